@@ -1,0 +1,41 @@
+import { enterFrameListeners } from '../display/enterFrame';
+import { Stage } from '../display/Stage';
+import { Event } from '../events/Event';
+import { TouchRouter } from '../input/TouchRouter';
+import type { Renderer } from '../render/Renderer';
+import { Ticker } from '../time/Ticker';
+
+export interface EngineOptions {
+  designWidth?: number;
+  designHeight?: number;
+  frameRate?: number;
+  renderer?: Renderer | null;
+}
+
+/**
+ * The headless heart of the engine: a stage, its touch router and one frame
+ * step. The browser host calls `step` on every animation frame; tests call it
+ * with the time they want to pass.
+ */
+export class Engine {
+  readonly stage: Stage;
+  readonly touch: TouchRouter;
+  renderer: Renderer | null;
+
+  constructor(options: EngineOptions = {}) {
+    this.stage = new Stage(options.designWidth ?? 720, options.designHeight ?? 1280);
+    if (options.frameRate) this.stage.frameRate = options.frameRate;
+    this.touch = new TouchRouter(this.stage);
+    this.renderer = options.renderer ?? null;
+  }
+
+  /** Advances the clock by `dtMs`, runs timers and tweens, raises enter-frame, then draws. */
+  step(dtMs: number): void {
+    Ticker.getInstance().advance(dtMs > 0 ? dtMs : 0);
+    // A snapshot: listeners that come or go during the frame take effect next frame.
+    for (const obj of [...enterFrameListeners()]) {
+      if (obj.hasEventListener(Event.ENTER_FRAME)) obj.dispatchEvent(new Event(Event.ENTER_FRAME));
+    }
+    this.renderer?.render(this.stage);
+  }
+}

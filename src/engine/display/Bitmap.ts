@@ -1,0 +1,63 @@
+import type { Rectangle } from '../geom/Rectangle';
+import { DisplayObject } from './DisplayObject';
+import type { Texture } from './Texture';
+
+/**
+ * Draws a texture. With an explicit width or height it stretches to that
+ * size; with a nine-slice grid (in texture pixels) the corners keep their
+ * size and the edges and centre stretch.
+ */
+export class Bitmap extends DisplayObject {
+  private _texture: Texture | null;
+  private _scale9Grid: Rectangle | null = null;
+  private _smoothing = true;
+
+  constructor(texture: Texture | null = null) {
+    super();
+    this._texture = texture;
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(t: Texture | null) {
+    if (this._texture === t) return;
+    this._texture = t;
+    this.invalidateContent();
+  }
+
+  get scale9Grid(): Rectangle | null {
+    return this._scale9Grid;
+  }
+  set scale9Grid(r: Rectangle | null) {
+    this._scale9Grid = r ? r.clone() : null;
+    this.invalidateContent();
+  }
+
+  /** Smooth (bilinear) scaling; off for crisp pixel art. */
+  get smoothing(): boolean {
+    return this._smoothing;
+  }
+  set smoothing(v: boolean) {
+    if (this._smoothing === v) return;
+    this._smoothing = v;
+    this.invalidateContent();
+  }
+
+  /** The drawn size: explicit when set, else the texture's logical size. */
+  get drawWidth(): number {
+    return Number.isNaN(this.explicitWidth) ? (this._texture?.textureWidth ?? 0) : this.explicitWidth;
+  }
+
+  get drawHeight(): number {
+    return Number.isNaN(this.explicitHeight) ? (this._texture?.textureHeight ?? 0) : this.explicitHeight;
+  }
+
+  protected override measureContentBounds(out: Rectangle): Rectangle {
+    return out.setTo(0, 0, this.drawWidth, this.drawHeight);
+  }
+
+  protected override hitContent(lx: number, ly: number): boolean {
+    return lx >= 0 && ly >= 0 && lx < this.drawWidth && ly < this.drawHeight;
+  }
+}

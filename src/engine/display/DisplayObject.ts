@@ -1,0 +1,381 @@
+import { nextHashCode } from '../core/hashCode';
+import { Event } from '../events/Event';
+import { EventDispatcher, type Listener } from '../events/EventDispatcher';
+import type { Filter } from '../filters/ColorMatrixFilter';
+import { Matrix } from '../geom/Matrix';
+import { Point } from '../geom/Point';
+import { Rectangle } from '../geom/Rectangle';
+import { enterFrameListeners } from './enterFrame';
+import type { DisplayObjectContainer } from './DisplayObjectContainer';
+import type { Stage } from './Stage';
+
+/** A mask is a rectangle in the object's own space, or a display object whose drawn area clips it. */
+export type Mask = Rectangle | DisplayObject;
+
+const scratchPoint = new Point();
+
+/**
+ * A node of the display tree. Sizes (`width`, `height`) are in the object's
+ * own space, before its scale: setting them gives the object an explicit size
+ * (a bitmap stretches to it, a text field lays out in it); reading them gives
+ * the explicit size or else the measured content.
+ */
+export class DisplayObject extends EventDispatcher {
+  /** A stable id, unique for the life of the page. */
+  readonly hashCode = nextHashCode();
+  name = '';
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _anchorOffsetX = 0;
+  private _anchorOffsetY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _mask: Mask | null = null;
+  private _filters: Filter[] | null = null;
+  protected explicitWidth = NaN;
+  protected explicitHeight = NaN;
+
+  private readonly localMatrix = new Matrix();
+  private matrixDirty = false;
+
+  /** @internal set by containers */
+  _parent: DisplayObjectContainer | null = null;
+  /** @internal set when the subtree joins or leaves the stage */
+  _stage: Stage | null = null;
+  /** @internal set on an object that serves as another object's mask */
+  _maskedBy = 0;
+
+  /**
+   * Something this object draws (its content, or any descendant or its
+   * placement) changed since the renderer last drew it. Renderers use it to
+   * keep cached pictures of filtered subtrees.
+   */
+  renderDirty = true;
+
+  /** Whether this object itself can be the target of a touch. */
+  touchEnabled = false;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this.transformChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this.transformChanged();
+  }
+
+  /** A negative scale mirrors the object about its anchor. */
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this.transformChanged();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this.transformChanged();
+  }
+
+  /** Clockwise rotation in degrees, normalised to (-180, 180]. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    let r = v % 360;
+    if (r > 180) r -= 360;
+    else if (r <= -180) r += 360;
+    if (this._rotation === r) return;
+    this._rotation = r;
+    this.transformChanged();
+  }
+
+  /** The local point that sits at (x, y) and around which the object rotates and scales. */
+  get anchorOffsetX(): number {
+    return this._anchorOffsetX;
+  }
+  set anchorOffsetX(v: number) {
+    if (this._anchorOffsetX === v) return;
+    this._anchorOffsetX = v;
+    this.transformChanged();
+  }
+
+  get anchorOffsetY(): number {
+    return this._anchorOffsetY;
+  }
+  set anchorOffsetY(v: number) {
+    if (this._anchorOffsetY === v) return;
+    this._anchorOffsetY = v;
+    this.transformChanged();
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    const a = v < 0 ? 0 : v > 1 ? 1 : v;
+    if (this._alpha === a) return;
+    this._alpha = a;
+    this.invalidatePlacement();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this.invalidatePlacement();
+  }
+
+  get mask(): Mask | null {
+    return this._mask;
+  }
+  set mask(m: Mask | null) {
+    if (m === this) throw new Error('a display object cannot mask itself');
+    if (this._mask instanceof DisplayObject) this._mask._maskedBy--;
+    this._mask = m;
+    if (m instanceof DisplayObject) m._maskedBy++;
+    this.invalidateContent();
+  }
+
+  /** Colour filters, applied in order; null or empty for none. */
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(f: Filter[] | null) {
+    this._filters = f && f.length ? f.slice() : null;
+    this.invalidateContent();
+  }
+
+  get parent(): DisplayObjectContainer | null {
+    return this._parent;
+  }
+
+  get stage(): Stage | null {
+    return this._stage;
+  }
+
+  get width(): number {
+    return Number.isNaN(this.explicitWidth) ? this.measureOwnBounds().width : this.explicitWidth;
+  }
+  set width(v: number) {
+    const w = Number.isFinite(v) && v >= 0 ? v : NaN;
+    if (Object.is(this.explicitWidth, w)) return;
+    this.explicitWidth = w;
+    this.sizeChanged();
+  }
+
+  get height(): number {
+    return Number.isNaN(this.explicitHeight) ? this.measureOwnBounds().height : this.explicitHeight;
+  }
+  set height(v: number) {
+    const h = Number.isFinite(v) && v >= 0 ? v : NaN;
+    if (Object.is(this.explicitHeight, h)) return;
+    this.explicitHeight = h;
+    this.sizeChanged();
+  }
+
+  /** True when an explicit width and height were set. */
+  get hasExplicitSize(): boolean {
+    return !Number.isNaN(this.explicitWidth) && !Number.isNaN(this.explicitHeight);
+  }
+
+  /** The transform from this object's space to its parent's. */
+  get matrix(): Matrix {
+    if (this.matrixDirty) {
+      this.localMatrix.setDisplay(this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._anchorOffsetX, this._anchorOffsetY);
+      this.matrixDirty = false;
+    }
+    return this.localMatrix;
+  }
+
+  /** The transform from this object's space to the stage's (or to the root of its tree). */
+  getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {
+    out.copyFrom(this.matrix);
+    for (let p = this._parent; p; p = p._parent) out.prepend(p.matrix);
+    return out;
+  }
+
+  localToGlobal(x = 0, y = 0, out: Point = new Point()): Point {
+    return this.getConcatenatedMatrix().transformPoint(x, y, out);
+  }
+
+  globalToLocal(x = 0, y = 0, out: Point = new Point()): Point {
+    return this.getConcatenatedMatrix().invert().transformPoint(x, y, out);
+  }
+
+  /** Bounds of what this object draws, in its own space, excluding children. */
+  protected measureContentBounds(out: Rectangle): Rectangle {
+    return out.setEmpty();
+  }
+
+  /**
+   * The area that counts as this object's size: the explicit size when set,
+   * else the drawn content (and, for containers, the children).
+   */
+  protected measureOwnBounds(): Rectangle {
+    return this.measureContentBounds(new Rectangle());
+  }
+
+  /**
+   * Bounds in the space of `targetSpace` (default: this object's own space),
+   * including children.
+   */
+  getBounds(targetSpace: DisplayObject | null = this): Rectangle {
+    const local = this.measureBounds();
+    if (targetSpace === this) return local;
+    const m = this.getConcatenatedMatrix();
+    if (targetSpace) m.prepend(targetSpace.getConcatenatedMatrix().invert());
+    return m.transformBounds(local);
+  }
+
+  /** @internal own-space bounds of the content and of every child. */
+  measureBounds(): Rectangle {
+    const r = this.measureContentBounds(new Rectangle());
+    if (!Number.isNaN(this.explicitWidth) || !Number.isNaN(this.explicitHeight)) {
+      return r.union(new Rectangle(0, 0, this.width, this.height));
+    }
+    return r;
+  }
+
+  /**
+   * Whether the content of this object (not its children) covers the local
+   * point; the default is the content bounds, or the explicit size when set.
+   */
+  protected hitContent(localX: number, localY: number): boolean {
+    if (this.hasExplicitSize) return localX >= 0 && localY >= 0 && localX < this.explicitWidth && localY < this.explicitHeight;
+    return this.measureContentBounds(new Rectangle()).contains(localX, localY);
+  }
+
+  /** True when the stage point lies on what this object or its children draw; touch flags are ignored. */
+  hitTestPoint(stageX: number, stageY: number): boolean {
+    const m = this._parent ? this._parent.getConcatenatedMatrix().invert() : new Matrix();
+    const p = m.transformPoint(stageX, stageY, scratchPoint);
+    return this.hitTestInParent(p.x, p.y, false) !== null;
+  }
+
+  /**
+   * @internal The touch target at a point given in the parent's space: null
+   * when nothing is hit; `this` or a descendant that takes touches; or the
+   * marker HIT_NO_TARGET when something is drawn there but nothing takes touches.
+   */
+  hitTestInParent(px: number, py: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
+    if (!this._visible || this._maskedBy > 0) return null;
+    const local = this.matrix.clone().invert().transformPoint(px, py, new Point());
+    if (!this.insideMask(local.x, local.y)) return null;
+    return this.hitTestLocal(local.x, local.y, touchOnly);
+  }
+
+  /** @internal see hitTestInParent; the point is in this object's space. */
+  hitTestLocal(lx: number, ly: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
+    if (!this.hitContent(lx, ly)) return null;
+    return !touchOnly || this.touchEnabled ? this : HIT_NO_TARGET;
+  }
+
+  private insideMask(lx: number, ly: number): boolean {
+    const m = this._mask;
+    if (!m) return true;
+    if (m instanceof Rectangle) return m.contains(lx, ly);
+    // A mask on the display list clips where it stands; a detached one is placed in this object's space.
+    const g = this.getConcatenatedMatrix().transformPoint(lx, ly, new Point());
+    const mm = m._parent ? m.getConcatenatedMatrix() : this.getConcatenatedMatrix().clone();
+    if (!m._parent) Matrix.multiply(mm, m.matrix, mm);
+    const p = mm.invert().transformPoint(g.x, g.y, new Point());
+    return m.coversLocalPoint(p.x, p.y);
+  }
+
+  /** @internal whether the drawn area of this object or its children covers a point of its own space. */
+  coversLocalPoint(lx: number, ly: number): boolean {
+    return this.hitContent(lx, ly);
+  }
+
+  /** Bubbling events walk from this object up to the stage; others stay on this object. */
+  override dispatchEvent(event: Event): boolean {
+    event.target = this;
+    if (!event.bubbles) {
+      this.notifyListeners(event);
+      return !event.isDefaultPrevented();
+    }
+    const path: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o._parent) path.push(o);
+    // A touch target that left the stage mid-gesture still reaches stage listeners.
+    const stage = this.touchStage ?? this._stage;
+    if (stage && path[path.length - 1] !== stage) path.push(stage);
+    for (const o of path) {
+      o.notifyListeners(event);
+      if (event.propagationStopped) break;
+    }
+    return !event.isDefaultPrevented();
+  }
+
+  /** @internal the touch router calls this after a tap on this object, at the tap's local point. */
+  handleTap(_localX: number, _localY: number): void {
+    // Plain objects do nothing; text fields use it for their links.
+  }
+
+  /** @internal the stage a touch on this object began on; set by the touch router for one dispatch. */
+  touchStage: Stage | null = null;
+
+  override addEventListener<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown, priority = 0): void {
+    super.addEventListener(type, listener, thisObject, priority);
+    if (type === Event.ENTER_FRAME) enterFrameListeners().add(this);
+  }
+
+  override removeEventListener<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown): void {
+    super.removeEventListener(type, listener, thisObject);
+    if (type === Event.ENTER_FRAME && !this.hasEventListener(type)) enterFrameListeners().delete(this);
+  }
+
+  override removeAllEventListeners(): void {
+    super.removeAllEventListeners();
+    enterFrameListeners().delete(this);
+  }
+
+  /** Called when the drawn content changes (texture, text, graphics, filters). */
+  protected invalidateContent(): void {
+    for (let o: DisplayObject | null = this; o && !o.renderDirty; o = o._parent) o.renderDirty = true;
+  }
+
+  /** Called when the object moves or fades: its parent's picture changes, not its own. */
+  protected invalidatePlacement(): void {
+    for (let o: DisplayObjectContainer | null = this._parent; o && !o.renderDirty; o = o._parent) o.renderDirty = true;
+  }
+
+  /** Subclasses that draw to their size (bitmaps, text) redraw; others only change their hit area. */
+  protected sizeChanged(): void {
+    this.invalidateContent();
+  }
+
+  private transformChanged(): void {
+    this.matrixDirty = true;
+    this.invalidatePlacement();
+  }
+
+  /** @internal called by containers when this object joins a parent */
+  setParent(p: DisplayObjectContainer | null): void {
+    this._parent = p;
+  }
+}
+
+/** Marks a hit on drawn content that takes no touches. */
+export const HIT_NO_TARGET = Symbol('hitNoTarget');

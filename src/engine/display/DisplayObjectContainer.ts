@@ -1,0 +1,173 @@
+import { Event } from '../events/Event';
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayObject, HIT_NO_TARGET } from './DisplayObject';
+import type { Stage } from './Stage';
+
+/** A display object that holds an ordered list of children; later children draw on top. */
+export class DisplayObjectContainer extends DisplayObject {
+  private readonly list: DisplayObject[] = [];
+
+  /** Whether children can be touch targets; when false, touches on them go to this container. */
+  touchChildren = true;
+
+  get numChildren(): number {
+    return this.list.length;
+  }
+
+  /** @internal the live child list, for renderers; never modify it. */
+  get children(): readonly DisplayObject[] {
+    return this.list;
+  }
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.list.length);
+  }
+
+  /**
+   * Inserts `child` at `index` (clamped to the list). A child that already has
+   * a parent leaves it first, with its removal events.
+   */
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if ((child as DisplayObject) === this) throw new Error('a container cannot contain itself');
+    if (child instanceof DisplayObjectContainer && child.contains(this)) throw new Error('a container cannot contain its ancestor');
+    if (child._parent === this) {
+      this.setChildIndex(child, index);
+      return child;
+    }
+    if (child._parent) child._parent.removeChild(child);
+    const i = Number.isFinite(index) ? Math.max(0, Math.min(this.list.length, Math.trunc(index))) : this.list.length;
+    this.list.splice(i, 0, child);
+    child.setParent(this);
+    child.renderDirty = true;
+    this.invalidateContent();
+    child.dispatchEventWith(Event.ADDED, true);
+    if (this._stage) enterStage(child, this._stage);
+    return child;
+  }
+
+  removeChild<T extends DisplayObject>(child: T): T {
+    const i = this.list.indexOf(child);
+    if (i < 0) throw new RangeError('the object is not a child of this container');
+    return this.removeChildAt(i) as T;
+  }
+
+  removeChildAt(index: number): DisplayObject {
+    const child = this.list[index];
+    if (!child) throw new RangeError(`no child at index ${index}`);
+    child.dispatchEventWith(Event.REMOVED, true);
+    if (child._stage) leaveStage(child);
+    // A listener may have moved the child already; remove it from where it is now.
+    const at = this.list.indexOf(child);
+    if (at >= 0) {
+      this.list.splice(at, 1);
+      child.setParent(null);
+      this.invalidateContent();
+    }
+    return child;
+  }
+
+  /** Removes the children from `begin` to `end` inclusive (default: all). */
+  removeChildren(begin = 0, end = this.list.length - 1): void {
+    const last = Math.min(end, this.list.length - 1);
+    for (let i = last; i >= begin; i--) {
+      if (i < this.list.length) this.removeChildAt(i);
+    }
+  }
+
+  getChildAt(index: number): DisplayObject | null {
+    return this.list[index] ?? null;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.list.indexOf(child);
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.list.find((c) => c.name === name) ?? null;
+  }
+
+  /** Moves an existing child to `index` (clamped); other children keep their order. */
+  setChildIndex(child: DisplayObject, index: number): void {
+    const from = this.list.indexOf(child);
+    if (from < 0) throw new RangeError('the object is not a child of this container');
+    const to = Math.max(0, Math.min(this.list.length - 1, Math.trunc(index)));
+    if (from === to) return;
+    this.list.splice(from, 1);
+    this.list.splice(to, 0, child);
+    this.invalidateContent();
+  }
+
+  swapChildren(a: DisplayObject, b: DisplayObject): void {
+    const i = this.list.indexOf(a);
+    const j = this.list.indexOf(b);
+    if (i < 0 || j < 0) throw new RangeError('both objects must be children of this container');
+    this.swapChildrenAt(i, j);
+  }
+
+  swapChildrenAt(i: number, j: number): void {
+    const a = this.list[i];
+    const b = this.list[j];
+    if (!a || !b) throw new RangeError('child index out of range');
+    this.list[i] = b;
+    this.list[j] = a;
+    this.invalidateContent();
+  }
+
+  /** True for this container itself and for every descendant. */
+  contains(obj: DisplayObject): boolean {
+    for (let o: DisplayObject | null = obj; o; o = o._parent) if (o === this) return true;
+    return false;
+  }
+
+  protected override measureOwnBounds(): Rectangle {
+    return this.measureBounds();
+  }
+
+  override measureBounds(): Rectangle {
+    let r = super.measureBounds();
+    for (const c of this.list) {
+      if (!c.visible || c._maskedBy > 0) continue;
+      const b = c.measureBounds();
+      if (b.isEmpty()) continue;
+      r = r.union(c.matrix.transformBounds(b));
+    }
+    return r;
+  }
+
+  override hitTestLocal(lx: number, ly: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
+    let drawnHere = false;
+    for (let i = this.list.length - 1; i >= 0; i--) {
+      const hit = this.list[i]!.hitTestInParent(lx, ly, touchOnly && this.touchChildren);
+      if (hit === null) continue;
+      if (hit !== HIT_NO_TARGET && (this.touchChildren || !touchOnly)) return hit;
+      // Drawn but untouchable: the touch passes to what lies below, and this container may claim it.
+      drawnHere = true;
+      if (!touchOnly) return hit;
+    }
+    if (!drawnHere && !this.hitContent(lx, ly)) return null;
+    return !touchOnly || this.touchEnabled ? this : HIT_NO_TARGET;
+  }
+
+  override coversLocalPoint(lx: number, ly: number): boolean {
+    return this.hitTestLocal(lx, ly, false) !== null;
+  }
+}
+
+function subtree(root: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
+  out.push(root);
+  if (root instanceof DisplayObjectContainer) for (const c of root.children) subtree(c, out);
+  return out;
+}
+
+// The whole subtree is listed before any event, so listeners that change the tree cannot skip nodes.
+function enterStage(root: DisplayObject, stage: Stage): void {
+  const nodes = subtree(root);
+  for (const n of nodes) n._stage = stage;
+  for (const n of nodes) if (n._stage === stage) n.dispatchEventWith(Event.ADDED_TO_STAGE);
+}
+
+function leaveStage(root: DisplayObject): void {
+  const nodes = subtree(root);
+  for (const n of nodes) n.dispatchEventWith(Event.REMOVED_FROM_STAGE);
+  for (const n of nodes) n._stage = null;
+}

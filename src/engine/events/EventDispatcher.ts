@@ -1,0 +1,112 @@
+import { Event } from './Event';
+
+/** A listener runs with `thisObject` as its `this`. */
+export type Listener<E extends Event = Event> = (event: E) => void;
+
+interface Entry {
+  listener: Listener<never>;
+  thisObject: unknown;
+  priority: number;
+  /** Set when removed, so a dispatch already walking a snapshot skips it. */
+  removed: boolean;
+}
+
+/**
+ * Synchronous event dispatch in registration order (higher priority first).
+ * A listener is identified by (type, listener, thisObject); adding the same
+ * triple twice keeps one entry. Listeners removed during a dispatch do not run
+ * later in that dispatch; listeners added during it run from the next one.
+ */
+export class EventDispatcher {
+  private listeners: Map<string, Entry[]> | null = null;
+
+  addEventListener<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown, priority = 0): void {
+    const map = (this.listeners ??= new Map());
+    let list = map.get(type);
+    if (!list) {
+      list = [];
+      map.set(type, list);
+    }
+    for (const e of list) if (e.listener === listener && e.thisObject === thisObject) return;
+    const entry: Entry = { listener: listener as Listener<never>, thisObject, priority, removed: false };
+    let i = list.length;
+    while (i > 0 && list[i - 1]!.priority < priority) i--;
+    // Copy on write: a dispatch in progress keeps iterating its own array.
+    const next = list.slice();
+    next.splice(i, 0, entry);
+    map.set(type, next);
+  }
+
+  /** Adds a listener that removes itself after its first call. */
+  once<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown): void {
+    const wrapper = (event: E): void => {
+      this.removeEventListener(type, wrapper, thisObject);
+      listener.call(thisObject, event);
+    };
+    this.addEventListener(type, wrapper, thisObject);
+  }
+
+  removeEventListener<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown): void {
+    const list = this.listeners?.get(type);
+    if (!list) return;
+    const i = list.findIndex((e) => e.listener === listener && e.thisObject === thisObject);
+    if (i < 0) return;
+    list[i]!.removed = true;
+    if (list.length === 1) {
+      this.listeners!.delete(type);
+    } else {
+      const next = list.slice();
+      next.splice(i, 1);
+      this.listeners!.set(type, next);
+    }
+  }
+
+  hasEventListener(type: string): boolean {
+    return !!this.listeners?.get(type)?.length;
+  }
+
+  /** Number of listeners of every type; tests use it to find leaks. */
+  listenerCount(type?: string): number {
+    if (!this.listeners) return 0;
+    if (type !== undefined) return this.listeners.get(type)?.length ?? 0;
+    let n = 0;
+    for (const list of this.listeners.values()) n += list.length;
+    return n;
+  }
+
+  /** Removes every listener (used by close and clear steps). */
+  removeAllEventListeners(): void {
+    if (!this.listeners) return;
+    for (const list of this.listeners.values()) for (const e of list) e.removed = true;
+    this.listeners = null;
+  }
+
+  /**
+   * Runs the listeners of `event.type` on this object. Display objects
+   * override this to walk the bubbling path. Returns false when a cancelable
+   * event had its default prevented.
+   */
+  dispatchEvent(event: Event): boolean {
+    event.target = this;
+    this.notifyListeners(event);
+    return !event.isDefaultPrevented();
+  }
+
+  /** Convenience: builds an event with data and dispatches it. */
+  dispatchEventWith(type: string, bubbles = false, data?: unknown, cancelable = false): boolean {
+    if (!bubbles && !this.hasEventListener(type)) return true;
+    return this.dispatchEvent(new Event(type, bubbles, cancelable, data));
+  }
+
+  /** @internal runs this object's own listeners for one step of a dispatch. */
+  notifyListeners(event: Event): void {
+    const list = this.listeners?.get(event.type);
+    if (!list) return;
+    event.currentTarget = this;
+    for (const e of list) {
+      if (e.removed) continue;
+      (e.listener as Listener).call(e.thisObject, event);
+      if (event.immediatePropagationStopped) break;
+    }
+  }
+}

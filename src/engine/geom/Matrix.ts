@@ -1,0 +1,109 @@
+import { Point } from './Point';
+import { Rectangle } from './Rectangle';
+
+const DEG = Math.PI / 180;
+
+/** A 2D affine transform [a c tx; b d ty]; maps (x, y) to (a*x + c*y + tx, b*x + d*y + ty). */
+export class Matrix {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  setTo(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
+  identity(): this {
+    return this.setTo(1, 0, 0, 1, 0, 0);
+  }
+
+  copyFrom(m: Matrix): this {
+    return this.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  clone(): Matrix {
+    return new Matrix(this.a, this.b, this.c, this.d, this.tx, this.ty);
+  }
+
+  /**
+   * Sets the transform of a display object: move to (x, y), rotate by
+   * `rotation` degrees, scale, with (anchorX, anchorY) the local point that
+   * lands on (x, y).
+   */
+  setDisplay(x: number, y: number, scaleX: number, scaleY: number, rotation: number, anchorX: number, anchorY: number): this {
+    let cos = 1;
+    let sin = 0;
+    if (rotation !== 0) {
+      const r = rotation * DEG;
+      cos = Math.cos(r);
+      sin = Math.sin(r);
+    }
+    const a = cos * scaleX;
+    const b = sin * scaleX;
+    const c = -sin * scaleY;
+    const d = cos * scaleY;
+    return this.setTo(a, b, c, d, x - (a * anchorX + c * anchorY), y - (b * anchorX + d * anchorY));
+  }
+
+  /** this = parent × this: afterwards this maps local points through itself, then through `parent`. */
+  prepend(parent: Matrix): this {
+    const { a, b, c, d, tx, ty } = this;
+    return this.setTo(
+      parent.a * a + parent.c * b,
+      parent.b * a + parent.d * b,
+      parent.a * c + parent.c * d,
+      parent.b * c + parent.d * d,
+      parent.a * tx + parent.c * ty + parent.tx,
+      parent.b * tx + parent.d * ty + parent.ty,
+    );
+  }
+
+  /** out = parent × local, without allocating. */
+  static multiply(parent: Matrix, local: Matrix, out: Matrix): Matrix {
+    return out.setTo(
+      parent.a * local.a + parent.c * local.b,
+      parent.b * local.a + parent.d * local.b,
+      parent.a * local.c + parent.c * local.d,
+      parent.b * local.c + parent.d * local.d,
+      parent.a * local.tx + parent.c * local.ty + parent.tx,
+      parent.b * local.tx + parent.d * local.ty + parent.ty,
+    );
+  }
+
+  /** Inverts in place; a singular matrix (zero scale) becomes one that maps everything to its translation's opposite. */
+  invert(): this {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return this.setTo(0, 0, 0, 0, -this.tx, -this.ty);
+    const { a, b, c, d, tx, ty } = this;
+    return this.setTo(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+  }
+
+  transformPoint(x: number, y: number, out: Point = new Point()): Point {
+    return out.setTo(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
+  }
+
+  /** The bounds of `r` after this transform. */
+  transformBounds(r: Rectangle, out: Rectangle = new Rectangle()): Rectangle {
+    const { a, b, c, d, tx, ty } = this;
+    const x0 = r.x;
+    const y0 = r.y;
+    const x1 = r.x + r.width;
+    const y1 = r.y + r.height;
+    const xs = [a * x0 + c * y0, a * x1 + c * y0, a * x0 + c * y1, a * x1 + c * y1];
+    const ys = [b * x0 + d * y0, b * x1 + d * y0, b * x0 + d * y1, b * x1 + d * y1];
+    const minX = Math.min(...xs);
+    const minY = Math.min(...ys);
+    return out.setTo(minX + tx, minY + ty, Math.max(...xs) - minX, Math.max(...ys) - minY);
+  }
+}

@@ -1,0 +1,14 @@
+export * from './TextStyle';
+export * from './TextMeasurer';
+export { DefaultTextMeasurer, BOLD_WIDTH_FACTOR } from './DefaultTextMeasurer';
+export { charWidthFactor, SPACE_WIDTH_FACTOR, WIDE_WIDTH_FACTOR, NARROW_WIDTH_FACTOR } from './charClasses';
+export { parseColor } from './parseColor';
+export { decodeHtmlEntities } from './htmlEntities';
+export { linkText } from './linkText';
+export { HtmlTextParser, parseHtmlText } from './HtmlTextParser';
+export * from './TextLayout';
+export { layoutText, type TextLayoutOptions } from './layoutText';
+export { hitTestLink } from './hitTestLink';
+export * from './BitmapFont';
+export { parseFnt, parseBitmapFontJson } from './parseBitmapFont';
+export * from './layoutBitmapText';

@@ -1,0 +1,62 @@
+import { singleton } from '../core/singletons';
+import { Ticker } from '../time/Ticker';
+
+/** What the manager needs of a tween (kept free of the tween's target type). */
+export interface ManagedTween {
+  readonly target: object;
+  /** Brings the tween to engine time `now`. */
+  update(now: number): void;
+  setPaused(paused: boolean): unknown;
+  remove(): void;
+}
+
+/**
+ * Drives every live tween from one ticker callback, registered only while
+ * at least one tween is live.
+ */
+export class TweenManager {
+  /** The process-wide manager. */
+  static getInstance(): TweenManager {
+    return singleton('engine.TweenManager', () => new TweenManager());
+  }
+
+  // A Set walks in insertion order, skips members deleted mid-walk and visits
+  // ones added mid-walk: a tween made by another tween's step or onChange gets
+  // a zero-length first update in the same tick, so its instant steps show
+  // before the next render.
+  private readonly tweens = new Set<ManagedTween>();
+  private registered = false;
+
+  /** Number of live tweens (running or paused). */
+  get count(): number {
+    return this.tweens.size;
+  }
+
+  /** @internal called by a tween when it becomes live. */
+  add(tween: ManagedTween): void {
+    this.tweens.add(tween);
+    if (!this.registered) {
+      this.registered = true;
+      Ticker.getInstance().add(this.onTick, this);
+    }
+  }
+
+  /** @internal called by a tween when it completes or is removed. */
+  remove(tween: ManagedTween): void {
+    this.tweens.delete(tween);
+    if (this.registered && this.tweens.size === 0) {
+      this.registered = false;
+      Ticker.getInstance().remove(this.onTick, this);
+    }
+  }
+
+  /** Live tweens on `target`, or all of them without one (a copy). */
+  list(target?: object): ManagedTween[] {
+    const all = [...this.tweens];
+    return target === undefined ? all : all.filter((t) => t.target === target);
+  }
+
+  private onTick(now: number): void {
+    for (const tween of this.tweens) tween.update(now);
+  }
+}

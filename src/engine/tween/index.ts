@@ -1,0 +1,3 @@
+export { Ease, type EaseFunction, type EaseName } from './Ease';
+export { Tween, type TweenOptions, type TweenProps } from './Tween';
+export { TweenManager, type ManagedTween } from './TweenManager';
