@@ -1,0 +1,27 @@
+/** Property ids of a market stall (1000-2000); nothing in the client reads them. */
+export const EntityMarketProp = Object.freeze({
+  // 1000-1006
+  ENTITY_PROP_MARKET_BEGIN: 1000,
+  ENTITY_PROP_MARKET_REBORN: 1001,
+  ENTITY_PROP_MARKET_LEVEL: 1002,
+  ENTITY_PROP_MARKET_COMBAT: 1003,
+  ENTITY_PROP_MARKET_CLASS: 1004,
+  ENTITY_PROP_MARKET_GENDER: 1005,
+  ENTITY_PROP_MARKET_SLOGAN: 1006,
+
+  // 1200-1202
+  ENTITY_PROP_MARKET_BEGIN_TIME: 1200,
+  ENTITY_PROP_MARKET_END_TIME: 1201,
+  ENTITY_PROP_MARKET_MAX_SLOT: 1202,
+
+  // 1250-1251
+  ENTITY_PROP_MARKET_SELL_COIN: 1250,
+  ENTITY_PROP_MARKET_SELL_INGOT: 1251,
+
+  ENTITY_PROP_MARKET_IS_HIGH: 1260,
+
+  ENTITY_PROP_MARKET_END: 2000,
+} as const);
+
+/** A value of `EntityMarketProp`. */
+export type EntityMarketProp = (typeof EntityMarketProp)[keyof typeof EntityMarketProp];

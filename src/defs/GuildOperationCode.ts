@@ -1,0 +1,25 @@
+/** Reasons of guild application and member changes. */
+export const GuildOperationCode = Object.freeze({
+  GUILD_REASON_BEGIN: 0,
+  GUILD_REASON_ADD_APP: 1,
+  GUILD_REASON_DELETE_APP: 2,
+  GUILD_REASON_ADD_MEMBER: 3,
+  GUILD_REASON_DELETE_MEMBER: 4,
+  GUILD_REASON_LEAVE: 5,
+  GUILD_REASON_CONTRIBUTION_CHANGE: 6,
+  GUILD_REASON_CONFIRM_APP: 7,
+  GUILD_REASON_REFUSE_APP: 8,
+  GUILD_REASON_KICK: 9,
+  GUILD_REASON_ONLINE: 10,
+  GUILD_REASON_OFFLINE: 11,
+  GUILD_REASON_PLAYER_LEVEL_UP: 12,
+  GUILD_REASON_JOIN_MEET: 13,
+  GUILD_REASON_LEAVE_MEET: 14,
+  GUILD_REASON_RANK_CHANGED: 15,
+  GUILD_REASON_MASTER_LEAVE: 16,
+  GUILD_REASON_PLAYER_DELETED: 17,
+  GUILD_REASON_INACTIVE: 18,
+} as const);
+
+/** A value of `GuildOperationCode`. */
+export type GuildOperationCode = (typeof GuildOperationCode)[keyof typeof GuildOperationCode];

@@ -1,0 +1,23 @@
+/** Kinds of guild log entry. */
+export const GuildRecordType = Object.freeze({
+  // 1-16
+  GUILD_RECORD_DONATE: 1,
+  GUILD_RECORD_MEMBER_JOIN: 2,
+  GUILD_RECORD_MEMBER_LEAVE: 3,
+  GUILD_RECORD_KICK_MEMBER: 4,
+  GUILD_RECORD_MEMBER_POST_CHANGED: 5,
+  GUILD_RECORD_LEVEL_UP: 6,
+  GUILD_RECORD_UNLOCK_SCENE: 7,
+  GUILD_RECORD_KILL_BOSS: 8,
+  GUILD_RECORD_GCZ: 9,
+  GUILD_RECORD_RELATION: 10,
+  GUILD_RECORD_BAG_GET_ITEM: 11,
+  GUILD_RECORD_BAG_SEND_ITEM: 12,
+  GUILD_RECORD_BAG_DONATE: 13,
+  GUILD_RECORD_BAG_CLEAN: 14,
+  GUILD_RECORD_RESET_BOSS: 15,
+  GUILD_RECORD_AUTO_MEMBER_POST_CHANGED: 16,
+} as const);
+
+/** A value of `GuildRecordType`. */
+export type GuildRecordType = (typeof GuildRecordType)[keyof typeof GuildRecordType];
