@@ -1,19 +1,21 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, posix, relative, sep } from 'node:path';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
 
-/** Browser objects that only the engine's host layer may touch. */
-export const BROWSER_GLOBALS = [
-  'window', 'document', 'navigator', 'location', 'history', 'screen',
-  'localStorage', 'sessionStorage', 'indexedDB',
-  'WebSocket', 'XMLHttpRequest', 'fetch', 'Image', 'Audio', 'AudioContext',
-  'HTMLElement', 'HTMLCanvasElement', 'HTMLImageElement', 'CanvasRenderingContext2D', 'OffscreenCanvas',
-  'ImageBitmap', 'createImageBitmap', 'requestAnimationFrame', 'cancelAnimationFrame', 'devicePixelRatio',
-  'PointerEvent', 'MouseEvent', 'KeyboardEvent',
-];
+/**
+ * Keeps browser access inside the engine's host layer. Every identifier is
+ * resolved with the type checker: one that names something only the
+ * browser's DOM library declares (document, canvas types, localStorage …) is
+ * a fault outside `src/engine/host/`. Names that Node declares too
+ * (console, setTimeout, URL …) are shared platform and pass, except the
+ * network and storage objects listed below, which pass nowhere else either.
+ */
 
 const HOST_DIR = 'src/engine/host/';
 /** Page entries start the engine, so they may import its host layer (and nothing else of the browser). */
 const ENTRY_FILES = new Set(['src/main.ts']);
+/** Browser objects that stay in the host layer even where Node's types declare a namesake. */
+const ALWAYS_HOST_ONLY = new Set(['WebSocket', 'fetch', 'localStorage', 'sessionStorage', 'XMLHttpRequest', 'indexedDB', 'Request', 'Response', 'Headers', 'EventSource']);
 
 export interface LayeringViolation {
   file: string;
@@ -21,59 +23,101 @@ export interface LayeringViolation {
   what: string;
 }
 
-/** Removes comments and the contents of string and template literals, keeping line breaks. */
-export function stripCommentsAndStrings(src: string): string {
-  let out = '';
-  let i = 0;
-  while (i < src.length) {
-    const c = src[i]!;
-    const n = src[i + 1];
-    if (c === '/' && n === '/') {
-      while (i < src.length && src[i] !== '\n') i++;
-    } else if (c === '/' && n === '*') {
-      i += 2;
-      while (i < src.length && !(src[i] === '*' && src[i + 1] === '/')) out += src[i++] === '\n' ? '\n' : '';
-      i += 2;
-    } else if (c === '"' || c === "'" || c === '`') {
-      out += c;
-      i++;
-      while (i < src.length && src[i] !== c) {
-        if (src[i] === '\\') i++;
-        else if (src[i] === '\n') out += '\n';
-        i++;
-      }
-      out += c;
-      i++;
-    } else {
-      out += c;
-      i++;
+export interface SourceFile {
+  /** Path relative to the project root, with forward slashes. */
+  path: string;
+  text: string;
+}
+
+/** Names through which code reaches the global object. */
+const GLOBAL_OBJECTS = new Set(['globalThis', 'window', 'self']);
+
+const isDomLib = (fileName: string): boolean => /[\\/]typescript[\\/]lib[\\/]lib\.(dom|webworker)[\w.]*\.d\.ts$/.test(fileName);
+
+function browserOnly(symbol: ts.Symbol | undefined, name: string): boolean {
+  const decls = symbol?.declarations;
+  if (!decls || decls.length === 0) return false;
+  const files = decls.map((d) => d.getSourceFile().fileName);
+  if (!files.some(isDomLib)) return false;
+  return ALWAYS_HOST_ONLY.has(name) || files.every(isDomLib);
+}
+
+function importFaults(path: string, sf: ts.SourceFile): LayeringViolation[] {
+  if (ENTRY_FILES.has(path)) return [];
+  const out: LayeringViolation[] = [];
+  const check = (spec: ts.Expression, node: ts.Node): void => {
+    if (!ts.isStringLiteral(spec) || !spec.text.startsWith('.')) return;
+    const resolved = posix.normalize(posix.join(posix.dirname(path), spec.text));
+    if ((resolved + '/').startsWith(HOST_DIR)) {
+      out.push({ file: path, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1, what: `imports the host layer (${spec.text})` });
     }
-  }
+  };
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) check(node.moduleSpecifier, node);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0]) check(node.arguments[0], node);
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
   return out;
 }
 
-/** The layering faults of one source file, given by its path relative to the project root. */
-export function checkSource(file: string, src: string): LayeringViolation[] {
-  const path = file.split(sep).join('/');
-  if (path.startsWith(HOST_DIR)) return [];
-  const found: LayeringViolation[] = [];
-  const lines = src.split('\n');
-  // Imports are checked on the raw text: their targets are strings.
-  lines.forEach((text, idx) => {
-    const m = /\bfrom\s+['"]([^'"]+)['"]|\bimport\s*\(\s*['"]([^'"]+)['"]/.exec(text);
-    const target = m?.[1] ?? m?.[2];
-    if (!target || !target.startsWith('.') || ENTRY_FILES.has(path)) return;
-    const resolved = posix.normalize(posix.join(posix.dirname(path), target));
-    if ((resolved + '/').startsWith(HOST_DIR)) found.push({ file: path, line: idx + 1, what: `imports the host layer (${target})` });
-  });
-  const code = stripCommentsAndStrings(src).split('\n');
-  const re = new RegExp(`(?<![.\\w$])(?:globalThis\\.)?(${BROWSER_GLOBALS.join('|')})\\b(?!\\s*:)`, 'g');
-  code.forEach((text, idx) => {
-    // Type-only positions (": Foo", "<Foo>") still tie code to the browser, so they count too;
-    // object keys ("{ window: 1 }") are excluded by the look-ahead.
-    for (const m of text.matchAll(re)) found.push({ file: path, line: idx + 1, what: `uses the browser's ${m[1]}` });
-  });
-  return found;
+function globalFaults(path: string, sf: ts.SourceFile, checker: ts.TypeChecker): LayeringViolation[] {
+  const out: LayeringViolation[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isIdentifier(node)) {
+      const parent = node.parent;
+      // Members (`a.document`, `{ document: 1 }`) are not the globals of that name; a member of the
+      // global object itself (`globalThis.localStorage`) is.
+      const onGlobalObject =
+        ts.isPropertyAccessExpression(parent) && parent.name === node && ts.isIdentifier(parent.expression) && GLOBAL_OBJECTS.has(parent.expression.text);
+      const isMemberName =
+        !onGlobalObject &&
+        ((ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+          (ts.isQualifiedName(parent) && parent.right === node) ||
+          ((ts.isPropertyAssignment(parent) || ts.isPropertyDeclaration(parent) || ts.isPropertySignature(parent) || ts.isMethodDeclaration(parent) || ts.isMethodSignature(parent)) &&
+            parent.name === node));
+      if (!isMemberName && browserOnly(checker.getSymbolAtLocation(node), node.text)) {
+        out.push({ file: path, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1, what: `uses the browser's ${node.text}` });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return out;
+}
+
+function compilerOptions(root: string): ts.CompilerOptions {
+  const configPath = join(root, 'tsconfig.json');
+  const config = ts.readConfigFile(configPath, ts.sys.readFile);
+  const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, dirname(configPath));
+  return { ...parsed.options, noEmit: true };
+}
+
+/** The layering faults of the given sources (paths relative to `root`), checked in one program. */
+export function checkSources(root: string, files: readonly SourceFile[]): LayeringViolation[] {
+  const byAbs = new Map(files.map((f) => [resolve(root, f.path), f]));
+  const options = compilerOptions(root);
+  const host = ts.createCompilerHost(options, true);
+  const readFile = host.readFile.bind(host);
+  const fileExists = host.fileExists.bind(host);
+  const getSourceFile = host.getSourceFile.bind(host);
+  host.readFile = (f) => byAbs.get(resolve(f))?.text ?? readFile(f);
+  host.fileExists = (f) => byAbs.has(resolve(f)) || fileExists(f);
+  host.getSourceFile = (f, lang, onError, create) => {
+    const own = byAbs.get(resolve(f));
+    return own ? ts.createSourceFile(f, own.text, lang, true) : getSourceFile(f, lang, onError, create);
+  };
+  const program = ts.createProgram([...byAbs.keys()], options, host);
+  const checker = program.getTypeChecker();
+  const faults: LayeringViolation[] = [];
+  for (const [abs, f] of byAbs) {
+    const path = f.path.split(sep).join('/');
+    if (path.startsWith(HOST_DIR)) continue;
+    const sf = program.getSourceFile(abs);
+    if (!sf) continue;
+    faults.push(...importFaults(path, sf), ...globalFaults(path, sf, checker));
+  }
+  return faults;
 }
 
 function listSources(dir: string, out: string[] = []): string[] {
@@ -87,5 +131,6 @@ function listSources(dir: string, out: string[] = []): string[] {
 
 /** Every layering fault under `src/` of the project at `root`. */
 export function checkTree(root: string): LayeringViolation[] {
-  return listSources(join(root, 'src')).flatMap((f) => checkSource(relative(root, f), readFileSync(f, 'utf8')));
+  const files = listSources(join(root, 'src')).map((f) => ({ path: relative(root, f).split(sep).join('/'), text: readFileSync(f, 'utf8') }));
+  return checkSources(root, files);
 }

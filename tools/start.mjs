@@ -1,9 +1,12 @@
-// `npm start`: builds the client, serves it on 127.0.0.1 and prints the address.
+// `npm start`: generates the sample content, builds the client, serves both on 127.0.0.1 and prints the address.
 import { build, preview } from 'vite';
+import { generateContent } from './content/generate.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 
+const content = generateContent();
+console.log(`Sample content: ${content.files.length} files in ${content.dir}`);
 await build({ logLevel: 'warn' });
 const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: false } });
 const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`;
-console.log(`\nClient ready: ${url}\n(Ctrl+C stops it)`);
+console.log(`\nClient ready: ${url}\nSample content viewer: ${new URL('tools/content/viewer.html', url)}\n(Ctrl+C stops it)`);

@@ -78,6 +78,7 @@ export class DemoScene extends DisplayObjectContainer {
     icon.filters = [ColorMatrixFilter.grey()];
 
     const link = this.addChild(new TextField());
+    link.name = 'link';
     link.x = L.link.x;
     link.y = L.link.y;
     link.size = L.link.size;

@@ -1,3 +1,4 @@
+import { runBeforeRender } from './frameHooks';
 import { enterFrameListeners } from '../display/enterFrame';
 import { Stage } from '../display/Stage';
 import { Event } from '../events/Event';
@@ -29,13 +30,14 @@ export class Engine {
     this.renderer = options.renderer ?? null;
   }
 
-  /** Advances the clock by `dtMs`, runs timers and tweens, raises enter-frame, then draws. */
+  /** Advances the clock by `dtMs`, runs timers and tweens, raises enter-frame, runs the before-render steps, then draws. */
   step(dtMs: number): void {
     Ticker.getInstance().advance(dtMs > 0 ? dtMs : 0);
     // A snapshot: listeners that come or go during the frame take effect next frame.
     for (const obj of [...enterFrameListeners()]) {
       if (obj.hasEventListener(Event.ENTER_FRAME)) obj.dispatchEvent(new Event(Event.ENTER_FRAME));
     }
+    runBeforeRender();
     this.renderer?.render(this.stage);
   }
 }

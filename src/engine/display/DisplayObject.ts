@@ -152,9 +152,17 @@ export class DisplayObject extends EventDispatcher {
   }
   set mask(m: Mask | null) {
     if (m === this) throw new Error('a display object cannot mask itself');
-    if (this._mask instanceof DisplayObject) this._mask._maskedBy--;
+    const old = this._mask;
+    if (old instanceof DisplayObject) {
+      old._maskedBy--;
+      // A mask stops or starts being drawn as content where it stands, too.
+      old.invalidatePlacement();
+    }
     this._mask = m;
-    if (m instanceof DisplayObject) m._maskedBy++;
+    if (m instanceof DisplayObject) {
+      m._maskedBy++;
+      m.invalidatePlacement();
+    }
     this.invalidateContent();
   }
 

@@ -175,7 +175,10 @@ export class TextField extends DisplayObject {
       };
       if (!Number.isNaN(this.explicitWidth)) options.width = this.explicitWidth;
       if (!Number.isNaN(this.explicitHeight)) options.height = this.explicitHeight;
-      if (this.cachedWith && this.cachedWith !== measurer) this.contentVersion++;
+      if (this.cachedWith && this.cachedWith !== measurer) {
+        this.contentVersion++;
+        this.invalidateContent();
+      }
       this.cached = layoutText(this.runs, this.base, options);
       this.cachedWith = measurer;
     }

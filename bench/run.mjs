@@ -1,0 +1,80 @@
+// `npm run bench`: the Node micro-benchmarks, then the renderer benchmark in headless chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const root = resolve(here, '..');
+
+function runNodeBenches() {
+  const files = readdirSync(here).filter((f) => f.endsWith('.bench.ts'));
+  if (!files.length) return;
+  console.log('== Node benchmarks');
+  const r = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exitCode = 1;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM && existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM');
+}
+
+function serve(dir) {
+  const base = resolve(dir);
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json' };
+  const server = createServer((req, res) => {
+    let file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    if (!file.startsWith(base)) return res.writeHead(403).end();
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) return res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+async function runRendererBench() {
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet) + 200 labels, all moving every frame, 720×1280');
+  const server = await serve(join(root, 'dist-bench'));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // SwiftShader gives PixiJS a WebGL context on machines without a GPU.
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-unsafe-swiftshader', '--use-angle=swiftshader'],
+  });
+  const results = {};
+  try {
+    for (const impl of ['ours', 'pixi']) {
+      // A fresh page each, so neither inherits the other's caches or garbage.
+      const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+      page.on('pageerror', (e) => console.error(`${impl}: ${e.message}`));
+      await page.goto(url);
+      await page.waitForFunction(() => typeof window.runBench === 'function');
+      results[impl] = await page.evaluate(([i]) => window.runBench(i, 60, 300), [impl]);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const fmt = (s) => `mean ${s.mean.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms over ${s.frames} frames`;
+  console.log(`  ours (Canvas 2D):  ${fmt(results.ours)}`);
+  console.log(`  PixiJS (WebGL):    ${fmt(results.pixi)}`);
+  console.log(`  ratio ours/PixiJS: mean ${(results.ours.mean / results.pixi.mean).toFixed(2)}, p95 ${(results.ours.p95 / results.pixi.p95).toFixed(2)}`);
+  console.log(`  target: ours at or below PixiJS and under 8 ms a frame — ${results.ours.p95 < 8 && results.ours.mean <= results.pixi.mean ? 'met' : 'not met'}`);
+}
+
+runNodeBenches();
+await runRendererBench();

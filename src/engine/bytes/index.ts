@@ -1,0 +1,3 @@
+export { ByteArray, MAX_UTF_BYTES } from './ByteArray';
+export { Endian } from './Endian';
+export { EOFError } from './EOFError';

@@ -1,0 +1,3 @@
+export { Device } from './Device';
+export type { DeviceInfo, OsName } from './DeviceInfo';
+export { parseUserAgent } from './parseUserAgent';

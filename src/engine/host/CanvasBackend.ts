@@ -1,0 +1,293 @@
+import type { Bitmap } from '../display/Bitmap';
+import type { BitmapText } from '../display/BitmapText';
+import type { DisplayObject } from '../display/DisplayObject';
+import type { Graphics } from '../display/Graphics';
+import type { TextField } from '../display/TextField';
+import type { Filter } from '../filters/ColorMatrixFilter';
+import type { Matrix } from '../geom/Matrix';
+import type { Rectangle } from '../geom/Rectangle';
+import { applyColorMatrices } from '../render/applyColorMatrices';
+import type { RenderBackend } from '../render/RenderBackend';
+import type { RenderStats } from '../render/Renderer';
+import { SLICE_STRIDE, nineSliceRects, textureDrawRect } from '../render/textureRects';
+import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
+import { GraphicsPaths } from './GraphicsPaths';
+import { TextPictures } from './TextPictures';
+import { TextureImages } from './TextureImages';
+
+/** A filtered subtree's picture: a canvas of its own, kept between frames. */
+export interface CanvasPicture {
+  surface: Surface;
+  /** The filtered pixels as an ImageBitmap once made (much faster to draw than a canvas); then the canvas is freed. */
+  bitmap: ImageBitmap | null;
+  pixelWidth: number;
+  pixelHeight: number;
+  /** Bumped on every rebuild, so a bitmap made from older pixels is dropped. */
+  generation: number;
+}
+
+/**
+ * Canvas 2D drawing for the display-list walk. Every draw sets the full
+ * transform (setTransform) and draws; alpha and smoothing are set only when
+ * they change; save/restore happen only around clips.
+ */
+export class CanvasBackend implements RenderBackend<CanvasPicture> {
+  readonly images = new TextureImages();
+  readonly paths = new GraphicsPaths();
+  readonly texts = new TextPictures();
+
+  private target: Surface;
+  /** Surfaces below the current target (mask layers, filter pictures), innermost last. */
+  private readonly below: Surface[] = [];
+  /** The surface each open clip was saved on. */
+  private readonly clipSurfaces: Surface[] = [];
+  /** The picture each open filter picture replaces, innermost last. */
+  private readonly reusing: (CanvasPicture | null)[] = [];
+  private readonly layers = new SurfacePool();
+  private readonly rect = new Float64Array(SLICE_STRIDE);
+  private readonly slices = new Float64Array(9 * SLICE_STRIDE);
+  private warnedTainted = false;
+
+  constructor(
+    private readonly screen: Surface,
+    private readonly stats: RenderStats,
+  ) {
+    this.target = screen;
+  }
+
+  /** Called before each walk. */
+  beginFrame(): void {
+    this.target = this.screen;
+    this.below.length = 0;
+    this.clipSurfaces.length = 0;
+    this.reusing.length = 0;
+    this.texts.beginFrame();
+    this.layers.beginFrame();
+  }
+
+  /** Called after each walk, also when it threw: undoes clips left open, so they cannot stick to later frames. */
+  endFrame(): void {
+    for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) {
+      s.ctx.restore();
+      s.forget();
+    }
+    this.screen.ctx.globalCompositeOperation = 'source-over';
+    this.target = this.screen;
+    this.below.length = 0;
+  }
+
+  drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void {
+    const tex = obj.texture!;
+    const img = this.images.resolve(tex.source);
+    if (img === null) return;
+    const s = this.target;
+    const ctx = s.ctx;
+    s.setAlpha(alpha);
+    s.setSmoothing(obj.smoothing);
+    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    const grid = obj.scale9Grid;
+    if (grid === null) {
+      const r = this.rect;
+      if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
+      ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
+      this.stats.drawCalls++;
+      return;
+    }
+    const r = this.slices;
+    const n = nineSliceRects(tex, obj.drawWidth, obj.drawHeight, grid, r);
+    for (let i = 0; i < n; i++) {
+      const o = i * SLICE_STRIDE;
+      ctx.drawImage(img, r[o]!, r[o + 1]!, r[o + 2]!, r[o + 3]!, r[o + 4]!, r[o + 5]!, r[o + 6]!, r[o + 7]!);
+    }
+    this.stats.drawCalls += n;
+  }
+
+  drawGraphics(_owner: DisplayObject, graphics: Graphics, world: Matrix, alpha: number): void {
+    const batches = this.paths.batches(graphics);
+    if (batches.length === 0) return;
+    const s = this.target;
+    const ctx = s.ctx;
+    s.setAlpha(alpha);
+    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    for (const b of batches) {
+      if (b.fill !== null) {
+        ctx.fillStyle = b.fill;
+        ctx.fill(b.path);
+        this.stats.drawCalls++;
+      }
+      if (b.stroke !== null) {
+        ctx.strokeStyle = b.stroke;
+        ctx.lineWidth = b.lineWidth;
+        ctx.lineJoin = 'round';
+        ctx.lineCap = 'round';
+        ctx.stroke(b.path);
+        this.stats.drawCalls++;
+      }
+    }
+  }
+
+  drawTextField(obj: TextField, world: Matrix, alpha: number): void {
+    const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+    if (!(scale > 0)) return;
+    const got = this.texts.get(obj, scale);
+    if (got === null) return;
+    if (got.rasterised) this.stats.textRasterised++;
+    const p = got.picture;
+    const s = this.target;
+    s.setAlpha(alpha);
+    s.setSmoothing(true);
+    s.ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.ctx.drawImage(p.bitmap ?? p.surface.canvas, 0, 0, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+    this.stats.drawCalls++;
+  }
+
+  drawBitmapText(obj: BitmapText, world: Matrix, alpha: number): void {
+    const s = this.target;
+    const ctx = s.ctx;
+    s.setAlpha(alpha);
+    s.setSmoothing(true);
+    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    const r = this.rect;
+    let source = null;
+    let img: CanvasImageSource | null = null;
+    for (const g of obj.glyphs) {
+      const tex = g.texture;
+      if (tex.disposed) continue;
+      if (tex.source !== source) {
+        source = tex.source;
+        img = this.images.resolve(source);
+      }
+      if (img === null || textureDrawRect(tex, tex.textureWidth, tex.textureHeight, r) === 0) continue;
+      ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, g.x + r[4]!, g.y + r[5]!, r[6]!, r[7]!);
+      this.stats.drawCalls++;
+    }
+  }
+
+  pushClipRect(rect: Rectangle, world: Matrix): void {
+    const s = this.target;
+    const ctx = s.ctx;
+    ctx.save();
+    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    ctx.beginPath();
+    ctx.rect(rect.x, rect.y, rect.width, rect.height);
+    ctx.clip();
+    this.clipSurfaces.push(s);
+  }
+
+  pushClipShape(_mask: DisplayObject, graphics: Graphics, world: Matrix): void {
+    const s = this.target;
+    const ctx = s.ctx;
+    ctx.save();
+    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    ctx.clip(this.paths.clipPath(graphics));
+    this.clipSurfaces.push(s);
+  }
+
+  popClip(): void {
+    const s = this.clipSurfaces.pop();
+    if (!s) return;
+    s.ctx.restore();
+    s.forget();
+  }
+
+  beginMaskLayer(): void {
+    this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
+  }
+
+  beginMaskPicture(): void {
+    this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
+  }
+
+  endMaskLayer(): void {
+    const picture = this.target;
+    const content = this.below.pop()!;
+    const under = this.below.pop()!;
+    const cctx = content.ctx;
+    cctx.setTransform(1, 0, 0, 1, 0, 0);
+    content.setAlpha(1);
+    cctx.globalCompositeOperation = 'destination-in';
+    cctx.drawImage(picture.canvas, 0, 0);
+    cctx.globalCompositeOperation = 'source-over';
+    this.target = under;
+    under.setAlpha(1);
+    under.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    under.ctx.drawImage(content.canvas, 0, 0);
+    this.stats.drawCalls += 2;
+    this.layers.release(picture);
+    this.layers.release(content);
+  }
+
+  beginFilterPicture(_obj: DisplayObject, width: number, height: number, reuse: CanvasPicture | null): void {
+    const surface = reuse ? reuse.surface : new Surface(createCanvas(width, height), false, true);
+    surface.reset(width, height);
+    if (reuse) {
+      reuse.bitmap?.close();
+      reuse.bitmap = null;
+      reuse.generation++;
+    }
+    this.reusing.push(reuse);
+    this.pushTarget(surface);
+  }
+
+  endFilterPicture(_obj: DisplayObject, filters: readonly Filter[]): CanvasPicture {
+    const s = this.target;
+    this.target = this.below.pop()!;
+    const { width, height } = s.canvas;
+    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0 };
+    picture.pixelWidth = width;
+    picture.pixelHeight = height;
+    try {
+      const data = s.ctx.getImageData(0, 0, width, height);
+      applyColorMatrices(data.data, filters);
+      s.ctx.putImageData(data, 0, 0);
+      toBitmap(picture, data);
+    } catch (e) {
+      // A picture from another origin without CORS cannot be read back: show it unfiltered.
+      if (!this.warnedTainted) {
+        this.warnedTainted = true;
+        console.warn('filters skipped: the picture holds pixels that cannot be read (cross-origin image without CORS)', e);
+      }
+    }
+    return picture;
+  }
+
+  drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
+    const s = this.target;
+    s.setAlpha(alpha);
+    s.setSmoothing(true);
+    s.ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.ctx.drawImage(picture.bitmap ?? picture.surface.canvas, 0, 0, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
+    this.stats.drawCalls++;
+  }
+
+  releasePicture(picture: CanvasPicture): void {
+    picture.surface.free();
+    picture.bitmap?.close();
+    picture.bitmap = null;
+    picture.generation++;
+  }
+
+  private pushTarget(s: Surface): void {
+    this.below.push(this.target);
+    this.target = s;
+  }
+}
+
+/** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */
+function toBitmap(picture: CanvasPicture, data: ImageData): void {
+  if (typeof createImageBitmap !== 'function') return;
+  const generation = picture.generation;
+  createImageBitmap(data).then(
+    (b) => {
+      if (picture.generation === generation && picture.bitmap === null) {
+        picture.bitmap = b;
+        picture.surface.free();
+      } else {
+        b.close();
+      }
+    },
+    () => {
+      // Keep drawing from the canvas.
+    },
+  );
+}

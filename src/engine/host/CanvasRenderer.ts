@@ -1,0 +1,77 @@
+import type { Stage } from '../display/Stage';
+import { Matrix } from '../geom/Matrix';
+import { DisplayListWalker } from '../render/DisplayListWalker';
+import { createRenderStats, resetRenderStats, type Renderer } from '../render/Renderer';
+import { cssColor } from '../render/planGraphics';
+import { CanvasBackend, type CanvasPicture } from './CanvasBackend';
+import { Surface } from './CanvasSurface';
+
+/** Options of a CanvasRenderer. */
+export interface CanvasRendererOptions {
+  /** Device pixels per CSS pixel; read every frame. Default: window.devicePixelRatio. */
+  pixelRatio?: () => number;
+}
+
+/**
+ * Draws the stage on a canvas with Canvas 2D. The canvas's backing store
+ * follows the stage's screen size times the pixel ratio, so it stays sharp;
+ * the whole canvas (bars included) is cleared to the stage's background.
+ */
+export class CanvasRenderer implements Renderer {
+  readonly stats = createRenderStats();
+  private readonly screen: Surface;
+  private readonly backend: CanvasBackend;
+  private readonly walker: DisplayListWalker<CanvasPicture>;
+  private readonly root = new Matrix();
+  private readonly pixelRatio: () => number;
+  private background = -1;
+  private backgroundCss = '';
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    options: CanvasRendererOptions = {},
+  ) {
+    this.screen = new Surface(canvas, true);
+    this.backend = new CanvasBackend(this.screen, this.stats);
+    this.walker = new DisplayListWalker(this.backend, this.stats);
+    this.pixelRatio = options.pixelRatio ?? (() => window.devicePixelRatio || 1);
+  }
+
+  render(stage: Stage): void {
+    resetRenderStats(this.stats);
+    const vp = stage.viewport;
+    const ratio = this.pixelRatio();
+    const w = Math.max(1, Math.round(vp.screenWidth * ratio));
+    const h = Math.max(1, Math.round(vp.screenHeight * ratio));
+    const c = this.canvas;
+    if (c.width !== w || c.height !== h) {
+      c.width = w;
+      c.height = h;
+      this.screen.forget();
+    }
+    const ctx = this.screen.ctx;
+    if (stage.backgroundColor !== this.background) {
+      this.background = stage.backgroundColor;
+      this.backgroundCss = cssColor(this.background);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.screen.setAlpha(1);
+    ctx.fillStyle = this.backgroundCss;
+    ctx.fillRect(0, 0, w, h);
+
+    const k = vp.scale * ratio;
+    this.root.setTo(k, 0, 0, k, vp.offsetX * ratio, vp.offsetY * ratio);
+    this.backend.beginFrame();
+    try {
+      this.walker.walk(stage, this.root);
+    } finally {
+      this.backend.endFrame();
+    }
+  }
+
+  /** Frees every cached picture (text and filters); they are rebuilt on demand. */
+  releaseCaches(): void {
+    this.walker.releaseAll();
+    this.backend.texts.clear();
+  }
+}

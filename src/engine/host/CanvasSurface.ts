@@ -1,0 +1,113 @@
+/** A new detached canvas of the given size. */
+export function createCanvas(width: number, height: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
+}
+
+function context2d(canvas: HTMLCanvasElement, opaque: boolean, readBack: boolean): CanvasRenderingContext2D {
+  // willReadFrequently is left out unless wanted: an explicit false also stops the browser
+  // from choosing the memory-backed canvas by itself when pixels are read back often.
+  const ctx = canvas.getContext('2d', readBack ? { alpha: !opaque, willReadFrequently: true } : { alpha: !opaque });
+  if (!ctx) throw new Error('this browser cannot draw on a 2D canvas');
+  return ctx;
+}
+
+/**
+ * A canvas plus the context state the backend last set on it, so it can
+ * skip setting globalAlpha and imageSmoothingEnabled to what they already are.
+ */
+export class Surface {
+  readonly ctx: CanvasRenderingContext2D;
+  /** Last globalAlpha set; NaN when unknown (after a restore or a resize). */
+  alpha = 1;
+  /** Last imageSmoothingEnabled set; null when unknown. */
+  smoothing: boolean | null = true;
+
+  /**
+   * `opaque`: the canvas never shows through (the screen). `readBack`: its
+   * pixels are read with getImageData, so the browser keeps them in memory.
+   */
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    opaque = false,
+    readBack = false,
+  ) {
+    this.ctx = context2d(canvas, opaque, readBack);
+  }
+
+  /** Sets globalAlpha unless it already has that value. */
+  setAlpha(a: number): void {
+    if (this.alpha !== a) {
+      this.ctx.globalAlpha = a;
+      this.alpha = a;
+    }
+  }
+
+  /** Sets imageSmoothingEnabled unless it already has that value. */
+  setSmoothing(on: boolean): void {
+    if (this.smoothing !== on) {
+      this.ctx.imageSmoothingEnabled = on;
+      this.smoothing = on;
+    }
+  }
+
+  /** The context state changed behind our back (restore, resize): set everything again next time. */
+  forget(): void {
+    this.alpha = NaN;
+    this.smoothing = null;
+  }
+
+  /** Gives the canvas this size and clears it. */
+  reset(width: number, height: number): void {
+    const c = this.canvas;
+    if (c.width !== width || c.height !== height) {
+      c.width = width;
+      c.height = height;
+      this.forget();
+    } else {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.ctx.clearRect(0, 0, width, height);
+    }
+  }
+
+  /** Frees the pixels; the surface can be reset to a size again later. */
+  free(): void {
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    this.forget();
+  }
+}
+
+/** Frames without any use after which pooled surfaces are freed. */
+const POOL_KEEP_FRAMES = 300;
+
+/** Offscreen surfaces for mask layers, reused from frame to frame and freed when masks stop being drawn. */
+export class SurfacePool {
+  private readonly free: Surface[] = [];
+  private frame = 0;
+  private lastUse = 0;
+
+  /** Counts frames; frees the pooled surfaces once none was needed for a while (they are screen-sized). */
+  beginFrame(): void {
+    this.frame++;
+    if (this.free.length && this.frame - this.lastUse > POOL_KEEP_FRAMES) {
+      for (const s of this.free) s.free();
+      this.free.length = 0;
+    }
+  }
+
+  /** A cleared surface of the given size. */
+  acquire(width: number, height: number): Surface {
+    this.lastUse = this.frame;
+    const s = this.free.pop() ?? new Surface(createCanvas(width, height));
+    s.reset(width, height);
+    return s;
+  }
+
+  /** Returns a surface for later frames. */
+  release(s: Surface): void {
+    this.free.push(s);
+  }
+}

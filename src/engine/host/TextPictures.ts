@@ -1,0 +1,202 @@
+import type { TextField } from '../display/TextField';
+import { cssColor } from '../render/planGraphics';
+import type { TextLayout } from '../text/TextLayout';
+import { fontString } from '../text/TextMeasurer';
+import { fontOf } from '../text/TextStyle';
+import { Surface, createCanvas } from './CanvasSurface';
+
+/** Largest side of a text picture in device pixels. */
+const MAX_TEXT_PICTURE = 8192;
+/** Unused pictures are freed after this many frames. */
+const KEEP_FRAMES = 120;
+
+/** A text field's rasterised picture and the local rectangle it covers. */
+export interface TextPicture {
+  surface: Surface;
+  /** The picture as an ImageBitmap once made (much faster to draw than a canvas); then the canvas is freed. */
+  bitmap: ImageBitmap | null;
+  /** Size of the picture in device pixels. */
+  pixelWidth: number;
+  pixelHeight: number;
+  version: number;
+  /** Device pixels per local unit. */
+  scale: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  lastFrame: number;
+}
+
+/**
+ * The resolution a text is rasterised at: the on-screen scale rounded up to
+ * a quarter octave, so small scale changes (and moves) reuse the picture.
+ */
+export function textPictureScale(screenScale: number): number {
+  return 2 ** (Math.ceil(Math.log2(screenScale) * 4 - 1e-9) / 4);
+}
+
+/**
+ * The local area a layout's glyphs may paint: every segment's box, widened
+ * for outlines and for glyph parts outside the advance (italics, accents,
+ * descenders). Null when nothing is drawn.
+ */
+export function textInkBounds(layout: TextLayout): { x: number; y: number; width: number; height: number } | null {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  let pad = 0;
+  for (const line of layout.lines) {
+    for (const seg of line.segments) {
+      if (seg.text === '') continue;
+      minX = Math.min(minX, seg.x);
+      maxX = Math.max(maxX, seg.x + seg.width);
+      minY = Math.min(minY, line.y);
+      maxY = Math.max(maxY, line.y + line.height);
+      // Glyphs reach about 0.1 em above the line box and below it (accents, descenders), italics lean out further.
+      pad = Math.max(pad, Math.max(0, seg.style.stroke) + seg.style.size * 0.2);
+    }
+  }
+  if (minX === Infinity) return null;
+  pad = Math.ceil(pad) + 1;
+  return { x: minX - pad, y: minY - pad, width: maxX - minX + 2 * pad, height: maxY - minY + 2 * pad };
+}
+
+/** Rasterised text fields, redrawn only when a field's contentVersion or resolution changes. */
+export class TextPictures {
+  private readonly cache = new Map<TextField, TextPicture>();
+  private frame = 0;
+
+  /** Number of pictures kept. */
+  get size(): number {
+    return this.cache.size;
+  }
+
+  /** Starts a frame; now and then frees pictures of fields not drawn for a while. */
+  beginFrame(): void {
+    this.frame++;
+    if (this.frame % 60 !== 0) return;
+    for (const [field, pic] of this.cache) {
+      if (this.frame - pic.lastFrame > KEEP_FRAMES) {
+        release(pic);
+        this.cache.delete(field);
+      }
+    }
+  }
+
+  /**
+   * The field's picture at (about) `screenScale`, and whether it was just
+   * rasterised; null when the field paints nothing.
+   */
+  get(field: TextField, screenScale: number): { picture: TextPicture; rasterised: boolean } | null {
+    // Reading the layout first lets the field notice a new measurer (and bump its version).
+    const layout = field.layout;
+    let pic = this.cache.get(field);
+    const scale = textPictureScale(screenScale);
+    if (pic && pic.version === field.contentVersion && pic.scale === scale) {
+      pic.lastFrame = this.frame;
+      return { picture: pic, rasterised: false };
+    }
+    const ink = textInkBounds(layout);
+    if (!ink) return null;
+    const s = Math.min(scale, MAX_TEXT_PICTURE / ink.width, MAX_TEXT_PICTURE / ink.height);
+    const pw = Math.max(1, Math.ceil(ink.width * s));
+    const ph = Math.max(1, Math.ceil(ink.height * s));
+    if (!pic) {
+      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, x: 0, y: 0, width: 0, height: 0, lastFrame: 0 };
+      this.cache.set(field, pic);
+    }
+    pic.bitmap?.close();
+    pic.bitmap = null;
+    pic.surface.reset(pw, ph);
+    paintLayout(pic.surface.ctx, layout, s, ink.x, ink.y);
+    pic.pixelWidth = pw;
+    pic.pixelHeight = ph;
+    toBitmap(pic, field.contentVersion, scale);
+    pic.version = field.contentVersion;
+    pic.scale = scale;
+    pic.x = ink.x;
+    pic.y = ink.y;
+    pic.width = pw / s;
+    pic.height = ph / s;
+    pic.lastFrame = this.frame;
+    return { picture: pic, rasterised: true };
+  }
+
+  /** Frees every picture. */
+  clear(): void {
+    for (const pic of this.cache.values()) release(pic);
+    this.cache.clear();
+  }
+}
+
+function release(pic: TextPicture): void {
+  pic.surface.free();
+  pic.bitmap?.close();
+  pic.bitmap = null;
+  // A late bitmap for this picture must not be kept.
+  pic.version = -1;
+}
+
+/** Turns the canvas into an ImageBitmap in the background; the canvas is drawn until it is ready. */
+function toBitmap(pic: TextPicture, version: number, scale: number): void {
+  if (typeof createImageBitmap !== 'function') return;
+  const ctx = pic.surface.ctx;
+  // From the pixels rather than the canvas: such bitmaps are the cheapest to draw.
+  const data = ctx.getImageData(0, 0, pic.pixelWidth, pic.pixelHeight);
+  createImageBitmap(data).then(
+    (b) => {
+      if (pic.version === version && pic.scale === scale && pic.bitmap === null) {
+        pic.bitmap = b;
+        pic.surface.free();
+      } else {
+        b.close();
+      }
+    },
+    () => {
+      // Keep drawing from the canvas.
+    },
+  );
+}
+
+/** Paints every outline first, then every fill, so an outline never covers a neighbouring glyph. */
+function paintLayout(ctx: CanvasRenderingContext2D, layout: TextLayout, s: number, x0: number, y0: number): void {
+  ctx.setTransform(s, 0, 0, s, -x0 * s, -y0 * s);
+  ctx.textBaseline = 'alphabetic';
+  ctx.textAlign = 'left';
+  ctx.lineJoin = 'round';
+  let font = '';
+  for (const line of layout.lines) {
+    for (const seg of line.segments) {
+      const st = seg.style;
+      if (seg.text === '' || !(st.stroke > 0)) continue;
+      const f = fontString(fontOf(st));
+      if (f !== font) ctx.font = font = f;
+      ctx.strokeStyle = cssColor(st.strokeColor);
+      // The stroke is centred on the glyph edge and the fill covers the inner half.
+      ctx.lineWidth = st.stroke * 2;
+      ctx.strokeText(seg.text, seg.x, line.baseline);
+      if (st.underline) ctx.strokeRect(seg.x, line.baseline + underlineOffset(st.size), seg.width, underlineThickness(st.size));
+    }
+  }
+  for (const line of layout.lines) {
+    for (const seg of line.segments) {
+      if (seg.text === '') continue;
+      const st = seg.style;
+      const f = fontString(fontOf(st));
+      if (f !== font) ctx.font = font = f;
+      ctx.fillStyle = cssColor(st.textColor);
+      ctx.fillText(seg.text, seg.x, line.baseline);
+      if (st.underline) ctx.fillRect(seg.x, line.baseline + underlineOffset(st.size), seg.width, underlineThickness(st.size));
+    }
+  }
+}
+
+function underlineOffset(size: number): number {
+  return Math.max(1, size * 0.1);
+}
+
+function underlineThickness(size: number): number {
+  return Math.max(1, size / 16);
+}

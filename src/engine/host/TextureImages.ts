@@ -1,0 +1,59 @@
+import { PixelSource, type TextureSource } from '../display/Texture';
+import { createCanvas } from './CanvasSurface';
+import { ImageSource } from './ImageSource';
+
+interface Upload {
+  canvas: HTMLCanvasElement;
+  version: number;
+  /** The same pixels as an ImageBitmap, once made; browsers draw these much faster than canvases. */
+  bitmap: ImageBitmap | null;
+}
+
+/**
+ * Finds what to hand drawImage for a texture source. Pixel sources are
+ * copied into a canvas once per version (drawable at once) and then into an
+ * ImageBitmap, which replaces the canvas when ready.
+ */
+export class TextureImages {
+  // Keyed by the source object itself, so a dropped source frees its pixels.
+  private readonly uploads = new WeakMap<PixelSource, Upload>();
+
+  /** The drawable for `source`, or null for a kind of source this host cannot draw. */
+  resolve(source: TextureSource): CanvasImageSource | null {
+    if (source instanceof ImageSource) return source.image;
+    if (source instanceof PixelSource) return this.upload(source);
+    return null;
+  }
+
+  private upload(source: PixelSource): CanvasImageSource {
+    let u = this.uploads.get(source);
+    if (u && u.version === source.version) return u.bitmap ?? u.canvas;
+    if (!u) {
+      u = { canvas: createCanvas(source.width, source.height), version: -1, bitmap: null };
+      this.uploads.set(source, u);
+    }
+    u.version = source.version;
+    u.bitmap?.close();
+    u.bitmap = null;
+    if (source.width === 0 || source.height === 0) return u.canvas;
+    const ctx = u.canvas.getContext('2d');
+    if (!ctx) return u.canvas;
+    const img = ctx.createImageData(source.width, source.height);
+    img.data.set(source.data);
+    ctx.putImageData(img, 0, 0);
+    if (typeof createImageBitmap === 'function') {
+      const upload = u;
+      const version = source.version;
+      createImageBitmap(img).then(
+        (b) => {
+          if (upload.version === version) upload.bitmap = b;
+          else b.close();
+        },
+        () => {
+          // Keep drawing from the canvas.
+        },
+      );
+    }
+    return u.canvas;
+  }
+}

@@ -1,0 +1,294 @@
+import { Bitmap } from '../display/Bitmap';
+import { BitmapText } from '../display/BitmapText';
+import type { DisplayObject, Mask } from '../display/DisplayObject';
+import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { Shape } from '../display/Shape';
+import { Sprite } from '../display/Sprite';
+import { TextField } from '../display/TextField';
+import type { Filter } from '../filters/ColorMatrixFilter';
+import { Matrix } from '../geom/Matrix';
+import { Rectangle } from '../geom/Rectangle';
+import type { RenderBackend } from './RenderBackend';
+import type { RenderStats } from './Renderer';
+
+/** Local units added around a filtered object's bounds, so outlines and antialiased edges are not cut. */
+export const FILTER_PADDING = 2;
+/** Largest side of a filtered picture in device pixels; bigger objects are filtered at a lower resolution. */
+export const MAX_PICTURE_SIZE = 4096;
+/** A filtered picture not drawn for this many frames is freed. */
+export const FILTER_KEEP_FRAMES = 60;
+/** Relative change of an object's on-screen scale that makes its filtered picture too coarse or too big. */
+const SCALE_TOLERANCE = 0.01;
+
+interface FilterEntry<P> {
+  picture: P;
+  /** The filters' keys when the picture was made. */
+  keys: string[];
+  /** Device pixels per local unit of the picture. */
+  scale: number;
+  /** The local rectangle the picture covers. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  lastFrame: number;
+  /** False once the subtree changed without being drawn (it was hidden meanwhile). */
+  valid: boolean;
+  /** The picture depends on a mask outside the subtree, whose changes the subtree never hears of. */
+  external: boolean;
+}
+
+/**
+ * The display-list walk shared by every backend: world matrices, alpha,
+ * which objects draw, masks, filters and their cached pictures, and clearing
+ * `renderDirty`. It allocates nothing per object in a steady frame.
+ *
+ * Rules: children draw in list order (later on top), a Sprite's graphics
+ * beneath its children. Invisible objects, alpha-0 subtrees and objects that
+ * serve as masks are skipped. A filtered subtree is drawn into a picture in
+ * its own space, filtered, and kept while nothing inside changes.
+ */
+export class DisplayListWalker<P> {
+  /** World matrices by tree depth, reused every frame. */
+  private readonly worlds: Matrix[] = [];
+  /** For each drawing surface (the screen, then nested filter pictures): stage space → surface pixels. */
+  private readonly surfaceFromStage: Matrix[] = [new Matrix()];
+  private surfaceDepth = 0;
+  /** Picture matrices of the filtered subtrees being rebuilt, innermost last. */
+  private readonly rasters: Matrix[] = [];
+  private readonly filterRoots: DisplayObject[] = [];
+  private readonly filterExternal: boolean[] = [];
+  /** Masks being drawn as masks now; a mask met again inside its own picture is ignored. */
+  private readonly activeMasks: Mask[] = [];
+  private readonly filterCache = new Map<DisplayObject, FilterEntry<P>>();
+  private readonly scratch = new Matrix();
+  private frame = 0;
+
+  constructor(
+    private readonly backend: RenderBackend<P>,
+    private readonly stats: RenderStats,
+  ) {}
+
+  /** Draws `root` (normally the stage) with `rootMatrix` mapping its parent space to the target's pixels. */
+  walk(root: DisplayObject, rootMatrix: Matrix): void {
+    this.frame++;
+    this.surfaceFromStage[0]!.copyFrom(rootMatrix);
+    // A frame that threw part-way must not leave the next one inside its masks or pictures.
+    this.surfaceDepth = 0;
+    this.filterRoots.length = 0;
+    this.filterExternal.length = 0;
+    this.activeMasks.length = 0;
+    this.visit(root, rootMatrix, 1, 0);
+    if (this.frame % 16 === 0) this.sweepFilterCache();
+  }
+
+  /** Number of filtered pictures kept; tests read it. */
+  get cachedPictureCount(): number {
+    return this.filterCache.size;
+  }
+
+  /** Frees every kept picture (the backend is going away or lost its pixels). */
+  releaseAll(): void {
+    for (const e of this.filterCache.values()) this.backend.releasePicture(e.picture);
+    this.filterCache.clear();
+  }
+
+  private matrixAt(depth: number): Matrix {
+    return this.worlds[depth] ?? (this.worlds[depth] = new Matrix());
+  }
+
+  private visit(obj: DisplayObject, parentWorld: Matrix, parentAlpha: number, depth: number): void {
+    if (!obj.visible || obj._maskedBy > 0 || obj.alpha <= 0) {
+      if (obj.renderDirty) this.clearSubtree(obj);
+      return;
+    }
+    const world = Matrix.multiply(parentWorld, obj.matrix, this.matrixAt(depth));
+    const alpha = parentAlpha * obj.alpha;
+    if (obj.mask === null && obj.filters === null) {
+      this.drawSubtree(obj, world, alpha, depth);
+      obj.renderDirty = false;
+    } else {
+      this.drawWithEffects(obj, world, alpha, depth);
+    }
+  }
+
+  /** Draws an object that has a mask or filters (or is drawn as a mask); `world` is worlds[depth]. */
+  private drawWithEffects(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+    const mask = obj.mask;
+    if (mask === null || this.activeMasks.includes(mask)) {
+      this.drawContent(obj, world, alpha, depth);
+    } else if (mask instanceof Rectangle) {
+      if (mask.isEmpty()) return this.clearSubtree(obj);
+      this.backend.pushClipRect(mask, world);
+      this.drawContent(obj, world, alpha, depth);
+      this.backend.popClip();
+    } else {
+      this.noteMaskUse(mask);
+      if (mask instanceof Shape || (mask instanceof Sprite && mask.numChildren === 0)) {
+        // Pure vector masks clip with their path: no layer needed.
+        mask.renderDirty = false;
+        if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
+        this.backend.pushClipShape(mask, mask.graphics, this.maskWorld(mask, world, depth + 1));
+        this.drawContent(obj, world, alpha, depth);
+        this.backend.popClip();
+      } else {
+        this.backend.beginMaskLayer(obj, mask);
+        this.drawContent(obj, world, alpha, depth);
+        this.backend.beginMaskPicture(mask);
+        this.activeMasks.push(mask);
+        // The mask object's own visibility, alpha and mask role do not matter: it shows its whole drawn area.
+        this.drawWithEffects(mask, this.maskWorld(mask, world, depth + 1), 1, depth + 1);
+        this.activeMasks.pop();
+        this.backend.endMaskLayer();
+      }
+    }
+    obj.renderDirty = false;
+  }
+
+  /**
+   * Where a mask object draws, in the current surface's pixels: at its own
+   * place when it is on a display list, else in the masked object's space.
+   */
+  private maskWorld(mask: DisplayObject, world: Matrix, depth: number): Matrix {
+    const out = this.matrixAt(depth);
+    if (mask.parent) return Matrix.multiply(this.surfaceFromStage[this.surfaceDepth]!, mask.getConcatenatedMatrix(this.scratch), out);
+    return Matrix.multiply(world, mask.matrix, out);
+  }
+
+  /** A picture being rebuilt that uses a mask from outside its subtree can never be trusted later. */
+  private noteMaskUse(mask: DisplayObject): void {
+    for (let i = this.filterRoots.length - 1; i >= 0; i--) {
+      if (this.filterExternal[i]) continue;
+      const root = this.filterRoots[i]!;
+      let o: DisplayObject | null = mask;
+      while (o && o !== root) o = o.parent;
+      if (!o) this.filterExternal[i] = true;
+    }
+  }
+
+  private drawContent(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+    const filters = obj.filters;
+    if (filters === null) this.drawSubtree(obj, world, alpha, depth);
+    else this.drawFiltered(obj, filters, world, alpha, depth);
+  }
+
+  /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
+  private drawSubtree(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+    const backend = this.backend;
+    if (obj instanceof DisplayObjectContainer) {
+      if (obj instanceof Sprite && obj.graphics.commands.length > 0) backend.drawGraphics(obj, obj.graphics, world, alpha);
+      const kids = obj.children;
+      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+    } else if (obj instanceof Bitmap) {
+      const t = obj.texture;
+      if (t !== null && !t.disposed && obj.drawWidth > 0 && obj.drawHeight > 0) backend.drawBitmap(obj, world, alpha);
+    } else if (obj instanceof Shape) {
+      if (obj.graphics.commands.length > 0) backend.drawGraphics(obj, obj.graphics, world, alpha);
+    } else if (obj instanceof TextField) {
+      if (obj.text.length > 0) backend.drawTextField(obj, world, alpha);
+    } else if (obj instanceof BitmapText) {
+      if (obj.glyphs.length > 0) backend.drawBitmapText(obj, world, alpha);
+    }
+  }
+
+  private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
+    // A flattened object (zero scale on an axis) shows nothing.
+    if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
+    const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+    if (!Number.isFinite(scale)) return this.clearSubtree(obj);
+
+    let entry = this.filterCache.get(obj);
+    if (entry && entry.valid && !entry.external && !obj.renderDirty && sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
+      entry.lastFrame = this.frame;
+      this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+      return;
+    }
+
+    const b = obj.measureBounds();
+    if (b.isEmpty()) return this.clearSubtree(obj);
+    const x = b.x - FILTER_PADDING;
+    const y = b.y - FILTER_PADDING;
+    const w = b.width + 2 * FILTER_PADDING;
+    const h = b.height + 2 * FILTER_PADDING;
+    const s = Math.min(scale, MAX_PICTURE_SIZE / w, MAX_PICTURE_SIZE / h);
+    const pw = Math.max(1, Math.ceil(w * s));
+    const ph = Math.max(1, Math.ceil(h * s));
+
+    // The subtree is drawn in its own space, scaled to device pixels, with (x, y) at the picture's corner.
+    const level = this.filterRoots.length;
+    const raster = (this.rasters[level] ??= new Matrix()).setTo(s, 0, 0, s, -x * s, -y * s);
+    this.pushSurface(raster, world);
+    this.filterRoots.push(obj);
+    this.filterExternal.push(false);
+    this.backend.beginFilterPicture(obj, pw, ph, entry ? entry.picture : null);
+    this.drawSubtree(obj, raster, 1, depth);
+    const picture = this.backend.endFilterPicture(obj, filters);
+    this.filterRoots.pop();
+    const external = this.filterExternal.pop()!;
+    if (external && level > 0) this.filterExternal[level - 1] = true;
+    this.surfaceDepth--;
+    this.stats.filterApplied++;
+
+    if (!entry) {
+      entry = { picture, keys: [], scale: 0, x: 0, y: 0, width: 0, height: 0, lastFrame: 0, valid: true, external: false };
+      this.filterCache.set(obj, entry);
+    } else if (entry.picture !== picture) {
+      this.backend.releasePicture(entry.picture);
+      entry.picture = picture;
+    }
+    entry.keys = filters.map((f) => f.key);
+    entry.scale = scale;
+    entry.x = x;
+    entry.y = y;
+    entry.width = pw / s;
+    entry.height = ph / s;
+    entry.lastFrame = this.frame;
+    entry.valid = true;
+    entry.external = external;
+    this.backend.drawFilterPicture(obj, picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+  }
+
+  /** Enters a filter picture: stage → picture = raster × world⁻¹ × (stage → current surface). */
+  private pushSurface(raster: Matrix, world: Matrix): void {
+    const outer = this.surfaceFromStage[this.surfaceDepth]!;
+    this.surfaceDepth++;
+    const m = (this.surfaceFromStage[this.surfaceDepth] ??= new Matrix());
+    Matrix.multiply(this.scratch.copyFrom(world).invert(), outer, m);
+    Matrix.multiply(raster, m, m);
+  }
+
+  /**
+   * Marks an undrawn subtree clean. A clean object never has a dirty
+   * descendant (changes mark the whole parent chain), so the walk stops at
+   * clean objects and costs nothing once a hidden subtree is settled.
+   */
+  private clearSubtree(obj: DisplayObject): void {
+    if (!obj.renderDirty) return;
+    obj.renderDirty = false;
+    // Its picture missed the change, so it must be rebuilt when the object shows again.
+    if (obj.filters !== null) {
+      const e = this.filterCache.get(obj);
+      if (e) e.valid = false;
+    }
+    if (obj instanceof DisplayObjectContainer) {
+      const kids = obj.children;
+      for (let i = 0; i < kids.length; i++) this.clearSubtree(kids[i]!);
+    }
+  }
+
+  private sweepFilterCache(): void {
+    const oldest = this.frame - FILTER_KEEP_FRAMES;
+    for (const [obj, e] of this.filterCache) {
+      if (e.lastFrame < oldest) {
+        this.backend.releasePicture(e.picture);
+        this.filterCache.delete(obj);
+      }
+    }
+  }
+}
+
+function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
+  if (keys.length !== filters.length) return false;
+  for (let i = 0; i < keys.length; i++) if (keys[i] !== filters[i]!.key) return false;
+  return true;
+}

@@ -1,0 +1,54 @@
+import type { Bitmap } from '../display/Bitmap';
+import type { BitmapText } from '../display/BitmapText';
+import type { DisplayObject } from '../display/DisplayObject';
+import type { Graphics } from '../display/Graphics';
+import type { TextField } from '../display/TextField';
+import type { Filter } from '../filters/ColorMatrixFilter';
+import type { Matrix } from '../geom/Matrix';
+import type { Rectangle } from '../geom/Rectangle';
+
+/**
+ * The drawing half of a renderer. The display-list walk decides what is drawn,
+ * where and how (world matrix, alpha, clips, layers, filter caching); a
+ * backend only carries the calls out. Matrices passed in are scratch objects
+ * of the walk: read them during the call, never keep them.
+ *
+ * Calls nest: every push/begin is matched by its pop/end before the enclosing
+ * one ends. `P` is the backend's handle for a filtered picture.
+ */
+export interface RenderBackend<P> {
+  /** Draws a bitmap's texture; the texture is set and not disposed, the draw size is positive. */
+  drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void;
+  /** Replays vector graphics (a Shape's, or a Sprite's beneath its children); never empty. */
+  drawGraphics(owner: DisplayObject, graphics: Graphics, world: Matrix, alpha: number): void;
+  /** Draws a text field's picture; its text is not empty. */
+  drawTextField(obj: TextField, world: Matrix, alpha: number): void;
+  /** Draws a bitmap text's glyphs; it has at least one. */
+  drawBitmapText(obj: BitmapText, world: Matrix, alpha: number): void;
+
+  /** Clips the following draws to a rectangle given in the space `world` maps from. */
+  pushClipRect(rect: Rectangle, world: Matrix): void;
+  /** Clips the following draws to the shapes of `graphics` (the mask object's), placed by `world`. */
+  pushClipShape(mask: DisplayObject, graphics: Graphics, world: Matrix): void;
+  /** Ends the innermost clip. */
+  popClip(): void;
+
+  /** Following draws go to a fresh layer holding the content `owner` shows through `mask`. */
+  beginMaskLayer(owner: DisplayObject, mask: DisplayObject): void;
+  /** Following draws paint the mask picture of the current mask layer. */
+  beginMaskPicture(mask: DisplayObject): void;
+  /** Keeps the layer's content where the mask picture is drawn and puts the result onto the target below. */
+  endMaskLayer(): void;
+
+  /**
+   * Following draws go to a picture of `width × height` device pixels for
+   * the filtered object `obj`; `reuse` is its previous picture, if any.
+   */
+  beginFilterPicture(obj: DisplayObject, width: number, height: number, reuse: P | null): void;
+  /** Applies the filters to the picture begun last and returns it (it may be `reuse`). */
+  endFilterPicture(obj: DisplayObject, filters: readonly Filter[]): P;
+  /** Draws a picture over the local rectangle (x, y, width, height), placed by `world`. */
+  drawFilterPicture(obj: DisplayObject, picture: P, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void;
+  /** Frees a picture the walk no longer keeps. */
+  releasePicture(picture: P): void;
+}

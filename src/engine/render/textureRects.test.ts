@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { PixelSource, Texture } from '../display/Texture';
+import { Rectangle } from '../geom/Rectangle';
+import { SLICE_STRIDE, nineSliceRects, textureDrawRect } from './textureRects';
+
+const sheet = new PixelSource(256, 256);
+
+function slices(t: Texture, w: number, h: number, grid: Rectangle): number[][] {
+  const out = new Float64Array(9 * SLICE_STRIDE);
+  const n = nineSliceRects(t, w, h, grid, out);
+  return Array.from({ length: n }, (_, i) => Array.from(out.subarray(i * SLICE_STRIDE, (i + 1) * SLICE_STRIDE)));
+}
+
+describe('textureDrawRect', () => {
+  it('places a trimmed region at its offset and stretches the logical frame to the draw size', () => {
+    // Region 20×10 at (100, 50) of the sheet, trimmed from a 40×40 frame at offset (5, 15).
+    const t = new Texture(sheet, 100, 50, 20, 10, 5, 15, 40, 40);
+    const out = new Float64Array(SLICE_STRIDE);
+    expect(textureDrawRect(t, 80, 20, out)).toBe(1);
+    expect(Array.from(out)).toEqual([100, 50, 20, 10, 10, 7.5, 40, 5]);
+  });
+
+  it('draws nothing for an empty region', () => {
+    expect(textureDrawRect(new Texture(sheet, 0, 0, 0, 10), 10, 10, new Float64Array(SLICE_STRIDE))).toBe(0);
+  });
+});
+
+describe('nineSliceRects', () => {
+  const t = new Texture(sheet, 10, 10, 30, 30);
+  const grid = new Rectangle(10, 10, 10, 10);
+
+  it('keeps corners at their size and stretches edges and centre', () => {
+    const s = slices(t, 100, 60, grid);
+    expect(s).toHaveLength(9);
+    // [sx, sy, sw, sh, dx, dy, dw, dh], row by row.
+    expect(s[0]).toEqual([10, 10, 10, 10, 0, 0, 10, 10]);
+    expect(s[1]).toEqual([20, 10, 10, 10, 10, 0, 80, 10]);
+    expect(s[2]).toEqual([30, 10, 10, 10, 90, 0, 10, 10]);
+    expect(s[4]).toEqual([20, 20, 10, 10, 10, 10, 80, 40]);
+    expect(s[8]).toEqual([30, 30, 10, 10, 90, 50, 10, 10]);
+  });
+
+  it('shrinks the corners in proportion when the draw size is smaller than both', () => {
+    const s = slices(t, 10, 30, grid);
+    // No room for the centre column: only the two corner columns remain, each 5 wide.
+    expect(s.map((r) => [r[4], r[6]])).toEqual([
+      [0, 5], [5, 5],
+      [0, 5], [5, 5],
+      [0, 5], [5, 5],
+    ]);
+  });
+
+  it('draws only the part of a trimmed region each slice covers', () => {
+    // A 30×30 frame whose pixels start at (12, 0): the left column is fully transparent.
+    const trimmed = new Texture(sheet, 100, 100, 18, 30, 12, 0, 30, 30);
+    const s = slices(trimmed, 60, 30, grid);
+    expect(s).toHaveLength(6);
+    // Middle column: logical 10–20 covers region x 12–20 (source 100–108), stretched ×4 over 10–50.
+    expect(s[0]).toEqual([100, 100, 8, 10, 18, 0, 32, 10]);
+    expect(s[1]).toEqual([108, 100, 10, 10, 50, 0, 10, 10]);
+  });
+});

@@ -1,0 +1,97 @@
+import type { Rectangle } from '../geom/Rectangle';
+import type { Texture } from '../display/Texture';
+
+/** Numbers per slice in the arrays filled below: source x, y, w, h, then destination x, y, w, h. */
+export const SLICE_STRIDE = 8;
+
+/**
+ * The one image draw of a texture stretched to drawWidth × drawHeight: the
+ * trimmed region lands at its offset inside the logical frame. Writes the
+ * source and destination rectangles into `out` and returns 1, or 0 when
+ * nothing would show.
+ */
+export function textureDrawRect(t: Texture, drawWidth: number, drawHeight: number, out: Float64Array): number {
+  if (t.textureWidth <= 0 || t.textureHeight <= 0 || t.regionWidth <= 0 || t.regionHeight <= 0) return 0;
+  const sx = drawWidth / t.textureWidth;
+  const sy = drawHeight / t.textureHeight;
+  out[0] = t.regionX;
+  out[1] = t.regionY;
+  out[2] = t.regionWidth;
+  out[3] = t.regionHeight;
+  out[4] = t.offsetX * sx;
+  out[5] = t.offsetY * sy;
+  out[6] = t.regionWidth * sx;
+  out[7] = t.regionHeight * sy;
+  return 1;
+}
+
+/**
+ * The nine image draws of a texture with a slice grid (in logical texture
+ * pixels): corners keep their size, edges stretch along one axis, the centre
+ * along both. When the draw size is smaller than the two corners, the
+ * corners shrink in proportion. Trimmed textures are handled: each slice
+ * draws only the part of the region it covers. `out` holds 9 × SLICE_STRIDE
+ * numbers; returns the number of slices written.
+ */
+export function nineSliceRects(t: Texture, drawWidth: number, drawHeight: number, grid: Rectangle, out: Float64Array): number {
+  const tw = t.textureWidth;
+  const th = t.textureHeight;
+  if (tw <= 0 || th <= 0) return 0;
+  const gx0 = clamp(grid.x, 0, tw);
+  const gx1 = clamp(grid.x + grid.width, gx0, tw);
+  const gy0 = clamp(grid.y, 0, th);
+  const gy1 = clamp(grid.y + grid.height, gy0, th);
+  const lx = [0, gx0, gx1, tw];
+  const ly = [0, gy0, gy1, th];
+  const dx = edges(gx0, tw - gx1, drawWidth);
+  const dy = edges(gy0, th - gy1, drawHeight);
+  const rx0 = t.offsetX;
+  const rx1 = t.offsetX + t.regionWidth;
+  const ry0 = t.offsetY;
+  const ry1 = t.offsetY + t.regionHeight;
+  let n = 0;
+  for (let j = 0; j < 3; j++) {
+    const l0 = ly[j]!;
+    const l1 = ly[j + 1]!;
+    const d0 = dy[j]!;
+    const d1 = dy[j + 1]!;
+    const iy0 = Math.max(l0, ry0);
+    const iy1 = Math.min(l1, ry1);
+    if (l1 <= l0 || d1 <= d0 || iy1 <= iy0) continue;
+    const ky = (d1 - d0) / (l1 - l0);
+    for (let i = 0; i < 3; i++) {
+      const m0 = lx[i]!;
+      const m1 = lx[i + 1]!;
+      const e0 = dx[i]!;
+      const e1 = dx[i + 1]!;
+      const ix0 = Math.max(m0, rx0);
+      const ix1 = Math.min(m1, rx1);
+      if (m1 <= m0 || e1 <= e0 || ix1 <= ix0) continue;
+      const kx = (e1 - e0) / (m1 - m0);
+      const o = n * SLICE_STRIDE;
+      out[o] = t.regionX + (ix0 - rx0);
+      out[o + 1] = t.regionY + (iy0 - ry0);
+      out[o + 2] = ix1 - ix0;
+      out[o + 3] = iy1 - iy0;
+      out[o + 4] = e0 + (ix0 - m0) * kx;
+      out[o + 5] = d0 + (iy0 - l0) * ky;
+      out[o + 6] = (ix1 - ix0) * kx;
+      out[o + 7] = (iy1 - iy0) * ky;
+      n++;
+    }
+  }
+  return n;
+}
+
+/** Destination edges of the three bands along one axis. */
+function edges(start: number, end: number, size: number): [number, number, number, number] {
+  const fixed = start + end;
+  const k = fixed > size && fixed > 0 ? size / fixed : 1;
+  const a = start * k;
+  const b = size - end * k;
+  return [0, a, Math.max(a, b), size];
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return v < lo ? lo : v > hi ? hi : v;
+}

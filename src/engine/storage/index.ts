@@ -1,0 +1,3 @@
+export { LocalStore } from './LocalStore';
+export { MemoryStorageBackend } from './MemoryStorageBackend';
+export type { StorageBackend } from './StorageBackend';

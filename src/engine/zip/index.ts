@@ -1,0 +1,2 @@
+export { ZipArchive, type ZipEntryInfo } from './ZipArchive';
+export { ZipError, type ZipErrorKind } from './ZipError';

@@ -1,0 +1,44 @@
+// Types of generate.mjs, for the TypeScript that imports it (tests, the Vite plugin).
+
+/** `resource/` at the project root. */
+export declare const RESOURCE_DIR: string;
+/** Port of the local gate server named in game_conf.json. */
+export declare const GATE_PORT: number;
+
+/** One frame of the sample icon sheet. */
+export interface SampleFrame {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  color: number;
+  offX?: number;
+  offY?: number;
+  sourceW?: number;
+  sourceH?: number;
+}
+
+interface Size {
+  w: number;
+  h: number;
+}
+
+/** Colours (0xRRGGBB) and sizes of the placeholder pictures. */
+export declare const SAMPLE: {
+  background: number;
+  logo: number;
+  logoBorder: number;
+  button: number;
+  buttonTop: number;
+  spinner: number;
+  digits: number;
+  frameBorder: number;
+  icons: Record<'icon_sword' | 'icon_shield' | 'icon_potion' | 'icon_gem' | 'icon_coin', SampleFrame>;
+  sizes: { loading_bg: Size; logo: Size; button: Size; spinner: Size; sheet: Size; glyph: Size & { advance: number } };
+};
+
+/** Every file of the sample tree by path relative to `resource/`. */
+export declare function buildContent(): Map<string, Buffer>;
+
+/** Writes the sample tree into `outDir` (default `resource/`). */
+export declare function generateContent(outDir?: string): { dir: string; files: string[]; written: number };

@@ -1,0 +1,237 @@
+// `npm run content`: writes the sample `resource/` tree that local runs and tests load:
+// the resource manifest with its four groups, the configuration and version files, a
+// placeholder theme, and placeholder pictures drawn here in code. The output depends on
+// nothing but this file, so every run writes the same bytes; files whose bytes are
+// already right are left untouched.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { PNG } from 'pngjs';
+
+/** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
+export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
+
+// The local test server's gate listens here; the gate server itself comes later, so
+// nothing answers on this port yet.
+export const GATE_PORT = 7001;
+
+/** Colours (0xRRGGBB) and sizes of the placeholders, for tests that look at pixels. */
+export const SAMPLE = {
+  background: 0x1b2a4a,
+  logo: 0xd4a017,
+  logoBorder: 0x5a3a00,
+  button: 0x2e9d4f,
+  buttonTop: 0x4cc46e,
+  spinner: 0xf0f0f0,
+  digits: 0xffe066,
+  frameBorder: 0x000000,
+  /** Frames of the icon sheet: position in the sheet image, size, fill colour. */
+  icons: {
+    icon_sword: { x: 0, y: 0, w: 64, h: 64, color: 0xe03030 },
+    icon_shield: { x: 64, y: 0, w: 64, h: 64, color: 0x30b040 },
+    icon_potion: { x: 0, y: 64, w: 64, h: 64, color: 0x3060e0 },
+    icon_gem: { x: 64, y: 64, w: 64, h: 64, color: 0xf0c020 },
+    // Trimmed: 48 × 48 pixels drawn 8 px in from the corner of a 64 × 64 frame.
+    icon_coin: { x: 0, y: 128, w: 48, h: 48, color: 0xc08040, offX: 8, offY: 8, sourceW: 64, sourceH: 64 },
+  },
+  sizes: {
+    loading_bg: { w: 720, h: 1280 },
+    logo: { w: 400, h: 160 },
+    button: { w: 240, h: 80 },
+    spinner: { w: 96, h: 96 },
+    sheet: { w: 128, h: 192 },
+    /** One digit glyph of the number font. */
+    glyph: { w: 20, h: 28, advance: 24 },
+  },
+};
+
+/** A picture being drawn: RGBA bytes, transparent at first. */
+function picture(w, h) {
+  const png = new PNG({ width: w, height: h, colorType: 6 });
+  png.data.fill(0);
+  return png;
+}
+
+function fill(png, x, y, w, h, rgb, alpha = 255) {
+  for (let yy = Math.max(0, y); yy < Math.min(png.height, y + h); yy++) {
+    for (let xx = Math.max(0, x); xx < Math.min(png.width, x + w); xx++) {
+      const i = (yy * png.width + xx) * 4;
+      png.data[i] = (rgb >> 16) & 255;
+      png.data[i + 1] = (rgb >> 8) & 255;
+      png.data[i + 2] = rgb & 255;
+      png.data[i + 3] = alpha;
+    }
+  }
+}
+
+/** A filled rectangle with a border of `border` px in another colour. */
+function framed(png, x, y, w, h, rgb, borderRgb, border) {
+  fill(png, x, y, w, h, borderRgb);
+  fill(png, x + border, y + border, w - 2 * border, h - 2 * border, rgb);
+}
+
+const encode = (png) => PNG.sync.write(png, { colorType: 6 });
+
+function loadingBackground() {
+  const { w, h } = SAMPLE.sizes.loading_bg;
+  const png = picture(w, h);
+  fill(png, 0, 0, w, h, SAMPLE.background);
+  // A lighter stripe near the bottom, where a progress bar would go.
+  fill(png, 60, 1100, 600, 24, 0x33476e);
+  return encode(png);
+}
+
+function logo() {
+  const { w, h } = SAMPLE.sizes.logo;
+  const png = picture(w, h);
+  framed(png, 0, 0, w, h, SAMPLE.logo, SAMPLE.logoBorder, 8);
+  return encode(png);
+}
+
+function button() {
+  const { w, h } = SAMPLE.sizes.button;
+  const png = picture(w, h);
+  fill(png, 0, 0, w, h, SAMPLE.button);
+  fill(png, 4, 4, w - 8, h / 2 - 4, SAMPLE.buttonTop);
+  return encode(png);
+}
+
+/** A ring with a gap, so its turning shows. */
+function spinner() {
+  const { w, h } = SAMPLE.sizes.spinner;
+  const png = picture(w, h);
+  const c = (w - 1) / 2;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const r = Math.hypot(x - c, y - c);
+      const gap = x > c && y < c && x - c > c - y;
+      if (r >= 34 && r <= 46 && !gap) fill(png, x, y, 1, 1, SAMPLE.spinner);
+    }
+  }
+  return encode(png);
+}
+
+function iconSheet() {
+  const { w, h } = SAMPLE.sizes.sheet;
+  const png = picture(w, h);
+  const frames = {};
+  for (const [name, f] of Object.entries(SAMPLE.icons)) {
+    framed(png, f.x, f.y, f.w, f.h, f.color, SAMPLE.frameBorder, 2);
+    const offX = f.offX ?? 0;
+    const offY = f.offY ?? 0;
+    frames[name] = { x: f.x, y: f.y, w: f.w, h: f.h, offX, offY, sourceW: f.sourceW ?? f.w, sourceH: f.sourceH ?? f.h };
+  }
+  return { image: encode(png), description: { file: 'icons.png', frames } };
+}
+
+// 5 × 7 digit patterns, one string per row.
+const DIGITS = {
+  0: ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
+  1: ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  2: ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
+  3: ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  4: ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
+  5: ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  6: ['.###.', '#....', '#....', '####.', '#...#', '#...#', '.###.'],
+  7: ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  8: ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  9: ['.###.', '#...#', '#...#', '.####', '....#', '....#', '.###.'],
+};
+
+/** The digit font: one row of glyphs in a PNG and its text .fnt description. */
+function numberFont() {
+  const { w: gw, h: gh, advance } = SAMPLE.sizes.glyph;
+  const cell = gw / 5;
+  const png = picture(gw * 10, gh);
+  const lines = [
+    'info face="num_font" size=28 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=0 aa=1 padding=0,0,0,0 spacing=0,0',
+    `common lineHeight=${gh} base=${gh} scaleW=${gw * 10} scaleH=${gh} pages=1 packed=0`,
+    'page id=0 file="num_font.png"',
+    'chars count=10',
+  ];
+  for (let d = 0; d <= 9; d++) {
+    DIGITS[d].forEach((row, y) => {
+      [...row].forEach((on, x) => {
+        if (on === '#') fill(png, d * gw + x * cell, y * cell, cell, cell, SAMPLE.digits);
+      });
+    });
+    lines.push(`char id=${48 + d} x=${d * gw} y=0 width=${gw} height=${gh} xoffset=0 yoffset=0 xadvance=${advance} page=0 chnl=15`);
+  }
+  return { image: encode(png), fnt: `${lines.join('\n')}\n` };
+}
+
+const json = (value) => Buffer.from(`${JSON.stringify(value, null, 2)}\n`, 'utf8');
+
+/** The manifest: named resources (addresses under "resource/") and the four start-up groups. */
+function manifest() {
+  return {
+    groups: [
+      { name: 'preload', keys: 'img_jiazai_png' },
+      { name: 'loading', keys: 'loading_bg_png,logo_png' },
+      { name: 'login', keys: 'btn_start_png,icons_json' },
+      // "icon_gem" is a sub-key of the icon sheet: a group may name frames, which loads their sheet.
+      { name: 'game', keys: 'num_font_fnt,icon_gem' },
+    ],
+    resources: [
+      { name: 'img_jiazai_png', type: 'image', url: 'assets/preload/img_jiazai.png' },
+      { name: 'loading_bg_png', type: 'image', url: 'assets/big/loading_bg.png' },
+      { name: 'logo_png', type: 'image', url: 'assets/login/logo.png' },
+      { name: 'btn_start_png', type: 'image', url: 'assets/login/btn_start.png' },
+      { name: 'icons_json', type: 'sheet', url: 'assets/common/icons.json', subkeys: Object.keys(SAMPLE.icons).join(',') },
+      { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
+    ],
+  };
+}
+
+/** Every file of the sample tree, by path relative to `resource/`, in a fixed order. */
+export function buildContent() {
+  const sheet = iconSheet();
+  const font = numberFont();
+  return new Map([
+    ['default.res.json', json(manifest())],
+    // The UI theme: skins and layouts come with the UI kit; until then an empty, valid theme.
+    ['default.thm.json', json({ skins: {}, exmls: [] })],
+    // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
+    ['config/game_conf.json', json({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 })],
+    // Version tables: asset address (as the client builds it) → version appended as "?v=".
+    ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1 })],
+    ['config/gameversion.json', json({ 'resource/assets/font/num_font.png': 1 })],
+    ['assets/preload/img_jiazai.png', spinner()],
+    ['assets/big/loading_bg.png', loadingBackground()],
+    ['assets/login/logo.png', logo()],
+    ['assets/login/btn_start.png', button()],
+    ['assets/common/icons.png', sheet.image],
+    ['assets/common/icons.json', json(sheet.description)],
+    ['assets/font/num_font.png', font.image],
+    ['assets/font/num_font.fnt', Buffer.from(font.fnt, 'utf8')],
+  ]);
+}
+
+function sameBytes(path, bytes) {
+  try {
+    return readFileSync(path).equals(bytes);
+  } catch {
+    return false;
+  }
+}
+
+/** Writes the sample tree into `outDir` (default `resource/`); returns the folder and the files written or already right. */
+export function generateContent(outDir = RESOURCE_DIR) {
+  const dir = resolve(outDir);
+  const files = [];
+  let written = 0;
+  for (const [rel, bytes] of buildContent()) {
+    const path = join(dir, rel);
+    files.push(rel);
+    if (sameBytes(path, bytes)) continue;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    written++;
+  }
+  return { dir, files, written };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const { dir, files, written } = generateContent(process.argv[2] ?? RESOURCE_DIR);
+  console.log(`sample content: ${files.length} files in ${dir} (${written} written)`);
+}
