@@ -73,7 +73,8 @@ async function runRendererBench() {
   console.log(`  ours (Canvas 2D):  ${fmt(results.ours)}`);
   console.log(`  PixiJS (WebGL):    ${fmt(results.pixi)}`);
   console.log(`  ratio ours/PixiJS: mean ${(results.ours.mean / results.pixi.mean).toFixed(2)}, p95 ${(results.ours.p95 / results.pixi.p95).toFixed(2)}`);
-  console.log(`  target: ours at or below PixiJS and under 8 ms a frame — ${results.ours.p95 < 8 && results.ours.mean <= results.pixi.mean ? 'met' : 'not met'}`);
+  console.log(`  target ours <= PixiJS: ${results.ours.mean <= results.pixi.mean ? 'met' : 'not met'}`);
+  console.log(`  target under 8 ms a frame (p95): ${results.ours.p95 < 8 ? 'met' : 'not met'}`);
 }
 
 runNodeBenches();
