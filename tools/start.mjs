@@ -10,3 +10,7 @@ await build({ logLevel: 'warn' });
 const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: false } });
 const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`\nClient ready: ${url}\nSample content viewer: ${new URL('tools/content/viewer.html', url)}\n(Ctrl+C stops it)`);
+
+// Local test server beside the client: gate ws://127.0.0.1:7001 (the sample configuration's gate), game 127.0.0.1:7002.
+// DEV_GATE_PORT / DEV_GAME_PORT move it; DEVSERVER=0 leaves it out.
+if (process.env.DEVSERVER !== '0') await (await import('../devserver/launch.mjs')).launchDevServer();

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import NodeWs from 'ws';
+import { ByteArray } from '../src/engine/bytes/ByteArray';
+import { Endian } from '../src/engine/bytes/Endian';
+import { AuthProtocol, AuthVO, MsgAuthServerListNotify, MsgAuthServerListRequest, MsgLoginRequest } from '../src/net/authMessages';
+import { decodeRecord, encodeFrame, type ProtocolModule, type RecordClass, type WireValues } from '../src/net/codec';
+import { LoginProtocol, MsgEnterGameRequest, MsgNoFields } from '../src/net/loginMessages';
+import { devModule } from './DevModule';
+import { DevServer } from './DevServer';
+
+interface Frame {
+  moduleId: number;
+  messageId: number;
+  body: ByteArray;
+}
+
+/** A bare client of one side: sends requests in the shared layouts and hands out what arrives, in order. */
+class Client {
+  private readonly frames: Frame[] = [];
+  private readonly waiting: ((f: Frame) => void)[] = [];
+  readonly closed: Promise<number>;
+
+  private constructor(
+    private readonly ws: NodeWs,
+    private readonly endian: Endian,
+  ) {
+    ws.on('message', (data: Buffer) => {
+      const body = new ByteArray(data, endian);
+      const f = { moduleId: body.readByte(), messageId: body.readShort(), body };
+      const w = this.waiting.shift();
+      if (w) w(f);
+      else this.frames.push(f);
+    });
+    this.closed = new Promise((resolve) => ws.on('close', (code: number) => resolve(code)));
+  }
+
+  static async open(url: string, endian: Endian): Promise<Client> {
+    const ws = new NodeWs(url);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    return new Client(ws, endian);
+  }
+
+  send<C extends RecordClass>(p: ProtocolModule, C: C, values: WireValues<C>, id = p.idToServer(C)): void {
+    this.ws.send(encodeFrame(p.moduleId, id, C, values, this.endian).bytes.slice());
+  }
+
+  raw(bytes: number[] | string): void {
+    this.ws.send(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes));
+  }
+
+  next(): Promise<Frame> {
+    const f = this.frames.shift();
+    return f ? Promise.resolve(f) : new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+const signIn = (c: Client, username = 'demo', password = 'demo1234'): void =>
+  c.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username, account: username, password, loginMode: 2, one: 1, ip: 'ip' }));
+
+let dev: DevServer;
+let logs: string[];
+const clients: Client[] = [];
+
+async function client(side: 'gate' | 'game'): Promise<Client> {
+  const c = await Client.open(side === 'gate' ? dev.gateUrl : dev.gameUrl, side === 'gate' ? Endian.BIG_ENDIAN : Endian.LITTLE_ENDIAN);
+  clients.push(c);
+  return c;
+}
+
+/** Signs in at the gate and enters the suggested server on a new game connection; returns that connection. */
+async function enterGame(): Promise<Client> {
+  const gate = await client('gate');
+  signIn(gate);
+  const vo = decodeRecord((await gate.next()).body, AuthVO);
+  const game = await client('game');
+  game.send(LoginProtocol, LoginProtocol.toServer(1)!, {
+    fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: vo.serverList[0]!.id,
+  });
+  expect((await game.next()).messageId).toBe(2);
+  return game;
+}
+
+beforeEach(async () => {
+  logs = [];
+  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(l) });
+});
+
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.close();
+  await dev.stop();
+});
+
+describe('the local test server', () => {
+  it('listens on 127.0.0.1 only, with an automatic game port that the server list can carry', () => {
+    expect([dev.gateUrl.startsWith('ws://127.0.0.1:'), dev.gameUrl.startsWith('ws://127.0.0.1:')]).toEqual([true, true]);
+    expect(dev.gamePort).toBeGreaterThanOrEqual(1024);
+    expect(dev.gamePort).toBeLessThanOrEqual(32767);
+  });
+
+  it('sends the server list in parts of the seed\'s size, then an empty last part, naming its own game port', async () => {
+    const gate = await client('gate');
+    signIn(gate);
+    const vo = decodeRecord((await gate.next()).body, AuthVO);
+    gate.send(AuthProtocol, MsgAuthServerListRequest, { zero: '0', channelId: 0, region: 1, aid: vo.aid, reserved: 0 });
+    const parts: [number, number[]][] = [];
+    for (let i = 0; i < 3; i++) {
+      const f = await gate.next();
+      parts.push([f.messageId, decodeRecord(f.body, MsgAuthServerListNotify).serverList.map((s) => s.id)]);
+    }
+    expect(parts).toEqual([[13, [1, 2, 3]], [13, [11, 12]], [25, []]]);
+    expect(vo.serverList[0]).toMatchObject({ id: 2, ip: '127.0.0.1', port: dev.gamePort, playerCount: 2 });
+  });
+
+  it('closes a game connection whose token the gate did not issue', async () => {
+    const game = await client('game');
+    game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: 10001, channelId: 0, platformId: 0, deviceId: 'd', token: 12345, serverID: 2 });
+    expect(await game.closed).toBe(4001);
+  });
+
+  it('answers pings until told to stop', async () => {
+    const game = await enterGame();
+    game.send(LoginProtocol, MsgNoFields, {}, 50);
+    expect((await game.next()).messageId).toBe(51);
+    dev.answerPings = false;
+    game.send(LoginProtocol, MsgNoFields, {}, 50);
+    game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200001 });
+    // The next frame is the answer to 1/7: the second ping got none.
+    expect((await game.next()).messageId).toBe(8);
+  });
+
+  it('lets a script answer a request in place of its handler, once, then the handler answers again', async () => {
+    const game = await enterGame();
+    dev.onRequest(1, 7, ({ link }) => {
+      link.sendRaw([0x02, 0x05, 0x00]);
+      return true;
+    }, { once: true });
+    game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200001 });
+    expect(await game.next()).toMatchObject({ moduleId: 2, messageId: 5 });
+    game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200001 });
+    expect(await game.next()).toMatchObject({ moduleId: 1, messageId: 8 });
+    expect(dev.requests.filter((r) => r.messageId === 7).map((r) => (r.record as MsgEnterGameRequest).pid)).toEqual([200001, 200001]);
+  });
+
+  it('ignores malformed, unknown and text frames and goes on with the next request', async () => {
+    const game = await enterGame();
+    game.raw([0x01, 0x07, 0x00, 0x41]);
+    game.raw([0x09, 0x01, 0x00]);
+    game.raw('hello');
+    game.send(LoginProtocol, MsgNoFields, {}, 50);
+    expect((await game.next()).messageId).toBe(51);
+    expect(logs.some((l) => l.includes('malformed 1/7'))).toBe(true);
+    expect(logs.some((l) => l.includes('9/1 is not a known request'))).toBe(true);
+    expect(logs.some((l) => l.includes('text frame'))).toBe(true);
+    expect(logs.join('\n')).not.toContain('demo1234');
+  });
+
+  it('drops every connection of a side at once', async () => {
+    const game = await enterGame();
+    dev.closeLinks('game', 'terminate');
+    expect(await game.closed).toBe(1006);
+    expect(dev.links('game')).toEqual([]);
+  });
+
+  it('refuses a module spoken twice on one side, and a request given two handlers', async () => {
+    expect(() => devModule(LoginProtocol, 'game').on(MsgNoFields, () => {}, 50).on(MsgNoFields, () => {}, 50)).toThrow(/already/);
+    expect(() => devModule(LoginProtocol, 'game').on(MsgNoFields, () => {}, 51)).toThrow(/not request/);
+    await expect(DevServer.start({ gatePort: 0, gamePort: 0, modules: [devModule(AuthProtocol, 'gate'), devModule(AuthProtocol, 'gate')] })).rejects.toThrow(/twice/);
+  });
+});

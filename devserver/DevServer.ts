@@ -1,0 +1,275 @@
+import { randomInt } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import NodeWs, { WebSocketServer } from 'ws';
+import { ByteArray } from '../src/engine/bytes/ByteArray';
+import { Endian } from '../src/engine/bytes/Endian';
+import { decodeRecord } from '../src/net/codec';
+import { DevLink, type DevSide } from './DevLink';
+import type { DevContext, DevHandler, DevModule } from './DevModule';
+import { DevWorld } from './DevWorld';
+import { builtInModules } from './modules';
+import { loadSeed, type DevSeed } from './seed';
+
+/** The only address the server binds. */
+export const DEV_HOST = '127.0.0.1';
+/** Default gate port (the sample configuration's gate address). */
+export const DEFAULT_GATE_PORT = 7001;
+/** Default port of the game server that the server list names. */
+export const DEFAULT_GAME_PORT = 7002;
+/** The server list carries ports as i16, so an automatic game port is taken below this. */
+const MAX_LISTED_PORT = 32767;
+
+export interface DevServerOptions {
+  /** 0 takes any free port. */
+  gatePort?: number;
+  /** 0 takes a free port that the server list can carry (1024 to 32767). */
+  gamePort?: number;
+  /** Starting state; the seed file by default. */
+  seed?: DevSeed;
+  /** The modules spoken; every built-in one by default. */
+  modules?: DevModule[];
+  /** Where log lines go (ids only, never frame contents); silent by default. */
+  log?: (line: string) => void;
+}
+
+/** One decoded request, as handlers and scripts see it. */
+export interface DevRequest {
+  side: DevSide;
+  link: DevLink;
+  moduleId: number;
+  messageId: number;
+  record: object;
+}
+
+/** A test's hook on a request; returning true answers it instead of the module's handler. */
+export type DevScript = (request: DevRequest) => boolean | void | Promise<boolean | void>;
+
+interface Hook {
+  moduleId: number;
+  messageId: number;
+  script: DevScript;
+  once: boolean;
+}
+
+interface Waiter {
+  matches: (r: DevRequest) => boolean;
+  resolve: (r: DevRequest) => void;
+}
+
+/**
+ * The local test server: a gate (big-endian, module 0) and a game server
+ * (little-endian) on 127.0.0.1, speaking the client's own layouts, with its
+ * state in memory. Tests script it: `onRequest` answers a request in their
+ * own way (or adds frames before the usual answer), `answerPings` stops the
+ * keep-alive answers, `closeLinks` drops connections, and every decoded
+ * request is kept in `requests`.
+ */
+export class DevServer {
+  readonly host = DEV_HOST;
+  readonly world: DevWorld;
+  /** Whether pings (1/50) are answered. */
+  answerPings = true;
+  /** Every decoded request, in arrival order. */
+  readonly requests: DevRequest[] = [];
+
+  private readonly handlers = new Map<string, DevHandler<object>>();
+  private readonly protocols = new Map<string, DevModule['protocol']>();
+  private readonly hooks: Hook[] = [];
+  private readonly waiters: Waiter[] = [];
+  private readonly linkWaiters: { side: DevSide; resolve: (l: DevLink) => void }[] = [];
+  private readonly allLinks: DevLink[] = [];
+  private readonly queues = new Map<DevLink, Promise<void>>();
+  private readonly logLine: (line: string) => void;
+  private gate!: WebSocketServer;
+  private game!: WebSocketServer;
+
+  private constructor(options: DevServerOptions) {
+    this.world = new DevWorld(options.seed ?? loadSeed());
+    this.logLine = options.log ?? (() => {});
+    for (const m of options.modules ?? builtInModules()) {
+      const key = `${m.side}:${m.protocol.moduleId}`;
+      if (this.protocols.has(key)) throw new Error(`module ${m.protocol.moduleId} is spoken twice on the ${m.side} side`);
+      this.protocols.set(key, m.protocol);
+      for (const [id, h] of m.handlers) this.handlers.set(`${key}/${id}`, h);
+    }
+  }
+
+  /** Starts both listeners. */
+  static async start(options: DevServerOptions = {}): Promise<DevServer> {
+    const s = new DevServer(options);
+    s.gate = await listen(options.gatePort ?? DEFAULT_GATE_PORT);
+    try {
+      s.game = await listenGame(options.gamePort ?? DEFAULT_GAME_PORT);
+    } catch (e) {
+      await closeServer(s.gate);
+      throw e;
+    }
+    s.accept(s.gate, 'gate', Endian.BIG_ENDIAN);
+    s.accept(s.game, 'game', Endian.LITTLE_ENDIAN);
+    s.log(`gate on ${s.gateUrl}, game on ${s.gameUrl}`);
+    return s;
+  }
+
+  get gatePort(): number {
+    return (this.gate.address() as AddressInfo).port;
+  }
+
+  get gamePort(): number {
+    return (this.game.address() as AddressInfo).port;
+  }
+
+  /** The gate's address, as the configuration's `gate` key holds it. */
+  get gateUrl(): string {
+    return `ws://${DEV_HOST}:${this.gatePort}/`;
+  }
+
+  get gameUrl(): string {
+    return `ws://${DEV_HOST}:${this.gamePort}/`;
+  }
+
+  /** The open connections of one side (both when none is given), oldest first. */
+  links(side?: DevSide): DevLink[] {
+    return this.allLinks.filter((l) => l.open && (side === undefined || l.side === side));
+  }
+
+  /** The next connection that reaches `side`. */
+  nextLink(side: DevSide): Promise<DevLink> {
+    return new Promise((resolve) => this.linkWaiters.push({ side, resolve }));
+  }
+
+  /**
+   * Runs `script` whenever request `moduleId`/`messageId` arrives, before the
+   * module's handler; a script that returns true answers the request itself.
+   * Returns a function that removes the script.
+   */
+  onRequest(moduleId: number, messageId: number, script: DevScript, options: { once?: boolean } = {}): () => void {
+    const hook: Hook = { moduleId, messageId, script, once: !!options.once };
+    this.hooks.push(hook);
+    return () => {
+      const i = this.hooks.indexOf(hook);
+      if (i >= 0) this.hooks.splice(i, 1);
+    };
+  }
+
+  /** The next request `moduleId`/`messageId` (on any link) that arrives from now on. */
+  nextRequest(moduleId: number, messageId: number): Promise<DevRequest> {
+    return new Promise((resolve) => this.waiters.push({ matches: (r) => r.moduleId === moduleId && r.messageId === messageId, resolve }));
+  }
+
+  /** Closes every connection of `side`: with a handshake, or dropped as a lost network would. */
+  closeLinks(side: DevSide, how: 'close' | 'terminate' = 'close'): void {
+    for (const l of this.links(side)) {
+      if (how === 'close') l.close();
+      else l.terminate();
+    }
+  }
+
+  /** Writes one line to the server's log. */
+  log(line: string): void {
+    this.logLine(line);
+  }
+
+  /** Drops every connection and closes both listeners. */
+  async stop(): Promise<void> {
+    for (const l of this.allLinks) l.terminate();
+    await Promise.all([closeServer(this.gate), closeServer(this.game)]);
+    await Promise.allSettled(this.queues.values());
+  }
+
+  private accept(wss: WebSocketServer, side: DevSide, endian: Endian): void {
+    let count = 0;
+    wss.on('connection', (ws: NodeWs) => {
+      const link = new DevLink(side, endian, ++count, ws);
+      this.allLinks.push(link);
+      this.log(`${side} #${link.index}: connected`);
+      ws.on('message', (data: Buffer, isBinary: boolean) => {
+        if (!isBinary) {
+          this.log(`${side} #${link.index}: dropped a text frame`);
+          return;
+        }
+        // One request at a time per connection, in arrival order, even when a handler waits (password hashing).
+        const bytes = new Uint8Array(data);
+        const next = (this.queues.get(link) ?? Promise.resolve()).then(() => this.handle(link, bytes));
+        this.queues.set(link, next);
+      });
+      ws.on('close', (code: number) => {
+        this.log(`${side} #${link.index}: closed (${code})`);
+        this.queues.delete(link);
+        const i = this.allLinks.indexOf(link);
+        if (i >= 0) this.allLinks.splice(i, 1);
+      });
+      ws.on('error', (e: Error) => this.log(`${side} #${link.index}: error: ${e.message}`));
+      for (const w of this.linkWaiters.filter((w) => w.side === side)) {
+        this.linkWaiters.splice(this.linkWaiters.indexOf(w), 1);
+        w.resolve(link);
+      }
+    });
+  }
+
+  private async handle(link: DevLink, bytes: Uint8Array): Promise<void> {
+    const label = `${link.side} #${link.index}`;
+    const b = new ByteArray(bytes, link.endian);
+    if (b.length < 3) {
+      this.log(`${label}: dropped a ${b.length}-byte fragment`);
+      return;
+    }
+    const moduleId = b.readByte();
+    const messageId = b.readShort();
+    const key = `${link.side}:${moduleId}`;
+    const C = this.protocols.get(key)?.toServer(messageId);
+    if (!C) {
+      this.log(`${label}: ${moduleId}/${messageId} is not a known request: ignored`);
+      return;
+    }
+    let record: object;
+    try {
+      record = decodeRecord(b, C);
+    } catch (e) {
+      this.log(`${label}: dropped a malformed ${moduleId}/${messageId}: ${(e as Error).message}`);
+      return;
+    }
+    this.log(`${label}: ${moduleId}/${messageId}`);
+    const request: DevRequest = { side: link.side, link, moduleId, messageId, record };
+    this.requests.push(request);
+    for (const w of this.waiters.filter((w) => w.matches(request))) {
+      this.waiters.splice(this.waiters.indexOf(w), 1);
+      w.resolve(request);
+    }
+    try {
+      let answered = false;
+      for (const hook of this.hooks.filter((h) => h.moduleId === moduleId && h.messageId === messageId)) {
+        if (hook.once) this.hooks.splice(this.hooks.indexOf(hook), 1);
+        if ((await hook.script(request)) === true) answered = true;
+      }
+      if (answered) return;
+      const ctx: DevContext = { link, server: this, world: this.world };
+      await this.handlers.get(`${key}/${messageId}`)?.(record, ctx);
+    } catch (e) {
+      this.log(`${label}: handling ${moduleId}/${messageId} failed: ${(e as Error).stack ?? String(e)}`);
+    }
+  }
+}
+
+function listen(port: number): Promise<WebSocketServer> {
+  return new Promise((resolve, reject) => {
+    const wss = new WebSocketServer({ host: DEV_HOST, port });
+    wss.once('listening', () => resolve(wss));
+    wss.once('error', reject);
+  });
+}
+
+/** Listens on `port`, or with 0 on a random free port the server list can carry. */
+async function listenGame(port: number): Promise<WebSocketServer> {
+  if (port !== 0) return listen(port);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await listen(randomInt(1024, MAX_LISTED_PORT + 1));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw e;
+    }
+  }
+}
+
+function closeServer(wss: WebSocketServer): Promise<void> {
+  return new Promise((resolve) => wss.close(() => resolve()));
+}

@@ -1,0 +1,149 @@
+import { randomInt } from 'node:crypto';
+import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import type { DevSeed, SeedCharacter, SeedServer } from './seed';
+
+/** Gate result codes, as the client reads them. */
+export const GateCode = {
+  OK: 0,
+  WRONG_PASSWORD: 6,
+  FROZEN: 8,
+  EXISTS: 11,
+  REGISTERED: 12,
+  NO_ACCOUNT: 13,
+  ACCOUNT_LIMIT: 14,
+} as const;
+
+/** Character creation result codes of this server. */
+export const CreateCode = {
+  OK: 0,
+  /** The account already has the most characters a server allows. */
+  FULL: 1,
+  NAME_TAKEN: 11,
+  /** Empty, too long, or with spaces or control characters. */
+  BAD_NAME: 81,
+} as const;
+
+/** Characters one account may have on one server. */
+export const MAX_CHARACTERS = 3;
+const MAX_NAME_LENGTH = 12;
+
+/** An account in memory. */
+export interface DevAccount {
+  aid: number;
+  name: string;
+  password: PasswordHash;
+  frozen: boolean;
+  /** The token of the latest accepted gate login; the game server checks it. */
+  token: number;
+}
+
+/** A character in memory, with every field of the character list. */
+export interface DevCharacter {
+  pid: number;
+  aid: number;
+  server: number;
+  name: string;
+  mclass: number;
+  gender: number;
+  level: number;
+  reborn: number;
+  sceneid: number;
+  posx: number;
+  posy: number;
+  cloth: number;
+  weapon: number;
+  wings: number;
+}
+
+function character(aid: number, c: SeedCharacter): DevCharacter {
+  return {
+    pid: c.pid, aid, server: c.server, name: c.name, mclass: c.mclass, gender: c.gender,
+    level: c.level ?? 1, reborn: c.reborn ?? 0, sceneid: c.sceneid ?? 1, posx: c.posx ?? 67, posy: c.posy ?? 143,
+    cloth: c.cloth ?? 0, weapon: c.weapon ?? 0, wings: c.wings ?? 0,
+  };
+}
+
+/** The local test server's state: accounts, servers and characters, in memory only. */
+export class DevWorld {
+  readonly servers: SeedServer[];
+  readonly listPartSize: number;
+  readonly suggestedServer: number;
+  private readonly maxAccounts: number;
+  private readonly accounts = new Map<string, DevAccount>();
+  private readonly characters: DevCharacter[] = [];
+  private nextAid = 1;
+  private nextPid = 1;
+
+  constructor(seed: DevSeed) {
+    this.servers = seed.servers.map((s) => ({ ...s }));
+    this.listPartSize = Math.max(1, seed.listPartSize);
+    this.suggestedServer = seed.suggestedServer;
+    this.maxAccounts = seed.maxAccounts;
+    for (const a of seed.accounts) {
+      this.accounts.set(a.name, { aid: a.aid, name: a.name, password: { salt: a.salt, hash: a.hash }, frozen: !!a.frozen, token: 0 });
+      for (const c of a.characters) this.characters.push(character(a.aid, c));
+      this.nextAid = Math.max(this.nextAid, a.aid + 1);
+    }
+    for (const c of this.characters) this.nextPid = Math.max(this.nextPid, c.pid + 1);
+  }
+
+  /** Registers `name`: REGISTERED, EXISTS or ACCOUNT_LIMIT. */
+  async register(name: string, password: string): Promise<number> {
+    if (this.accounts.has(name)) return GateCode.EXISTS;
+    if (this.accounts.size >= this.maxAccounts) return GateCode.ACCOUNT_LIMIT;
+    const hash = await hashPassword(password);
+    // Another registration of the same name may have finished while this one hashed.
+    if (this.accounts.has(name)) return GateCode.EXISTS;
+    this.accounts.set(name, { aid: this.nextAid++, name, password: hash, frozen: false, token: 0 });
+    return GateCode.REGISTERED;
+  }
+
+  /** Signs `name` in: OK with the account (and a new login token), or why not. */
+  async login(name: string, password: string): Promise<{ code: number; account?: DevAccount }> {
+    const account = this.accounts.get(name);
+    if (!account) return { code: GateCode.NO_ACCOUNT };
+    if (!(await verifyPassword(password, account.password))) return { code: GateCode.WRONG_PASSWORD };
+    if (account.frozen) return { code: GateCode.FROZEN };
+    account.token = randomInt(1, 0x7fffffff);
+    return { code: GateCode.OK, account };
+  }
+
+  /** The account that `token` was issued to at its latest gate login, or null. */
+  checkToken(aid: number, token: number): DevAccount | null {
+    for (const a of this.accounts.values()) if (a.aid === aid) return a.token !== 0 && a.token === token ? a : null;
+    return null;
+  }
+
+  /** The account of `name`, if any. */
+  account(name: string): DevAccount | undefined {
+    return this.accounts.get(name);
+  }
+
+  /** The server of `id`, if listed. */
+  server(id: number): SeedServer | undefined {
+    return this.servers.find((s) => s.id === id);
+  }
+
+  /** The characters of account `aid` on server `server`, in creation order. */
+  charactersOf(aid: number, server: number): DevCharacter[] {
+    return this.characters.filter((c) => c.aid === aid && c.server === server);
+  }
+
+  /** Creates a character on server `server`: OK with it, or a `CreateCode`. */
+  createCharacter(aid: number, server: number, name: string, mclass: number, gender: number): { code: number; character?: DevCharacter } {
+    if (name.length === 0 || [...name].length > MAX_NAME_LENGTH || /[\s\p{Cc}]/u.test(name)) return { code: CreateCode.BAD_NAME };
+    if (this.characters.some((c) => c.server === server && c.name === name)) return { code: CreateCode.NAME_TAKEN };
+    if (this.charactersOf(aid, server).length >= MAX_CHARACTERS) return { code: CreateCode.FULL };
+    const made = character(aid, { pid: this.nextPid++, server, name, mclass, gender });
+    this.characters.push(made);
+    return { code: CreateCode.OK, character: made };
+  }
+
+  /** Deletes character `pid` of account `aid`; false when it is not theirs. */
+  deleteCharacter(aid: number, pid: number): boolean {
+    const i = this.characters.findIndex((c) => c.pid === pid && c.aid === aid);
+    if (i < 0) return false;
+    this.characters.splice(i, 1);
+    return true;
+  }
+}

@@ -1,0 +1,71 @@
+// Shared set-up of the integration tests: the local test server in-process on free ports, and the
+// client's links wired to it over real WebSockets on 127.0.0.1.
+import { setLogSink } from '../src/engine/core/log';
+import { resetSingletons } from '../src/engine/core/singletons';
+import type { Event } from '../src/engine/events/Event';
+import type { EventDispatcher } from '../src/engine/events/EventDispatcher';
+import { SocketEvent } from '../src/engine/socket/SocketEvent';
+import { nodeSocketFactory } from '../src/engine/socket/nodeWebSocket';
+import { setSocketFactory } from '../src/engine/socket/socketFactory';
+import { GlobalData } from '../src/defs/GlobalData';
+import { setNetServices, type LoginSession, type NetServiceSet } from '../src/net/NetServices';
+import { SocketManager } from '../src/net/SocketManager';
+import { DevServer } from '../devserver/DevServer';
+
+/** What a test holds: the running server, the client's login state, and what the client showed and logged. */
+export interface Harness {
+  dev: DevServer;
+  login: LoginSession;
+  sockets: SocketManager;
+  notices: string[];
+  logs: string[];
+  /** Closes the client's links and stops the server. */
+  stop(): Promise<void>;
+}
+
+const saved = { gate: GlobalData.CONNECT_URL_LOGIN, ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT };
+
+/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate. */
+export async function startHarness(services: Partial<NetServiceSet> = {}): Promise<Harness> {
+  resetSingletons();
+  const logs: string[] = [];
+  setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
+  setSocketFactory(nodeSocketFactory);
+  const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
+  GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
+  const login: LoginSession = { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null };
+  const notices: string[] = [];
+  setNetServices({
+    login,
+    notices: { showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) },
+    ...services,
+  });
+  const sockets = SocketManager.getInstance();
+  return {
+    dev,
+    login,
+    sockets,
+    notices,
+    logs,
+    async stop() {
+      // Wait for the links' close events, so their log lines land in this test's log.
+      const closing = [sockets.socket_login, sockets.socket]
+        .filter((l) => l && (l.connected || l.connecting))
+        .map((l) => nextEvent(l!, SocketEvent.CLOSE));
+      sockets.closeLoginServer();
+      sockets.closeSocket();
+      await Promise.all(closing);
+      await dev.stop();
+      setSocketFactory(null);
+      setLogSink(null);
+      GlobalData.CONNECT_URL_LOGIN = saved.gate;
+      GlobalData.GAME_IP = saved.ip;
+      GlobalData.GAME_PORT = saved.port;
+    },
+  };
+}
+
+/** The next event of `type` raised on `target`. */
+export function nextEvent<E extends Event = Event>(target: EventDispatcher, type: string): Promise<E> {
+  return new Promise((resolve) => target.once<E>(type, resolve));
+}

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../src/defs/GlobalData';
+import { ClassType } from '../src/defs/ClassType';
+import { GenderType } from '../src/defs/GenderType';
+import { MyUIEvent } from '../src/boot/MyUIEvent';
+import type { MsgEvent } from '../src/boot/MsgEvent';
+import { AuthCommand } from '../src/net/AuthCommand';
+import type { AuthVO, MsgAuthServerListRequest, ServerListVO } from '../src/net/authMessages';
+import { LoginCommand } from '../src/net/LoginCommand';
+import type { MsgEnterGameRequest, PlayerInfo } from '../src/net/loginMessages';
+import { netServices } from '../src/net/NetServices';
+import { nextEvent, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h.stop();
+});
+
+/** Opens a new gate link with the given account and resolves with the event that ends the gate login. */
+function gateLogin(username: string, psd: string, mode: 0 | 2): Promise<MsgEvent> {
+  Object.assign(h.login, { username, psd, login_mode: mode });
+  const auth = AuthCommand.getInstance();
+  const result = Promise.race([nextEvent<MsgEvent>(auth, 'MsgLoginResponse'), nextEvent<MsgEvent>(auth, 'MsgAuthServerListNotify')]);
+  h.sockets.initSocketLogin();
+  return result;
+}
+
+/** Picks `server` as the login screen does and opens the game link; resolves once it is open. */
+async function openGameLink(server: ServerListVO): Promise<void> {
+  h.login.serverVO = server;
+  GlobalData.GAME_IP = server.ip;
+  GlobalData.GAME_PORT = server.port;
+  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
+  h.sockets.connectGameServer();
+  await opened;
+}
+
+describe('login against the local test server', () => {
+  it('registers, signs in, lists five servers in two parts, enters a server, creates a character and selects it', async () => {
+    const registered = await gateLogin('newbie', 's3cret pass', 0);
+    expect([registered.type, (registered.data as AuthVO).errcode]).toEqual(['MsgLoginResponse', 12]);
+    expect(h.notices).toEqual(['注册成功']);
+
+    // What the gate sends after the accepted login, and how long the client's listing is after each frame.
+    const auth = AuthCommand.getInstance();
+    const frames: [number, number][] = [];
+    const read = auth.readMessage.bind(auth);
+    vi.spyOn(auth, 'readMessage').mockImplementation((bytes, id) => {
+      read(bytes, id);
+      frames.push([id, auth.serverList.length]);
+    });
+    const listed = await gateLogin('newbie', 's3cret pass', 2);
+    expect(listed.type).toBe('MsgAuthServerListNotify');
+    expect(frames).toEqual([[23, 0], [13, 3], [13, 5], [25, 5]]);
+    const info = netServices().login.loginInfo!;
+    expect(info.errcode).toBe(0);
+    const ask = h.dev.requests.find((r) => r.moduleId === 0 && r.messageId === 24)!.record as MsgAuthServerListRequest;
+    expect([ask.region, ask.aid]).toEqual([info.serverList[0]!.region, info.aid]);
+    expect(auth.serverList.map((s) => s.id)).toEqual([1, 2, 3, 11, 12]);
+    expect(Object.fromEntries([...auth.serverListArr].map(([region, list]) => [region, list.map((s) => s.id)]))).toEqual({ 1: [1, 2, 3], 2: [11, 12] });
+
+    await openGameLink(auth.findServer(1)!);
+    const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+    LoginCommand.getInstance().enterServerRequest();
+    expect((await roles).data).toEqual([]);
+
+    const created = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgCreatePlayerResponse');
+    LoginCommand.getInstance().createPlayerRequest('Newbie', ClassType.CLASS_MAGE, GenderType.GENDER_FEMALE);
+    const pid = (await created).data as number;
+    expect(h.dev.world.charactersOf(info.aid, 1)).toMatchObject([{ pid, name: 'Newbie', mclass: 2, gender: 2 }]);
+
+    const entered = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterGameResponse');
+    const asked = h.dev.nextRequest(1, 7);
+    LoginCommand.getInstance().enterGameRequest(pid);
+    expect(((await asked).record as MsgEnterGameRequest).pid).toBe(pid);
+    await entered;
+    expect((await asked).link.session).toEqual({ aid: info.aid, server: 1, pid });
+  });
+
+  it('lists the characters a seeded account has on its server, in order', async () => {
+    await gateLogin('demo', 'demo1234', 2);
+    const suggested = netServices().login.loginInfo!.serverList[0]!;
+    expect([suggested.id, suggested.playerCount]).toEqual([2, 2]);
+    await openGameLink(AuthCommand.getInstance().findServer(2)!);
+    const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+    LoginCommand.getInstance().enterServerRequest();
+    const list = (await roles).data as PlayerInfo[];
+    expect(list.map((p) => [p.PlayerName, p.mclass, p.level])).toEqual([['Ash', 1, 42], ['莉莉', 2, 17]]);
+    expect(netServices().role.playerList).toBe(list);
+  });
+
+  it.each([
+    ['a wrong password', 'demo', 'wrong', 6, '账号密码不正确'],
+    ['an unknown account', 'nobody', 'whatever', 13, '账号不存在,请先注册'],
+    ['a frozen account', 'frozen', 'frozen1234', 8, '您的账号被冻结，请联系客服！'],
+  ])('%s: its code reaches the login screen\'s event, with its notice', async (_what, user, psd, code, notice) => {
+    const e = await gateLogin(user, psd, 2);
+    expect([e.type, (e.data as AuthVO).errcode]).toEqual(['MsgLoginResponse', code]);
+    expect(h.notices).toEqual([notice]);
+    expect(h.dev.requests.filter((r) => r.messageId === 24)).toEqual([]);
+  });
+
+  it('never logs the password or the token, only module and message ids', async () => {
+    await gateLogin('demo', 'demo1234', 2);
+    await openGameLink(AuthCommand.getInstance().findServer(2)!);
+    const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+    LoginCommand.getInstance().enterServerRequest();
+    await roles;
+    const token = String(netServices().login.loginInfo!.token);
+    const all = h.logs.join('\n');
+    expect(all).toContain('0/22');
+    expect(all).not.toContain('demo1234');
+    expect(all).not.toContain(token);
+  });
+});

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDelay, setDelay } from '../src/engine/time/delay';
+import { TestClock } from '../src/engine/time/TestClock';
+import { SocketEvent } from '../src/engine/socket/SocketEvent';
+import { GlobalData } from '../src/defs/GlobalData';
+import { MyUIEvent } from '../src/boot/MyUIEvent';
+import type { MsgEvent } from '../src/boot/MsgEvent';
+import { AuthCommand } from '../src/net/AuthCommand';
+import { LoginCommand } from '../src/net/LoginCommand';
+import type { MsgEnterGameRequest, MsgEnterServerRequest } from '../src/net/loginMessages';
+import { netServices } from '../src/net/NetServices';
+import type { LinkAlert, LinkUi } from '../src/net/linkHooks';
+import { nextEvent, startHarness, type Harness } from './harness';
+
+/** The seeded account's first character, on server 2. */
+const PID = 200001;
+const SERVER = 2;
+
+/**
+ * The panel manager's side of a lost link, as the reconnection needs it: the
+ * reload in place shows the reconnection view, whose loop asks for the game
+ * link every 2 s until the link reports itself open again.
+ */
+class ReconnectingUi implements LinkUi {
+  waitsocket = false;
+  isInBack = false;
+  alerts: LinkAlert[] = [];
+  continued = 0;
+  stopped = 0;
+  private loop = 0;
+
+  waitForServer(show: boolean, type = 1): void {
+    if (type !== 3) return;
+    this.waitsocket = show;
+    clearDelay(this.loop);
+    this.loop = show ? setDelay(this.retry, this, 2000) : 0;
+  }
+  ShowAlert(alert: LinkAlert): void {
+    this.alerts.push(alert);
+  }
+  goonGame(): void {
+    this.continued++;
+    this.waitForServer(true, 3);
+  }
+  refreshGame(): void {
+    throw new Error('the client logged out instead of reconnecting');
+  }
+  socketClose(): void {
+    this.stopped++;
+  }
+  private retry(): void {
+    this.loop = setDelay(this.retry, this, 2000);
+    h.sockets.connectGameServer();
+  }
+}
+
+let h: Harness;
+let ui: ReconnectingUi;
+
+beforeEach(async () => {
+  h = await startHarness({ role: { playerList: [], rolePid: PID, storedUser: () => null } });
+  ui = new ReconnectingUi();
+  h.sockets.setHooks({ ui });
+});
+
+afterEach(async () => {
+  ui.waitForServer(false, 3);
+  // The harness waits for the game link's close event, which the iOS road does not raise.
+  h.sockets.setHooks({ platform: { iosVersion: -1 } });
+  await h.stop();
+});
+
+/** Signs in as the seeded account, enters server 2 with its first character, and starts the game phase. */
+async function enterWorld(): Promise<void> {
+  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
+  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
+  h.sockets.initSocketLogin();
+  await listed;
+  const server = AuthCommand.getInstance().findServer(SERVER)!;
+  h.login.serverVO = server;
+  GlobalData.GAME_IP = server.ip;
+  GlobalData.GAME_PORT = server.port;
+  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
+  h.sockets.connectGameServer();
+  await opened;
+  const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+  LoginCommand.getInstance().enterServerRequest();
+  await roles;
+  const entered = nextEvent(LoginCommand.getInstance(), 'MsgEnterGameResponse');
+  LoginCommand.getInstance().enterGameRequest(PID);
+  await entered;
+  h.sockets.closeLoginServer();
+  // What the main screen's start does.
+  h.sockets.inGame = true;
+}
+
+/** Resolves at the next keep-alive answer that reaches the client. */
+function nextPong(): Promise<void> {
+  const sockets = h.sockets;
+  const pong = sockets.pong;
+  return new Promise((resolve) => {
+    sockets.pong = () => {
+      sockets.pong = pong;
+      pong.call(sockets);
+      resolve();
+    };
+  });
+}
+
+/** After a loss: the reconnection loop's next turn opens a new game link, which re-enters the world by itself. */
+async function expectReentry(): Promise<void> {
+  const info = netServices().login.loginInfo!;
+  const enterServer = h.dev.nextRequest(1, 1);
+  const enterGame = h.dev.nextRequest(1, 7);
+  TestClock.advance(2000);
+  const again = (await enterServer).record as MsgEnterServerRequest;
+  expect([again.aid, again.token, again.serverID]).toEqual([info.aid, info.token, SERVER]);
+  const reentry = await enterGame;
+  expect((reentry.record as MsgEnterGameRequest).pid).toBe(PID);
+  expect(reentry.link.session).toEqual({ aid: info.aid, server: SERVER, pid: PID });
+  expect(h.dev.links('game')).toEqual([reentry.link]);
+  expect([h.sockets.isConnect, ui.waitsocket, ui.alerts]).toEqual([true, false, []]);
+}
+
+describe('reconnection against the local test server', () => {
+  it('the server dropping the game link mid-game leads to a silent reconnection and re-entry, with the keep-alive running again', async () => {
+    await enterWorld();
+    const lost = nextEvent(h.sockets.socket!, SocketEvent.CLOSE);
+    h.dev.closeLinks('game', 'terminate');
+    await lost;
+    expect([h.sockets.isConnect, h.sockets.connectTime, ui.continued, ui.stopped, ui.waitsocket]).toEqual([false, 1, 1, 1, true]);
+
+    await expectReentry();
+    // The new link's first ping goes out 5 s after it opened, and its answer comes back.
+    const ping = h.dev.nextRequest(1, 50);
+    const pong = nextPong();
+    TestClock.advance(5000);
+    expect((await ping).link.session.pid).toBe(PID);
+    await pong;
+    expect(h.sockets.has_ping_pong).toBe(true);
+    // A reconnection keeps the count of losses.
+    expect(h.sockets.connectTime).toBe(1);
+  });
+
+  it('on iOS 15 an unanswered ping drops the game link after 2 s, and the client reconnects and re-enters', async () => {
+    h.sockets.setHooks({ platform: { iosVersion: 15 } });
+    await enterWorld();
+    h.dev.answerPings = false;
+    const ping = h.dev.nextRequest(1, 50);
+    TestClock.advance(5000);
+    const first = (await ping).link;
+    TestClock.advance(2000);
+    // Dropped at once, without waiting for a close event from the platform.
+    expect([h.sockets.socket, h.sockets.isConnect, ui.continued]).toEqual([null, false, 1]);
+    await vi.waitFor(() => expect(first.open).toBe(false));
+    h.dev.answerPings = true;
+    await expectReentry();
+  });
+});
