@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks, then the renderer benchmark in headless chromium.
+// `npm run bench`: the Node micro-benchmarks, then the renderer benchmark and the UI kit's in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -77,5 +77,39 @@ async function runRendererBench() {
   console.log(`  target under 8 ms a frame (p95): ${results.ours.p95 < 8 ? 'met' : 'not met'}`);
 }
 
+/** The UI kit in chromium, drawn by our renderer: its page is built here, into bench/out/ (git-ignored). */
+async function runUiBench() {
+  console.log('\n== UI kit: a 200-part panel built, laid out and drawn; a 10,000-row virtual list scrolled 37 px a frame, 720×1280');
+  const { build } = await import('vite');
+  const outDir = join(here, 'out', 'ui-page');
+  await build({ configFile: false, root: join(here, 'ui-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  const server = await serve(outDir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const results = {};
+  try {
+    for (const [kind, warmup, frames] of [['panel', 10, 60], ['scroll', 60, 300]]) {
+      const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+      page.on('pageerror', (e) => console.error(`ui ${kind}: ${e.message}`));
+      await page.goto(url);
+      await page.waitForFunction(() => typeof window.runUiBench === 'function');
+      results[kind] = await page.evaluate(([k, w, f]) => window.runUiBench(k, w, f), [kind, warmup, frames]);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const fmt = (s) => `mean ${s.mean.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms over ${s.frames} frames`;
+  console.log(`  panel of 200 parts, built and drawn: ${fmt(results.panel)}`);
+  console.log(`  scrolling 10,000 rows, per frame:    ${fmt(results.scroll)}`);
+  console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
+}
+
 runNodeBenches();
 await runRendererBench();
+await runUiBench();

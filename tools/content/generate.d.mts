@@ -37,6 +37,9 @@ export declare const SAMPLE: {
   sizes: { loading_bg: Size; logo: Size; button: Size; spinner: Size; sheet: Size; glyph: Size & { advance: number } };
 };
 
+/** The theme file: default skin per component class, and every skin name of the sample theme. */
+export declare const THEME: { skins: Record<string, string>; names: string[] };
+
 /** Every file of the sample tree by path relative to `resource/`. */
 export declare function buildContent(): Map<string, Buffer>;
 

@@ -162,6 +162,36 @@ function numberFont() {
 
 const json = (value) => Buffer.from(`${JSON.stringify(value, null, 2)}\n`, 'utf8');
 
+/**
+ * The theme file of the flat sample theme; it must list what `registerSampleTheme()`
+ * registers (src/engine/ui/theme/registerSampleTheme.test.ts checks that it does).
+ */
+export const THEME = {
+  skins: {
+    Button: 'ButtonSkin',
+    ToggleButton: 'ToggleButtonSkin',
+    CheckBox: 'CheckBoxSkin',
+    RadioButton: 'RadioButtonSkin',
+    ProgressBar: 'ProgressBarSkin',
+    TextInput: 'TextInputSkin',
+    ItemRenderer: 'ItemRendererSkin',
+    TabBarButton: 'TabBarButtonSkin',
+  },
+  names: [
+    'ButtonSkin',
+    'CloseButtonSkin',
+    'ToggleButtonSkin',
+    'CheckBoxSkin',
+    'RadioButtonSkin',
+    'ProgressBarSkin',
+    'TextInputSkin',
+    'TextAreaSkin',
+    'ItemRendererSkin',
+    'TabBarButtonSkin',
+    'PanelSkin',
+  ],
+};
+
 /** The manifest: named resources (addresses under "resource/") and the four start-up groups. */
 function manifest() {
   return {
@@ -189,8 +219,9 @@ export function buildContent() {
   const font = numberFont();
   return new Map([
     ['default.res.json', json(manifest())],
-    // The UI theme: skins and layouts come with the UI kit; until then an empty, valid theme.
-    ['default.thm.json', json({ skins: {}, exmls: [] })],
+    // The UI theme: the default skin of each component class and every skin the theme holds
+    // (the flat sample theme of src/engine/ui/theme/, registered by the client's code).
+    ['default.thm.json', json(THEME)],
     // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
     ['config/game_conf.json', json({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 })],
     // Version tables: asset address (as the client builds it) → version appended as "?v=".

@@ -5,22 +5,22 @@ import type { Stage } from './Stage';
 
 /** A display object that holds an ordered list of children; later children draw on top. */
 export class DisplayObjectContainer extends DisplayObject {
-  private readonly list: DisplayObject[] = [];
+  private readonly _childList: DisplayObject[] = [];
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;
 
   get numChildren(): number {
-    return this.list.length;
+    return this._childList.length;
   }
 
   /** @internal the live child list, for renderers; never modify it. */
   get children(): readonly DisplayObject[] {
-    return this.list;
+    return this._childList;
   }
 
   addChild<T extends DisplayObject>(child: T): T {
-    return this.addChildAt(child, this.list.length);
+    return this.addChildAt(child, this._childList.length);
   }
 
   /**
@@ -35,8 +35,8 @@ export class DisplayObjectContainer extends DisplayObject {
       return child;
     }
     if (child._parent) child._parent.removeChild(child);
-    const i = Number.isFinite(index) ? Math.max(0, Math.min(this.list.length, Math.trunc(index))) : this.list.length;
-    this.list.splice(i, 0, child);
+    const i = Number.isFinite(index) ? Math.max(0, Math.min(this._childList.length, Math.trunc(index))) : this._childList.length;
+    this._childList.splice(i, 0, child);
     child.setParent(this);
     child.renderDirty = true;
     this.invalidateContent();
@@ -46,20 +46,20 @@ export class DisplayObjectContainer extends DisplayObject {
   }
 
   removeChild<T extends DisplayObject>(child: T): T {
-    const i = this.list.indexOf(child);
+    const i = this._childList.indexOf(child);
     if (i < 0) throw new RangeError('the object is not a child of this container');
     return this.removeChildAt(i) as T;
   }
 
   removeChildAt(index: number): DisplayObject {
-    const child = this.list[index];
+    const child = this._childList[index];
     if (!child) throw new RangeError(`no child at index ${index}`);
     child.dispatchEventWith(Event.REMOVED, true);
     if (child._stage) leaveStage(child);
     // A listener may have moved the child already; remove it from where it is now.
-    const at = this.list.indexOf(child);
+    const at = this._childList.indexOf(child);
     if (at >= 0) {
-      this.list.splice(at, 1);
+      this._childList.splice(at, 1);
       child.setParent(null);
       this.invalidateContent();
     }
@@ -67,49 +67,49 @@ export class DisplayObjectContainer extends DisplayObject {
   }
 
   /** Removes the children from `begin` to `end` inclusive (default: all). */
-  removeChildren(begin = 0, end = this.list.length - 1): void {
-    const last = Math.min(end, this.list.length - 1);
+  removeChildren(begin = 0, end = this._childList.length - 1): void {
+    const last = Math.min(end, this._childList.length - 1);
     for (let i = last; i >= begin; i--) {
-      if (i < this.list.length) this.removeChildAt(i);
+      if (i < this._childList.length) this.removeChildAt(i);
     }
   }
 
   getChildAt(index: number): DisplayObject | null {
-    return this.list[index] ?? null;
+    return this._childList[index] ?? null;
   }
 
   getChildIndex(child: DisplayObject): number {
-    return this.list.indexOf(child);
+    return this._childList.indexOf(child);
   }
 
   getChildByName(name: string): DisplayObject | null {
-    return this.list.find((c) => c.name === name) ?? null;
+    return this._childList.find((c) => c.name === name) ?? null;
   }
 
   /** Moves an existing child to `index` (clamped); other children keep their order. */
   setChildIndex(child: DisplayObject, index: number): void {
-    const from = this.list.indexOf(child);
+    const from = this._childList.indexOf(child);
     if (from < 0) throw new RangeError('the object is not a child of this container');
-    const to = Math.max(0, Math.min(this.list.length - 1, Math.trunc(index)));
+    const to = Math.max(0, Math.min(this._childList.length - 1, Math.trunc(index)));
     if (from === to) return;
-    this.list.splice(from, 1);
-    this.list.splice(to, 0, child);
+    this._childList.splice(from, 1);
+    this._childList.splice(to, 0, child);
     this.invalidateContent();
   }
 
   swapChildren(a: DisplayObject, b: DisplayObject): void {
-    const i = this.list.indexOf(a);
-    const j = this.list.indexOf(b);
+    const i = this._childList.indexOf(a);
+    const j = this._childList.indexOf(b);
     if (i < 0 || j < 0) throw new RangeError('both objects must be children of this container');
     this.swapChildrenAt(i, j);
   }
 
   swapChildrenAt(i: number, j: number): void {
-    const a = this.list[i];
-    const b = this.list[j];
+    const a = this._childList[i];
+    const b = this._childList[j];
     if (!a || !b) throw new RangeError('child index out of range');
-    this.list[i] = b;
-    this.list[j] = a;
+    this._childList[i] = b;
+    this._childList[j] = a;
     this.invalidateContent();
   }
 
@@ -125,7 +125,7 @@ export class DisplayObjectContainer extends DisplayObject {
 
   override measureBounds(): Rectangle {
     let r = super.measureBounds();
-    for (const c of this.list) {
+    for (const c of this._childList) {
       if (!c.visible || c._maskedBy > 0) continue;
       const b = c.measureBounds();
       if (b.isEmpty()) continue;
@@ -136,8 +136,8 @@ export class DisplayObjectContainer extends DisplayObject {
 
   override hitTestLocal(lx: number, ly: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
     let drawnHere = false;
-    for (let i = this.list.length - 1; i >= 0; i--) {
-      const hit = this.list[i]!.hitTestInParent(lx, ly, touchOnly && this.touchChildren);
+    for (let i = this._childList.length - 1; i >= 0; i--) {
+      const hit = this._childList[i]!.hitTestInParent(lx, ly, touchOnly && this.touchChildren);
       if (hit === null) continue;
       if (hit !== HIT_NO_TARGET && (this.touchChildren || !touchOnly)) return hit;
       // Drawn but untouchable: the touch passes to what lies below, and this container may claim it.

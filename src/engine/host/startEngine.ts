@@ -2,6 +2,7 @@ import { Engine } from '../core/Engine';
 import type { DisplayObject } from '../display/DisplayObject';
 import { BrowserHost } from './BrowserHost';
 import { installPlatform } from './installPlatform';
+import { installTextInput } from './installTextInput';
 
 /** Options of startEngine. */
 export interface StartEngineOptions {
@@ -37,6 +38,7 @@ export function startEngine(entry: () => DisplayObject | void, options: StartEng
   installPlatform();
   const host = new BrowserHost(engine, options.container ? { container: options.container } : {});
   host.installTextMeasurer();
+  installTextInput(host);
   if (options.debug) {
     const g = window as unknown as DebugGlobals;
     g.__engine = engine;

@@ -1,0 +1,136 @@
+import { addBeforeRender } from '../../core/frameHooks';
+import { engineLog } from '../../core/log';
+import { singleton } from '../../core/singletons';
+import type { DisplayObject } from '../../display/DisplayObject';
+import type { UIComponent } from './UIComponent';
+
+/** Rounds of the three phases in one validation before the manager gives up on a component that keeps invalidating itself. */
+const MAX_PASSES = 16;
+/** Rounds of one phase (components invalidated anew by that same phase) before it gives up. */
+const MAX_ROUNDS = 256;
+
+function depthOf(c: DisplayObject): number {
+  let d = 0;
+  for (let p = c.parent; p; p = p.parent) d++;
+  return d;
+}
+
+type Phase = 'properties' | 'size' | 'display';
+
+/**
+ * Batches component validation to once a frame: every invalidated
+ * component's properties are committed (parents first), then sizes are
+ * measured (children first), then display lists are laid out (parents
+ * first), repeating while a phase invalidates something anew. The pass runs
+ * from the engine's before-render hook, after enter-frame handlers.
+ */
+export class LayoutManager {
+  /** The manager every component reports to. */
+  static getInstance(): LayoutManager {
+    return singleton('ui.LayoutManager', () => new LayoutManager());
+  }
+
+  private readonly queues: Record<Phase, Set<UIComponent>> = {
+    properties: new Set(),
+    size: new Set(),
+    display: new Set(),
+  };
+  /** Components touched by the current validation; they hear UPDATE_COMPLETE when it ends. */
+  private readonly touched = new Set<UIComponent>();
+  private validating = false;
+  private readonly hook = (): void => this.validate();
+
+  constructor() {
+    addBeforeRender(this.hook);
+  }
+
+  /** @internal called by UIComponent.invalidateProperties */
+  invalidateProperties(c: UIComponent): void {
+    this.queues.properties.add(c);
+  }
+
+  /** @internal called by UIComponent.invalidateSize */
+  invalidateSize(c: UIComponent): void {
+    this.queues.size.add(c);
+  }
+
+  /** @internal called by UIComponent.invalidateDisplayList */
+  invalidateDisplayList(c: UIComponent): void {
+    this.queues.display.add(c);
+  }
+
+  /** True while nothing waits for validation. */
+  get isClean(): boolean {
+    return this.queues.properties.size === 0 && this.queues.size.size === 0 && this.queues.display.size === 0;
+  }
+
+  /** True while a validation pass runs. */
+  get isValidating(): boolean {
+    return this.validating;
+  }
+
+  /** Validates every waiting component now (the frame hook calls this). */
+  validate(): void {
+    if (this.validating || this.isClean) return;
+    this.run(null, false);
+  }
+
+  /**
+   * Validates the waiting components inside `target`'s subtree now; with
+   * `sizeOnly`, stops after measuring (what reading a size needs).
+   */
+  validateClient(target: UIComponent, sizeOnly = false): void {
+    this.run(target, sizeOnly);
+  }
+
+  private run(scope: UIComponent | null, sizeOnly: boolean): void {
+    const outer = this.validating;
+    this.validating = true;
+    try {
+      let pass = 0;
+      for (; pass < MAX_PASSES; pass++) {
+        const a = this.phase('properties', scope);
+        const b = this.phase('size', scope);
+        const c = sizeOnly ? false : this.phase('display', scope);
+        if (!a && !b && !c) break;
+      }
+      if (pass === MAX_PASSES) engineLog.warn('ui', 'layout did not settle: a component keeps invalidating itself');
+    } finally {
+      this.validating = outer;
+    }
+    if (!outer && !sizeOnly) this.finish();
+  }
+
+  /** Runs one phase until its queue (within the scope) is empty; true when anything ran. */
+  private phase(phase: Phase, scope: UIComponent | null): boolean {
+    const queue = this.queues[phase];
+    let ran = false;
+    for (let round = 0; ; round++) {
+      if (round === MAX_ROUNDS) {
+        engineLog.warn('ui', `layout did not settle: the ${phase} phase keeps being invalidated`);
+        return ran;
+      }
+      const batch: { c: UIComponent; d: number }[] = [];
+      for (const c of queue) if (!scope || scope.contains(c)) batch.push({ c, d: depthOf(c) });
+      if (batch.length === 0) return ran;
+      ran = true;
+      // Sizes are measured bottom-up (a parent measures its children); the other phases go top-down.
+      if (phase === 'size') batch.sort((x, y) => y.d - x.d);
+      else batch.sort((x, y) => x.d - y.d);
+      for (const { c } of batch) {
+        if (!queue.delete(c)) continue;
+        this.touched.add(c);
+        if (phase === 'properties') c.validateProperties();
+        else if (phase === 'size') c.validateSize();
+        else c.validateDisplayList();
+      }
+    }
+  }
+
+  private finish(): void {
+    if (this.touched.size === 0) return;
+    const done = [...this.touched];
+    this.touched.clear();
+    for (const c of done) c.validationComplete();
+  }
+}

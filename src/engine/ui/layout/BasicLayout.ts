@@ -1,0 +1,106 @@
+import type { DisplayObject } from '../../display/DisplayObject';
+import { UIComponent } from '../core/UIComponent';
+import { inLayout, layoutHeight, layoutWidth, layoutX, layoutY, preferredHeight, preferredWidth, setLayoutPosition } from './layoutElement';
+import { LayoutBase } from './LayoutBase';
+
+interface Constraints {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  hc: number;
+  vc: number;
+  pw: number;
+  ph: number;
+}
+
+const NONE: Constraints = { left: NaN, right: NaN, top: NaN, bottom: NaN, hc: NaN, vc: NaN, pw: NaN, ph: NaN };
+
+function constraintsOf(el: DisplayObject): Constraints {
+  if (!(el instanceof UIComponent)) return NONE;
+  return {
+    left: el.left,
+    right: el.right,
+    top: el.top,
+    bottom: el.bottom,
+    hc: el.horizontalCenter,
+    vc: el.verticalCenter,
+    pw: el.percentWidth,
+    ph: el.percentHeight,
+  };
+}
+
+const set = (v: number): boolean => !Number.isNaN(v);
+
+/** The room an element needs along one axis beyond its own size, from its constraints (or its position). */
+function extent(start: number, end: number, center: number, position: number): number {
+  if (set(center)) return Math.abs(center) * 2;
+  if (set(start) && set(end)) return start + end;
+  if (set(start)) return start;
+  if (set(end)) return end;
+  return position;
+}
+
+/**
+ * Absolute layout: each element keeps its position unless constraints
+ * (left, right, top, bottom, horizontalCenter, verticalCenter) place it;
+ * left and right together, or a percent size, size it. Measures to the
+ * extent every element needs.
+ */
+export class BasicLayout extends LayoutBase {
+  measure(): void {
+    const t = this.target;
+    if (!t) return;
+    let w = 0;
+    let h = 0;
+    for (let i = 0, n = t.numElements; i < n; i++) {
+      const el = t.getElementAt(i);
+      if (!el || !inLayout(el)) continue;
+      const c = constraintsOf(el);
+      w = Math.max(w, extent(c.left, c.right, c.hc, layoutX(el)) + preferredWidth(el));
+      h = Math.max(h, extent(c.top, c.bottom, c.vc, layoutY(el)) + preferredHeight(el));
+    }
+    t.measuredWidth = Math.ceil(w);
+    t.measuredHeight = Math.ceil(h);
+  }
+
+  updateDisplayList(width: number, height: number): void {
+    const t = this.target;
+    if (!t) return;
+    let maxX = 0;
+    let maxY = 0;
+    for (let i = 0, n = t.numElements; i < n; i++) {
+      const el = t.getElementAt(i);
+      if (!el || !inLayout(el)) continue;
+      if (!(el instanceof UIComponent)) {
+        maxX = Math.max(maxX, layoutX(el) + layoutWidth(el));
+        maxY = Math.max(maxY, layoutY(el) + layoutHeight(el));
+        continue;
+      }
+      const c = constraintsOf(el);
+      let cw = NaN;
+      let ch = NaN;
+      if (set(c.left) && set(c.right)) cw = width - c.left - c.right;
+      else if (set(c.pw)) cw = (width * c.pw) / 100;
+      if (set(c.top) && set(c.bottom)) ch = height - c.top - c.bottom;
+      else if (set(c.ph)) ch = (height * c.ph) / 100;
+      el.setLayoutBoundsSize(cw, ch);
+      const ew = layoutWidth(el);
+      const eh = layoutHeight(el);
+      let x: number;
+      if (set(c.hc)) x = (width - ew) / 2 + c.hc;
+      else if (set(c.left)) x = c.left;
+      else if (set(c.right)) x = width - ew - c.right;
+      else x = layoutX(el);
+      let y: number;
+      if (set(c.vc)) y = (height - eh) / 2 + c.vc;
+      else if (set(c.top)) y = c.top;
+      else if (set(c.bottom)) y = height - eh - c.bottom;
+      else y = layoutY(el);
+      setLayoutPosition(el, x, y);
+      maxX = Math.max(maxX, x + ew);
+      maxY = Math.max(maxY, y + eh);
+    }
+    t.setContentSize(Math.ceil(maxX), Math.ceil(maxY));
+  }
+}
