@@ -1,8 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { EntityProp } from './EntityProp';
 import { fireSkillManaCost, stepDuration } from './entityPropRules';
+import { values } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
 
 describe('EntityProp', () => {
   it('has 52 names over 52 values and is frozen', () => {

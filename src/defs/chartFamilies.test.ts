@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChartRecordProp, readChartRow, type ChartRow } from './ChartRecordProp';
 import { ChartType } from './ChartType';
+import { values } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
 
 describe('ChartType', () => {
   it('has 36 distinct ids from 801 to 907', () => {

@@ -3,8 +3,8 @@ import { EntityMonsterGroupProp } from './EntityMonsterGroupProp';
 import { EntityMonsterProp } from './EntityMonsterProp';
 import { EntityPetDogMarsProp } from './EntityPetDogMarsProp';
 import { MonsterMode } from './MonsterMode';
+import { values, expectFamilyShape } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
 
 describe('kind family sizes', () => {
   it.each([
@@ -13,11 +13,7 @@ describe('kind family sizes', () => {
     ['EntityMonsterGroupProp', EntityMonsterGroupProp, 15, 13, 100, 999],
     ['MonsterMode', MonsterMode, 22, 22, 0, 21],
   ])('%s has %i names over %i values from %i to %i', (_name, family, names, distinct, min, max) => {
-    expect(Object.isFrozen(family)).toBe(true);
-    expect(Object.keys(family)).toHaveLength(names);
-    expect(new Set(values(family)).size).toBe(distinct);
-    expect(Math.min(...values(family))).toBe(min);
-    expect(Math.max(...values(family))).toBe(max);
+    expectFamilyShape(family, names, distinct, min, max);
   });
 
   it('has no gaps in MonsterMode', () => {

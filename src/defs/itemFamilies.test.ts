@@ -6,9 +6,9 @@ import { ItemPosition } from './ItemPosition';
 import { abyssPetSkillSlotProp, ItemProp, itemPropByName } from './ItemProp';
 import { ItemType } from './ItemType';
 import { ThingsType } from './ThingsType';
+import { values } from './familyTestSupport';
 
 const distinct = (family: object): number => new Set(Object.values(family)).size;
-const values = (family: object): number[] => Object.values(family) as number[];
 
 describe('item family sizes', () => {
   it.each([

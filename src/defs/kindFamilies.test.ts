@@ -106,9 +106,9 @@ import { TimingTaskState } from './TimingTaskState';
 import { TimingTaskType } from './TimingTaskType';
 import { VipDesc } from './VipDesc';
 import { WroldPropEx } from './WroldPropEx';
+import { values } from './familyTestSupport';
 
 
-const values = (family: object): number[] => Object.values(family) as number[];
 const repeated = (family: object): number[] => {
   const seen = new Set<number>();
   const twice = new Set<number>();

@@ -3,8 +3,8 @@ import { GiftCate } from './GiftCate';
 import { GuildOperationCode } from './GuildOperationCode';
 import { GuildProp } from './GuildProp';
 import { QuestType } from './QuestType';
+import { values, expectFamilyShape } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
 
 describe('quest, guild and gift family sizes', () => {
   it.each([
@@ -13,10 +13,7 @@ describe('quest, guild and gift family sizes', () => {
     ['GuildOperationCode', 19, 0, 18, GuildOperationCode],
     ['GiftCate', 34, 1, 35, GiftCate],
   ])('%s has %i distinct values from %i to %i', (_name, count, min, max, family) => {
-    expect(Object.isFrozen(family)).toBe(true);
-    expect(Object.keys(family)).toHaveLength(count);
-    expect(new Set(values(family)).size).toBe(count);
-    expect([Math.min(...values(family)), Math.max(...values(family))]).toEqual([min, max]);
+    expectFamilyShape(family, count, count, min, max);
   });
 });
 

@@ -5,10 +5,8 @@ import { GeneType } from './GeneType';
 import { LimitRewardDataID } from './LimitRewardDataID';
 import { OperationCode } from './OperationCode';
 import { SceneProp } from './SceneProp';
+import { values, lastNameOf, expectFamilyShape } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
-const lastNameOf = (family: object, value: number): string | undefined =>
-  Object.entries(family).filter(([, v]) => v === value).map(([k]) => k).pop();
 
 describe('family sizes', () => {
   it.each([
@@ -17,11 +15,7 @@ describe('family sizes', () => {
     ['OperationCode', 204, 204, 0, 15095, OperationCode],
     ['GeneType', 72, 72, 1, 332, GeneType],
   ])('%s has %i names over %i values from %i to %i', (_name, names, valueCount, min, max, family) => {
-    expect(Object.isFrozen(family)).toBe(true);
-    expect(Object.keys(family)).toHaveLength(names);
-    expect(new Set(values(family)).size).toBe(valueCount);
-    expect(Math.min(...values(family))).toBe(min);
-    expect(Math.max(...values(family))).toBe(max);
+    expectFamilyShape(family, names, valueCount, min, max);
   });
 
   it.each([

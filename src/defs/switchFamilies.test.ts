@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ChannelProp } from './ChannelProp';
 import { EventID } from './EventID';
 import { SwitchType } from './SwitchType';
+import { values } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
 const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 describe('SwitchType', () => {

@@ -4,10 +4,8 @@ import { HolidayProp } from './HolidayProp';
 import { HolidayType } from './HolidayType';
 import { HolidayWorldProp } from './HolidayWorldProp';
 import { WorldProp } from './WorldProp';
+import { values, lastNameOf, expectFamilyShape } from './familyTestSupport';
 
-const values = (family: object): number[] => Object.values(family) as number[];
-const lastNameOf = (family: object, value: number): string | undefined =>
-  Object.entries(family).filter(([, v]) => v === value).map(([k]) => k).pop();
 
 describe('world and holiday family sizes', () => {
   it.each([
@@ -17,11 +15,7 @@ describe('world and holiday family sizes', () => {
     ['HolidayProp', 80, 46, 0, 1010, HolidayProp],
     ['HolidayExtType', 22, 14, 0, 13, HolidayExtType],
   ])('%s has %i names over %i values from %i to %i', (_name, names, valueCount, min, max, family) => {
-    expect(Object.isFrozen(family)).toBe(true);
-    expect(Object.keys(family)).toHaveLength(names);
-    expect(new Set(values(family)).size).toBe(valueCount);
-    expect(Math.min(...values(family))).toBe(min);
-    expect(Math.max(...values(family))).toBe(max);
+    expectFamilyShape(family, names, valueCount, min, max);
   });
 });
 
