@@ -38,12 +38,20 @@ describe('errorNoticeOf', () => {
   });
 
   it('offers recharge for 33, or says in red that there is none', () => {
-    expect(errorNoticeOf(33, true)).toEqual({ kind: 'rechargeAlert', textKey: 'e_33', confirmKey: 'str_122' });
+    expect(errorNoticeOf(33, true)).toEqual({ kind: 'rechargeAlert', text: { key: 'e_33' }, confirmKey: 'str_122' });
     expect(errorNoticeOf(33, false)).toEqual({ kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: 16711680 } });
   });
 
-  it.each(['背包已满', '', '302', '33'])('shows the ready text %j unchanged', (text) => {
+  it.each(['背包已满', '', '11', '9999', '-5', '0'])('shows the ready text %j unchanged', (text) => {
     expect(errorNoticeOf(text, false)).toEqual({ kind: 'notice', text: { literal: text }, colour: QUALITY_4 });
+  });
+
+  it('lets a text that reads as 302, 33, 32 or 16008 take that code\'s row, with the text as the alert text', () => {
+    expect(errorNoticeOf('302', true)).toEqual({ kind: 'none' });
+    expect(errorNoticeOf('33', true)).toEqual({ kind: 'rechargeAlert', text: { literal: '33' }, confirmKey: 'str_122' });
+    expect(errorNoticeOf('33', false)).toEqual({ kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: 16711680 } });
+    expect(errorNoticeOf('32', false)).toEqual({ kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP });
+    expect(errorNoticeOf('16008', false)).toEqual({ kind: 'notice', text: { literal: '装备精华不足！' }, colour: QUALITY_4 });
   });
 
   it('builds language keys from the code in decimal', () => {

@@ -47,7 +47,7 @@ export type NoticeColour = { readonly rgb: number } | { readonly quality: number
 export type ErrorNotice =
   | { readonly kind: 'none' }
   | { readonly kind: 'notice'; readonly text: NoticeText; readonly colour: NoticeColour }
-  | { readonly kind: 'rechargeAlert'; readonly textKey: string; readonly confirmKey: string }
+  | { readonly kind: 'rechargeAlert'; readonly text: NoticeText; readonly confirmKey: string }
   | { readonly kind: 'openPanel'; readonly panel: string };
 
 const NONE: ErrorNotice = Object.freeze({ kind: 'none' });
@@ -57,9 +57,7 @@ const NONE: ErrorNotice = Object.freeze({ kind: 'none' });
  * whether the platform offers recharge (it only matters for ERROR_NOT_ENOUGH_INGOT).
  */
 export function errorNoticeOf(codeOrText: number | string, rechargeOffered: boolean): ErrorNotice {
-  if (typeof codeOrText === 'string') {
-    return { kind: 'notice', text: { literal: codeOrText }, colour: { quality: ERROR_NOTICE_QUALITY } };
-  }
+  if (typeof codeOrText === 'string') return textNoticeOf(codeOrText, rechargeOffered);
   const code = codeOrText;
   if (code <= ErrorCode.SUCCESS || SILENT_CODES.has(code)) return NONE;
   if (code === CODE_SHOW_STR_1212) {
@@ -69,13 +67,34 @@ export function errorNoticeOf(codeOrText: number | string, rechargeOffered: bool
     if (!rechargeOffered) {
       return { kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: RECHARGE_UNAVAILABLE_COLOUR } };
     }
-    return { kind: 'rechargeAlert', textKey: errorTextKey(code), confirmKey: 'str_122' };
+    return { kind: 'rechargeAlert', text: { key: errorTextKey(code) }, confirmKey: 'str_122' };
   }
   if (code === ErrorCode.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
   if (code === CODE_NO_EQUIP_ESSENCE) {
     return { kind: 'notice', text: { literal: NO_EQUIP_ESSENCE_TEXT }, colour: { quality: ERROR_NOTICE_QUALITY } };
   }
   return { kind: 'notice', text: { key: errorTextKey(code) }, colour: { quality: ERROR_NOTICE_QUALITY } };
+}
+
+/**
+ * A ready text. The rows of 302, 33, 32 and 16008 compare numerically, so a
+ * text that reads as one of these numbers takes that row (with the text
+ * itself as the alert text); every other silent row is for numbers only.
+ */
+function textNoticeOf(text: string, rechargeOffered: boolean): ErrorNotice {
+  const n = text.trim() === '' ? NaN : Number(text);
+  if (n === ErrorCode.ERROR_COMBAT_NOT_IN_RANGE) return NONE;
+  if (n === ErrorCode.ERROR_NOT_ENOUGH_INGOT) {
+    if (!rechargeOffered) {
+      return { kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: RECHARGE_UNAVAILABLE_COLOUR } };
+    }
+    return { kind: 'rechargeAlert', text: { literal: text }, confirmKey: 'str_122' };
+  }
+  if (n === ErrorCode.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
+  if (n === CODE_NO_EQUIP_ESSENCE) {
+    return { kind: 'notice', text: { literal: NO_EQUIP_ESSENCE_TEXT }, colour: { quality: ERROR_NOTICE_QUALITY } };
+  }
+  return { kind: 'notice', text: { literal: text }, colour: { quality: ERROR_NOTICE_QUALITY } };
 }
 
 /** The services of the rest of the client that showing an error notice needs. */
@@ -98,7 +117,8 @@ export interface ErrorNoticeHost {
 
 /** Shows the error notice of a result code or a ready text through `host`; never throws on its own. */
 export function showErrorNotice(codeOrText: number | string, host: ErrorNoticeHost): void {
-  const offered = codeOrText === ErrorCode.ERROR_NOT_ENOUGH_INGOT && host.rechargeOffered();
+  const asNumber = typeof codeOrText === 'number' ? codeOrText : codeOrText.trim() === '' ? NaN : Number(codeOrText);
+  const offered = asNumber === ErrorCode.ERROR_NOT_ENOUGH_INGOT && host.rechargeOffered();
   const notice = errorNoticeOf(codeOrText, offered);
   switch (notice.kind) {
     case 'none':
@@ -109,9 +129,11 @@ export function showErrorNotice(codeOrText: number | string, host: ErrorNoticeHo
       host.showNotice(text, colour);
       return;
     }
-    case 'rechargeAlert':
-      host.confirm(host.langText(notice.textKey), host.langText(notice.confirmKey), () => host.openRecharge());
+    case 'rechargeAlert': {
+      const text = 'key' in notice.text ? host.langText(notice.text.key) : notice.text.literal;
+      host.confirm(text, host.langText(notice.confirmKey), () => host.openRecharge());
       return;
+    }
     case 'openPanel':
       host.openPanel(notice.panel);
       return;

@@ -1,0 +1,43 @@
+// A stand-alone page with the notice layer over a plain background, for the browser test of notices and marquees.
+import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
+import { Shape } from '../../src/engine/display/Shape';
+import { startEngine } from '../../src/engine/host/startEngine';
+import { MarqueenUI } from '../../src/ui/MarqueenUI';
+import { MessageUtil } from '../../src/ui/MessageUtil';
+import { NoticeColumns } from '../../src/ui/NoticeColumns';
+import { setNoticeHost } from '../../src/ui/noticeHost';
+import { MemoryTextSource } from '../../src/util/MemoryTextSource';
+import { TextTables, setTextSource } from '../../src/util/textSource';
+import { MARQUEE, MSG_POS, PAGE_BACKGROUND, type NoticesPage } from './layout';
+
+const root = new DisplayObjectContainer();
+const background = new Shape();
+background.graphics.beginFill(PAGE_BACKGROUND);
+background.graphics.drawRect(0, 0, 720, 1280);
+background.graphics.endFill();
+root.addChild(background);
+const broadcast = root.addChild(new DisplayObjectContainer());
+
+setTextSource(
+  new MemoryTextSource({
+    lang: { cq_1: '0x00ff00', cq_4: '0xff3030', str_2058: 'VIP' },
+    tables: {
+      [TextTables.CONSTANTS]: { msgPos: MSG_POS },
+      [TextTables.GLOBAL_CONFIG]: { GD_speed: MARQUEE.speed, GD_minTime: MARQUEE.minTime, GD_interval: MARQUEE.interval },
+    },
+  }),
+);
+setNoticeHost({ broadcastLayer: () => broadcast });
+
+const page: NoticesPage = {
+  notice: (text, type = 2) => MessageUtil.showMessage(text, type),
+  marquee: (text) => MessageUtil.showMarQueeTip(text),
+  centre: () => NoticeColumns.getInstance().visible(2).map((v) => ({ text: v.lbl_msg.text, x: v.x, y: v.y, width: v.width, alpha: v.alpha })),
+  marquees: () =>
+    broadcast.children
+      .filter((c): c is MarqueenUI => c instanceof MarqueenUI)
+      .map((m) => ({ text: m.lbl_promp.text, labelX: m.lbl_promp.x, showing: m.holder.visible })),
+};
+(window as unknown as { __notices: NoticesPage }).__notices = page;
+
+startEngine(() => root, { frameRate: 60, debug: true });

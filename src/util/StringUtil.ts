@@ -1,0 +1,173 @@
+import { MessageUtil } from '../ui/MessageUtil';
+import * as colour from './colourMarkup';
+import { chatFilterContext, genFltReqContent, getFltReqContent, realFilterWordV3, setChatFilterContext } from './chatFilterService';
+import { getGeneLangStrVar, replaceProp } from './geneTokens';
+import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
+import { ParseItemToText, ParseStrToLink, getChatStrVar, getWorldStrVar, parsePlayerToText } from './linkTokens';
+import { escapeMarkup, underlineMarkup } from './markup';
+import * as names from './nameChecks';
+import * as numbers from './numberFormats';
+import type { StyledRun } from '../engine/text/TextStyle';
+import { filterWord, filterWordV3, getFilterList, isFilterText, isFilterTextV3, shieldWord } from './wordFilter';
+
+/** Login text of the notice shown for a one-character name. */
+const SHORT_NAME_NOTICE_KEY = 'login_str_13';
+
+/**
+ * The text utility every panel uses: language lookup with placeholders,
+ * colour markup by quality or colour key, the bracket tokens of data texts and
+ * server notices, item and player links, number formats, width and name
+ * checks, and the word filter. Text that did not come from the client's own
+ * tables goes into markup only through `escape`.
+ */
+export class StringUtil {
+  private constructor() {}
+
+  /** Colour-tag letters; a letter's position is the quality it stands for. */
+  static readonly stringIndexColor = colour.STRING_INDEX_COLOR;
+
+  /** The eight quality colours ("cq_0" … "cq_7"); empty until `initQualityColors` has run. */
+  static get qualityColor(): number[] {
+    return colour.qualityColorList();
+  }
+
+  /** Fills `qualityColor` from the language table (called by the data store after loading it). */
+  static readonly initQualityColors = colour.initQualityColors;
+
+  // Language texts and placeholders.
+
+  /** The language text of a key, or the key itself. */
+  static readonly getSwfLangStr: (key: string) => string = getSwfLangStr;
+  /** The language text of a key with "{@1:}" … filled from `values`. */
+  static readonly getSwfLangStrVar: (key: string, values?: PlaceholderValue[] | null) => string = getSwfLangStrVar;
+  /** A data text with its placeholders filled. */
+  static readonly getSwfLangStrVarFromStrData: (text: string, values?: PlaceholderValue[] | null) => string = getSwfLangStrVarFromStrData;
+  /** The login text of a key, or the key itself. */
+  static readonly getLoginStr: (key: string) => string = getLoginStr;
+
+  /** The styled runs of `getSwfLangStrVar`. */
+  static getSwfLangTextFlowVar(key: string, values?: PlaceholderValue[] | null): StyledRun[] {
+    return colour.formatFlowText(getSwfLangStrVar(key, values));
+  }
+
+  // Colours and colour markup.
+
+  /** Text in the colour of an item quality. */
+  static readonly getColorStringByQuality = colour.getColorStringByQuality;
+  /** Text in an interface colour ("co_" + id). */
+  static readonly getColorStringByColorID = colour.getColorStringByColorID;
+  /** Text in a scene-name colour ("cs_" + sid). */
+  static readonly getColorStringByColorSID = colour.getColorStringByColorSID;
+  /** The word `kind` in the colour of kind + "_" + number. */
+  static readonly getColorStringByColorType = colour.getColorStringByColorType;
+  /** Text in the colour passed. */
+  static readonly getColorStringByColor = colour.getColorStringByColor;
+  /** Integer colour of an item quality. */
+  static readonly getColorByQuality = colour.getColorByQuality;
+  /** Integer interface colour. */
+  static readonly getColorByID = colour.getColorByID;
+  /** Integer scene-name colour. */
+  static readonly getColorBySID = colour.getColorBySID;
+  /** Integer colour of kind + "_" + number. */
+  static readonly getColorByType = colour.getColorByType;
+  /** Integer colour held by any language key. */
+  static readonly getColorByLanId = colour.getColorByLanId;
+  /** "<u>" + text + "</u>". */
+  static readonly getTextLine: (text: string) => string = underlineMarkup;
+  /** The colour tags of a data text turned into colour markup. */
+  static readonly getTextByStringInData = colour.getTextByStringInData;
+  /** The styled runs of a data text after its colour tags. */
+  static readonly getTextFlowByStringInData = colour.getTextFlowByStringInData;
+  /** The styled runs of markup. */
+  static readonly formatFlowText = colour.formatFlowText;
+  /** Makes outside text (names, chat, server values) inert in markup. */
+  static readonly escape = escapeMarkup;
+
+  /** "[" + name + "]", the bracketed form of item names. */
+  static getTextProp(name: string): string {
+    return '[' + name + ']';
+  }
+
+  // Buff tokens and links.
+
+  /** A buff description with its tokens filled. */
+  static readonly getGeneLangStrVar = getGeneLangStrVar;
+  /** The value of one buff token. */
+  static readonly replaceProp = replaceProp;
+  /** Link tokens of a system chat line or server notice turned into link markup. */
+  static readonly getChatStrVar = getChatStrVar;
+  /** The same for the scrolling world notice. */
+  static readonly getWorldStrVar = getWorldStrVar;
+  /** The display of one link token. */
+  static readonly ParseStrToLink = ParseStrToLink;
+  /** A link around a player's (escaped) name. */
+  static readonly parsePlayerToText = parsePlayerToText;
+  /** A link to an item by static id. */
+  static readonly ParseItemToText = ParseItemToText;
+
+  // Numbers, widths and names.
+
+  /** Thousands separators. */
+  static readonly changeNumToString = numbers.changeNumToString;
+  /** Short amount with the ten-thousand or hundred-million unit. */
+  static readonly getCountString = numbers.getCountString;
+  /** A number's text cut to a length. */
+  static readonly getStringOnlyNum = numbers.getStringOnlyNum;
+  /** A number in numeral words. */
+  static readonly getCHNnumber_InLogin = numbers.getCHNnumber_InLogin;
+  /** A uniformly drawn whole number in a range. */
+  static readonly randRange = numbers.randRange;
+  /** Number of keys of a record. */
+  static readonly getObjProns = numbers.getObjProns;
+  /** Display width (ideographs count 2). */
+  static readonly getStrLength = names.getStrLength;
+  /** Text padded with spaces to a display width. */
+  static readonly getTrims = names.getTrims;
+  /** Whether the first unit is an ideograph. */
+  static readonly checkCHNChar = names.checkCHNChar;
+  /** Whether the text holds only ASCII digits, ASCII letters and ideographs. */
+  static readonly CheckIsCanText = names.CheckIsCanText;
+  /** Whether every unit is allowed in chat texts. */
+  static readonly checkUnicode = names.checkUnicode;
+  /** Units outside the chat set replaced by "*". */
+  static readonly CheckIsAsciiText = names.CheckIsAsciiText;
+  /** Whether the text holds only ASCII digits. */
+  static readonly isInt = names.isInt;
+
+  /** Whether the first unit of a character is an ideograph. */
+  static isChinese(char: string): boolean {
+    return names.checkCHNChar(char);
+  }
+
+  /** True, after the login notice "login_str_13", when `name` is one unit that is no ideograph. */
+  static checkShort(name: string): boolean {
+    if (name.length !== 1 || names.checkCHNChar(name)) return false;
+    MessageUtil.showLoginMessageByID(SHORT_NAME_NOTICE_KEY);
+    return true;
+  }
+
+  // Word filter and the chat-filter service request.
+
+  /** The distinct listed words in a text. */
+  static readonly getFilterList = getFilterList;
+  /** Whether a listed word occurs in a text. */
+  static readonly isFilterText = isFilterText;
+  /** One "*" per unit of a word. */
+  static readonly shieldWord = shieldWord;
+  /** A text with its listed words masked. */
+  static readonly filterWord = filterWord;
+  /** Masks a text and hands (masked, found) to a callback. */
+  static readonly filterWordV3 = filterWordV3;
+  /** Calls one of two callbacks by whether a listed word occurs. */
+  static readonly isFilterTextV3 = isFilterTextV3;
+  /** The body of a chat-filter service request (null when not configured). */
+  static readonly getFltReqContent = getFltReqContent;
+  /** The body from its twelve fields and the signing key. */
+  static readonly genFltReqContent = genFltReqContent;
+  /** Sends a chat-filter service request. */
+  static readonly realFilterWordV3 = realFilterWordV3;
+  /** The login and character values the service request reads. */
+  static readonly chatFilterContext = chatFilterContext;
+  /** Replaces those values. */
+  static readonly setChatFilterContext = setChatFilterContext;
+}

@@ -1,0 +1,238 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../defs/GlobalData';
+import { Engine } from '../engine/core/Engine';
+import { resetSingletons } from '../engine/core/singletons';
+import { TestClock } from '../engine/time/TestClock';
+import { ObjectPool } from './ObjectPool';
+import { TimerManager } from './TimerManager';
+
+const tick = (n = 1): void => {
+  for (let i = 0; i < n; i++) TestClock.advance(1000, 1000);
+};
+
+describe('TimerManager, one-second clock', () => {
+  let tm: TimerManager;
+  let calls: string[];
+  const owner = { name: 'owner' };
+
+  beforeEach(() => {
+    resetSingletons();
+    tm = TimerManager.getInstance();
+    calls = [];
+  });
+
+  it('calls a period-3 registration on the third tick and every third tick after', () => {
+    const onTick = vi.fn();
+    tm.addTimerCallBack(onTick, owner, 3);
+    const calledOn: number[] = [];
+    for (let t = 1; t <= 9; t++) {
+      tick();
+      if (onTick.mock.calls.length > calledOn.length) calledOn.push(t);
+    }
+    expect(calledOn).toEqual([3, 6, 9]);
+    expect(onTick.mock.contexts[0]).toBe(owner);
+  });
+
+  it('runs a period of 0 or less on every tick', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    tm.addTimerCallBack(a, owner, 0);
+    tm.addTimerCallBack(b, owner, -2);
+    tick(3);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([3, 3]);
+  });
+
+  it('refuses the same callback and context twice (keeping the first period), but takes another context', () => {
+    GlobalData.configObj = { log: 1 };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const fn = vi.fn();
+      tm.addTimerCallBack(fn, owner, 2);
+      tm.addTimerCallBack(fn, owner, 1);
+      tm.addTimerCallBack(fn, { other: true }, 1);
+      expect(tm.timerCount).toBe(2);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^on this same fun by TimerManager this: .*,fun:.*,please check!!!$/));
+      tick();
+      expect(fn.mock.contexts).toEqual([{ other: true }]);
+    } finally {
+      GlobalData.configObj = null;
+    }
+  });
+
+  it('lets a callback remove itself: it is not called again and the one behind it still counts down on that tick', () => {
+    function self(this: unknown): void {
+      calls.push('self');
+      tm.removeFun(self, owner);
+    }
+    tm.addTimerCallBack(() => calls.push('before'), owner, 1);
+    tm.addTimerCallBack(self, owner, 1);
+    tm.addTimerCallBack(() => calls.push('behind'), owner, 1);
+    tick(2);
+    expect(calls).toEqual(['before', 'self', 'behind', 'before', 'behind']);
+  });
+
+  it('never visits a registration removed before its turn, and never skips or revisits another', () => {
+    const later = (): void => {
+      calls.push('later');
+    };
+    const earlier = (): void => {
+      calls.push('earlier');
+    };
+    tm.addTimerCallBack(earlier, owner, 1);
+    tm.addTimerCallBack(() => {
+      calls.push('remover');
+      tm.removeFun(later, owner);
+      tm.removeFun(earlier, owner);
+    }, owner, 1);
+    tm.addTimerCallBack(later, owner, 1);
+    tm.addTimerCallBack(() => calls.push('last'), owner, 1);
+    tick();
+    expect(calls).toEqual(['earlier', 'remover', 'last']);
+  });
+
+  it('visits a registration added during the walk in that same walk', () => {
+    const added = (): void => {
+      calls.push('added');
+    };
+    tm.addTimerCallBack(() => {
+      calls.push('adder');
+      tm.addTimerCallBack(added, owner, 1);
+    }, owner, 1);
+    tick();
+    expect(calls).toEqual(['adder', 'added']);
+  });
+
+  it('ignores removals of pairs never registered', () => {
+    const fn = vi.fn();
+    tm.addTimerCallBack(fn, owner);
+    tm.removeFun(() => {}, owner);
+    tm.removeFun(fn, {});
+    tick();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('recycles its records through the pool', () => {
+    const fn = (): void => {};
+    tm.addTimerCallBack(fn, owner);
+    tm.removeFun(fn, owner);
+    expect(ObjectPool.size('TimerVo')).toBe(1);
+    tm.addTimerCallBack(fn, owner);
+    expect(ObjectPool.size('TimerVo')).toBe(0);
+  });
+
+  it('keeps walking after a callback throws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn();
+    tm.addTimerCallBack(() => {
+      throw new Error('boom');
+    }, owner);
+    tm.addTimerCallBack(after, owner);
+    tick();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('boom'));
+  });
+});
+
+describe('TimerManager, per-frame list', () => {
+  let tm: TimerManager;
+  let engine: Engine;
+  let calls: string[];
+  const owner = {};
+  const frame = (): void => engine.step(16);
+
+  beforeEach(() => {
+    resetSingletons();
+    engine = new Engine();
+    tm = TimerManager.getInstance();
+    calls = [];
+  });
+
+  it('runs the newest registration first', () => {
+    for (const name of ['a', 'b', 'c']) tm.addEnterFrame(() => calls.push(name), owner);
+    frame();
+    expect(calls).toEqual(['c', 'b', 'a']);
+  });
+
+  it('runs a pair added twice twice per frame, and one removal leaves one', () => {
+    const fn = (): void => {
+      calls.push('x');
+    };
+    tm.addEnterFrame(fn, owner);
+    tm.addEnterFrame(fn, owner);
+    frame();
+    expect(calls).toHaveLength(2);
+    tm.removeEnterFrame(fn, owner);
+    frame();
+    expect(calls).toHaveLength(3);
+  });
+
+  it('calls every registration present at the start exactly once when callbacks remove themselves or others', () => {
+    const a = (): void => {
+      calls.push('a');
+    };
+    const b = (): void => {
+      calls.push('b');
+      tm.removeEnterFrame(b, owner);
+    };
+    const c = (): void => {
+      calls.push('c');
+      tm.removeEnterFrame(c, owner);
+    };
+    tm.addEnterFrame(a, owner);
+    tm.addEnterFrame(b, owner);
+    tm.addEnterFrame(c, owner);
+    frame();
+    expect(calls).toEqual(['c', 'b', 'a']);
+    frame();
+    expect(calls).toEqual(['c', 'b', 'a', 'a']);
+  });
+
+  it('does not call a registration removed before its turn', () => {
+    const a = (): void => {
+      calls.push('a');
+    };
+    tm.addEnterFrame(a, owner);
+    tm.addEnterFrame(() => calls.push('b'), owner);
+    tm.addEnterFrame(() => {
+      calls.push('c');
+      tm.removeEnterFrame(a, owner);
+    }, owner);
+    frame();
+    expect(calls).toEqual(['c', 'b']);
+  });
+
+  it('first runs a registration added during the walk on the next frame', () => {
+    const added = (): void => {
+      calls.push('added');
+    };
+    let once = true;
+    tm.addEnterFrame(() => {
+      calls.push('adder');
+      if (once) tm.addEnterFrame(added, owner);
+      once = false;
+    }, owner);
+    frame();
+    expect(calls).toEqual(['adder']);
+    frame();
+    expect(calls).toEqual(['adder', 'added', 'adder']);
+  });
+
+  it('stops and restarts both walks with the GM switch, callbacks keeping their counts', () => {
+    const perSecond = vi.fn();
+    const perFrame = vi.fn();
+    tm.addTimerCallBack(perSecond, owner, 2);
+    tm.addEnterFrame(perFrame, owner);
+    tick();
+    frame();
+    expect(perFrame).toHaveBeenCalledTimes(1);
+    tm.clipFrameChange();
+    tick(5);
+    frame();
+    expect([perSecond.mock.calls.length, perFrame.mock.calls.length]).toEqual([0, 1]);
+    tm.clipFrameChange();
+    tick();
+    frame();
+    // One second was left of the period when the clocks stopped.
+    expect([perSecond.mock.calls.length, perFrame.mock.calls.length]).toEqual([1, 2]);
+  });
+});
