@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { sampleContent } from './tools/content/sampleContentPlugin.mjs';
+import { hostBridge } from './tools/hostBridgePlugin.mjs';
 
 export default defineConfig({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // The sample resource/ tree (and its viewer page), generated and served beside the client, copied into dist/.
-  plugins: [sampleContent()],
+  // The host bridge script of the variant the BRIDGE setting names (client unless set), ahead of the main program.
+  plugins: [sampleContent(), hostBridge()],
   build: { outDir: 'dist', target: 'es2022', sourcemap: true },
 });

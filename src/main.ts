@@ -1,6 +1,13 @@
-// The page entry: starts the engine with the entry scene.
+// The page entry: starts the engine, wires the host bridge, then the entry scene.
+import { installHostBridge } from './bridge/installHostBridge';
 import { DemoScene } from './demo/DemoScene';
 import { pageFlag } from './engine/host/pageQuery';
 import { startEngine } from './engine/host/startEngine';
 
-startEngine(() => new DemoScene(), { frameRate: 60, debug: pageFlag('debug') });
+startEngine(
+  () => {
+    installHostBridge();
+    return new DemoScene();
+  },
+  { frameRate: 60, debug: pageFlag('debug') },
+);

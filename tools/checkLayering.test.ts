@@ -5,7 +5,7 @@ import { checkSources, checkTree } from './checkLayering';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 describe('layering of src/', () => {
-  it('only the engine host layer touches the DOM, canvas, sockets or storage', () => {
+  it('only the host layers touch the DOM, canvas, sockets or storage', () => {
     const faults = checkTree(root).map((v) => `${v.file}:${v.line} ${v.what}`);
     expect(faults).toEqual([]);
   }, 60_000);
@@ -23,6 +23,8 @@ describe('the layering check itself', () => {
     ['src/engine/zz/x.ts', "export { loadImageTexture } from '../host/loadImageTexture';", 1],
     ['src/engine/host/zz.ts', 'export const c = document.createElement("canvas");', 0],
     ['src/main.ts', "import { startEngine } from './engine/host/startEngine';\nexport const s = startEngine;", 0],
+    ['src/bridge/zz/page.ts', 'export const q = location.search;\nexport const reload = (): void => location.reload();', 0],
+    ['src/zz/usesBridge.ts', "import { installHostBridge } from '../bridge/installHostBridge';\nexport const i = installHostBridge;", 1],
     ['src/zz/comment.ts', '// document.body is never touched here\nexport const s = "window";', 0],
     ['src/zz/members.ts', 'export function f(o: { window: number; document: () => void }) { o.document(); return { window: o.window }; }', 0],
     ['src/zz/own.ts', 'export class Image {}\nexport function g(location = -1) { return location + 1; }\nexport const i = new Image();', 0],

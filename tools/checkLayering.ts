@@ -3,15 +3,17 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 /**
- * Keeps browser access inside the engine's host layer. Every identifier is
- * resolved with the type checker: one that names something only the
- * browser's DOM library declares (document, canvas types, localStorage …) is
- * a fault outside `src/engine/host/`. Names that Node declares too
+ * Keeps browser access inside the host layers. Every identifier is resolved
+ * with the type checker: one that names something only the browser's DOM
+ * library declares (document, canvas types, localStorage …) is a fault
+ * outside `src/engine/host/` and `src/bridge/`. Names that Node declares too
  * (console, setTimeout, URL …) are shared platform and pass, except the
  * network and storage objects listed below, which pass nowhere else either.
  */
 
-const HOST_DIR = 'src/engine/host/';
+/** Host layers: the engine's browser host, and the host bridge scripts with their page glue. */
+const HOST_DIRS = ['src/engine/host/', 'src/bridge/'];
+const inHostLayer = (path: string): boolean => HOST_DIRS.some((dir) => path.startsWith(dir));
 /** Page entries start the engine, so they may import its host layer (and nothing else of the browser). */
 const ENTRY_FILES = new Set(['src/main.ts']);
 /** Browser objects that stay in the host layer even where Node's types declare a namesake. */
@@ -48,7 +50,7 @@ function importFaults(path: string, sf: ts.SourceFile): LayeringViolation[] {
   const check = (spec: ts.Expression, node: ts.Node): void => {
     if (!ts.isStringLiteral(spec) || !spec.text.startsWith('.')) return;
     const resolved = posix.normalize(posix.join(posix.dirname(path), spec.text));
-    if ((resolved + '/').startsWith(HOST_DIR)) {
+    if (inHostLayer(resolved + '/')) {
       out.push({ file: path, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1, what: `imports the host layer (${spec.text})` });
     }
   };
@@ -112,7 +114,7 @@ export function checkSources(root: string, files: readonly SourceFile[]): Layeri
   const faults: LayeringViolation[] = [];
   for (const [abs, f] of byAbs) {
     const path = f.path.split(sep).join('/');
-    if (path.startsWith(HOST_DIR)) continue;
+    if (inHostLayer(path)) continue;
     const sf = program.getSourceFile(abs);
     if (!sf) continue;
     faults.push(...importFaults(path, sf), ...globalFaults(path, sf, checker));

@@ -1,0 +1,7 @@
+// The client variant's bridge script: loaded before the main program, it defines `Sdk` and the host callbacks.
+import { browserBridgeEnv } from '../scripts/browserEnv';
+import { createClientBridge } from '../scripts/ClientBridge';
+import { installBridge } from '../scripts/installBridge';
+
+const env = browserBridgeEnv();
+installBridge(env.scope, createClientBridge(env));

@@ -1,0 +1,50 @@
+import { UIConst } from '../defs/UIConst';
+import { netServices } from '../net/NetServices';
+import { SocketManager } from '../net/SocketManager';
+import { AdsMgr } from './AdsMgr';
+import type { BridgeClient, BridgeSettingKey } from './bridgeTypes';
+import { PlatFormManager } from './PlatFormManager';
+import { platformServices } from './PlatformServices';
+import { platformSetting } from './platformSettings';
+import { Vpay } from './Vpay';
+
+/** The deployment values a bridge may read; anything else answers "". */
+const BRIDGE_SETTINGS: ReadonlySet<string> = new Set<BridgeSettingKey>([
+  'adAppId',
+  'adUnitId',
+  'quickProductCode',
+  'quickProductKey',
+  'quickPayCallback',
+  'storePayCallback',
+]);
+
+/** The client's face to the bridge scripts; every member reaches the current singletons at the moment of use. */
+export function createBridgeClient(): BridgeClient {
+  return {
+    get platform() {
+      return PlatFormManager.getInstance();
+    },
+    get ui() {
+      return platformServices().ui;
+    },
+    get login() {
+      return netServices().login;
+    },
+    openGateLink() {
+      SocketManager.getInstance().initSocketLogin();
+      platformServices().ui.waitForServer(true, 2);
+    },
+    handleAdEvent(event) {
+      AdsMgr.getInstance().HandleAdCallBack(event);
+    },
+    createOrder(order) {
+      void Vpay.getInstance().createOrder(order);
+    },
+    choosePayMethod(order) {
+      platformServices().ui.showOrCreateUI(UIConst.PANEL_ZHI_FU, false, order);
+    },
+    setting(key) {
+      return BRIDGE_SETTINGS.has(key) ? platformSetting(key) : '';
+    },
+  };
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSingletons } from '../engine/core/singletons';
+import { GlobalData } from '../defs/GlobalData';
+import { captureLog } from '../net/linkFakes';
+import { netServices } from '../net/NetServices';
+import { SocketManager } from '../net/SocketManager';
+import { AndroidPlatform } from './AndroidPlatform';
+import type { HostScope } from './bridgeTypes';
+import { DebugPlatform } from './DebugPlatform';
+import { installPlatformGlobals } from './installPlatformGlobals';
+import { PlatCallBack } from './PlatCallBack';
+import { PlatFormManager } from './PlatFormManager';
+import { NativeCalls, PlatConfig } from './platformNames';
+import { setPlatformServices } from './PlatformServices';
+import { fakeUi } from './platformFakes';
+
+let logs: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  resetSingletons();
+  logs = captureLog();
+});
+
+afterEach(() => logs.stop());
+
+describe('the platform objects', () => {
+  it('on Android, PopEvent reaches the native channel as "PlatEvent"; elsewhere it does nothing', () => {
+    const native: [string, string][] = [];
+    new AndroidPlatform((name, text) => native.push([name, text])).PopEvent('{"e":1}');
+    new DebugPlatform().PopEvent('{"e":2}');
+    expect(native).toEqual([['PlatEvent', '{"e":1}']]);
+  });
+
+  it.each([new DebugPlatform(), new AndroidPlatform(() => {})])('%# answers every text check with the text itself, later', async (platform) => {
+    const answer = platform.checkMsg('张三', 'tok', 1);
+    expect(answer).toBeInstanceOf(Promise);
+    await expect(answer).resolves.toBe('张三');
+  });
+
+  it.each([
+    ['OpenHpAd', (p: DebugPlatform) => p.OpenHpAd()],
+    ['PlayGzAd', (p: DebugPlatform) => p.PlayGzAd()],
+    ['CloseGzAd', (p: DebugPlatform) => p.CloseGzAd('PanelBag')],
+    ['exitGame', (p: DebugPlatform) => p.exitGame()],
+  ])('refuses %s', (_op, call) => {
+    expect(() => call(new DebugPlatform())).toThrow('Method not implemented.');
+    expect(() => call(new AndroidPlatform(() => {}))).toThrow('Method not implemented.');
+  });
+
+  it('the account-login event text names its event', () => {
+    expect(JSON.parse(PlatConfig.GetAccountLoginData())).toEqual({ EventName: 'ACCOUNT_LOGIN' });
+  });
+});
+
+describe('the host login through platCallBack', () => {
+  let ui: ReturnType<typeof fakeUi>;
+  let gate: ReturnType<typeof vi.fn>;
+  let game: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    ui = fakeUi();
+    setPlatformServices({ ui });
+    const links = SocketManager.getInstance();
+    gate = vi.spyOn(links, 'initSocketLogin').mockImplementation(() => {}) as never;
+    game = vi.spyOn(links, 'connectGameServer').mockImplementation(() => {}) as never;
+  });
+
+  it('keeps uid and token for the gate login and opens the gate link, but not the game link', () => {
+    new PlatCallBack().OnSdkLoginSuccess(JSON.stringify({ uid: 7, token: 't' }));
+    const login = netServices().login;
+    expect([login.username, login.psd]).toEqual(['7', 't']);
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(ui.calls).toEqual([{ name: 'waitForServer', args: [true, 2] }]);
+    expect(game).not.toHaveBeenCalled();
+  });
+
+  it.each(['not json', '[1]', JSON.stringify({ uid: 7 })])('an unusable answer %s changes nothing', (text) => {
+    new PlatCallBack().OnSdkLoginSuccess(text);
+    const login = netServices().login;
+    expect([login.username, login.psd, gate.mock.calls.length, ui.calls]).toEqual(['', '', 0, []]);
+  });
+
+  it('keeps the host device id apart from the one sent to the servers', () => {
+    new PlatCallBack().InitDeviceId('host-dev');
+    const pm = PlatFormManager.getInstance();
+    expect([pm.hostDeviceId, pm.deviceId]).toEqual(['host-dev', '357124680913572']);
+  });
+});
+
+describe('installing the platform globals', () => {
+  it.each([
+    ['Android', AndroidPlatform],
+    ['iOS', DebugPlatform],
+    ['other', DebugPlatform],
+  ] as const)('on %s publishes its platform object, the callbacks, the native names and the bridge face', (os, kind) => {
+    const scope: HostScope = {};
+    installPlatformGlobals(scope, os);
+    expect(scope['sys']).toBe(os);
+    expect(scope['platform']).toBeInstanceOf(kind);
+    if (os !== 'Android') expect(scope['platform']).not.toBeInstanceOf(AndroidPlatform);
+    expect(scope['platCallBack']).toBeInstanceOf(PlatCallBack);
+    expect(scope['sdk']).toBe(NativeCalls);
+    expect(scope['GameClient']).toMatchObject({ openGateLink: expect.any(Function) });
+  });
+
+  it('makes the platform manager the one the links and protocol modules ask', () => {
+    const scope: HostScope = {};
+    installPlatformGlobals(scope, 'other');
+    const pm = PlatFormManager.getInstance();
+    pm.channelId = 261;
+    pm.params = { deviceId: 'd1' };
+    expect(pm.scope).toBe(scope);
+    expect(SocketManager.getInstance().hooks.platform).toBe(pm);
+    expect([netServices().platform.channelId, netServices().platform.deviceId]).toEqual([261, 'd1']);
+  });
+
+  it('lets bridges read their deployment values but never the signing token', () => {
+    const scope: HostScope = {};
+    installPlatformGlobals(scope, 'other');
+    const client = scope['GameClient'] as { setting(key: string): string };
+    const before = GlobalData.configObj;
+    GlobalData.configObj = { adAppId: 'app-1', paySignToken: 'secret' };
+    try {
+      expect([client.setting('adAppId'), client.setting('paySignToken'), client.setting('quickProductKey')]).toEqual(['app-1', '', '']);
+    } finally {
+      GlobalData.configObj = before;
+    }
+  });
+});
