@@ -1,8 +1,13 @@
 import type { DevModule } from '../DevModule';
 import { authModule } from './authModule';
+import { afterEnterGame } from './enterGameFollowUps';
+import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { loginModule } from './loginModule';
+import { playerModule, playerStateOnEnter } from './playerModule';
+import { shopModule } from './shopModule';
+import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
 export function builtInModules(): DevModule[] {
-  return [authModule(), loginModule()];
+  return [authModule(), afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter), worldModule(), playerModule(), holidayModule(), shopModule()];
 }

@@ -1,0 +1,76 @@
+// The game server's side of module 26 (claims and the holiday features' requests) and what it announces:
+// the holiday schedule on entering the game, and holidays added or removed later.
+import { ErrorCode } from '../../src/defs/ErrorCode';
+import {
+  HolidayProtocol,
+  MsgGetUpdateCompensationRequest,
+  MsgGetUpdateCompensationResponse,
+  MsgHolidayGradeNotify,
+  MsgHolidayInfoFinishNotify,
+  MsgHolidayInfoNotify,
+  MsgHolidayItemNotify,
+  MsgHolidayRemoveNofity,
+  MsgHolidayRequest,
+  MsgHolidayResponse,
+  MsgHolidayRewardRequest,
+  MsgHolidayRewardResponse,
+  MsgHolidaySyncFinishNotify,
+  MsgHolidayTreasureHuntRequest,
+  MsgHolidayTreasureHuntResponse,
+  sHolidayInfo,
+} from '../../src/world/holidayMessages';
+import type { DevLink } from '../DevLink';
+import { devModule } from '../DevModule';
+import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
+
+/** The server clock in whole seconds. */
+const serverNow = (): number => Math.floor(Date.now() / 1000);
+
+/** The holiday module of the game server; claims are checked against `fixture` and remembered per connection. */
+export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
+  const claimed = new WeakMap<DevLink, Set<string>>();
+  const holidayOf = (id: number) => fixture.holidays.find((h) => h.switch_id === id);
+  return devModule(HolidayProtocol, 'game')
+    .on(MsgHolidayRequest, ({ switch_id }, { link }) => link.send(HolidayProtocol, MsgHolidayResponse, { switch_id }))
+    .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
+      const h = holidayOf(switch_id);
+      const now = serverNow();
+      const mine = claimed.get(link) ?? new Set<string>();
+      claimed.set(link, mine);
+      const key = `${switch_id}/${index}`;
+      let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
+      if (h && h.grades.some((g) => g.index === index)) {
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (mine.has(key)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          mine.add(key);
+          errcode = 0;
+        }
+      }
+      link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
+    })
+    .on(MsgHolidayTreasureHuntRequest, ({ count }, { link }) => link.send(HolidayProtocol, MsgHolidayTreasureHuntResponse, { count, errcode: 0 }))
+    .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {
+      link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode: holidayOf(switch_id) ? 0 : ErrorCode.ERROR_HOLIDAY_NOT_EXIST });
+    });
+}
+
+/** Sends the whole schedule as on entering the game, then the end of the initial list (26/42). */
+export function sendHolidaySchedule(link: DevLink, fixture: DevWorldFixture = worldFixture()): void {
+  for (const h of fixture.holidays) pushHoliday(link, h);
+  link.send(HolidayProtocol, MsgHolidayInfoFinishNotify, {});
+}
+
+/** Sends one holiday (info, grades, items) and its sync finish (26/53); it replaces any holiday of that switch id. */
+export function pushHoliday(link: DevLink, h: DevHoliday): void {
+  // The info record carries a client-side field, so it travels as a record of its class.
+  link.send(HolidayProtocol, MsgHolidayInfoNotify, { switch_id: h.switch_id, info: new sHolidayInfo(h.info) });
+  link.send(HolidayProtocol, MsgHolidayGradeNotify, { switch_id: h.switch_id, vgrade: h.grades });
+  link.send(HolidayProtocol, MsgHolidayItemNotify, { switch_id: h.switch_id, vitem: h.items });
+  link.send(HolidayProtocol, MsgHolidaySyncFinishNotify, { switch_id: h.switch_id });
+}
+
+/** Removes holiday `switch_id` (26/4). */
+export function removeHoliday(link: DevLink, switch_id: number): void {
+  link.send(HolidayProtocol, MsgHolidayRemoveNofity, { switch_id });
+}

@@ -1,0 +1,75 @@
+// The player state the local test server sends on entering the game: small, made-up values derived from the character.
+import { CombatProp } from '../../src/defs/CombatProp';
+import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
+import type { WireValues } from '../../src/net/codec';
+import { Int64 } from '../../src/net/Int64';
+import type {
+  MsgUpdPlayerBaseNotify,
+  MsgUpdPlayerDetailNotify,
+  MsgUpdPlayerLvlExpNotify,
+  MsgUpdPlayerSkillDataNotify,
+} from '../../src/protocol/player/playerStateMessages';
+import { SkillInfo } from '../../src/protocol/records/memberRecords';
+import type { DevCharacter } from '../DevWorld';
+
+/** What the server holds of one character's player state. */
+export interface DevPlayerState {
+  base: WireValues<typeof MsgUpdPlayerBaseNotify>;
+  /** Element n is combat property n + 1. */
+  combat: number[];
+  detail: WireValues<typeof MsgUpdPlayerDetailNotify>;
+  levelExp: WireValues<typeof MsgUpdPlayerLvlExpNotify>;
+  /** Numeric player properties by id, in the order they are sent (330 before 331: the two halves are joined on 331). */
+  props: [id: number, value: number][];
+  skills: WireValues<typeof MsgUpdPlayerSkillDataNotify>;
+}
+
+/** Two base skills per class (warrior 1, mage 2, taoist 3); the first at level 3, the second at level 1. */
+const CLASS_SKILLS: Readonly<Record<number, readonly [number, number]>> = { 1: [101, 102], 2: [201, 202], 3: [301, 302] };
+
+/** 3,000,000,000: above the signed 32-bit range, so a client that reads it signed shows a negative value. */
+const EXERCISE_LOW = 3_000_000_000;
+
+/** The player state of a character entering the world. */
+export function playerStateOf(c: DevCharacter): DevPlayerState {
+  const hpMax = 100 + c.level * 20;
+  const mpMax = 50 + c.level * 10;
+  const combat = new Array<number>(CombatProp.COMBAT_PROP_NORMAL_END - 1).fill(0);
+  const set = (id: number, v: number): void => void (combat[id - 1] = v);
+  set(CombatProp.COMBAT_PROP_HP_MAX, hpMax);
+  set(CombatProp.COMBAT_PROP_MP_MAX, mpMax);
+  set(CombatProp.COMBAT_PROP_HP, hpMax);
+  set(CombatProp.COMBAT_PROP_MP, mpMax);
+  set(CombatProp.COMBAT_PROP_PATK_MIN, c.level * 2);
+  set(CombatProp.COMBAT_PROP_PATK_MAX, c.level * 3);
+  set(CombatProp.COMBAT_PROP_PDEF_MIN, c.level);
+  set(CombatProp.COMBAT_PROP_PDEF_MAX, c.level * 2);
+  const [first, second] = CLASS_SKILLS[c.mclass] ?? CLASS_SKILLS[1]!;
+  return {
+    base: { mName: c.name, mPid: c.pid, mJob: c.mclass, mGender: c.gender, cloth: c.cloth, wing: c.wings, weapon: c.weapon },
+    combat,
+    detail: { bagslot: 60, bagremainslot: 20, coin: 12000, ingot: 300, boundcoin: 5000, boundingot: 50, honor: 0, pkvalue: 0, identify: 0 },
+    levelExp: {
+      opcode: 0,
+      mExperience: new Int64(123456, 0),
+      // 5,000,000,000: the experience a level needs passes 32 bits from the middle levels on.
+      mExperienceNext: new Int64(705032704, 1),
+      mLevel: c.level,
+      mPercent: 0,
+    },
+    props: [
+      [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
+      [EntityPlayerProp.ENTITY_PROP_REBORN, c.reborn],
+      [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
+      [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],
+      [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],
+    ],
+    skills: {
+      opcode: 0,
+      skilldata: [
+        new SkillInfo({ sid: first * 100 + 3, exp: 40, lvl: 3, position: 1 }),
+        new SkillInfo({ sid: second * 100 + 1, exp: 0, lvl: 1, position: 2 }),
+      ],
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// The game server's side of module 5: the player state sent on entering the world, and the answers of each theme's requests.
+import type { DevLink } from '../DevLink';
+import { devModule, type DevContext, type DevModule } from '../DevModule';
+import type { DevCharacter } from '../DevWorld';
+import {
+  MsgUpdPlayerBaseNotify,
+  MsgUpdPlayerCombatDataAllNotify,
+  MsgUpdPlayerDetailNotify,
+  MsgUpdPlayerLvlExpNotify,
+  MsgUpdPlayerPropsDataNotify,
+  MsgUpdPlayerSkillDataNotify,
+} from '../../src/protocol/player/playerStateMessages';
+import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { playerStateOf } from './playerFixtures';
+import { playerStateHandlers } from './playerStateHandlers';
+// further themes: one import line each, here
+import { towerPassHandlers } from './towerPassHandlers';
+
+/** The handlers of module 5, one function per theme, each adding its requests to the one module. */
+const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
+  playerStateHandlers,
+  // further themes: one line each, here
+  towerPassHandlers,
+];
+
+/** The player module of the game server. */
+export function playerModule(): DevModule {
+  return PLAYER_HANDLERS.reduce((m, add) => add(m), devModule(PlayerProtocol, 'game'));
+}
+
+/** Sends the own character's state as a game server does on entering the world: identity, combat data, money, level, properties, skills. */
+export function sendPlayerState(link: DevLink, c: DevCharacter): void {
+  const s = playerStateOf(c);
+  link.send(PlayerProtocol, MsgUpdPlayerBaseNotify, s.base);
+  link.send(PlayerProtocol, MsgUpdPlayerCombatDataAllNotify, { combatdata: s.combat });
+  link.send(PlayerProtocol, MsgUpdPlayerDetailNotify, s.detail);
+  link.send(PlayerProtocol, MsgUpdPlayerLvlExpNotify, s.levelExp);
+  for (const [type, data] of s.props) link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data });
+  link.send(PlayerProtocol, MsgUpdPlayerSkillDataNotify, s.skills);
+}
+
+/** What the game server sends a character that has just entered the world: its player state. */
+export function playerStateOnEnter(link: DevLink, { world }: DevContext): void {
+  const { aid, server, pid } = link.session;
+  if (aid === undefined || server === undefined) return;
+  const c = world.charactersOf(aid, server).find((x) => x.pid === pid);
+  if (c) sendPlayerState(link, c);
+}

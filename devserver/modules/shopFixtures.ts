@@ -1,0 +1,29 @@
+// The shops of the local test server: a few made-up rows per shop the client opens or buys from.
+import { ThingsType } from '../../src/defs/ThingsType';
+import type { ShopItem } from '../../src/protocol/shop/shopMessages';
+
+/** One row of a shop, as 15/2 carries it. */
+export type DevShopRow = Pick<ShopItem, 'shop_item_id' | 'sid' | 'count' | 'price_type' | 'price'>;
+
+/** A shop: its rows, and for a random shop how many of them are offered at a time. */
+export interface DevShop {
+  rows: readonly DevShopRow[];
+  /** Set for the random shops: rows on offer after each refresh. */
+  offered?: number;
+}
+
+const row = (shop_item_id: number, sid: number, price: number, price_type: number = ThingsType.THINGS_INGOT, count = 1): DevShopRow => ({
+  shop_item_id, sid, count, price_type, price,
+});
+
+/** The shops by id: 1 (the chat horn), 3 (ingots), 4 (coins), 17 (the quick shop), 203 and 204 (the two random shops). */
+export function shopFixture(): ReadonlyMap<number, DevShop> {
+  return new Map<number, DevShop>([
+    [1, { rows: [row(1, 30061, 10)] }],
+    [3, { rows: [row(1, 30016, 50), row(2, 46029, 200), row(3, 80012, 20)] }],
+    [4, { rows: [row(1, 10001, 500, ThingsType.THINGS_COIN), row(2, 10002, 800, ThingsType.THINGS_COIN), row(3, 48416, 2000, ThingsType.THINGS_COIN)] }],
+    [17, { rows: [row(1, 10001, 400, ThingsType.THINGS_BOUND_COIN), row(2, 10002, 600, ThingsType.THINGS_BOUND_COIN)] }],
+    [203, { offered: 3, rows: [row(1, 70001, 100), row(2, 70002, 150), row(3, 70003, 200), row(4, 70004, 250), row(5, 70005, 300)] }],
+    [204, { offered: 3, rows: [row(1, 71001, 30, ThingsType.THINGS_POINTS), row(2, 71002, 60, ThingsType.THINGS_POINTS), row(3, 71003, 90, ThingsType.THINGS_POINTS), row(4, 71004, 120, ThingsType.THINGS_POINTS)] }],
+  ]);
+}

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalData } from '../src/defs/GlobalData';
+import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
+import { ErrorCode } from '../src/defs/ErrorCode';
+import { EventID } from '../src/defs/EventID';
+import { MyUIEvent } from '../src/boot/MyUIEvent';
+import type { MsgEvent } from '../src/boot/MsgEvent';
+import { AuthCommand } from '../src/net/AuthCommand';
+import { LoginCommand } from '../src/net/LoginCommand';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import type { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../src/protocol/player/playerStateMessages';
+import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
+import { SubmitItems } from '../src/protocol/records/bossItemRecords';
+import { registerShopCommand } from '../src/protocol/shop/registerShopCommand';
+import { ShopCommand } from '../src/protocol/shop/ShopCommand';
+import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
+import { nextEvent, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeEach(async () => {
+  h = await startHarness();
+  registerPlayerCommand();
+  registerShopCommand();
+  await enterWorldAsAsh();
+});
+
+afterEach(async () => {
+  await h.stop();
+});
+
+/** Signs in as the seeded account, enters server 2 and puts Ash (200001) in the world. */
+async function enterWorldAsAsh(): Promise<void> {
+  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
+  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
+  h.sockets.initSocketLogin();
+  await listed;
+  const server = AuthCommand.getInstance().findServer(2)!;
+  h.login.serverVO = server;
+  GlobalData.GAME_IP = server.ip;
+  GlobalData.GAME_PORT = server.port;
+  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
+  h.sockets.connectGameServer();
+  await opened;
+  const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+  LoginCommand.getInstance().enterServerRequest();
+  await roles;
+  const skills = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
+  LoginCommand.getInstance().enterGameRequest(200001);
+  await skills;
+}
+
+/** The data of the next `type` raised on `target`. */
+async function next<T>(target: ShopCommand | PlayerCommand, type: string): Promise<T> {
+  return (await nextEvent<MsgEvent>(target, type)).data as T;
+}
+
+/** Collects the data of every `type` raised on `target` from now on. */
+function collect<T>(target: ShopCommand | PlayerCommand, type: string): T[] {
+  const out: T[] = [];
+  target.addEventListener(type, (e: MsgEvent) => void out.push(e.data as T));
+  return out;
+}
+
+/** Collects like `collect`; `all` resolves once `n` have arrived. */
+function collectN<T>(target: ShopCommand | PlayerCommand, type: string, n: number): { items: T[]; all: Promise<void> } {
+  const items: T[] = [];
+  let done!: () => void;
+  const all = new Promise<void>((resolve) => (done = resolve));
+  target.addEventListener(type, (e: MsgEvent) => {
+    items.push(e.data as T);
+    if (items.length === n) done();
+  });
+  return { items, all };
+}
+
+describe('the shops of the local test server', () => {
+  it('opens the pet shop: its offered rows and sold flags arrive as string properties before the reply', async () => {
+    const shop = ShopCommand.getInstance();
+    const props = collect<MsgUpdPlayerStringPropsDataNotify>(PlayerCommand.getInstance(), 'MsgUpdPlayerStringPropsDataNotify');
+    const opened = next<MsgOpenShopResponse>(shop, 'MsgOpenShopResponse');
+    shop.openShopRequestRequest(203, 1);
+    const r = await opened;
+    expect([r.shop_id, r.version, r.errcode, r.items.map((i) => i.shop_item_id)]).toEqual([203, 1, 0, [1, 2, 3]]);
+    expect(props.map((p) => [p.type, p.data])).toEqual([
+      [EntityPlayerProp.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET, '1,2,3'],
+      [EntityPlayerProp.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET, '0,0,0'],
+    ]);
+  });
+
+  it('sells a random-shop row once, refreshes once for free, then refuses the free refresh until one is added', async () => {
+    const shop = ShopCommand.getInstance();
+    const props = collect<MsgUpdPlayerStringPropsDataNotify>(PlayerCommand.getInstance(), 'MsgUpdPlayerStringPropsDataNotify');
+    const bought = collect<{ shopid: number; errcode: number }>(shop, 'MsgBuyItemInRdShopResponse');
+    const refreshed = collect<{ shopid: number; errcode: number }>(shop, 'MsgRdShopRefreshResponse');
+    shop.buyItemInRdShopRequestRequest(204, 2);
+    shop.buyItemInRdShopRequestRequest(204, 2);
+    shop.buyItemInRdShopRequestRequest(204, 4);
+    shop.rdShopRefreshRequestRequest(204, 0);
+    shop.rdShopRefreshRequestRequest(204, 0);
+    const added = next<{ errcode: number }>(shop, 'MsgRdShopAddRefreshNumResponse');
+    shop.rdShopAddRefreshNumRequestRequest(204, 1);
+    expect((await added).errcode).toBe(0);
+    // The server answers one connection's requests in order, so both earlier refreshes are answered by now.
+    const last = next<{ errcode: number }>(shop, 'MsgRdShopRefreshResponse');
+    shop.rdShopRefreshRequestRequest(204, 0);
+    await last;
+    expect(bought.map((b) => b.errcode)).toEqual([0, ErrorCode.ERROR_TOO_MANY_TIMES, ErrorCode.ERROR_INVALID_PARAM]);
+    expect(refreshed.map((b) => b.errcode)).toEqual([0, ErrorCode.ERROR_TOO_MANY_TIMES, 0]);
+    // After the sale, and after each refresh that went through: the offer moves on one row, unsold.
+    expect(props.map((p) => p.data)).toEqual(['1,2,3', '0,1,0', '2,3,4', '0,0,0', '3,4,1', '0,0,0']);
+  });
+
+  it.each<[string, (s: ShopCommand) => void, string, object]>([
+    ['the chat horn', (s) => s.buyItemInShopRequestRequest(1, 30061, 1, 1), 'MsgBuyItemInShopResponse', { errcode: 0 }],
+    ['an item the shop does not sell', (s) => s.buyItemInShopRequestRequest(4, 30061, 1, 0), 'MsgBuyItemInShopResponse', { errcode: ErrorCode.ERROR_INVALID_ITEM }],
+    ['from a shop that does not exist', (s) => s.buyItemInShopRequestRequest(99, 30061, 1, 0), 'MsgBuyItemInShopResponse', { errcode: ErrorCode.ERROR_INVALID_PARAM }],
+    ['and use at once', (s) => s.buyAndUseItemRequestRequest(17, 10001, 3), 'MsgBuyAndUseItemResponse', { shop_id: 17, sid: 10001, count: 3, errcode: 0 }],
+    ['a month-card reward', (s) => s.buyMonthCardRequestRequest(30, 1), 'MsgBuyMonthCardResponse', { card_type: 30, reward_type: 1, errcode: 0 }],
+  ])('buys %s', async (_what, call, type, reply) => {
+    const shop = ShopCommand.getInstance();
+    const answered = next(shop, type);
+    call(shop);
+    expect(await answered).toEqual(expect.objectContaining(reply));
+  });
+});
+
+describe('the towers and passes of the local test server', () => {
+  it('wins tower level 1 at once and refuses level 3 until level 2 is cleared', async () => {
+    const player = PlayerCommand.getInstance();
+    const starts = collect<{ errcode: number }>(player, 'MsgBableStartResponse');
+    const ends = collect<{ result: number }>(player, 'MsgBableEndNotify');
+    // The counter follows each won fight, so the second one closes the exchange.
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 2);
+    player.bableStartRequestRequest(1);
+    player.bableStartRequestRequest(3);
+    player.bableStartRequestRequest(2);
+    await counters.all;
+    expect(starts.map((s) => s.errcode)).toEqual([0, ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN, 0]);
+    expect(ends.map((e) => e.result)).toEqual([1, 1]);
+    expect(counters.items.map((c) => [c.eventid, c.datax])).toEqual([[EventID.EVENT_TONGTIAN1, 1], [EventID.EVENT_TONGTIAN1, 2]]);
+  });
+
+  it('sends the sixteen board counters when the board opens, and a hand-in adds to its task', async () => {
+    const player = PlayerCommand.getInstance();
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 17);
+    const handed = collect<{ errcode: number }>(player, 'MsgSLGGSubmitItemsResponse');
+    player.OpenSLGGPageRequest();
+    player.SLGGSubmitItemsRequest(2, [new SubmitItems({ sid: 9001, count: 1 }), new SubmitItems({ sid: 9002, count: 1 })]);
+    await counters.all;
+    expect(handed.map((r) => r.errcode)).toEqual([0]);
+    expect(counters.items.slice(0, 16).map((c) => c.eventid)).toEqual(Array.from({ length: 16 }, (_, i) => EventID.EVENT_SLGGTASK1 + i));
+    // Task 2 had done 2; the two items handed in count as two more.
+    expect(counters.items.slice(16).map((c) => [c.eventid, c.datax])).toEqual([[EventID.EVENT_SLGGTASK2, 4]]);
+  });
+
+  it('answers the temple start by echoing its mode, and the pass page with its counters', async () => {
+    const player = PlayerCommand.getInstance();
+    const started = next(player, 'MsgStartTjsdResponse');
+    player.startTjsdRequestRequest(-4, 1);
+    expect(await started).toEqual(expect.objectContaining({ mode: -4, type: 1, errcode: 0 }));
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 3);
+    player.OpenZhanlingPageRequest();
+    await counters.all;
+    expect(counters.items.map((c) => [c.eventid, c.datax])).toEqual([[5101, 120], [5102, 3], [5103, 0]]);
+  });
+});

@@ -1,0 +1,36 @@
+// Test fixture (not shipped): the bytes the player module sends and a router that feeds it frames.
+import { vi } from 'vitest';
+import { ByteArray } from '../../engine/bytes/ByteArray';
+import { Endian } from '../../engine/bytes/Endian';
+import { MessageLogic } from '../../net/MessageLogic';
+import { SocketManager } from '../../net/SocketManager';
+import { registerPlayerCommand } from './registerPlayerCommand';
+
+/** Bytes as lower-case hex pairs separated by single spaces. */
+export const hex = (bytes: Uint8Array | readonly number[]): string => Array.from(bytes, (x) => x.toString(16).padStart(2, '0')).join(' ');
+
+/** Hex written with any spacing, normalised to the form `hex` gives. */
+export const tidy = (h: string): string => h.trim().toLowerCase().split(/\s+/).join(' ');
+
+/** The bytes of hex text written with any spacing. */
+export const fromHex = (h: string): Uint8Array<ArrayBuffer> => (tidy(h) === '' ? new Uint8Array() : Uint8Array.from(tidy(h).split(' '), (x) => parseInt(x, 16)));
+
+/** A little-endian string field: its u16 byte count, then its UTF-8 bytes, as hex. */
+export function s(text: string): string {
+  const utf8 = new TextEncoder().encode(text);
+  return hex([utf8.length & 0xff, utf8.length >> 8, ...utf8]);
+}
+
+/** Records every frame the game link is asked to send (nothing leaves); call after `resetSingletons()`. */
+export function captureSent(): { frames: string[] } {
+  const out = { frames: [] as string[] };
+  vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b: ByteArray) => void out.frames.push(hex(b.bytes)));
+  return out;
+}
+
+/** A router with the player module registered; `receive` hands it one game-link frame given as hex. */
+export function playerRouter(): { receive(frameHex: string): void } {
+  const router = MessageLogic.getInstance();
+  if (!router.isRouted(5)) registerPlayerCommand(router);
+  return { receive: (frameHex) => router.resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN)) };
+}
