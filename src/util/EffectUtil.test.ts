@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../defs/GlobalData';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Shape } from '../engine/display/Shape';
@@ -32,6 +33,31 @@ describe('EffectUtil', () => {
     const t = inParent(box(w, h), pw, ph);
     EffectUtil.Center(t);
     expect([t.anchorOffsetX, t.anchorOffsetY, t.x, t.y]).toEqual([w / 2, h / 2, x, y]);
+  });
+
+  it('keeps a re-shown panel centred after a resize: its own placement does not size the parent', () => {
+    const layer = new DisplayObjectContainer();
+    const panel = box(600, 1000);
+    layer.addChild(panel);
+    EffectUtil.Center(panel);
+    expect([panel.x, panel.y]).toEqual([360, 640]);
+    GlobalData.GameStage_width = 800;
+    GlobalData.GameStage_height = 1400;
+    try {
+      EffectUtil.Center(panel);
+      expect([panel.x, panel.y, panel.visible]).toEqual([400, 700, true]);
+    } finally {
+      GlobalData.GameStage_width = 720;
+      GlobalData.GameStage_height = 1280;
+    }
+  });
+
+  it('centres in the space its siblings take in a parent without a size of its own', () => {
+    const layer = new DisplayObjectContainer();
+    layer.addChild(box(300, 200));
+    const tip = layer.addChild(box(100, 50));
+    EffectUtil.Center(tip);
+    expect([tip.x, tip.y]).toEqual([150, 100]);
   });
 
   it('opens from half size to full size in 300 ms, then calls back', () => {

@@ -13,6 +13,22 @@ function done(callback: EffectCallback, thisObj: unknown): void {
   callback?.call(thisObj);
 }
 
+/**
+ * The size of the target's parent without the target itself: a container
+ * without a size of its own measures its children, and the target's last
+ * placement (anchor and position) must not decide where it goes next. Zero
+ * when the parent holds nothing else or there is no parent.
+ */
+function parentSize(target: DisplayObject): { width: number; height: number } {
+  const parent = target.parent;
+  if (!parent) return { width: 0, height: 0 };
+  const shown = target.visible;
+  target.visible = false;
+  const size = { width: parent.width, height: parent.height };
+  target.visible = shown;
+  return size;
+}
+
 /** Tween effects for panels and icons. */
 export class EffectUtil {
   private constructor() {}
@@ -37,14 +53,14 @@ export class EffectUtil {
     const h = target.height;
     const stageW = GlobalData.GameStage_width;
     const stageH = GlobalData.GameStage_height;
-    const parent = target.parent;
+    const parent = parentSize(target);
     target.anchorOffsetX = w / 2;
     target.anchorOffsetY = h / 2;
     if (w === stageW) target.x = w / 2;
-    else if (parent && parent.width < stageW) target.x = parent.width / 2;
+    else if (parent.width > 0 && parent.width < stageW) target.x = parent.width / 2;
     else target.x = stageW / 2;
     if (h === stageH) target.y = h / 2;
-    else if (parent && parent.height < stageH) target.y = parent.height / 2;
+    else if (parent.height > 0 && parent.height < stageH) target.y = parent.height / 2;
     else target.y = stageH / 2;
   }
 

@@ -1,4 +1,8 @@
 import { MessageUtil } from '../ui/MessageUtil';
+import * as addresses from './assetAddresses';
+import * as currency from './currencyCheck';
+import * as equip from './equipAttrs';
+import * as lists from './itemAttrLists';
 import * as colour from './colourMarkup';
 import { chatFilterContext, genFltReqContent, getFltReqContent, realFilterWordV3, setChatFilterContext } from './chatFilterService';
 import { getGeneLangStrVar, replaceProp } from './geneTokens';
@@ -170,4 +174,139 @@ export class StringUtil {
   static readonly chatFilterContext = chatFilterContext;
   /** Replaces those values. */
   static readonly setChatFilterContext = setChatFilterContext;
+  // Currency checks and reward lists.
+
+  /** Whether the own character can pay; tells the player when not. */
+  static readonly checkIngot = currency.checkIngot;
+  /** Reward pairs from a flat list of static ids and counts. */
+  static readonly PraseRewardList = currency.PraseRewardList;
+  /** Reward pairs copied from records with `sid` and `count`. */
+  static readonly PraseRewards = currency.PraseRewards;
+
+  // Equipment attribute values and tip rows.
+
+  /** The value text of an attribute. */
+  static readonly getCombatPropValueStr = equip.getCombatPropValueStr;
+  /** The slot name of an item type. */
+  static readonly getEquipTypeStr = equip.getEquipTypeStr;
+  /** The name of a slot's luck attribute. */
+  static readonly getItemLuckNameByType = equip.getItemLuckNameByType;
+  /** The extra (colour) part of a kind. */
+  static readonly getEquipColorExProp = equip.getEquipColorExProp;
+  /** Kind -> extra part. */
+  static readonly getEquipAllExProps = equip.getEquipAllExProps;
+  /** The remould levels of a kind. */
+  static readonly getEquipRemouldProp = equip.getEquipRemouldProp;
+  /** The preview remould levels of a kind. */
+  static readonly getEquipRemouldTmpProp = equip.getEquipRemouldTmpProp;
+  /** The remould part of a kind. */
+  static readonly getEquipRemouldAddVal = equip.getEquipRemouldAddVal;
+  /** The preview remould part of a kind. */
+  static readonly getEquipRemouldTmpAddVal = equip.getEquipRemouldTmpAddVal;
+  /** Kind -> remould part. */
+  static readonly getEquipAllRemouldProps = equip.getEquipAllRemouldProps;
+  /** Kind -> preview remould part. */
+  static readonly getEquipAllRemouldTmpProps = equip.getEquipAllRemouldTmpProps;
+  /** The break value of a kind. */
+  static readonly getEquipBreakProp = equip.getEquipBreakProp;
+  /** Kind -> break value to show. */
+  static readonly getItemHavePropid = equip.getItemHavePropid;
+  /** Whether an item has a break value to show. */
+  static readonly getItemHavePropidBool = equip.getItemHavePropidBool;
+  /** Kind -> the top break tier of the item's group. */
+  static readonly getEquipBreakPropName = equip.getEquipBreakPropName;
+  /** Rows of break values. */
+  static readonly getEquipBreakAttr = equip.getEquipBreakAttr;
+  /** Values of B where set, else of A, for A's keys. */
+  static readonly getEquipInheritMaxProp = equip.getEquipInheritMaxProp;
+  /** Tip rows from base rows and parts. */
+  static readonly getEquipBasePropDatas = equip.getEquipBasePropDatas;
+  /** Tip rows of an item. */
+  static readonly getEquipBasePropDatasWithItemVo = equip.getEquipBasePropDatasWithItemVo;
+  /** Tip rows of an item at a scale. */
+  static readonly getEquipBasePropDatasWithItemVoNotNeedRandomAttr = equip.getEquipBasePropDatasWithItemVoNotNeedRandomAttr;
+  /** Strengthening rows of an item. */
+  static readonly getEquipPropListSort = equip.getEquipPropListSort;
+  /** A field of the first row of a kind. */
+  static readonly getObjByType = equip.getObjByType;
+  /** Strengthening rows of a level by kind. */
+  static readonly getEquipPropByStrongLevel = equip.getEquipPropByStrongLevel;
+  /** Soul rows of a level by kind. */
+  static readonly getEquipPropByZhuLingLevel = equip.getEquipPropByZhuLingLevel;
+  /** Base rows with a single value. */
+  static readonly getEquipExtraProp = equip.getEquipExtraProp;
+  /** The kind of a break table key. */
+  static readonly turnPropNamebyBreak = equip.turnPropNamebyBreak;
+
+  // Wash, random, Varn and special-ring lists.
+
+  /** Wash entries of an item. */
+  static readonly getXlProp = lists.getXlProp;
+  /** The wash limit record of a wash property. */
+  static readonly getWashPropLimit = lists.getWashPropLimit;
+  /** Random attributes of an item. */
+  static readonly getEquipRandProps = lists.getEquipRandProps;
+  /** Preview random attributes. */
+  static readonly getEquipTmpRandProps = lists.getEquipTmpRandProps;
+  /** Random slot attribute id. */
+  static readonly getEquipRandAttrId = lists.getEquipRandAttrId;
+  /** Random slot value. */
+  static readonly getRandAttrVal = lists.getRandAttrVal;
+  /** Random slot id property. */
+  static readonly getRandAttrIdProp = lists.getRandAttrIdProp;
+  /** Random slot value property. */
+  static readonly getRandAttrValProp = lists.getRandAttrValProp;
+  /** Preview slot attribute id. */
+  static readonly getTmpRandAttrId = lists.getTmpRandAttrId;
+  /** Preview slot value. */
+  static readonly getTmpRandAttrVal = lists.getTmpRandAttrVal;
+  /** Preview slot id property. */
+  static readonly getTmpRandAttrIdProp = lists.getTmpRandAttrIdProp;
+  /** Preview slot value property. */
+  static readonly getTmpRandAttrValProp = lists.getTmpRandAttrValProp;
+  /** The Varn attribute of an item. */
+  static readonly getEquipVarnProp = lists.getEquipVarnProp;
+  /** Talents of a special ring. */
+  static readonly getSepcialRingTalents = lists.getSepcialRingTalents;
+  /** The ring property of a talent. */
+  static readonly getSpecialPropByCbtProp = lists.getSpecialPropByCbtProp;
+  /** Preview talents. */
+  static readonly getSepcialRingTmpTalents = lists.getSepcialRingTmpTalents;
+  /** The preview property of a talent. */
+  static readonly getSpecialTmpPropByCbtProp = lists.getSpecialTmpPropByCbtProp;
+  /** Talents with value 0. */
+  static readonly getSepcialRingNullTalents = lists.getSepcialRingNullTalents;
+  /** The preview break level. */
+  static readonly getSpecialRingTmpBreakLv = lists.getSpecialRingTmpBreakLv;
+  /** A special ring's description. */
+  static readonly getSpecialRingDesc = lists.getSpecialRingDesc;
+  /** The name of a break level. */
+  static readonly getSpecialRingBreakName = lists.getSpecialRingBreakName;
+
+  // Animation, icon and effect addresses.
+
+  /** Body animation address and look. */
+  static readonly getClothUrlByAction = addresses.getClothUrlByAction;
+  /** Weapon animation address. */
+  static readonly getWeaponUrlByAction = addresses.getWeaponUrlByAction;
+  /** Wing animation address. */
+  static readonly getWingUrlByAction = addresses.getWingUrlByAction;
+  /** Masked-scene body look. */
+  static readonly getDBQBCloth = addresses.getDBQBCloth;
+  /** Masked-scene weapon item. */
+  static readonly getDBQBWeapon = addresses.getDBQBWeapon;
+  /** The frame set an action plays. */
+  static readonly getFrameList = addresses.getFrameList;
+  /** The selection effect of an entity kind. */
+  static readonly getSelectIcon = addresses.getSelectIcon;
+  /** Avatar picture of a body item. */
+  static readonly getClothAwartUrl = addresses.getClothAwartUrl;
+  /** Avatar picture of a weapon item. */
+  static readonly getweaponAwartUrl = addresses.getweaponAwartUrl;
+  /** Skill-effect address. */
+  static readonly getSkillUrl = addresses.getSkillUrl;
+  /** Scene-effect address. */
+  static readonly getSceneEffUrl = addresses.getSceneEffUrl;
+  /** Buff icon address. */
+  static readonly getBuffIcon = addresses.getBuffIcon;
 }

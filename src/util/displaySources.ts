@@ -1,0 +1,134 @@
+import { singleton } from '../engine/core/singletons';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { ItemType } from '../defs/ItemType';
+import { textSource } from './textSource';
+
+/** One base attribute row of an item row: a combat kind with one value or a range. */
+export interface AttrRow {
+  type?: number | string;
+  data?: number;
+  min?: number;
+  max?: number;
+}
+
+/** The rows of an attribute list, as the data files give them (an array or an object keyed by position). */
+export type AttrRows = readonly AttrRow[] | Readonly<Record<string, AttrRow>>;
+
+/** The fields of an `item_data` row that the display helpers read. */
+export interface ItemRow {
+  readonly type?: number;
+  readonly class?: number;
+  readonly attr?: AttrRows;
+  readonly anim?: string;
+  readonly bindCloth?: string;
+  readonly bindWeapon?: string;
+  readonly xilian_func?: string | number;
+  readonly varn_func?: string | number;
+  readonly desc?: string;
+}
+
+/** An item record as the display helpers read it; the item store's records fill it. */
+export interface ItemView {
+  /** Static id. */
+  readonly sid: number;
+  /** Its `item_data` row; absent when the table lacks it. */
+  readonly data?: ItemRow | null;
+  /** Its item property `id`, or undefined when unset. */
+  getProp(id: number): number | undefined;
+}
+
+/** A game object as the address helpers read it; the entity classes fill it. */
+export interface EntityView {
+  /** Kind (`EntityType`). */
+  readonly entityType: number;
+  /** Row id in the kind's table; a player's class. */
+  readonly StaticID: number;
+  /** Its property `id`, or undefined when unset. */
+  getProp(id: number): number | undefined;
+  /** A summoned monster (it carries a second owner name). */
+  readonly isEshock?: boolean;
+  /** A yueling dog. */
+  readonly isYueLingDog?: boolean;
+}
+
+/** The shared item icon as the display helpers place it. */
+export interface ItemIcon extends DisplayObject {
+  /** Its item record; takes properties by id or name. */
+  readonly vo: { setProp(key: number | string, value: unknown): void };
+  /** Extra display settings ({up: false} hides the better-than-equipped arrow). */
+  setExtra(extra: Readonly<Record<string, unknown>>): void;
+  /** Releases its pictures and effects. */
+  clear(): void;
+}
+
+/** Options of a panel opened by the display helpers. */
+export interface PanelOpenOptions {
+  /** Play the opening tween. */
+  readonly tween: boolean;
+  /** Put the dark modal backdrop under the panel. */
+  readonly dark: boolean;
+}
+
+/**
+ * What the display helpers need of the item store, the item icons, the scene,
+ * the frame tables and the panel manager. Each member is replaced as its owner
+ * arrives (`setDisplaySources`); until then the stand-ins answer from the data
+ * tables where the rule is fixed, else as if nothing existed.
+ */
+export interface DisplaySources {
+  /** Equipment with identification data that is not identified yet. */
+  isEquipNeedIdentify(item: ItemView): boolean;
+  /** Equipment of the top-level (DF) kinds. */
+  isTopLevelEquip(sid: number): boolean;
+  /** The remould value of `level` levels of attribute `kind`. */
+  calcEquipRemouldAttrWithLv(kind: number, level: number): number;
+  /** The special ring's cut once it has a break level, else 0. */
+  getSpecialRingCut(ring: ItemView): number;
+  /** Opens the item tip for an item record. */
+  popTips(vo: unknown, options: Readonly<Record<string, unknown>>): void;
+  /** A new item icon for a static id; null before the item cells exist. */
+  createItemIcon(sid: number): ItemIcon | null;
+  /** The scene id the own character stands in (0 before the first scene). */
+  sceneId(): number;
+  /** The frame set of id `id` (`getFramesByid` of the data store); undefined when absent. */
+  getFramesByid(id: string): unknown;
+  /** Opens a panel by class name with its argument. */
+  openPanel(name: string, arg: unknown, options: PanelOpenOptions): void;
+}
+
+const TOP_LEVEL_FIRST: number = ItemType.ITEM_TYPE_EQUIP_WEAPON_DF;
+const TOP_LEVEL_LAST: number = ItemType.ITEM_TYPE_EQUIP_BANGLE_DF;
+
+function defaults(): DisplaySources {
+  return {
+    isEquipNeedIdentify: () => false,
+    isTopLevelEquip: (sid) => {
+      const row = textSource().getTableRow('item_data', String(sid)) as ItemRow | undefined;
+      const type = Number(row?.type);
+      return type >= TOP_LEVEL_FIRST && type <= TOP_LEVEL_LAST;
+    },
+    calcEquipRemouldAttrWithLv: () => 0,
+    getSpecialRingCut: () => 0,
+    popTips: () => undefined,
+    createItemIcon: () => null,
+    sceneId: () => 0,
+    getFramesByid: () => undefined,
+    openPanel: () => undefined,
+  };
+}
+
+/** The sources in force. */
+export function displaySources(): DisplaySources {
+  return singleton('util.displaySources', defaults);
+}
+
+/** Replaces some members of the sources. */
+export function setDisplaySources(sources: Partial<DisplaySources>): void {
+  Object.assign(displaySources(), sources);
+}
+
+/** The rows of an attribute list in key order (numeric keys rising). */
+export function attrRowsOf(rows: AttrRows | null | undefined): AttrRow[] {
+  if (!rows) return [];
+  return (Array.isArray(rows) ? [...rows] : Object.values(rows)).filter((r): r is AttrRow => r !== null && typeof r === 'object');
+}

@@ -1,0 +1,6 @@
+import type { ItemRow, ItemView } from './displaySources';
+
+/** A test item record: static id, item properties and an optional table row. */
+export function testItem(sid: number, props: Readonly<Record<number, number>> = {}, data?: ItemRow): ItemView {
+  return { sid, data, getProp: (id) => props[id] };
+}
