@@ -136,3 +136,17 @@ it('gives every object its own stable hash code', () => {
   expect(a.hashCode).not.toBe(b.hashCode);
   expect(a.hashCode).toBe(a.hashCode);
 });
+
+describe('explicit size on one axis', () => {
+  it('measures the other axis from the content without recursing', () => {
+    const c = new DisplayObjectContainer();
+    const child = c.addChild(box(40, 30));
+    child.x = 10;
+    c.width = 200;
+    expect([c.width, c.height]).toEqual([200, 30]);
+    const plain = new Shape();
+    plain.graphics.drawRect(0, 0, 20, 10);
+    plain.height = 50;
+    expect([plain.width, plain.height]).toEqual([20, 50]);
+  });
+});

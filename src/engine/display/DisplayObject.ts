@@ -259,11 +259,21 @@ export class DisplayObject extends EventDispatcher {
 
   /** @internal own-space bounds of the content and of every child. */
   measureBounds(): Rectangle {
-    const r = this.measureContentBounds(new Rectangle());
-    if (!Number.isNaN(this.explicitWidth) || !Number.isNaN(this.explicitHeight)) {
-      return r.union(new Rectangle(0, 0, this.width, this.height));
-    }
-    return r;
+    return this.withExplicitSize(this.measureContentBounds(new Rectangle()));
+  }
+
+  /**
+   * Widens measured bounds to the explicit size. An axis without an explicit
+   * size keeps the measured extent, read from `r` (never through `width` or
+   * `height`, which would measure again).
+   */
+  protected withExplicitSize(r: Rectangle): Rectangle {
+    const ew = this.explicitWidth;
+    const eh = this.explicitHeight;
+    if (Number.isNaN(ew) && Number.isNaN(eh)) return r;
+    const w = Number.isNaN(ew) ? Math.max(0, r.right) : ew;
+    const h = Number.isNaN(eh) ? Math.max(0, r.bottom) : eh;
+    return r.union(new Rectangle(0, 0, w, h));
   }
 
   /**

@@ -124,14 +124,14 @@ export class DisplayObjectContainer extends DisplayObject {
   }
 
   override measureBounds(): Rectangle {
-    let r = super.measureBounds();
+    let r = this.measureContentBounds(new Rectangle());
     for (const c of this._childList) {
       if (!c.visible || c._maskedBy > 0) continue;
       const b = c.measureBounds();
       if (b.isEmpty()) continue;
       r = r.union(c.matrix.transformBounds(b));
     }
-    return r;
+    return this.withExplicitSize(r);
   }
 
   override hitTestLocal(lx: number, ly: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
