@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MsgEvent } from '../src/boot/MsgEvent';
+import { MyUIEvent } from '../src/boot/MyUIEvent';
+import { ClassType } from '../src/defs/ClassType';
+import { GenderType } from '../src/defs/GenderType';
+import { GlobalData } from '../src/defs/GlobalData';
+import type { Event } from '../src/engine/events/Event';
+import { LocalStore } from '../src/engine/storage/LocalStore';
+import { MemoryStorageBackend } from '../src/engine/storage/MemoryStorageBackend';
+import { LoginFlow } from '../src/login/LoginFlow';
+import { LoginLogic } from '../src/login/LoginLogic';
+import { SHARE_KEY, ShareObject } from '../src/main/ShareObject';
+import { AuthCommand, RECENT_REGION } from '../src/net/AuthCommand';
+import type { AuthVO } from '../src/net/authMessages';
+import type { PlayerInfo } from '../src/net/loginMessages';
+import { MessageUtil } from '../src/ui/MessageUtil';
+import { UIManager } from '../src/ui/UIManager';
+import { nextEvent, startHarness, type Harness } from './harness';
+
+let h: Harness;
+let backend: MemoryStorageBackend;
+let shown: string[];
+
+async function start(stored?: object): Promise<LoginFlow> {
+  h = await startHarness();
+  backend = new MemoryStorageBackend();
+  if (stored) backend.setItem(SHARE_KEY, JSON.stringify(stored));
+  LocalStore.getInstance().setBackend(backend);
+  shown = [];
+  vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text) => void shown.push(text));
+  vi.spyOn(MessageUtil, 'showLoginMessageByID').mockImplementation((key) => void shown.push(key));
+  const flow = LoginFlow.getInstance();
+  flow.start();
+  return flow;
+}
+
+const next = <T>(flow: LoginFlow, type: string): Promise<T> => nextEvent<Event>(flow, type).then((e) => e.data as T);
+/** What a fresh page would read from the device. */
+const reread = (): ShareObject => new ShareObject(new LocalStore(backend));
+
+afterEach(async () => {
+  LoginFlow.getInstance().stop();
+  vi.restoreAllMocks();
+  await h.stop();
+});
+
+describe('the login road against the local test server', () => {
+  it('registers, signs in, picks a server, creates a character and enters with LOGIN_SUCCESS, remembering it all', async () => {
+    const flow = await start();
+    const logic = LoginLogic.getInstance();
+
+    const refused = next<AuthVO>(flow, LoginFlow.REFUSED);
+    flow.login('newbie', 'pw-1234', 0);
+    expect((await refused).errcode).toBe(12);
+
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('newbie', 'pw-1234', 2);
+    await listed;
+    // No stored server: the gate's proposal is chosen, and there is no recent region.
+    expect(logic.serverVO?.id).toBe(logic.loginInfo!.serverList[0]!.id);
+    expect(AuthCommand.getInstance().serverListArr.has(RECENT_REGION)).toBe(false);
+
+    flow.chooseServer(AuthCommand.getInstance().findServer(1)!);
+    expect([GlobalData.GAME_PORT]).toEqual([h.dev.gamePort]);
+    const roles = next<PlayerInfo[]>(flow, LoginFlow.ROLES);
+    expect(flow.enter()).toBe(true);
+    expect(await roles).toEqual([]);
+
+    const created = next<number>(flow, LoginFlow.CREATED);
+    expect(await flow.createRole('新手', ClassType.CLASS_MAGE, GenderType.GENDER_MALE)).toBe(true);
+    const pid = await created;
+
+    const success = nextEvent<MsgEvent>(UIManager.getInstance(), MyUIEvent.LOGIN_SUCCESS);
+    const record = { pid, PlayerName: '新手', mclass: 2, level: 1 } as PlayerInfo;
+    expect(flow.enterGame(2, record, true)).toBe(true);
+    expect(flow.enterGame(2, record, true)).toBe(false);
+    expect((await success).data).toBe(2);
+    expect(logic.enteredPlayer).toBe(record);
+    expect(h.sockets.isConnect_login).toBe(false);
+
+    const device = reread();
+    expect(device.getPlatFormData()?.['lastuser']).toBe('newbie');
+    device.setLastUserName('newbie');
+    expect(device.getUser()?.['lastserver']).toBe(1);
+    device.setLoginServer(1);
+    expect(device.getLastPlayer()).toBe(String(pid));
+    expect(backend.getItem(SHARE_KEY)).not.toContain('pw-1234');
+    expect(h.logs.join('\n')).not.toContain('pw-1234');
+  });
+
+  it('preselects the stored server and the stored character of a returning account', async () => {
+    const flow = await start({ pumz: { lastuser: 'demo', demo: { lastserver: 11, 11: {}, 2: { lastplayer: '200002' } } } });
+    const logic = LoginLogic.getInstance();
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    expect(logic.serverVO?.id).toBe(11);
+    expect(AuthCommand.getInstance().serverListArr.get(RECENT_REGION)?.map((s) => s.id)).toEqual([2, 11]);
+
+    flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+    const roles = next<PlayerInfo[]>(flow, LoginFlow.ROLES);
+    flow.enter();
+    const list = await roles;
+    expect(list.map((p) => p.PlayerName)).toEqual(['Ash', '莉莉']);
+    expect(flow.lastPlayerIndex(list)).toBe(1);
+  });
+
+  it('refuses a server under maintenance without opening a game link', async () => {
+    const flow = await start();
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    flow.chooseServer(AuthCommand.getInstance().findServer(12)!);
+    expect(flow.enter()).toBe(false);
+    expect(shown).toEqual(['login_str_16']);
+    expect(h.sockets.socket).toBeNull();
+  });
+
+  it('an unreachable gate hides the overlay and tells the player', async () => {
+    const flow = await start();
+    const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer');
+    GlobalData.CONNECT_URL_LOGIN = 'ws://127.0.0.1:1/';
+    const lost = next(flow, LoginFlow.GATE_LOST);
+    flow.login('demo', 'demo1234', 2);
+    await lost;
+    expect(wait.mock.calls).toEqual([[true, 2], [false, 2]]);
+    expect(shown).toHaveLength(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../engine/core/log';
+import { resetSingletons } from '../engine/core/singletons';
+import { DisplayObject } from '../engine/display/DisplayObject';
+import { ServerListVO } from '../net/authMessages';
+import { SocketManager } from '../net/SocketManager';
+import { MessageUtil } from '../ui/MessageUtil';
+import { GenderType } from '../defs/GenderType';
+import { LoginFlow } from './LoginFlow';
+import { LoginLogic } from './LoginLogic';
+
+beforeEach(() => {
+  resetSingletons();
+  setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLogSink(null);
+});
+
+describe('LoginFlow enter', () => {
+  it('a double tap on the same control opens one game link', () => {
+    const connect = vi.spyOn(SocketManager.getInstance(), 'connectGameServer').mockImplementation(() => {});
+    const flow = LoginFlow.getInstance();
+    flow.chooseServer(new ServerListVO({ id: 1, state: 1, ip: '127.0.0.1', port: 7002 }));
+    const button = new DisplayObject();
+    expect([flow.enter(button), flow.enter(button)]).toEqual([true, false]);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a server of state -1 with the red login text', () => {
+    const connect = vi.spyOn(SocketManager.getInstance(), 'connectGameServer').mockImplementation(() => {});
+    const notice = vi.spyOn(MessageUtil, 'showLoginMessageByID').mockImplementation(() => {});
+    const flow = LoginFlow.getInstance();
+    flow.chooseServer(new ServerListVO({ id: 12, state: -1 }));
+    expect(flow.enter()).toBe(false);
+    expect(notice).toHaveBeenCalledWith('login_str_16', 2, 0xff0000);
+    expect(connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('random names', () => {
+  it('joins a first and a second part, and gives an empty whole name when that list is missing', () => {
+    const logic = LoginLogic.getInstance();
+    logic.nameTable = () => ({ gdNames: { nameA: { 1: '张' }, nameB: { 1: '三' }, nameC: { 1: '丽' } } });
+    const draws = [0.5, 0, 0, 0.95, 0];
+    logic.random = () => draws.shift()!;
+    expect(logic.createRoleName(GenderType.GENDER_MALE)).toBe('张三');
+    expect(logic.createRoleName(GenderType.GENDER_MALE)).toBe('');
+  });
+
+  it.each([
+    [5, 'UI_ZV_Login_Server_State_02_png'],
+    [0, 'UI_ZV_Login_Server_State_01_png'],
+    [3, 'UI_ZV_Login_Server_State_01_png'],
+    [-1, 'UI_ZV_Login_Server_State_03_png'],
+    [4, 'UI_ZV_Login_Server_State_03_png'],
+  ])('state %i shows %s', (state, icon) => {
+    expect(LoginLogic.getInstance().getSrcByState(state)).toBe(icon);
+  });
+});

@@ -1,0 +1,247 @@
+import { MsgEvent } from '../boot/MsgEvent';
+import { MyUIEvent } from '../boot/MyUIEvent';
+import { GlobalData } from '../defs/GlobalData';
+import { engineLog } from '../engine/core/log';
+import { singleton } from '../engine/core/singletons';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SocketEvent } from '../engine/socket/SocketEvent';
+import type { SocketLink } from '../engine/socket/SocketLink';
+import { clearDelay, setDelay } from '../engine/time/delay';
+import { ShareObject } from '../main/ShareObject';
+import { AuthCommand } from '../net/AuthCommand';
+import type { AuthVO, ServerListVO } from '../net/authMessages';
+import { LoginCommand } from '../net/LoginCommand';
+import type { PlayerInfo } from '../net/loginMessages';
+import { NOTICE_RED } from '../net/NetServices';
+import { SocketManager } from '../net/SocketManager';
+import { PlatFormManager } from '../platform/PlatFormManager';
+import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
+import { checkRoleName, NAME_REFUSED } from './loginChecks';
+import { LoginLogic, LoginState } from './LoginLogic';
+import { preselect, STATE_CLOSED } from './serverOrder';
+
+/** How long the gate link may take to deliver the server list before the player is told. */
+export const GATE_TIMEOUT_MS = 5000;
+/** Shown when the gate cannot be reached or is lost before the server list arrived. */
+export const GATE_NOTICE = '无法连接登录服务器，请检查网络后重试';
+
+const log = (m: string): void => engineLog.info('login', m);
+
+/**
+ * The road of the login: gate login (typed or from the host), the server
+ * list and the chosen server, the game link and the character list,
+ * creation, and the hand-over with `LOGIN_SUCCESS`. The screens call its
+ * steps and listen to its events; it keeps no view of its own.
+ */
+export class LoginFlow extends EventDispatcher {
+  /** The server list is complete and a server is chosen. */
+  static readonly SERVER_LIST = 'loginServerList';
+  /** The chosen server changed (data: the `ServerListVO`). */
+  static readonly SERVER_CHANGED = 'loginServerChanged';
+  /** The game link opened and 1/1 was sent. */
+  static readonly CONNECTED = 'loginConnected';
+  /** The character list arrived (data: `PlayerInfo[]`). */
+  static readonly ROLES = 'loginRoles';
+  /** A character was created (data: its id). */
+  static readonly CREATED = 'loginCreated';
+  /** The gate refused the login (data: the `AuthVO`). */
+  static readonly REFUSED = 'loginRefused';
+  /** The gate link failed before the server list arrived. */
+  static readonly GATE_LOST = 'loginGateLost';
+
+  /** The login road of this page. */
+  static getInstance(): LoginFlow {
+    return singleton('login.LoginFlow', () => new LoginFlow());
+  }
+
+  /** The server list of the current gate login has arrived. */
+  listArrived = false;
+  /** A character entered the game; nothing more is done. */
+  done = false;
+
+  private started = false;
+  private gateLink: SocketLink | null = null;
+  private gateTimer = 0;
+
+  private get logic(): LoginLogic {
+    return LoginLogic.getInstance();
+  }
+
+  /** Listens to the commands and the links; the login screen calls it on creation. */
+  start(): void {
+    this.logic.install();
+    this.logic.state = LoginState.ACCOUNT;
+    if (this.started) return;
+    this.started = true;
+    AuthCommand.getInstance().addEventListener('MsgAuthServerListNotify', this.onServerList, this);
+    AuthCommand.getInstance().addEventListener('MsgLoginResponse', this.onRefused, this);
+    SocketManager.getInstance().addEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
+    LoginCommand.getInstance().addEventListener('MsgEnterServerResponse', this.onRoles, this);
+    LoginCommand.getInstance().addEventListener('MsgCreatePlayerResponse', this.onCreated, this);
+  }
+
+  /** Drops every listener; the login screen calls it when it leaves. */
+  stop(): void {
+    if (!this.started) return;
+    this.started = false;
+    AuthCommand.getInstance().removeEventListener('MsgAuthServerListNotify', this.onServerList, this);
+    AuthCommand.getInstance().removeEventListener('MsgLoginResponse', this.onRefused, this);
+    SocketManager.getInstance().removeEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
+    LoginCommand.getInstance().removeEventListener('MsgEnterServerResponse', this.onRoles, this);
+    LoginCommand.getInstance().removeEventListener('MsgCreatePlayerResponse', this.onCreated, this);
+    this.disarmGate();
+  }
+
+  // ---- Gate login ----
+
+  /** A typed login (mode 2 sign-in, 0 registration): remembers the account name (never the password) and opens a gate link. */
+  login(account: string, password: string, mode: 0 | 2): void {
+    Object.assign(this.logic, { username: account, psd: password, login_mode: mode });
+    ShareObject.getInstance().setLastUserName(account);
+    this.openGate();
+  }
+
+  /** A host login: the host's user id names the stored account (it is not remembered as the last typed one). */
+  hostLogin(userId: string, token: string, mode = 0): void {
+    Object.assign(this.logic, { username: userId, psd: token, login_mode: mode });
+    ShareObject.getInstance().useUser(userId);
+    this.openGate();
+  }
+
+  /** Opens a new gate link with the connecting overlay, watched until the server list arrives. */
+  openGate(): void {
+    this.listArrived = false;
+    const sockets = SocketManager.getInstance();
+    sockets.initSocketLogin();
+    UIManager.getInstance().waitForServer(true, 2);
+    this.armGate(sockets.socket_login);
+  }
+
+  private armGate(link: SocketLink | null): void {
+    this.disarmGate();
+    this.gateLink = link;
+    link?.addEventListener(SocketEvent.CLOSE, this.onGateLost, this);
+    link?.addEventListener(SocketEvent.ERROR, this.onGateLost, this);
+    this.gateTimer = setDelay(this.onGateLost, this, GATE_TIMEOUT_MS);
+  }
+
+  private disarmGate(): void {
+    this.gateLink?.removeEventListener(SocketEvent.CLOSE, this.onGateLost, this);
+    this.gateLink?.removeEventListener(SocketEvent.ERROR, this.onGateLost, this);
+    this.gateLink = null;
+    if (this.gateTimer) clearDelay(this.gateTimer);
+    this.gateTimer = 0;
+  }
+
+  private onGateLost(): void {
+    if (this.listArrived) return;
+    log('gate link lost before the server list arrived');
+    this.disarmGate();
+    SocketManager.getInstance().closeLoginServer();
+    UIManager.getInstance().waitForServer(false, 2);
+    MessageUtil.showMessage(GATE_NOTICE, 2, NOTICE_RED);
+    this.dispatchEventWith(LoginFlow.GATE_LOST);
+  }
+
+  private onRefused(e: MsgEvent): void {
+    // The gate answered: the player is back at the form, and a later close of this link is no news.
+    this.disarmGate();
+    this.dispatchEventWith(LoginFlow.REFUSED, false, e.data as AuthVO);
+  }
+
+  private onServerList(): void {
+    this.listArrived = true;
+    this.disarmGate();
+    const proposed = this.logic.loginInfo?.serverList[0];
+    const last = ShareObject.getInstance().getUser()?.['lastserver'];
+    const chosen = preselect(AuthCommand.getInstance().serverListArr, last, proposed);
+    if (chosen) this.setChosen(chosen);
+    PlatFormManager.getInstance().activate(3);
+    this.dispatchEventWith(LoginFlow.SERVER_LIST);
+  }
+
+  // ---- Server choice and the game link ----
+
+  /** Makes `vo` the chosen server and the game address. */
+  chooseServer(vo: ServerListVO): void {
+    this.setChosen(vo);
+    this.dispatchEventWith(LoginFlow.SERVER_CHANGED, false, vo);
+  }
+
+  private setChosen(vo: ServerListVO): void {
+    this.logic.serverVO = vo;
+    GlobalData.GAME_IP = vo.ip;
+    GlobalData.GAME_PORT = vo.port;
+  }
+
+  /** The enter tap: at most once a second per control; a closed server is refused; else the game link opens. */
+  enter(control?: DisplayObject): boolean {
+    if (control && !UIManager.getInstance().CheckBtnContinuousClick(control, 1)) return false;
+    const vo = this.logic.serverVO;
+    if (!vo) return false;
+    if (vo.state === STATE_CLOSED) {
+      MessageUtil.showLoginMessageByID('login_str_16', 2, NOTICE_RED);
+      return false;
+    }
+    UIManager.getInstance().waitForServer(true, 2);
+    SocketManager.getInstance().connectGameServer();
+    return true;
+  }
+
+  private onConnect(): void {
+    LoginCommand.getInstance().enterServerRequest();
+    const id = this.logic.serverVO?.id;
+    if (id !== undefined) ShareObject.getInstance().setLoginServer(id);
+    this.dispatchEventWith(LoginFlow.CONNECTED);
+  }
+
+  private onRoles(e: MsgEvent): void {
+    UIManager.getInstance().waitForServer(false, 2);
+    this.dispatchEventWith(LoginFlow.ROLES, false, e.data as PlayerInfo[]);
+  }
+
+  /** The slot of the last character played on the chosen server, or 0. */
+  lastPlayerIndex(list: readonly PlayerInfo[]): number {
+    const text = ShareObject.getInstance().getLastPlayer();
+    if (text === undefined) return 0;
+    const pid = parseInt(text.split(',')[0]!, 10);
+    const i = list.findIndex((p) => p.pid === pid);
+    return i < 0 ? 0 : i;
+  }
+
+  // ---- Creation and entering ----
+
+  /** The create tap: the platform's check, then the local checks; sends 1/5 when all pass. Answers whether it was sent. */
+  async createRole(name: string, mclass: number, gender: number): Promise<boolean> {
+    const accepted = await PlatFormManager.getInstance().checkMsg(name, 1);
+    if (accepted !== name) {
+      MessageUtil.showMessage(NAME_REFUSED);
+      return false;
+    }
+    const refusal = checkRoleName(name);
+    if (refusal) {
+      MessageUtil.showLoginMessageByID(refusal);
+      return false;
+    }
+    LoginCommand.getInstance().createPlayerRequest(name, mclass, gender);
+    return true;
+  }
+
+  private onCreated(e: MsgEvent): void {
+    PlatFormManager.getInstance().activate(6);
+    this.dispatchEventWith(LoginFlow.CREATED, false, e.data as number);
+  }
+
+  /** Enters the game with `record` in `slot`: the own character, the remembered character, the gate link closed, `LOGIN_SUCCESS` once. */
+  enterGame(slot: number, record: PlayerInfo, isNew = false): boolean {
+    if (this.done) return false;
+    this.done = true;
+    this.logic.roleSink(record);
+    ShareObject.getInstance().setLastPlayer(record.pid, String(record.pid), isNew);
+    SocketManager.getInstance().closeLoginServer();
+    UIManager.getInstance().emit(MyUIEvent.LOGIN_SUCCESS, slot);
+    return true;
+  }
+}

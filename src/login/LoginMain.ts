@@ -1,0 +1,126 @@
+import { GlobalData } from '../defs/GlobalData';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { Event } from '../engine/events/Event';
+import { TouchEvent } from '../engine/events/TouchEvent';
+import type { Button } from '../engine/ui/components/Button';
+import { Component } from '../engine/ui/components/Component';
+import type { Group } from '../engine/ui/components/Group';
+import type { Image } from '../engine/ui/components/Image';
+import type { Label } from '../engine/ui/components/Label';
+import { MyUIEvent } from '../boot/MyUIEvent';
+import type { ServerListVO } from '../net/authMessages';
+import { UIManager } from '../ui/UIManager';
+import { getLoginStr } from '../util/langText';
+import { LoginFlow } from './LoginFlow';
+import { LoginLogic } from './LoginLogic';
+import { Login_User } from './Login_User';
+
+/** The login screen: logo, chosen server, enter control, and the account form until the server list arrives. */
+export class LoginMain extends Component {
+  bg?: Image;
+  img_bigbg0?: Image;
+  eff?: Group;
+  group?: Group;
+  label0?: Label;
+  img_serverstate?: Image;
+  btn_ingame?: Button;
+  btn_back?: Button;
+  label4?: Label;
+
+  /** The account form while it is shown. */
+  user: Login_User | null = null;
+  /** The server list panel, built on the first open. */
+  server_select_ui: DisplayObject | null = null;
+
+  constructor() {
+    super();
+    this.skinName = 'LoginMainSkin';
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.clear, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.reset();
+    this.resize();
+    if (this.label4) this.label4.text = getLoginStr('');
+    this.group?.addEventListener(TouchEvent.TOUCH_TAP, this.openServerList, this);
+    this.btn_back?.addEventListener(TouchEvent.TOUCH_TAP, this.reset, this);
+    this.btn_ingame?.addEventListener(TouchEvent.TOUCH_TAP, this.clickInGame, this);
+    this.bg?.addEventListener(TouchEvent.TOUCH_TAP, this.clickInGame, this);
+    const flow = LoginFlow.getInstance();
+    flow.addEventListener(LoginFlow.SERVER_LIST, this.serverListNotify, this);
+    flow.addEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
+    flow.addEventListener(LoginFlow.CONNECTED, this.reset, this);
+    UIManager.getInstance().addEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
+    flow.start();
+    LoginLogic.getInstance().loginmain = this;
+    this.user = new Login_User();
+    this.addChild(this.user);
+  }
+
+  /** Back to the main view: server group shown, the server list closed, the logo set. */
+  reset(): void {
+    if (this.btn_back) this.btn_back.visible = false;
+    if (this.group) this.group.visible = true;
+    if (this.eff) this.eff.visible = true;
+    this.server_select_ui?.parent?.removeChild(this.server_select_ui);
+    if (this.img_bigbg0) {
+      this.img_bigbg0.source = GlobalData.newResUrl + 'login/UI_ZV_Login_Logo.png';
+      this.img_bigbg0.visible = true;
+    }
+  }
+
+  /** Opens the server list; building it is the server-list panel's (not built yet: logged). */
+  openServerList(e?: Event): void {
+    e?.stopPropagation();
+    if (!this.server_select_ui) return;
+    if (this.btn_back) this.btn_back.visible = true;
+    if (this.eff) this.eff.visible = false;
+    if (this.group) this.group.visible = false;
+    this.addChild(this.server_select_ui);
+  }
+
+  private serverListNotify(): void {
+    this.showServer();
+    this.user?.clear();
+    this.user = null;
+  }
+
+  private selectServer(e: MyUIEvent): void {
+    const vo = (e.data as { vo?: ServerListVO } | undefined)?.vo;
+    if (vo) LoginFlow.getInstance().chooseServer(vo);
+  }
+
+  private showServer(): void {
+    const vo = LoginLogic.getInstance().serverVO;
+    if (!vo) return;
+    if (this.label0) this.label0.text = vo.name;
+    if (this.img_serverstate) this.img_serverstate.source = LoginLogic.getInstance().getSrcByState(vo.state);
+  }
+
+  /** The enter tap (button or background). */
+  clickInGame(e?: Event): void {
+    LoginFlow.getInstance().enter(e?.currentTarget as DisplayObject | undefined);
+  }
+
+  /** Takes the stage size. */
+  resize(): void {
+    this.width = GlobalData.GameStage_width;
+    this.height = GlobalData.GameStage_height;
+  }
+
+  /** On leaving the stage: listeners dropped, children removed. */
+  clear(): void {
+    const flow = LoginFlow.getInstance();
+    flow.removeEventListener(LoginFlow.SERVER_LIST, this.serverListNotify, this);
+    flow.removeEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
+    flow.removeEventListener(LoginFlow.CONNECTED, this.reset, this);
+    UIManager.getInstance().removeEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
+    flow.stop();
+    this.user?.clear();
+    this.user = null;
+    this.server_select_ui = null;
+    if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
+    this.removeChildren();
+  }
+}
