@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { sampleContent } from './tools/content/sampleContentPlugin.mjs';
+import { codeManifest, demoPage } from './tools/codeManifestPlugin.mjs';
 import { hostBridge } from './tools/hostBridgePlugin.mjs';
 
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   // The sample resource/ tree (and its viewer page), generated and served beside the client, copied into dist/.
   // The host bridge script of the variant the BRIDGE setting names (client unless set), ahead of the main program.
-  plugins: [sampleContent(), hostBridge()],
+  // The start page's code listed in manifest.json for its loader; the engine's demo page beside it.
+  plugins: [sampleContent(), hostBridge(), codeManifest(), demoPage()],
   build: { outDir: 'dist', target: 'es2022', sourcemap: true },
 });

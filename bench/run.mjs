@@ -32,7 +32,7 @@ function findChromium() {
 
 function serve(dir) {
   const base = resolve(dir);
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json' };
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.zip': 'application/zip', '.fnt': 'text/plain' };
   const server = createServer((req, res) => {
     let file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
     if (!file.startsWith(base)) return res.writeHead(403).end();
@@ -110,6 +110,77 @@ async function runUiBench() {
   console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
 }
 
+/** The game data tables parsed in chromium from a 20 MB archive: each stage's time, the longest, and the total. */
+async function runDataBench() {
+  console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, in chromium');
+  const { build } = await import('vite');
+  const outDir = join(here, 'out', 'data-page');
+  await build({ configFile: false, root: join(here, 'data-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  let runs;
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error(`data: ${e.message}`));
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForFunction(() => typeof window.runDataBench === 'function');
+    // The first run warms the page up; the next five are reported.
+    runs = (await page.evaluate(() => window.runDataBench(20, 6))).slice(1);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const mb = (n) => (n / 1024 / 1024).toFixed(1);
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const { jsonBytes, zipBytes, files } = runs[0];
+  console.log(`  archive: ${files} table files, ${mb(jsonBytes)} MB of JSON, ${mb(zipBytes)} MB zipped`);
+  for (let s = 0; s < 4; s++) console.log(`  stage ${s + 1}: median ${median(runs.map((r) => r.stages[s])).toFixed(1)} ms, max ${Math.max(...runs.map((r) => r.stages[s])).toFixed(1)} ms`);
+  const longest = Math.max(...runs.flatMap((r) => r.stages));
+  console.log(`  all four stages: median ${median(runs.map((r) => r.total)).toFixed(1)} ms; longest single stage ${longest.toFixed(1)} ms over ${runs.length} runs`);
+  console.log(`  target under 100 ms per stage: ${longest < 100 ? 'met' : 'not met'}`);
+}
+
+/** From navigation to the login screen, the client's own build with the sample content. */
+async function runStartupBench() {
+  console.log('\n== Start-up: from navigation to the login screen, the client with the sample content, in chromium');
+  const { build } = await import('vite');
+  const outDir = join(here, 'out', 'client');
+  // The project's own build (its plugins copy the sample content beside it), into bench/out/.
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const times = [];
+  try {
+    for (let i = 0; i < 6; i++) {
+      // A fresh context each: nothing comes out of the cache of an earlier run.
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error(`start-up: ${e.message}`));
+      await page.goto(`http://127.0.0.1:${server.address().port}/?debug`);
+      // performance.now() counts from the navigation's start.
+      const at = await page.waitForFunction(
+        () => {
+          const find = (o, name) => (o.name === name ? o : (o.children ?? []).map((c) => find(c, name)).find(Boolean) ?? null);
+          const stage = window.__engine?.stage;
+          return stage && find(stage, 'LoginMain') ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(await at.jsonValue());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const runs = times.slice(1);
+  const sorted = [...runs].sort((a, b) => a - b);
+  console.log(`  navigation to login screen: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms over ${runs.length} loads (after one warm-up; polled every frame)`);
+}
+
 runNodeBenches();
 await runRendererBench();
 await runUiBench();
+await runDataBench();
+await runStartupBench();

@@ -46,7 +46,7 @@ beforeAll(async () => {
   page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.url}?debug`);
+  await page.goto(`${server.url}tools/demo/index.html?debug`);
   await page.waitForFunction(() => (window as unknown as DebugWindow).__engine?.stage.numChildren > 0);
   await page.waitForTimeout(200);
   expect(errors).toEqual([]);

@@ -54,7 +54,7 @@ describe('the resource manager in chromium, on the sample content', () => {
     const state = await page.evaluate(() => (window as unknown as DebugWindow).__viewer.state);
     expect(state).toEqual({
       phase: 'ready',
-      groups: ['preload complete 1/1', 'loading complete 2/2', 'login complete 2/2', 'game complete 2/2'],
+      groups: ['preload complete 1/1', 'loading complete 3/3', 'login complete 6/6', 'game complete 3/3'],
       failedItems: [],
     } satisfies ContentViewer['state']);
     const manifest = requests.find((r) => r.url().includes('default.res.json'));

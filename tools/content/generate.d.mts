@@ -33,8 +33,9 @@ export declare const SAMPLE: {
   spinner: number;
   digits: number;
   frameBorder: number;
+  flash: { top: number; bottom: number; band: number; bandBorder: number; bandY: number; bandHeight: number };
   icons: Record<'icon_sword' | 'icon_shield' | 'icon_potion' | 'icon_gem' | 'icon_coin', SampleFrame>;
-  sizes: { loading_bg: Size; logo: Size; button: Size; spinner: Size; sheet: Size; glyph: Size & { advance: number } };
+  sizes: { loading_bg: Size; logo: Size; button: Size; spinner: Size; flash: Size; sheet: Size; glyph: Size & { advance: number } };
 };
 
 /** The theme file: default skin per component class, and every skin name of the sample theme. */

@@ -1,12 +1,15 @@
 // `npm run content`: writes the sample `resource/` tree that local runs and tests load:
 // the resource manifest with its four groups, the configuration and version files, a
-// placeholder theme, and placeholder pictures drawn here in code. The output depends on
+// placeholder theme, placeholder pictures drawn here in code, the login-time data and the
+// game data archive "byte_io" (tools/content/sampleTables.mjs). The output depends on
 // nothing but this file, so every run writes the same bytes; files whose bytes are
 // already right are left untouched.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
+import { flatJpeg } from './flatJpeg.mjs';
+import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -25,6 +28,8 @@ export const SAMPLE = {
   spinner: 0xf0f0f0,
   digits: 0xffe066,
   frameBorder: 0x000000,
+  /** The flash picture (a JPEG of flat 8 × 8 blocks): a dark backdrop with a gold band across its middle. */
+  flash: { top: 0x3a1030, bottom: 0x120818, band: 0xd4a017, bandBorder: 0x5a3a00, bandY: 560, bandHeight: 160 },
   /** Frames of the icon sheet: position in the sheet image, size, fill colour. */
   icons: {
     icon_sword: { x: 0, y: 0, w: 64, h: 64, color: 0xe03030 },
@@ -39,6 +44,7 @@ export const SAMPLE = {
     logo: { w: 400, h: 160 },
     button: { w: 240, h: 80 },
     spinner: { w: 96, h: 96 },
+    flash: { w: 720, h: 1280 },
     sheet: { w: 128, h: 192 },
     /** One digit glyph of the number font. */
     glyph: { w: 20, h: 28, advance: 24 },
@@ -160,6 +166,27 @@ function numberFont() {
   return { image: encode(png), fnt: `${lines.join('\n')}\n` };
 }
 
+/** The flash picture shown over the preload screen at start. */
+function flashPicture() {
+  const f = SAMPLE.flash;
+  const { w, h } = SAMPLE.sizes.flash;
+  const mix = (a, b, t) => {
+    let out = 0;
+    for (const shift of [16, 8, 0]) out |= Math.round(((a >> shift) & 255) * (1 - t) + ((b >> shift) & 255) * t) << shift;
+    return out;
+  };
+  return flatJpeg(w / 8, h / 8, (bx, by) => {
+    const x = bx * 8;
+    const y = by * 8;
+    const inBand = y >= f.bandY && y < f.bandY + f.bandHeight && x >= 40 && x < w - 40;
+    if (inBand) {
+      const edge = y < f.bandY + 8 || y >= f.bandY + f.bandHeight - 8 || x < 48 || x >= w - 48;
+      return edge ? f.bandBorder : f.band;
+    }
+    return mix(f.top, f.bottom, y / h);
+  });
+}
+
 const json = (value) => Buffer.from(`${JSON.stringify(value, null, 2)}\n`, 'utf8');
 
 /**
@@ -197,10 +224,10 @@ function manifest() {
   return {
     groups: [
       { name: 'preload', keys: 'img_jiazai_png' },
-      { name: 'loading', keys: 'loading_bg_png,logo_png' },
-      { name: 'login', keys: 'btn_start_png,icons_json' },
+      { name: 'loading', keys: 'String_login_json,loading_bg_png,logo_png' },
+      { name: 'login', keys: 'consvalue_json,yinsi_json,filter_data_json,name_data_json,btn_start_png,icons_json' },
       // "icon_gem" is a sub-key of the icon sheet: a group may name frames, which loads their sheet.
-      { name: 'game', keys: 'num_font_fnt,icon_gem' },
+      { name: 'game', keys: 'byte_io,num_font_fnt,icon_gem' },
     ],
     resources: [
       { name: 'img_jiazai_png', type: 'image', url: 'assets/preload/img_jiazai.png' },
@@ -209,6 +236,13 @@ function manifest() {
       { name: 'btn_start_png', type: 'image', url: 'assets/login/btn_start.png' },
       { name: 'icons_json', type: 'sheet', url: 'assets/common/icons.json', subkeys: Object.keys(SAMPLE.icons).join(',') },
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
+      { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
+      { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
+      { name: 'yinsi_json', type: 'json', url: 'assets/logindata/yinsi.json' },
+      { name: 'filter_data_json', type: 'json', url: 'assets/logindata/filter_data.json' },
+      { name: 'name_data_json', type: 'json', url: 'assets/logindata/name_data.json' },
+      // The zipped game data tables, one "<table>.json" per table.
+      { name: 'byte_io', type: 'bin', url: 'assets/data/byte_io.zip' },
     ],
   };
 }
@@ -225,7 +259,7 @@ export function buildContent() {
     // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
     ['config/game_conf.json', json({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 })],
     // Version tables: asset address (as the client builds it) → version appended as "?v=".
-    ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1 })],
+    ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1, 'resource/assets/big/flash.jpg': 1 })],
     ['config/gameversion.json', json({ 'resource/assets/font/num_font.png': 1 })],
     ['assets/preload/img_jiazai.png', spinner()],
     ['assets/big/loading_bg.png', loadingBackground()],
@@ -235,6 +269,13 @@ export function buildContent() {
     ['assets/common/icons.json', json(sheet.description)],
     ['assets/font/num_font.png', font.image],
     ['assets/font/num_font.fnt', Buffer.from(font.fnt, 'utf8')],
+    ['assets/big/flash.jpg', flashPicture()],
+    ['assets/logindata/String_login.json', json(LOGIN_STRINGS)],
+    ['assets/logindata/consvalue.json', json(CONSTANTS)],
+    ['assets/logindata/yinsi.json', json(PRIVACY)],
+    ['assets/logindata/filter_data.json', json(FILTER_WORDS)],
+    ['assets/logindata/name_data.json', json(NAME_DATA)],
+    ['assets/data/byte_io.zip', gameArchive()],
   ]);
 }
 

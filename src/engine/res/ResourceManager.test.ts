@@ -110,7 +110,7 @@ describe('the sample content through the resource manager', () => {
       lines.push(...run.lines.filter((l) => l.startsWith(ResourceEvent.GROUP_COMPLETE)).map((l) => `${g}: ${l}`));
       expect(res.isGroupLoaded(g)).toBe(true);
     }
-    expect(lines).toEqual(['preload: groupComplete 1/1', 'loading: groupComplete 2/2', 'login: groupComplete 2/2', 'game: groupComplete 2/2']);
+    expect(lines).toEqual(['preload: groupComplete 1/1', 'loading: groupComplete 3/3', 'login: groupComplete 6/6', 'game: groupComplete 3/3']);
     expect(server.requests[0]).toBe('/resource/default.res.json?v=1700000000000');
     expect(warnings).toEqual([]);
 

@@ -1,0 +1,222 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LOGIN_PLACEHOLDER_LAYOUT } from '../src/boot/LoginPlaceholder';
+import { LOADING_BAR } from '../src/boot/skins/loadingLoginSkin';
+import { SAMPLE } from '../tools/content/generate.mjs';
+import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
+import { launchBrowser } from './support/browser';
+import { decodePng, near, type Pixels } from './support/pixels';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+// 360 × 640 CSS px shows the 720 × 1280 stage at exactly half size, without bars.
+const VIEW = { width: 360, height: 640 };
+const SCALE = 0.5;
+const BAR_COLOUR = 0xf0c020;
+
+let server: StaticServer;
+let browser: Browser;
+let page: Page;
+let lines: string[];
+let errors: string[];
+let requests: string[];
+
+/** What the test reads of the page: the named start-up views on the stage and the loading screen's texts. */
+interface StartState {
+  preload: boolean;
+  flash: boolean;
+  loading: boolean;
+  loadingText: string;
+  login: boolean;
+  main: boolean;
+  configError: string | null;
+}
+
+function startState(): Promise<StartState> {
+  return page.evaluate(() => {
+    interface Node {
+      name: string;
+      parent: Node | null;
+      children?: Node[];
+      lbl?: { text: string };
+      message?: { text: string };
+    }
+    const stage = (window as unknown as { __engine?: { stage: Node } }).__engine?.stage;
+    const find = (o: Node | undefined, name: string): Node | null => {
+      if (!o) return null;
+      if (o.name === name) return o;
+      for (const c of o.children ?? []) {
+        const f = find(c, name);
+        if (f) return f;
+      }
+      return null;
+    };
+    const loading = find(stage, 'LoadingUI');
+    return {
+      preload: find(stage, 'PreLoadUI') !== null,
+      flash: find(stage, 'flash') !== null,
+      loading: loading !== null,
+      loadingText: loading?.lbl?.text ?? '',
+      login: find(stage, 'LoginMain') !== null,
+      main: find(stage, 'MainCom_UI') !== null,
+      configError: find(stage, 'ConfigErrorView')?.message?.text ?? null,
+    };
+  });
+}
+
+async function shot(): Promise<Pixels> {
+  return decodePng(await page.screenshot());
+}
+
+/** The colour at a stage point. */
+const at = (px: Pixels, x: number, y: number): number[] => px.at(x * SCALE, y * SCALE);
+
+/** Holds back the answers to addresses matching `pattern` by `ms`. */
+async function delay(pattern: string | RegExp, ms: number): Promise<void> {
+  await page.route(pattern, async (route: Route) => {
+    await new Promise((ok) => setTimeout(ok, ms));
+    await route.continue();
+  });
+}
+
+/** Polls the state until `ok` holds, collecting every distinct loading text seen on the way. */
+async function until(ok: (s: StartState) => boolean, texts?: string[], timeoutMs = 15_000): Promise<StartState> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const s = await startState();
+    if (texts && s.loadingText && texts.at(-1) !== s.loadingText) texts.push(s.loadingText);
+    if (ok(s)) return s;
+    if (Date.now() > end) throw new Error(`timed out; last state ${JSON.stringify(s)}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const chainLines = (): string[] => lines.filter((l) => ['========on load game_conf.json', 'read channelid:', 'addFlash', 'loadMapPersonOver'].some((k) => l.startsWith(k)));
+
+beforeAll(async () => {
+  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(): Promise<void> {
+  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
+  lines = [];
+  errors = [];
+  requests = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('request', (r) => requests.push(r.url()));
+}
+
+afterEach(async () => {
+  await page?.close();
+});
+
+describe('the start of the client in chromium', () => {
+  it('goes from a blank page through the preload screen, the flash and the loading progress to the login screen', async () => {
+    await open();
+    // Slowed so that every screen stays long enough to be seen: the manifest, the theme, and the
+    // login group's items one after another.
+    await delay(/default\.res\.json/, 400);
+    await delay(/default\.thm\.json/, 1200);
+    const slow = ['consvalue.json', 'yinsi.json', 'filter_data.json', 'name_data.json', 'btn_start.png', 'icons.json'];
+    for (const [i, name] of slow.entries()) await delay(new RegExp(name.replace('.', '\\.')), 300 + 250 * i);
+    await page.goto(`${server.url}?debug`);
+
+    // Blank: the manifest is still on its way.
+    const blank = await shot();
+    expect(near(at(blank, 360, 640), 0x000000)).toBe(true);
+    expect(await startState()).toMatchObject({ preload: false, flash: false, loading: false, login: false });
+
+    await until((s) => s.preload && s.flash);
+    await page.waitForTimeout(150);
+    const flash = await shot();
+    expect(near(at(flash, 360, SAMPLE.flash.bandY + SAMPLE.flash.bandHeight / 2), SAMPLE.flash.band, 16)).toBe(true);
+
+    const texts: string[] = [];
+    const loading = await until((s) => s.loading && !s.preload, texts);
+    expect(loading.flash).toBe(true);
+    await until((s) => s.loadingText.includes('3/6'), texts);
+    await page.waitForTimeout(100);
+    const bar = await shot();
+    expect(near(at(bar, LOADING_BAR.x + 4, LOADING_BAR.y + LOADING_BAR.height / 2), BAR_COLOUR, 20)).toBe(true);
+    expect(near(at(bar, LOADING_BAR.x + LOADING_BAR.width - 8, LOADING_BAR.y + LOADING_BAR.height / 2), BAR_COLOUR, 20)).toBe(false);
+
+    const login = await until((s) => s.login, texts);
+    expect(login).toMatchObject({ loading: false, preload: false });
+    // The counts rose one by one under the caption "login_str_0" (the last one and the login
+    // screen come in the same turn, so "6/6" is never on screen long enough to be polled).
+    const counts = texts.map((t) => t.replace(LOGIN_STRINGS['login_str_0']!, '').trim());
+    expect(counts.filter((c) => c !== '0/6' && c !== '6/6')).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6']);
+    expect(texts.every((t) => t.startsWith(LOGIN_STRINGS['login_str_0']!))).toBe(true);
+
+    await page.waitForTimeout(150);
+    const L = LOGIN_PLACEHOLDER_LAYOUT;
+    expect(near(at(await shot(), 360, L.button.y + 8), L.button.color)).toBe(true);
+    expect(chainLines()).toEqual(['========on load game_conf.json', 'read channelid:1', 'addFlash']);
+    // The flash asked for its address with the version of the login table; images load in anonymous CORS mode.
+    expect(requests.some((u) => u.endsWith('/resource/assets/big/flash.jpg?v=1'))).toBe(true);
+    expect(requests.some((u) => /\/manifest\.json\?v=0\.\d+$/.test(u))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a broken configuration with a retry, and goes on once it can be read', async () => {
+    await open();
+    let broken = true;
+    await page.route(/game_conf\.json/, (route) => (broken ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"gate": ' }) : route.continue()));
+    await page.goto(`${server.url}?debug`);
+    const failed = await until((s) => s.configError !== null);
+    expect(failed.configError).toContain('resource/config/game_conf.json');
+    expect(failed.preload).toBe(false);
+    expect(lines.some((l) => l.includes('无法读取配置文件'))).toBe(true);
+
+    broken = false;
+    // The retry button sits centred, 20 px below the middle of the stage.
+    await page.mouse.click(360 * SCALE, (640 + 60) * SCALE);
+    await until((s) => s.login);
+    expect((await startState()).configError).toBeNull();
+    expect(chainLines().slice(0, 2)).toEqual(['========on load game_conf.json', 'read channelid:1']);
+    expect(errors).toEqual([]);
+  });
+
+  it('after the login, loads the game data and puts up the main screen', async () => {
+    await open();
+    await page.goto(`${server.url}?debug`);
+    await until((s) => s.login);
+    await page.waitForTimeout(100);
+    const L = LOGIN_PLACEHOLDER_LAYOUT;
+    await page.mouse.click(360 * SCALE, (L.button.y + L.button.height / 2) * SCALE);
+    const texts: string[] = [];
+    await until((s) => s.main, texts);
+    expect(texts.some((t) => t.startsWith(LOGIN_STRINGS['login_str_1']!))).toBe(true);
+    expect(chainLines()).toEqual(['========on load game_conf.json', 'read channelid:1', 'addFlash', 'loadMapPersonOver']);
+    expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
+    expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('loads no code from an address the manifest gives that is not relative to the page', async () => {
+    await open();
+    await page.route(/\/manifest\.json/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ initial: ['//127.0.0.2/x.js'], game: ['assets/x.js'] }) }));
+    await page.goto(server.url);
+    await page.waitForSelector('#start-error');
+    expect(requests.some((u) => u.includes('x.js'))).toBe(false);
+    expect(lines.some((l) => l.includes('no address relative to this page'))).toBe(true);
+  });
+
+  it('has the hidden service overlay, which its "返回" button hides again', async () => {
+    await open();
+    await page.goto(server.url);
+    expect(await page.locator('#service-overlay').isHidden()).toBe(true);
+    await page.evaluate(() => (document.getElementById('service-overlay')!.hidden = false));
+    const back = page.locator('#service-back');
+    expect(await back.textContent()).toBe('返回');
+    await back.click();
+    expect(await page.locator('#service-overlay').isHidden()).toBe(true);
+  });
+});

@@ -1,0 +1,246 @@
+import { strToU8, zipSync } from 'fflate';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONSTANTS, gameArchive, gameTables, LOGIN_STRINGS } from '../../tools/content/sampleTables.mjs';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { GlobalData } from '../defs/GlobalData';
+import { MapConst } from '../defs/MapConst';
+import { resetSingletons } from '../engine/core/singletons';
+import { TestClock } from '../engine/time/TestClock';
+import { StringUtil } from '../util/StringUtil';
+import { setTextSource } from '../util/textSource';
+import { DataBaseJson } from './DataBaseJson';
+import { setDataHooks } from './dataHooks';
+import { GAME_TABLE_STAGES, WHOLE, type GameTableFile } from './gameTables';
+
+let db: DataBaseJson;
+let resources: Map<string, unknown>;
+let warnings: string[];
+
+const STAGES = GAME_TABLE_STAGES as unknown as readonly (readonly GameTableFile[])[];
+/** The first field of each stage's first file, and of its last, to see a stage arrive whole. */
+const markers = (stage: number): string[] => [Object.keys(STAGES[stage]![0]!.fields)[0]!, Object.keys(STAGES[stage]!.at(-1)!.fields)[0]!];
+const field = (name: string): unknown => (db as unknown as Record<string, unknown>)[name];
+
+beforeEach(() => {
+  resetSingletons();
+  db = DataBaseJson.getInstance();
+  resources = new Map();
+  db.resources = { getRes: <T>(key: string) => (resources.get(key) as T | undefined) ?? null };
+  warnings = [];
+  vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void warnings.push(String(m)));
+  GlobalData.GameStage = { frameRate: 60 };
+});
+
+/** An archive of the sample tables, with some files replaced (a text) or left out (null). */
+function archive(changes: Record<string, string | null> = {}): Uint8Array {
+  const files: Record<string, Uint8Array> = {};
+  for (const [name, content] of Object.entries(gameTables())) {
+    const change = changes[name];
+    if (change === null) continue;
+    files[`${name}.json`] = strToU8(change ?? JSON.stringify(content));
+  }
+  return zipSync(files);
+}
+
+describe('the login-time data', () => {
+  it('derives its lists, the monster looks and the map constants from the constants', () => {
+    resources.set('consvalue_json', CONSTANTS);
+    resources.set('filter_data_json', { 1: { name: 'a|b' } });
+    resources.set('yinsi_json', { content: 'x' });
+    db.initLoginData();
+    expect(db.consvalue_fastuse_data).toEqual(['10001', '10002', '10003']);
+    expect(db.consvalue_fastequip_data).toEqual(['30001', '30002']);
+    expect(db.skill_switch_arr).toEqual(['1', '1', '0', '1']);
+    expect(db.consvalue_limititems).toEqual({ 40001: '40001:5', 40002: '40002:10' });
+    expect(db.notAbandonArr).toEqual(['50001', '50002']);
+    expect(db.monster_config).toEqual({ 1001: { weapon: 10001, wing: 1, ch: 'monster_daocaoren' }, 1002: { weapon: 0, wing: 0, ch: 'monster_banyanren' } });
+    expect([MapConst.MOVESPEED, MapConst.MonsterSpeed, MapConst.ATK_MOV_SPEED, MapConst.MP_BAR_OFFSET_Y]).toEqual([400, 500, 200, -5.75]);
+    expect(db.yinsi_data).toEqual({ content: 'x' });
+    expect(db.agree_data).toEqual([]);
+    expect(db.getTableRows('filter_str')).toEqual([{ name: 'a|b' }]);
+  });
+
+  it('leaves the monster looks empty without m_showList, and adds to them without clearing', () => {
+    resources.set('consvalue_json', { skillprops: '' });
+    db.initLoginData();
+    expect(db.monster_config).toEqual({});
+    expect(db.consvalue_fastuse_data).toEqual([]);
+    resources.set('consvalue_json', { m_showList: '7:1,2,x' });
+    db.initLoginData();
+    resources.set('consvalue_json', { m_showList: '8:0,0,y' });
+    db.initLoginData();
+    expect(Object.keys(db.monster_config)).toEqual(['7', '8']);
+  });
+
+  it('answers login texts, and the key itself before they are loaded or for a missing key', () => {
+    expect(db.getLoginString('login_str_0')).toBe('login_str_0');
+    db.string_login_data = LOGIN_STRINGS;
+    expect(db.getLoginString('login_str_0')).toBe(LOGIN_STRINGS.login_str_0);
+    expect(db.getLoginString('nope')).toBe('nope');
+    expect(db.getLoginText('nope')).toBeUndefined();
+  });
+});
+
+describe('the game data', () => {
+  it('holds every table file the client parses, with every part, in the sample archive', () => {
+    const tables = gameTables();
+    for (const file of STAGES.flat()) {
+      expect(tables, file.file).toHaveProperty([file.file]);
+      for (const key of Object.values(file.fields)) if (key !== WHOLE) expect(tables[file.file], `${file.file}.${key}`).toHaveProperty([key]);
+    }
+    expect(Object.keys(tables)).toEqual(STAGES.flat().map((f) => f.file));
+  });
+
+  it('parses stage 1 before returning and the others 200 ms apart, with one callback', () => {
+    resources.set('byte_io', gameArchive().buffer);
+    const done = vi.fn();
+    db.initGameData(done);
+    expect(markers(0).map(field)).not.toContain(null);
+    expect([...markers(1), ...markers(2), ...markers(3)].map(field)).toEqual(Array(6).fill(null));
+    TestClock.advance(199);
+    expect(field(markers(1)[0]!)).toBeNull();
+    TestClock.advance(1);
+    expect(markers(1).map(field)).not.toContain(null);
+    expect(field(markers(2)[0]!)).toBeNull();
+    TestClock.advance(200);
+    expect(markers(2).map(field)).not.toContain(null);
+    expect(done).not.toHaveBeenCalled();
+    TestClock.advance(200);
+    expect(markers(3).map(field)).not.toContain(null);
+    expect(done).toHaveBeenCalledTimes(1);
+    db.initGameData(done);
+    TestClock.advance(1000);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(warnings).toEqual([]);
+  });
+
+  it('stores whole files, sub-tables and renamed sub-tables under their fields', () => {
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    TestClock.advance(600);
+    const t = gameTables();
+    expect(db.language_data).toEqual(t['language_data']);
+    expect(db.item_data).toEqual(t['item_data']!['gdItems']);
+    expect(db.gdImprintMats).toEqual(t['item_data']!['gdImprintMats']);
+    expect(db.skill_data).toEqual(t['skill_data']);
+    expect(db.skill_player_data).toEqual(t['skill_data']!['gdSkills']);
+    expect(db.minioff_data).toEqual(t['unfindmap']!['offsetmap']);
+  });
+
+  it('builds the quality colours right after the language table', () => {
+    setTextSource(db);
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    expect(StringUtil.qualityColor).toEqual([0xffffff, 0x30d050, 0x40a0ff, 0xc060ff, 0xff3030, 0xff9900, 0xffe040, 0xff60c0]);
+  });
+
+  it('indexes holidays by name and type, and red points by name, a later row winning', () => {
+    const tables = gameTables();
+    tables['holiday_data'] = { gdHoliday: { 1: { id: 1, des: 'a', type: 5 }, 2: { id: 2, des: 'b', type: 5 } } };
+    resources.set('byte_io', gameArchive(tables));
+    db.initGameData();
+    TestClock.advance(600);
+    expect(Object.keys(db.holidayName)).toEqual(['a', 'b']);
+    expect(db.holidayType).toEqual({ 5: { id: 2, des: 'b', type: 5 } });
+    expect(Object.keys(db.redPointName)).toEqual(['bag', 'mail']);
+  });
+
+  it.each([
+    ['missing', null, 'missing'],
+    ['not valid JSON', '{"gdMonsters": ', 'not valid JSON'],
+    ['no JSON object', '[1, 2]', 'no JSON object'],
+  ])('logs a table that is %s, stores it empty and goes on', (_what, content, said) => {
+    resources.set('byte_io', archive({ monster_data: content }));
+    const done = vi.fn();
+    db.initGameData(done);
+    TestClock.advance(600);
+    expect(db.gdMonsters).toEqual({});
+    expect(db.gdMonsterSpeak).toEqual({});
+    expect(db.language_data).not.toEqual({});
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(warnings.join('\n')).toContain(`monster_data.json ${said === 'missing' ? 'is missing' : `is ${said}`}`);
+  });
+
+  it('goes through every stage with empty tables when the archive is not loaded or is no archive', () => {
+    const done = vi.fn();
+    db.initGameData(done);
+    TestClock.advance(600);
+    expect(db.item_data).toEqual({});
+    expect(done).toHaveBeenCalledTimes(1);
+    resetSingletons();
+    const again = DataBaseJson.getInstance();
+    again.resources = { getRes: <T>() => new Uint8Array([1, 2, 3]) as T };
+    again.initGameData(done);
+    TestClock.advance(600);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(warnings.join('\n')).toMatch(/not loaded[\s\S]*no ZIP archive/);
+  });
+
+  it('answers language texts by key, the key itself before stage 1 or for a missing key', () => {
+    expect(db.getLanguageString('cq_1')).toBe('cq_1');
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    expect(db.getLanguageString('cq_1')).toBe('0x30d050');
+    expect(db.getLanguageString('nope')).toBe('nope');
+  });
+
+  it('finds tables for the text source by field, by sub-table name and inside whole files', () => {
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    TestClock.advance(600);
+    expect(db.getTableRow('item_data', '10001')).toMatchObject({ name: '木剑' });
+    expect(db.getTableRow('gddescription', '1')).toMatchObject({ content: '这是帮助说明。' });
+    expect(db.getTableRow('gdUI', '1')).toMatchObject({ class: 'PanelSetting' });
+    expect(db.getTableRow('gdMaps', '10001')).toMatchObject({ name: '新手村' });
+    expect(db.getTableRow('gdGlobalConfig', 'GD_speed')).toMatchObject({ value: 20 });
+    expect(db.getTableRow('nothing', '1')).toBeUndefined();
+    expect(db.getTableRows('gdRed')).toHaveLength(2);
+  });
+
+  it('reads the extended reward of the own character by class and gender', () => {
+    const tables = gameTables();
+    tables['rewardex_data'] = { gdRewardEx: { 9: { id: 9, reward: { 1: 'w-m', 2: 'w-f', 3: 'm-m', 4: 'm-f', 5: 't-m', 6: 't-f' } } } };
+    resources.set('byte_io', gameArchive(tables));
+    db.initGameData();
+    expect(db.getRewardObj(9)).toBeUndefined();
+    const role = (job: number, gender: number) => ({ job, Level: 1, getProp: (id: number) => (id === EntityPlayerProp.ENTITY_PROP_GENDER ? gender : 0) });
+    setDataHooks({ role: () => role(2, 2) });
+    expect(db.getRewardObj(9)).toBe('m-f');
+    setDataHooks({ role: () => role(3, 1) });
+    expect(db.getRewardObj(9)).toBe('t-m');
+  });
+});
+
+describe('frame timings', () => {
+  const example = { id: 1, frames: '15:3', frame: '1.5', total: '30' };
+
+  it.each([
+    ['the example at 60 frames a second', example, 60, null, { total: 20, frames: { z10: '3' } }],
+    ['at 30 frames a second', example, 30, null, { total: 10, frames: { z5: '3' } }],
+    ['with the speed step the store gives (2)', example, 60, { offline: { 0: 2 } }, { total: 14, frames: { z7: '3' } }],
+    ['with a speed setting of 1', example, 60, { offline: { 0: '1' } }, { total: 20, frames: { z10: '3' } }],
+    ['with a speed setting of 0, twice the frames', { ...example, frame: '1' }, 60, { offline: ['0'] }, { total: 60, frames: { z30: '3' } }],
+    ['with an empty speed setting', example, 60, { offline: { 0: '' } }, { total: 20, frames: { z10: '3' } }],
+    ['with frame 0, a step of 1', { ...example, frame: 0 }, 60, null, { total: 30, frames: { z15: '3' } }],
+    ['without frame, a step of 1', { id: 1, frames: '15:3', total: '30' }, 60, null, { total: 30, frames: { z15: '3' } }],
+    ['two keyframes on one frame, the later wins', { id: 1, frames: '10:a;11:b;;x', frame: '3', total: '12' }, 60, null, { total: 4, frames: { z4: 'b' } }],
+  ])('%s', (_what, row, rate, settings, expected) => {
+    GlobalData.GameStage = { frameRate: rate };
+    setDataHooks({ settings: { getSetObj: () => settings } });
+    expect(db.getgdFrameData(row)).toEqual({ id: row.id, ...expected });
+  });
+
+  it('computes a frame id once and caches it; an unknown id is not cached; a clear empties the cache', () => {
+    expect(db.getFramesByid(1)).toBeUndefined();
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    const first = db.getFramesByid(1);
+    expect(first).toEqual({ id: 1, total: 20, frames: { z10: '3' } });
+    GlobalData.GameStage = { frameRate: 30 };
+    expect(db.getFramesByid('1')).toBe(first);
+    expect(db.getFramesByid(999)).toBeUndefined();
+    expect(Object.keys(db.gdFrameData)).toEqual(['1']);
+    db.clearAllFrameDatas();
+    expect(db.getFramesByid(1)).toEqual({ id: 1, total: 10, frames: { z5: '3' } });
+  });
+});

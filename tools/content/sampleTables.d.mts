@@ -1,0 +1,19 @@
+// Types of sampleTables.mjs, for the TypeScript that imports it (tests, benchmarks).
+
+/** The login texts. */
+export declare const LOGIN_STRINGS: Readonly<Record<string, string>>;
+/** The client's constants. */
+export declare const CONSTANTS: Readonly<Record<string, string | number>>;
+/** The word-filter rows. */
+export declare const FILTER_WORDS: Readonly<Record<string, { id: number; name: string }>>;
+/** The random-name lists. */
+export declare const NAME_DATA: { gdNames: Record<string, Record<string, string>> };
+/** The privacy text. */
+export declare const PRIVACY: { title: string; content: string };
+/** "cq_0" … "cq_7". */
+export declare const QUALITY_COLOURS: readonly string[];
+
+/** Every table file of the archive: name (without ".json") → content. */
+export declare function gameTables(): Record<string, Record<string, unknown>>;
+/** The ZIP archive of the given tables (default: the sample tables). */
+export declare function gameArchive(tables?: Record<string, unknown>): Buffer;

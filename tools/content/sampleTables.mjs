@@ -1,0 +1,338 @@
+// The sample data of the generator: the login texts, the login-time data files and the game
+// data archive "byte_io" with one small JSON file per table. Every table file the client parses
+// is here, each with at least the parts, rows and columns that the built code reads; the rest is
+// a row or two of plausible content. Deterministic: the same bytes on every run.
+import { strToU8, zipSync } from 'fflate';
+
+/** The fixed time stamp of every archive entry, so the archive's bytes never change. */
+const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
+
+/** The login texts ("String_login.json"): captions, tips, login messages, class descriptions and a few error codes. */
+export const LOGIN_STRINGS = {
+  login_str_0: '正在加载登录资源',
+  login_str_1: '正在加载游戏资源',
+  login_str_7: '请输入角色名',
+  login_str_8: '角色名已被使用',
+  login_str_9: '重新连接',
+  login_str_12: '角色名不能超过7个字',
+  login_str_13: '单个字符的名字只能是汉字',
+  login_str_14: '请先选择一个角色',
+  login_str_15: '角色名只能包含汉字、字母和数字',
+  login_str_16: '服务器维护中，请稍后再试',
+  login_str_17: '账号或密码错误',
+  login_str_18: '与服务器的连接已断开',
+  login_str_19: '推荐服务器',
+  login_str_20: '区',
+  login_str_21: '服',
+  login_str_22: '迁移成功',
+  login_str_23: '迁移码无效',
+  login_str_24: '迁移码已过期',
+  login_str_25: '迁移次数已用完',
+  login_str_26: '迁移过于频繁',
+  login_str_27: '零,一,二,三,四,五,六,七,八,九,十',
+  login_str_28: '账号已在别处登录',
+  login_str_29: '账号已被封禁',
+  login_str_30: '服务器人数已满',
+  progress_lbl_0: '小提示：挂机也能获得经验',
+  progress_lbl_1: '小提示：加入行会可以领取福利',
+  progress_lbl_2: '小提示：装备强化可以大幅提升战力',
+  progress_lbl_3: '小提示：每天记得完成日常任务',
+  progress_lbl_4: '小提示：宠物可以协助你战斗',
+  progress_lbl_5: '小提示：首领会在固定时间刷新',
+  job_des_10: '战士：近身肉搏，攻守兼备',
+  job_des_20: '法师：远程施法，伤害爆发',
+  job_des_30: '道士：召唤辅助，持久作战',
+  e_3: '充值功能暂未开放',
+  e_11: '创建角色失败',
+  e_13: '你已被踢下线',
+};
+
+/** The client's constants ("consvalue.json"): the keys the login-time derivations and the built parts read. */
+export const CONSTANTS = {
+  skillprops: '10001,10002,10003',
+  task_auto_item: '30001,30002',
+  sk_switch: '1,1,0,1',
+  limititems: '40001:5,40002:10',
+  itemNotDestory: '50001,50002',
+  m_showList: '1001:10001,1,monster_daocaoren;1002:0,0,monster_banyanren',
+  pSpeed: 400,
+  mSpeed: 500,
+  atkMovX: 20,
+  atkMovY: 20,
+  atkMovDiagX: 10,
+  atkMovDiagY: 10,
+  atkMovSpeed: 200,
+  roleNameHeight: 0,
+  hpbarY: 3.5,
+  mpbarY: -5.75,
+  exerbarY: -8,
+  msgPos: '360,560;360,640;360,720',
+  CombatPropPoint: '0,120,40',
+  frameCount: 3,
+  showProp: '20,21,22',
+  setting: '1,1,1;0,5,30001,0,5,30002;1',
+  tap2Speed: 300,
+  CannotChangePkMap: '30902,30911',
+  autoattackmap: '30902',
+  one_z_npc: '2001,2002',
+  playerOffY: 80,
+  sparkle: 200,
+  shake: '3,8,50',
+  droprange: 3,
+  atktime: 3000,
+  hpItems: '30001',
+  mpItems: '30002',
+};
+
+/** The word list of the local filter ("filter_data.json"): rows keyed by id, words joined by "|". */
+export const FILTER_WORDS = {
+  1: { id: 1, name: '外挂|作弊' },
+  2: { id: 2, name: '代练' },
+};
+
+/** The random-name lists ("name_data.json"). */
+export const NAME_DATA = {
+  gdNames: {
+    nameA: { 1: '东方', 2: '慕容', 3: '上官', 4: '欧阳' },
+    nameB: { 1: '无敌', 2: '长风', 3: '破军' },
+    nameC: { 1: '如烟', 2: '紫嫣', 3: '婉清' },
+    nameD: { 1: '霸天', 2: '傲世' },
+    nameE: { 1: '倾城', 2: '若雪' },
+  },
+};
+
+/** The privacy text ("yinsi.json"), which nothing shows. */
+export const PRIVACY = { title: '隐私政策', content: '本游戏仅在本机保存账号名与设置，不保存密码。' };
+
+/** The quality colours "cq_0" … "cq_7" of the language table. */
+export const QUALITY_COLOURS = ['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', '0xff3030', '0xff9900', '0xffe040', '0xff60c0'];
+
+/** A sub-table of `n` rows: id → the row `make(id, index)` gives, with its id. */
+function rows(first, n, make) {
+  const out = {};
+  for (let i = 0; i < n; i++) out[String(first + i)] = { id: first + i, ...make(first + i, i) };
+  return out;
+}
+
+/** One plain row, for parts whose columns no built code reads yet. */
+const one = (fields = {}) => rows(1, 1, () => fields);
+
+function languageTable() {
+  const texts = {};
+  QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
+  Object.assign(texts, {
+    e_3: '充值功能暂未开放',
+    e_11: '操作失败',
+    e_13: '你已被踢下线',
+    e_33: '元宝不足',
+    e_170: '背包已满',
+    str_122: '前往充值',
+    str_1089: '元宝不足，是否前往充值？',
+    str_1212: '该功能暂未开放',
+    str_2058: 'VIP',
+    Text_Desc_176: '确定要退出游戏吗？',
+    prop_20: '生命',
+    prop_21: '魔法',
+    prop_22: '攻击',
+    propStr_Desc_1: '攻击：{@1:}',
+  });
+  return texts;
+}
+
+/** Every table file of the archive: name (without ".json") → content, in parsing order. */
+export function gameTables() {
+  return {
+    monster_data: {
+      gdMonsters: {
+        1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100 },
+        1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800 },
+      },
+      gdMonsterSpeak: one({ text: '吼——' }),
+    },
+    language_data: languageTable(),
+    item_data: {
+      gdItems: {
+        10001: { id: 10001, name: '木剑', color: 1, type: 1, level: 1, anim: 'weapon_mujian', icon: '10001' },
+        20001: { id: 20001, name: '布衣', color: 1, type: 2, level: 1, anim: 'male_clothes_buyi', icon: '20001' },
+        30001: { id: 30001, name: '金创药', color: 2, type: 5, level: 1, icon: '30001' },
+        30002: { id: 30002, name: '魔法药', color: 2, type: 5, level: 1, icon: '30002' },
+      },
+      gdItemFashions: one({ name: '新手时装' }),
+      gdImprintMats: one({ sid: 30001, count: 1 }),
+    },
+    item_data_ex: { gdEquipEnhancePromote: one({ lv: 1, rate: 100 }), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
+    bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
+    shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
+    wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
+    wings_data: {
+      gdwings: rows(1, 3, (id) => ({ name: `${id}阶翅膀`, katoon: `wings_0${id}`, lv: id })),
+      gdWingSkills: one({ skillid: 1, lv: 1 }),
+    },
+    frame_data: {
+      // The example timeline: step 1.5 turns 30 frames into 20 and keyframe 15 into frame 10.
+      gdFrames: {
+        1: { id: 1, frames: '15:3', frame: '1.5', total: '30' },
+        2: { id: 2, frames: '0:1;8:2;16:3', frame: '1', total: '24' },
+      },
+      gdEffectOffset: one({ x: 0, y: 0 }),
+    },
+    gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
+    rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
+    achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },
+    huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
+    samsara_data: { gdSamsara: one({ lv: 1, name: '一转' }) },
+    huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
+    tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
+    dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
+    privilege_data: { gdPrivilege: one({ name: '月卡', days: 30 }), gdPrivilegeExp: one({ exp: 10 }) },
+    recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
+    huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
+    emfb_data: { gdEMFB: one({ name: '恶魔副本' }), gdEMFBGrow: one({ lv: 1 }), gdEMFBLoot: one({ sid: 10001 }) },
+    sell_data: { gdSell: one({ sid: 30001, price: 10 }), gdFilterCate: one({ name: '药品' }) },
+    consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
+    vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
+    equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
+    mapview_data: { gdMapView: one({ mapid: 10001, name: '新手村' }) },
+    bable_data: { gdBable: one({ floor: 1 }), gdBableBoss: one({ boss: 1002 }) },
+    endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
+    item_attr_add_data: {
+      gdItemAttrAddData: one({ prop: 20, val: 10 }),
+      gdItemAttrRandomData: one({ prop: 20, valMax: 50 }),
+      gdItemAttrRandomGroup: one({ ids: '1' }),
+      gdItemAttrRandomMax: one({ max: 3 }),
+      gdItemAttrRandomColor: one({ color: 1 }),
+      gdItemAttrAddForceRate: one({ rate: 1 }),
+      gdItemAttrVarnData: one({ prop: 20, valMax: 30 }),
+      gdItemAttrVarnGroup: one({ ids: '1' }),
+      gdItemAttrVarnMax: one({ max: 2 }),
+      gdItemRemouldData: one({ cost: 10 }),
+    },
+    wakuang_data: { gdKuanggong: one({ name: '矿工', time: 3600 }) },
+    offline_rwd_data: { gdOfflineReward: one({ lv: 1, exp: 100 }) },
+    global_config: {
+      gdGlobalConfig: {
+        GD_speed: { id: 'GD_speed', value: 20 },
+        GD_minTime: { id: 'GD_minTime', value: 6 },
+        GD_interval: { id: 'GD_interval', value: 1 },
+        dianfengchongzhi: { id: 'dianfengchongzhi', value: 0 },
+        hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
+        maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
+      },
+    },
+    suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
+    preview_eff_data: { gdPreviewEffects: one({ eff: 'effect_preview_01' }) },
+    special_ring_data: { gdSpecialRingLvData: one({ lv: 1 }), gdSpecialRingTalentData: one({ talents: '1' }) },
+    slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
+    remains_data: {
+      gdItemYiwuAttr: one({ prop: 20 }),
+      gdYiWuSuitData: one({ name: '遗物套装' }),
+      gdYiwuCountAttr: one({ count: 2 }),
+      gdYiwuSuitAttr: one({ prop: 21 }),
+      gdYiWuOpenCondition: one({ lv: 60 }),
+      gdYiWuProfic: one({ exp: 10 }),
+      gdYiWuMixConsum: one({ sid: 30001 }),
+    },
+    czlc_data: { gdCZLCReward: one({ day: 1 }) },
+    zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
+    xszg_data: { gdXSZG: one({ name: '限时直购' }) },
+    gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
+    czlj_data: { gdCZLJ: one({ money: 6 }) },
+    raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: one({ rate: 10 }) },
+    mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
+    top_attr_data: { gdTopLevelGroups: one({ group: 1 }), gdTopLevelAttrs: one({ prop: 20 }), gdTopLevelUpAttrs: one({ prop: 21 }) },
+    zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
+    lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
+    force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
+    tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
+    recast_data: { gdRecastData: one({ cost: 10 }), gdImprintData: one({ prop: 20 }), gdImprintUpgradeData: one({ lv: 1 }) },
+    huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
+    speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
+    gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
+    vip_data: { gdVIP: rows(0, 2, (lv) => ({ golduse: lv * 10, mrgjlhd: lv, mrcjlhd: lv })) },
+    giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
+    activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
+    hefu_data: { gdHeFu: one({ day: 1 }) },
+    giftpackschoose_data: { gdGiftPacksChoose: one({ name: '自选礼包' }) },
+    wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
+    chengzhang_data: { gdChengZhang: one({ lv: 1 }) },
+    level_data: { gdLevels: rows(1, 3, (lv) => ({ exp: lv * 100 })), gdReborns: one({ lv: 80 }), gdSamsaras: one({ lv: 1 }) },
+    systeminfo: rows(1, 2, (id) => ({ text: `系统公告${id}` })),
+    ui_data: {
+      gdUI: {
+        1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
+        2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
+        3: { id: 3, name: '空', class: 0 },
+      },
+    },
+    unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: { x: 0, y: 0 } } },
+    attribute_data: {
+      gdEvolutionAttribute: one({ prop: 20 }),
+      gdSamsaraAttribute: one({ prop: 21 }),
+      gdSuitType: one({ name: '套装' }),
+      gdEnhanceAttribute: one({ lv: 1, prop: 22 }),
+      gdEquipPosOpenData: one({ pos: 1, lv: 1 }),
+      gdSuitAttribute: one({ prop: 20 }),
+      gdSuitAttrMap: one({ suit: 1 }),
+    },
+    bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
+    exercise_data: { gdExercise: one({ lv: 1, defense: 10, zsreply: 5 }), gdBgExercise: one({ lv: 1 }) },
+    robot: rows(1, 2, (id) => ({ name: `机器人${id}` })),
+    role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
+    skill_data: {
+      gdSkills: rows(1, 3, (id) => ({ name: `技能${id}`, job: id })),
+      gdSkillEntity: one({ name: '火墙' }),
+    },
+    skill_rune_data: {
+      gdSkillRuneData: one({ name: '符文' }),
+      gdSkillRuneIds: one({ ids: '1' }),
+      gdSkillRuneSyntheizeData: one({ cost: 1 }),
+      gdSkillRuneUpgradeData: one({ lv: 1 }),
+      gdSkillRuneSynthGroupData: one({ group: 1 }),
+    },
+    holiday_data: {
+      gdHoliday: {
+        1: { id: 1, des: '开服活动', type: 1 },
+        2: { id: 2, des: '合服活动', type: 2 },
+      },
+    },
+    zhanshen_data: { gdZhanShen: one({ name: '战神', anim: 'zhanshen_01' }) },
+    npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang' } } },
+    redpoint_data: { gdRed: rows(1, 2, (id) => ({ name: ['bag', 'mail'][id - 1] })) },
+    maps_data: { gdMaps: { 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
+    bossScore_data: { gdBossScore: one({ score: 10 }) },
+    guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
+    loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
+    quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
+    shops_data: { gdShops: one({ sid: 30001, price: 10 }) },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
+    xilian_data: { gdXiLian: one({ prop: 20 }) },
+    headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
+    event_data: { gdEventData: one({ name: '事件' }) },
+    alleqp_eff_data: { gdAllEquipEff: one({ eff: 'effect_allequip' }) },
+    yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
+    guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
+    guaji_data: { gdGuaji: one({ map: 10001 }) },
+    equipforge_data: { gdEquipForgeHC: one({ sid: 10001 }) },
+    recycle_set_data: { gdRecycleSetting: one({ color: 1 }) },
+    equip_break_data: { gdbreak: one({ lv: 1 }), gdbreakValue: one({ value: 1 }) },
+    abysspet_data: {
+      gdAbyssPets: one({ name: '小龙' }),
+      gdAbyssPetGrow: one({ lv: 1 }),
+      gdAbyssPetAdvance: one({ lv: 1 }),
+      gdAbyssPetTalent: one({ name: '天赋' }),
+      gdAbyssPetElemRand: one({ elem: 1 }),
+      gdAbyssPetEquipType: one({ type: 1 }),
+      gdAbyssPetEquipGroup: one({ group: 1 }),
+      gdAbyssPetEquipSynthesize: one({ cost: 1 }),
+    },
+    shengxiao_data: { gdShengXiaoSJ: one({ lv: 1 }), gdShengXiaoFJ: one({ lv: 1 }), gdShengXiaoSuit: one({ suit: 1 }) },
+    zhuque_data: { gdZhuQueSJ: one({ lv: 1 }), gdZhuQueFJ: one({ lv: 1 }), gdZhuQueSuit: one({ suit: 1 }), gdZhuQueForge: one({ cost: 1 }), gdZhuQueLv: one({ lv: 1 }) },
+  };
+}
+
+/** The game data archive: one "<table>.json" per table at the root of a ZIP file. */
+export function gameArchive(tables = gameTables()) {
+  const files = {};
+  for (const [name, content] of Object.entries(tables)) files[`${name}.json`] = strToU8(JSON.stringify(content));
+  return Buffer.from(zipSync(files, { level: 6, mtime: ARCHIVE_TIME }));
+}
