@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MARQUEE_STRIP, PAGE_BACKGROUND, type NoticesPage } from './notices-page/layout';
 import { launchBrowser } from './support/browser';
+import { buildTestPage } from './support/buildTestPage';
 import { decodePng, near, type Pixels } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -30,13 +30,7 @@ async function shot(): Promise<Pixels> {
 const at = (px: Pixels, x: number, y: number): number[] => px.at(x * SCALE, y * SCALE);
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: PAGE_DIR,
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: `${PAGE_DIR}index.html` } },
-  });
+  await buildTestPage(PAGE_DIR, 'index.html', OUT_DIR);
   server = await serveFolder(OUT_DIR);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });

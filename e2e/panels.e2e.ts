@@ -1,13 +1,13 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import type { PanelPage } from './panelPages/panels';
 import { PANEL_A_COLOUR, PANEL_B_COLOUR } from './panelPages/PanelSkins';
 import { RECONNECT_COLOUR } from './panelPages/ReconnectStandIn';
 import { launchBrowser } from './support/browser';
+import { buildTestPage } from './support/buildTestPage';
 import { decodePng, near } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -50,14 +50,7 @@ function writeConfig(version: number): void {
 }
 
 beforeAll(async () => {
-  rmSync(OUT, { recursive: true, force: true });
-  await build({
-    configFile: false,
-    root: PAGES,
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', rollupOptions: { input: `${PAGES}/panels.html` } },
-  });
+  await buildTestPage(PAGES, 'panels.html', OUT);
   dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
   server = await serveFolder(OUT);
   browser = await launchBrowser();

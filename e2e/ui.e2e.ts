@@ -1,11 +1,10 @@
-import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { UiPageGlobals } from './pages/ui';
 import { ROWS, UI_PAGE_LAYOUT } from './pages/UiTestScene';
 import { launchBrowser } from './support/browser';
+import { buildTestPage } from './support/buildTestPage';
 import { decodePng, near } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -66,14 +65,7 @@ function editing(): Promise<{ tag: string; type: string; value: string; focused:
 
 beforeAll(async () => {
   // The test page is built here, beside the client's bundle, so the shipped build holds no test page.
-  rmSync(OUT, { recursive: true, force: true });
-  await build({
-    configFile: false,
-    root: PAGES,
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', rollupOptions: { input: `${PAGES}/ui.html` } },
-  });
+  await buildTestPage(PAGES, 'ui.html', OUT);
   server = await serveFolder(OUT);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
