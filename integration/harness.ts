@@ -10,6 +10,9 @@ import { setSocketFactory } from '../src/engine/socket/socketFactory';
 import { GlobalData } from '../src/defs/GlobalData';
 import { setNetServices, type LoginSession, type NetServiceSet } from '../src/net/NetServices';
 import { SocketManager } from '../src/net/SocketManager';
+import { AuthCommand } from '../src/net/AuthCommand';
+import { LoginCommand } from '../src/net/LoginCommand';
+import { MyUIEvent } from '../src/boot/MyUIEvent';
 import { DevServer } from '../devserver/DevServer';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
@@ -68,4 +71,26 @@ export async function startHarness(services: Partial<NetServiceSet> = {}): Promi
 /** The next event of `type` raised on `target`. */
 export function nextEvent<E extends Event = Event>(target: EventDispatcher, type: string): Promise<E> {
   return new Promise((resolve) => target.once<E>(type, resolve));
+}
+
+/**
+ * Signs in as the seeded account (demo / demo1234), opens the game link to
+ * server `serverId` and asks for its character list; resolves once the list
+ * has arrived, ready for an enter-game request.
+ */
+export async function enterSeededServer(h: Harness, serverId = 2): Promise<void> {
+  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
+  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
+  h.sockets.initSocketLogin();
+  await listed;
+  const server = AuthCommand.getInstance().findServer(serverId)!;
+  h.login.serverVO = server;
+  GlobalData.GAME_IP = server.ip;
+  GlobalData.GAME_PORT = server.port;
+  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
+  h.sockets.connectGameServer();
+  await opened;
+  const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
+  LoginCommand.getInstance().enterServerRequest();
+  await roles;
 }

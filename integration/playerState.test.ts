@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalData } from '../src/defs/GlobalData';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
 import type { MsgEvent } from '../src/boot/MsgEvent';
-import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { Int64 } from '../src/net/Int64';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
 let heard: MsgEvent[];
@@ -29,20 +26,7 @@ afterEach(async () => {
 
 /** Signs in as the seeded account and enters server 2, whose characters are Ash (200001, warrior, level 42) and 莉莉. */
 async function enterServer(): Promise<void> {
-  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
-  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
-  h.sockets.initSocketLogin();
-  await listed;
-  const server = AuthCommand.getInstance().findServer(2)!;
-  h.login.serverVO = server;
-  GlobalData.GAME_IP = server.ip;
-  GlobalData.GAME_PORT = server.port;
-  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
-  h.sockets.connectGameServer();
-  await opened;
-  const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
-  LoginCommand.getInstance().enterServerRequest();
-  await roles;
+  await enterSeededServer(h, 2);
 }
 
 /** Puts Ash in the world; resolves once the skill list, the last part of the player state, has arrived. */

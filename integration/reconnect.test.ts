@@ -2,15 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDelay, setDelay } from '../src/engine/time/delay';
 import { TestClock } from '../src/engine/time/TestClock';
 import { SocketEvent } from '../src/engine/socket/SocketEvent';
-import { GlobalData } from '../src/defs/GlobalData';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
-import type { MsgEvent } from '../src/boot/MsgEvent';
-import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { MsgEnterGameRequest, MsgEnterServerRequest } from '../src/net/loginMessages';
 import { netServices } from '../src/net/NetServices';
 import type { LinkAlert, LinkUi } from '../src/net/linkHooks';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 /** The seeded account's first character, on server 2. */
 const PID = 200001;
@@ -72,20 +68,7 @@ afterEach(async () => {
 
 /** Signs in as the seeded account, enters server 2 with its first character, and starts the game phase. */
 async function enterWorld(): Promise<void> {
-  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
-  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
-  h.sockets.initSocketLogin();
-  await listed;
-  const server = AuthCommand.getInstance().findServer(SERVER)!;
-  h.login.serverVO = server;
-  GlobalData.GAME_IP = server.ip;
-  GlobalData.GAME_PORT = server.port;
-  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
-  h.sockets.connectGameServer();
-  await opened;
-  const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');
-  LoginCommand.getInstance().enterServerRequest();
-  await roles;
+  await enterSeededServer(h, SERVER);
   const entered = nextEvent(LoginCommand.getInstance(), 'MsgEnterGameResponse');
   LoginCommand.getInstance().enterGameRequest(PID);
   await entered;

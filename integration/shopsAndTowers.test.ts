@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalData } from '../src/defs/GlobalData';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { EventID } from '../src/defs/EventID';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
 import type { MsgEvent } from '../src/boot/MsgEvent';
-import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import type { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../src/protocol/player/playerStateMessages';
@@ -14,7 +11,7 @@ import { SubmitItems } from '../src/protocol/records/bossItemRecords';
 import { registerShopCommand } from '../src/protocol/shop/registerShopCommand';
 import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -31,20 +28,7 @@ afterEach(async () => {
 
 /** Signs in as the seeded account, enters server 2 and puts Ash (200001) in the world. */
 async function enterWorldAsAsh(): Promise<void> {
-  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
-  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
-  h.sockets.initSocketLogin();
-  await listed;
-  const server = AuthCommand.getInstance().findServer(2)!;
-  h.login.serverVO = server;
-  GlobalData.GAME_IP = server.ip;
-  GlobalData.GAME_PORT = server.port;
-  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
-  h.sockets.connectGameServer();
-  await opened;
-  const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
-  LoginCommand.getInstance().enterServerRequest();
-  await roles;
+  await enterSeededServer(h, 2);
   const skills = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
   LoginCommand.getInstance().enterGameRequest(200001);
   await skills;

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../src/defs/GlobalData';
 import { HolidayType } from '../src/defs/HolidayType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { SwitchType } from '../src/defs/SwitchType';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
 import type { MsgEvent } from '../src/boot/MsgEvent';
-import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { HolidayCommand } from '../src/world/HolidayCommand';
@@ -18,7 +15,7 @@ import { HolidayShow, YyhdManager } from '../src/world/YyhdManager';
 import { pushHoliday, removeHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 /** The seeded account's first character (level 42), on server 2. */
 const PID = 200001;
@@ -42,20 +39,7 @@ afterEach(async () => {
 
 /** Signs in, enters server 2 with the first character, and waits for the end of the initial holiday list. */
 async function enterWorld(): Promise<void> {
-  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
-  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
-  h.sockets.initSocketLogin();
-  await listed;
-  const server = AuthCommand.getInstance().findServer(SERVER)!;
-  h.login.serverVO = server;
-  GlobalData.GAME_IP = server.ip;
-  GlobalData.GAME_PORT = server.port;
-  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
-  h.sockets.connectGameServer();
-  await opened;
-  const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
-  LoginCommand.getInstance().enterServerRequest();
-  await roles;
+  await enterSeededServer(h, SERVER);
   const scheduled = nextEvent(HolidayCommand.getInstance(), 'MsgHolidayInfoFinishNotify');
   LoginCommand.getInstance().enterGameRequest(PID);
   await scheduled;
