@@ -68,7 +68,7 @@ export class LoginLogic implements LoginSession, LinkLoginState {
   /** 2 signs in, 0 registers. */
   login_mode = 0;
   /** The login screen while it is on the stage. */
-  loginmain: { resize(): void } | null = null;
+  loginmain: { resize(): void; reset(): void } | null = null;
   /** The random-name lists, built on first use. */
   name_data: NameData | null = null;
   /** The character that entered the game, for the own-character store. */

@@ -9,11 +9,14 @@ import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
 import { MyUIEvent } from '../boot/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
+import type { PlayerInfo } from '../net/loginMessages';
 import { UIManager } from '../ui/UIManager';
 import { getLoginStr } from '../util/langText';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
+import { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { Login_User } from './Login_User';
+import { ServerSelectUI } from './ServerSelectUI';
 
 /** The login screen: logo, chosen server, enter control, and the account form until the server list arrives. */
 export class LoginMain extends Component {
@@ -30,11 +33,15 @@ export class LoginMain extends Component {
   /** The account form while it is shown. */
   user: Login_User | null = null;
   /** The server list panel, built on the first open. */
-  server_select_ui: DisplayObject | null = null;
+  server_select_ui: ServerSelectUI | null = null;
+  /** The character list, from the first character list on. */
+  role_ui: MainSelectRole_Comp | null = null;
 
   constructor() {
     super();
     this.skinName = 'LoginMainSkin';
+    // Found by this name on the stage by the start-up chain's checks and the browser tests.
+    this.name = 'LoginMain';
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.clear, this);
   }
 
@@ -51,6 +58,7 @@ export class LoginMain extends Component {
     flow.addEventListener(LoginFlow.SERVER_LIST, this.serverListNotify, this);
     flow.addEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
     flow.addEventListener(LoginFlow.CONNECTED, this.reset, this);
+    flow.addEventListener(LoginFlow.ROLES, this.showRoles, this);
     UIManager.getInstance().addEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
     flow.start();
     LoginLogic.getInstance().loginmain = this;
@@ -70,10 +78,10 @@ export class LoginMain extends Component {
     }
   }
 
-  /** Opens the server list; building it is the server-list panel's (not built yet: logged). */
+  /** Opens the server list, built on the first open and re-shown as it was left. */
   openServerList(e?: Event): void {
     e?.stopPropagation();
-    if (!this.server_select_ui) return;
+    this.server_select_ui ??= new ServerSelectUI();
     if (this.btn_back) this.btn_back.visible = true;
     if (this.eff) this.eff.visible = false;
     if (this.group) this.group.visible = false;
@@ -84,6 +92,14 @@ export class LoginMain extends Component {
     this.showServer();
     this.user?.clear();
     this.user = null;
+  }
+
+  /** The first character list puts the list on top; later lists go to the list itself. */
+  private showRoles(e: Event): void {
+    if (this.role_ui) return;
+    this.role_ui = new MainSelectRole_Comp();
+    this.addChild(this.role_ui);
+    this.role_ui.playerlistRsp(e.data as PlayerInfo[]);
   }
 
   private selectServer(e: MyUIEvent): void {
@@ -115,11 +131,14 @@ export class LoginMain extends Component {
     flow.removeEventListener(LoginFlow.SERVER_LIST, this.serverListNotify, this);
     flow.removeEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
     flow.removeEventListener(LoginFlow.CONNECTED, this.reset, this);
+    flow.removeEventListener(LoginFlow.ROLES, this.showRoles, this);
     UIManager.getInstance().removeEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
     flow.stop();
     this.user?.clear();
     this.user = null;
+    this.server_select_ui?.clear();
     this.server_select_ui = null;
+    this.role_ui = null;
     if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
     this.removeChildren();
   }

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyUIEvent } from '../boot/MyUIEvent';
+import { ClassType } from '../defs/ClassType';
+import { GenderType } from '../defs/GenderType';
+import { setLogSink } from '../engine/core/log';
+import { resetSingletons } from '../engine/core/singletons';
+import { LocalStore } from '../engine/storage/LocalStore';
+import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
+import { ShareObject } from '../main/ShareObject';
+import { LoginCommand } from '../net/LoginCommand';
+import { PlayerInfo } from '../net/loginMessages';
+import { SocketManager } from '../net/SocketManager';
+import { panelStage, releasePanelStage, type PanelStage } from '../ui/panelTestSupport';
+import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
+import { LoginFlow } from './LoginFlow';
+import { LoginLogic, LoginState } from './LoginLogic';
+import type { LoginMain } from './LoginMain';
+import type { MainSelectRole_Comp } from './MainSelectRole_Comp';
+import { NO_ROLE_NOTICE } from './MainSelectRole_Comp';
+import { registerLoginClasses } from './registerLoginClasses';
+
+const role = (pid: number, mclass = 1, PlayerName = `p${pid}`) => new PlayerInfo({ pid, mclass, PlayerName, level: 3 });
+
+let stage: PanelStage;
+let entered: number[];
+
+/** The login screen after the character list `list` arrived, with `lastPid` stored as the last character on server 1. */
+function rolesShown(list: PlayerInfo[], lastPid?: number): MainSelectRole_Comp {
+  LocalStore.getInstance().setBackend(new MemoryStorageBackend());
+  const store = ShareObject.getInstance();
+  store.setLastUserName('demo');
+  store.setLoginServer(1);
+  if (lastPid !== undefined) store.setLastPlayer(lastPid, String(lastPid));
+  registerLoginClasses();
+  stage = panelStage();
+  stage.step();
+  const screen = stage.ui.mainCon.getChildAt(0) as LoginMain;
+  entered = [];
+  UIManager.getInstance().addEventListener(MyUIEvent.LOGIN_SUCCESS, (e) => void entered.push(e.data as number), null);
+  LoginFlow.getInstance().dispatchEventWith(LoginFlow.ROLES, false, list);
+  stage.step();
+  return screen.role_ui!;
+}
+
+const tap = (o: { dispatchEventWith(type: string): unknown }) => o.dispatchEventWith('touchTap');
+
+beforeEach(() => {
+  resetSingletons();
+  setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
+  vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  releasePanelStage();
+  setLogSink(null);
+});
+
+describe('character list', () => {
+  it.each([
+    ['the stored character', [role(5), role(8)], 8, 1],
+    ['slot 0 for an unknown stored id', [role(5), role(8)], 77, 0],
+    ['slot 0 with nothing stored', [role(5)], undefined, 0],
+  ])('preselects %s', (_, list, last, slot) => {
+    const ui = rolesShown(list, last);
+    expect(ui.selectIndex).toBe(slot);
+    expect(ui.slots.map((s) => s!.selected)).toEqual([0, 1, 2].map((i) => i === slot));
+    expect(LoginLogic.getInstance().state).toBe(LoginState.ROLE_LIST);
+  });
+
+  it('shows the class of the character in its slot while the figure follows the slot number', () => {
+    const ui = rolesShown([role(5, ClassType.CLASS_MAGE)]);
+    const slot = ui.slot0!;
+    expect([slot.currentState, slot.img_icon!.source, slot.lbl_name!.text]).toEqual(['Normal', expect.stringContaining('UI_ZV_ChooseRole_Icon_02.png'), 'p5']);
+    expect(ui.img_role!.source).toContain('UI_ZV_Backpack_Role01.png');
+    expect(ui.slot1!.currentState).toBe('NewType');
+  });
+
+  it('two enter taps raise LOGIN_SUCCESS once with the slot, and remember the character', () => {
+    const ui = rolesShown([role(5), role(8)]);
+    ui.selectItem(1);
+    tap(ui.btn_getin!);
+    tap(ui.btn_getin!);
+    expect(entered).toEqual([1]);
+    expect(ShareObject.getInstance().getLastPlayer()).toBe('8');
+    expect(LoginLogic.getInstance().enteredPlayer?.pid).toBe(8);
+  });
+
+  it('an empty list opens creation at once, and its back only shows the notice', () => {
+    const notices: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
+    const ui = rolesShown([]);
+    expect(ui.create?.parent).toBe(ui);
+    expect(LoginLogic.getInstance().state).toBe(LoginState.CREATE);
+    tap(ui.create!.btn_back0!);
+    expect(notices).toEqual([NO_ROLE_NOTICE]);
+    expect(ui.create?.parent).toBe(ui);
+  });
+
+  it('an empty third slot creates a character there, which enters the game as new', () => {
+    const ui = rolesShown([role(5), role(8)]);
+    ui.selectItem(2);
+    const panel = ui.create!;
+    expect([panel.parent, ui.selectIndex]).toEqual([ui, 0]);
+    panel.label_charname0!.text = '新人';
+    LoginFlow.getInstance().dispatchEventWith(LoginFlow.CREATED, false, 99);
+    expect(ui.playerArr.map((p) => p.pid)).toEqual([5, 8, 99]);
+    expect([ui.playerArr[2]!.PlayerName, ui.playerArr[2]!.posx, ui.playerArr[2]!.posy]).toEqual(['新人', 67, 143]);
+    expect([panel.parent, ui.selectIndex, entered]).toEqual([null, 2, [2]]);
+  });
+});
+
+describe('creation panel', () => {
+  it('turns the carousel towards the tapped class, either way, and the front tap changes nothing', () => {
+    const panel = rolesShown([]).create!;
+    const idx = () => panel.buttons.map((b) => b.idx);
+    tap(panel.role0!);
+    expect(idx()).toEqual([0, 1, 2]);
+    tap(panel.role1!);
+    expect([idx(), panel.select]).toEqual([[2, 0, 1], ClassType.CLASS_MAGE]);
+    tap(panel.role0!);
+    expect([idx(), panel.select]).toEqual([[0, 1, 2], ClassType.CLASS_WARRIOR]);
+    stage.step(600);
+    expect(panel.buttons.map((b) => [b.selected, b.x, b.y, b.alpha])).toEqual(
+      panel.positons.map((p, i) => [i === 0, p.x, p.y, i === 0 ? 1 : 0.75]),
+    );
+  });
+
+  it('sends the typed name with the chosen class and the male gender; a random name fills the input', async () => {
+    const send = vi.spyOn(LoginCommand.getInstance(), 'createPlayerRequest').mockImplementation(() => {});
+    const logic = LoginLogic.getInstance();
+    logic.nameTable = () => ({ gdNames: { nameA: { 1: '张' }, nameB: { 1: '三' }, nameC: {} } });
+    logic.random = () => 0;
+    const panel = rolesShown([]).create!;
+    tap(panel.touzi0!);
+    expect(panel.label_charname0!.text).toBe('张三');
+    tap(panel.role2!);
+    panel.label_charname0!.text = '道士一号';
+    expect(await panel.clickCreate()).toBe(true);
+    expect(send).toHaveBeenCalledWith('道士一号', ClassType.CLASS_TAOIST, GenderType.GENDER_MALE);
+  });
+});
