@@ -255,8 +255,8 @@ export class TileLayout extends LayoutBase {
     return [w, h];
   }
 
-  /** Columns, rows and gaps for `n` cells of the given size (the rules of computeGrid). */
-  private virtualGrid(n: number, cw: number, ch: number, width: number, height: number): TileGrid {
+  /** Columns, rows and gaps for `n` cells of the given size: the one grid rule of both layout paths. */
+  private gridFor(n: number, cw: number, ch: number, width: number, height: number): TileGrid {
     let hGap = this._horizontalGap;
     let vGap = this._verticalGap;
     const availW = Math.max(0, width - this._paddingLeft - this._paddingRight);
@@ -310,7 +310,7 @@ export class TileLayout extends LayoutBase {
     const t = this.target!;
     const n = t.numElements;
     const byRows = this._orientation === 'rows';
-    let g = this.virtualGrid(n, ...this.virtualCellSize(), width, height);
+    let g = this.gridFor(n, ...this.virtualCellSize(), width, height);
     let first = 0;
     let last = -1;
     // A made element larger than the cells grows them (when no size is given): settle in a few rounds.
@@ -335,7 +335,7 @@ export class TileLayout extends LayoutBase {
       }
       const after = this.virtualCellSize();
       if (after[0] === before[0] && after[1] === before[1]) break;
-      g = this.virtualGrid(n, ...after, width, height);
+      g = this.gridFor(n, ...after, width, height);
     }
     if (n === 0) t.setVirtualElementIndicesInView(-1, -1);
     this._grid = g;
@@ -404,29 +404,8 @@ export class TileLayout extends LayoutBase {
 
   /** Works out columns, rows, cell size and gaps for a layout size. */
   protected computeGrid(els: readonly DisplayObject[], width: number, height: number): TileGrid {
-    const n = els.length;
-    let [cw, ch] = this.cellSize(els);
-    let hGap = this._horizontalGap;
-    let vGap = this._verticalGap;
-    const availW = Math.max(0, width - this._paddingLeft - this._paddingRight);
-    const availH = Math.max(0, height - this._paddingTop - this._paddingBottom);
-    let cols: number;
-    let rows: number;
-    if (n === 0) cols = rows = 0;
-    else if (this._orientation === 'rows') {
-      cols = this._requestedColumnCount || Math.max(1, Math.floor((availW + hGap) / (cw + hGap || 1)));
-      cols = Math.min(cols, n);
-      rows = Math.ceil(n / cols);
-    } else {
-      rows = this._requestedRowCount || Math.max(1, Math.floor((availH + vGap) / (ch + vGap || 1)));
-      rows = Math.min(rows, n);
-      cols = Math.ceil(n / rows);
-    }
-    if (cols > 0 && this._columnAlign === 'justifyUsingWidth') cw = Math.max(0, (availW - (cols - 1) * hGap) / cols);
-    else if (cols > 1 && this._columnAlign === 'justifyUsingGap') hGap = Math.max(0, (availW - cols * cw) / (cols - 1));
-    if (rows > 0 && this._rowAlign === 'justifyUsingHeight') ch = Math.max(0, (availH - (rows - 1) * vGap) / rows);
-    else if (rows > 1 && this._rowAlign === 'justifyUsingGap') vGap = Math.max(0, (availH - rows * ch) / (rows - 1));
-    return { columns: cols, rows, cellWidth: cw, cellHeight: ch, horizontalGap: hGap, verticalGap: vGap };
+    const [cw, ch] = this.cellSize(els);
+    return this.gridFor(els.length, cw, ch, width, height);
   }
 
   protected updateDisplayListReal(width: number, height: number): void {
