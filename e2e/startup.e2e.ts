@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LOGIN_PLACEHOLDER_LAYOUT } from '../src/boot/LoginPlaceholder';
 import { LOADING_BAR } from '../src/boot/skins/loadingLoginSkin';
 import { SAMPLE } from '../tools/content/generate.mjs';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
@@ -28,7 +27,8 @@ interface StartState {
   loading: boolean;
   loadingText: string;
   login: boolean;
-  main: boolean;
+  /** The login screen's account form is on the stage. */
+  accountForm: boolean;
   configError: string | null;
 }
 
@@ -40,6 +40,7 @@ function startState(): Promise<StartState> {
       children?: Node[];
       lbl?: { text: string };
       message?: { text: string };
+      user?: { stage: unknown } | null;
     }
     const stage = (window as unknown as { __engine?: { stage: Node } }).__engine?.stage;
     const find = (o: Node | undefined, name: string): Node | null => {
@@ -58,7 +59,7 @@ function startState(): Promise<StartState> {
       loading: loading !== null,
       loadingText: loading?.lbl?.text ?? '',
       login: find(stage, 'LoginMain') !== null,
-      main: find(stage, 'MainCom_UI') !== null,
+      accountForm: !!find(stage, 'LoginMain')?.user?.stage,
       configError: find(stage, 'ConfigErrorView')?.message?.text ?? null,
     };
   });
@@ -155,9 +156,8 @@ describe('the start of the client in chromium', () => {
     expect(counts.filter((c) => c !== '0/6' && c !== '6/6')).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6']);
     expect(texts.every((t) => t.startsWith(LOGIN_STRINGS['login_str_0']!))).toBe(true);
 
-    await page.waitForTimeout(150);
-    const L = LOGIN_PLACEHOLDER_LAYOUT;
-    expect(near(at(await shot(), 360, L.button.y + 8), L.button.color)).toBe(true);
+    // The login screen is the real one: its account form comes up (no gate runs here, so it stays).
+    await until((s) => s.accountForm);
     expect(chainLines()).toEqual(['========on load game_conf.json', 'read channelid:1', 'addFlash']);
     // The flash asked for its address with the version of the login table; images load in anonymous CORS mode.
     expect(requests.some((u) => u.endsWith('/resource/assets/big/flash.jpg?v=1'))).toBe(true);
@@ -181,22 +181,6 @@ describe('the start of the client in chromium', () => {
     await until((s) => s.login);
     expect((await startState()).configError).toBeNull();
     expect(chainLines().slice(0, 2)).toEqual(['========on load game_conf.json', 'read channelid:1']);
-    expect(errors).toEqual([]);
-  });
-
-  it('after the login, loads the game data and puts up the main screen', async () => {
-    await open();
-    await page.goto(`${server.url}?debug`);
-    await until((s) => s.login);
-    await page.waitForTimeout(100);
-    const L = LOGIN_PLACEHOLDER_LAYOUT;
-    await page.mouse.click(360 * SCALE, (L.button.y + L.button.height / 2) * SCALE);
-    const texts: string[] = [];
-    await until((s) => s.main, texts);
-    expect(texts.some((t) => t.startsWith(LOGIN_STRINGS['login_str_1']!))).toBe(true);
-    expect(chainLines()).toEqual(['========on load game_conf.json', 'read channelid:1', 'addFlash', 'loadMapPersonOver']);
-    expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
-    expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { pageFlag } from './engine/host/pageQuery';
 import { startEngine } from './engine/host/startEngine';
 import { registerUIClasses } from './engine/ui/registerUIClasses';
 import { registerSampleTheme } from './engine/ui/theme/registerSampleTheme';
+import { registerLoginClasses } from './login/registerLoginClasses';
 import { installPanelManager } from './ui/installPanelManager';
 import { registerPanelFramework } from './ui/registerPanelFramework';
 
@@ -17,6 +18,8 @@ startEngine(
     registerSampleTheme();
     registerPanelFramework();
     registerBootClasses();
+    // The real login screens, before the placeholders so they take the login screen's name.
+    registerLoginClasses();
     // Last: the placeholders take only the screen names no real screen has registered.
     registerPlaceholderScreens();
     // The page's reload and new tabs for the platform layer, then the platform globals.

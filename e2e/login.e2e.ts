@@ -1,0 +1,214 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DevServer } from '../devserver/DevServer';
+import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
+import { launchBrowser } from './support/browser';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
+const PASSWORD = 'demo1234';
+
+let server: StaticServer;
+let dev: DevServer;
+let browser: Browser;
+let page: Page;
+const lines: string[] = [];
+const errors: string[] = [];
+const requests: string[] = [];
+
+/** A path of members from the login screen (found by name on the stage) to a display object. */
+type Path = readonly (string | number)[];
+
+/** Where a display object reached by `path` sits on the screen (its centre), or null while it is not on the stage. */
+function screenPoint(path: Path): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((path) => {
+    interface Node {
+      name: string;
+      stage: unknown;
+      children?: Node[];
+      getBounds(target: unknown): { x: number; y: number; width: number; height: number };
+      [k: string]: unknown;
+    }
+    const w = window as unknown as { __engine?: { stage: Node & { viewport: { scale: number; offsetX: number; offsetY: number } } } };
+    const stage = w.__engine?.stage;
+    if (!stage) return null;
+    const find = (o: Node, name: string): Node | null => {
+      if (o.name === name) return o;
+      for (const c of o.children ?? []) {
+        const f = find(c, name);
+        if (f) return f;
+      }
+      return null;
+    };
+    let o: unknown = find(stage, 'LoginMain');
+    for (const k of path) o = o === null || o === undefined ? null : (o as Record<string | number, unknown>)[k];
+    const node = o as Node | null;
+    if (!node || !node.stage) return null;
+    const r = node.getBounds(stage);
+    const v = stage.viewport;
+    return { x: v.offsetX + (r.x + r.width / 2) * v.scale, y: v.offsetY + (r.y + r.height / 2) * v.scale };
+  }, path as (string | number)[]);
+}
+
+/** Reads a value from the login screen along `path`. */
+function read<T>(path: Path): Promise<T | null> {
+  return page.evaluate((path) => {
+    const w = window as unknown as { __engine?: { stage: { name: string; children?: unknown[] } } };
+    const find = (o: { name: string; children?: unknown[] }, name: string): unknown => {
+      if (o.name === name) return o;
+      for (const c of o.children ?? []) {
+        const f = find(c as { name: string; children?: unknown[] }, name);
+        if (f) return f;
+      }
+      return null;
+    };
+    if (!w.__engine?.stage) return null;
+    let o: unknown = find(w.__engine.stage, 'LoginMain');
+    for (const k of path) o = o === null || o === undefined ? null : (o as Record<string | number, unknown>)[k];
+    return (o ?? null) as never;
+  }, path as (string | number)[]);
+}
+
+/** Polls `probe` until it answers something other than null/false. */
+async function until<T>(probe: () => Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await probe();
+    if (v !== null && v !== undefined && v !== false) return v as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; page errors ${JSON.stringify(errors)}; last lines ${JSON.stringify(lines.slice(-8))}`);
+    await new Promise((r) => setTimeout(r, 30));
+  }
+}
+
+/** A real mouse tap on the object at `path`, once it is on the stage. */
+async function tap(path: Path): Promise<void> {
+  const p = await until(() => screenPoint(path), `on stage: ${path.join('.')}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Taps a text input and types into the DOM input that opens over it. */
+async function typeInto(path: Path, text: string): Promise<void> {
+  await tap(path);
+  await page.waitForSelector('.engine-text-input');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+async function shot(name: string): Promise<void> {
+  await page.waitForTimeout(150);
+  writeFileSync(`${SHOTS}/${name}.png`, await page.screenshot());
+}
+
+/** Whether the main screen is on the stage. */
+const mainScreenShown = (): Promise<boolean> =>
+  page.evaluate(() => {
+    type N = { name: string; children?: N[] };
+    const find = (o: N): boolean => o.name === 'MainCom_UI' || (o.children ?? []).some(find);
+    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
+    return stage ? find(stage) : false;
+  });
+
+/** The loading screen's text, when it is up. */
+const loadingText = (): Promise<string | null> =>
+  page.evaluate(() => {
+    const w = window as unknown as { __engine?: { stage: { name: string; children?: unknown[]; lbl?: { text: string } } } };
+    type N = { name: string; children?: N[]; lbl?: { text: string } };
+    const find = (o: N): N | null => (o.name === 'LoadingUI' ? o : (o.children ?? []).map(find).find((f) => f) ?? null);
+    return w.__engine?.stage ? (find(w.__engine.stage as N)?.lbl?.text ?? null) : null;
+  });
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
+  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
+  browser = await launchBrowser();
+  // 720 × 1280 CSS px: the stage at its design size, so the screenshots are the screens as designed.
+  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('request', (r) => requests.push(r.url()));
+  // The built configuration with this run's gate; logging stays on, to show that no password is logged.
+  await page.route(/game_conf\.json/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
+  );
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await dev?.stop();
+});
+
+describe('the login in chromium against the local test server', () => {
+  it('signs in by typing, picks a server, creates a character and reaches the game-data load', async () => {
+    await page.goto(`${server.url}?debug`);
+    await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
+    await shot('login');
+
+    await typeInto(['user', 'label1'], 'demo');
+    await typeInto(['user', 'label2'], PASSWORD);
+    expect(await read<string>(['user', 'label1', 'text'])).toBe('demo');
+    await tap(['user', 'btn']);
+
+    // The server list arrived: the form is gone and the gate's proposed server is chosen.
+    const chosen = await until(() => read<string>(['label0', 'text']).then((t) => t || null), 'the chosen server');
+    expect(chosen).toBe('白虎');
+    expect(await read(['user'])).toBeNull();
+
+    await tap(['group']);
+    await until(() => screenPoint(['server_select_ui', 'btn_back']), 'the server list');
+    await shot('server-list');
+    // Region tabs highest first: region 2, then region 1, whose first cell (highest id) is 3; take server 1, the last.
+    expect(await read<number>(['server_select_ui', 'itemArr0', 'length'])).toBe(2);
+    expect([await read<number>(['server_select_ui', 'itemArr0', 0, 'key']), await read<number>(['server_select_ui', 'itemArr0', 1, 'key'])]).toEqual([2, 1]);
+    await tap(['server_select_ui', 'itemArr0', 1]);
+    await until(() => read<number>(['server_select_ui', 'itemArr1', 'length']).then((n) => n === 3), 'the cells of region 1');
+    expect(await read<number>(['server_select_ui', 'itemArr1', 2, 'vo', 'id'])).toBe(1);
+    await tap(['server_select_ui', 'itemArr1', 2]);
+    await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'server 1 chosen');
+    expect(await screenPoint(['server_select_ui', 'btn_back'])).toBeNull();
+
+    await tap(['btn_ingame']);
+    // No character on server 1: the creation panel opens at once.
+    await until(() => screenPoint(['role_ui', 'create', 'btn_create0']), 'the creation panel');
+    await tap(['role_ui', 'create', 'role1']);
+    // Past the carousel's turn.
+    await page.waitForTimeout(500);
+    await shot('create-role');
+    await typeInto(['role_ui', 'create', 'label_charname0'], '测试侠');
+    const created = dev.nextRequest(1, 5);
+    await tap(['role_ui', 'create', 'btn_create0']);
+    expect((await created).record).toMatchObject({ name: '测试侠', mclass: 2, gender: 1, serverId: 1 });
+
+    const text = await until(loadingText, 'the game-data load', 20_000);
+    expect(text.startsWith(LOGIN_STRINGS['login_str_1']!) || text.startsWith(LOGIN_STRINGS['login_str_0']!)).toBe(true);
+    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('after a reload, picks the remembered server and enters with a chosen character', async () => {
+    await page.goto(`${server.url}?debug`);
+    await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
+    expect(await read<string>(['user', 'label1', 'text'])).toBe('demo');
+    expect(await read<string>(['user', 'label2', 'text'])).toBe('');
+    await typeInto(['user', 'label2'], PASSWORD);
+    await tap(['user', 'btn']);
+    await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
+    await tap(['btn_ingame']);
+    await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
+    expect(await read<string>(['role_ui', 'slot0', 'info', 'PlayerName'])).toBe('测试侠');
+    await shot('select-role');
+    await tap(['role_ui', 'slot0']);
+    await tap(['role_ui', 'btn_getin']);
+    await until(loadingText, 'the game-data load', 20_000);
+    // The game data loads in full and the main screen goes up.
+    await until(mainScreenShown, 'the main screen', 30_000);
+    expect(lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
+    expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
+    expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
+    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
