@@ -111,7 +111,7 @@ describe('the local test server', () => {
       const f = await gate.next();
       parts.push([f.messageId, decodeRecord(f.body, MsgAuthServerListNotify).serverList.map((s) => s.id)]);
     }
-    expect(parts).toEqual([[13, [1, 2, 3]], [13, [11, 12]], [25, []]]);
+    expect(parts).toEqual([[13, [1, 2, 3]], [13, [10, 11, 12]], [25, []]]);
     expect(vo.serverList[0]).toMatchObject({ id: 2, ip: '127.0.0.1', port: dev.gamePort, playerCount: 2 });
   });
 

@@ -23,6 +23,13 @@ export const CreateCode = {
   BAD_NAME: 81,
 } as const;
 
+/** Account-migration result codes of this server (the client shows 0 to 4). */
+export const InheritCode = {
+  OK: 0,
+  /** Unknown code, a code of the account itself, or a request for another account than the signed-in one. */
+  INVALID: 1,
+} as const;
+
 /** Characters one account may have on one server. */
 export const MAX_CHARACTERS = 3;
 const MAX_NAME_LENGTH = 12;
@@ -73,6 +80,8 @@ export class DevWorld {
   private readonly characters: DevCharacter[] = [];
   private nextAid = 1;
   private nextPid = 1;
+  /** Account codes issued for migration: code → the account whose characters it moves. Each code works once. */
+  private readonly inheritCodes = new Map<string, number>();
 
   constructor(seed: DevSeed) {
     this.servers = seed.servers.map((s) => ({ ...s }));
@@ -127,6 +136,24 @@ export class DevWorld {
   /** The characters of account `aid` on server `server`, in creation order. */
   charactersOf(aid: number, server: number): DevCharacter[] {
     return this.characters.filter((c) => c.aid === aid && c.server === server);
+  }
+
+  /** Issues a migration code for account `aid` (a new one each time; earlier ones stay valid until used). */
+  issueInheritCode(aid: number): string {
+    let code: string;
+    do code = randomInt(0, 36 ** 8).toString(36).toUpperCase().padStart(8, '0');
+    while (this.inheritCodes.has(code));
+    this.inheritCodes.set(code, aid);
+    return code;
+  }
+
+  /** Moves every character of the account that `code` was issued to over to account `aid`; the code is used up on success. */
+  inherit(aid: number, code: string): number {
+    const from = this.inheritCodes.get(code);
+    if (from === undefined || from === aid) return InheritCode.INVALID;
+    this.inheritCodes.delete(code);
+    for (const c of this.characters) if (c.aid === from) c.aid = aid;
+    return InheritCode.OK;
   }
 
   /** Creates a character on server `server`: OK with it, or a `CreateCode`. */

@@ -41,7 +41,7 @@ async function openGameLink(server: ServerListVO): Promise<void> {
 }
 
 describe('login against the local test server', () => {
-  it('registers, signs in, lists five servers in two parts, enters a server, creates a character and selects it', async () => {
+  it('registers, signs in, lists six servers in two parts, enters a server, creates a character and selects it', async () => {
     const registered = await gateLogin('newbie', 's3cret pass', 0);
     expect([registered.type, (registered.data as AuthVO).errcode]).toEqual(['MsgLoginResponse', 12]);
     expect(h.notices).toEqual(['注册成功']);
@@ -56,13 +56,13 @@ describe('login against the local test server', () => {
     });
     const listed = await gateLogin('newbie', 's3cret pass', 2);
     expect(listed.type).toBe('MsgAuthServerListNotify');
-    expect(frames).toEqual([[23, 0], [13, 3], [13, 5], [25, 5]]);
+    expect(frames).toEqual([[23, 0], [13, 3], [13, 6], [25, 6]]);
     const info = netServices().login.loginInfo!;
     expect(info.errcode).toBe(0);
     const ask = h.dev.requests.find((r) => r.moduleId === 0 && r.messageId === 24)!.record as MsgAuthServerListRequest;
     expect([ask.region, ask.aid]).toEqual([info.serverList[0]!.region, info.aid]);
-    expect(auth.serverList.map((s) => s.id)).toEqual([1, 2, 3, 11, 12]);
-    expect(Object.fromEntries([...auth.serverListArr].map(([region, list]) => [region, list.map((s) => s.id)]))).toEqual({ 1: [1, 2, 3], 2: [11, 12] });
+    expect(auth.serverList.map((s) => s.id)).toEqual([1, 2, 3, 10, 11, 12]);
+    expect(Object.fromEntries([...auth.serverListArr].map(([region, list]) => [region, list.map((s) => s.id)]))).toEqual({ 1: [1, 2, 3], 2: [10, 11, 12] });
 
     await openGameLink(auth.findServer(1)!);
     const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');

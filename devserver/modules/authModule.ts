@@ -10,13 +10,11 @@ import {
   ServerListVO,
 } from '../../src/net/authMessages';
 import { devModule, type DevContext } from '../DevModule';
-import { GateCode } from '../DevWorld';
+import { GateCode, InheritCode } from '../DevWorld';
 import type { SeedServer } from '../seed';
 
 /** Login mode of a registration; any other mode signs in. */
 const REGISTER = 0;
-/** Result of account migration, which this server does not offer. */
-const INHERIT_UNSUPPORTED = 1;
 
 function listed(s: SeedServer, { world, server, link }: DevContext): ServerListVO {
   return new ServerListVO({
@@ -56,7 +54,10 @@ export function authModule() {
       }
       link.send(AuthProtocol, MsgAuthServerListNotify, { serverList: [] }, 25);
     })
-    .on(MsgAuthInheritRequest, (req, { link }) => {
-      link.send(AuthProtocol, MsgAuthInterilResponse, { errcode: INHERIT_UNSUPPORTED, aid: req.aid, aidCode: req.aidCode, message: 'not offered here' });
+    .on(MsgAuthInheritRequest, (req, { world, link }) => {
+      // Only into the account signed in on this link, whatever account id the request names.
+      const aid = link.session.aid;
+      const errcode = aid !== undefined && aid === req.aid ? world.inherit(aid, req.aidCode) : InheritCode.INVALID;
+      link.send(AuthProtocol, MsgAuthInterilResponse, { errcode, aid: req.aid, aidCode: '', message: '' });
     });
 }

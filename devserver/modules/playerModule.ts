@@ -14,12 +14,14 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { playerStateOf } from './playerFixtures';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
+import { accountCodeHandlers } from './accountCodeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   playerStateHandlers,
   // further themes: one line each, here
+  accountCodeHandlers,
   towerPassHandlers,
 ];
 

@@ -15,6 +15,7 @@ import { getLoginStr } from '../util/langText';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';
+import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
 import { Login_User } from './Login_User';
 import { ServerSelectUI } from './ServerSelectUI';
 
@@ -36,6 +37,8 @@ export class LoginMain extends Component {
   server_select_ui: ServerSelectUI | null = null;
   /** The character list, from the first character list on. */
   role_ui: MainSelectRole_Comp | null = null;
+  /** The account import panel while it is shown. */
+  inherit: PanelSJQYInheritUI | null = null;
 
   constructor() {
     super();
@@ -72,6 +75,7 @@ export class LoginMain extends Component {
     if (this.group) this.group.visible = true;
     if (this.eff) this.eff.visible = true;
     this.server_select_ui?.parent?.removeChild(this.server_select_ui);
+    this.closeInherit();
     if (this.img_bigbg0) {
       this.img_bigbg0.source = GlobalData.newResUrl + 'login/UI_ZV_Login_Logo.png';
       this.img_bigbg0.visible = true;
@@ -86,6 +90,22 @@ export class LoginMain extends Component {
     if (this.eff) this.eff.visible = false;
     if (this.group) this.group.visible = false;
     this.addChild(this.server_select_ui);
+  }
+
+  /** Shows the account import panel, or removes it when it is shown. */
+  clickQianYi(): void {
+    if (this.inherit) {
+      this.closeInherit();
+      return;
+    }
+    this.inherit = new PanelSJQYInheritUI();
+    this.inherit.runInit();
+    this.addChild(this.inherit);
+  }
+
+  private closeInherit(): void {
+    this.inherit?.parent?.removeChild(this.inherit);
+    this.inherit = null;
   }
 
   private serverListNotify(): void {
@@ -139,6 +159,7 @@ export class LoginMain extends Component {
     this.server_select_ui?.clear();
     this.server_select_ui = null;
     this.role_ui = null;
+    this.inherit = null;
     if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
     this.removeChildren();
   }

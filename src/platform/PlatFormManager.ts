@@ -282,6 +282,11 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
     }
   }
 
+  /** Puts a text on the clipboard through the platform object (on a platform without a clipboard, nothing happens). */
+  copyData(text: string): void {
+    this.tryPlatform('copyData error', (p) => p.copyData(text));
+  }
+
   /** Opens a web address in a new browser tab. */
   openNewUrl(url: string): void {
     if (!isWebAddress(url)) {

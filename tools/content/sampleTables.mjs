@@ -135,6 +135,11 @@ function languageTable() {
     prop_21: '魔法',
     prop_22: '攻击',
     propStr_Desc_1: '攻击：{@1:}',
+    Text_Zhanghaoqianyi_4: '今日迁移次数已用完，请明天再试',
+    Text_Zhanghaoqianyi_5: '请先进入游戏再生成迁移码',
+    Text_Zhanghaoqianyi_6: '迁移码生成过于频繁，请稍后再试',
+    Text_Zhanghaoqianyi_7: '当前账号不能迁移',
+    Text_Zhanghaoqianyi_8: '迁移码生成失败',
   });
   return texts;
 }
