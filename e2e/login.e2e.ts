@@ -3,16 +3,19 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
+import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
 import { launchBrowser } from './support/browser';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
-const PASSWORD = 'demo1234';
+const ACCOUNT = 'tester';
+const PASSWORD = 'tester-pass';
 
 let server: StaticServer;
 let dev: DevServer;
 let browser: Browser;
+let gateStopped = false;
 let page: Page;
 const lines: string[] = [];
 const errors: string[] = [];
@@ -101,6 +104,48 @@ async function shot(name: string): Promise<void> {
   writeFileSync(`${SHOTS}/${name}.png`, await page.screenshot());
 }
 
+/** Whether a display object named `name` is on the stage and shown (it and every ancestor visible). */
+const shown = (name: string): Promise<boolean> =>
+  page.evaluate((name) => {
+    type N = { name: string; visible: boolean; children?: N[] };
+    const walk = (o: N): boolean => o.visible && (o.name === name || (o.children ?? []).some(walk));
+    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
+    return stage ? walk(stage) : false;
+  }, name);
+
+/** Every text shown on the stage now (labels and text fields of visible objects). */
+const shownTexts = (): Promise<string[]> =>
+  page.evaluate(() => {
+    type N = { visible: boolean; text?: unknown; children?: N[] };
+    const out: string[] = [];
+    const walk = (o: N): void => {
+      if (!o.visible) return;
+      if (typeof o.text === 'string' && o.text) out.push(o.text);
+      for (const c of o.children ?? []) walk(c);
+    };
+    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
+    if (stage) walk(stage);
+    return out;
+  });
+
+/** Waits until `text` is shown somewhere on the stage (a notice stays two seconds). */
+const untilShown = (text: string): Promise<true> => until(() => shownTexts().then((t) => t.some((x) => x.includes(text)) || null), `the text "${text}"`);
+
+/** Opens the page afresh and waits for the account form. */
+async function openLogin(): Promise<void> {
+  // Each test reads only what its own page printed and asked for.
+  lines.length = 0;
+  requests.length = 0;
+  await page.goto(`${server.url}?debug`);
+  await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
+}
+
+/** Types the password into the form (the account stays as filled) and taps the login button. */
+async function signIn(password = PASSWORD): Promise<void> {
+  await typeInto(['user', 'label2'], password);
+  await tap(['user', 'btn']);
+}
+
 /** Whether the main screen is on the stage. */
 const mainScreenShown = (): Promise<boolean> =>
   page.evaluate(() => {
@@ -138,19 +183,29 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  await dev?.stop();
+  if (!gateStopped) await dev?.stop();
 });
 
 describe('the login in chromium against the local test server', () => {
-  it('signs in by typing, picks a server, creates a character and reaches the game-data load', async () => {
-    await page.goto(`${server.url}?debug`);
-    await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
+  it('registers and signs in by typing, picks a server, creates a character and reaches the game-data load', async () => {
+    await openLogin();
     await shot('login');
 
-    await typeInto(['user', 'label1'], 'demo');
+    // Registration: the form's second state asks for the password twice.
+    await tap(['user', 'go_regist']);
+    await until(() => screenPoint(['user', 'label3']), 'the registration form');
+    await typeInto(['user', 'label1'], ACCOUNT);
     await typeInto(['user', 'label2'], PASSWORD);
-    expect(await read<string>(['user', 'label1', 'text'])).toBe('demo');
+    await typeInto(['user', 'label3'], PASSWORD);
+    await shot('register');
     await tap(['user', 'btn']);
+    // Accepted: back to signing in, the account kept and the password emptied.
+    await untilShown('注册成功');
+    await until(() => read<string>(['user', 'currentState']).then((s) => s === 'AccountEnable'), 'the sign-in form');
+    expect([await read<string>(['user', 'label1', 'text']), await read<string>(['user', 'label2', 'text'])]).toEqual([ACCOUNT, '']);
+    expect(dev.world.account(ACCOUNT)).toBeDefined();
+
+    await signIn();
 
     // The server list arrived: the form is gone and the gate's proposed server is chosen.
     const chosen = await until(() => read<string>(['label0', 'text']).then((t) => t || null), 'the chosen server');
@@ -159,6 +214,9 @@ describe('the login in chromium against the local test server', () => {
 
     await tap(['group']);
     await until(() => screenPoint(['server_select_ui', 'btn_back']), 'the server list');
+    // Region 2 holds a new server: it is the default tab and that server comes first.
+    await until(() => read<number>(['server_select_ui', 'itemArr1', 'length']).then((n) => n === 3), 'the cells of region 2');
+    expect(await Promise.all([0, 1, 2].map((i) => read<number>(['server_select_ui', 'itemArr1', i, 'vo', 'id'])))).toEqual([10, 12, 11]);
     await shot('server-list');
     // Region tabs highest first: region 2, then region 1, whose first cell (highest id) is 3; take server 1, the last.
     expect(await read<number>(['server_select_ui', 'itemArr0', 'length'])).toBe(2);
@@ -188,19 +246,41 @@ describe('the login in chromium against the local test server', () => {
     expect(errors).toEqual([]);
   });
 
-  it('after a reload, picks the remembered server and enters with a chosen character', async () => {
-    await page.goto(`${server.url}?debug`);
-    await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
-    expect(await read<string>(['user', 'label1', 'text'])).toBe('demo');
+  it('after a reload, keeps account and server, and creates a second character with a random name', async () => {
+    await openLogin();
+    expect(await read<string>(['user', 'label1', 'text'])).toBe(ACCOUNT);
     expect(await read<string>(['user', 'label2', 'text'])).toBe('');
-    await typeInto(['user', 'label2'], PASSWORD);
-    await tap(['user', 'btn']);
+    await signIn();
     await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
     await tap(['btn_ingame']);
     await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
     expect(await read<string>(['role_ui', 'slot0', 'info', 'PlayerName'])).toBe('测试侠');
+    expect(await read<number>(['role_ui', 'selectIndex'])).toBe(0);
     await shot('select-role');
-    await tap(['role_ui', 'slot0']);
+
+    // The empty second slot opens the creation panel; the dice fills in a random name.
+    await tap(['role_ui', 'slot1']);
+    await until(() => screenPoint(['role_ui', 'create', 'touzi0']), 'the creation panel');
+    await tap(['role_ui', 'create', 'touzi0']);
+    const name = await until(() => read<string>(['role_ui', 'create', 'label_charname0', 'text']).then((t) => t || null), 'a random name');
+    const created = dev.nextRequest(1, 5);
+    await tap(['role_ui', 'create', 'btn_create0']);
+    expect((await created).record).toMatchObject({ name, serverId: 1 });
+    await until(loadingText, 'the game-data load', 20_000);
+    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('after a reload, preselects the character played last and enters the game with it', async () => {
+    await openLogin();
+    await signIn();
+    await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
+    await tap(['btn_ingame']);
+    await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
+    const [first, second] = dev.world.charactersOf(dev.world.account(ACCOUNT)!.aid, 1);
+    expect(await read<string>(['role_ui', 'slot1', 'info', 'PlayerName'])).toBe(second!.name);
+    expect(await read<number>(['role_ui', 'selectIndex'])).toBe(1);
+    expect(first!.name).toBe('测试侠');
     await tap(['role_ui', 'btn_getin']);
     await until(loadingText, 'the game-data load', 20_000);
     // The game data loads in full and the main screen goes up.
@@ -209,6 +289,30 @@ describe('the login in chromium against the local test server', () => {
     expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
     expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
     expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('a wrong password shows the server\'s refusal and leaves the form ready for another try', async () => {
+    await openLogin();
+    await signIn('not-the-password');
+    await untilShown('账号密码不正确');
+    expect(await shown('PreLoadUI')).toBe(false);
+    expect(await read<string>(['user', 'label1', 'text'])).toBe(ACCOUNT);
+    expect(await screenPoint(['user', 'btn'])).not.toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('with the gate stopped, a login shows the notice and leaves no overlay behind', async () => {
+    await openLogin();
+    await dev.stop();
+    gateStopped = true;
+    await signIn();
+    await untilShown(GATE_NOTICE);
+    expect(await shown('PreLoadUI')).toBe(false);
+    // The form is still there, and a tap on it still works.
+    expect(await screenPoint(['user', 'btn'])).not.toBeNull();
+    await tap(['user', 'btn']);
+    await untilShown(GATE_NOTICE);
     expect(errors).toEqual([]);
   });
 });

@@ -5,6 +5,9 @@ import { DisplayObject } from '../engine/display/DisplayObject';
 import { ServerListVO } from '../net/authMessages';
 import { SocketManager } from '../net/SocketManager';
 import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
+import { TestClock } from '../engine/time/TestClock';
+import { GATE_NOTICE, GATE_TIMEOUT_MS } from './LoginFlow';
 import { GenderType } from '../defs/GenderType';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
@@ -36,6 +39,25 @@ describe('LoginFlow enter', () => {
     expect(flow.enter()).toBe(false);
     expect(notice).toHaveBeenCalledWith('login_str_16', 2, 0xff0000);
     expect(connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginFlow gate watch', () => {
+  it('a gate that opens but never sends the list is given up after the time-out: overlay hidden, link closed, one notice', () => {
+    // The link is opened and stays silent: nothing is connected, no frame arrives.
+    vi.spyOn(SocketManager.getInstance(), 'initSocketLogin').mockImplementation(() => {});
+    const close = vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
+    const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer').mockImplementation(() => {});
+    const notices = vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => {});
+    LoginFlow.getInstance().login('demo', 'pw', 2);
+    TestClock.advance(GATE_TIMEOUT_MS - 50);
+    expect([wait.mock.calls, close.mock.calls.length, notices.mock.calls.length]).toEqual([[[true, 2]], 0, 0]);
+    TestClock.advance(100);
+    expect(wait.mock.calls).toEqual([[true, 2], [false, 2]]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(notices.mock.calls).toEqual([[GATE_NOTICE, 2, 0xff0000]]);
+    TestClock.advance(GATE_TIMEOUT_MS * 2);
+    expect(notices).toHaveBeenCalledTimes(1);
   });
 });
 

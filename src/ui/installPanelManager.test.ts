@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUIEvent } from '../boot/MyUIEvent';
 import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
@@ -36,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   releasePanelStage();
   setLogSink(null);
 });
@@ -54,6 +55,16 @@ describe('the wiring', () => {
     expect([ui.isInBack, platformServices().ui.isInBack]).toEqual([true, true]);
     platformServices().ui.showOrCreateUI('BagUI', true, { order: 1 });
     expect(ui.checkUI('BagUI')?.arg).toEqual({ order: 1, istween: 1 });
+  });
+
+  it("the protocol modules' notices become floating notices", () => {
+    const shown: [string, number, number][] = [];
+    const keys: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text, type, colour) => void shown.push([text, type ?? 0, colour ?? 0]));
+    vi.spyOn(MessageUtil, 'showLoginMessageByID').mockImplementation((key) => void keys.push(key));
+    netServices().notices.showMessage('账号密码不正确', 2, 0xff0000);
+    netServices().notices.showLoginMessageByID('login_str_16');
+    expect([shown, keys]).toEqual([[['账号密码不正确', 2, 0xff0000]], ['login_str_16']]);
   });
 
   it("a notice's alert goes through the one dialog", () => {

@@ -10,14 +10,21 @@ import { UIManager } from './UIManager';
 /**
  * Makes the panel manager the panel side of the game link (waiting
  * screens, the lost-link alert, the reload road), of the server switch, of
- * the notices (broadcast layer, alerts, panels, client-wide events) and of
+ * the protocol modules' notices, of the notices (broadcast layer, alerts, panels, client-wide events) and of
  * the platform layer (background, back button, its notices), and hands it the platform
  * bridge's advert and logout calls and the world store's feature switches. Start-up calls it once.
  */
 export function installPanelManager(): UIManager {
   const ui = UIManager.getInstance();
   SocketManager.getInstance().setHooks({ ui });
-  setNetServices({ ui });
+  setNetServices({
+    ui,
+    // The protocol modules' notices (gate refusals, kicks, link losses) are the client's floating notices.
+    notices: {
+      showMessage: (text, type, colour) => MessageUtil.showMessage(text, type, colour),
+      showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key),
+    },
+  });
   setNoticeHost({
     broadcastLayer: () => ui.broadcastCon,
     showAlert: (text, okLabel, onOk) => ui.ShowAlert({ text, okbtnstr: okLabel, okCall: onOk }),

@@ -39,7 +39,10 @@ export const SAMPLE = {
     // Trimmed: 48 × 48 pixels drawn 8 px in from the corner of a 64 × 64 frame.
     icon_coin: { x: 0, y: 128, w: 48, h: 48, color: 0xc08040, offX: 8, offY: 8, sourceW: 64, sourceH: 64 },
   },
+  /** The server-state icons of the server list: normal, new, closed. */
+  serverStates: { UI_ZV_Login_Server_State_01: 0x30c050, UI_ZV_Login_Server_State_02: 0xff9900, UI_ZV_Login_Server_State_03: 0x808080 },
   sizes: {
+    serverState: { w: 28, h: 28 },
     loading_bg: { w: 720, h: 1280 },
     logo: { w: 400, h: 160 },
     button: { w: 240, h: 80 },
@@ -166,6 +169,14 @@ function numberFont() {
   return { image: encode(png), fnt: `${lines.join('\n')}\n` };
 }
 
+/** A server-state icon: a filled square of `rgb` with a dark border. */
+function serverStateIcon(rgb) {
+  const { w, h } = SAMPLE.sizes.serverState;
+  const png = picture(w, h);
+  framed(png, 0, 0, w, h, rgb, SAMPLE.frameBorder, 3);
+  return encode(png);
+}
+
 /** The flash picture shown over the preload screen at start. */
 function flashPicture() {
   const f = SAMPLE.flash;
@@ -243,6 +254,8 @@ function manifest() {
       { name: 'name_data_json', type: 'json', url: 'assets/logindata/name_data.json' },
       // The zipped game data tables, one "<table>.json" per table.
       { name: 'byte_io', type: 'bin', url: 'assets/data/byte_io.zip' },
+      // Loaded by name when the server list first shows a state.
+      ...Object.keys(SAMPLE.serverStates).map((n) => ({ name: `${n}_png`, type: 'image', url: `assets/resource/login/${n}.png` })),
     ],
   };
 }
@@ -276,6 +289,9 @@ export function buildContent() {
     ['assets/logindata/filter_data.json', json(FILTER_WORDS)],
     ['assets/logindata/name_data.json', json(NAME_DATA)],
     ['assets/data/byte_io.zip', gameArchive()],
+    // The login screen's logo, loaded by address under the images root.
+    ['assets/resource/login/UI_ZV_Login_Logo.png', logo()],
+    ...Object.entries(SAMPLE.serverStates).map(([n, rgb]) => [`assets/resource/login/${n}.png`, serverStateIcon(rgb)]),
   ]);
 }
 
