@@ -10,6 +10,10 @@ import { TestClock } from '../engine/time/TestClock';
 import { GATE_NOTICE, GATE_TIMEOUT_MS } from './LoginFlow';
 import { GenderType } from '../defs/GenderType';
 import { LoginFlow } from './LoginFlow';
+import { LocalStore } from '../engine/storage/LocalStore';
+import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
+import { SHARE_KEY, ShareObject } from '../main/ShareObject';
+import { createBridgeClient } from '../platform/bridgeClient';
 import { LoginLogic } from './LoginLogic';
 
 beforeEach(() => {
@@ -58,6 +62,29 @@ describe('LoginFlow gate watch', () => {
     expect(notices.mock.calls).toEqual([[GATE_NOTICE, 2, 0xff0000]]);
     TestClock.advance(GATE_TIMEOUT_MS * 2);
     expect(notices).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoginFlow host login', () => {
+  it("keeps the stored account under the host's user id, never its token, and watches the gate as for a typed login", () => {
+    const backend = new MemoryStorageBackend();
+    LocalStore.getInstance().setBackend(backend);
+    vi.spyOn(SocketManager.getInstance(), 'initSocketLogin').mockImplementation(() => {});
+    vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
+    const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer').mockImplementation(() => {});
+    vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => {});
+    LoginFlow.getInstance().start();
+    // What a bridge does with the host's answer: the session filled, then the client's gate link.
+    Object.assign(LoginLogic.getInstance(), { username: 'host-uid-7', psd: 'host-token-secret', login_mode: 2 });
+    createBridgeClient().openGateLink();
+    ShareObject.getInstance().setLoginServer(3);
+    const stored = backend.getItem(SHARE_KEY)!;
+    expect(JSON.parse(stored).pumz).toEqual({ 'host-uid-7': { 3: {}, lastserver: 3 } });
+    expect(stored).not.toContain('host-token-secret');
+    expect(wait).toHaveBeenCalledWith(true, 2);
+    TestClock.advance(GATE_TIMEOUT_MS);
+    expect(wait).toHaveBeenLastCalledWith(false, 2);
+    LoginFlow.getInstance().stop();
   });
 });
 

@@ -16,6 +16,7 @@ import type { PlayerInfo } from '../net/loginMessages';
 import { NOTICE_RED } from '../net/NetServices';
 import { SocketManager } from '../net/SocketManager';
 import { PlatFormManager } from '../platform/PlatFormManager';
+import { setPlatformServices } from '../platform/PlatformServices';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { checkRoleName, NAME_REFUSED } from './loginChecks';
@@ -72,6 +73,7 @@ export class LoginFlow extends EventDispatcher {
   /** Listens to the commands and the links; the login screen calls it on creation. */
   start(): void {
     this.logic.install();
+    setPlatformServices({ hostLogin: () => this.hostLogin() });
     this.logic.state = LoginState.ACCOUNT;
     if (this.started) return;
     this.started = true;
@@ -103,10 +105,14 @@ export class LoginFlow extends EventDispatcher {
     this.openGate();
   }
 
-  /** A host login: the host's user id names the stored account (it is not remembered as the last typed one). */
-  hostLogin(userId: string, token: string, mode = 0): void {
-    Object.assign(this.logic, { username: userId, psd: token, login_mode: mode });
-    ShareObject.getInstance().useUser(userId);
+  /**
+   * A host login, whose user id and token the bridge has put in the login
+   * session: the host's user id (never the token) names the stored account,
+   * so the last server and character are kept under it; it is not
+   * remembered as the last typed account.
+   */
+  hostLogin(): void {
+    ShareObject.getInstance().useUser(this.logic.username);
     this.openGate();
   }
 

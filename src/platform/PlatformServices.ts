@@ -1,3 +1,4 @@
+import { SocketManager } from '../net/SocketManager';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
@@ -85,6 +86,8 @@ export interface PlatformServiceSet {
   notices: PlatformNotices;
   /** The login screen, or null when there is none. */
   loginScreen: () => PlatformLoginScreen | null;
+  /** The host handed over its login (user id and token are in the login session): opens the gate link. */
+  hostLogin: () => void;
   /** The own character (whatever it holds before one is chosen). */
   role: () => PlatformRole;
   /** Language text of a key; the key itself when missing. */
@@ -135,6 +138,11 @@ function defaults(): PlatformServiceSet {
       changeMainTab: () => note('changeMainTab'),
     },
     loginScreen: () => null,
+    // Until the login road takes it over: the gate link with the connecting view.
+    hostLogin: () => {
+      SocketManager.getInstance().initSocketLogin();
+      platformServices().ui.waitForServer(true, 2);
+    },
     role: () => NO_ROLE,
     getSwfLangStr: (key) => key,
     rechargeCodes: () => null,

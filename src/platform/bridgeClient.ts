@@ -1,6 +1,5 @@
 import { UIConst } from '../defs/UIConst';
 import { netServices } from '../net/NetServices';
-import { SocketManager } from '../net/SocketManager';
 import { AdsMgr } from './AdsMgr';
 import type { BridgeClient, BridgeSettingKey } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
@@ -31,8 +30,7 @@ export function createBridgeClient(): BridgeClient {
       return netServices().login;
     },
     openGateLink() {
-      SocketManager.getInstance().initSocketLogin();
-      platformServices().ui.waitForServer(true, 2);
+      platformServices().hostLogin();
     },
     handleAdEvent(event) {
       AdsMgr.getInstance().HandleAdCallBack(event);
