@@ -1,7 +1,7 @@
-import { SocketManager } from '../net/SocketManager';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SocketManager } from '../net/SocketManager';
 
 /** What the platform layer needs of the panel manager. */
 export interface PlatformUi {
