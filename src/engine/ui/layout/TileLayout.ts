@@ -282,9 +282,13 @@ export class TileLayout extends LayoutBase {
 
   /** Measures the grid from the element count and the cell size, without making any element. */
   protected measureVirtual(): void {
-    const t = this.target!;
-    const n = t.numElements;
     const [cw, ch] = this.virtualCellSize();
+    this.measureGrid(this.target!.numElements, cw, ch);
+  }
+
+  /** Sets the target's measured size for `n` cells of `cw` × `ch`: the grid the requested counts and orientation give. */
+  private measureGrid(n: number, cw: number, ch: number): void {
+    const t = this.target!;
     let cols: number;
     let rows: number;
     if (n === 0) cols = rows = 0;
@@ -382,24 +386,9 @@ export class TileLayout extends LayoutBase {
   }
 
   protected measureReal(): void {
-    const t = this.target!;
     const els = this.layoutElements();
-    const n = els.length;
     const [cw, ch] = this.cellSize(els);
-    let cols: number;
-    let rows: number;
-    if (n === 0) cols = rows = 0;
-    else if (this._orientation === 'rows') {
-      cols = this._requestedColumnCount || (this._requestedRowCount ? Math.ceil(n / this._requestedRowCount) : Math.ceil(Math.sqrt(n)));
-      cols = Math.min(cols, n);
-      rows = this._requestedRowCount || Math.ceil(n / cols);
-    } else {
-      rows = this._requestedRowCount || (this._requestedColumnCount ? Math.ceil(n / this._requestedColumnCount) : Math.ceil(Math.sqrt(n)));
-      rows = Math.min(rows, n);
-      cols = this._requestedColumnCount || Math.ceil(n / rows);
-    }
-    t.measuredWidth = Math.ceil(this._paddingLeft + this._paddingRight + cols * cw + Math.max(0, cols - 1) * this._horizontalGap);
-    t.measuredHeight = Math.ceil(this._paddingTop + this._paddingBottom + rows * ch + Math.max(0, rows - 1) * this._verticalGap);
+    this.measureGrid(els.length, cw, ch);
   }
 
   /** Works out columns, rows, cell size and gaps for a layout size. */
