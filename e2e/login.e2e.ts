@@ -146,15 +146,6 @@ async function signIn(password = PASSWORD): Promise<void> {
   await tap(['user', 'btn']);
 }
 
-/** Whether the main screen is on the stage. */
-const mainScreenShown = (): Promise<boolean> =>
-  page.evaluate(() => {
-    type N = { name: string; children?: N[] };
-    const find = (o: N): boolean => o.name === 'MainCom_UI' || (o.children ?? []).some(find);
-    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
-    return stage ? find(stage) : false;
-  });
-
 /** The loading screen's text, when it is up. */
 const loadingText = (): Promise<string | null> =>
   page.evaluate(() => {
@@ -284,7 +275,7 @@ describe('the login in chromium against the local test server', () => {
     await tap(['role_ui', 'btn_getin']);
     await until(loadingText, 'the game-data load', 20_000);
     // The game data loads in full and the main screen goes up.
-    await until(mainScreenShown, 'the main screen', 30_000);
+    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
     expect(lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
     expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
     expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);

@@ -1,4 +1,5 @@
 import type { ShareObject } from '../../main/ShareObject';
+import { TimeUtil } from '../../util/TimeUtil';
 
 /** Import replies a day after which no further import is sent from this device. */
 export const INHERIT_DAILY_TRIES = 5;
@@ -7,13 +8,8 @@ export const INHERIT_DAILY_TRIES = 5;
 export const INHERIT_COUNT_KEY = 'inherit_count';
 export const INHERIT_DATE_KEY = 'inherit_date';
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** The local calendar day of `ms` as "YYYY-MM-DD". */
-export function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
+const localDay = (ms: number): string => TimeUtil.ParseTime2Date(ms, 'Y-M-D');
 
 /**
  * The import tries counted today for the current account. The count is kept
