@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MsgEvent } from '../src/boot/MsgEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { GlobalData } from '../src/defs/GlobalData';
 import { AuthCommand } from '../src/net/AuthCommand';
 import type { MsgAuthInterilResponse } from '../src/net/authMessages';

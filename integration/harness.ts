@@ -12,7 +12,7 @@ import { setNetServices, type LoginSession, type NetServiceSet } from '../src/ne
 import { SocketManager } from '../src/net/SocketManager';
 import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
+import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { DevServer } from '../devserver/DevServer';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MsgEvent } from '../src/boot/MsgEvent';
-import { MyUIEvent } from '../src/boot/MyUIEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { ClassType } from '../src/defs/ClassType';
 import { GenderType } from '../src/defs/GenderType';
 import { GlobalData } from '../src/defs/GlobalData';

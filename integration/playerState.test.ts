@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MsgEvent } from '../src/boot/MsgEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { Int64 } from '../src/net/Int64';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { EventID } from '../src/defs/EventID';
-import type { MsgEvent } from '../src/boot/MsgEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import type { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../src/protocol/player/playerStateMessages';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolidayType } from '../src/defs/HolidayType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { SwitchType } from '../src/defs/SwitchType';
-import type { MsgEvent } from '../src/boot/MsgEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { HolidayCommand } from '../src/world/HolidayCommand';

@@ -1,7 +1,7 @@
 // The panel framework's browser test page: the panel manager's layers on the stage, two panels built from
 // their skins, the host's back step, and a game link to the local test server whose loss runs the reload road.
-import { MsgEvent } from '../../src/boot/MsgEvent';
-import { MyUIEvent } from '../../src/boot/MyUIEvent';
+import { MsgEvent } from '../../src/net/events/MsgEvent';
+import { MyUIEvent } from '../../src/net/events/MyUIEvent';
 import { GlobalData } from '../../src/defs/GlobalData';
 import type { EventDispatcher } from '../../src/engine/events/EventDispatcher';
 import { startEngine, type DebugGlobals } from '../../src/engine/host/startEngine';

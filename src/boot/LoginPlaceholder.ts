@@ -6,7 +6,7 @@ import { TouchEvent } from '../engine/events/TouchEvent';
 import { Image } from '../engine/ui/components/Image';
 import { Label } from '../engine/ui/components/Label';
 import { bootServices } from './bootServices';
-import { MyUIEvent } from './MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 
 /** Layout of the placeholder login screen. */
 export const LOGIN_PLACEHOLDER_LAYOUT = Object.freeze({

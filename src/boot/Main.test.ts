@@ -14,7 +14,7 @@ import { setBootServices } from './bootServices';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
-import { MyUIEvent } from './MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { PreLoadUI } from './PreLoadUI';
 import { registerBootClasses } from './registerBootClasses';
 

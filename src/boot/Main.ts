@@ -13,7 +13,7 @@ import { LogUtil } from '../util/LogUtil';
 import { bootServices, type BootResources, type BootUi } from './bootServices';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
-import { MyUIEvent } from './MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { PreLoadUI } from './PreLoadUI';
 
 /** The files start-up fetches, relative to the start page. */

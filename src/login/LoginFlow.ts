@@ -1,5 +1,5 @@
-import { MsgEvent } from '../boot/MsgEvent';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MsgEvent } from '../net/events/MsgEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';

@@ -7,7 +7,7 @@ import { Component } from '../engine/ui/components/Component';
 import type { Group } from '../engine/ui/components/Group';
 import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
 import type { PlayerInfo } from '../net/loginMessages';
 import { UIManager } from '../ui/UIManager';

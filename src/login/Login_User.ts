@@ -1,5 +1,5 @@
 import { TouchEvent } from '../engine/events/TouchEvent';
-import type { MsgEvent } from '../boot/MsgEvent';
+import type { MsgEvent } from '../net/events/MsgEvent';
 import { Button } from '../engine/ui/components/Button';
 import { Component } from '../engine/ui/components/Component';
 import type { TextInput } from '../engine/ui/components/TextInput';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { ClassType } from '../defs/ClassType';
 import { GenderType } from '../defs/GenderType';
 import { setLogSink } from '../engine/core/log';

@@ -3,7 +3,7 @@ import type { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { resetSingletons } from '../engine/core/singletons';
 import type { Event } from '../engine/events/Event';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from './events/MyUIEvent';
 import { AuthCommand, RECENT_REGION } from './AuthCommand';
 import {
   AuthProtocol,

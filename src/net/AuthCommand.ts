@@ -1,7 +1,7 @@
 import { Endian } from '../engine/bytes/Endian';
 import { singleton } from '../engine/core/singletons';
 import { LangDefConst } from '../defs/LangDefConst';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from './events/MyUIEvent';
 import {
   AuthProtocol,
   AuthVO,

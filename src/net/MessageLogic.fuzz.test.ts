@@ -7,7 +7,7 @@ import { Endian } from '../engine/bytes/Endian';
 import { resetSingletons } from '../engine/core/singletons';
 import type { EventDispatcher } from '../engine/events/EventDispatcher';
 import { GlobalData } from '../defs/GlobalData';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from './events/MyUIEvent';
 import { AuthCommand } from './AuthCommand';
 import { AuthProtocol } from './authMessages';
 import { encodeFrame, type ProtocolModule } from './codec';

@@ -1,6 +1,6 @@
 import type { ByteArray } from '../engine/bytes/ByteArray';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
-import { MsgEvent } from '../boot/MsgEvent';
+import { MsgEvent } from './events/MsgEvent';
 import { decodeRecord, encodeRecord, type RecordClass, type WireValues } from './codec/record';
 import type { ProtocolModule } from './codec/ProtocolModule';
 import type { FrameTransport } from './FrameTransport';

@@ -7,7 +7,7 @@ import { pendingDelayCount } from '../engine/time/delay';
 import { TestClock } from '../engine/time/TestClock';
 import { Ticker } from '../engine/time/Ticker';
 import { GlobalData } from '../defs/GlobalData';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from './events/MyUIEvent';
 import { MessageLogic } from './MessageLogic';
 import { SocketManager } from './SocketManager';
 import { captureLog, fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';

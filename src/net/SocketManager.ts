@@ -11,7 +11,7 @@ import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
 import { TIME_EPSILON } from '../engine/time/timeEpsilon';
 import { GlobalData } from '../defs/GlobalData';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from './events/MyUIEvent';
 import { AuthCommand } from './AuthCommand';
 import { LoginCommand } from './LoginCommand';
 import { MessageLogic } from './MessageLogic';

@@ -1,4 +1,4 @@
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import type { Button } from '../engine/ui/components/Button';
 import { Component } from '../engine/ui/components/Component';

@@ -1,4 +1,4 @@
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { ChatType } from '../defs/ChatType';
 import { PLAIN_NOTICE_COLOUR, RECHARGE_UNAVAILABLE_COLOUR, showErrorNotice, type ErrorNoticeHost } from '../defs/errorNotice';
 import { singleton } from '../engine/core/singletons';

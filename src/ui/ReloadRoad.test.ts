@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { SwitchType } from '../defs/SwitchType';

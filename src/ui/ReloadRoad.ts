@@ -1,4 +1,4 @@
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { SwitchType } from '../defs/SwitchType';
 import { engineLog } from '../engine/core/log';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MsgEvent } from '../boot/MsgEvent';
+import { MsgEvent } from '../net/events/MsgEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { UIConst } from '../defs/UIConst';
 import { setLogSink } from '../engine/core/log';

@@ -1,5 +1,5 @@
-import { MsgEvent } from '../boot/MsgEvent';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MsgEvent } from '../net/events/MsgEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { SwitchType } from '../defs/SwitchType';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MyUIEvent } from '../boot/MyUIEvent';
+import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';

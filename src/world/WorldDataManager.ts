@@ -1,7 +1,7 @@
 import { EventID } from '../defs/EventID';
 import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
-import type { MsgEvent } from '../boot/MsgEvent';
+import type { MsgEvent } from '../net/events/MsgEvent';
 import { netServices } from '../net/NetServices';
 import { TimeUtil } from '../util/TimeUtil';
 import { handleBroadcastNotice } from './broadcastNotice';

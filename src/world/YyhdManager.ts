@@ -1,4 +1,4 @@
-import { MsgEvent } from '../boot/MsgEvent';
+import { MsgEvent } from '../net/events/MsgEvent';
 import { HolidayEventID } from '../defs/HolidayEventID';
 import { HolidayProp } from '../defs/HolidayProp';
 import { HolidayWorldProp } from '../defs/HolidayWorldProp';

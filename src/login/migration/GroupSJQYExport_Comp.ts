@@ -1,4 +1,4 @@
-import type { MsgEvent } from '../../boot/MsgEvent';
+import type { MsgEvent } from '../../net/events/MsgEvent';
 import { UIConst } from '../../defs/UIConst';
 import { PLAIN_NOTICE_COLOUR } from '../../defs/errorNotice';
 import { Event } from '../../engine/events/Event';

@@ -1,4 +1,4 @@
-import type { MsgEvent } from '../../boot/MsgEvent';
+import type { MsgEvent } from '../../net/events/MsgEvent';
 import { Event } from '../../engine/events/Event';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';

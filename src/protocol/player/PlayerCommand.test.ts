@@ -1,7 +1,7 @@
 // The player module's own half of module 5 as exact bytes: every request it sends, the decoded messages with
 // their special cases, the reply pairs, and how the router treats unknown, short and oversized frames.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MsgEvent } from '../../boot/MsgEvent';
+import type { MsgEvent } from '../../net/events/MsgEvent';
 import { resetSingletons } from '../../engine/core/singletons';
 import { captureLog } from '../../net/linkFakes';
 import type { AdPlayerCommand } from '../../platform/PlatformServices';

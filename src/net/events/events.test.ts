@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { EventDispatcher } from '../../engine/events/EventDispatcher';
 import { ItemEvent } from './ItemEvent';
 import { LoadEvent } from './LoadEvent';
 import { MsgEvent } from './MsgEvent';

@@ -1,4 +1,4 @@
-import { Event } from '../engine/events/Event';
+import { Event } from '../../engine/events/Event';
 
 /**
  * The client-wide events with one data field. A listener matches on the type

@@ -1,4 +1,4 @@
-import { Event } from '../engine/events/Event';
+import { Event } from '../../engine/events/Event';
 
 /** Loading events; the one name exists for completeness and nothing raises it. */
 export class LoadEvent extends Event {

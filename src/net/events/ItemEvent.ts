@@ -1,4 +1,4 @@
-import { Event } from '../engine/events/Event';
+import { Event } from '../../engine/events/Event';
 
 /** Events of the item store, raised on the store itself. */
 export class ItemEvent extends Event {

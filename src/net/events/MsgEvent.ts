@@ -1,4 +1,4 @@
-import { Event } from '../engine/events/Event';
+import { Event } from '../../engine/events/Event';
 
 /**
  * Announces a decoded message (type: the record's class name, data: the
