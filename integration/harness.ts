@@ -8,7 +8,9 @@ import { SocketEvent } from '../src/engine/socket/SocketEvent';
 import { nodeSocketFactory } from '../src/engine/socket/nodeWebSocket';
 import { setSocketFactory } from '../src/engine/socket/socketFactory';
 import { GlobalData } from '../src/defs/GlobalData';
-import { setNetServices, type LoginSession, type NetServiceSet } from '../src/net/NetServices';
+import type { SeamPatch } from '../src/engine/core/seam';
+import { netSeam, type LoginSession, type NetSeam } from '../src/net/netSeam';
+import { noticeSeam } from '../src/net/noticeSeam';
 import { SocketManager } from '../src/net/SocketManager';
 import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
@@ -29,20 +31,18 @@ export interface Harness {
 const saved = { gate: GlobalData.CONNECT_URL_LOGIN, ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT };
 
 /** Starts a fresh server and a fresh client (singletons reset) pointed at its gate. */
-export async function startHarness(services: Partial<NetServiceSet> = {}): Promise<Harness> {
+export async function startHarness(services: SeamPatch<NetSeam> = {}): Promise<Harness> {
   resetSingletons();
   const logs: string[] = [];
   setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
   setSocketFactory(nodeSocketFactory);
   const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
   GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
-  const login: LoginSession = { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null };
   const notices: string[] = [];
-  setNetServices({
-    login,
-    notices: { showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) },
-    ...services,
-  });
+  netSeam.set({ login: { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null }, ...services });
+  noticeSeam.set({ showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) });
+  // The session in force: what the test and the gate module write lands there.
+  const login: LoginSession = netSeam.get().login;
   const sockets = SocketManager.getInstance();
   return {
     dev,

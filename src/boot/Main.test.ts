@@ -10,7 +10,8 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { BaseImage } from '../ui/BaseImage';
 import { FakePlatform, FakeResources, FakeUi } from './bootFakes';
-import { setBootServices } from './bootServices';
+import { LoginLogic } from '../login/LoginLogic';
+import { bootSeam } from './bootSeam';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
@@ -26,7 +27,6 @@ let res: FakeResources;
 let ui: FakeUi;
 let platform: FakePlatform;
 let mainLogic: { gmswitch: boolean; showGM: boolean };
-let loginLogic: { loginmain: { goonEnter(): void } | null };
 let mapLogic: { playerOffX: unknown; playerOffY: unknown; sceneData: unknown };
 let lines: string[];
 
@@ -39,10 +39,9 @@ beforeEach(() => {
   res = new FakeResources();
   ui = new FakeUi();
   platform = new FakePlatform();
-  mainLogic = { gmswitch: false, showGM: false };
-  loginLogic = { loginmain: null };
-  mapLogic = { playerOffX: 1, playerOffY: 2, sceneData: {} };
-  setBootServices({ ui: () => ui, resources: () => res, platform: () => platform, mainLogic, loginLogic, mapLogic });
+  bootSeam.set({ mainLogic: { gmswitch: false, showGM: false }, mapLogic: { playerOffX: 1, playerOffY: 2, sceneData: {} } });
+  // The members in force, which the chain writes.
+  ({ mainLogic, mapLogic } = bootSeam.get());
   DataBaseJson.getInstance().resources = res;
   lines = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((m: unknown) => void lines.push(`${level}: ${String(m)}`));
@@ -55,7 +54,7 @@ afterEach(() => {
 /** Puts a new Main on a stage of the given design width; its start hook runs the first step. */
 function boot(width = 720): Main {
   engine = new Engine({ designWidth: width });
-  const main = new Main();
+  const main = new Main({ ui, resources: res, platform });
   engine.stage.addChild(main);
   return main;
 }
@@ -159,7 +158,8 @@ describe('the start-up chain', () => {
       registerBootClasses();
       res = new FakeResources();
       ui = new FakeUi();
-      setBootServices({ ui: () => ui, resources: () => res, platform: () => new FakePlatform(), mapLogic });
+      platform = new FakePlatform();
+      bootSeam.set({ mapLogic });
       DataBaseJson.getInstance().resources = res;
       boot();
       res.finishManifest();
@@ -308,7 +308,7 @@ describe('backGame', () => {
     boot();
     Object.assign(platform, flags);
     let entered = 0;
-    loginLogic.loginmain = withScreen ? { goonEnter: () => void entered++ } : null;
+    LoginLogic.getInstance().loginmain = withScreen ? { resize: () => {}, reset: () => {}, goonEnter: () => void entered++ } : null;
     res.finishManifest();
     res.answer('resource/config/game_conf.json', CONFIG);
     platform.callback!();

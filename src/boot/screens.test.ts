@@ -10,8 +10,7 @@ import { TestClock } from '../engine/time/TestClock';
 import { Tween } from '../engine/tween/Tween';
 import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
-import { FakeResources, FakeUi } from './bootFakes';
-import { setBootServices } from './bootServices';
+import { FakeResources, recordingPanelManager } from './bootFakes';
 import { LoadingUI } from './LoadingUI';
 import { PreLoadUI } from './PreLoadUI';
 import { registerBootClasses } from './registerBootClasses';
@@ -19,7 +18,7 @@ import { LOADING_BAR } from './skins/loadingLoginSkin';
 import { WaitSocketUI } from './WaitSocketUI';
 
 let engine: Engine;
-let ui: FakeUi;
+let ui: { log: string[] };
 
 beforeEach(() => {
   resetSingletons();
@@ -27,9 +26,8 @@ beforeEach(() => {
   registerBootClasses();
   Object.assign(GlobalData, { GameStage_width: 720, GameStage_height: 1280 });
   engine = new Engine();
-  ui = new FakeUi();
+  ui = recordingPanelManager();
   const res = new FakeResources();
-  setBootServices({ ui: () => ui, resources: () => res });
   setUIAssets(res);
   DataBaseJson.getInstance().string_login_data = Object.fromEntries([0, 1, 2, 3, 4, 5].map((n) => [`progress_lbl_${n}`, `tip ${n}`]));
 });

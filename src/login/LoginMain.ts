@@ -11,7 +11,7 @@ import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
 import type { PlayerInfo } from '../net/loginMessages';
 import { UIManager } from '../ui/UIManager';
-import { getLoginStr } from '../util/langText';
+import { getLoginStr } from '../data/langText';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';

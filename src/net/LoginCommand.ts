@@ -15,9 +15,11 @@ import {
   MsgNoFields,
   MsgSwitchToLoginServer,
 } from './loginMessages';
-import { netServices } from './NetServices';
+import { netSeam } from './netSeam';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
+import { noticeSeam } from './noticeSeam';
+import { roleSeam, ownRole } from './roleSeam';
 
 /** Login texts of refused character creations by result code; any other code shows "e_11". */
 const CREATE_REFUSALS: Readonly<Record<number, string>> = {
@@ -54,7 +56,7 @@ export class LoginCommand extends ProtocolCommand {
 
   /** 1/1: the gate's account id and token, and the chosen server's id. */
   enterServerRequest(): void {
-    const { login, platform } = netServices();
+    const { login, platform } = netSeam.get();
     this.send(MsgEnterServerRequest, {
       // Always "0" here, whatever the platform's full channel id.
       fullChannelId: '0',
@@ -69,7 +71,7 @@ export class LoginCommand extends ProtocolCommand {
 
   /** 1/5: a new character of `mclass` (ClassType) and `gender` (GenderType) on the chosen server. */
   createPlayerRequest(name: string, mclass: number, gender: number): void {
-    this.send(MsgCreatePlayerRequest, { name, mclass, gender, serverId: netServices().login.serverVO?.id ?? 0 });
+    this.send(MsgCreatePlayerRequest, { name, mclass, gender, serverId: netSeam.get().login.serverVO?.id ?? 0 });
   }
 
   /** 1/7: enters the world with character `pid`. */
@@ -93,19 +95,19 @@ export class LoginCommand extends ProtocolCommand {
   }
 
   private enterServerResponse(r: MsgEnterServerResponse): void {
-    netServices().role.playerList = r.playerList;
+    roleSeam.get().store().playerList = r.playerList;
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
-    if (SocketManager.getInstance().inGame) this.enterGameRequest(netServices().role.rolePid);
+    if (SocketManager.getInstance().inGame) this.enterGameRequest(ownRole().pid);
     else this.announce('MsgEnterServerResponse', r.playerList);
   }
 
   private createPlayerResponse(r: MsgCreatePlayerResponse): void {
     if (r.result === 0) this.announce('MsgCreatePlayerResponse', r.pid);
-    else netServices().notices.showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
+    else noticeSeam.get().showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
   }
 
   private switchToLoginServer(r: MsgSwitchToLoginServer): void {
-    const { ui, bosses } = netServices();
+    const { ui, bosses } = netSeam.get();
     const sockets = SocketManager.getInstance();
     GlobalData.isCrossServer = r.cross !== 0;
     GlobalData.GAME_IP = r.addr;

@@ -33,7 +33,6 @@ beforeEach(() => {
   GlobalData.configObj = null;
   hooks = fakeHooks();
   m = SocketManager.getInstance();
-  m.setHooks(hooks);
 });
 
 afterEach(() => {

@@ -9,7 +9,11 @@ import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { SocketManager } from '../net/SocketManager';
 import type { AdEventRecord } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices, type AdPlayerCommand } from './PlatformServices';
+import { platformSeam } from './platformSeam';
+import { ownRole } from '../net/roleSeam';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
 
 const log = (message: string): void => engineLog.info('ads', message);
 const warn = (message: string): void => engineLog.warn('ads', message);
@@ -33,7 +37,7 @@ export interface AdReward {
 
 /** The owned ad-free privilege skips the video. */
 function ownsAdFree(): boolean {
-  return platformServices().role().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
+  return ownRole().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
 }
 
 /**
@@ -56,7 +60,7 @@ export class AdsMgr {
   private readonly askUnit: AdReward[] = [];
   private timer: Timer | null = null;
   /** The player module whose voucher answers are heard. */
-  private heard: AdPlayerCommand | null = null;
+  private heard: PlayerCommand | null = null;
 
   /** Rewards confirmed and not granted yet. */
   get queued(): readonly AdReward[] {
@@ -71,17 +75,18 @@ export class AdsMgr {
   /** Offers the reward of an advert of `source`; `action` runs with `owner` once the reward is confirmed. */
   PlayReward(action: () => void, owner: unknown, source: number): void {
     this.start();
-    const services = platformServices();
+    const services = platformSeam.get();
+    const player = PlayerCommand.getInstance();
     const platform = PlatFormManager.getInstance();
     const reward: AdReward = { Func: action, Obj: owner, Source: source };
     const adFree = ownsAdFree();
     if (!platform.checkShowAd() && !adFree) {
       if (services.getItemCountInBagBySid(BagType.BAG_TYPE_PLAYER, AD_VOUCHER_ITEM_ID) <= 0) {
-        services.notices.showErrorMsg(NO_VOUCHER_TEXT);
+        MessageUtil.showErrorMsg(NO_VOUCHER_TEXT);
         return;
       }
       this.pending = { reward, via: 'voucher' };
-      services.playerCommand.useAdItem();
+      player.useAdItem();
       return;
     }
     if (adFree || !Device.getInstance().info.mobile) {
@@ -92,7 +97,7 @@ export class AdsMgr {
     this.pending = { reward, via: 'video' };
     try {
       platform.playAdVideo();
-      services.ui.gameToBackGroud();
+      UIManager.getInstance().gameToBackGroud();
     } catch (e) {
       warn(`advert request failed: ${errorText(e)}`);
     }
@@ -115,7 +120,7 @@ export class AdsMgr {
   /** The one-second tick: grants the queue, newest first, once the game link has a keep-alive answer. */
   Update(): void {
     if (this.askUnit.length === 0 || !SocketManager.getInstance().has_ping_pong) return;
-    const report = platformServices().playerCommand;
+    const report = PlayerCommand.getInstance();
     for (const reward of this.askUnit.splice(0).reverse()) {
       try {
         reward.Func.call(reward.Obj);
@@ -132,7 +137,7 @@ export class AdsMgr {
     this.timer = new Timer(TICK_MS);
     this.timer.addEventListener(TimerEvent.TIMER, this.Update, this);
     this.timer.start();
-    this.heard = platformServices().playerCommand;
+    this.heard = PlayerCommand.getInstance();
     this.heard.addEventListener(USE_AD_ITEM_RESPONSE, this.onUseAdItemResponse, this);
   }
 
@@ -145,7 +150,7 @@ export class AdsMgr {
     const errcode = e.data !== null && typeof e.data === 'object' ? Number((e.data as Record<string, unknown>)['errcode']) : NaN;
     if (errcode !== 0) {
       this.pending = null;
-      if (Number.isFinite(errcode)) platformServices().notices.showErrorMsg(errcode);
+      if (Number.isFinite(errcode)) MessageUtil.showErrorMsg(errcode);
       else warn('unreadable voucher answer: the reward is dropped');
       return;
     }

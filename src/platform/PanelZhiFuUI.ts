@@ -7,7 +7,7 @@ import { UIConst } from '../defs/UIConst';
 import type { PayRecord, PayType } from './bridgeTypes';
 import { yuanText } from './yuan';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices } from './PlatformServices';
+import { UIManager } from '../ui/UIManager';
 
 /** WeChat Pay. */
 export const PAY_TYPE_WECHAT: PayType = 1;
@@ -51,7 +51,7 @@ export class PanelZhiFuUI extends Component {
     if (!record) return;
     this.record = null;
     PlatFormManager.getInstance().sendPay({ ...record, paytype });
-    platformServices().ui.removeUI(UIConst.PANEL_ZHI_FU);
+    UIManager.getInstance().removeUI(UIConst.PANEL_ZHI_FU);
   }
 
   protected override partAdded(partName: string, instance: DisplayObject): void {

@@ -1,7 +1,8 @@
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { ThingsType } from '../defs/ThingsType';
 import type { PayRecord } from './bridgeTypes';
-import type { PlatformRole, RechargeCodeRow } from './PlatformServices';
+import type { OwnRole } from '../net/roleSeam';
+import type { RechargeCodeRow } from './platformSeam';
 import { ingotTotal, type ChosenServer } from './progressReport';
 import { yuanText } from './yuan';
 
@@ -59,7 +60,7 @@ export interface PayInput {
   item: number;
   goodName?: string | undefined;
   channelId: number;
-  role: PlatformRole;
+  role: OwnRole;
   server: ChosenServer | null;
   account: PayAccount | null;
   rows: Readonly<Record<string, RechargeCodeRow>> | null;

@@ -1,15 +1,14 @@
 // Test helpers for panels (Node only): a stage with the panel manager's layers on it, the UI kit and the
-// sample theme registered, a data source with the rows a test gives, and a frame step.
+// sample theme registered, the data store filled with the rows a test gives, and a frame step.
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
-import { MemoryTextSource, type MemoryTexts } from '../util/MemoryTextSource';
-import { setTextSource } from '../util/textSource';
 import { registerPanelFramework } from './registerPanelFramework';
 import { UI_TABLE, type UiRow } from './uiTable';
 import { UIManager } from './UIManager';
+import { fillDataStore, type StoreTexts } from '../data/fillDataStore';
 
 /** What a panel test holds. */
 export interface PanelStage {
@@ -21,8 +20,8 @@ export interface PanelStage {
   tap(x: number, y: number): void;
 }
 
-/** Data for `panelStage`: the texts and tables of `MemoryTextSource`, and ui-table rows. */
-export interface PanelStageData extends MemoryTexts {
+/** Data for `panelStage`: the texts and tables the data store is filled with, and ui-table rows. */
+export interface PanelStageData extends StoreTexts {
   uiRows?: readonly UiRow[];
 }
 
@@ -37,7 +36,7 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   registerPanelFramework();
   const tables = { ...(data.tables ?? {}) };
   if (data.uiRows) tables[UI_TABLE] = Object.fromEntries(data.uiRows.map((r) => [String(r.id), r]));
-  setTextSource(new MemoryTextSource({ ...data, tables }));
+  fillDataStore({ ...data, tables });
   const engine = new Engine();
   GlobalData.GameStage = engine.stage;
   GlobalData.GameStage_width = engine.stage.width;
@@ -71,5 +70,4 @@ export function releasePanelStage(): void {
   GlobalData.GameStage_width = 720;
   GlobalData.GameStage_height = 1280;
   GlobalData.configObj = null;
-  setTextSource(null);
 }

@@ -2,14 +2,15 @@ import { EventID } from '../defs/EventID';
 import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
 import type { MsgEvent } from '../net/events/MsgEvent';
-import { netServices } from '../net/NetServices';
-import { TimeUtil } from '../util/TimeUtil';
-import { handleBroadcastNotice } from './broadcastNotice';
+import { netSeam } from '../net/netSeam';
+import { roleSeam } from '../net/roleSeam';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { HeFuDateVO } from './HeFuDateVO';
 import { PropBag } from './PropBag';
 import { WorldCommand } from './WorldCommand';
 import { WorldData } from './WorldData';
-import { worldServices } from './WorldServices';
+import { serverClock } from './serverClock';
+import { worldSeam } from './worldSeam';
 import type {
   ChannelPropData,
   MsgSyncChannelPropsNotify,
@@ -60,14 +61,14 @@ export class WorldDataManager {
 
   private constructor() {
     // The clock re-bases on the time this store keeps.
-    TimeUtil.setSources({ serverTime: () => this.serverTime });
+    serverClock.setSources({ serverTime: () => this.serverTime });
     const world = WorldCommand.getInstance();
     const on = <T>(type: string, handle: (record: T) => void): void =>
       world.addEventListener(type, (e: MsgEvent) => handle.call(this, e.data as T), this);
     on<MsgSyncWorldDataNotify>('MsgSyncWorldDataNotify', this.worldDataNotify);
     on<MsgSyncWorldDataStringResponse>('MsgSyncWorldDataStringResponse', this.worldDataStringResponse);
     on<MsgSyncWorldDataResponse>('MsgSyncWorldDataResponse', this.worldDataResponse);
-    on<MsgSyncFloatNoticeNotify>('MsgSyncFloatNoticeNotify', (r) => handleBroadcastNotice(r.basestring));
+    on<MsgSyncFloatNoticeNotify>('MsgSyncFloatNoticeNotify', (r) => worldSeam.get().floatNotice(r.basestring));
     on<MsgSyncServerDaysNotify>('MsgSyncServerDaysNotify', this.serverDaysNotify);
     on<MsgSyncServerTimeNotify>('MsgSyncServerTimeNotify', this.serverTimeNotify);
     on<MsgSyncHefuDateNotify>('MsgSyncHefuDateNotify', (r) => (this.hefuVo = new HeFuDateVO(r)));
@@ -136,7 +137,7 @@ export class WorldDataManager {
   private worldDataNotify(r: MsgSyncWorldDataNotify): void {
     // The daily reset borrows this message; it is not a world value.
     if (r.wid === EventID.EVENT_ALLPLAYERREST) {
-      worldServices().role.allEventUpdata();
+      roleSeam.get().store().allEventUpdata();
       return;
     }
     const d = this.worldRecord(r.wid);
@@ -172,12 +173,12 @@ export class WorldDataManager {
     this.worldData.setProp(SERVER_OPEN_DAYS, r.server_days);
     this.worldData.setProp(SERVER_MERGE_DAYS, r.hefu_days);
     // Asked again on every day-count notice, whether or not the counts changed.
-    worldServices().player.syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI);
+    PlayerCommand.getInstance().syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI);
   }
 
   private serverTimeNotify(r: MsgSyncServerTimeNotify): void {
     this.serverTime = r.time;
-    TimeUtil.setTime(this.serverTime);
+    serverClock.setTime(this.serverTime);
   }
 
   private switchNotify(r: MsgSyncSwitchNotify): void {
@@ -187,7 +188,7 @@ export class WorldDataManager {
   }
 
   private channelPropsNotify(r: MsgSyncChannelPropsNotify): void {
-    const own = Number(netServices().platform.channelId);
+    const own = Number(netSeam.get().platform.channelId);
     for (const row of r.props) {
       if (row.cid === own) this.channeSwitchData.setProp(row.id, row);
     }

@@ -1,4 +1,4 @@
-import { LogUtil } from './LogUtil';
+import { LogUtil } from '../util/LogUtil';
 import { textSource } from './textSource';
 
 /** The language text of `key`; the key itself when the table is not loaded or lacks it. Numbers read as their decimal text. */
