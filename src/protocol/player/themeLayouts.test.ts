@@ -8,7 +8,7 @@ import { resetSingletons } from '../../engine/core/singletons';
 import { isRecordClass, type ProtocolTables, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
 import { MessageLogic } from '../../net/MessageLogic';
-import { capturingDevLink } from '../devLinkFixture';
+import { capturingDevLink } from '../../../devserver/capturingDevLink';
 import * as gifts from './giftFunctionMessages';
 import { PlayerProtocol } from './PlayerProtocol';
 import * as progression from './progressionMessages';
