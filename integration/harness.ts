@@ -16,6 +16,8 @@ import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { DevServer } from '../devserver/DevServer';
+import { registerFeatures } from '../src/app/features';
+import type { HostScope } from '../src/platform/bridgeTypes';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
 export interface Harness {
@@ -30,19 +32,50 @@ export interface Harness {
 
 const saved = { gate: GlobalData.CONNECT_URL_LOGIN, ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT };
 
-/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate. */
+/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate, the protocol modules' neighbours recording. */
 export async function startHarness(services: SeamPatch<NetSeam> = {}): Promise<Harness> {
+  const { dev, logs } = await startServer();
+  const notices: string[] = [];
+  netSeam.set({ login: { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null }, ...services });
+  noticeSeam.set({ showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) });
+  // The session in force: what the test and the gate module write lands there.
+  return harnessOf(dev, netSeam.get().login, notices, logs);
+}
+
+/** What a test of the page's own client holds besides the harness: the page actions the client asked for. */
+export interface PageHarness extends Harness {
+  /** Page reloads asked for. */
+  reloads: number;
+}
+
+/**
+ * Starts a fresh server and the page's own client against it: the page's
+ * feature list run for a headless host, so every seam is wired as in the
+ * browser. Notices are the real floating notices; the login session is the
+ * login road's.
+ */
+export async function startPage(): Promise<PageHarness> {
+  const { dev, logs } = await startServer();
+  const page = { reloads: 0 };
+  registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
+  return Object.assign(harnessOf(dev, netSeam.get().login, [], logs), {
+    get reloads() {
+      return page.reloads;
+    },
+  });
+}
+
+async function startServer(): Promise<{ dev: DevServer; logs: string[] }> {
   resetSingletons();
   const logs: string[] = [];
   setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
   setSocketFactory(nodeSocketFactory);
   const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
   GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
-  const notices: string[] = [];
-  netSeam.set({ login: { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null }, ...services });
-  noticeSeam.set({ showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) });
-  // The session in force: what the test and the gate module write lands there.
-  const login: LoginSession = netSeam.get().login;
+  return { dev, logs };
+}
+
+function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs: string[]): Harness {
   const sockets = SocketManager.getInstance();
   return {
     dev,
