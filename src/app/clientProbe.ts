@@ -1,5 +1,6 @@
 import { allSeams } from '../engine/core/seam';
 import { AdsMgr } from '../platform/AdsMgr';
+import { PlatFormManager } from '../platform/PlatFormManager';
 import { MessageLogic } from '../net/MessageLogic';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -9,6 +10,7 @@ export interface ClientProbe {
   readonly world: WorldDataManager;
   readonly holidays: YyhdManager;
   readonly ads: AdsMgr;
+  readonly platform: PlatFormManager;
   readonly router: MessageLogic;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
@@ -25,6 +27,9 @@ export function clientProbe(): ClientProbe {
     },
     get ads() {
       return AdsMgr.getInstance();
+    },
+    get platform() {
+      return PlatFormManager.getInstance();
     },
     get router() {
       return MessageLogic.getInstance();
