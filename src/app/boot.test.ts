@@ -118,7 +118,7 @@ function receive<C extends RecordClass>(moduleId: number, messageId: number, C: 
   MessageLogic.getInstance().resolveMessage(b);
 }
 
-/** The next event of `type` on `target`, recorded. */
+/** Every event of `type` on `target` from now on, by its data. */
 function heard(target: { addEventListener(type: string, fn: (e: MsgEvent) => void): void }, type: string): unknown[] {
   const got: unknown[] = [];
   target.addEventListener(type, (e) => void got.push(e.data));

@@ -253,7 +253,7 @@ export class LoginFlow extends EventDispatcher {
 }
 
 /** Fills the own character from the entered character's record: identity, class, looks, cell and scene. */
-export function fillOwnRole(record: PlayerInfo): void {
+function fillOwnRole(record: PlayerInfo): void {
   const role = ownRole();
   role.pid = record.pid;
   role.Name = record.PlayerName;

@@ -2,9 +2,18 @@ import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { ThingsType } from '../defs/ThingsType';
 import type { PayRecord } from './bridgeTypes';
 import type { OwnRole } from '../net/roleSeam';
-import type { RechargeCodeRow } from './platformSeam';
 import { ingotTotal, type ChosenServer } from './progressReport';
 import { yuanText } from './yuan';
+
+/** One row of the shop-link table. */
+export interface RechargeCodeRow {
+  readonly name?: string;
+  /** Price in yuan. */
+  readonly money: number | string;
+  /** Item id. */
+  readonly sid: number | string;
+  readonly url: string;
+}
 
 /** Description of the item kinds the pay path knows: a language key, or a fixed text. */
 const DESCRIPTIONS: ReadonlyMap<number, { readonly key: string } | { readonly text: string }> = new Map([

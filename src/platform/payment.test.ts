@@ -14,7 +14,8 @@ import type { PayRecord } from './bridgeTypes';
 import { PanelZhiFuUI, payAmountText } from './PanelZhiFuUI';
 import { findShopUrl, payDescription } from './payRecord';
 import { PlatFormManager } from './PlatFormManager';
-import { platformSeam, type RechargeCodeRow } from './platformSeam';
+import type { RechargeCodeRow } from './payRecord';
+import { platformSeam } from './platformSeam';
 import { fakeRole, fakeUi, scopeWithSdk, type RecordedCall } from './platformFakes';
 import { fillDataStore } from '../data/fillDataStore';
 

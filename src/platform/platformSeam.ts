@@ -6,16 +6,6 @@ export interface PlatformLoginScreen {
   checkHideCast(): boolean;
 }
 
-/** One row of the shop-link table. */
-export interface RechargeCodeRow {
-  readonly name?: string;
-  /** Price in yuan. */
-  readonly money: number | string;
-  /** Item id. */
-  readonly sid: number | string;
-  readonly url: string;
-}
-
 /** Browser actions on the page itself, filled by the host layer. */
 export interface PlatformPage {
   reload(): void;
