@@ -8,7 +8,9 @@ import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
 import { GlobalData } from '../defs/GlobalData';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../net/codec';
+import { randomRecord, seededRandom } from '../net/codec/randomRecord';
 import { MessageLogic } from '../net/MessageLogic';
+import { capturingDevLink } from '../protocol/devLinkFixture';
 import { captureSent, fromHex, hex, s, tidy } from '../protocol/player/testing';
 import { TimeUtil } from '../util/TimeUtil';
 import { movementSeam } from './movementSeam';
@@ -337,6 +339,17 @@ describe('the run step', () => {
 });
 
 describe('the layout files', () => {
+  it.each(RECEIVED)('4/%d sent by the local test server arrives as the same record', (id) => {
+    const C = SceneProtocol.toClient(id)!;
+    const rand = seededRandom(4_000 + id);
+    const frames: Uint8Array[] = [];
+    const link = capturingDevLink(frames);
+    const expected = Array.from({ length: 3 }, () => randomRecord(C, rand));
+    for (const r of expected) link.send(SceneProtocol, C, r);
+    for (const f of frames) receive(hex(f));
+    expect(raised).toEqual(expected.map((r) => [C.recordName, r]));
+  });
+
   it('every record class spells its own class name, which is the type of its event', () => {
     const classes = [...new Set([...Object.values(scene), ...Object.values(entity)].filter(isRecordClass))] as RecordClass[];
     // 62 received, 21 sent, five nested.
