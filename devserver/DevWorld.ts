@@ -138,6 +138,11 @@ export class DevWorld {
     return this.characters.filter((c) => c.aid === aid && c.server === server);
   }
 
+  /** The character on server `server` with player id `pid` (when not 0) or else named `name`, of any account. */
+  findCharacter(server: number, pid: number, name: string): DevCharacter | undefined {
+    return this.characters.find((c) => c.server === server && (pid !== 0 ? c.pid === pid : c.name === name));
+  }
+
   /** Issues a migration code for account `aid` (a new one each time; earlier ones stay valid until used). */
   issueInheritCode(aid: number): string {
     let code: string;
