@@ -1,16 +1,17 @@
-import { MsgEvent } from '../net/events/MsgEvent';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { SocketEvent } from '../engine/socket/SocketEvent';
 import type { SocketLink } from '../engine/socket/SocketLink';
 import { clearDelay, setDelay } from '../engine/time/delay';
 import { ShareObject } from '../main/ShareObject';
 import { AuthCommand } from '../net/AuthCommand';
 import type { AuthVO, ServerListVO } from '../net/authMessages';
+import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import type { PlayerInfo } from '../net/loginMessages';
 import { NOTICE_RED } from '../net/NetServices';
@@ -36,7 +37,7 @@ const log = (m: string): void => engineLog.info('login', m);
  * creation, and the hand-over with `LOGIN_SUCCESS`. The screens call its
  * steps and listen to its events; it keeps no view of its own.
  */
-export class LoginFlow extends EventDispatcher {
+export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   /** The server list is complete and a server is chosen. */
   static readonly SERVER_LIST = 'loginServerList';
   /** The chosen server changed (data: the `ServerListVO`). */
@@ -62,6 +63,9 @@ export class LoginFlow extends EventDispatcher {
   /** A character entered the game; nothing more is done. */
   done = false;
 
+  /** The login messages heard between `start` and `stop`. */
+  readonly subscriptions = new SubscriptionBag();
+
   private started = false;
   private gateLink: SocketLink | null = null;
   private gateTimer = 0;
@@ -77,22 +81,19 @@ export class LoginFlow extends EventDispatcher {
     this.logic.state = LoginState.ACCOUNT;
     if (this.started) return;
     this.started = true;
-    AuthCommand.getInstance().addEventListener('MsgAuthServerListNotify', this.onServerList, this);
-    AuthCommand.getInstance().addEventListener('MsgLoginResponse', this.onRefused, this);
+    listenRecord(AuthCommand.getInstance(), AuthCommand.SERVER_LIST_NOTIFY, this.onServerList, this);
+    listenRecord(AuthCommand.getInstance(), AuthCommand.LOGIN_RESPONSE, this.onRefused, this);
     SocketManager.getInstance().addEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
-    LoginCommand.getInstance().addEventListener('MsgEnterServerResponse', this.onRoles, this);
-    LoginCommand.getInstance().addEventListener('MsgCreatePlayerResponse', this.onCreated, this);
+    listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_SERVER_RESPONSE, this.onRoles, this);
+    listenRecord(LoginCommand.getInstance(), LoginCommand.CREATE_PLAYER_RESPONSE, this.onCreated, this);
   }
 
   /** Drops every listener; the login screen calls it when it leaves. */
   stop(): void {
     if (!this.started) return;
     this.started = false;
-    AuthCommand.getInstance().removeEventListener('MsgAuthServerListNotify', this.onServerList, this);
-    AuthCommand.getInstance().removeEventListener('MsgLoginResponse', this.onRefused, this);
+    this.subscriptions.clear();
     SocketManager.getInstance().removeEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
-    LoginCommand.getInstance().removeEventListener('MsgEnterServerResponse', this.onRoles, this);
-    LoginCommand.getInstance().removeEventListener('MsgCreatePlayerResponse', this.onCreated, this);
     this.disarmGate();
   }
 
@@ -151,10 +152,10 @@ export class LoginFlow extends EventDispatcher {
     this.dispatchEventWith(LoginFlow.GATE_LOST);
   }
 
-  private onRefused(e: MsgEvent): void {
+  private onRefused(vo: AuthVO): void {
     // The gate answered: the player is back at the form, and a later close of this link is no news.
     this.disarmGate();
-    this.dispatchEventWith(LoginFlow.REFUSED, false, e.data as AuthVO);
+    this.dispatchEventWith(LoginFlow.REFUSED, false, vo);
   }
 
   private onServerList(): void {
@@ -203,9 +204,9 @@ export class LoginFlow extends EventDispatcher {
     this.dispatchEventWith(LoginFlow.CONNECTED);
   }
 
-  private onRoles(e: MsgEvent): void {
+  private onRoles(list: PlayerInfo[]): void {
     UIManager.getInstance().waitForServer(false, 2);
-    this.dispatchEventWith(LoginFlow.ROLES, false, e.data as PlayerInfo[]);
+    this.dispatchEventWith(LoginFlow.ROLES, false, list);
   }
 
   /** The slot of the last character played on the chosen server, or 0. */
@@ -235,9 +236,9 @@ export class LoginFlow extends EventDispatcher {
     return true;
   }
 
-  private onCreated(e: MsgEvent): void {
+  private onCreated(pid: number): void {
     PlatFormManager.getInstance().activate(6);
-    this.dispatchEventWith(LoginFlow.CREATED, false, e.data as number);
+    this.dispatchEventWith(LoginFlow.CREATED, false, pid);
   }
 
   /** Enters the game with `record` in `slot`: the own character, the remembered character, the gate link closed, `LOGIN_SUCCESS` once. */

@@ -14,7 +14,9 @@ import {
   MsgEnterServerResponse,
   MsgNoFields,
   MsgSwitchToLoginServer,
+  type PlayerInfo,
 } from './loginMessages';
+import { msgEventType } from './listenRecord';
 import { netServices } from './NetServices';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
@@ -36,6 +38,15 @@ const CREATE_REFUSALS: Readonly<Record<number, string>> = {
  * "MsgDeletePlayeresponse" (the id) and "switchToLoginServer".
  */
 export class LoginCommand extends ProtocolCommand {
+  /** 1/2 before the game: the character list. */
+  static readonly ENTER_SERVER_RESPONSE = msgEventType<PlayerInfo[]>('MsgEnterServerResponse');
+  /** 1/6 with result 0: the new character's id. */
+  static readonly CREATE_PLAYER_RESPONSE = msgEventType<number>('MsgCreatePlayerResponse');
+  /** 1/8, without data. */
+  static readonly ENTER_GAME_RESPONSE = msgEventType<undefined>('MsgEnterGameResponse');
+  /** 1/10: the deleted character's id (the event's name is spelt so). */
+  static readonly DELETE_PLAYER_RESPONSE = msgEventType<number>('MsgDeletePlayeresponse');
+
   /** The login module. */
   static getInstance(): LoginCommand {
     return singleton('net.LoginCommand', () => new LoginCommand());
@@ -45,8 +56,8 @@ export class LoginCommand extends ProtocolCommand {
     super(LoginProtocol, gameTransport);
     this.on(MsgEnterServerResponse, this.enterServerResponse);
     this.on(MsgCreatePlayerResponse, this.createPlayerResponse);
-    this.on(MsgEnterGameResponse, () => this.announce('MsgEnterGameResponse', undefined));
-    this.on(MsgDeletePlayerResponse, (r) => this.announce('MsgDeletePlayeresponse', r.pid));
+    this.on(MsgEnterGameResponse, () => this.announce(LoginCommand.ENTER_GAME_RESPONSE, undefined));
+    this.on(MsgDeletePlayerResponse, (r) => this.announce(LoginCommand.DELETE_PLAYER_RESPONSE, r.pid));
     this.on(MsgNoFields, kickOut, 14);
     this.on(MsgNoFields, () => SocketManager.getInstance().pong(), 51);
     this.on(MsgSwitchToLoginServer, this.switchToLoginServer);
@@ -96,11 +107,11 @@ export class LoginCommand extends ProtocolCommand {
     netServices().role.playerList = r.playerList;
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
     if (SocketManager.getInstance().inGame) this.enterGameRequest(netServices().role.rolePid);
-    else this.announce('MsgEnterServerResponse', r.playerList);
+    else this.announce(LoginCommand.ENTER_SERVER_RESPONSE, r.playerList);
   }
 
   private createPlayerResponse(r: MsgCreatePlayerResponse): void {
-    if (r.result === 0) this.announce('MsgCreatePlayerResponse', r.pid);
+    if (r.result === 0) this.announce(LoginCommand.CREATE_PLAYER_RESPONSE, r.pid);
     else netServices().notices.showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
   }
 

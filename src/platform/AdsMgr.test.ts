@@ -8,7 +8,8 @@ import { BagType } from '../defs/BagType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { captureLog } from '../net/linkFakes';
 import { SocketManager } from '../net/SocketManager';
-import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT, USE_AD_ITEM_RESPONSE } from './AdsMgr';
+import { MsgUseAdItemResponse } from '../protocol/player/chatPayMessages';
+import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT } from './AdsMgr';
 import { AdSource } from './AdSource';
 import { adPromptState, MainGuangGaoGroup } from './MainGuangGaoGroup';
 import { PlatFormManager } from './PlatFormManager';
@@ -25,7 +26,7 @@ class FakePlayerCommand extends EventDispatcher implements AdPlayerCommand {
     this.sent.push(`5/466 ${source}`);
   }
   answerVoucher(errcode: number): void {
-    this.dispatchEventWith(USE_AD_ITEM_RESPONSE, false, { errcode });
+    this.dispatchEventWith(MsgUseAdItemResponse.recordName, false, new MsgUseAdItemResponse({ errcode }));
   }
 }
 

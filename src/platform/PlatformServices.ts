@@ -65,7 +65,7 @@ export interface RechargeCodeRow {
 
 /** What the advert manager sends and hears on the player module. */
 export interface AdPlayerCommand {
-  /** Uses one advert voucher (5/596); the answer raises "MsgUseAdItemResponse" with `{ errcode }`. */
+  /** Uses one advert voucher (5/596); the answer raises "MsgUseAdItemResponse" with its record. */
   useAdItem(): void;
   /** Reports a granted advert reward's source (5/466). */
   adStatisticReportRequestRequest(source: number): void;

@@ -1,7 +1,8 @@
 import { EventID } from '../defs/EventID';
 import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
-import type { MsgEvent } from '../net/events/MsgEvent';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import { listenRecord } from '../net/listenRecord';
 import { netServices } from '../net/NetServices';
 import { TimeUtil } from '../util/TimeUtil';
 import { handleBroadcastNotice } from './broadcastNotice';
@@ -10,8 +11,7 @@ import { PropBag } from './PropBag';
 import { WorldCommand } from './WorldCommand';
 import { WorldData } from './WorldData';
 import { worldServices } from './WorldServices';
-import type {
-  ChannelPropData,
+import {
   MsgSyncChannelPropsNotify,
   MsgSyncFloatNoticeNotify,
   MsgSyncHefuDateNotify,
@@ -21,6 +21,7 @@ import type {
   MsgSyncWorldDataNotify,
   MsgSyncWorldDataResponse,
   MsgSyncWorldDataStringResponse,
+  type ChannelPropData,
 } from './worldMessages';
 import { YyhdManager } from './YyhdManager';
 
@@ -39,7 +40,7 @@ const switchKey = (id: number, subId: number): string => `${id}:${subId}`;
  * lines. Features ask `isSwitchEnabled` before they show; every feature is on
  * unless the servers disabled its exact pair.
  */
-export class WorldDataManager {
+export class WorldDataManager implements SubscriptionOwner {
   /** The world store. */
   static getInstance(): WorldDataManager {
     return singleton('world.WorldDataManager', () => new WorldDataManager());
@@ -55,6 +56,8 @@ export class WorldDataManager {
   serverTime = 0;
   /** The last merge date. */
   hefuVo: HeFuDateVO | null = null;
+  /** The world module's messages, heard for the page's life: `clearData` forgets data, not these. */
+  readonly subscriptions = new SubscriptionBag();
   private readonly switchMapObj = new Map<string, number>();
   private _serverDays: MsgSyncServerDaysNotify | null = null;
 
@@ -62,17 +65,15 @@ export class WorldDataManager {
     // The clock re-bases on the time this store keeps.
     TimeUtil.setSources({ serverTime: () => this.serverTime });
     const world = WorldCommand.getInstance();
-    const on = <T>(type: string, handle: (record: T) => void): void =>
-      world.addEventListener(type, (e: MsgEvent) => handle.call(this, e.data as T), this);
-    on<MsgSyncWorldDataNotify>('MsgSyncWorldDataNotify', this.worldDataNotify);
-    on<MsgSyncWorldDataStringResponse>('MsgSyncWorldDataStringResponse', this.worldDataStringResponse);
-    on<MsgSyncWorldDataResponse>('MsgSyncWorldDataResponse', this.worldDataResponse);
-    on<MsgSyncFloatNoticeNotify>('MsgSyncFloatNoticeNotify', (r) => handleBroadcastNotice(r.basestring));
-    on<MsgSyncServerDaysNotify>('MsgSyncServerDaysNotify', this.serverDaysNotify);
-    on<MsgSyncServerTimeNotify>('MsgSyncServerTimeNotify', this.serverTimeNotify);
-    on<MsgSyncHefuDateNotify>('MsgSyncHefuDateNotify', (r) => (this.hefuVo = new HeFuDateVO(r)));
-    on<MsgSyncSwitchNotify>('MsgSyncSwitchNotify', this.switchNotify);
-    on<MsgSyncChannelPropsNotify>('MsgSyncChannelPropsNotify', this.channelPropsNotify);
+    listenRecord(world, MsgSyncWorldDataNotify, this.worldDataNotify, this);
+    listenRecord(world, MsgSyncWorldDataStringResponse, this.worldDataStringResponse, this);
+    listenRecord(world, MsgSyncWorldDataResponse, this.worldDataResponse, this);
+    listenRecord(world, MsgSyncFloatNoticeNotify, (r) => handleBroadcastNotice(r.basestring), this);
+    listenRecord(world, MsgSyncServerDaysNotify, this.serverDaysNotify, this);
+    listenRecord(world, MsgSyncServerTimeNotify, this.serverTimeNotify, this);
+    listenRecord(world, MsgSyncHefuDateNotify, (r) => (this.hefuVo = new HeFuDateVO(r)), this);
+    listenRecord(world, MsgSyncSwitchNotify, this.switchNotify, this);
+    listenRecord(world, MsgSyncChannelPropsNotify, this.channelPropsNotify, this);
   }
 
   /** The last day-count notice; null before the first. */
