@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
+import { animationFiles } from './animationSheets.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 
@@ -292,6 +293,8 @@ export function buildContent() {
     // The login screen's logo, loaded by address under the images root.
     ['assets/resource/login/UI_ZV_Login_Logo.png', logo()],
     ...Object.entries(SAMPLE.serverStates).map(([n, rgb]) => [`assets/resource/login/${n}.png`, serverStateIcon(rgb)]),
+    // Bodies, weapon and wings by action, and the effects, with their rows in the frame tables.
+    ...animationFiles(),
   ]);
 }
 

@@ -3,6 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { strToU8, zipSync } from 'fflate';
+import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -173,14 +174,8 @@ export function gameTables() {
       gdwings: rows(1, 3, (id) => ({ name: `${id}阶翅膀`, katoon: `wings_0${id}`, lv: id })),
       gdWingSkills: one({ skillid: 1, lv: 1 }),
     },
-    frame_data: {
-      // The example timeline: step 1.5 turns 30 frames into 20 and keyframe 15 into frame 10.
-      gdFrames: {
-        1: { id: 1, frames: '15:3', frame: '1.5', total: '30' },
-        2: { id: 2, frames: '0:1;8:2;16:3', frame: '1', total: '24' },
-      },
-      gdEffectOffset: one({ x: 0, y: 0 }),
-    },
+    // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
+    frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
     achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },
