@@ -10,14 +10,20 @@ import type { Label } from '../engine/ui/components/Label';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
 import type { PlayerInfo } from '../net/loginMessages';
+import { NOTICE_RED } from '../net/NetServices';
+import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { getLoginStr } from '../util/langText';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
+import { takeLoginNotice } from './loginNotice';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
 import { Login_User } from './Login_User';
 import { ServerSelectUI } from './ServerSelectUI';
+
+/** How long the notice of a return to the login stays. */
+const LOGIN_NOTICE_MS = 6000;
 
 /** The login screen: logo, chosen server, enter control, and the account form until the server list arrives. */
 export class LoginMain extends Component {
@@ -67,6 +73,9 @@ export class LoginMain extends Component {
     LoginLogic.getInstance().loginmain = this;
     this.user = new Login_User();
     this.addChild(this.user);
+    // Why the previous page went back to the login, when it did.
+    const notice = takeLoginNotice();
+    if (notice) MessageUtil.showMessage(notice, 2, NOTICE_RED, LOGIN_NOTICE_MS);
   }
 
   /** Back to the main view: server group shown, the server list closed, the logo set. */

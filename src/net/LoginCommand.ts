@@ -98,9 +98,12 @@ export class LoginCommand extends ProtocolCommand {
 
   private enterServerResponse(r: MsgEnterServerResponse): void {
     netServices().role.playerList = r.playerList;
+    const sockets = SocketManager.getInstance();
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
-    if (SocketManager.getInstance().inGame) this.enterGameRequest(netServices().role.rolePid);
-    else this.announce('MsgEnterServerResponse', r.playerList);
+    if (sockets.inGame) {
+      sockets.reentered();
+      this.enterGameRequest(netServices().role.rolePid);
+    } else this.announce('MsgEnterServerResponse', r.playerList);
   }
 
   private createPlayerResponse(r: MsgCreatePlayerResponse): void {
