@@ -1,9 +1,9 @@
-// Drawing for the sample pictures: shapes filled on a fine grid (4 × 4 samples a pixel) and
+// Drawing for the sample pictures: shapes filled on a fine grid (2 × 2 samples a pixel) and
 // averaged down, so edges are smooth; the same calls always give the same bytes.
 import { PNG } from 'pngjs';
 import { GLYPH_SIZE, GLYPHS } from './glyphs.mjs';
 
-const SAMPLES = 3;
+const SAMPLES = 2;
 
 /** A picture being drawn in pixel coordinates; `png()` encodes it. */
 export class Sketch {
@@ -176,7 +176,7 @@ export class Sketch {
     return [...text].length * size;
   }
 
-  /** The picture as PNG bytes (averaged down to one pixel per 4 × 4 samples). */
+  /** The picture as PNG bytes (the samples of each pixel averaged). */
   png() {
     const png = new PNG({ width: this.w, height: this.h, colorType: 6 });
     const W = this.w * SAMPLES;

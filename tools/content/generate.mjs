@@ -286,8 +286,6 @@ export function buildContent() {
     ['assets/logindata/filter_data.json', json(FILTER_WORDS)],
     ['assets/logindata/name_data.json', json(NAME_DATA)],
     ['assets/data/byte_io.zip', gameArchive()],
-    // The login screen's logo, loaded by address under the images root.
-    ['assets/resource/login/UI_ZV_Login_Logo.png', logo()],
     ...Object.entries(SAMPLE.serverStates).map(([n, rgb]) => [`assets/resource/login/${n}.png`, serverStateIcon(rgb)]),
     // The pictures of the creation panel, the character list, the server cells and the page dots and stars.
     ...loginPictures(),

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { buildContent, GATE_PORT, generateContent } from './generate.mjs';
-import { LOGIN_PICTURE_SIZES, loginPictures } from './loginPictures.mjs';
+import { drawLoginPictures, LOGIN_PICTURE_SIZES, loginPictures } from './loginPictures.mjs';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -19,7 +19,10 @@ describe('the sample content generator', () => {
     const b = buildContent();
     expect([...a.keys()]).toEqual([...b.keys()]);
     for (const [rel, bytes] of a) expect(Buffer.compare(bytes, b.get(rel)!), rel).toBe(0);
-  });
+    // The login pictures are drawn once a process: drawn afresh, they come out the same.
+    const again = new Map(drawLoginPictures());
+    for (const [rel, bytes] of loginPictures()) expect(Buffer.compare(bytes, again.get(rel)!), rel).toBe(0);
+  }, 30_000);
 
   it('writes the tree, leaves right files alone and repairs changed ones', () => {
     const dir = mkdtempSync(join(tmpdir(), 'content-'));

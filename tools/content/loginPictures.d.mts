@@ -10,10 +10,13 @@ export declare const LOGIN_PICTURE_SIZES: {
   figure: { w: number; h: number };
   nameBar: { w: number; h: number };
   roleCount: number;
+  logo: { w: number; h: number };
 };
 
-/** Every login picture by path under the resource folder. */
+/** Every login picture by path under the resource folder (drawn once a process). */
 export declare function loginPictures(): [string, Buffer][];
+/** Draws every login picture afresh. */
+export declare function drawLoginPictures(): [string, Buffer][];
 
 /** Manifest entries of the pictures asked for by resource name. */
 export declare const LOGIN_PICTURE_RESOURCES: { name: string; type: string; url: string }[];

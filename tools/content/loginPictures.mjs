@@ -1,4 +1,4 @@
-// The sample pictures of the login screens and of a few shared widgets, drawn in code: class
+// The sample pictures of the login screens and of a few shared widgets, drawn in code: the logo, class
 // emblems (a sword, a staff with its orb, the two fish of the taoist), class name plates, figures
 // as silhouettes, the name bar, the character-count icon, page dots and stars. Paths are under
 // "assets/resource/", the new-resource root the screens name their pictures from.
@@ -28,6 +28,7 @@ export const LOGIN_PICTURE_SIZES = {
   figure: { w: 440, h: 480 },
   nameBar: { w: 460, h: 80 },
   roleCount: 40,
+  logo: { w: 400, h: 160 },
 };
 
 /** The class emblem in a circle of radius r around (cx, cy). */
@@ -176,6 +177,24 @@ function figure(job) {
   return s.png();
 }
 
+/** The login screen's logo: the title in gold on a framed plaque, between the emblems of the classes. */
+function logo() {
+  const { w, h } = LOGIN_PICTURE_SIZES.logo;
+  const s = new Sketch(w, h);
+  s.roundRect(0, 12, w, h - 24, 20, GOLD_DARK);
+  s.roundRect(4, 16, w - 8, h - 32, 17, GOLD);
+  s.roundRect(10, 22, w - 20, h - 44, 12, vertical(0x5a1a2a, 0x1a0c18, 22, h - 22));
+  s.rect(26, h - 46, w - 52, 3, GOLD, 0.7);
+  const title = '神秘大陆';
+  const size = 52;
+  const x = (w - Sketch.textWidth(title, size)) / 2;
+  s.text(title, x + 2, 36 + 3, size, 0x000000, 0.6);
+  s.text(title, x, 36, size, GOLD);
+  medallion(s, 1, 48, h / 2, 30);
+  medallion(s, 3, w - 48, h / 2, 30);
+  return s.png();
+}
+
 /** The bar under the name input: a dark field, its frame lit while the name is edited. */
 function nameBar(down) {
   const { w, h } = LOGIN_PICTURE_SIZES.nameBar;
@@ -214,8 +233,16 @@ function star(lit) {
   return s.png();
 }
 
-/** Every picture of this module, by path under the resource folder. */
+let drawn = null;
+
+/** Every picture of this module, by path under the resource folder; drawn once a process, as they never change. */
 export function loginPictures() {
+  drawn ??= drawLoginPictures();
+  return drawn;
+}
+
+/** Draws every picture of this module afresh. */
+export function drawLoginPictures() {
   const files = [];
   const login = (name, bytes) => files.push([`assets/resource/login/${name}`, bytes]);
   const main = (name, bytes) => files.push([`assets/resource/MainImages/${name}`, bytes]);
@@ -229,6 +256,7 @@ export function loginPictures() {
     main(`UI_ZV_Backpack_Role0${job}.png`, figure(job));
     main(`UI_ZV_NumGame_Battle_${c.battle}.png`, battleLabel(job));
   }
+  login('UI_ZV_Login_Logo.png', logo());
   login('UI_ZV_CteatRole_Name_Normal.png', nameBar(false));
   login('UI_ZV_CteatRole_Name_Down.png', nameBar(true));
   login('UI_ZV_Login_Server_Role.png', roleCount());
