@@ -28,6 +28,13 @@ import { preselect, STATE_CLOSED } from './serverOrder';
 export const GATE_TIMEOUT_MS = 5000;
 /** Shown when the gate cannot be reached or is lost before the server list arrived. */
 export const GATE_NOTICE = '无法连接登录服务器，请检查网络后重试';
+/** Shown when the game link of an enter tap cannot be opened, or closes before the character list. */
+export const GAME_NOTICE = '无法连接游戏服务器，请稍后重试';
+/** Shown when the game server refuses the account even after a fresh sign-in. */
+export const ENTER_REFUSED_NOTICE = '无法进入该服务器，请稍后重试或重新登录';
+
+/** Where the game link of an enter tap stands until the character list arrives. */
+type EnterPhase = 'connecting' | 'entering';
 
 const log = (m: string): void => engineLog.info('login', m);
 
@@ -69,6 +76,13 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   private started = false;
   private gateLink: SocketLink | null = null;
   private gateTimer = 0;
+  /** The game link of the current enter tap, watched until the character list arrives. */
+  private gameLink: SocketLink | null = null;
+  private enterPhase: EnterPhase = 'connecting';
+  /** This enter tap already signed in afresh after the game server refused the old sign-in. */
+  private signedInAgain = false;
+  /** A fresh sign-in is on its way; once its server list is in, the same server is entered again. */
+  private enterAfterList = false;
 
   private get logic(): LoginLogic {
     return LoginLogic.getInstance();
@@ -95,6 +109,8 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
     this.subscriptions.clear();
     SocketManager.getInstance().removeEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
     this.disarmGate();
+    this.unwatchGame();
+    this.enterAfterList = false;
   }
 
   // ---- Gate login ----
@@ -146,6 +162,7 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
     if (this.listArrived) return;
     log('gate link lost before the server list arrived');
     this.disarmGate();
+    this.enterAfterList = false;
     SocketManager.getInstance().closeLoginServer();
     UIManager.getInstance().waitForServer(false, 2);
     MessageUtil.showMessage(GATE_NOTICE, 2, NOTICE_RED);
@@ -155,18 +172,24 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   private onRefused(vo: AuthVO): void {
     // The gate answered: the player is back at the form, and a later close of this link is no news.
     this.disarmGate();
+    this.enterAfterList = false;
     this.dispatchEventWith(LoginFlow.REFUSED, false, vo);
   }
 
   private onServerList(): void {
     this.listArrived = true;
     this.disarmGate();
+    const again = this.enterAfterList;
+    this.enterAfterList = false;
+    // After a fresh sign-in the player keeps the server they were entering, while it is still listed.
+    const kept = again ? AuthCommand.getInstance().findServer(this.logic.serverVO?.id ?? NaN) : undefined;
     const proposed = this.logic.loginInfo?.serverList[0];
     const last = ShareObject.getInstance().getUser()?.['lastserver'];
-    const chosen = preselect(AuthCommand.getInstance().serverListArr, last, proposed);
+    const chosen = kept ?? preselect(AuthCommand.getInstance().serverListArr, last, proposed);
     if (chosen) this.setChosen(chosen);
     PlatFormManager.getInstance().activate(3);
     this.dispatchEventWith(LoginFlow.SERVER_LIST);
+    if (kept) this.connectGame();
   }
 
   // ---- Server choice and the game link ----
@@ -192,12 +215,50 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
       MessageUtil.showLoginMessageByID('login_str_16', 2, NOTICE_RED);
       return false;
     }
-    UIManager.getInstance().waitForServer(true, 2);
-    SocketManager.getInstance().connectGameServer();
+    this.signedInAgain = false;
+    this.connectGame();
     return true;
   }
 
+  /** Opens the game link with the connecting overlay, watched until the character list arrives. */
+  private connectGame(): void {
+    UIManager.getInstance().waitForServer(true, 2);
+    const sockets = SocketManager.getInstance();
+    sockets.connectGameServer();
+    this.unwatchGame();
+    this.gameLink = sockets.socket;
+    this.enterPhase = 'connecting';
+    this.gameLink?.addEventListener(SocketEvent.CLOSE, this.onGameClosed, this);
+  }
+
+  private unwatchGame(): void {
+    this.gameLink?.removeEventListener(SocketEvent.CLOSE, this.onGameClosed, this);
+    this.gameLink = null;
+  }
+
+  /**
+   * The game link closed before the character list (the link itself has
+   * already hidden the overlay): a server that could not be reached is said
+   * so; a server that closed on the enter-server request refused the sign-in,
+   * which it may have forgotten (a restart), so the account signs in afresh
+   * once and enters again; a second refusal is said so.
+   */
+  private onGameClosed(): void {
+    const phase = this.enterPhase;
+    this.unwatchGame();
+    if (this.done) return;
+    if (phase === 'entering' && !this.signedInAgain && this.logic.username !== '') {
+      log('the game server refused the sign-in: signing in afresh');
+      this.signedInAgain = true;
+      this.enterAfterList = true;
+      this.openGate();
+      return;
+    }
+    MessageUtil.showMessage(phase === 'entering' ? ENTER_REFUSED_NOTICE : GAME_NOTICE, 2, NOTICE_RED);
+  }
+
   private onConnect(): void {
+    this.enterPhase = 'entering';
     LoginCommand.getInstance().enterServerRequest();
     const id = this.logic.serverVO?.id;
     if (id !== undefined) ShareObject.getInstance().setLoginServer(id);
@@ -205,6 +266,8 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   }
 
   private onRoles(list: PlayerInfo[]): void {
+    // From here a lost game link logs out (the character screens), as the link itself decides.
+    this.unwatchGame();
     UIManager.getInstance().waitForServer(false, 2);
     this.dispatchEventWith(LoginFlow.ROLES, false, list);
   }

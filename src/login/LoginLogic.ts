@@ -7,6 +7,8 @@ import { netServices, setNetServices, type LoginSession } from '../net/NetServic
 import { SocketManager } from '../net/SocketManager';
 import type { LinkLoginState } from '../net/linkHooks';
 import { ShareObject } from '../main/ShareObject';
+import { UIManager } from '../ui/UIManager';
+import { rememberLoginNotice } from './loginNotice';
 
 /** Login phases kept in `LoginLogic.state`. */
 export const LoginState = Object.freeze({
@@ -113,6 +115,12 @@ export class LoginLogic implements LoginSession, LinkLoginState {
     if (state === 5) return STATE_ICON.fresh;
     if (state >= 0 && state <= 3) return STATE_ICON.normal;
     return STATE_ICON.closed;
+  }
+
+  /** The game server would not take the player back after a lost link: out to the login, which says why. */
+  sessionLost(): void {
+    rememberLoginNotice('sessionLost');
+    UIManager.getInstance().refreshGame();
   }
 
   /** Passes a stage resize to the login screen while it exists. */

@@ -151,6 +151,15 @@ describe('creation and entering', () => {
     expect([events, calls]).toEqual([[], [`login notice ${key}`]]);
   });
 
+  it('refusals that answer extra create taps after a creation succeeded show nothing (the character is entering the game)', () => {
+    const events = heard('MsgCreatePlayerResponse');
+    receive(6, MsgCreatePlayerResponse, { result: 23, pid: 0 });
+    receive(6, MsgCreatePlayerResponse, { result: 0, pid: 200003 });
+    receive(6, MsgCreatePlayerResponse, { result: 23, pid: 0 });
+    receive(6, MsgCreatePlayerResponse, { result: 100, pid: 0 });
+    expect([events.map((e) => e.data), calls]).toEqual([[200003], ['login notice login_str_17']]);
+  });
+
   it('1/8 raises MsgEnterGameResponse without data; 1/10 raises "MsgDeletePlayeresponse" with the id', () => {
     const entered = heard('MsgEnterGameResponse');
     const deleted = heard('MsgDeletePlayeresponse');

@@ -1,3 +1,4 @@
+import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { GlobalData } from '../defs/GlobalData';
 import { gameTransport } from './gameTransport';
@@ -22,7 +23,7 @@ import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
 
 /** Login texts of refused character creations by result code; any other code shows "e_11". */
-const CREATE_REFUSALS: Readonly<Record<number, string>> = {
+export const CREATE_REFUSALS: Readonly<Record<number, string>> = {
   23: 'login_str_17',
   81: 'login_str_8',
   1: 'login_str_28',
@@ -51,6 +52,9 @@ export class LoginCommand extends ProtocolCommand {
   static getInstance(): LoginCommand {
     return singleton('net.LoginCommand', () => new LoginCommand());
   }
+
+  /** A creation succeeded: its character is entering the game, and later creation replies answer extra taps. */
+  private created = false;
 
   private constructor() {
     super(LoginProtocol, gameTransport);
@@ -105,14 +109,22 @@ export class LoginCommand extends ProtocolCommand {
 
   private enterServerResponse(r: MsgEnterServerResponse): void {
     netServices().role.playerList = r.playerList;
+    const sockets = SocketManager.getInstance();
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
-    if (SocketManager.getInstance().inGame) this.enterGameRequest(netServices().role.rolePid);
-    else this.announce(LoginCommand.ENTER_SERVER_RESPONSE, r.playerList);
+    if (sockets.inGame) {
+      sockets.reentered();
+      this.enterGameRequest(netServices().role.rolePid);
+    } else this.announce(LoginCommand.ENTER_SERVER_RESPONSE, r.playerList);
   }
 
   private createPlayerResponse(r: MsgCreatePlayerResponse): void {
-    if (r.result === 0) this.announce(LoginCommand.CREATE_PLAYER_RESPONSE, r.pid);
-    else netServices().notices.showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
+    if (r.result === 0) {
+      this.created = true;
+      this.announce(LoginCommand.CREATE_PLAYER_RESPONSE, r.pid);
+    } else if (this.created) {
+      // Further taps on the create button sent their own requests; the character they asked for exists already.
+      engineLog.info('net', `creation refused with code ${r.result} after a creation succeeded: not shown`);
+    } else netServices().notices.showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
   }
 
   private switchToLoginServer(r: MsgSwitchToLoginServer): void {

@@ -70,11 +70,12 @@ export class FakeUi implements LinkUi {
 }
 
 /** Recording stand-ins for every neighbour, with settable login state and iOS version. */
-export function fakeHooks(): SocketManagerHooks & { ui: FakeUi; login: { state: number | undefined }; platform: { iosVersion: number }; pings: number[] } {
+export function fakeHooks(): SocketManagerHooks & { ui: FakeUi; login: { state: number | undefined; sessionLost(): void }; platform: { iosVersion: number }; pings: number[] } {
   const pings: number[] = [];
+  const ui = new FakeUi();
   return {
-    ui: new FakeUi(),
-    login: { state: 0 },
+    ui,
+    login: { state: 0, sessionLost: () => void ui.calls.push('sessionLost') },
     platform: { iosVersion: -1 },
     scene: { setPing: (ms) => void pings.push(ms) },
     texts: { getLoginString: (key) => `<${key}>` },
