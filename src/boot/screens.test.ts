@@ -25,7 +25,6 @@ beforeEach(() => {
   resetSingletons();
   registerUIClasses();
   registerBootClasses();
-  Object.assign(GlobalData, { GameStage_width: 720, GameStage_height: 1280 });
   engine = new Engine();
   ui = new FakeUi();
   const res = new FakeResources();

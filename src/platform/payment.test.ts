@@ -8,7 +8,7 @@ import { QuestLine } from '../defs/QuestLine';
 import { ThingsType } from '../defs/ThingsType';
 import { UIConst } from '../defs/UIConst';
 import { ServerListVO } from '../net/authMessages';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { netServices } from '../net/NetServices';
 import type { PayRecord } from './bridgeTypes';
 import { PanelZhiFuUI, payAmountText } from './PanelZhiFuUI';

@@ -7,7 +7,7 @@ import { resetSingletons } from '../engine/core/singletons';
 import { readChartRow } from '../defs/ChartRecordProp';
 import { decodeRecord, encodeFrame, isRecordClass, type ProtocolModule } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import * as holiday from './holidayMessages';
 import { HolidayCommand } from './HolidayCommand';
 import { registerWorld } from './register';

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MsgEvent } from '../../net/events/MsgEvent';
 import { resetSingletons } from '../../engine/core/singletons';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import type { AdPlayerCommand } from '../../platform/PlatformServices';
 import { combatChangesOf } from './combatChanges';
 import { chatPayMessages } from './chatPayMessages';
