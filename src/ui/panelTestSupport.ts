@@ -32,9 +32,11 @@ export interface PanelStageData extends MemoryTexts {
 }
 
 /**
- * A headless stage for panel tests: call after `resetSingletons()`. The kit,
- * the sample theme and the panel framework are registered, the stage is the
- * game stage, and the panel manager has run `initResize` and `startLogin`.
+ * A headless stage for panel tests. The kit, the sample theme and the panel
+ * framework are registered, the stage is the game stage, and the panel
+ * manager has run `initResize` and `startLogin`. It is the test's leak
+ * baseline: after the test the shared set-up closes what the panel manager
+ * holds and expects the live counts back where the stage left them.
  */
 export function panelStage(data: PanelStageData = {}): PanelStage {
   registerUIClasses();
