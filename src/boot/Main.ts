@@ -134,9 +134,10 @@ export class Main extends UILayer {
       this.showStartError(`无法读取配置文件，请检查网络后重试。\n${BOOT_FILES.CONFIG}`, () => this.onConfigComplete());
       return;
     }
-    GlobalData.configObj = config;
-    LogUtil.configure(config);
     plainLog.info('========on load game_conf.json');
+    GlobalData.configObj = config;
+    // The configuration's log key switches the client's debug log.
+    LogUtil.configure(config);
     // The file writes the version as a number or as text; reloads compare the two as text.
     GlobalData.version = config['version'] as number;
     const main = bootServices().mainLogic;
