@@ -86,13 +86,13 @@ export function skinBuildFaults(): SkinFault[] {
         faults.push({ where, what: `its host "${host}" is no registered component class` });
         continue;
       }
-      let instance: Component | null = null;
+      const holder: { host?: Component } = {};
       const made = warningsOf(() => {
-        instance = make(host, ctor) as Component;
+        holder.host = make(host, ctor) as Component;
       });
       for (const line of made) faults.push({ where, what: `making its host ${host}: ${line}` });
-      if (!instance) continue;
-      const fresh: Component = instance;
+      const fresh = holder.host;
+      if (!fresh) continue;
       for (const id of partIds(skin.children)) {
         const own = Object.getOwnPropertyDescriptor(fresh, id);
         if (!own || !('value' in own)) faults.push({ where, what: `part "${id}" names no member of ${host}` });
@@ -196,7 +196,7 @@ export function clientSources(root: string): SourceText[] {
     for (const name of readdirSync(dir)) {
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.ts') && !name.endsWith('.d.ts') && !/\.(test|bench)\.ts$|Fakes\.ts$|TestSupport\.ts$|testSupport\.ts$|Testing\.ts$|testing\.ts$/.test(name)) {
+      else if (name.endsWith('.ts') && !name.endsWith('.d.ts') && !/\.(test|bench)\.ts$|Fakes\.ts$|[tT]estSupport\.ts$|[tT]esting\.ts$/.test(name)) {
         out.push({ path: relative(root, full).split(sep).join('/'), text: readFileSync(full, 'utf8') });
       }
     }
