@@ -26,8 +26,6 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-const saved = { gate: GlobalData.CONNECT_URL_LOGIN, ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT };
-
 /** Starts a fresh server and a fresh client (singletons reset) pointed at its gate. */
 export async function startHarness(services: Partial<NetServiceSet> = {}): Promise<Harness> {
   resetSingletons();
@@ -61,9 +59,6 @@ export async function startHarness(services: Partial<NetServiceSet> = {}): Promi
       await dev.stop();
       setSocketFactory(null);
       setLogSink(null);
-      GlobalData.CONNECT_URL_LOGIN = saved.gate;
-      GlobalData.GAME_IP = saved.ip;
-      GlobalData.GAME_PORT = saved.port;
     },
   };
 }

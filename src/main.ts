@@ -9,6 +9,7 @@ import { startEngine } from './engine/host/startEngine';
 import { registerUIClasses } from './engine/ui/registerUIClasses';
 import { registerSampleTheme } from './engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from './login/registerLoginClasses';
+import { registerPlatformClasses } from './platform/registerPlatformClasses';
 import { installPanelManager } from './ui/installPanelManager';
 import { registerPanelFramework } from './ui/registerPanelFramework';
 
@@ -20,6 +21,7 @@ startEngine(
     registerBootClasses();
     // The real login screens, before the placeholders so they take the login screen's name.
     registerLoginClasses();
+    registerPlatformClasses();
     // Last: the placeholders take only the screen names no real screen has registered.
     registerPlaceholderScreens();
     // The page's reload and new tabs for the platform layer, then the platform globals.

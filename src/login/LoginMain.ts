@@ -112,9 +112,13 @@ export class LoginMain extends Component {
     this.addChild(this.inherit);
   }
 
+  /** Takes the import panel away; no panel manager closes it, so its close hooks run here (they drop its stage listener). */
   private closeInherit(): void {
-    this.inherit?.parent?.removeChild(this.inherit);
+    const panel = this.inherit;
     this.inherit = null;
+    if (!panel) return;
+    panel.parent?.removeChild(panel);
+    panel.hide();
   }
 
   /** The account form on top; the chosen-server group and the enter button wait under it until a server is chosen. */
@@ -187,7 +191,7 @@ export class LoginMain extends Component {
     this.server_select_ui?.clear();
     this.server_select_ui = null;
     this.role_ui = null;
-    this.inherit = null;
+    this.closeInherit();
     if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
     this.removeChildren();
   }

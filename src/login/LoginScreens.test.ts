@@ -5,7 +5,7 @@ import { LocalStore } from '../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { SHARE_KEY } from '../main/ShareObject';
 import { AuthVO } from '../net/authMessages';
-import { panelStage, releasePanelStage } from '../ui/panelTestSupport';
+import { panelStage } from '../ui/panelTestSupport';
 import { MessageUtil } from '../ui/MessageUtil';
 import { LoginFlow } from './LoginFlow';
 import { LoginMain } from './LoginMain';
@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 

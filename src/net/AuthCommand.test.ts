@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { Event } from '../engine/events/Event';
 import { SubscriptionBag } from '../engine/events/SubscriptionBag';
@@ -17,7 +18,7 @@ import {
   ServerListVO,
 } from './authMessages';
 import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from './codec';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
 import { listenRecord } from './listenRecord';
 import { MessageLogic } from './MessageLogic';
 import { setNetServices, type LoginSession } from './NetServices';

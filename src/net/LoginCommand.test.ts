@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { Event } from '../engine/events/Event';
 import { TestClock } from '../engine/time/TestClock';
 import { GlobalData } from '../defs/GlobalData';
 import { AuthVO, ServerListVO } from './authMessages';
 import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from './codec';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
 import { LoginCommand } from './LoginCommand';
 import {
   LoginProtocol,
@@ -28,7 +29,6 @@ let calls: string[];
 let role: NetRole;
 let hooks: ReturnType<typeof fakeHooks>;
 let logs: ReturnType<typeof captureLog>;
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, cross: GlobalData.isCrossServer };
 
 beforeEach(() => {
   resetSingletons();
@@ -58,9 +58,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.GAME_IP = saved.ip;
-  GlobalData.GAME_PORT = saved.port;
-  GlobalData.isCrossServer = saved.cross;
 });
 
 function receive<C extends RecordClass>(id: number, C: C, values: WireValues<C>): void {

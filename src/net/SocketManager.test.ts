@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { setSocketFactory } from '../engine/socket/socketFactory';
 import { pendingDelayCount } from '../engine/time/delay';
@@ -10,7 +11,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { MyUIEvent } from './events/MyUIEvent';
 import { MessageLogic } from './MessageLogic';
 import { SocketManager } from './SocketManager';
-import { captureLog, fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
+import { fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
 
 const PING = [0x01, 0x32, 0x00];
 const PONG = [0x01, 0x33, 0x00];
@@ -21,7 +22,6 @@ let made: FakeSocket[];
 let hooks: ReturnType<typeof fakeHooks>;
 let logs: ReturnType<typeof captureLog>;
 let m: SocketManager;
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, gate: GlobalData.CONNECT_URL_LOGIN, config: GlobalData.configObj };
 
 beforeEach(() => {
   resetSingletons();
@@ -32,7 +32,6 @@ beforeEach(() => {
   GlobalData.GAME_IP = '127.0.0.1';
   GlobalData.GAME_PORT = 7001;
   GlobalData.CONNECT_URL_LOGIN = 'ws://127.0.0.1:7000/';
-  GlobalData.configObj = null;
   hooks = fakeHooks();
   m = SocketManager.getInstance();
   m.setHooks(hooks);
@@ -40,10 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.GAME_IP = saved.ip;
-  GlobalData.GAME_PORT = saved.port;
-  GlobalData.CONNECT_URL_LOGIN = saved.gate;
-  GlobalData.configObj = saved.config;
 });
 
 /** The game link's current native socket. */

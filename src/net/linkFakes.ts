@@ -1,5 +1,4 @@
 // Test fixture (not shipped): a scripted socket factory and recording stand-ins for the links' neighbours.
-import { setLogSink } from '../engine/core/log';
 import type { NativeFrame, NativeSocketHandlers, SocketFactory } from '../engine/socket/NativeSocket';
 import type { LinkAlert, LinkUi, SocketManagerHooks } from './linkHooks';
 
@@ -81,11 +80,4 @@ export function fakeHooks(): SocketManagerHooks & { ui: FakeUi; login: { state: 
     texts: { getLoginString: (key) => `<${key}>` },
     pings,
   };
-}
-
-/** Collects every log line; `stop` restores the console. */
-export function captureLog(): { lines: string[]; stop: () => void } {
-  const lines: string[] = [];
-  setLogSink({ info: (m) => lines.push(m), warn: (m) => lines.push(m), error: (m) => lines.push(m) });
-  return { lines, stop: () => setLogSink(null) };
 }

@@ -6,7 +6,7 @@ import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { TestClock } from '../engine/time/TestClock';
 import { BagType } from '../defs/BagType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { SocketManager } from '../net/SocketManager';
 import { MsgUseAdItemResponse } from '../protocol/player/chatPayMessages';
 import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT } from './AdsMgr';

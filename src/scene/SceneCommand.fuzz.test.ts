@@ -9,7 +9,7 @@ import { Endian } from '../engine/bytes/Endian';
 import { resetSingletons } from '../engine/core/singletons';
 import { encodeFrame, isRecordClass, layoutOf, type FieldSpec, type RecordClass } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { MessageLogic } from '../net/MessageLogic';
 import { captureSent } from '../protocol/player/testing';
 import { registerSceneCommand } from './register';

@@ -2,6 +2,8 @@
 // request from its method to its frame and back, the run step's log line and send time, and how the router
 // treats unknown and cut-short frames of the module.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
+import { LogUtil } from '../util/LogUtil';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { setLogSink } from '../engine/core/log';
@@ -300,13 +302,13 @@ describe('requests', () => {
 
 describe('the run step', () => {
   it('writes the log line and records its send time under the step number', () => {
-    GlobalData.configObj = { log: 1 };
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    LogUtil.configure({ log: 1 });
+    const log = captureLog();
     TimeUtil.setSources({ deviceNowMs: () => 1_700_000_000_123 });
     const times = new Map<number, number>();
     movementSeam.set({ recordStepSent: (step, at) => void times.set(step, at) });
     SceneCommand.getInstance().playerRunRequestRequest(3, 68, 144, 7, 300);
-    expect(info.mock.calls).toEqual([['移动请求：3:68:144:7']]);
+    expect(log.info).toEqual(['移动请求：3:68:144:7']);
     expect([...times]).toEqual([[7, 1_700_000_000_123]]);
     expect(sent.frames).toHaveLength(1);
   });

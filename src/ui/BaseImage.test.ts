@@ -26,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setUIAssets(null);
-  GlobalData.version_data = null;
 });
 
 describe('BaseImage sources', () => {

@@ -4,6 +4,7 @@ import { SwitchType } from '../defs/SwitchType';
 import { engineLog } from '../engine/core/log';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { SocketManager } from '../net/SocketManager';
+import { LogUtil } from '../util/LogUtil';
 import type { PanelNeighbours } from './panelNeighbours';
 
 /** Address of the configuration file; a reload fetches it again with the time as a query. */
@@ -104,6 +105,7 @@ export class ReloadRoad {
     }
     const config = data as Record<string, unknown>;
     GlobalData.configObj = config;
+    LogUtil.configure(config);
     if (sameVersion(config['version'], GlobalData.version)) SocketManager.getInstance().connectGameServer();
     else {
       engineLog.info('ui', 'the configuration has another version: leaving the game');

@@ -12,19 +12,22 @@ import { BaseUI } from './BaseUI';
 import { installPanelManager } from './installPanelManager';
 import { MessageUtil } from './MessageUtil';
 import { noticeHost } from './noticeHost';
-import { panelStage, releasePanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import type { UIManager } from './UIManager';
 
 class Panel extends BaseUI {}
 
+let s: PanelStage;
 let ui: UIManager;
 let ran: string[];
 let tabs: unknown[];
+const onTab = (e: { data?: unknown }): void => void tabs.push(e.data);
 
 beforeEach(() => {
   resetSingletons();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
-  ui = panelStage().ui;
+  s = panelStage();
+  ui = s.ui;
   for (const name of ['BagUI', 'ShopUI', 'RoleUI']) {
     registerClass(name, Panel);
     SkinRegistry.getInstance().register({ name: name + 'Skin', width: 200, height: 200 });
@@ -32,12 +35,12 @@ beforeEach(() => {
   installPanelManager();
   ran = [];
   tabs = [];
-  ui.addEventListener(MyUIEvent.BACK_FIGHT_UI, (e) => tabs.push(e.data));
+  ui.addEventListener(MyUIEvent.BACK_FIGHT_UI, onTab);
 });
 
 afterEach(() => {
+  ui.removeEventListener(MyUIEvent.BACK_FIGHT_UI, onTab);
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -51,6 +54,8 @@ describe('the wiring', () => {
     expect(noticeHost().broadcastLayer()).toBe(ui.broadcastCon);
     MessageUtil.showMessage('hello');
     expect(ui.broadcastCon.numChildren).toBeGreaterThan(0);
+    // The notice runs out, so nothing of it is left running.
+    s.step(5000);
     platformServices().ui.gameToBackGroud();
     expect([ui.isInBack, platformServices().ui.isInBack]).toEqual([true, true]);
     platformServices().ui.showOrCreateUI('BagUI', true, { order: 1 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { setLogSink } from '../engine/core/log';
@@ -12,7 +12,7 @@ import { MessageLogic } from '../net/MessageLogic';
 import { BaseUI } from './BaseUI';
 import { BaseUILogic } from './BaseUILogic';
 import { liveCounts } from './liveCounts';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 
 /** What the panels and companions of this file heard, in order. */
 let heard: string[];
@@ -67,10 +67,6 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
-  releasePanelStage();
-  setLogSink(null);
-});
 
 describe('subscriptions of panels and their companions', () => {
   it('a panel and its companion hear their record until the close button, which leaves the live counts where they were', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
 import { TimerManager } from '../util/TimerManager';
@@ -19,6 +19,9 @@ beforeEach(() => {
   clip = s.engine.stage.addChild(new ModelClip());
   logic = new CommModelUIViewLogic();
 });
+
+// A panel closing its figure clears the logic; so does every test here.
+afterEach(() => logic.clear());
 
 const onFrameList = (): number => TimerManager.getInstance().frameCount;
 

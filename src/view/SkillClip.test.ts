@@ -229,6 +229,9 @@ describe('leaving the stage, the pool and the counts', () => {
     clip.clearauto = false;
     s.engine.stage.removeChild(group);
     expect([clip.parent, clip.isPlaying, onFrameList(), ObjectPool.size(EFFECT_CLIP_POOL)]).toEqual([group, true, 1, 0]);
+    // Its owner clears it in the end.
+    ViewUtil.clearEffInGroup(group);
+    expect(onFrameList()).toBe(0);
   });
 
   it('plays once through the display helpers and returns to the pool, reused with nothing of its former use', () => {

@@ -3,6 +3,9 @@
 // answers them.
 import { DataBaseJson } from '../data/DataBaseJson';
 import { ResManager } from '../data/ResManager';
+import { setLeakBaseline } from '../ui/leakCheck';
+import { liveCounts } from '../ui/liveCounts';
+import { TimerManager } from '../util/TimerManager';
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import { SpriteSheet } from '../engine/display/SpriteSheet';
@@ -68,6 +71,12 @@ export function clipStage(): ClipStage {
   GlobalData.GameStage = engine.stage;
   const sheets = new HeldSheets();
   setUIAssets(sheets);
+  // The shared clocks and the asset cache's sweep run for the whole page: they are part of the stage, and what
+  // stands now is what every clip test must end with.
+  TimerManager.getInstance();
+  ResManager.getInstance();
+  // After the test its figures leave the stage, as a closing scene takes them down, and must leave nothing behind.
+  setLeakBaseline(liveCounts(), () => engine.stage.removeChildren());
   return {
     engine,
     sheets,

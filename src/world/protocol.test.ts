@@ -8,7 +8,7 @@ import { SubscriptionBag } from '../engine/events/SubscriptionBag';
 import { readChartRow } from '../defs/ChartRecordProp';
 import { decodeRecord, encodeFrame, isRecordClass, type ProtocolModule } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { listenRecord } from '../net/listenRecord';
 import * as holiday from './holidayMessages';
 import { HolidayCommand } from './HolidayCommand';

@@ -5,7 +5,7 @@ import type { MsgEvent } from '../../net/events/MsgEvent';
 import { resetSingletons } from '../../engine/core/singletons';
 import { SubscriptionBag } from '../../engine/events/SubscriptionBag';
 import type { RecordClass } from '../../net/codec';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { listenRecord, type RecordData } from '../../net/listenRecord';
 import type { AdPlayerCommand } from '../../platform/PlatformServices';
 import { combatChangesOf } from './combatChanges';
