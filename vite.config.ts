@@ -5,6 +5,9 @@ import { hostBridge } from './tools/hostBridgePlugin.mjs';
 
 export default defineConfig({
   base: './',
+  // No single-page fallback: a missing file answers 404, so a missing picture fails at once instead of
+  // loading the start page as an image (and being fetched again on every retry).
+  appType: 'mpa',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // The sample resource/ tree (and its viewer page), generated and served beside the client, copied into dist/.

@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'tools/**/*.test.ts', 'integration/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Resets singletons, global settings and the log before each test and checks for leaks after it.
+    setupFiles: ['tools/testSetup.ts'],
   },
 });

@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks, then the renderer benchmark and the UI kit's in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark and the UI kit's in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,6 +14,20 @@ function runNodeBenches() {
   if (!files.length) return;
   console.log('== Node benchmarks');
   const r = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exitCode = 1;
+}
+
+/** The path finder against the pathfinding package, bundled as the game's build bundles it, run in Node. */
+async function runPathFinderBench() {
+  const { build } = await import('vite');
+  const outDir = join(here, 'out', 'path-finder');
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: { ssr: join(here, 'pathFinder.ts'), outDir, emptyOutDir: true, target: 'node20', rollupOptions: { output: { entryFileNames: 'pathFinder.mjs' } } },
+  });
+  const r = spawnSync(process.execPath, [join(outDir, 'pathFinder.mjs')], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = 1;
 }
 
@@ -180,6 +194,7 @@ async function runStartupBench() {
 }
 
 runNodeBenches();
+await runPathFinderBench();
 await runRendererBench();
 await runUiBench();
 await runDataBench();

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CREATE_REFUSALS } from '../src/net/LoginCommand';
+import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
 import { CreateCode, DevWorld, GateCode, MAX_CHARACTERS } from './DevWorld';
 import { loadSeed } from './seed';
 
@@ -56,6 +58,26 @@ describe('characters', () => {
     ['a new name of 12 characters', '龙'.repeat(12), CreateCode.OK],
   ])('creating %s gives code %d', (_what, name, code) => {
     expect(world().createCharacter(10001, 2, name, 1, 1).code).toBe(code);
+  });
+
+  it.each([
+    ['class 4', 4, 1],
+    ['class 0', 0, 1],
+    ['gender 3', 1, 3],
+  ])('refuses %s as a character that does not exist', (_what, mclass, gender) => {
+    expect(world().createCharacter(10001, 1, 'Nova', mclass, gender).code).toBe(CreateCode.BAD_CHARACTER);
+  });
+
+  // The client shows the sample login text of each code: it must say what the server refused.
+  it.each([
+    ['a taken name', CreateCode.NAME_TAKEN, '已被使用'],
+    ['a name that may not be used', CreateCode.BAD_NAME, '不可使用'],
+    ['a class or gender that does not exist', CreateCode.BAD_CHARACTER, '职业或性别'],
+    ['too many characters', CreateCode.FULL, '上限'],
+  ])('%s reads as such on the client', (_what, code, words) => {
+    const key = CREATE_REFUSALS[code];
+    expect(key).toBeDefined();
+    expect(LOGIN_STRINGS[key!]).toContain(words);
   });
 
   it(`gives new characters fresh ids at the starting spot, and refuses more than ${MAX_CHARACTERS} on a server`, () => {

@@ -1,4 +1,7 @@
 import { randomInt } from 'node:crypto';
+import { ClassType } from '../src/defs/ClassType';
+import { ErrorCode } from '../src/defs/ErrorCode';
+import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import type { DevSeed, SeedCharacter, SeedServer } from './seed';
 
@@ -13,15 +16,24 @@ export const GateCode = {
   ACCOUNT_LIMIT: 14,
 } as const;
 
-/** Character creation result codes of this server. */
+/**
+ * Character creation result codes of this server, each the code whose login
+ * text the client shows for that refusal.
+ */
 export const CreateCode = {
   OK: 0,
+  /** Another character on that server has the name (the client's "name taken" text). */
+  NAME_TAKEN: 23,
+  /** Empty, too long, or with spaces or control characters: a name that may not be used. */
+  BAD_NAME: ErrorCode.ERROR_CONTAINS_SPECIAL_WORDS,
+  /** A class or gender that does not exist. */
+  BAD_CHARACTER: ErrorCode.ERROR_INVALID_ENTITY,
   /** The account already has the most characters a server allows. */
-  FULL: 1,
-  NAME_TAKEN: 11,
-  /** Empty, too long, or with spaces or control characters. */
-  BAD_NAME: 81,
+  FULL: ErrorCode.ERROR_ROLE_TOO_MUCH,
 } as const;
+
+const CLASSES: readonly number[] = [ClassType.CLASS_WARRIOR, ClassType.CLASS_MAGE, ClassType.CLASS_TAOIST];
+const GENDERS: readonly number[] = [GenderType.GENDER_MALE, GenderType.GENDER_FEMALE];
 
 /** Account-migration result codes of this server (the client shows 0 to 4). */
 export const InheritCode = {
@@ -138,6 +150,11 @@ export class DevWorld {
     return this.characters.filter((c) => c.aid === aid && c.server === server);
   }
 
+  /** The character on server `server` with player id `pid` (when not 0) or else named `name`, of any account. */
+  findCharacter(server: number, pid: number, name: string): DevCharacter | undefined {
+    return this.characters.find((c) => c.server === server && (pid !== 0 ? c.pid === pid : c.name === name));
+  }
+
   /** Issues a migration code for account `aid` (a new one each time; earlier ones stay valid until used). */
   issueInheritCode(aid: number): string {
     let code: string;
@@ -159,6 +176,7 @@ export class DevWorld {
   /** Creates a character on server `server`: OK with it, or a `CreateCode`. */
   createCharacter(aid: number, server: number, name: string, mclass: number, gender: number): { code: number; character?: DevCharacter } {
     if (name.length === 0 || [...name].length > MAX_NAME_LENGTH || /[\s\p{Cc}]/u.test(name)) return { code: CreateCode.BAD_NAME };
+    if (!CLASSES.includes(mclass) || !GENDERS.includes(gender)) return { code: CreateCode.BAD_CHARACTER };
     if (this.characters.some((c) => c.server === server && c.name === name)) return { code: CreateCode.NAME_TAKEN };
     if (this.charactersOf(aid, server).length >= MAX_CHARACTERS) return { code: CreateCode.FULL };
     const made = character(aid, { pid: this.nextPid++, server, name, mclass, gender });

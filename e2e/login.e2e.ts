@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,6 +10,7 @@ import type { ClientProbe } from '../src/app/clientProbe';
 import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
 import { launchBrowser } from './support/browser';
+import { LoginProbe, type Path } from './support/loginProbe';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
@@ -21,148 +22,26 @@ let dev: DevServer;
 let browser: Browser;
 let gateStopped = false;
 let page: Page;
-const lines: string[] = [];
-const errors: string[] = [];
-const requests: string[] = [];
+let probe: LoginProbe;
 
-/** A path of members from the login screen (found by name on the stage) to a display object. */
-type Path = readonly (string | number)[];
-
-/** Where a display object reached by `path` sits on the screen (its centre), or null while it is not on the stage. */
-function screenPoint(path: Path): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((path) => {
-    interface Node {
-      name: string;
-      stage: unknown;
-      children?: Node[];
-      getBounds(target: unknown): { x: number; y: number; width: number; height: number };
-      [k: string]: unknown;
-    }
-    const w = window as unknown as { __engine?: { stage: Node & { viewport: { scale: number; offsetX: number; offsetY: number } } } };
-    const stage = w.__engine?.stage;
-    if (!stage) return null;
-    const find = (o: Node, name: string): Node | null => {
-      if (o.name === name) return o;
-      for (const c of o.children ?? []) {
-        const f = find(c, name);
-        if (f) return f;
-      }
-      return null;
-    };
-    let o: unknown = find(stage, 'LoginMain');
-    for (const k of path) o = o === null || o === undefined ? null : (o as Record<string | number, unknown>)[k];
-    const node = o as Node | null;
-    if (!node || !node.stage) return null;
-    const r = node.getBounds(stage);
-    const v = stage.viewport;
-    return { x: v.offsetX + (r.x + r.width / 2) * v.scale, y: v.offsetY + (r.y + r.height / 2) * v.scale };
-  }, path as (string | number)[]);
-}
-
-/** Reads a value from the login screen along `path`. */
-function read<T>(path: Path): Promise<T | null> {
-  return page.evaluate((path) => {
-    const w = window as unknown as { __engine?: { stage: { name: string; children?: unknown[] } } };
-    const find = (o: { name: string; children?: unknown[] }, name: string): unknown => {
-      if (o.name === name) return o;
-      for (const c of o.children ?? []) {
-        const f = find(c as { name: string; children?: unknown[] }, name);
-        if (f) return f;
-      }
-      return null;
-    };
-    if (!w.__engine?.stage) return null;
-    let o: unknown = find(w.__engine.stage, 'LoginMain');
-    for (const k of path) o = o === null || o === undefined ? null : (o as Record<string | number, unknown>)[k];
-    return (o ?? null) as never;
-  }, path as (string | number)[]);
-}
+// The probe's steps under short names, as the journey below reads them.
+const screenPoint = (path: Path) => probe.screenPoint(path);
+const read = <T>(path: Path) => probe.read<T>(path);
+const until = <T>(p: () => Promise<T>, what: string, timeoutMs?: number) => probe.until(p, what, timeoutMs);
+const tap = (path: Path) => probe.tap(path);
+const typeInto = (path: Path, text: string) => probe.typeInto(path, text);
+const shot = (name: string) => probe.shot(name);
+const shown = (name: string) => probe.shown(name);
+const shownTexts = () => probe.shownTexts();
+const untilShown = (text: string) => probe.untilShown(text);
+const loadingText = () => probe.loadingText();
+const openLogin = () => probe.openLogin(server.url);
+const signIn = (password = PASSWORD) => probe.signIn(password);
 
 /** `promise`, or a failure naming `what` after `ms`. */
 function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([promise, new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), ms))]);
 }
-
-/** Polls `probe` until it answers something other than null/false. */
-async function until<T>(probe: () => Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await probe();
-    if (v !== null && v !== undefined && v !== false) return v as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; page errors ${JSON.stringify(errors)}; last lines ${JSON.stringify(lines.slice(-8))}`);
-    await new Promise((r) => setTimeout(r, 30));
-  }
-}
-
-/** A real mouse tap on the object at `path`, once it is on the stage. */
-async function tap(path: Path): Promise<void> {
-  const p = await until(() => screenPoint(path), `on stage: ${path.join('.')}`);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Taps a text input and types into the DOM input that opens over it. */
-async function typeInto(path: Path, text: string): Promise<void> {
-  await tap(path);
-  await page.waitForSelector('.engine-text-input');
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-}
-
-async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(150);
-  writeFileSync(`${SHOTS}/${name}.png`, await page.screenshot());
-}
-
-/** Whether a display object named `name` is on the stage and shown (it and every ancestor visible). */
-const shown = (name: string): Promise<boolean> =>
-  page.evaluate((name) => {
-    type N = { name: string; visible: boolean; children?: N[] };
-    const walk = (o: N): boolean => o.visible && (o.name === name || (o.children ?? []).some(walk));
-    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
-    return stage ? walk(stage) : false;
-  }, name);
-
-/** Every text shown on the stage now (labels and text fields of visible objects). */
-const shownTexts = (): Promise<string[]> =>
-  page.evaluate(() => {
-    type N = { visible: boolean; text?: unknown; children?: N[] };
-    const out: string[] = [];
-    const walk = (o: N): void => {
-      if (!o.visible) return;
-      if (typeof o.text === 'string' && o.text) out.push(o.text);
-      for (const c of o.children ?? []) walk(c);
-    };
-    const stage = (window as unknown as { __engine?: { stage: N } }).__engine?.stage;
-    if (stage) walk(stage);
-    return out;
-  });
-
-/** Waits until `text` is shown somewhere on the stage (a notice stays two seconds). */
-const untilShown = (text: string): Promise<true> => until(() => shownTexts().then((t) => t.some((x) => x.includes(text)) || null), `the text "${text}"`);
-
-/** Opens the page afresh and waits for the account form. */
-async function openLogin(): Promise<void> {
-  // Each test reads only what its own page printed and asked for.
-  lines.length = 0;
-  requests.length = 0;
-  await page.goto(`${server.url}?debug`);
-  await until(() => screenPoint(['user', 'label1']), 'the account form', 30_000);
-}
-
-/** Types the password into the form (the account stays as filled) and taps the login button. */
-async function signIn(password = PASSWORD): Promise<void> {
-  await typeInto(['user', 'label2'], password);
-  await tap(['user', 'btn']);
-}
-
-/** The loading screen's text, when it is up. */
-const loadingText = (): Promise<string | null> =>
-  page.evaluate(() => {
-    const w = window as unknown as { __engine?: { stage: { name: string; children?: unknown[]; lbl?: { text: string } } } };
-    type N = { name: string; children?: N[]; lbl?: { text: string } };
-    const find = (o: N): N | null => (o.name === 'LoadingUI' ? o : (o.children ?? []).map(find).find((f) => f) ?? null);
-    return w.__engine?.stage ? (find(w.__engine.stage as N)?.lbl?.text ?? null) : null;
-  });
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -171,9 +50,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
   // 720 × 1280 CSS px: the stage at its design size, so the screenshots are the screens as designed.
   page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('request', (r) => requests.push(r.url()));
+  probe = new LoginProbe(page, SHOTS);
   // The built configuration with this run's gate; logging stays on, to show that no password is logged.
   await page.route(/game_conf\.json/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
@@ -242,8 +119,8 @@ describe('the login in chromium against the local test server', () => {
 
     const text = await until(loadingText, 'the game-data load', 20_000);
     expect(text.startsWith(LOGIN_STRINGS['login_str_1']!) || text.startsWith(LOGIN_STRINGS['login_str_0']!)).toBe(true);
-    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
-    expect(errors).toEqual([]);
+    expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(probe.errors).toEqual([]);
   });
 
   it('after a reload, keeps account and server, and creates a second character with a random name', async () => {
@@ -258,17 +135,42 @@ describe('the login in chromium against the local test server', () => {
     expect(await read<number>(['role_ui', 'selectIndex'])).toBe(0);
     await shot('select-role');
 
-    // The empty second slot opens the creation panel; the dice fills in a random name.
+    // The empty second slot opens the creation panel.
     await tap(['role_ui', 'slot1']);
     await until(() => screenPoint(['role_ui', 'create', 'touzi0']), 'the creation panel');
-    await tap(['role_ui', 'create', 'touzi0']);
-    const name = await until(() => read<string>(['role_ui', 'create', 'label_charname0', 'text']).then((t) => t || null), 'a random name');
-    const created = dev.nextRequest(1, 5);
+
+    // A name that is taken on this server: the server's refusal says so, once, and the panel stays.
+    const taken = LOGIN_STRINGS['login_str_17']!;
+    await typeInto(['role_ui', 'create', 'label_charname0'], '测试侠');
+    const asked = dev.requests.length;
     await tap(['role_ui', 'create', 'btn_create0']);
-    expect((await created).record).toMatchObject({ name, serverId: 1 });
+    await untilShown(taken);
+    await page.waitForTimeout(400);
+    expect((await shownTexts()).filter((t) => t === taken)).toHaveLength(1);
+    expect(dev.requests.slice(asked).filter((r) => r.moduleId === 1 && r.messageId === 5)).toHaveLength(1);
+    expect(await screenPoint(['role_ui', 'create', 'btn_create0'])).not.toBeNull();
+
+    await until(() => shownTexts().then((t) => !t.includes(taken)), 'the refusal to fade out');
+
+    // The dice fills in a random name; three quick taps on create send three requests, and the two
+    // the server refuses (the character exists by then) show nothing over the loading screen.
+    await tap(['role_ui', 'create', 'touzi0']);
+    const name = await until(() => read<string>(['role_ui', 'create', 'label_charname0', 'text']).then((t) => t !== '测试侠' && t ? t : null), 'a random name');
+    // The first answer waits a little, so every tap lands on the creation panel.
+    dev.onRequest(1, 5, () => new Promise<void>((r) => setTimeout(r, 400)), { once: true });
+    const before = dev.requests.length;
+    const create = await until(() => screenPoint(['role_ui', 'create', 'btn_create0']), 'the create button');
+    for (let i = 0; i < 3; i++) await page.mouse.click(create.x, create.y);
     await until(loadingText, 'the game-data load', 20_000);
-    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
-    expect(errors).toEqual([]);
+    const refusals = ['login_str_8', 'login_str_17', 'login_str_28', 'login_str_29', 'login_str_30', 'e_11'].map((k) => LOGIN_STRINGS[k]!);
+    for (let i = 0; i < 12; i++) {
+      expect((await shownTexts()).filter((t) => refusals.includes(t))).toEqual([]);
+      await page.waitForTimeout(100);
+    }
+    const creations = dev.requests.slice(before).filter((r) => r.moduleId === 1 && r.messageId === 5);
+    expect(creations.map((r) => (r.record as { name: string }).name)).toEqual([name, name, name]);
+    expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(probe.errors).toEqual([]);
   });
 
   it('after a reload, preselects the character played last and enters the game with it', async () => {
@@ -285,11 +187,11 @@ describe('the login in chromium against the local test server', () => {
     await until(loadingText, 'the game-data load', 20_000);
     // The game data loads in full and the main screen goes up.
     await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
-    expect(lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
-    expect(lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
-    expect(requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
-    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
-    expect(errors).toEqual([]);
+    expect(probe.lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
+    expect(probe.lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
+    expect(probe.requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
+    expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(probe.errors).toEqual([]);
   });
 
   it('in the game, a switch and a holiday the server pushes reach the stores in the page, and an advert reward and a voucher reach the server', async () => {
@@ -303,30 +205,30 @@ describe('the login in chromium against the local test server', () => {
     await shot('in-game');
     const link = dev.links('game').at(-1)!;
     // Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text).
-    const probe = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
+    const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
 
     // Every feature is on until the servers switch it off.
-    expect(await probe((c) => c.world.isSwitchEnabled(41))).toBe(true);
+    expect(await inPage((c) => c.world.isSwitchEnabled(41))).toBe(true);
     pushSwitch(link, 41, 0, 1);
-    await until(() => probe((c) => !c.world.isSwitchEnabled(41)), 'the switch off in the page');
+    await until(() => inPage((c) => !c.world.isSwitchEnabled(41)), 'the switch off in the page');
     const holiday = worldFixture().holidays[0]!;
     pushHoliday(link, holiday);
-    const title = await until(() => probe((c) => c.holidays.getYyhdInfo(7)?.str_title ?? null), 'the holiday in the page');
+    const title = await until(() => inPage((c) => c.holidays.getYyhdInfo(7)?.str_title ?? null), 'the holiday in the page');
     expect([holiday.switch_id, title]).toEqual([7, holiday.info.str_title]);
 
     // Off a phone an advert reward needs no video: once the link's keep-alive has an answer, it is granted and reported.
     const report = dev.nextRequest(5, 466);
-    await probe((c) => c.ads.PlayReward(() => {}, null, 2));
+    await inPage((c) => c.ads.PlayReward(() => {}, null, 2));
     expect(((await within(report, 15_000, 'the advert report')).record as { source: number }).source).toBe(2);
     // Adverts off: a voucher pays (the bag's count stands in for the item store, which is still to come).
     const voucher = dev.nextRequest(5, 596);
-    await probe((c) => {
+    await inPage((c) => {
       c.platform.isOpenAd = false;
       c.seam('platform')!.set({ getItemCountInBagBySid: () => 1 });
       c.ads.PlayReward(() => {}, null, 2);
     });
     await within(voucher, 5_000, 'the voucher');
-    expect(errors).toEqual([]);
+    expect(probe.errors).toEqual([]);
   });
 
   it('a wrong password shows the server\'s refusal and leaves the form ready for another try', async () => {
@@ -336,7 +238,7 @@ describe('the login in chromium against the local test server', () => {
     expect(await shown('PreLoadUI')).toBe(false);
     expect(await read<string>(['user', 'label1', 'text'])).toBe(ACCOUNT);
     expect(await screenPoint(['user', 'btn'])).not.toBeNull();
-    expect(errors).toEqual([]);
+    expect(probe.errors).toEqual([]);
   });
 
   it('with the gate stopped, a login shows the notice and leaves no overlay behind', async () => {
@@ -350,6 +252,6 @@ describe('the login in chromium against the local test server', () => {
     expect(await screenPoint(['user', 'btn'])).not.toBeNull();
     await tap(['user', 'btn']);
     await untilShown(GATE_NOTICE);
-    expect(errors).toEqual([]);
+    expect(probe.errors).toEqual([]);
   });
 });

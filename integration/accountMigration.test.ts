@@ -1,29 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
-import { GlobalData } from '../src/defs/GlobalData';
 import { AuthCommand } from '../src/net/AuthCommand';
 import type { MsgAuthInterilResponse } from '../src/net/authMessages';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import type { MsgGetAuthCodeResponse } from '../src/protocol/player/chatPayMessages';
 import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
+import { LogUtil } from '../src/util/LogUtil';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
-let consoleLines: string[];
-const savedConfig = GlobalData.configObj;
 
 beforeEach(async () => {
   h = await startHarness();
   registerPlayerCommand();
-  // The client's own debug log switched on, as a tester's configuration would.
-  GlobalData.configObj = { ...(savedConfig ?? {}), log: 1 };
-  consoleLines = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void consoleLines.push(a.join(' ')));
+  // The client's own debug log switched on, as a tester's configuration would; its lines land in the harness's log.
+  LogUtil.configure({ log: 1 });
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
-  GlobalData.configObj = savedConfig;
   await h.stop();
 });
 
@@ -70,7 +64,7 @@ describe('account migration against the local test server', () => {
 
     const requests = h.dev.requests.filter((r) => (r.moduleId === 5 && r.messageId === 537) || (r.moduleId === 0 && r.messageId === 63));
     expect(requests).toHaveLength(4);
-    const clientLines = [...h.logs, ...consoleLines].filter((l) => !l.startsWith('[dev]'));
+    const clientLines = h.logs.filter((l) => !l.startsWith('[dev]'));
     expect(clientLines.length).toBeGreaterThan(0);
     expect(clientLines.some((l) => l.includes(code))).toBe(false);
   });

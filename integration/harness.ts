@@ -30,8 +30,6 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-const saved = { gate: GlobalData.CONNECT_URL_LOGIN, ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT };
-
 /** Starts a fresh server and a fresh client (singletons reset) pointed at its gate, the protocol modules' neighbours recording. */
 export async function startHarness(services: SeamPatch<NetSeam> = {}): Promise<Harness> {
   const { dev, logs } = await startServer();
@@ -94,9 +92,6 @@ function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs:
       await dev.stop();
       setSocketFactory(null);
       setLogSink(null);
-      GlobalData.CONNECT_URL_LOGIN = saved.gate;
-      GlobalData.GAME_IP = saved.ip;
-      GlobalData.GAME_PORT = saved.port;
     },
   };
 }

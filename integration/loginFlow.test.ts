@@ -7,7 +7,7 @@ import { GlobalData } from '../src/defs/GlobalData';
 import type { Event } from '../src/engine/events/Event';
 import { LocalStore } from '../src/engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../src/engine/storage/MemoryStorageBackend';
-import { LoginFlow } from '../src/login/LoginFlow';
+import { ENTER_REFUSED_NOTICE, GAME_NOTICE, LoginFlow } from '../src/login/LoginFlow';
 import { LoginLogic } from '../src/login/LoginLogic';
 import { SHARE_KEY, ShareObject } from '../src/main/ShareObject';
 import { AuthCommand, RECENT_REGION } from '../src/net/AuthCommand';
@@ -16,6 +16,8 @@ import type { PlayerInfo } from '../src/net/loginMessages';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
 import { wireLogin } from '../src/app/wiring';
+import { createServer } from 'node:net';
+import { ServerListVO } from '../src/net/authMessages';
 import { nextEvent, startHarness, type Harness } from './harness';
 import { ownRole } from '../src/net/roleSeam';
 
@@ -120,6 +122,60 @@ describe('the login road against the local test server', () => {
     expect(h.sockets.socket).toBeNull();
   });
 
+  it('an enter tap on a game server that cannot be reached tells the player, and the next tap tries again', async () => {
+    const flow = await start();
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    const server = AuthCommand.getInstance().findServer(2)!;
+    flow.chooseServer(new ServerListVO({ ...server, port: await closedPort() }));
+    expect(flow.enter()).toBe(true);
+    await vi.waitFor(() => expect(shown).toEqual([GAME_NOTICE]));
+    // Nothing more happens by itself: no new sign-in, no new attempt.
+    expect(h.dev.requests.filter((r) => r.moduleId === 0 && r.messageId === 22)).toHaveLength(1);
+    flow.chooseServer(server);
+    const roles = next<PlayerInfo[]>(flow, LoginFlow.ROLES);
+    expect(flow.enter()).toBe(true);
+    expect((await roles).map((p) => p.PlayerName)).toEqual(['Ash', '莉莉']);
+    expect(shown).toEqual([GAME_NOTICE]);
+  });
+
+  it('a game server that forgot the sign-in (a restart) is entered after a fresh sign-in, in the same tap, on the same server', async () => {
+    const flow = await start();
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+    const before = LoginLogic.getInstance().loginInfo!.token;
+    h.dev.world.account('demo')!.token = 0;
+    const roles = next<PlayerInfo[]>(flow, LoginFlow.ROLES);
+    expect(flow.enter()).toBe(true);
+    expect((await roles).map((p) => p.PlayerName)).toEqual(['Ash', '莉莉']);
+    expect([LoginLogic.getInstance().serverVO?.id, shown]).toEqual([2, []]);
+    const enters = h.dev.requests.filter((r) => r.moduleId === 1 && r.messageId === 1).map((r) => (r.record as { token: number }).token);
+    expect(enters).toHaveLength(2);
+    expect(enters[0]).toBe(before);
+    expect(enters[1]).toBe(LoginLogic.getInstance().loginInfo!.token);
+    expect(h.dev.requests.filter((r) => r.moduleId === 0 && r.messageId === 22)).toHaveLength(2);
+  });
+
+  it('a game server that refuses the fresh sign-in as well is said so, without further tries', async () => {
+    const flow = await start();
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+    h.dev.onRequest(1, 1, ({ link }) => {
+      link.close(4001, 'login refused');
+      return true;
+    });
+    expect(flow.enter()).toBe(true);
+    await vi.waitFor(() => expect(shown).toEqual([ENTER_REFUSED_NOTICE]));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(h.dev.requests.filter((r) => r.moduleId === 1 && r.messageId === 1)).toHaveLength(2);
+    expect(h.dev.requests.filter((r) => r.moduleId === 0 && r.messageId === 22)).toHaveLength(2);
+  });
+
   it('an unreachable gate hides the overlay and tells the player', async () => {
     const flow = await start();
     const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer');
@@ -131,3 +187,13 @@ describe('the login road against the local test server', () => {
     expect(shown).toHaveLength(1);
   });
 });
+
+/** A port on 127.0.0.1 that nothing listens on. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}

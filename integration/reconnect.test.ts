@@ -128,6 +128,26 @@ describe('reconnection against the local test server', () => {
     expect(h.sockets.connectTime).toBe(1);
   });
 
+  it('a server that no longer knows the session refuses the re-entry: the client stops reconnecting and leaves for the login once', async () => {
+    let left = 0;
+    linkSeam.set({ login: { state: undefined, sessionLost: () => void left++ } });
+    await enterWorld();
+    // What a restart of the servers does to the session: the token the client holds is no longer known.
+    h.dev.world.account('demo')!.token = 0;
+    const lost = nextEvent(h.sockets.socket!, SocketEvent.CLOSE);
+    h.dev.closeLinks('game', 'terminate');
+    await lost;
+    const enterServer = h.dev.nextRequest(1, 1);
+    TestClock.advance(2000);
+    await enterServer;
+    await vi.waitFor(() => expect(left).toBe(1));
+    expect([ui.waitsocket, ui.alerts, h.sockets.isConnect]).toEqual([false, [], false]);
+    TestClock.advance(20_000);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(h.dev.requests.filter((r) => r.side === 'game' && r.moduleId === 1 && r.messageId === 1)).toHaveLength(2);
+    expect(left).toBe(1);
+  });
+
   it('on iOS 15 an unanswered ping drops the game link after 2 s, and the client reconnects and re-enters', async () => {
     linkSeam.set({ platform: { iosVersion: 15 } });
     await enterWorld();

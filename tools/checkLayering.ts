@@ -30,6 +30,7 @@ export interface Layer {
 
 /** The layers of `src/`, lowest first. A new folder joins one of them here; the features layer takes each new feature. */
 export const LAYERS: readonly Layer[] = [
+  // The platform, with the grid path finder (src/engine/path/).
   { name: 'engine', dirs: ['src/engine/'] },
   { name: 'defs', dirs: ['src/defs/'] },
   // Codec, links and the client-wide events.
@@ -40,7 +41,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'util', dirs: ['src/util/'] },
   // The panel framework.
   { name: 'ui', dirs: ['src/ui/'] },
-  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/'] },
+  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/', 'src/scene/', 'src/view/'] },
   // The composition root and the page entry.
   { name: 'app', dirs: ['src/app/'], files: ['src/main.ts'] },
 ];

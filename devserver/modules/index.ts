@@ -4,10 +4,19 @@ import { afterEnterGame } from './enterGameFollowUps';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { loginModule } from './loginModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
+import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
 export function builtInModules(): DevModule[] {
-  return [authModule(), afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter), worldModule(), playerModule(), holidayModule(), shopModule()];
+  return [
+    authModule(),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, sceneOnEnter()),
+    worldModule(),
+    playerModule(),
+    holidayModule(),
+    shopModule(),
+    sceneModule(),
+  ];
 }

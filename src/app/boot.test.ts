@@ -45,6 +45,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'role.shareObj.getSetObj': "the settings store's character settings (ShareObject.getSetObj)",
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
+  'scene.movement.recordStepSent': 'the movement controller',
   'boot.mainLogic': 'the main logic (MainLogic)',
   'boot.mapLogic': 'the map logic (MapLogic)',
   'platform.findQuestByid': 'the quest manager',
@@ -71,7 +72,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.scene.closeAllTopInfo': 'the scene manager',
   'panel.scene.setFirstInGame': 'the scene data manager',
   'panel.scene.clearAllEntity': 'the scene data manager',
-  'panel.scene.setScenePauseRequest': 'the scene module',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
@@ -104,6 +104,8 @@ function declaredSeams(): string[] {
 }
 
 const sent: string[] = [];
+/** The same frames whole, as hex bytes. */
+const frames: string[] = [];
 let pageReloads = 0;
 
 /** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
@@ -129,10 +131,14 @@ beforeEach(() => {
   resetSingletons();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
   sent.length = 0;
+  frames.length = 0;
   pageReloads = 0;
   bootThePage();
   // Game-link frames are kept as "module/message" instead of going out.
-  vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b) => void sent.push(`${b.bytes[0]}/${b.bytes[1]! | (b.bytes[2]! << 8)}`));
+  vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b) => {
+    sent.push(`${b.bytes[0]}/${b.bytes[1]! | (b.bytes[2]! << 8)}`);
+    frames.push(Array.from(b.bytes, (x) => x.toString(16).padStart(2, '0')).join(' '));
+  });
 });
 
 describe("the page's own feature list, run headless", () => {
@@ -142,7 +148,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'HolidayCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
@@ -210,6 +216,18 @@ describe('owners reached through the page wiring', () => {
     ownRole().setProp(EntityPlayerProp.ENTITY_PROP_INGOT, 1);
     expect(StringUtil.checkIngot(10, EntityPlayerProp.ENTITY_PROP_INGOT)).toBe(false);
     expect(UIManager.getInstance().CheckAlertOpen()).toBe(true);
+  });
+
+  it('in the game, going to the background sends 4/390 with 1, and coming back with 0', () => {
+    const ui = UIManager.getInstance();
+    ui.gameToBackGroud();
+    ui.gameBack();
+    // Before the game the server is not told.
+    expect(sent).toEqual([]);
+    ui.clientInGame = true;
+    ui.gameToBackGroud();
+    ui.gameBack();
+    expect(frames).toEqual(['04 86 01 01 00 00 00', '04 86 01 00 00 00 00']);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

@@ -3,11 +3,14 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import type { PageHost } from '../platform/pageHost';
+import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
+import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
+import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wirePanelManager, wirePlatform } from './wiring';
+import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -30,14 +33,18 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'start-up screens', register: () => registerBootClasses() },
   { name: 'login screens', register: () => registerLoginClasses() },
+  { name: 'platform views', register: () => registerPlatformClasses() },
+  { name: 'body and effect clips', register: () => registerViewClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
+  { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },
   { name: 'login road', register: () => wireLogin() },
+  { name: 'scene module requests', register: () => wireScene() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -14,7 +14,8 @@ import { noticeSeam } from '../net/noticeSeam';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { BaseUI } from '../ui/BaseUI';
 import { MessageUtil } from '../ui/MessageUtil';
-import { panelStage, releasePanelStage } from '../ui/panelTestSupport';
+import { allowLeaks } from '../ui/leakCheck';
+import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import type { UIManager } from '../ui/UIManager';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { StringUtil } from '../util/StringUtil';
@@ -22,14 +23,17 @@ import { wireDataStore, wirePanelManager } from './wiring';
 
 class Panel extends BaseUI {}
 
+let s: PanelStage;
 let ui: UIManager;
 let ran: string[];
 let tabs: unknown[];
+const onTab = (e: { data?: unknown }): void => void tabs.push(e.data);
 
 beforeEach(() => {
   resetSingletons();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
-  ui = panelStage().ui;
+  s = panelStage();
+  ui = s.ui;
   for (const name of ['BagUI', 'ShopUI', 'RoleUI']) {
     registerClass(name, Panel);
     SkinRegistry.getInstance().register({ name: name + 'Skin', width: 200, height: 200 });
@@ -37,12 +41,12 @@ beforeEach(() => {
   wirePanelManager();
   ran = [];
   tabs = [];
-  ui.addEventListener(MyUIEvent.BACK_FIGHT_UI, (e) => tabs.push(e.data));
+  ui.addEventListener(MyUIEvent.BACK_FIGHT_UI, onTab);
 });
 
 afterEach(() => {
+  ui.removeEventListener(MyUIEvent.BACK_FIGHT_UI, onTab);
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -56,6 +60,8 @@ describe('the panel manager wiring', () => {
     expect(noticeHostSeam.get().broadcastLayer()).toBe(ui.broadcastCon);
     MessageUtil.showMessage('hello');
     expect(ui.broadcastCon.numChildren).toBeGreaterThan(0);
+    // The notice runs out, so nothing of it is left running.
+    s.step(5000);
   });
 
   it("the protocol modules' notices become floating notices", () => {
@@ -129,6 +135,9 @@ describe("the host's back button", () => {
 });
 
 describe('the data store wiring', () => {
+  // The wiring makes the asset cache, whose sweep stays registered on the shared clock for the page's life.
+  beforeEach(() => allowLeaks("the asset cache's sweep stays registered for the page's life"));
+
   it('makes it the links\' login texts and the utilities\' text lookups, read at the time of each call', () => {
     const db = DataBaseJson.getInstance();
     wireDataStore();

@@ -10,6 +10,7 @@ import { linkSeam } from '../net/linkSeam';
 import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
+import { SceneCommand } from '../scene/SceneCommand';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
@@ -101,4 +102,12 @@ export function wireLogin(): void {
     },
   });
   roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
+}
+
+/**
+ * The scene module as the panel manager's scene side: the background and
+ * foreground road tells the server (4/390). The command is made on first use.
+ */
+export function wireScene(): void {
+  panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
 }

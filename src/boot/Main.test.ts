@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
+import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ResourceEvent } from '../engine/res/ResourceEvent';
@@ -9,6 +10,7 @@ import { TestClock } from '../engine/time/TestClock';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { BaseImage } from '../ui/BaseImage';
+import { allowLeaks } from '../ui/leakCheck';
 import { FakePlatform, FakeResources, FakeUi } from './bootFakes';
 import { LoginLogic } from '../login/LoginLogic';
 import { bootSeam } from './bootSeam';
@@ -32,10 +34,10 @@ let lines: string[];
 
 beforeEach(() => {
   resetSingletons();
+  allowLeaks("Main is the page's root: it stays on the stage for the page's life, its timed steps (the flash) still pending");
   registerUIClasses();
   registerSampleTheme();
   registerBootClasses();
-  Object.assign(GlobalData, { GameStage: null, GameStage_width: 720, GameStage_height: 1280, configObj: null, version_data: null, CONNECT_URL_LOGIN: '' });
   res = new FakeResources();
   ui = new FakeUi();
   platform = new FakePlatform();
@@ -44,11 +46,7 @@ beforeEach(() => {
   ({ mainLogic, mapLogic } = bootSeam.get());
   DataBaseJson.getInstance().resources = res;
   lines = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((m: unknown) => void lines.push(`${level}: ${String(m)}`));
-});
-
-afterEach(() => {
-  GlobalData.GameStage = null;
+  setLogSink({ info: (m) => lines.push(`info: ${m}`), warn: (m) => lines.push(`warn: ${m}`), error: (m) => lines.push(`error: ${m}`) });
 });
 
 /** Puts a new Main on a stage of the given design width; its start hook runs the first step. */
@@ -148,7 +146,7 @@ describe('the start-up chain', () => {
       'fetch resource/config/gameversion.json?v=<now>',
       'group game',
     ]);
-    expect(chainLines().filter((l) => l.startsWith('log:'))).toEqual(['log: ========on load game_conf.json', 'log: read channelid:3', 'log: addFlash']);
+    expect(chainLines().filter((l) => l.startsWith('info:'))).toEqual(['info: ========on load game_conf.json', 'info: read channelid:3', 'info: addFlash']);
   });
 
   it.each(['preload', 'loading', 'login', 'game'])('a failed group "%s" advances the chain exactly as a completed one', (failing) => {
@@ -221,7 +219,7 @@ describe('the start-up chain', () => {
     res.finishManifest();
     res.answer('resource/config/game_conf.json', config);
     expect(platform.channelId).toBe(expected);
-    expect(lines).toContain(`log: read channelid:${expected}`);
+    expect(lines).toContain(`info: read channelid:${expected}`);
   });
 
   it('hears LOGIN_SUCCESS and FIRST_IN_GAME once', () => {
@@ -261,7 +259,7 @@ describe('the start-up chain', () => {
     expect(onMain(main, ConfigErrorView)).toEqual([]);
     res.answer('resource/config/game_conf.json', CONFIG);
     expect(res.fetching('resource/config/loginversion.json')).toBe(true);
-    expect(lines).toContain('log: ========on load game_conf.json');
+    expect(lines).toContain('info: ========on load game_conf.json');
   });
 
   it('shows an unreadable manifest with a retry that loads it again', () => {

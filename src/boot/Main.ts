@@ -1,5 +1,6 @@
 import { DataBaseJson } from '../data/DataBaseJson';
 import { GlobalData, type VersionTable } from '../defs/GlobalData';
+import { engineLog, plainLog } from '../engine/core/log';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
 import { errorText } from '../engine/http/errorText';
@@ -136,8 +137,10 @@ export class Main extends UILayer {
       this.showStartError(`无法读取配置文件，请检查网络后重试。\n${BOOT_FILES.CONFIG}`, () => this.onConfigComplete());
       return;
     }
-    console.log('========on load game_conf.json');
+    plainLog.info('========on load game_conf.json');
     GlobalData.configObj = config;
+    // The configuration's log key switches the client's debug log.
+    LogUtil.configure(config);
     // The file writes the version as a number or as text; reloads compare the two as text.
     GlobalData.version = config['version'] as number;
     const main = bootSeam.get().mainLogic;
@@ -146,7 +149,7 @@ export class Main extends UILayer {
     GlobalData.CONNECT_URL_LOGIN = config['gate'] === undefined || config['gate'] === null ? '' : String(config['gate']);
     const platform = this.neighbours.platform;
     if (!platform.channelId) platform.channelId = Number(config['channel']) || 0;
-    console.log('read channelid:' + platform.channelId);
+    plainLog.info('read channelid:' + platform.channelId);
     platform.initParams(this.backGame, this);
     platform.initAdparam();
     this.res.getResByUrl(fresh(BOOT_FILES.LOGIN_VERSIONS), this.loadVersionFileOK, this, 'json');
@@ -196,7 +199,7 @@ export class Main extends UILayer {
 
   /** A group failed: warned, then handled exactly as its completion. */
   onResourceLoadError(event: ResourceEvent): void {
-    console.warn('Group:' + event.groupName + ' has failed to load');
+    plainLog.warn('Group:' + event.groupName + ' has failed to load');
     this.onResourceLoadComplete(event);
   }
 
@@ -210,7 +213,7 @@ export class Main extends UILayer {
 
   /** An item failed after its retries; its group goes on. */
   onItemLoadError(event: ResourceEvent): void {
-    console.warn('Url:' + (event.resItem?.url ?? '') + ' has failed to load');
+    plainLog.warn('Url:' + (event.resItem?.url ?? '') + ' has failed to load');
   }
 
   /** Loads the group "loading". */
@@ -218,13 +221,13 @@ export class Main extends UILayer {
     try {
       this.res.loadGroup(BOOT_GROUPS.LOADING);
     } catch (e) {
-      console.error('loadResource error :' + errorText(e));
+      plainLog.error('loadResource error :' + errorText(e));
     }
   }
 
   /** The flash image over the preload screen, for 3 seconds: 720 wide and centred on a wider stage, else across the stage. */
   addFlash(): void {
-    console.log('addFlash');
+    plainLog.info('addFlash');
     const w = GlobalData.GameStage_width;
     const image = new BaseImage();
     image.name = 'flash';
@@ -249,7 +252,7 @@ export class Main extends UILayer {
     try {
       this.loadTheme();
     } catch (e) {
-      console.error('loadResource error :' + errorText(e));
+      plainLog.error('loadResource error :' + errorText(e));
     }
   }
 
@@ -353,7 +356,7 @@ export class Main extends UILayer {
       loading.setText(DataBaseJson.getInstance().getLoginString('login_str_0'));
       this.res.loadGroup(BOOT_GROUPS.LOGIN);
     } catch (e) {
-      console.error('loadResource error :' + errorText(e));
+      plainLog.error('loadResource error :' + errorText(e));
     }
   }
 
@@ -364,7 +367,7 @@ export class Main extends UILayer {
 
   /** Says that start-up cannot go on, with a button that runs `retry`. */
   private showStartError(text: string, retry: () => void): void {
-    console.error(text);
+    plainLog.error(text);
     this.takeOff(this.configError);
     this.configError = new ConfigErrorView(text, () => {
       this.configError = null;
@@ -391,7 +394,7 @@ export class Main extends UILayer {
 /** A fetched version table; an empty one (logged) when it could not be fetched, so no address carries a version. */
 function versionTable(table: unknown, url: string): VersionTable {
   if (isRecord(table)) return table as VersionTable;
-  console.warn(`the version table ${url} could not be read; assets are requested without versions`);
+  engineLog.warn('boot', `the version table ${url} could not be read; assets are requested without versions`);
   return {};
 }
 

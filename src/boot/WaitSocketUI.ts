@@ -25,6 +25,8 @@ export class WaitSocketUI extends Component {
   bg?: DisplayObject;
   /** Tapping it leaves the game. */
   lbl_flush0?: Label;
+  /** The line under the ring that says the link is being restored. */
+  lbl_info?: Label;
 
   /** The repeating fetch, until `clear`. */
   timer: Timer | null = new Timer(RETRY_MS);

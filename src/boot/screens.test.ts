@@ -10,6 +10,8 @@ import { TestClock } from '../engine/time/TestClock';
 import { Tween } from '../engine/tween/Tween';
 import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { setLeakBaseline } from '../ui/leakCheck';
+import { liveCounts } from '../ui/liveCounts';
 import { FakeResources, recordingPanelManager } from './bootFakes';
 import { LoadingUI } from './LoadingUI';
 import { PreLoadUI } from './PreLoadUI';
@@ -24,8 +26,16 @@ beforeEach(() => {
   resetSingletons();
   registerUIClasses();
   registerBootClasses();
-  Object.assign(GlobalData, { GameStage_width: 720, GameStage_height: 1280 });
   engine = new Engine();
+  GlobalData.GameStage = engine.stage;
+  // After each test the screens leave the stage as the client takes them down (the loading screen is also
+  // cleared, as start-up drops it); nothing of theirs may be left running.
+  setLeakBaseline(liveCounts(), () => {
+    for (const view of [...engine.stage.children]) {
+      engine.stage.removeChild(view);
+      if (view instanceof LoadingUI) view.clear();
+    }
+  });
   ui = recordingPanelManager();
   const res = new FakeResources();
   setUIAssets(res);

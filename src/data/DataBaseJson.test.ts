@@ -232,7 +232,7 @@ describe('frame timings', () => {
 
   it('computes a frame id once and caches it; an unknown id is not cached; a clear empties the cache', () => {
     expect(db.getFramesByid(1)).toBeUndefined();
-    resources.set('byte_io', gameArchive());
+    resources.set('byte_io', gameArchive({ ...gameTables(), frame_data: { gdFrames: { 1: example }, gdEffectOffset: {} } }));
     db.initGameData();
     const first = db.getFramesByid(1);
     expect(first).toEqual({ id: 1, total: 20, frames: { z10: '3' } });

@@ -2,15 +2,15 @@ import { ClassType } from '../defs/ClassType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
+import { debugLog, engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { errorText } from '../engine/http/errorText';
 import { ResourceManager } from '../engine/res/ResourceManager';
 import { setDelay } from '../engine/time/delay';
 import { ZipArchive } from '../engine/zip/ZipArchive';
-import { LogUtil } from '../util/LogUtil';
+import { roleSeam } from '../net/roleSeam';
 import type { TextSource } from './textSource';
 import { dataSeam } from './dataSeam';
-import { roleSeam } from '../net/roleSeam';
 import { computeFrameTiming, speedMultiplier, type FrameRow, type FrameTiming } from './frameTiming';
 import { GAME_TABLE_STAGES, STAGE_TWO_TIMER_AFTER, WHOLE, type DataFile, type GameTableField, type GameTableFields, type GameTableFile, type Row, type Table } from './gameTables';
 
@@ -171,7 +171,7 @@ export class DataBaseJson implements TextSource {
     const res = this.res();
     const cons = res.getRes<unknown>(DATA_RESOURCES.CONSTANTS);
     const c = isRecord(cons) ? cons : {};
-    if (!isRecord(cons)) console.warn('the constants "consvalue_json" are not loaded; built-in values stay');
+    if (!isRecord(cons)) engineLog.warn('data', 'the constants "consvalue_json" are not loaded; built-in values stay');
     this.consvalue_data = c;
     this.consvalue_fastuse_data = splitConstant(c['skillprops'], ',');
     this.consvalue_fastequip_data = splitConstant(c['task_auto_item'], ',');
@@ -211,7 +211,7 @@ export class DataBaseJson implements TextSource {
       try {
         callback.call(thisObj);
       } catch (e) {
-        console.error('the game data callback threw: ' + errorText(e));
+        engineLog.error('data', 'the game data callback threw: ' + errorText(e));
       }
     };
     const stage3Run = (): void => {
@@ -352,13 +352,13 @@ export class DataBaseJson implements TextSource {
   private openArchive(): ZipArchive | null {
     const bytes = this.res().getRes<unknown>(DATA_RESOURCES.GAME_ARCHIVE);
     if (!(bytes instanceof ArrayBuffer) && !(bytes instanceof Uint8Array)) {
-      console.warn(`the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is not loaded; every game table stays empty`);
+      engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is not loaded; every game table stays empty`);
       return null;
     }
     try {
       return ZipArchive.open(bytes);
     } catch (e) {
-      console.warn(`the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is no ZIP archive (${errorText(e)}); every game table stays empty`);
+      engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is no ZIP archive (${errorText(e)}); every game table stays empty`);
       return null;
     }
   }
@@ -384,7 +384,7 @@ export class DataBaseJson implements TextSource {
       } else if (isRecord(parsed[key])) {
         self[field] = parsed[key];
       } else {
-        console.warn(`the table ${name} has no part "${key}"; ${field} stays empty`);
+        engineLog.warn('data', `the table ${name} has no part "${key}"; ${field} stays empty`);
         self[field] = EMPTY;
       }
     }
@@ -400,24 +400,24 @@ export class DataBaseJson implements TextSource {
 
 /** One table file of the archive parsed; null (logged) when it is missing, damaged or not a JSON object. */
 function readTable(archive: ZipArchive, name: string): Record<string, unknown> | null {
-  LogUtil.log('解压文件：' + name);
+  debugLog.info('解压文件：' + name);
   let text: string | null;
   try {
     text = archive.readText(name);
   } catch (e) {
-    console.warn(`the table ${name} cannot be read (${errorText(e)}); its fields stay empty`);
+    engineLog.warn('data', `the table ${name} cannot be read (${errorText(e)}); its fields stay empty`);
     return null;
   }
   if (text === null) {
-    console.warn(`the table ${name} is missing from the game data; its fields stay empty`);
+    engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
     return null;
   }
   try {
     const value: unknown = JSON.parse(text);
     if (isRecord(value)) return value;
-    console.warn(`the table ${name} is no JSON object; its fields stay empty`);
+    engineLog.warn('data', `the table ${name} is no JSON object; its fields stay empty`);
   } catch (e) {
-    console.warn(`the table ${name} is not valid JSON (${errorText(e)}); its fields stay empty`);
+    engineLog.warn('data', `the table ${name} is not valid JSON (${errorText(e)}); its fields stay empty`);
   }
   return null;
 }

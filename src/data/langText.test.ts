@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../defs/GlobalData';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../engine/core/log';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
 import { fillDataStore } from './fillDataStore';
@@ -60,16 +61,12 @@ describe('placeholders', () => {
   });
 
   it('leaves a placeholder without a value as written, logs it and still fills the rest', () => {
-    GlobalData.configObj = { log: 1 };
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      expect(getSwfLangStrVar('partial', ['甲'])).toBe('给甲和{@2:}');
-      expect(getSwfLangStrVar('partial', [undefined, '乙'])).toBe('给{@1:}和乙');
-      expect(getSwfLangStrVar('partial')).toBe('给{@1:}和{@2:}');
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('{@2:}'));
-    } finally {
-      GlobalData.configObj = null;
-    }
+    setDebugLog(true);
+    const log = captureLog();
+    expect(getSwfLangStrVar('partial', ['甲'])).toBe('给甲和{@2:}');
+    expect(getSwfLangStrVar('partial', [undefined, '乙'])).toBe('给{@1:}和乙');
+    expect(getSwfLangStrVar('partial')).toBe('给{@1:}和{@2:}');
+    expect(log.warn).toContainEqual(expect.stringContaining('{@2:}'));
   });
 
   it('fills data texts the same way, naming the text on error', () => {

@@ -1,14 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalData } from './GlobalData';
 
-let saved: { version: typeof GlobalData.version_data; map: typeof GlobalData.map_version_data };
-beforeEach(() => {
-  saved = { version: GlobalData.version_data, map: GlobalData.map_version_data };
-});
-afterEach(() => {
-  GlobalData.version_data = saved.version;
-  GlobalData.map_version_data = saved.map;
-});
 
 const table = {
   'resource/assets/icon/1.png': 7,

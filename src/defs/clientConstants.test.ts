@@ -51,13 +51,8 @@ describe('MapConst', () => {
   });
 
   it('takes a value from the table and keeps the fixed members and the member list', () => {
-    const saved = MapConst.ATK_MOV_SPEED;
-    try {
-      MapConst.ATK_MOV_SPEED = 150;
-      expect(MapConst.ATK_MOV_SPEED).toBe(150);
-    } finally {
-      MapConst.ATK_MOV_SPEED = saved;
-    }
+    MapConst.ATK_MOV_SPEED = 150;
+    expect(MapConst.ATK_MOV_SPEED).toBe(150);
     expect(Reflect.set(MapConst, 'mapCellWidth', 64)).toBe(false);
     expect(MapConst.mapCellWidth).toBe(128);
     expect(Reflect.set(MapConst, 'pSpeed', 1)).toBe(false);

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObject } from '../engine/display/DisplayObject';
+import { ByteArray } from '../engine/bytes/ByteArray';
+import { Endian } from '../engine/bytes/Endian';
+import { AuthCommand } from '../net/AuthCommand';
 import { ServerListVO } from '../net/authMessages';
+import { LoginCommand } from '../net/LoginCommand';
+import { MessageLogic } from '../net/MessageLogic';
 import { SocketManager } from '../net/SocketManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
@@ -87,6 +92,31 @@ describe('LoginFlow host login', () => {
     TestClock.advance(GATE_TIMEOUT_MS);
     expect(wait).toHaveBeenLastCalledWith(false, 2);
     LoginFlow.getInstance().stop();
+  });
+});
+
+describe('LoginFlow listeners', () => {
+  it('hears the character list and the new id from real bytes while started; stop leaves no listener on the commands', () => {
+    vi.spyOn(UIManager.getInstance(), 'waitForServer').mockImplementation(() => {});
+    const flow = LoginFlow.getInstance();
+    const got: unknown[] = [];
+    flow.addEventListener(LoginFlow.ROLES, (e) => void got.push(e.data));
+    flow.addEventListener(LoginFlow.CREATED, (e) => void got.push(e.data));
+    const receive = (...bytes: number[]): void => MessageLogic.getInstance().resolveMessage(ByteArray.wrap(Uint8Array.from(bytes), Endian.LITTLE_ENDIAN));
+    const commands = [AuthCommand.getInstance(), LoginCommand.getInstance(), SocketManager.getInstance()];
+    const counts = (): number[] => commands.map((c) => c.listenerCount());
+    const idle = counts();
+    flow.start();
+    flow.start();
+    expect(counts()).toEqual([idle[0]! + 2, idle[1]! + 2, idle[2]! + 1]);
+    // 1/2 with result 0 and an empty list; 1/6 with result 0 and id 12345.
+    receive(0x01, 0x02, 0x00, 0x00, 0x00, 0x00, 0x00);
+    receive(0x01, 0x06, 0x00, 0x00, 0x00, 0x39, 0x30, 0x00, 0x00);
+    expect(got).toEqual([[], 12345]);
+    flow.stop();
+    expect(counts()).toEqual(idle);
+    receive(0x01, 0x06, 0x00, 0x00, 0x00, 0x3a, 0x30, 0x00, 0x00);
+    expect(got).toHaveLength(2);
   });
 });
 

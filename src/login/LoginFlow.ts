@@ -1,16 +1,17 @@
-import { MsgEvent } from '../net/events/MsgEvent';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { SocketEvent } from '../engine/socket/SocketEvent';
 import type { SocketLink } from '../engine/socket/SocketLink';
 import { clearDelay, setDelay } from '../engine/time/delay';
 import { ShareObject } from '../main/ShareObject';
 import { AuthCommand } from '../net/AuthCommand';
 import type { AuthVO, ServerListVO } from '../net/authMessages';
+import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import type { PlayerInfo } from '../net/loginMessages';
 import { NOTICE_RED } from '../net/netSeam';
@@ -28,6 +29,13 @@ import { preselect, STATE_CLOSED } from './serverOrder';
 export const GATE_TIMEOUT_MS = 5000;
 /** Shown when the gate cannot be reached or is lost before the server list arrived. */
 export const GATE_NOTICE = '无法连接登录服务器，请检查网络后重试';
+/** Shown when the game link of an enter tap cannot be opened, or closes before the character list. */
+export const GAME_NOTICE = '无法连接游戏服务器，请稍后重试';
+/** Shown when the game server refuses the account even after a fresh sign-in. */
+export const ENTER_REFUSED_NOTICE = '无法进入该服务器，请稍后重试或重新登录';
+
+/** Where the game link of an enter tap stands until the character list arrives. */
+type EnterPhase = 'connecting' | 'entering';
 
 const log = (m: string): void => engineLog.info('login', m);
 
@@ -37,7 +45,7 @@ const log = (m: string): void => engineLog.info('login', m);
  * creation, and the hand-over with `LOGIN_SUCCESS`. The screens call its
  * steps and listen to its events; it keeps no view of its own.
  */
-export class LoginFlow extends EventDispatcher {
+export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   /** The server list is complete and a server is chosen. */
   static readonly SERVER_LIST = 'loginServerList';
   /** The chosen server changed (data: the `ServerListVO`). */
@@ -63,9 +71,19 @@ export class LoginFlow extends EventDispatcher {
   /** A character entered the game; nothing more is done. */
   done = false;
 
+  /** The login messages heard between `start` and `stop`. */
+  readonly subscriptions = new SubscriptionBag();
+
   private started = false;
   private gateLink: SocketLink | null = null;
   private gateTimer = 0;
+  /** The game link of the current enter tap, watched until the character list arrives. */
+  private gameLink: SocketLink | null = null;
+  private enterPhase: EnterPhase = 'connecting';
+  /** This enter tap already signed in afresh after the game server refused the old sign-in. */
+  private signedInAgain = false;
+  /** A fresh sign-in is on its way; once its server list is in, the same server is entered again. */
+  private enterAfterList = false;
 
   private get logic(): LoginLogic {
     return LoginLogic.getInstance();
@@ -76,23 +94,22 @@ export class LoginFlow extends EventDispatcher {
     this.logic.state = LoginState.ACCOUNT;
     if (this.started) return;
     this.started = true;
-    AuthCommand.getInstance().addEventListener('MsgAuthServerListNotify', this.onServerList, this);
-    AuthCommand.getInstance().addEventListener('MsgLoginResponse', this.onRefused, this);
+    listenRecord(AuthCommand.getInstance(), AuthCommand.SERVER_LIST_NOTIFY, this.onServerList, this);
+    listenRecord(AuthCommand.getInstance(), AuthCommand.LOGIN_RESPONSE, this.onRefused, this);
     SocketManager.getInstance().addEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
-    LoginCommand.getInstance().addEventListener('MsgEnterServerResponse', this.onRoles, this);
-    LoginCommand.getInstance().addEventListener('MsgCreatePlayerResponse', this.onCreated, this);
+    listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_SERVER_RESPONSE, this.onRoles, this);
+    listenRecord(LoginCommand.getInstance(), LoginCommand.CREATE_PLAYER_RESPONSE, this.onCreated, this);
   }
 
   /** Drops every listener; the login screen calls it when it leaves. */
   stop(): void {
     if (!this.started) return;
     this.started = false;
-    AuthCommand.getInstance().removeEventListener('MsgAuthServerListNotify', this.onServerList, this);
-    AuthCommand.getInstance().removeEventListener('MsgLoginResponse', this.onRefused, this);
+    this.subscriptions.clear();
     SocketManager.getInstance().removeEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
-    LoginCommand.getInstance().removeEventListener('MsgEnterServerResponse', this.onRoles, this);
-    LoginCommand.getInstance().removeEventListener('MsgCreatePlayerResponse', this.onCreated, this);
     this.disarmGate();
+    this.unwatchGame();
+    this.enterAfterList = false;
   }
 
   // ---- Gate login ----
@@ -145,27 +162,34 @@ export class LoginFlow extends EventDispatcher {
     if (this.listArrived) return;
     log('gate link lost before the server list arrived');
     this.disarmGate();
+    this.enterAfterList = false;
     SocketManager.getInstance().closeLoginServer();
     UIManager.getInstance().waitForServer(false, 2);
     MessageUtil.showMessage(GATE_NOTICE, 2, NOTICE_RED);
     this.dispatchEventWith(LoginFlow.GATE_LOST);
   }
 
-  private onRefused(e: MsgEvent): void {
+  private onRefused(vo: AuthVO): void {
     // The gate answered: the player is back at the form, and a later close of this link is no news.
     this.disarmGate();
-    this.dispatchEventWith(LoginFlow.REFUSED, false, e.data as AuthVO);
+    this.enterAfterList = false;
+    this.dispatchEventWith(LoginFlow.REFUSED, false, vo);
   }
 
   private onServerList(): void {
     this.listArrived = true;
     this.disarmGate();
+    const again = this.enterAfterList;
+    this.enterAfterList = false;
+    // After a fresh sign-in the player keeps the server they were entering, while it is still listed.
+    const kept = again ? AuthCommand.getInstance().findServer(this.logic.serverVO?.id ?? NaN) : undefined;
     const proposed = this.logic.loginInfo?.serverList[0];
     const last = ShareObject.getInstance().getUser()?.['lastserver'];
-    const chosen = preselect(AuthCommand.getInstance().serverListArr, last, proposed);
+    const chosen = kept ?? preselect(AuthCommand.getInstance().serverListArr, last, proposed);
     if (chosen) this.setChosen(chosen);
     PlatFormManager.getInstance().activate(3);
     this.dispatchEventWith(LoginFlow.SERVER_LIST);
+    if (kept) this.connectGame();
   }
 
   // ---- Server choice and the game link ----
@@ -191,21 +215,61 @@ export class LoginFlow extends EventDispatcher {
       MessageUtil.showLoginMessageByID('login_str_16', 2, NOTICE_RED);
       return false;
     }
-    UIManager.getInstance().waitForServer(true, 2);
-    SocketManager.getInstance().connectGameServer();
+    this.signedInAgain = false;
+    this.connectGame();
     return true;
   }
 
+  /** Opens the game link with the connecting overlay, watched until the character list arrives. */
+  private connectGame(): void {
+    UIManager.getInstance().waitForServer(true, 2);
+    const sockets = SocketManager.getInstance();
+    sockets.connectGameServer();
+    this.unwatchGame();
+    this.gameLink = sockets.socket;
+    this.enterPhase = 'connecting';
+    this.gameLink?.addEventListener(SocketEvent.CLOSE, this.onGameClosed, this);
+  }
+
+  private unwatchGame(): void {
+    this.gameLink?.removeEventListener(SocketEvent.CLOSE, this.onGameClosed, this);
+    this.gameLink = null;
+  }
+
+  /**
+   * The game link closed before the character list (the link itself has
+   * already hidden the overlay): a server that could not be reached is said
+   * so; a server that closed on the enter-server request refused the sign-in,
+   * which it may have forgotten (a restart), so the account signs in afresh
+   * once and enters again; a second refusal is said so.
+   */
+  private onGameClosed(): void {
+    const phase = this.enterPhase;
+    this.unwatchGame();
+    if (this.done) return;
+    if (phase === 'entering' && !this.signedInAgain && this.logic.username !== '') {
+      log('the game server refused the sign-in: signing in afresh');
+      this.signedInAgain = true;
+      this.enterAfterList = true;
+      this.openGate();
+      return;
+    }
+    MessageUtil.showMessage(phase === 'entering' ? ENTER_REFUSED_NOTICE : GAME_NOTICE, 2, NOTICE_RED);
+  }
+
   private onConnect(): void {
+    this.enterPhase = 'entering';
     LoginCommand.getInstance().enterServerRequest();
     const id = this.logic.serverVO?.id;
     if (id !== undefined) ShareObject.getInstance().setLoginServer(id);
     this.dispatchEventWith(LoginFlow.CONNECTED);
   }
 
-  private onRoles(e: MsgEvent): void {
+  private onRoles(list: PlayerInfo[]): void {
+    // From here a lost game link logs out (the character screens), as the link itself decides.
+    this.unwatchGame();
     UIManager.getInstance().waitForServer(false, 2);
-    this.dispatchEventWith(LoginFlow.ROLES, false, e.data as PlayerInfo[]);
+    this.dispatchEventWith(LoginFlow.ROLES, false, list);
   }
 
   /** The slot of the last character played on the chosen server, or 0. */
@@ -235,9 +299,9 @@ export class LoginFlow extends EventDispatcher {
     return true;
   }
 
-  private onCreated(e: MsgEvent): void {
+  private onCreated(pid: number): void {
     PlatFormManager.getInstance().activate(6);
-    this.dispatchEventWith(LoginFlow.CREATED, false, e.data as number);
+    this.dispatchEventWith(LoginFlow.CREATED, false, pid);
   }
 
   /** Enters the game with `record` in `slot`: the own character, the remembered character, the gate link closed, `LOGIN_SUCCESS` once. */

@@ -4,6 +4,8 @@ import { uiAssets } from '../engine/ui/core/uiAssets';
 import type { AuthVO, ServerListVO } from '../net/authMessages';
 import type { LoginSession } from '../net/netSeam';
 import type { LinkLoginState } from '../net/linkSeam';
+import { UIManager } from '../ui/UIManager';
+import { rememberLoginNotice } from './loginNotice';
 
 /** Login phases kept in `LoginLogic.state`. */
 export const LoginState = Object.freeze({
@@ -104,6 +106,12 @@ export class LoginLogic implements LoginSession, LinkLoginState {
     if (state === 5) return STATE_ICON.fresh;
     if (state >= 0 && state <= 3) return STATE_ICON.normal;
     return STATE_ICON.closed;
+  }
+
+  /** The game server would not take the player back after a lost link: out to the login, which says why. */
+  sessionLost(): void {
+    rememberLoginNotice('sessionLost');
+    UIManager.getInstance().refreshGame();
   }
 
   /** Passes a stage resize to the login screen while it exists. */

@@ -10,14 +10,20 @@ import type { Label } from '../engine/ui/components/Label';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
 import type { PlayerInfo } from '../net/loginMessages';
+import { NOTICE_RED } from '../net/netSeam';
+import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { getLoginStr } from '../data/langText';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
+import { takeLoginNotice } from './loginNotice';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
 import { Login_User } from './Login_User';
 import { ServerSelectUI } from './ServerSelectUI';
+
+/** How long the notice of a return to the login stays. */
+const LOGIN_NOTICE_MS = 6000;
 
 /** The login screen: logo, chosen server, enter control, and the account form until the server list arrives. */
 export class LoginMain extends Component {
@@ -62,17 +68,20 @@ export class LoginMain extends Component {
     flow.addEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
     flow.addEventListener(LoginFlow.CONNECTED, this.reset, this);
     flow.addEventListener(LoginFlow.ROLES, this.showRoles, this);
+    flow.addEventListener(LoginFlow.REFUSED, this.onRefused, this);
     UIManager.getInstance().addEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
     flow.start();
     LoginLogic.getInstance().loginmain = this;
-    this.user = new Login_User();
-    this.addChild(this.user);
+    this.showForm();
+    // Why the previous page went back to the login, when it did.
+    const notice = takeLoginNotice();
+    if (notice) MessageUtil.showMessage(notice, 2, NOTICE_RED, LOGIN_NOTICE_MS);
   }
 
-  /** Back to the main view: server group shown, the server list closed, the logo set. */
+  /** Back to the main view: server group shown (once no account form covers it), the server list closed, the logo set. */
   reset(): void {
     if (this.btn_back) this.btn_back.visible = false;
-    if (this.group) this.group.visible = true;
+    this.showServerControls(this.user === null);
     if (this.eff) this.eff.visible = true;
     this.server_select_ui?.parent?.removeChild(this.server_select_ui);
     this.closeInherit();
@@ -103,15 +112,37 @@ export class LoginMain extends Component {
     this.addChild(this.inherit);
   }
 
+  /** Takes the import panel away; no panel manager closes it, so its close hooks run here (they drop its stage listener). */
   private closeInherit(): void {
-    this.inherit?.parent?.removeChild(this.inherit);
+    const panel = this.inherit;
     this.inherit = null;
+    if (!panel) return;
+    panel.parent?.removeChild(panel);
+    panel.hide();
+  }
+
+  /** The account form on top; the chosen-server group and the enter button wait under it until a server is chosen. */
+  private showForm(): void {
+    this.user = new Login_User();
+    this.addChild(this.user);
+    this.showServerControls(false);
+  }
+
+  private showServerControls(on: boolean): void {
+    if (this.group) this.group.visible = on;
+    if (this.btn_ingame) this.btn_ingame.visible = on;
   }
 
   private serverListNotify(): void {
     this.showServer();
     this.user?.clear();
     this.user = null;
+    this.showServerControls(true);
+  }
+
+  /** A sign-in refused while no form is shown (a fresh sign-in at enter): the form comes back for another try. */
+  private onRefused(): void {
+    if (!this.user) this.showForm();
   }
 
   /** The first character list puts the list on top; later lists go to the list itself. */
@@ -152,6 +183,7 @@ export class LoginMain extends Component {
     flow.removeEventListener(LoginFlow.SERVER_CHANGED, this.showServer, this);
     flow.removeEventListener(LoginFlow.CONNECTED, this.reset, this);
     flow.removeEventListener(LoginFlow.ROLES, this.showRoles, this);
+    flow.removeEventListener(LoginFlow.REFUSED, this.onRefused, this);
     UIManager.getInstance().removeEventListener(MyUIEvent.SELECT_SERVER, this.selectServer, this);
     flow.stop();
     this.user?.clear();
@@ -159,7 +191,7 @@ export class LoginMain extends Component {
     this.server_select_ui?.clear();
     this.server_select_ui = null;
     this.role_ui = null;
-    this.inherit = null;
+    this.closeInherit();
     if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
     this.removeChildren();
   }

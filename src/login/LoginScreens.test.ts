@@ -5,18 +5,20 @@ import { LocalStore } from '../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { SHARE_KEY } from '../main/ShareObject';
 import { AuthVO } from '../net/authMessages';
-import { panelStage, releasePanelStage } from '../ui/panelTestSupport';
+import { panelStage } from '../ui/panelTestSupport';
 import { MessageUtil } from '../ui/MessageUtil';
 import { LoginFlow } from './LoginFlow';
 import { LoginMain } from './LoginMain';
 import { FormNotice } from './loginChecks';
+import { LOGIN_NOTICES, rememberLoginNotice } from './loginNotice';
 import { registerLoginClasses } from './registerLoginClasses';
 
 let backend: MemoryStorageBackend;
-function screen(stored?: object): LoginMain {
+function screen(stored?: object, before?: () => void): LoginMain {
   backend = new MemoryStorageBackend();
   if (stored) backend.setItem(SHARE_KEY, JSON.stringify(stored));
   LocalStore.getInstance().setBackend(backend);
+  before?.();
   registerLoginClasses();
   const stage = panelStage();
   stage.step();
@@ -29,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -65,5 +66,27 @@ describe('login screen and account form', () => {
     form.label2!.text = 'pw';
     LoginFlow.getInstance().dispatchEventWith(LoginFlow.REFUSED, false, new AuthVO({ errcode: 12 }));
     expect([form.currentState, form.label1!.text, form.label2!.text]).toEqual(['AccountEnable', 'new', '']);
+  });
+
+  it('keeps the chosen-server group and the enter button away while the form is up, and brings the form back when a later sign-in is refused', () => {
+    const main = screen();
+    const controls = (): boolean[] => [main.group!.visible, main.btn_ingame!.visible];
+    expect(controls()).toEqual([false, false]);
+    main.reset();
+    expect(controls()).toEqual([false, false]);
+    LoginFlow.getInstance().dispatchEventWith(LoginFlow.SERVER_LIST);
+    expect([main.user, ...controls()]).toEqual([null, true, true]);
+    // A fresh sign-in at enter that the gate refuses: the player needs the form again.
+    LoginFlow.getInstance().dispatchEventWith(LoginFlow.REFUSED, false, new AuthVO({ errcode: 6 }));
+    expect(main.user?.parent).toBe(main);
+    expect(controls()).toEqual([false, false]);
+  });
+
+  it('says once why the previous page went back to the login', () => {
+    const notices: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
+    screen(undefined, () => rememberLoginNotice('sessionLost'));
+    expect(notices).toEqual([LOGIN_NOTICES.sessionLost]);
+    expect(backend.getItem('loginNotice')).toBeNull();
   });
 });

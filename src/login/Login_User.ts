@@ -1,3 +1,4 @@
+import type { DisplayObject } from '../engine/display/DisplayObject';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import type { MsgEvent } from '../net/events/MsgEvent';
 import { Button } from '../engine/ui/components/Button';
@@ -15,6 +16,8 @@ const REGISTERED = 12;
 
 /** The account form: sign-in, registration, or (hosted) no button at all; never pre-fills a password. */
 export class Login_User extends Component {
+  /** The form's backdrop; it grows while registering. */
+  panel?: DisplayObject;
   label1?: TextInput;
   label2?: TextInput;
   label3?: TextInput;

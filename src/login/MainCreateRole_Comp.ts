@@ -18,6 +18,16 @@ import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';
 import type { SlotUnitCreateRole_Comp } from './SlotUnitCreateRole_Comp';
 
+/** The class title and the class figure by class, under the new-resource root. */
+const CLASS_PICTURES: Readonly<Record<number, { title: string; figure: string }>> = {
+  1: { title: 'login/UI_ZV_CteatRole_Vocation01.png', figure: 'MainImages/UI_ZV_Backpack_Role01.png' },
+  2: { title: 'login/UI_ZV_CteatRole_Vocation02.png', figure: 'MainImages/UI_ZV_Backpack_Role02.png' },
+  3: { title: 'login/UI_ZV_CteatRole_Vocation03.png', figure: 'MainImages/UI_ZV_Backpack_Role03.png' },
+};
+
+/** The name bar, while the name is edited and otherwise, under the new-resource root. */
+const NAME_BAR = { focused: 'login/UI_ZV_CteatRole_Name_Down.png', normal: 'login/UI_ZV_CteatRole_Name_Normal.png' };
+
 const look = (front: boolean) => {
   const l = front ? FRONT_LOOK : BACK_LOOK;
   return { alpha: l.alpha, scaleX: l.scale, scaleY: l.scale };
@@ -95,6 +105,7 @@ export class MainCreateRole_Comp extends Component {
     this.refreshClass();
     this.resetCarousel();
     if (this.label_charname0) this.label_charname0.text = LoginLogic.getInstance().createRoleName(this.sex);
+    this.showNameBar(false);
   }
 
   private onExit(): void {
@@ -145,8 +156,9 @@ export class MainCreateRole_Comp extends Component {
 
   private refreshClass(): void {
     if (this.select === null) return;
-    if (this.img_title) this.img_title.source = `${GlobalData.newResUrl}login/UI_ZV_CteatRole_Vocation0${this.select}.png`;
-    if (this.img_role) this.img_role.source = `${GlobalData.newResUrl}MainImages/UI_ZV_Backpack_Role0${this.select}.png`;
+    const pictures = CLASS_PICTURES[this.select];
+    if (this.img_title) this.img_title.source = pictures ? GlobalData.newResUrl + pictures.title : '';
+    if (this.img_role) this.img_role.source = pictures ? GlobalData.newResUrl + pictures.figure : '';
     if (this.lbl_desc) this.lbl_desc.text = getLoginStr(`job_des_${this.select}0`);
   }
 
@@ -156,8 +168,11 @@ export class MainCreateRole_Comp extends Component {
   }
 
   private onFocus(e: Event): void {
-    const state = e.type === FocusEvent.FOCUS_IN ? 'Down' : 'Normal';
-    if (this.char_bar0) this.char_bar0.source = `${GlobalData.newResUrl}login/UI_ZV_CteatRole_Name_${state}.png`;
+    this.showNameBar(e.type === FocusEvent.FOCUS_IN);
+  }
+
+  private showNameBar(focused: boolean): void {
+    if (this.char_bar0) this.char_bar0.source = GlobalData.newResUrl + (focused ? NAME_BAR.focused : NAME_BAR.normal);
   }
 
   /** The create tap: the flow checks the name and sends 1/5. */

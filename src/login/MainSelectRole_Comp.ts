@@ -14,6 +14,9 @@ import { LoginLogic, LoginState } from './LoginLogic';
 import { MainCreateRole_Comp } from './MainCreateRole_Comp';
 import type { SlotUnitSelectRole_Comp } from './SlotUnitSelectRole_Comp';
 
+/** The large figure by slot, under the new-resource root. */
+const SLOT_FIGURES: readonly string[] = ['MainImages/UI_ZV_Backpack_Role01.png', 'MainImages/UI_ZV_Backpack_Role02.png', 'MainImages/UI_ZV_Backpack_Role03.png'];
+
 /** Shown on back from the creation panel while the account has no character here. */
 export const NO_ROLE_NOTICE = '您当前还没创建角色！';
 
@@ -122,7 +125,9 @@ export class MainSelectRole_Comp extends Component {
     this.slots.forEach((s, i) => {
       if (s) s.selected = i === slot;
     });
-    if (this.img_role) this.img_role.source = `${GlobalData.newResUrl}MainImages/UI_ZV_Backpack_Role0${slot + 1}.png`;
+    // The figure follows the slot number, not the class of the character in it.
+    const figure = SLOT_FIGURES[slot];
+    if (this.img_role) this.img_role.source = figure ? GlobalData.newResUrl + figure : '';
   }
 
   /** Opens the creation panel to fill `slot`. */

@@ -10,7 +10,7 @@ import { ShareObject } from '../main/ShareObject';
 import { LoginCommand } from '../net/LoginCommand';
 import { PlayerInfo } from '../net/loginMessages';
 import { SocketManager } from '../net/SocketManager';
-import { panelStage, releasePanelStage, type PanelStage } from '../ui/panelTestSupport';
+import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { LoginFlow } from './LoginFlow';
@@ -25,6 +25,7 @@ const role = (pid: number, mclass = 1, PlayerName = `p${pid}`) => new PlayerInfo
 
 let stage: PanelStage;
 let entered: number[];
+const onEntered = (e: { data?: unknown }): void => void entered.push(e.data as number);
 
 /** The login screen after the character list `list` arrived, with `lastPid` stored as the last character on server 1. */
 function rolesShown(list: PlayerInfo[], lastPid?: number): MainSelectRole_Comp {
@@ -38,7 +39,7 @@ function rolesShown(list: PlayerInfo[], lastPid?: number): MainSelectRole_Comp {
   stage.step();
   const screen = stage.ui.mainCon.getChildAt(0) as LoginMain;
   entered = [];
-  UIManager.getInstance().addEventListener(MyUIEvent.LOGIN_SUCCESS, (e) => void entered.push(e.data as number), null);
+  UIManager.getInstance().addEventListener(MyUIEvent.LOGIN_SUCCESS, onEntered, null);
   LoginFlow.getInstance().dispatchEventWith(LoginFlow.ROLES, false, list);
   stage.step();
   return screen.role_ui!;
@@ -52,8 +53,8 @@ beforeEach(() => {
   vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
 });
 afterEach(() => {
+  UIManager.getInstance().removeEventListener(MyUIEvent.LOGIN_SUCCESS, onEntered, null);
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 

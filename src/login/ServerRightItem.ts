@@ -2,7 +2,7 @@ import { Component } from '../engine/ui/components/Component';
 import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
 import type { Rect } from '../engine/ui/components/Rect';
-import type { ServerListVO } from '../net/authMessages';
+import { ServerListVO } from '../net/authMessages';
 import { getLoginStr } from '../data/langText';
 import { LoginLogic } from './LoginLogic';
 
@@ -16,8 +16,8 @@ export class ServerRightItem extends Component {
 
   private sel = false;
 
-  /** A cell for `vo`. */
-  constructor(readonly vo: ServerListVO) {
+  /** A cell for `vo` (a blank server when made by name). */
+  constructor(readonly vo: ServerListVO = new ServerListVO()) {
     super();
     this.skinName = 'ServerRightItemSkin';
   }

@@ -6,7 +6,7 @@ import { LocalStore } from '../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { AuthCommand } from '../net/AuthCommand';
 import { AuthVO, ServerListVO } from '../net/authMessages';
-import { panelStage, releasePanelStage } from '../ui/panelTestSupport';
+import { panelStage } from '../ui/panelTestSupport';
 import { UIManager } from '../ui/UIManager';
 import { LoginLogic } from './LoginLogic';
 import type { LoginMain } from './LoginMain';
@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -78,5 +77,6 @@ describe('server list', () => {
     screen.openServerList();
     expect(screen.server_select_ui).toBe(list);
     expect([list.crtItem?.vo.id, list.crtItem?.isSelected, list.newItem?.isSelected]).toEqual([11, true, false]);
+    UIManager.getInstance().removeEventListener(MyUIEvent.SELECT_SERVER, selected, null);
   });
 });

@@ -20,6 +20,8 @@ export class SlotUnitSelectRole_Comp extends Component {
   img_job?: Image;
   lbl_name?: Label;
   lbl_level?: Label;
+  /** "创建角色" on an empty slot. */
+  lbl_new?: Label;
 
   private _info: PlayerInfo | null = null;
   private _selected = false;

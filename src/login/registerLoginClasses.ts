@@ -19,6 +19,9 @@ import { ServerListSkin } from './skins/ServerListSkin';
 import { ServerRightItemSkin } from './skins/ServerRightItemSkin';
 import { LoginMainSkin } from './skins/LoginMainSkin';
 import { userInputSkin } from './skins/userInputSkin';
+import { DiceButtonSkin } from './skins/DiceButtonSkin';
+import { RoleSlotButtonSkin } from './skins/RoleSlotButtonSkin';
+import { RoleSlotMarkSkin } from './skins/RoleSlotMarkSkin';
 import { GroupSJQYExport_Comp } from './migration/GroupSJQYExport_Comp';
 import { GroupSJQYInherit_Comp } from './migration/GroupSJQYInherit_Comp';
 import { PanelSJQYExportUI } from './migration/PanelSJQYExportUI';
@@ -45,5 +48,5 @@ export function registerLoginClasses(): void {
   classes.register('GroupSJQYExport_Comp', GroupSJQYExport_Comp);
   classes.register('GroupSJQYInherit_Comp', GroupSJQYInherit_Comp);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [LoginMainSkin, userInputSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, Main_SJQY_export, Main_SJQY_inherit, Panel_SJQY_ExportSkin, Panel_SJQY_InheritSkin]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [LoginMainSkin, userInputSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, DiceButtonSkin, RoleSlotButtonSkin, RoleSlotMarkSkin, Main_SJQY_export, Main_SJQY_inherit, Panel_SJQY_ExportSkin, Panel_SJQY_InheritSkin]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { Event } from '../engine/events/Event';
+import { SubscriptionBag } from '../engine/events/SubscriptionBag';
 import { MyUIEvent } from './events/MyUIEvent';
 import { AuthCommand, RECENT_REGION } from './AuthCommand';
 import {
@@ -16,7 +18,8 @@ import {
   ServerListVO,
 } from './authMessages';
 import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from './codec';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
+import { listenRecord } from './listenRecord';
 import { MessageLogic } from './MessageLogic';
 import { netSeam, type LoginSession } from './netSeam';
 import { SocketManager } from './SocketManager';
@@ -109,10 +112,11 @@ describe('sign-in', () => {
     [9, '验证失败:9'],
     [-3, '验证失败:-3'],
   ])('a refused 0/23 with code %d shows "%s" in red, raises MsgLoginResponse and hides the overlay; no list is asked for', (code, text) => {
-    const events = heard('MsgLoginResponse');
+    const refusals: AuthVO[] = [];
+    listenRecord(AuthCommand.getInstance(), AuthCommand.LOGIN_RESPONSE, (vo) => void refusals.push(vo), { subscriptions: new SubscriptionBag() });
     receive(23, AuthVO, reply(code));
     expect(notices).toEqual([[text, 2, 0xff0000]]);
-    expect(events.map((e) => (e.data as AuthVO).errcode)).toEqual([code]);
+    expect(refusals.map((vo) => vo.errcode)).toEqual([code]);
     expect(hooks.ui.calls).toEqual(['waitForServer(false, 1)']);
     expect([sent, login.loginInfo]).toEqual([[], null]);
   });

@@ -14,6 +14,7 @@ import {
 } from './authMessages';
 import { startFrame } from './codec/frame';
 import type { FrameTransport } from './FrameTransport';
+import { msgEventType } from './listenRecord';
 import { DEFAULT_DEVICE_ID, netSeam, NOTICE_RED } from './netSeam';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
@@ -48,6 +49,11 @@ export const RECENT_REGION = -1;
  * "MsgAuthCodeResponse" and `MyUIEvent.CAST`.
  */
 export class AuthCommand extends ProtocolCommand {
+  /** 0/23 with a refusal: the gate's answer. */
+  static readonly LOGIN_RESPONSE = msgEventType<AuthVO>('MsgLoginResponse');
+  /** 0/25: the server list is complete (no data; it is in `serverList`). */
+  static readonly SERVER_LIST_NOTIFY = msgEventType<undefined>('MsgAuthServerListNotify');
+
   /** The gate module. */
   static getInstance(): AuthCommand {
     return singleton('net.AuthCommand', () => new AuthCommand());
@@ -117,7 +123,7 @@ export class AuthCommand extends ProtocolCommand {
     }
     const text = LOGIN_REFUSALS[vo.errcode]?.() ?? `${LangDefConst.getExtStr('auth_str_2')}${vo.errcode}`;
     noticeSeam.get().showMessage(text, 2, NOTICE_RED);
-    this.announce('MsgLoginResponse', vo);
+    this.announce(AuthCommand.LOGIN_RESPONSE, vo);
     linkSeam.get().ui.waitForServer(false);
   }
 
@@ -128,7 +134,7 @@ export class AuthCommand extends ProtocolCommand {
   private readServerListEnd(part: MsgAuthServerListNotify): void {
     this.serverList.push(...part.serverList);
     this.groupServers();
-    this.announce('MsgAuthServerListNotify', undefined);
+    this.announce(AuthCommand.SERVER_LIST_NOTIFY, undefined);
     linkSeam.get().ui.waitForServer(false);
   }
 

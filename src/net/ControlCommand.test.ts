@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
 import { GlobalData } from '../defs/GlobalData';
@@ -13,7 +14,7 @@ import {
   MsgSessionRelease,
   MsgSetCrossScene,
 } from './controlMessages';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
 import { MessageLogic } from './MessageLogic';
 import { netSeam } from './netSeam';
 import { noticeSeam } from './noticeSeam';

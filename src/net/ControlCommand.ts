@@ -17,7 +17,7 @@ export class ControlCommand extends ProtocolCommand {
   private constructor() {
     super(ControlProtocol, gameTransport);
     this.on(MsgSessionKick, (r) => {
-      this.announce('MsgSessionKick', r);
+      this.announce(MsgSessionKick, r);
       kickOut();
     });
   }

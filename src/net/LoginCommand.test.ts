@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { Event } from '../engine/events/Event';
 import { TestClock } from '../engine/time/TestClock';
 import { GlobalData } from '../defs/GlobalData';
 import { AuthVO, ServerListVO } from './authMessages';
 import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from './codec';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
 import { LoginCommand } from './LoginCommand';
 import {
   LoginProtocol,
@@ -29,7 +30,6 @@ let sent: ByteArray[];
 let calls: string[];
 let hooks: ReturnType<typeof fakeHooks>;
 let logs: ReturnType<typeof captureLog>;
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, cross: GlobalData.isCrossServer };
 
 beforeEach(() => {
   resetSingletons();
@@ -57,9 +57,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.GAME_IP = saved.ip;
-  GlobalData.GAME_PORT = saved.port;
-  GlobalData.isCrossServer = saved.cross;
 });
 
 function receive<C extends RecordClass>(id: number, C: C, values: WireValues<C>): void {
@@ -148,6 +145,15 @@ describe('creation and entering', () => {
     const events = heard('MsgCreatePlayerResponse');
     receive(6, MsgCreatePlayerResponse, { result, pid: 0 });
     expect([events, calls]).toEqual([[], [`login notice ${key}`]]);
+  });
+
+  it('refusals that answer extra create taps after a creation succeeded show nothing (the character is entering the game)', () => {
+    const events = heard('MsgCreatePlayerResponse');
+    receive(6, MsgCreatePlayerResponse, { result: 23, pid: 0 });
+    receive(6, MsgCreatePlayerResponse, { result: 0, pid: 200003 });
+    receive(6, MsgCreatePlayerResponse, { result: 23, pid: 0 });
+    receive(6, MsgCreatePlayerResponse, { result: 100, pid: 0 });
+    expect([events.map((e) => e.data), calls]).toEqual([[200003], ['login notice login_str_17']]);
   });
 
   it('1/8 raises MsgEnterGameResponse without data; 1/10 raises "MsgDeletePlayeresponse" with the id', () => {

@@ -1,3 +1,4 @@
+import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { GlobalData } from '../defs/GlobalData';
 import { gameTransport } from './gameTransport';
@@ -14,7 +15,9 @@ import {
   MsgEnterServerResponse,
   MsgNoFields,
   MsgSwitchToLoginServer,
+  type PlayerInfo,
 } from './loginMessages';
+import { msgEventType } from './listenRecord';
 import { netSeam } from './netSeam';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
@@ -22,7 +25,7 @@ import { noticeSeam } from './noticeSeam';
 import { roleSeam, ownRole } from './roleSeam';
 
 /** Login texts of refused character creations by result code; any other code shows "e_11". */
-const CREATE_REFUSALS: Readonly<Record<number, string>> = {
+export const CREATE_REFUSALS: Readonly<Record<number, string>> = {
   23: 'login_str_17',
   81: 'login_str_8',
   1: 'login_str_28',
@@ -38,17 +41,29 @@ const CREATE_REFUSALS: Readonly<Record<number, string>> = {
  * "MsgDeletePlayeresponse" (the id) and "switchToLoginServer".
  */
 export class LoginCommand extends ProtocolCommand {
+  /** 1/2 before the game: the character list. */
+  static readonly ENTER_SERVER_RESPONSE = msgEventType<PlayerInfo[]>('MsgEnterServerResponse');
+  /** 1/6 with result 0: the new character's id. */
+  static readonly CREATE_PLAYER_RESPONSE = msgEventType<number>('MsgCreatePlayerResponse');
+  /** 1/8, without data. */
+  static readonly ENTER_GAME_RESPONSE = msgEventType<undefined>('MsgEnterGameResponse');
+  /** 1/10: the deleted character's id (the event's name is spelt so). */
+  static readonly DELETE_PLAYER_RESPONSE = msgEventType<number>('MsgDeletePlayeresponse');
+
   /** The login module. */
   static getInstance(): LoginCommand {
     return singleton('net.LoginCommand', () => new LoginCommand());
   }
 
+  /** A creation succeeded: its character is entering the game, and later creation replies answer extra taps. */
+  private created = false;
+
   private constructor() {
     super(LoginProtocol, gameTransport);
     this.on(MsgEnterServerResponse, this.enterServerResponse);
     this.on(MsgCreatePlayerResponse, this.createPlayerResponse);
-    this.on(MsgEnterGameResponse, () => this.announce('MsgEnterGameResponse', undefined));
-    this.on(MsgDeletePlayerResponse, (r) => this.announce('MsgDeletePlayeresponse', r.pid));
+    this.on(MsgEnterGameResponse, () => this.announce(LoginCommand.ENTER_GAME_RESPONSE, undefined));
+    this.on(MsgDeletePlayerResponse, (r) => this.announce(LoginCommand.DELETE_PLAYER_RESPONSE, r.pid));
     this.on(MsgNoFields, kickOut, 14);
     this.on(MsgNoFields, () => SocketManager.getInstance().pong(), 51);
     this.on(MsgSwitchToLoginServer, this.switchToLoginServer);
@@ -96,14 +111,22 @@ export class LoginCommand extends ProtocolCommand {
 
   private enterServerResponse(r: MsgEnterServerResponse): void {
     roleSeam.get().store().playerList = r.playerList;
+    const sockets = SocketManager.getInstance();
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
-    if (SocketManager.getInstance().inGame) this.enterGameRequest(ownRole().pid);
-    else this.announce('MsgEnterServerResponse', r.playerList);
+    if (sockets.inGame) {
+      sockets.reentered();
+      this.enterGameRequest(ownRole().pid);
+    } else this.announce(LoginCommand.ENTER_SERVER_RESPONSE, r.playerList);
   }
 
   private createPlayerResponse(r: MsgCreatePlayerResponse): void {
-    if (r.result === 0) this.announce('MsgCreatePlayerResponse', r.pid);
-    else noticeSeam.get().showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
+    if (r.result === 0) {
+      this.created = true;
+      this.announce(LoginCommand.CREATE_PLAYER_RESPONSE, r.pid);
+    } else if (this.created) {
+      // Further taps on the create button sent their own requests; the character they asked for exists already.
+      engineLog.info('net', `creation refused with code ${r.result} after a creation succeeded: not shown`);
+    } else noticeSeam.get().showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
   }
 
   private switchToLoginServer(r: MsgSwitchToLoginServer): void {

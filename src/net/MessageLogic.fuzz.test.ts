@@ -4,9 +4,9 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { EventDispatcher } from '../engine/events/EventDispatcher';
-import { GlobalData } from '../defs/GlobalData';
 import { MyUIEvent } from './events/MyUIEvent';
 import { AuthCommand } from './AuthCommand';
 import { AuthProtocol } from './authMessages';
@@ -14,7 +14,7 @@ import { encodeFrame, type ProtocolModule } from './codec';
 import { randomRecord, seededRandom } from './codec/randomRecord';
 import { ControlCommand } from './ControlCommand';
 import { ControlProtocol } from './controlMessages';
-import { captureLog, fakeHooks } from './linkFakes';
+import { fakeHooks } from './linkFakes';
 import { LoginCommand } from './LoginCommand';
 import { LoginProtocol } from './loginMessages';
 import { MessageLogic } from './MessageLogic';
@@ -34,7 +34,6 @@ const RECEIVED: [ProtocolModule, Endian, number][] = [
   ...ControlProtocol.ids('toClient').map((id) => [ControlProtocol, Endian.LITTLE_ENDIAN, id] as [ProtocolModule, Endian, number]),
 ];
 
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, cross: GlobalData.isCrossServer };
 let logs: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
@@ -45,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  Object.assign(GlobalData, { GAME_IP: saved.ip, GAME_PORT: saved.port, isCrossServer: saved.cross });
 });
 
 it(`${FRAMES} random, cut-short and noisy frames: no throw, no failed handler, no event or request for a cut-short frame`, () => {

@@ -4,6 +4,7 @@ import { MsgEvent } from './events/MsgEvent';
 import { decodeRecord, encodeRecord, type RecordClass, type WireValues } from './codec/record';
 import type { ProtocolModule } from './codec/ProtocolModule';
 import type { FrameTransport } from './FrameTransport';
+import type { RecordData, RecordKey } from './listenRecord';
 import type { MessageReader } from './MessageReader';
 
 /**
@@ -31,11 +32,15 @@ export abstract class ProtocolCommand extends EventDispatcher implements Message
     const record = decodeRecord(bytes, C);
     const handle = this.handlers.get(messageId);
     if (handle) handle.call(this, record);
-    else this.announce(C.recordName, record);
+    else this.announce(C, record);
   }
 
-  /** Raises a `MsgEvent` of `type` with `data` on this command. */
-  protected announce(type: string, data: unknown): void {
+  /** Raises a `MsgEvent` named after `key` (a record class or a declared message event) with `data` typed from it. */
+  protected announce<K extends RecordKey>(key: K, data: RecordData<K>): void;
+  /** Raises a `MsgEvent` of `type` with `data` on this command (for the events that are not messages). */
+  protected announce(type: string, data: unknown): void;
+  protected announce(key: string | RecordKey, data: unknown): void {
+    const type = typeof key === 'string' ? key : key.recordName;
     if (!this.hasEventListener(type)) return;
     const e = new MsgEvent(type);
     e.data = data;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import { parseUserAgent } from '../engine/device/parseUserAgent';
@@ -9,7 +10,7 @@ import { TestClock } from '../engine/time/TestClock';
 import { GlobalData } from '../defs/GlobalData';
 import { SocketManager } from './SocketManager';
 import { gameLinkUrl } from './linkAddress';
-import { captureLog, fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
+import { fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
 import { frameLabel } from './linkFrameLabel';
 import { iosMajorVersion } from './linkIosVersion';
 import { linkSeam } from './linkSeam';
@@ -53,7 +54,6 @@ describe('game link addresses', () => {
 describe('connecting by configuration', () => {
   let made: FakeSocket[];
   let logs: ReturnType<typeof captureLog>;
-  const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, config: GlobalData.configObj };
 
   beforeEach(() => {
     resetSingletons();
@@ -66,9 +66,6 @@ describe('connecting by configuration', () => {
 
   afterEach(() => {
     logs.stop();
-    GlobalData.GAME_IP = saved.ip;
-    GlobalData.GAME_PORT = saved.port;
-    GlobalData.configObj = saved.config;
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { setSocketFactory } from '../engine/socket/socketFactory';
 import { pendingDelayCount } from '../engine/time/delay';
@@ -10,16 +11,17 @@ import { GlobalData } from '../defs/GlobalData';
 import { MyUIEvent } from './events/MyUIEvent';
 import { MessageLogic } from './MessageLogic';
 import { SocketManager } from './SocketManager';
-import { captureLog, fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
+import { fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
 
 const PING = [0x01, 0x32, 0x00];
 const PONG = [0x01, 0x33, 0x00];
+/** 1/2 with an empty character list (little-endian: result 0, count 0). */
+const CHARACTER_LIST = [0x01, 0x02, 0x00, 0x00, 0x00, 0x00, 0x00];
 
 let made: FakeSocket[];
 let hooks: ReturnType<typeof fakeHooks>;
 let logs: ReturnType<typeof captureLog>;
 let m: SocketManager;
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, gate: GlobalData.CONNECT_URL_LOGIN, config: GlobalData.configObj };
 
 beforeEach(() => {
   resetSingletons();
@@ -30,17 +32,12 @@ beforeEach(() => {
   GlobalData.GAME_IP = '127.0.0.1';
   GlobalData.GAME_PORT = 7001;
   GlobalData.CONNECT_URL_LOGIN = 'ws://127.0.0.1:7000/';
-  GlobalData.configObj = null;
   hooks = fakeHooks();
   m = SocketManager.getInstance();
 });
 
 afterEach(() => {
   logs.stop();
-  GlobalData.GAME_IP = saved.ip;
-  GlobalData.GAME_PORT = saved.port;
-  GlobalData.CONNECT_URL_LOGIN = saved.gate;
-  GlobalData.configObj = saved.config;
 });
 
 /** The game link's current native socket. */
@@ -365,6 +362,27 @@ describe('losses in the game phase', () => {
     TestClock.advance(20_000);
     expect(pings()).toBe(0);
     expect(m.has_ping_pong).toBe(false);
+  });
+
+  describe.each([
+    ['the server closes with a handshake before the character list', (s: FakeSocket) => s.handlers.close(4001, 'login refused', true), true],
+    ['the link drops without a handshake before the character list', (s: FakeSocket) => s.drop(), false],
+    ['the server closes with a handshake after the character list', (s: FakeSocket) => (s.receive(CHARACTER_LIST), s.handlers.close(1000, '', true)), false],
+    ['the client closes the link itself', (s: FakeSocket) => (m.closeSocket(), s.handlers.close(1005, '', true)), false],
+  ])('re-entry on a reopened link: %s', (_what, lose, refused) => {
+    it(refused ? 'ends the reconnection and leaves for the login' : 'is an ordinary loss, reconnected', () => {
+      const s = openGame();
+      expect(gameFrames().some((f) => f[0] === 1 && f[1] === 1)).toBe(true);
+      lose(s);
+      if (refused) {
+        expect([hooks.ui.goon, hooks.ui.alerts.length, m.connectTime]).toEqual([0, 0, 0]);
+        expect(hooks.ui.calls.slice(-2)).toEqual(['waitForServer(false, 3)', 'sessionLost']);
+        TestClock.advance(20_000);
+        expect([pings(), made.length]).toEqual([0, 1]);
+      } else {
+        expect([hooks.ui.goon, hooks.ui.calls.includes('sessionLost')]).toEqual([1, false]);
+      }
+    });
   });
 
   it('closeSocket on other systems keeps the socket; its close event runs the loss handling once', () => {

@@ -80,6 +80,8 @@ export class SocketManager extends EventDispatcher {
   private heartBool = true;
   /** Wall-clock send time of the ping being measured. */
   private sendping = 0;
+  /** In the game, 1/1 went out on a reopened link and its character list has not come back yet. */
+  private reentering = false;
 
   /** The neighbours called on link events (the links' seam). */
   private get hooks(): LinkSeam {
@@ -193,6 +195,8 @@ export class SocketManager extends EventDispatcher {
   closeSocket(): void {
     this.stopPingPong();
     this.clearLagtime();
+    // The client closes on purpose: whatever close follows is no answer to a re-entry.
+    this.reentering = false;
     const link = this.socket;
     if (!link) return;
     if (this.needCheckPingPong()) {
@@ -210,13 +214,24 @@ export class SocketManager extends EventDispatcher {
     link.close();
   }
 
-  /** The game link was lost (its close event, or called directly after a silent close). */
-  socketClose(): void {
+  /**
+   * The game link was lost (its close event, or called directly after a
+   * silent close). In the game, a server that closes the link on the re-entry
+   * request, before answering it, no longer knows the session: reconnecting
+   * would be refused again and again, so the player goes back to the login.
+   */
+  socketClose(e?: SocketEvent): void {
+    const refused = this.reentering && e?.wasClean === true;
+    this.reentering = false;
     this.isConnect = false;
     this.connecting = false;
     this.clearLagtime();
     const { ui, login, texts } = this.hooks;
     if (this.inGame) {
+      if (refused) {
+        this.reentryRefused(e!.code);
+        return;
+      }
       this.popDisConnect(texts.getLoginString('login_str_18'));
       ui.socketClose();
       return;
@@ -259,6 +274,20 @@ export class SocketManager extends EventDispatcher {
     ui.goonGame();
   }
 
+  /** The character list came back on a reopened link in the game: the server took the player back. */
+  reentered(): void {
+    this.reentering = false;
+  }
+
+  private reentryRefused(code: number): void {
+    warn(`game link: the server refused re-entry (close ${code}): the session is gone, back to the login`);
+    this.has_ping_pong = false;
+    this.stopPingPong();
+    this.timer?.stop();
+    this.hooks.ui.waitForServer(false, 3);
+    this.hooks.login.sessionLost();
+  }
+
   /** Closes an open game link and shows the connecting overlay (the role list's back step). */
   connectLoginServer(): void {
     this.stopPingPong();
@@ -276,7 +305,7 @@ export class SocketManager extends EventDispatcher {
     const link = new SocketLink(Endian.LITTLE_ENDIAN);
     link.addEventListener(SocketEvent.MESSAGE, this.onReceiveMessage, this);
     link.addEventListener(SocketEvent.OPEN, this.onSocketOpen, this);
-    link.addEventListener(SocketEvent.CLOSE, this.socketClose, this);
+    link.addEventListener(SocketEvent.CLOSE, this.onSocketClose, this);
     link.addEventListener(SocketEvent.ERROR, this.onSocketError, this);
     return link;
   }
@@ -284,7 +313,7 @@ export class SocketManager extends EventDispatcher {
   private unhookGameLink(link: SocketLink): void {
     link.removeEventListener(SocketEvent.MESSAGE, this.onReceiveMessage, this);
     link.removeEventListener(SocketEvent.OPEN, this.onSocketOpen, this);
-    link.removeEventListener(SocketEvent.CLOSE, this.socketClose, this);
+    link.removeEventListener(SocketEvent.CLOSE, this.onSocketClose, this);
     link.removeEventListener(SocketEvent.ERROR, this.onSocketError, this);
   }
 
@@ -296,10 +325,15 @@ export class SocketManager extends EventDispatcher {
     log('game link: open');
     if (this.inGame) {
       this.hooks.ui.waitForServer(false, 3);
+      this.reentering = true;
       LoginCommand.getInstance().enterServerRequest();
       return;
     }
     this.dispatchEventWith(MyUIEvent.CONNECT_SERVER);
+  }
+
+  private onSocketClose(e: SocketEvent): void {
+    this.socketClose(e);
   }
 
   private onReceiveMessage(e: SocketEvent): void {

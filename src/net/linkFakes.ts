@@ -1,5 +1,4 @@
 // Test fixture (not shipped): a scripted socket factory and recording stand-ins for the links' neighbours.
-import { setLogSink } from '../engine/core/log';
 import type { NativeFrame, NativeSocketHandlers, SocketFactory } from '../engine/socket/NativeSocket';
 import { linkSeam, type LinkAlert, type LinkSeam, type LinkUi } from './linkSeam';
 
@@ -70,24 +69,18 @@ export class FakeUi implements LinkUi {
 }
 
 /** The links' seam as `fakeHooks` fills it. */
-export type FakeLinkHooks = LinkSeam & { ui: FakeUi; login: { state: number | undefined }; platform: { iosVersion: number }; pings: number[] };
+export type FakeLinkHooks = LinkSeam & { ui: FakeUi; login: { state: number | undefined; sessionLost(): void }; platform: { iosVersion: number }; pings: number[] };
 
 /** Puts recording stand-ins for every neighbour into the links' seam, with settable login state and iOS version; answers the seam's members in force, so a test's changes reach the links. */
 export function fakeHooks(): FakeLinkHooks {
   const pings: number[] = [];
+  const ui = new FakeUi();
   linkSeam.set({
-    ui: new FakeUi(),
-    login: { state: 0 },
+    ui,
+    login: { state: 0, sessionLost: () => void ui.calls.push('sessionLost') },
     platform: { iosVersion: -1 },
     scene: { setPing: (ms) => void pings.push(ms) },
     texts: { getLoginString: (key) => `<${key}>` },
   });
   return Object.assign(linkSeam.get(), { pings }) as FakeLinkHooks;
-}
-
-/** Collects every log line; `stop` restores the console. */
-export function captureLog(): { lines: string[]; stop: () => void } {
-  const lines: string[] = [];
-  setLogSink({ info: (m) => lines.push(m), warn: (m) => lines.push(m), error: (m) => lines.push(m) });
-  return { lines, stop: () => setLogSink(null) };
 }

@@ -33,10 +33,12 @@ export interface LinkUi {
   socketClose(): void;
 }
 
-/** The login flow's phase, read when the game link closes before the game starts. */
+/** The login flow's phase, read when the game link closes before the game starts, and the way back to it. */
 export interface LinkLoginState {
   /** 0 account and server, 1 back from the role list, 2 role list, 3 role creation; undefined before the login screen. */
   readonly state: number | undefined;
+  /** The game server refused to take the player back in the game (the session is gone): leave for the login, saying why. */
+  sessionLost(): void;
 }
 
 /** What the links need of the platform manager. */
@@ -75,7 +77,7 @@ export const linkSeam = defineSeam<LinkSeam>('link', () => ({
     refreshGame: loggedStandIn('net', 'refreshGame'),
     socketClose: loggedStandIn('net', 'socketClose'),
   }),
-  login: standIn<LinkLoginState>({ state: undefined }),
+  login: standIn<LinkLoginState>({ state: undefined, sessionLost: loggedStandIn('net', 'sessionLost') }),
   platform: {
     // Read at each call: the host reports the device after start. This reading is the rule itself, not a stand-in.
     get iosVersion() {

@@ -5,9 +5,10 @@ import { parseUserAgent } from '../engine/device/parseUserAgent';
 import { TestClock } from '../engine/time/TestClock';
 import { BagType } from '../defs/BagType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { SocketManager } from '../net/SocketManager';
-import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT, USE_AD_ITEM_RESPONSE } from './AdsMgr';
+import { MsgUseAdItemResponse } from '../protocol/player/chatPayMessages';
+import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT } from './AdsMgr';
 import { AdSource } from './AdSource';
 import { adPromptState, MainGuangGaoGroup } from './MainGuangGaoGroup';
 import { PlatFormManager } from './PlatFormManager';
@@ -27,7 +28,7 @@ class FakePlayerCommand {
   }
 
   answerVoucher(errcode: number): void {
-    this.real.dispatchEventWith(USE_AD_ITEM_RESPONSE, false, { errcode });
+    this.real.dispatchEventWith(MsgUseAdItemResponse.recordName, false, new MsgUseAdItemResponse({ errcode }));
   }
 }
 

@@ -1,12 +1,15 @@
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { errorText } from '../engine/http/errorText';
 import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
 import { BagType } from '../defs/BagType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { listenRecord } from '../net/listenRecord';
 import { SocketManager } from '../net/SocketManager';
+import { MsgUseAdItemResponse } from '../protocol/player/chatPayMessages';
 import type { AdEventRecord } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
 import { platformSeam } from './platformSeam';
@@ -20,8 +23,6 @@ const warn = (message: string): void => engineLog.warn('ads', message);
 
 /** Static id of the advert voucher. */
 export const AD_VOUCHER_ITEM_ID = 80016;
-/** The voucher answer. */
-export const USE_AD_ITEM_RESPONSE = 'MsgUseAdItemResponse';
 /** Shown when adverts are off and the player has no voucher. */
 export const NO_VOUCHER_TEXT = '礼券数量不足!';
 /** The report source of a reward bought with a voucher. */
@@ -48,7 +49,7 @@ function ownsAdFree(): boolean {
  * the game link has had a keep-alive answer since it last opened; each
  * grant is reported to the server with its source.
  */
-export class AdsMgr {
+export class AdsMgr implements SubscriptionOwner {
   /** The process-wide advert manager. */
   static getInstance(): AdsMgr {
     return singleton('platform.AdsMgr', () => new AdsMgr());
@@ -59,8 +60,8 @@ export class AdsMgr {
   /** Confirmed rewards, oldest first. */
   private readonly askUnit: AdReward[] = [];
   private timer: Timer | null = null;
-  /** The player module whose voucher answers are heard. */
-  private heard: PlayerCommand | null = null;
+  /** The voucher answer, heard from the first offer on for the page's life. */
+  readonly subscriptions = new SubscriptionBag();
 
   /** Rewards confirmed and not granted yet. */
   get queued(): readonly AdReward[] {
@@ -137,21 +138,18 @@ export class AdsMgr {
     this.timer = new Timer(TICK_MS);
     this.timer.addEventListener(TimerEvent.TIMER, this.Update, this);
     this.timer.start();
-    this.heard = PlayerCommand.getInstance();
-    this.heard.addEventListener(USE_AD_ITEM_RESPONSE, this.onUseAdItemResponse, this);
+    listenRecord(PlayerCommand.getInstance(), MsgUseAdItemResponse, this.onUseAdItemResponse, this);
   }
 
   /** A refused voucher grants nothing: the error is shown and the pending reward dropped. */
-  private onUseAdItemResponse(e: { data: unknown }): void {
+  private onUseAdItemResponse(answer: MsgUseAdItemResponse): void {
     if (this.pending?.via !== 'voucher') {
       log('voucher answer with no voucher reward waiting');
       return;
     }
-    const errcode = e.data !== null && typeof e.data === 'object' ? Number((e.data as Record<string, unknown>)['errcode']) : NaN;
-    if (errcode !== 0) {
+    if (answer.errcode !== 0) {
       this.pending = null;
-      if (Number.isFinite(errcode)) MessageUtil.showErrorMsg(errcode);
-      else warn('unreadable voucher answer: the reward is dropped');
+      MessageUtil.showErrorMsg(answer.errcode);
       return;
     }
     this.grantPending(VOUCHER_SOURCE);

@@ -1,9 +1,8 @@
-import type { DisplayObject } from '../engine/display/DisplayObject';
 import { TouchEvent } from '../engine/events/TouchEvent';
-import { Button } from '../engine/ui/components/Button';
-import { Component } from '../engine/ui/components/Component';
-import { Label } from '../engine/ui/components/Label';
+import type { Button } from '../engine/ui/components/Button';
+import type { Label } from '../engine/ui/components/Label';
 import { UIConst } from '../defs/UIConst';
+import { BaseUI, type PanelArg } from '../ui/BaseUI';
 import type { PayRecord, PayType } from './bridgeTypes';
 import { yuanText } from './yuan';
 import { PlatFormManager } from './PlatFormManager';
@@ -20,11 +19,12 @@ export function payAmountText(goods: string | number): string {
 }
 
 /**
- * The payment-method panel: shows the amount of a pay record and lets the
+ * The payment-method panel, on the panel base (its skin `Panel_ZhiFuSkin`):
+ * opened with a pay record as its parameter, it shows the amount and lets the
  * player pick Alipay (`zhifubao`) or WeChat Pay (`weixin`); the choice goes
  * with the record to the bridge's `pay` and the panel closes.
  */
-export class PanelZhiFuUI extends Component {
+export class PanelZhiFuUI extends BaseUI {
   /** The amount. */
   jine?: Label;
   /** Alipay. */
@@ -32,39 +32,40 @@ export class PanelZhiFuUI extends Component {
   /** WeChat Pay. */
   weixin?: Button;
 
-  private record: PayRecord | null = null;
-
-  constructor() {
-    super();
+  constructor(name: string = UIConst.PANEL_ZHI_FU, arg: PanelArg | null = null) {
+    super(name, arg);
     this.skinName = 'Panel_ZhiFuSkin';
   }
 
-  /** The pay record the panel is opened with. */
-  setParm(record: PayRecord): void {
-    this.record = record;
-    if (this.jine) this.jine.text = payAmountText(record.goods);
+  /** The pay record the panel is opened with, until a choice uses it. */
+  private get record(): PayRecord | null {
+    return (this.arg as PayRecord | null) ?? null;
   }
 
   /** Pays with the chosen type and closes the panel; nothing without a record. */
   choose(paytype: PayType): void {
     const record = this.record;
     if (!record) return;
-    this.record = null;
+    this.arg = null;
     PlatFormManager.getInstance().sendPay({ ...record, paytype });
     UIManager.getInstance().removeUI(UIConst.PANEL_ZHI_FU);
   }
 
-  protected override partAdded(partName: string, instance: DisplayObject): void {
-    super.partAdded(partName, instance);
-    if (partName === 'jine' && instance instanceof Label && this.record) instance.text = payAmountText(this.record.goods);
-    else if (partName === 'zhifubao') instance.addEventListener(TouchEvent.TOUCH_TAP, this.onAlipay, this);
-    else if (partName === 'weixin') instance.addEventListener(TouchEvent.TOUCH_TAP, this.onWeChat, this);
+  protected override executeParm(): void {
+    const record = this.record;
+    if (this.jine && record) this.jine.text = payAmountText(record.goods);
   }
 
-  protected override partRemoved(partName: string, instance: DisplayObject): void {
-    super.partRemoved(partName, instance);
-    if (partName === 'zhifubao') instance.removeEventListener(TouchEvent.TOUCH_TAP, this.onAlipay, this);
-    else if (partName === 'weixin') instance.removeEventListener(TouchEvent.TOUCH_TAP, this.onWeChat, this);
+  protected override addNetEventLister(): void {
+    super.addNetEventLister();
+    this.zhifubao?.addEventListener(TouchEvent.TOUCH_TAP, this.onAlipay, this);
+    this.weixin?.addEventListener(TouchEvent.TOUCH_TAP, this.onWeChat, this);
+  }
+
+  protected override removeNetEventLister(): void {
+    super.removeNetEventLister();
+    this.zhifubao?.removeEventListener(TouchEvent.TOUCH_TAP, this.onAlipay, this);
+    this.weixin?.removeEventListener(TouchEvent.TOUCH_TAP, this.onWeChat, this);
   }
 
   private onAlipay(): void {

@@ -5,7 +5,7 @@ import { parseUserAgent } from '../engine/device/parseUserAgent';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
 import { GlobalData } from '../defs/GlobalData';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { netSeam } from '../net/netSeam';
 import { ServerListVO } from '../net/authMessages';
 import { DebugPlatform } from './DebugPlatform';
@@ -18,7 +18,6 @@ let logs: ReturnType<typeof captureLog>;
 let pm: PlatFormManager;
 let page: ReturnType<typeof fakePage>;
 let calls: RecordedCall[];
-const savedConfig = GlobalData.configObj;
 
 beforeEach(() => {
   resetSingletons();
@@ -32,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.configObj = savedConfig;
 });
 
 const server = (id: number, name: string): ServerListVO => Object.assign(new ServerListVO(), { id, name });

@@ -1,12 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { md5 } from '../engine/crypto/md5';
 import { HttpClient } from '../engine/http/HttpClient';
 import { NodeHttpTransport } from '../engine/http/NodeHttpTransport';
 import { GlobalData } from '../defs/GlobalData';
-import { captureLog } from '../net/linkFakes';
 import { PlatFormManager } from './PlatFormManager';
 import { scopeWithSdk, type RecordedCall } from './platformFakes';
 import { orderQuery, Vpay } from './Vpay';
@@ -37,7 +37,6 @@ describe('an order at the order service on 127.0.0.1', () => {
   let answer: { status: number; body: string } = { status: 200, body: '{}' };
   let logs: ReturnType<typeof captureLog>;
   let opened: RecordedCall[];
-  const savedConfig = GlobalData.configObj;
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -68,7 +67,6 @@ describe('an order at the order service on 127.0.0.1', () => {
 
   afterEach(() => {
     logs.stop();
-    GlobalData.configObj = savedConfig;
   });
 
   it('posts the signed query without a body and opens the pay page of the answered order id, encoded', async () => {

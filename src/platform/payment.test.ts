@@ -8,7 +8,7 @@ import { QuestLine } from '../defs/QuestLine';
 import { ThingsType } from '../defs/ThingsType';
 import { UIConst } from '../defs/UIConst';
 import { ServerListVO } from '../net/authMessages';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { netSeam } from '../net/netSeam';
 import type { PayRecord } from './bridgeTypes';
 import { PanelZhiFuUI, payAmountText } from './PanelZhiFuUI';
@@ -171,22 +171,24 @@ describe('the payment-method panel', () => {
     engine.step(16);
     expect(panel.jine?.text).toBe('支付 6.5 元');
 
-    /** A finger down and up at a stage point, with a frame after each. */
-    const tap = (x: number, y: number): void => {
+    /** A finger down and up on the middle of a button, with a frame after each. */
+    const tap = (button: 'zhifubao' | 'weixin'): void => {
+      const { x, y } = panel[button]!.localToGlobal(100, 40);
       engine.touch.down(1, x, y);
       engine.step(16);
       engine.touch.up(1, x, y);
       engine.step(16);
     };
-    tap(400, 140);
+    tap('weixin');
     expect(sent()).toMatchObject({ goods: '650', paytype: 1 });
     expect(ui.calls).toEqual([{ name: 'removeUI', args: [UIConst.PANEL_ZHI_FU] }]);
     // The choice is made once: a second tap finds no record.
-    tap(100, 140);
+    tap('zhifubao');
     expect(calls).toHaveLength(1);
 
     panel.setParm(record('600'));
-    tap(100, 140);
+    expect(panel.jine?.text).toBe('支付 6 元');
+    tap('zhifubao');
     expect(sent()).toMatchObject({ goods: '600', paytype: 2 });
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { GlobalData } from '../defs/GlobalData';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
 import { netSeam } from '../net/netSeam';
 import { SocketManager } from '../net/SocketManager';
 import { AndroidPlatform } from './AndroidPlatform';
@@ -118,12 +118,7 @@ describe('installing the platform globals', () => {
     const scope: HostScope = {};
     installPlatformGlobals(scope, 'other');
     const client = scope['GameClient'] as { setting(key: string): string };
-    const before = GlobalData.configObj;
     GlobalData.configObj = { adAppId: 'app-1', paySignToken: 'secret' };
-    try {
-      expect([client.setting('adAppId'), client.setting('paySignToken'), client.setting('quickProductKey')]).toEqual(['app-1', '', '']);
-    } finally {
-      GlobalData.configObj = before;
-    }
+    expect([client.setting('adAppId'), client.setting('paySignToken'), client.setting('quickProductKey')]).toEqual(['app-1', '', '']);
   });
 });

@@ -6,7 +6,7 @@ import { Button } from '../engine/ui/components/Button';
 import type { AlertRecord } from './AlertRecord';
 import type { AlertTips } from './AlertTips';
 import { liveCounts } from './liveCounts';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import type { UIManager } from './UIManager';
 
 let s: PanelStage;
@@ -44,7 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -74,7 +73,6 @@ describe('the dialog laid out from its record', () => {
   });
 
   it('without the language table the two buttons keep readable default labels', () => {
-    releasePanelStage();
     resetSingletons();
     ui = panelStage().ui;
     ui.ShowAlert({ text: 'x' });

@@ -28,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setUIAssets(null);
-  GlobalData.version_data = null;
 });
 
 describe('BaseImage sources', () => {

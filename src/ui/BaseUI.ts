@@ -2,6 +2,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { engineLog } from '../engine/core/log';
 import { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import type { Button } from '../engine/ui/components/Button';
 import { Component } from '../engine/ui/components/Component';
@@ -32,8 +33,13 @@ export function gameStage(): Stage | null {
  * first when the skin arrives later). Closing runs `hide`:
  * `removeNetEventLister`, `clear`, `afterHide`, `clearRes`, then the
  * companion's `clear`. A panel is never reused after `hide`.
+ *
+ * Message events are best heard with `listenRecord(command, MsgX, handler,
+ * this)` in `addNetEventLister`: they go into `subscriptions`, which the
+ * close empties right after `removeNetEventLister`, so they need no
+ * matching removal.
  */
-export class BaseUI extends Component {
+export class BaseUI extends Component implements SubscriptionOwner {
   /** The opening parameters. */
   arg: PanelArg | null;
   /** The view is built and its subscriptions are in place. */
@@ -48,6 +54,8 @@ export class BaseUI extends Component {
   uiLogic: BaseUILogic | null = null;
   /** The panel's ui-table row; the panel manager never sets it. */
   ui_data: UiRow | null = null;
+  /** The listeners added through `listenRecord`; the close step empties it. */
+  readonly subscriptions = new SubscriptionBag();
 
   /** Covers the stage behind the panel; a tap on it closes the panel. */
   rect_screen?: UIComponent;
@@ -198,6 +206,7 @@ export class BaseUI extends Component {
   /** The close steps, run by the panel manager after the panel has left the stage. */
   hide(): void {
     this.removeNetEventLister();
+    this.subscriptions.clear();
     this.clear();
     this.afterHide();
     this.clearRes();
@@ -209,6 +218,7 @@ export class BaseUI extends Component {
     try {
       this.removeNetEventLister();
     } finally {
+      this.subscriptions.clear();
       this.uiLogic?.clear();
     }
   }

@@ -1,6 +1,7 @@
 import { engineLog } from '../engine/core/log';
 import { ResourceEvent } from '../engine/res/ResourceEvent';
 import { ResourceManager } from '../engine/res/ResourceManager';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import type { BaseUI } from './BaseUI';
 
 /**
@@ -8,13 +9,16 @@ import type { BaseUI } from './BaseUI';
  * panel's class name followed by "Logic" is made with the panel, right
  * after it, and kept in the panel's `uiLogic`. Subclasses fill the view in
  * `beforeOpen` and pair their subscriptions in `addNetEventLister` and
- * `removeNetEventLister`; the panel's close calls `clear`.
+ * `removeNetEventLister`; the panel's close calls `clear`, which also
+ * empties `subscriptions` (what `listenRecord` added with this as owner).
  */
-export class BaseUILogic {
+export class BaseUILogic implements SubscriptionOwner {
   /** The panel it serves; none after `clear`. */
   baseui: BaseUI | null;
   /** Not read. */
   isLoadRes = false;
+  /** The listeners added through `listenRecord`; `clear` empties it. */
+  readonly subscriptions = new SubscriptionBag();
   private initDone = false;
   private loadingGroup: string | null = null;
 
@@ -72,6 +76,7 @@ export class BaseUILogic {
   /** Drops the subscriptions and the link to the panel. */
   clear(): void {
     this.removeNetEventLister();
+    this.subscriptions.clear();
     this.stopWatchingGroup();
     this.baseui = null;
   }

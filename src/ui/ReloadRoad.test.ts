@@ -19,7 +19,7 @@ import { routeSwitch } from '../world/worldFakes';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { BaseUI } from './BaseUI';
 import { panelSeam, type RoleView } from './panelSeam';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import { CONFIG_URL } from './ReloadRoad';
 import type { UIManager } from './UIManager';
 
@@ -31,7 +31,6 @@ let made: FakeSocket[];
 let asked: string[];
 /** Configuration fetches waiting for an answer. */
 let fetches: { url: string; answer: (data: unknown) => void }[];
-const saved = { ip: GlobalData.GAME_IP, port: GlobalData.GAME_PORT, version: GlobalData.version };
 
 function fakeAssets(): UIAssetSource {
   return {
@@ -112,13 +111,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releasePanelStage();
+  // A game link a test left open stops its keep-alive with it.
+  sockets.closeSocket();
   setUIAssets(null);
   setSocketFactory(null);
   setLogSink(null);
-  GlobalData.GAME_IP = saved.ip;
-  GlobalData.GAME_PORT = saved.port;
-  GlobalData.version = saved.version;
 });
 
 /** Enters the game phase with the game link open. */
@@ -259,12 +256,15 @@ describe('clearAllData', () => {
 describe('background and foreground', () => {
   it('before the game: the sound pauses and the event is raised, but nothing is sent', () => {
     const heard: string[] = [];
-    ui.addEventListener(MyUIEvent.GAME_ENTER_IN_BACK, (e) => heard.push(e.type));
-    ui.addEventListener(MyUIEvent.GAME_ENTER_IN_FOREN, (e) => heard.push(e.type));
+    const hear = (e: { type: string }): void => void heard.push(e.type);
+    ui.addEventListener(MyUIEvent.GAME_ENTER_IN_BACK, hear);
+    ui.addEventListener(MyUIEvent.GAME_ENTER_IN_FOREN, hear);
     ui.gameToBackGroud();
     expect([ui.isInBack, asked, heard]).toEqual([true, ['sound.pause'], ['GAME_ENTER_IN_BACK']]);
     ui.gameBack();
     expect([ui.isInBack, asked, heard]).toEqual([false, ['sound.pause', 'sound.goon'], ['GAME_ENTER_IN_BACK', 'GAME_ENTER_IN_FOREN']]);
+    ui.removeEventListener(MyUIEvent.GAME_ENTER_IN_BACK, hear);
+    ui.removeEventListener(MyUIEvent.GAME_ENTER_IN_FOREN, hear);
   });
 
   it('in game: the server hears 1 going to the background and 0 coming back', () => {

@@ -5,6 +5,7 @@ import { engineLog } from '../engine/core/log';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { SocketManager } from '../net/SocketManager';
 import { roleSeam } from '../net/roleSeam';
+import { LogUtil } from '../util/LogUtil';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { panelSeam } from './panelSeam';
 
@@ -105,6 +106,7 @@ export class ReloadRoad {
     }
     const config = data as Record<string, unknown>;
     GlobalData.configObj = config;
+    LogUtil.configure(config);
     if (sameVersion(config['version'], GlobalData.version)) SocketManager.getInstance().connectGameServer();
     else {
       engineLog.info('ui', 'the configuration has another version: leaving the game');

@@ -12,12 +12,14 @@ import type { SkinData } from '../engine/ui/skin/SkinData';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { BaseUI } from './BaseUI';
 import { BaseUILogic } from './BaseUILogic';
+import { allowLeaks } from './leakCheck';
 import { liveCounts } from './liveCounts';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import type { UiRow } from './uiTable';
 import { UIManager } from './UIManager';
 import { panelSeam } from './panelSeam';
 import { useFakeRole } from '../net/roleFakes';
+import { LogUtil } from '../util/LogUtil';
 
 /** Every hook a panel runs, in order, across all test panels. */
 let calls: string[];
@@ -133,7 +135,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -148,6 +149,7 @@ describe('layers and start-up', () => {
   });
 
   it('a resize before the login reaches the shared sizes and the login and main logic only', () => {
+    allowLeaks("a second panel manager follows the fixture's stage beside the first, whose resize listener stays");
     resetSingletons();
     const early = UIManager.getInstance();
     const seen: string[] = [];
@@ -231,10 +233,9 @@ describe('opening and the hook order', () => {
     ['an id without a row', 99, 'uiid:"99" not found please check!!!'],
     ['a row without a class', 32, 'uiid:"32" not found please check!!!'],
   ])('opening %s writes the not-found line and opens nothing', (_what, id, line) => {
-    GlobalData.configObj = { log: 1 };
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    LogUtil.configure({ log: 1 });
     expect(ui.showOrCreateUIByUIID(id)).toBeUndefined();
-    expect(info).toHaveBeenCalledWith(line);
+    expect(logs).toContain(line);
     expect(ui.openUIList).toEqual([]);
     expect(ui.uiIndex).toBe(0);
   });
@@ -311,7 +312,8 @@ describe('closing', () => {
   it('runs hide in order, drops the panel and raises "<name>Remove" after it left the stage', () => {
     const bag = ui.showOrCreateUI('BagUI')!;
     const heard: [string, boolean, unknown][] = [];
-    ui.addEventListener('BagUIRemove', (e: MsgEvent) => heard.push([e.type, bag.stage === null, e.data]));
+    const hear = (e: MsgEvent): void => void heard.push([e.type, bag.stage === null, e.data]);
+    ui.addEventListener('BagUIRemove', hear);
     calls.length = 0;
     bag.btn_close!.dispatchEventWith('touchTap', true);
     expect(hooksOf('BagUI')).toEqual(['removeNetEventLister', 'clear', 'afterHide', 'clearRes']);
@@ -320,6 +322,7 @@ describe('closing', () => {
     expect(calls).toContain('guide.skip');
     // A new instance on the next opening.
     expect(ui.showOrCreateUI('BagUI')).not.toBe(bag);
+    ui.removeEventListener('BagUIRemove', hear);
   });
 
   it.each(['btn_close', 'btn_close1', 'rect_screen'] as const)('a tap on %s closes the panel through the manager', (part) => {
@@ -348,6 +351,7 @@ describe('closing', () => {
     expect([ui.checkUI('LateUI'), heard.mock.calls.length]).toEqual([panel, 0]);
     SkinRegistry.getInstance().register(panelSkin('LateUISkin'));
     expect([ui.checkUI('LateUI'), panel.stage, heard.mock.calls.length]).toEqual([undefined, null, 1]);
+    ui.removeEventListener('LateUIRemove', heard);
   });
 
   it('re-opening a panel whose close waits for its build keeps it open', () => {
@@ -383,6 +387,7 @@ describe('closing', () => {
     ui.addEventListener('BagUIRemove', heard);
     ui.removeUI('BagUI');
     expect([ads, heard.mock.calls.length]).toEqual([['BagUI'], 0]);
+    ui.removeEventListener('BagUIRemove', heard);
   });
 
   it('closeAllUI keeps the revival panels and the index goes on above them, so the newest open panel stays the back target', () => {
@@ -477,6 +482,7 @@ describe('leaks', () => {
   });
 
   it('counts a listener a panel leaves on the stage', () => {
+    allowLeaks('the leak is what this test plants');
     const before = liveCounts();
     const panel = ui.showOrCreateUI('BagUI')!;
     s.engine.stage.addEventListener('touchEnd', () => {}, panel);

@@ -17,7 +17,7 @@ import { BtnRoleCommon_Comp } from './BtnRoleCommon_Comp';
 import { CircleProgressBar } from './CircleProgressBar';
 import { EffectImage } from './EffectImage';
 import { MaskProgressBar } from './MaskProgressBar';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import { TipsButton } from './TipsButton';
 import { widgetSeam } from './widgetSeam';
 
@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releasePanelStage();
   setLogSink(null);
 });
 

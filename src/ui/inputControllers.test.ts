@@ -18,7 +18,7 @@ import { DragSafeRange } from './DragSafeRange';
 import { liveCounts } from './liveCounts';
 import { LongTouchBtnLogic } from './LongTouchBtnLogic';
 import { NumInputCmpLogic } from './NumInputCmpLogic';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 
 let s: PanelStage;
 let calls: string[];
@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -216,7 +215,8 @@ describe('drop-downs', () => {
     };
     logic.init(box, list, group, def(1), callbacks, 4);
     let bubbled = 0;
-    s.ui.uiCon.addEventListener(TouchEvent.TOUCH_TAP, () => bubbled++);
+    const count = (): void => void bubbled++;
+    s.ui.uiCon.addEventListener(TouchEvent.TOUCH_TAP, count);
     box.width = box.height = 40;
     s.step();
     s.tap(10, 10);
@@ -227,6 +227,7 @@ describe('drop-downs', () => {
     s.tap(p.x, p.y);
     expect([logic.GetSelectedData(), box.label, box.selected, group.visible]).toEqual([2, '绿色', false, false]);
     expect(calls).toEqual(['before 1 4', 'change 2 4']);
+    s.ui.uiCon.removeEventListener(TouchEvent.TOUCH_TAP, count);
   });
 
   it('CommonDropListLogic has 40 px rows and hands the value alone', () => {

@@ -8,7 +8,7 @@ import { Rect } from '../engine/ui/components/Rect';
 import { UIEvent } from '../engine/ui/core/UIEvent';
 import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { ItemListScroller, type GridIcon, type GridParts, type GridSlot } from './ItemListScroller';
-import { panelStage, releasePanelStage, type PanelStage } from './panelTestSupport';
+import { panelStage, type PanelStage } from './panelTestSupport';
 import { ScrollerContainer } from './ScrollerContainer';
 import { SelectedListMul } from './SelectedListMul';
 import { SelectedListMulItemRender } from './SelectedListMulItemRender';
@@ -29,7 +29,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setUIAssets(null);
-  releasePanelStage();
   setLogSink(null);
 });
 

@@ -2,9 +2,14 @@
 // sample theme registered, the data store filled with the rows a test gives, and a frame step.
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
+import { TimerManager } from '../util/TimerManager';
+import { setLeakBaseline } from './leakCheck';
+import { liveCounts } from './liveCounts';
 import { registerPanelFramework } from './registerPanelFramework';
 import { UI_TABLE, type UiRow } from './uiTable';
 import { UIManager } from './UIManager';
@@ -26,9 +31,11 @@ export interface PanelStageData extends StoreTexts {
 }
 
 /**
- * A headless stage for panel tests: call after `resetSingletons()`. The kit,
- * the sample theme and the panel framework are registered, the stage is the
- * game stage, and the panel manager has run `initResize` and `startLogin`.
+ * A headless stage for panel tests. The kit, the sample theme and the panel
+ * framework are registered, the stage is the game stage, and the panel
+ * manager has run `initResize` and `startLogin`. It is the test's leak
+ * baseline: after the test the shared set-up closes what the panel manager
+ * holds and expects the live counts back where the stage left them.
  */
 export function panelStage(data: PanelStageData = {}): PanelStage {
   registerUIClasses();
@@ -41,8 +48,15 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   GlobalData.GameStage = engine.stage;
   GlobalData.GameStage_width = engine.stage.width;
   GlobalData.GameStage_height = engine.stage.height;
+  // The shared clocks run for the whole page: started here, their own timer and frame listener are part of the stage.
+  TimerManager.getInstance();
   const ui = UIManager.getInstance();
   ui.initResize();
+  // The stage, its layers and the shared clocks belong to the fixture: what stands now is what every test must
+  // end with. After the test its panels, alerts, waiting screens and screens (the login screen that
+  // `startLogin` puts up among them) are closed the way the client closes them, and then nothing they added
+  // may be left alive.
+  setLeakBaseline(liveCounts(), () => closeEverything(engine.stage, ui));
   ui.startLogin();
   LayoutManager.getInstance().validate();
   const frame = 1000 / 60;
@@ -64,10 +78,17 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   };
 }
 
-/** Puts the globals a panel stage changed back (tests call it in `afterEach`). */
-export function releasePanelStage(): void {
-  GlobalData.GameStage = null;
-  GlobalData.GameStage_width = 720;
-  GlobalData.GameStage_height = 1280;
-  GlobalData.configObj = null;
+/** What a test puts up and the client takes down: everything on the layers, and what sits on the stage beside them. */
+function content(stage: DisplayObjectContainer, ui: UIManager): DisplayObject[] {
+  const layers: readonly DisplayObject[] = ui.layers;
+  return [...ui.layers.flatMap((layer) => layer.children), ...stage.children.filter((c) => !layers.includes(c))];
+}
+
+/** Closes every panel (newest first), the alerts and the waiting screens, then takes the rest of the content off. */
+function closeEverything(stage: DisplayObjectContainer, ui: UIManager): void {
+  for (const panel of ui.openUIList.slice().reverse()) ui.removeUI(panel.uiname);
+  ui.clearAlerts();
+  ui.waitForServer(false, 3);
+  ui.waitForServer(false);
+  for (const obj of content(stage, ui)) obj.parent?.removeChild(obj);
 }

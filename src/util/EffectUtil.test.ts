@@ -43,13 +43,8 @@ describe('EffectUtil', () => {
     expect([panel.x, panel.y]).toEqual([360, 640]);
     GlobalData.GameStage_width = 800;
     GlobalData.GameStage_height = 1400;
-    try {
-      EffectUtil.Center(panel);
-      expect([panel.x, panel.y, panel.visible]).toEqual([400, 700, true]);
-    } finally {
-      GlobalData.GameStage_width = 720;
-      GlobalData.GameStage_height = 1280;
-    }
+    EffectUtil.Center(panel);
+    expect([panel.x, panel.y, panel.visible]).toEqual([400, 700, true]);
   });
 
   it('centres in the space its siblings take in a parent without a size of its own', () => {

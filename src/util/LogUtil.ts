@@ -1,36 +1,42 @@
-import { GlobalData } from '../defs/GlobalData';
+import { debugLog, debugLogOn, setDebugLog } from '../engine/core/log';
 
-/** True when the start-up configuration switches logging on (`log` 1, "1" or true). */
-function loggingOn(): boolean {
-  const flag = GlobalData.configObj?.['log'];
+/** True when a configuration switches logging on (`log` 1, "1" or true). */
+function loggingOn(config: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  const flag = config?.['log'];
   return flag === 1 || flag === '1' || flag === true;
 }
 
 /**
  * The client's debug log, switched by the configuration's `log` key so a
  * shipped build stays quiet. Only the first argument is written; the rest are
- * accepted for call sites that pass details and dropped.
+ * accepted for call sites that pass details and dropped. Lines go to the
+ * engine's debug log, so they reach whatever sink is in force.
  */
 export class LogUtil {
   private constructor() {}
 
+  /** Sets the switch from a configuration's `log` key; start-up calls it with every configuration it takes. */
+  static configure(config: Readonly<Record<string, unknown>> | null | undefined): void {
+    setDebugLog(loggingOn(config));
+  }
+
   /** Writes `message` at information level when logging is on. */
   static log(message: unknown, ..._rest: unknown[]): void {
-    if (loggingOn()) console.info(String(message));
+    debugLog.info(String(message));
   }
 
   /** Writes `message` at warning level when logging is on. */
   static warn(message: unknown, ..._rest: unknown[]): void {
-    if (loggingOn()) console.warn(String(message));
+    debugLog.warn(String(message));
   }
 
   /** Writes `message` at error level when logging is on. */
   static error(message: unknown, ..._rest: unknown[]): void {
-    if (loggingOn()) console.error(String(message));
+    debugLog.error(String(message));
   }
 
-  /** Whether the configuration has logging switched on now. */
+  /** Whether logging is switched on now. */
   static get enabled(): boolean {
-    return loggingOn();
+    return debugLogOn();
   }
 }

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../defs/GlobalData';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
 import type { IPool } from './IPool';
@@ -34,13 +34,13 @@ describe('ObjectPool', () => {
   });
 
   it('keeps one copy of an object returned twice and warns, whatever the log switch says', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = captureLog();
     const a = new Thing();
     ObjectPool.returnItem('Thing', a);
     ObjectPool.returnItem('Thing', a);
     expect(ObjectPool.size('Thing')).toBe(1);
     expect(a.resets).toBe(2);
-    expect(warn).toHaveBeenCalledWith('return objcet have same object type Thing?');
+    expect(log.warn).toEqual(['return objcet have same object type Thing?']);
   });
 
   it('skips the duplicate check for map cells', () => {
@@ -51,9 +51,9 @@ describe('ObjectPool', () => {
   });
 
   it('gives nothing, with the error text, for a name no class bears; ignores a missing object', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     expect(ObjectPool.getObject('Nope')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('ObjectPool:"Nope" not found please check!!!');
+    expect(log.error).toEqual(['ObjectPool:"Nope" not found please check!!!']);
     ObjectPool.returnItem('Thing', null);
     expect(ObjectPool.size('Thing')).toBe(0);
   });
@@ -68,24 +68,22 @@ describe('LogUtil', () => {
     [undefined, false],
     ['yes', false],
   ])('with log = %j writes: %s', (flag, writes) => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    GlobalData.configObj = flag === undefined ? {} : { log: flag };
-    try {
-      LogUtil.log('a', 'dropped');
-      LogUtil.warn('b');
-      LogUtil.error('c');
-    } finally {
-      GlobalData.configObj = null;
-    }
-    const written = [...info.mock.calls, ...warn.mock.calls, ...error.mock.calls];
-    expect(written).toEqual(writes ? [['a'], ['b'], ['c']] : []);
+    LogUtil.configure(flag === undefined ? {} : { log: flag });
+    const log = captureLog();
+    LogUtil.log('a', 'dropped');
+    LogUtil.warn('b');
+    LogUtil.error('c');
+    expect([log.info, log.warn, log.error]).toEqual(writes ? [['a'], ['b'], ['c']] : [[], [], []]);
+    expect(LogUtil.enabled).toBe(writes);
   });
 
-  it('writes nothing before the configuration is loaded', () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+  it('writes nothing before the configuration is loaded, and stops when a configuration switches it off', () => {
+    const log = captureLog();
     LogUtil.log('x');
-    expect(info).not.toHaveBeenCalled();
+    LogUtil.configure({ log: 1 });
+    LogUtil.log('y');
+    LogUtil.configure({ log: 0 });
+    LogUtil.log('z');
+    expect(log.lines).toEqual(['y']);
   });
 });

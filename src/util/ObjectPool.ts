@@ -1,3 +1,4 @@
+import { plainLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import type { IPool } from './IPool';
@@ -34,7 +35,7 @@ export class ObjectPool {
     const registry = ClassRegistry.getInstance();
     if (!registry.has(name)) {
       // Always written: a missing pooled class is a programming fault, whatever the log switch says.
-      console.error('ObjectPool:"' + name + '" not found please check!!!');
+      plainLog.error('ObjectPool:"' + name + '" not found please check!!!');
       return undefined;
     }
     return registry.create<T>(name) ?? undefined;
@@ -46,7 +47,7 @@ export class ObjectPool {
     item.reset();
     const list = poolOf(name);
     if (name !== UNCHECKED_POOL && list.includes(item)) {
-      console.warn('return objcet have same object type ' + name + '?');
+      plainLog.warn('return objcet have same object type ' + name + '?');
       return;
     }
     list.push(item);

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { captureLog, type CapturedLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import { parseUserAgent } from '../engine/device/parseUserAgent';
@@ -13,13 +14,14 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebK
 
 let cache: ResManager;
 let unloaded: string[];
+let log: CapturedLog;
 
 beforeEach(() => {
   resetSingletons();
   cache = ResManager.getInstance();
   unloaded = [];
   cache.resources = { destroyRes: (url) => (unloaded.push(url), true) };
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  log = captureLog();
 });
 
 const counts = (): Record<string, number> => Object.fromEntries([...cache.urlLoadCount].map(([u, v]) => [u, v.count]));
@@ -149,13 +151,11 @@ describe('the keep-filter', () => {
 
 describe('the lists for the GM console', () => {
   it('writes one line per address in use and per waiting address, by file name', () => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((m: unknown) => void lines.push(String(m)));
     cache.addUrlCount('resource/assets/a.png?v=2');
     cache.addUrlCount('resource/assets/b.png');
     cache.removeUrlCount('resource/assets/b.png');
     cache.showUrlListLog();
     cache.showWaitUrlListLog();
-    expect(lines).toEqual(['useing url :a.png?v=2  count:1', 'waiting url :b.png  count:0']);
+    expect(log.info).toEqual(['useing url :a.png?v=2  count:1', 'waiting url :b.png  count:0']);
   });
 });

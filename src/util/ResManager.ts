@@ -1,5 +1,6 @@
 import { ClassType } from '../defs/ClassType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { debugLog, plainLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import type { Texture } from '../engine/display/Texture';
@@ -8,7 +9,6 @@ import { getTimer } from '../engine/time/getTimer';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { ownRole } from '../net/roleSeam';
-import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
 import { SheepVo } from './SheepVo';
 import { TimerManager } from './TimerManager';
@@ -163,7 +163,7 @@ export class ResManager {
       if (this.checkFilter(url)) continue;
       const idle = now - vo.nouseTime;
       if (idle <= limit) continue;
-      LogUtil.log('delete url :' + fileName(url) + '  count:' + vo.count + ' time:' + Math.floor(idle / 1000));
+      debugLog.info('delete url :' + fileName(url) + '  count:' + vo.count + ' time:' + Math.floor(idle / 1000));
       this.unload(url, vo);
     }
   }
@@ -172,7 +172,7 @@ export class ResManager {
   deleteWaitRes(): void {
     for (const [url, vo] of [...this.urlwaitDelete]) {
       if (this.checkFilter(url)) continue;
-      LogUtil.log('del res by url :' + url);
+      debugLog.info('del res by url :' + url);
       this.unload(url, vo);
     }
   }
@@ -219,12 +219,12 @@ export class ResManager {
 
   /** One console line per address in use. */
   showUrlListLog(): void {
-    for (const vo of this.urlLoadCount.values()) console.log('useing url :' + fileName(vo.url) + '  count:' + vo.count);
+    for (const vo of this.urlLoadCount.values()) plainLog.info('useing url :' + fileName(vo.url) + '  count:' + vo.count);
   }
 
   /** One console line per waiting address. */
   showWaitUrlListLog(): void {
-    for (const vo of this.urlwaitDelete.values()) console.log('waiting url :' + fileName(vo.url) + '  count:' + vo.count);
+    for (const vo of this.urlwaitDelete.values()) plainLog.info('waiting url :' + fileName(vo.url) + '  count:' + vo.count);
   }
 
   private unload(url: string, vo: SheepVo): void {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
+import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
 import { TimerManager } from './TimerManager';
 
@@ -43,20 +44,16 @@ describe('TimerManager, one-second clock', () => {
   });
 
   it('refuses the same callback and context twice (keeping the first period), but takes another context', () => {
-    GlobalData.configObj = { log: 1 };
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      const fn = vi.fn();
-      tm.addTimerCallBack(fn, owner, 2);
-      tm.addTimerCallBack(fn, owner, 1);
-      tm.addTimerCallBack(fn, { other: true }, 1);
-      expect(tm.timerCount).toBe(2);
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^on this same fun by TimerManager this: .*,fun:.*,please check!!!$/));
-      tick();
-      expect(fn.mock.contexts).toEqual([{ other: true }]);
-    } finally {
-      GlobalData.configObj = null;
-    }
+    LogUtil.configure({ log: 1 });
+    const log = captureLog();
+    const fn = vi.fn();
+    tm.addTimerCallBack(fn, owner, 2);
+    tm.addTimerCallBack(fn, owner, 1);
+    tm.addTimerCallBack(fn, { other: true }, 1);
+    expect(tm.timerCount).toBe(2);
+    expect(log.warn).toEqual([expect.stringMatching(/^on this same fun by TimerManager this: .*,fun:.*,please check!!!$/)]);
+    tick();
+    expect(fn.mock.contexts).toEqual([{ other: true }]);
   });
 
   it('lets a callback remove itself: it is not called again and the one behind it still counts down on that tick', () => {
@@ -121,7 +118,7 @@ describe('TimerManager, one-second clock', () => {
   });
 
   it('keeps walking after a callback throws', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const after = vi.fn();
     tm.addTimerCallBack(() => {
       throw new Error('boom');
@@ -129,7 +126,7 @@ describe('TimerManager, one-second clock', () => {
     tm.addTimerCallBack(after, owner);
     tick();
     expect(after).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('boom'));
+    expect(log.error).toEqual([expect.stringContaining('boom')]);
   });
 });
 

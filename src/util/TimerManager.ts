@@ -1,4 +1,5 @@
 import { GlobalData } from '../defs/GlobalData';
+import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
@@ -169,6 +170,6 @@ function call(fun: TimerCallback, thisObj: unknown): void {
   try {
     fun.call(thisObj);
   } catch (e) {
-    console.error('TimerManager callback ' + nameOf(fun) + ' threw: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+    engineLog.error('timer', 'TimerManager callback ' + nameOf(fun) + ' threw: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
   }
 }

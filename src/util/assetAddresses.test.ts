@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../defs/GlobalData';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import type { EntityView } from './displaySeam';
+import { LogUtil } from './LogUtil';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { StringUtil } from './StringUtil';
 import { TextTables } from '../data/textSource';
@@ -119,15 +120,10 @@ describe('body, weapon and wing addresses', () => {
   });
 
   it('a look that is no safe name is refused, never turned into a path', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    GlobalData.configObj = { log: 1 };
-    try {
-      expect(StringUtil.getClothUrlByAction('walk', entity(PLAYER, 1, { 220: 800 }))).toEqual({ url: '', anim: '' });
-      expect(warn).toHaveBeenCalledTimes(1);
-    } finally {
-      GlobalData.configObj = null;
-      warn.mockRestore();
-    }
+    LogUtil.configure({ log: 1 });
+    const log = captureLog();
+    expect(StringUtil.getClothUrlByAction('walk', entity(PLAYER, 1, { 220: 800 }))).toEqual({ url: '', anim: '' });
+    expect(log.warn).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { md5 } from '../engine/crypto/md5';
 import { HttpClient } from '../engine/http/HttpClient';
@@ -8,6 +9,7 @@ import { AuthVO, ServerListVO } from '../net/authMessages';
 import { netSeam } from '../net/netSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { genFltReqContent, getFltReqContent, realFilterWordV3 } from './chatFilterService';
+import { LogUtil } from './LogUtil';
 import { TimeUtil } from './TimeUtil';
 
 const APP_ID = 12345;
@@ -30,7 +32,7 @@ beforeEach(() => {
   GlobalData.chatIllegalWord_appId = APP_ID;
   GlobalData.chatIllegalWord_appKey = APP_KEY;
   GlobalData.chatIllegalWord_url = 'http://127.0.0.1:1/filter';
-  GlobalData.configObj = { log: 1 };
+  LogUtil.configure({ log: 1 });
   TimeUtil.setSources({ deviceNowMs: () => 0 });
   TimeUtil.setTime(1700000000);
   netSeam.set({
@@ -38,13 +40,6 @@ beforeEach(() => {
     login: { username: '', psd: '', login_mode: 2, loginInfo: new AuthVO({ aid: 9 }), serverVO: new ServerListVO({ id: 3, name: '三区' }) },
   });
   useFakeRole({ pid: 10001, Level: 55, Name: '张三' });
-});
-
-afterEach(() => {
-  GlobalData.chatIllegalWord_appId = 0;
-  GlobalData.chatIllegalWord_appKey = '';
-  GlobalData.chatIllegalWord_url = '';
-  GlobalData.configObj = null;
 });
 
 describe('the chat-filter request body', () => {
@@ -65,14 +60,14 @@ describe('the chat-filter request body', () => {
   });
 
   it('builds nothing, and names neither value, when the app id or key is not configured', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = captureLog();
     GlobalData.chatIllegalWord_appKey = '';
     expect(getFltReqContent('x')).toBeNull();
     GlobalData.chatIllegalWord_appKey = APP_KEY;
     GlobalData.chatIllegalWord_appId = 0;
     expect(getFltReqContent('x')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(2);
-    for (const [line] of warn.mock.calls) expect(String(line)).not.toMatch(/12345|0123456789abcdef/);
+    expect(log.warn).toHaveLength(2);
+    for (const line of log.lines) expect(line).not.toMatch(/12345|0123456789abcdef/);
   });
 
   it('signs exactly what it is given', () => {
@@ -102,8 +97,7 @@ describe('sending the request', () => {
     ['a transport error', async () => Promise.reject(new Error('refused')), -1],
     ['an answer that is no JSON', async () => ({ status: 200, body: 'oops' }), -2],
   ])('hands %s to on failure', async (_name, answer, code) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+    captureLog();
     expect(await run(new ScriptedTransport(answer))).toEqual([['fail', code]]);
   });
 });

@@ -72,13 +72,9 @@ describe('the word filter', () => {
 
   it('hands the text to the platform check when the service switch is on', () => {
     GlobalData.chatIllegalWord_http = true;
-    try {
-      chatFilterSeam.set({ checkMsg: (text, where, done) => done(`${text}@${where}`) });
-      const cb = vi.fn();
-      filterWordV3('你好', cb, null);
-      expect(cb).toHaveBeenCalledWith('你好@5', true);
-    } finally {
-      GlobalData.chatIllegalWord_http = false;
-    }
+    chatFilterSeam.set({ checkMsg: (text, where, done) => done(`${text}@${where}`) });
+    const cb = vi.fn();
+    filterWordV3('你好', cb, null);
+    expect(cb).toHaveBeenCalledWith('你好@5', true);
   });
 });

@@ -1,7 +1,8 @@
 import { EventID } from '../defs/EventID';
 import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
-import type { MsgEvent } from '../net/events/MsgEvent';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import { listenRecord } from '../net/listenRecord';
 import { netSeam } from '../net/netSeam';
 import { roleSeam } from '../net/roleSeam';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
@@ -11,8 +12,7 @@ import { WorldCommand } from './WorldCommand';
 import { WorldData } from './WorldData';
 import { serverClock } from './serverClock';
 import { worldSeam } from './worldSeam';
-import type {
-  ChannelPropData,
+import {
   MsgSyncChannelPropsNotify,
   MsgSyncFloatNoticeNotify,
   MsgSyncHefuDateNotify,
@@ -22,6 +22,7 @@ import type {
   MsgSyncWorldDataNotify,
   MsgSyncWorldDataResponse,
   MsgSyncWorldDataStringResponse,
+  type ChannelPropData,
 } from './worldMessages';
 import { YyhdManager } from './YyhdManager';
 
@@ -40,7 +41,7 @@ const switchKey = (id: number, subId: number): string => `${id}:${subId}`;
  * lines. Features ask `isSwitchEnabled` before they show; every feature is on
  * unless the servers disabled its exact pair.
  */
-export class WorldDataManager {
+export class WorldDataManager implements SubscriptionOwner {
   /** The world store. */
   static getInstance(): WorldDataManager {
     return singleton('world.WorldDataManager', () => new WorldDataManager());
@@ -56,6 +57,8 @@ export class WorldDataManager {
   serverTime = 0;
   /** The last merge date. */
   hefuVo: HeFuDateVO | null = null;
+  /** The world module's messages, heard for the page's life: `clearData` forgets data, not these. */
+  readonly subscriptions = new SubscriptionBag();
   private readonly switchMapObj = new Map<string, number>();
   private _serverDays: MsgSyncServerDaysNotify | null = null;
 
@@ -63,17 +66,15 @@ export class WorldDataManager {
     // The clock re-bases on the time this store keeps.
     serverClock.setSources({ serverTime: () => this.serverTime });
     const world = WorldCommand.getInstance();
-    const on = <T>(type: string, handle: (record: T) => void): void =>
-      world.addEventListener(type, (e: MsgEvent) => handle.call(this, e.data as T), this);
-    on<MsgSyncWorldDataNotify>('MsgSyncWorldDataNotify', this.worldDataNotify);
-    on<MsgSyncWorldDataStringResponse>('MsgSyncWorldDataStringResponse', this.worldDataStringResponse);
-    on<MsgSyncWorldDataResponse>('MsgSyncWorldDataResponse', this.worldDataResponse);
-    on<MsgSyncFloatNoticeNotify>('MsgSyncFloatNoticeNotify', (r) => worldSeam.get().floatNotice(r.basestring));
-    on<MsgSyncServerDaysNotify>('MsgSyncServerDaysNotify', this.serverDaysNotify);
-    on<MsgSyncServerTimeNotify>('MsgSyncServerTimeNotify', this.serverTimeNotify);
-    on<MsgSyncHefuDateNotify>('MsgSyncHefuDateNotify', (r) => (this.hefuVo = new HeFuDateVO(r)));
-    on<MsgSyncSwitchNotify>('MsgSyncSwitchNotify', this.switchNotify);
-    on<MsgSyncChannelPropsNotify>('MsgSyncChannelPropsNotify', this.channelPropsNotify);
+    listenRecord(world, MsgSyncWorldDataNotify, this.worldDataNotify, this);
+    listenRecord(world, MsgSyncWorldDataStringResponse, this.worldDataStringResponse, this);
+    listenRecord(world, MsgSyncWorldDataResponse, this.worldDataResponse, this);
+    listenRecord(world, MsgSyncFloatNoticeNotify, (r) => worldSeam.get().floatNotice(r.basestring), this);
+    listenRecord(world, MsgSyncServerDaysNotify, this.serverDaysNotify, this);
+    listenRecord(world, MsgSyncServerTimeNotify, this.serverTimeNotify, this);
+    listenRecord(world, MsgSyncHefuDateNotify, (r) => (this.hefuVo = new HeFuDateVO(r)), this);
+    listenRecord(world, MsgSyncSwitchNotify, this.switchNotify, this);
+    listenRecord(world, MsgSyncChannelPropsNotify, this.channelPropsNotify, this);
   }
 
   /** The last day-count notice; null before the first. */

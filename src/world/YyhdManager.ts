@@ -4,24 +4,27 @@ import { HolidayProp } from '../defs/HolidayProp';
 import { HolidayWorldProp } from '../defs/HolidayWorldProp';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { getSwfLangStrVar } from '../data/langText';
+import { listenRecord } from '../net/listenRecord';
 import { noticeSeam } from '../net/noticeSeam';
 import { ownRole, roleSeam } from '../net/roleSeam';
 import { serverClock } from './serverClock';
 import { HolidayCommand } from './HolidayCommand';
-import type {
+import {
   MsgHolidayGradeNotify,
+  MsgHolidayInfoFinishNotify,
   MsgHolidayInfoNotify,
   MsgHolidayItemNotify,
   MsgHolidayRemoveNofity,
   MsgHolidayRewardResponse,
   MsgHolidayStatusNotify,
   MsgHolidaySyncFinishNotify,
-  sHolidayGrade,
-  sHolidayInfo,
-  sHolidayItem,
-  sHolidayPropInt,
-  sHolidayPropString,
+  type sHolidayGrade,
+  type sHolidayInfo,
+  type sHolidayItem,
+  type sHolidayPropInt,
+  type sHolidayPropString,
 } from './holidayMessages';
 import { WorldDataManager } from './WorldDataManager';
 
@@ -69,7 +72,7 @@ const byIndex = (a: { index: number }, b: { index: number }): number => a.index 
  * time. Raises "HolidayUpdate", "HolidayStatus", "HolidayEventUpdate" and
  * "HolidayWorldUpdate" (data: the id) on itself.
  */
-export class YyhdManager extends EventDispatcher {
+export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   /** The holiday schedule. */
   static getInstance(): YyhdManager {
     return singleton('world.YyhdManager', () => new YyhdManager());
@@ -83,6 +86,8 @@ export class YyhdManager extends EventDispatcher {
   readonly yyhdItem = new Map<number, sHolidayItem[]>();
   /** True once the initial holiday list is complete. */
   finish = false;
+  /** The holiday module's messages, heard for the page's life once `initCommand` ran: `clear` forgets data, not these. */
+  readonly subscriptions = new SubscriptionBag();
   private listening = false;
 
   private constructor() {
@@ -94,16 +99,14 @@ export class YyhdManager extends EventDispatcher {
     if (this.listening) return;
     this.listening = true;
     const cmd = HolidayCommand.getInstance();
-    const on = <T>(type: string, handle: (record: T) => void): void =>
-      cmd.addEventListener(type, (e: MsgEvent) => handle.call(this, e.data as T), this);
-    on<MsgHolidayInfoNotify>('MsgHolidayInfoNotify', (r) => this.yyhdInfo.set(r.switch_id, r.info));
-    on<MsgHolidayGradeNotify>('MsgHolidayGradeNotify', (r) => this.storeSorted(this.yyhdGrade, r.switch_id, r.vgrade));
-    on<MsgHolidayItemNotify>('MsgHolidayItemNotify', (r) => this.storeSorted(this.yyhdItem, r.switch_id, r.vitem));
-    on<MsgHolidayRemoveNofity>('MsgHolidayRemoveNofity', this.holidayRemoved);
-    on('MsgHolidayInfoFinishNotify', () => (this.finish = true));
-    on<MsgHolidayRewardResponse>('MsgHolidayRewardResponse', this.rewardResponse);
-    on<MsgHolidayStatusNotify>('MsgHolidayStatusNotify', this.statusNotify);
-    on<MsgHolidaySyncFinishNotify>('MsgHolidaySyncFinishNotify', (r) => this.raise('HolidayUpdate', r.switch_id));
+    listenRecord(cmd, MsgHolidayInfoNotify, (r) => this.yyhdInfo.set(r.switch_id, r.info), this);
+    listenRecord(cmd, MsgHolidayGradeNotify, (r) => this.storeSorted(this.yyhdGrade, r.switch_id, r.vgrade), this);
+    listenRecord(cmd, MsgHolidayItemNotify, (r) => this.storeSorted(this.yyhdItem, r.switch_id, r.vitem), this);
+    listenRecord(cmd, MsgHolidayRemoveNofity, this.holidayRemoved, this);
+    listenRecord(cmd, MsgHolidayInfoFinishNotify, () => (this.finish = true), this);
+    listenRecord(cmd, MsgHolidayRewardResponse, this.rewardResponse, this);
+    listenRecord(cmd, MsgHolidayStatusNotify, this.statusNotify, this);
+    listenRecord(cmd, MsgHolidaySyncFinishNotify, (r) => this.raise('HolidayUpdate', r.switch_id), this);
   }
 
   /** The description of holiday `switchId`, or undefined. */

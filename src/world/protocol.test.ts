@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { resetSingletons } from '../engine/core/singletons';
+import { SubscriptionBag } from '../engine/events/SubscriptionBag';
 import { readChartRow } from '../defs/ChartRecordProp';
 import { decodeRecord, encodeFrame, isRecordClass, type ProtocolModule } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
-import { captureLog } from '../net/linkFakes';
+import { captureLog } from '../engine/core/logCapture';
+import { listenRecord } from '../net/listenRecord';
 import * as holiday from './holidayMessages';
 import { HolidayCommand } from './HolidayCommand';
 import { registerWorld } from './register';
@@ -246,7 +248,7 @@ describe('a chart in five parts', () => {
   it('each 19/132 part is announced in arrival order and its rows read as chart rows', () => {
     registerWorld();
     const parts: world.MsgGetWorldChartNotify[] = [];
-    WorldCommand.getInstance().addEventListener('MsgGetWorldChartNotify', (e) => void parts.push(e.data as world.MsgGetWorldChartNotify));
+    listenRecord(WorldCommand.getInstance(), world.MsgGetWorldChartNotify, (r) => void parts.push(r), { subscriptions: new SubscriptionBag() });
     for (let part = 1; part <= 5; part++) {
       route(19, 132, world.MsgGetWorldChartNotify, {
         charttype: 801, version: 0, posttimes: part, selfrank: 4,

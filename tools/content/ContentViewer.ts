@@ -16,7 +16,7 @@ export const VIEWER_LAYOUT = {
   /** The icon frames in a row, each got as "icons_json.<frame>", the last by its sub-key alone. */
   icons: { x: 40, y: 300, step: 130 },
   button: { x: 240, y: 460 },
-  spinner: { x: 312, y: 600 },
+  spinner: { x: 270, y: 596 },
   digits: { x: 240, y: 780, text: '0123456789' },
 } as const;
 

@@ -1,14 +1,18 @@
 // `npm run content`: writes the sample `resource/` tree that local runs and tests load:
 // the resource manifest with its four groups, the configuration and version files, a
-// placeholder theme, placeholder pictures drawn here in code, the login-time data and the
-// game data archive "byte_io" (tools/content/sampleTables.mjs). The output depends on
-// nothing but this file, so every run writes the same bytes; files whose bytes are
-// already right are left untouched.
+// placeholder theme, placeholder pictures drawn here in code, the pictures of the login
+// screens (tools/content/loginPictures.mjs), the login-time data and the game data archive
+// "byte_io" (tools/content/sampleTables.mjs). The output depends on nothing but these
+// files, so every run writes the same bytes; files whose bytes are already right are left
+// untouched.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
+import { animationFiles } from './animationSheets.mjs';
+import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
+import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
@@ -46,7 +50,8 @@ export const SAMPLE = {
     loading_bg: { w: 720, h: 1280 },
     logo: { w: 400, h: 160 },
     button: { w: 240, h: 80 },
-    spinner: { w: 96, h: 96 },
+    /** Wide enough inside for a caption of four characters at its centre, and within the 98 px to the welcome line. */
+    spinner: { w: 180, h: 180, inner: 74, outer: 88 },
     flash: { w: 720, h: 1280 },
     sheet: { w: 128, h: 192 },
     /** One digit glyph of the number font. */
@@ -105,19 +110,11 @@ function button() {
   return encode(png);
 }
 
-/** A ring with a gap, so its turning shows. */
+/** A ring with a gap, so its turning shows; its middle stays empty for the caption shown there. */
 function spinner() {
-  const { w, h } = SAMPLE.sizes.spinner;
-  const png = picture(w, h);
-  const c = (w - 1) / 2;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const r = Math.hypot(x - c, y - c);
-      const gap = x > c && y < c && x - c > c - y;
-      if (r >= 34 && r <= 46 && !gap) fill(png, x, y, 1, 1, SAMPLE.spinner);
-    }
-  }
-  return encode(png);
+  const { w, inner, outer } = SAMPLE.sizes.spinner;
+  const c = w / 2;
+  return new Sketch(w, w).ring(c, c, inner, outer, SAMPLE.spinner, 1, (x, y) => !(x > c && y < c && x - c > c - y)).png();
 }
 
 function iconSheet() {
@@ -256,6 +253,7 @@ function manifest() {
       { name: 'byte_io', type: 'bin', url: 'assets/data/byte_io.zip' },
       // Loaded by name when the server list first shows a state.
       ...Object.keys(SAMPLE.serverStates).map((n) => ({ name: `${n}_png`, type: 'image', url: `assets/resource/login/${n}.png` })),
+      ...LOGIN_PICTURE_RESOURCES,
     ],
   };
 }
@@ -289,9 +287,11 @@ export function buildContent() {
     ['assets/logindata/filter_data.json', json(FILTER_WORDS)],
     ['assets/logindata/name_data.json', json(NAME_DATA)],
     ['assets/data/byte_io.zip', gameArchive()],
-    // The login screen's logo, loaded by address under the images root.
-    ['assets/resource/login/UI_ZV_Login_Logo.png', logo()],
     ...Object.entries(SAMPLE.serverStates).map(([n, rgb]) => [`assets/resource/login/${n}.png`, serverStateIcon(rgb)]),
+    // Bodies, weapon and wings by action, and the effects, with their rows in the frame tables.
+    ...animationFiles(),
+    // The pictures of the creation panel, the character list, the server cells and the page dots and stars.
+    ...loginPictures(),
   ]);
 }
 

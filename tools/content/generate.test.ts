@@ -2,7 +2,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
 import { buildContent, GATE_PORT, generateContent } from './generate.mjs';
+import { drawLoginPictures, LOGIN_PICTURE_SIZES, loginPictures } from './loginPictures.mjs';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -17,7 +19,10 @@ describe('the sample content generator', () => {
     const b = buildContent();
     expect([...a.keys()]).toEqual([...b.keys()]);
     for (const [rel, bytes] of a) expect(Buffer.compare(bytes, b.get(rel)!), rel).toBe(0);
-  });
+    // The login pictures are drawn once a process: drawn afresh, they come out the same.
+    const again = new Map(drawLoginPictures());
+    for (const [rel, bytes] of loginPictures()) expect(Buffer.compare(bytes, again.get(rel)!), rel).toBe(0);
+  }, 30_000);
 
   it('writes the tree, leaves right files alone and repairs changed ones', () => {
     const dir = mkdtempSync(join(tmpdir(), 'content-'));
@@ -33,5 +38,31 @@ describe('the sample content generator', () => {
     const groups = (readJson(dir, 'default.res.json') as { groups: { name: string }[] }).groups.map((g) => g.name);
     expect(groups).toEqual(['preload', 'loading', 'login', 'game']);
     for (const rel of ['config/loginversion.json', 'config/gameversion.json', 'default.thm.json']) expect(typeof readJson(dir, rel)).toBe('object');
+  });
+
+  it('draws the login pictures at the sizes their screens show, each more than a flat box', () => {
+    const pictures = new Map(loginPictures());
+    const size = (rel: string): number[] => {
+      const png = PNG.sync.read(pictures.get(`assets/resource/${rel}`)!);
+      return [png.width, png.height];
+    };
+    const { figure, title, classLabel, nameBar } = LOGIN_PICTURE_SIZES;
+    expect(size('MainImages/UI_ZV_Backpack_Role02.png')).toEqual([figure.w, figure.h]);
+    expect(size('login/UI_ZV_CteatRole_Vocation03.png')).toEqual([title.w, title.h]);
+    expect(size('login/UI_ZV_CteatRole_Vocation01_Select.png')).toEqual([classLabel.w, classLabel.h]);
+    expect(size('login/UI_ZV_CteatRole_Name_Down.png')).toEqual([nameBar.w, nameBar.h]);
+    expect(size('login/UI_ZV_ChooseRole_Icon_01.png')).toEqual([LOGIN_PICTURE_SIZES.roleIcon, LOGIN_PICTURE_SIZES.roleIcon]);
+    for (const [rel, bytes] of pictures) {
+      const png = PNG.sync.read(bytes);
+      const colours = new Set<number>();
+      let clear = 0;
+      for (let i = 0; i < png.data.length; i += 4) {
+        if (png.data[i + 3]! < 8) clear++;
+        else if (png.data[i + 3] === 255) colours.add((png.data[i]! << 16) | (png.data[i + 1]! << 8) | png.data[i + 2]!);
+      }
+      // A shape on a clear ground, or a picture of several colours.
+      expect(clear > 0 || colours.size > 2, rel).toBe(true);
+      expect(colours.size, rel).toBeGreaterThan(0);
+    }
   });
 });

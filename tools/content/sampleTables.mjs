@@ -3,25 +3,30 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { strToU8, zipSync } from 'fflate';
+import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
 
-/** The login texts ("String_login.json"): captions, tips, login messages, class descriptions and a few error codes. */
+/**
+ * The login texts ("String_login.json"): captions, tips, login messages, class descriptions and a few
+ * error codes. The creation refusals say what the code means: 23 a taken name, 81 a name that may not be
+ * used, 1 an unknown error, 11 a class or gender that does not exist, 100 too many characters.
+ */
 export const LOGIN_STRINGS = {
   login_str_0: '正在加载登录资源',
   login_str_1: '正在加载游戏资源',
   login_str_7: '请输入角色名',
-  login_str_8: '角色名已被使用',
+  login_str_8: '该名字不可使用，请换一个',
   login_str_9: '重新连接',
   login_str_12: '角色名不能超过7个字',
   login_str_13: '单个字符的名字只能是汉字',
   login_str_14: '请先选择一个角色',
   login_str_15: '角色名只能包含汉字、字母和数字',
   login_str_16: '服务器维护中，请稍后再试',
-  login_str_17: '账号或密码错误',
+  login_str_17: '该角色名已被使用，请换一个',
   login_str_18: '与服务器的连接已断开',
-  login_str_19: '推荐服务器',
+  login_str_19: '最近登录',
   login_str_20: '区',
   login_str_21: '服',
   login_str_22: '迁移成功',
@@ -30,9 +35,9 @@ export const LOGIN_STRINGS = {
   login_str_25: '迁移次数已用完',
   login_str_26: '迁移过于频繁',
   login_str_27: '零,一,二,三,四,五,六,七,八,九,十',
-  login_str_28: '账号已在别处登录',
-  login_str_29: '账号已被封禁',
-  login_str_30: '服务器人数已满',
+  login_str_28: '未知错误，请稍后再试',
+  login_str_29: '所选职业或性别不存在',
+  login_str_30: '该服务器上的角色已达上限',
   progress_lbl_0: '小提示：挂机也能获得经验',
   progress_lbl_1: '小提示：加入行会可以领取福利',
   progress_lbl_2: '小提示：装备强化可以大幅提升战力',
@@ -173,14 +178,8 @@ export function gameTables() {
       gdwings: rows(1, 3, (id) => ({ name: `${id}阶翅膀`, katoon: `wings_0${id}`, lv: id })),
       gdWingSkills: one({ skillid: 1, lv: 1 }),
     },
-    frame_data: {
-      // The example timeline: step 1.5 turns 30 frames into 20 and keyframe 15 into frame 10.
-      gdFrames: {
-        1: { id: 1, frames: '15:3', frame: '1.5', total: '30' },
-        2: { id: 2, frames: '0:1;8:2;16:3', frame: '1', total: '24' },
-      },
-      gdEffectOffset: one({ x: 0, y: 0 }),
-    },
+    // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
+    frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
     achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../defs/GlobalData';
 import { UIConst } from '../../defs/UIConst';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { AdsMgr } from '../../platform/AdsMgr';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { Vpay } from '../../platform/Vpay';
@@ -136,23 +136,18 @@ describe('the Android members of the client variant', () => {
   });
 
   it('splash, advert ids, video and addresses go to Android; the advert ids come from the configuration', () => {
-    const saved = GlobalData.configObj;
     GlobalData.configObj = { adAppId: 'app-9', adUnitId: 'unit-3' };
-    try {
-      w.scope['Android'] = recordingHost('Android', w.calls);
-      w.pm.hideSplash();
-      w.pm.initAdparam();
-      w.pm.playAdVideo();
-      w.pm.openUrlOutside('https://pay.example/page');
-      expect(w.calls).toEqual([
-        { call: 'Android.hideSplashView', args: [] },
-        { call: 'Android.initAdParam', args: ['{"appid":"app-9","adid":"unit-3"}'] },
-        { call: 'Android.playAdVideo', args: [] },
-        { call: 'Android.openUrl', args: ['https://pay.example/page'] },
-      ]);
-    } finally {
-      GlobalData.configObj = saved;
-    }
+    w.scope['Android'] = recordingHost('Android', w.calls);
+    w.pm.hideSplash();
+    w.pm.initAdparam();
+    w.pm.playAdVideo();
+    w.pm.openUrlOutside('https://pay.example/page');
+    expect(w.calls).toEqual([
+      { call: 'Android.hideSplashView', args: [] },
+      { call: 'Android.initAdParam', args: ['{"appid":"app-9","adid":"unit-3"}'] },
+      { call: 'Android.playAdVideo', args: [] },
+      { call: 'Android.openUrl', args: ['https://pay.example/page'] },
+    ]);
   });
 
   it('without Android nothing fails, and an address opens in a new tab instead', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../defs/GlobalData';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { netSeam } from '../../net/netSeam';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { bridgeWorld, recordingQuickSdk, type BridgeWorld, type QuickBehaviour } from './bridgeFakes';
@@ -9,7 +9,6 @@ import { createQuickBridge, QUICK_CHANNEL_ID } from './QuickBridge';
 let logs: ReturnType<typeof captureLog>;
 let w: BridgeWorld;
 let sdk: ReturnType<typeof recordingQuickSdk>;
-const savedConfig = GlobalData.configObj;
 const LOGIN = { status: true, data: { uid: 'u-1', username: 'player', token: 'tk', channelId: '88' } };
 
 function world(behaviour: QuickBehaviour = {}): void {
@@ -25,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.configObj = savedConfig;
 });
 
 const names = (): string[] => w.calls.map((c) => c.call);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../defs/GlobalData';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { netSeam } from '../../net/netSeam';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { bridgeWorld, recordingHost, type BridgeWorld } from './bridgeFakes';
@@ -8,7 +8,6 @@ import { createStoreBridge, STORE_CHANNEL_ID } from './StoreBridge';
 
 let logs: ReturnType<typeof captureLog>;
 let w: BridgeWorld;
-const savedConfig = GlobalData.configObj;
 
 beforeEach(() => {
   logs = captureLog();
@@ -18,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   logs.stop();
-  GlobalData.configObj = savedConfig;
 });
 
 const names = (): string[] => w.calls.map((c) => c.call);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { EntityProp } from '../../defs/EntityProp';
 import { ServerListVO } from '../../net/authMessages';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { netSeam } from '../../net/netSeam';
 import { fakeRole } from '../../platform/platformFakes';
 import { bridgeWorld, NOW_SECONDS, recordingHost, recordingQuickSdk, type BridgeWorld, type HostCall } from './bridgeFakes';

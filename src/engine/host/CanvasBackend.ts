@@ -1,3 +1,4 @@
+import { engineLog } from '../core/log';
 import type { Bitmap } from '../display/Bitmap';
 import type { BitmapText } from '../display/BitmapText';
 import type { DisplayObject } from '../display/DisplayObject';
@@ -245,7 +246,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       // A picture from another origin without CORS cannot be read back: show it unfiltered.
       if (!this.warnedTainted) {
         this.warnedTainted = true;
-        console.warn('filters skipped: the picture holds pixels that cannot be read (cross-origin image without CORS)', e);
+        engineLog.warn('canvas', `filters skipped: the picture holds pixels that cannot be read (cross-origin image without CORS): ${e instanceof Error ? e.message : String(e)}`);
       }
     }
     return picture;

@@ -11,6 +11,7 @@ import { Image } from './components/Image';
 import { ItemRenderer } from './components/ItemRenderer';
 import { Label } from './components/Label';
 import { List } from './components/List';
+import { Panel } from './components/Panel';
 import { ProgressBar } from './components/ProgressBar';
 import { RadioButton } from './components/RadioButton';
 import { Range } from './components/Range';
@@ -37,6 +38,7 @@ export function registerUIClasses(registry: ClassRegistry = ClassRegistry.getIns
   registry.register('Group', Group);
   registry.register('UILayer', UILayer);
   registry.register('Component', Component);
+  registry.register('Panel', Panel);
   registry.register('Image', Image);
   registry.register('Label', Label);
   registry.register('BitmapLabel', BitmapLabel);

@@ -1,14 +1,15 @@
-import type { MsgEvent } from '../../net/events/MsgEvent';
 import { UIConst } from '../../defs/UIConst';
 import { PLAIN_NOTICE_COLOUR } from '../../defs/errorNotice';
 import { Event } from '../../engine/events/Event';
+import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
 import type { Label } from '../../engine/ui/components/Label';
+import { listenRecord } from '../../net/listenRecord';
 import { PlatFormManager } from '../../platform/PlatFormManager';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
-import type { MsgGetAuthCodeResponse } from '../../protocol/player/chatPayMessages';
+import { MsgGetAuthCodeResponse } from '../../protocol/player/chatPayMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 
@@ -21,7 +22,7 @@ const REFUSAL_TEXT: Readonly<Record<number, string>> = { 1: 'Text_Zhanghaoqianyi
  * shown, with its copy button, only when the server gave one; it is never
  * logged.
  */
-export class GroupSJQYExport_Comp extends Component {
+export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner {
   /** The account code. */
   L4?: Label;
   /** The link text of the skin. */
@@ -30,6 +31,8 @@ export class GroupSJQYExport_Comp extends Component {
   Btn_01?: Button;
   Btn_02?: Button;
   Btn_04?: Button;
+  /** The reply listener, dropped on leaving the stage. */
+  readonly subscriptions = new SubscriptionBag();
 
   constructor() {
     super();
@@ -43,7 +46,7 @@ export class GroupSJQYExport_Comp extends Component {
     this.Btn_01?.addEventListener(TouchEvent.TOUCH_TAP, this.copyCode, this);
     this.Btn_00?.addEventListener(TouchEvent.TOUCH_TAP, this.copyLink, this);
     this.Btn_04?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
-    PlayerCommand.getInstance().addEventListener('MsgGetAuthCodeResponse', this.onReply, this);
+    listenRecord(PlayerCommand.getInstance(), MsgGetAuthCodeResponse, this.onReply, this);
     if (this.L4) this.L4.text = '';
     if (this.Btn_02) this.Btn_02.enabled = true;
     if (this.Btn_01) this.Btn_01.visible = false;
@@ -56,8 +59,7 @@ export class GroupSJQYExport_Comp extends Component {
     if (this.Btn_02) this.Btn_02.enabled = false;
   }
 
-  private onReply(e: MsgEvent): void {
-    const reply = e.data as MsgGetAuthCodeResponse;
+  private onReply(reply: MsgGetAuthCodeResponse): void {
     if (this.Btn_02) this.Btn_02.enabled = true;
     if (reply.errcode === 0 && reply.aidCode) {
       if (this.L4) this.L4.text = reply.aidCode;
@@ -90,6 +92,6 @@ export class GroupSJQYExport_Comp extends Component {
     this.Btn_01?.removeEventListener(TouchEvent.TOUCH_TAP, this.copyCode, this);
     this.Btn_00?.removeEventListener(TouchEvent.TOUCH_TAP, this.copyLink, this);
     this.Btn_04?.removeEventListener(TouchEvent.TOUCH_TAP, this.close, this);
-    PlayerCommand.getInstance().removeEventListener('MsgGetAuthCodeResponse', this.onReply, this);
+    this.subscriptions.clear();
   }
 }

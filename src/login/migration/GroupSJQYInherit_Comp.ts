@@ -1,12 +1,13 @@
-import type { MsgEvent } from '../../net/events/MsgEvent';
 import { Event } from '../../engine/events/Event';
+import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
 import type { TextInput } from '../../engine/ui/components/TextInput';
 import { ShareObject } from '../../main/ShareObject';
 import { AuthCommand } from '../../net/AuthCommand';
-import type { MsgAuthInterilResponse } from '../../net/authMessages';
+import { MsgAuthInterilResponse } from '../../net/authMessages';
+import { listenRecord } from '../../net/listenRecord';
 import { PLAIN_NOTICE_COLOUR } from '../../defs/errorNotice';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { LoginLogic } from '../LoginLogic';
@@ -24,10 +25,12 @@ export const TRIES_USED_UP = 'Text_Zhanghaoqianyi_4';
  * most `INHERIT_DAILY_TRIES` replies a day are allowed from this device.
  * The code is never logged or kept.
  */
-export class GroupSJQYInherit_Comp extends Component {
+export class GroupSJQYInherit_Comp extends Component implements SubscriptionOwner {
   label_charname0?: TextInput;
   Btn_02?: Button;
   Btn_04?: Button;
+  /** The reply listener, dropped on leaving the stage. */
+  readonly subscriptions = new SubscriptionBag();
 
   /** The clock of the daily count; replaceable in tests. */
   now: () => number = () => Date.now();
@@ -42,7 +45,7 @@ export class GroupSJQYInherit_Comp extends Component {
     super.childrenCreated();
     this.Btn_02?.addEventListener(TouchEvent.TOUCH_TAP, this.migrate, this);
     // The close button does nothing: the login screen opens and closes this form.
-    AuthCommand.getInstance().addEventListener('MsgAuthInterilResponse', this.onReply, this);
+    listenRecord(AuthCommand.getInstance(), MsgAuthInterilResponse, this.onReply, this);
     if (this.Btn_02) this.Btn_02.enabled = true;
   }
 
@@ -59,8 +62,7 @@ export class GroupSJQYInherit_Comp extends Component {
     if (this.Btn_02) this.Btn_02.enabled = false;
   }
 
-  private onReply(e: MsgEvent): void {
-    const reply = e.data as MsgAuthInterilResponse;
+  private onReply(reply: MsgAuthInterilResponse): void {
     if (this.Btn_02) this.Btn_02.enabled = true;
     countInheritTry(ShareObject.getInstance(), this.now());
     const key = RESULT_TEXT[reply.errcode];
@@ -71,6 +73,6 @@ export class GroupSJQYInherit_Comp extends Component {
   /** On leaving the stage: listeners dropped. */
   clear(): void {
     this.Btn_02?.removeEventListener(TouchEvent.TOUCH_TAP, this.migrate, this);
-    AuthCommand.getInstance().removeEventListener('MsgAuthInterilResponse', this.onReply, this);
+    this.subscriptions.clear();
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIConst } from '../../defs/UIConst';
 import { setLogSink } from '../../engine/core/log';
+import { Event } from '../../engine/events/Event';
 import { resetSingletons } from '../../engine/core/singletons';
 import { LocalStore } from '../../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../../engine/storage/MemoryStorageBackend';
@@ -11,7 +12,7 @@ import { PlatFormManager } from '../../platform/PlatFormManager';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import { MsgGetAuthCodeResponse } from '../../protocol/player/chatPayMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
-import { panelStage, releasePanelStage, type PanelStage } from '../../ui/panelTestSupport';
+import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { LoginLogic } from '../LoginLogic';
 import type { LoginMain } from '../LoginMain';
@@ -40,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  releasePanelStage();
   setLogSink(null);
 });
 
@@ -120,7 +120,6 @@ describe('account import', () => {
     first.form.now = () => day(2026, 12, 26);
     for (let i = 0; i < INHERIT_DAILY_TRIES; i++) importReply(1);
     first.screen.clickQianYi();
-    releasePanelStage();
     resetSingletons();
     LocalStore.getInstance().setBackend(backend);
     registerLoginClasses();
@@ -136,13 +135,18 @@ describe('account import', () => {
     const { screen } = importForm();
     const panel = screen.inherit!;
     expect(panel.parent).toBe(screen);
+    const resizeListeners = (): number => stage.engine.stage.listenerCount(Event.RESIZE);
+    const open = resizeListeners();
     screen.clickQianYi();
     expect([screen.inherit, panel.parent]).toEqual([null, null]);
+    // Regression: a closed import panel kept following the stage's resizes.
+    expect(resizeListeners()).toBe(open - 1);
     screen.clickQianYi();
     stage.step();
     screen.reset();
     expect(screen.inherit).toBeNull();
     expect(AuthCommand.getInstance().hasEventListener('MsgAuthInterilResponse')).toBe(false);
+    expect(resizeListeners()).toBe(open - 1);
   });
 });
 

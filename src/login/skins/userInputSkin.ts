@@ -12,11 +12,13 @@ export const userInputSkin: SkinData = {
   height: 1280,
   states: ['AccountEnable', 'Regist', 'AccountDisable'],
   children: [
-    { type: 'Rect', horizontalCenter: 0, y: 560, width: 560, height: 440, props: { fillColor: 0x101828, fillAlpha: 0.85, cornerRadius: 16, touchEnabled: false } },
-    field('label1', 600, '账号'),
-    field('label2', 680, '密码'),
-    { ...field('label3', 760, '再次输入密码'), includeIn: ['Regist'] },
-    { type: 'Button', id: 'btn', horizontalCenter: 0, y: 860, width: 320, props: { label: '登录' }, stateProps: { Regist: { label: '注册' } } },
-    { type: 'Button', id: 'go_regist', horizontalCenter: 0, y: 940, width: 320, props: { label: '注册账号' }, stateProps: { Regist: { label: '返回登录' } } },
+    // Above the chosen-server group (y 980), which the login screen shows once the form is gone.
+    // The buttons move down (and the panel grows) to make room for the repeated password while registering.
+    { type: 'Rect', id: 'panel', horizontalCenter: 0, y: 500, width: 560, height: 380, props: { fillColor: 0x101828, fillAlpha: 0.85, cornerRadius: 16, touchEnabled: false }, stateProps: { Regist: { height: 460 } } },
+    field('label1', 540, '账号'),
+    field('label2', 620, '密码'),
+    { ...field('label3', 700, '再次输入密码'), includeIn: ['Regist'] },
+    { type: 'Button', id: 'btn', horizontalCenter: 0, y: 720, width: 320, props: { label: '登录' }, stateProps: { Regist: { label: '注册', y: 800 } } },
+    { type: 'Button', id: 'go_regist', horizontalCenter: 0, y: 800, width: 320, props: { label: '注册账号' }, stateProps: { Regist: { label: '返回登录', y: 880 } } },
   ],
 };

@@ -3,16 +3,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MsgEvent } from '../../net/events/MsgEvent';
 import { resetSingletons } from '../../engine/core/singletons';
-import { captureLog } from '../../net/linkFakes';
+import { SubscriptionBag } from '../../engine/events/SubscriptionBag';
+import type { RecordClass } from '../../net/codec';
+import { captureLog } from '../../engine/core/logCapture';
+import { listenRecord, type RecordData } from '../../net/listenRecord';
 import { combatChangesOf } from './combatChanges';
-import { chatPayMessages } from './chatPayMessages';
+import { chatPayMessages, MsgKeepMsgResponse } from './chatPayMessages';
 import { hostingBossMessages } from './hostingBossMessages';
 import { PlayerCommand } from './PlayerCommand';
 import { PlayerProtocol } from './PlayerProtocol';
 import { playerStateMessages } from './playerStateMessages';
 import { rbSkillInfo, skillMessages } from './skillMessages';
 import { captureSent, playerRouter, s, tidy } from './testing';
-import type { MsgUpdPlayerCombatDataExNotify } from './playerStateMessages';
+import { MsgUpdPlayerCombatDataExNotify, MsgUpdPlayerHPNotify, MsgUpdPlayerLvlExpNotify, MsgUpdPlayerMPNotify } from './playerStateMessages';
 import { noticeSeam } from '../../net/noticeSeam';
 
 const MY_THEMES = [playerStateMessages, chatPayMessages, skillMessages, hostingBossMessages];
@@ -42,6 +45,13 @@ function listenAll(): { type: string; data: unknown }[] {
     cmd.addEventListener(type, (e: MsgEvent) => void heard.push({ type: e.type, data: e.data }));
   }
   return heard;
+}
+
+/** The records of class `C` the command raises from now on, typed from the class. */
+function heardOf<C extends RecordClass>(C: C): RecordData<C>[] {
+  const out: RecordData<C>[] = [];
+  listenRecord(cmd, C, (r) => void out.push(r), { subscriptions: new SubscriptionBag() });
+  return out;
 }
 
 type Send = [label: string, send: (c: PlayerCommand) => void, frame: string];
@@ -188,18 +198,18 @@ describe('decoded messages', () => {
   });
 
   it('15 carries 64-bit experience, low half first', () => {
-    const heard = listenAll();
+    const heard = heardOf(MsgUpdPlayerLvlExpNotify);
     playerRouter().receive(EXP);
-    const r = heard[0]!.data as { mExperience: { toString(): string }; mExperienceNext: { toString(): string }; mLevel: number; opcode: number };
+    const r = heard[0]!;
     expect([r.mExperience.toString(), r.mExperienceNext.toString(), r.mLevel, r.opcode]).toEqual(['8589934593', '18446744073709551615', 42, 252]);
   });
 
   it('584 with counts 2, 0 and 1 keeps every list apart, in order', () => {
-    const heard = listenAll();
+    const heard = heardOf(MsgKeepMsgResponse);
     const line = (chatType: number, pid: number, text: string) =>
       `${chatType.toString(16).padStart(2, '0')} 00  ${pid.toString(16).padStart(2, '0')} 00 00 00  01 00  00 00  00 00 00 00  10 27 00 00  ${s('Ash')}  ${s(text)}  ${s('')}`;
     playerRouter().receive(`05 48 02  02 00 ${line(2, 1, 'w1')} ${line(2, 2, 'w2')}  00 00  01 00 ${line(5, 3, 'g1')}`);
-    const r = heard[0]!.data as Record<'WorldArray' | 'NearArray' | 'GuildArray', { chatType: number; pid: number; chatText: string; keepTime: number }[]>;
+    const r = heard[0]!;
     expect([r.WorldArray.map((l) => l.chatText), r.NearArray, r.GuildArray.map((l) => [l.chatType, l.pid, l.chatText, l.keepTime])]).toEqual([
       ['w1', 'w2'], [], [[5, 3, 'g1', 10000]],
     ]);
@@ -211,10 +221,10 @@ describe('decoded messages', () => {
     ['the second mask starts at property 64; bit 0 of the first carries nothing', '00 00 00 00  03 00 00 00  00 00 00 00  02 00 00 00', [1, 2], [[1, 1], [65, 2]]],
     ['the top bit of a half is set, not negative', '80 00 00 00  00 00 00 80  00 00 00 00  00 00 00 00', [4, 5], [[31, 4], [39, 5]]],
   ])('11: %s', (_what, masks, values, entries) => {
-    const heard = listenAll();
+    const heard = heardOf(MsgUpdPlayerCombatDataExNotify);
     const data = values.map((v) => `${[v & 0xff, (v >> 8) & 0xff, 0, 0].map((x) => x.toString(16).padStart(2, '0')).join(' ')}`).join('  ');
     playerRouter().receive(`05 0b 00  00 00 00 00  ${masks}  ${values.length.toString(16).padStart(2, '0')} 00  ${data}`);
-    expect(combatChangesOf(heard[0]!.data as MsgUpdPlayerCombatDataExNotify)).toEqual(entries);
+    expect(heard.map(combatChangesOf)).toEqual([entries]);
   });
 
   it('578 hands its code to the error notice and raises no event', () => {
@@ -257,8 +267,9 @@ describe('reply ids', () => {
 describe('the router and module 5', () => {
   it('two listeners of one event run in registration order, both before the next frame is read', () => {
     const order: string[] = [];
-    cmd.addEventListener('MsgUpdPlayerHPNotify', (e: MsgEvent) => void order.push(`first ${(e.data as { hp: number }).hp}`));
-    cmd.addEventListener('MsgUpdPlayerHPNotify', (e: MsgEvent) => void order.push(`second ${(e.data as { hp: number }).hp}`));
+    const owner = { subscriptions: new SubscriptionBag() };
+    listenRecord(cmd, MsgUpdPlayerHPNotify, (r) => void order.push(`first ${r.hp}`), owner);
+    listenRecord(cmd, MsgUpdPlayerHPNotify, (r) => void order.push(`second ${r.hp}`), owner);
     const router = playerRouter();
     router.receive('05 1d 00  0a 00 00 00');
     expect(order).toEqual(['first 10', 'second 10']);
@@ -267,8 +278,7 @@ describe('the router and module 5', () => {
   });
 
   it('each message gets a new record, kept by nobody but its listeners', () => {
-    const records: unknown[] = [];
-    cmd.addEventListener('MsgUpdPlayerMPNotify', (e: MsgEvent) => void records.push(e.data));
+    const records = heardOf(MsgUpdPlayerMPNotify);
     const router = playerRouter();
     router.receive('05 1c 00  01 00 00 00');
     router.receive('05 1c 00  02 00 00 00');

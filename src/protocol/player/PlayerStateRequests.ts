@@ -65,6 +65,6 @@ export abstract class PlayerStateRequests extends PlayerCommandBase {
   /** 5/13: the four value bytes are read as signed; the inner-power halves are re-read as unsigned before the record is announced. */
   private updPlayerPropsDataNotify(r: MsgUpdPlayerPropsDataNotify): void {
     if (UNSIGNED_PROPS.has(r.type)) r.data >>>= 0;
-    this.announce('MsgUpdPlayerPropsDataNotify', r);
+    this.announce(MsgUpdPlayerPropsDataNotify, r);
   }
 }

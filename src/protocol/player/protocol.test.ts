@@ -6,7 +6,7 @@ import { Endian } from '../../engine/bytes/Endian';
 import { resetSingletons } from '../../engine/core/singletons';
 import { decodeRecord, encodeFrame, i16, record, type ProtocolTables, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
-import { captureLog } from '../../net/linkFakes';
+import { captureLog } from '../../engine/core/logCapture';
 import { MessageLogic } from '../../net/MessageLogic';
 import { mergeTables } from './mergeTables';
 import { PlayerCommand } from './PlayerCommand';

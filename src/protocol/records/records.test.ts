@@ -6,7 +6,15 @@ import { decodeRecord, encodeRecord, isRecordClass, type RecordClass } from '../
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
 import { ServerListVO as NetServerListVO } from '../../net/authMessages';
 import { fromHex, hex, s, tidy } from '../player/testing';
-import * as records from './index';
+import * as bossItemRecords from './bossItemRecords';
+import * as consignmentRecords from './consignmentRecords';
+import * as gateRecords from './gateRecords';
+import * as itemRecords from './itemRecords';
+import * as memberRecords from './memberRecords';
+import * as workingRecords from './workingRecords';
+
+// Every shared record file, so the round trip below reaches each record they export.
+const records = { ...bossItemRecords, ...consignmentRecords, ...gateRecords, ...itemRecords, ...memberRecords, ...workingRecords };
 
 const LE = Endian.LITTLE_ENDIAN;
 const I32 = (n: number): string => hex(Array.from({ length: 4 }, (_, k) => (n >>> (8 * k)) & 0xff));

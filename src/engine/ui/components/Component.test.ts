@@ -369,3 +369,58 @@ describe('theme default skins', () => {
     expect(c.calls).toEqual(['created:undefined']);
   });
 });
+
+describe('a skin that never arrives', () => {
+  class Badge extends Component {
+    constructor() {
+      super();
+      this.skinName = 'BadgeSkin';
+    }
+  }
+  const warnings = (): string[] => logs.filter((l) => l.includes('BadgeSkin'));
+
+  it('waits silently before the theme, and once the theme is in names the component once', () => {
+    registerClass('Badge', Badge);
+    const badge = new Badge();
+    badge.name = 'badge';
+    const engine = staged(badge);
+    expect(warnings()).toEqual([]);
+    Theme.getInstance().apply({});
+    expect(warnings()).toEqual(['[ui] a Badge ("badge") waits for the skin "BadgeSkin", which is not registered']);
+    engine.stage.removeChild(badge);
+    engine.stage.addChild(badge);
+    expect(warnings()).toHaveLength(1);
+    // It still builds when the skin comes after all.
+    SkinRegistry.getInstance().register({ name: 'BadgeSkin', width: 10, height: 10 });
+    expect(badge.skinBuilt).toBe(true);
+  });
+
+  it('staged after the theme is in, it says so at once', () => {
+    Theme.getInstance().apply({});
+    staged(new Badge());
+    expect(warnings()).toEqual(['[ui] a Badge waits for the skin "BadgeSkin", which is not registered']);
+  });
+
+  it('a skin that arrives before the theme completes is never reported', () => {
+    const badge = new Badge();
+    staged(badge);
+    SkinRegistry.getInstance().register({ name: 'BadgeSkin' });
+    Theme.getInstance().apply({});
+    expect([badge.skinBuilt, warnings()]).toEqual([true, []]);
+  });
+});
+
+describe('skin properties', () => {
+  it('a property the class does not have is refused with a line, so a method stays a method', () => {
+    SkinRegistry.getInstance().register({ name: 'Odd', children: [{ type: 'Label', id: 'x', props: { validateNow: 1, txet: 'a', text: 'b' } }] });
+    const c = new Component();
+    c.skinName = 'Odd';
+    staged(c);
+    const label = c.skinInstance!.parts.get('x') as Label;
+    expect([typeof label.validateNow, 'txet' in label, label.text]).toEqual(['function', false, 'b']);
+    expect(logs.filter((l) => l.includes('has no property'))).toEqual([
+      '[ui] skin "Odd": a Label has no property "validateNow"; it is not set',
+      '[ui] skin "Odd": a Label has no property "txet"; it is not set',
+    ]);
+  });
+});

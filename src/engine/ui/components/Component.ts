@@ -1,6 +1,7 @@
 import { engineLog } from '../../core/log';
 import { DisplayObject } from '../../display/DisplayObject';
 import { Event } from '../../events/Event';
+import { ClassRegistry } from '../core/ClassRegistry';
 import { UIComponent } from '../core/UIComponent';
 import { UIEvent } from '../core/UIEvent';
 import { BasicLayout } from '../layout/BasicLayout';
@@ -47,6 +48,8 @@ export class Component extends UIComponent implements LayoutTarget {
   private waiting: { kind: 'skin'; name: string } | { kind: 'theme' } | null = null;
   /** The first build (or the decision that there is no skin) happened. */
   private skinSettled = false;
+  /** A missing skin of this component has been logged (once is enough). */
+  private missingLogged = false;
   private readonly hostLayout = new BasicLayout();
 
   constructor() {
@@ -110,17 +113,33 @@ export class Component extends UIComponent implements LayoutTarget {
     }
   }
 
+  /**
+   * Waits for a skin to be registered, or for the theme. Skins are registered
+   * by code before the theme loads, so a skin still missing once the theme is
+   * in will most likely never come: that is logged once, naming the component.
+   */
   private waitFor(w: NonNullable<Component['waiting']>): void {
     this.waiting = w;
-    if (w.kind === 'skin') SkinRegistry.getInstance().addEventListener(SkinRegistry.SKIN_ADDED, this.onSkinAdded, this);
-    else Theme.getInstance().addEventListener(Event.COMPLETE, this.onThemeComplete, this);
+    const theme = Theme.getInstance();
+    if (w.kind === 'skin') {
+      SkinRegistry.getInstance().addEventListener(SkinRegistry.SKIN_ADDED, this.onSkinAdded, this);
+      if (theme.isLoaded) this.logMissingSkin(w.name);
+      else theme.addEventListener(Event.COMPLETE, this.onThemeComplete, this);
+    } else theme.addEventListener(Event.COMPLETE, this.onThemeComplete, this);
   }
 
   private stopWaiting(): void {
     if (!this.waiting) return;
     if (this.waiting.kind === 'skin') SkinRegistry.getInstance().removeEventListener(SkinRegistry.SKIN_ADDED, this.onSkinAdded, this);
-    else Theme.getInstance().removeEventListener(Event.COMPLETE, this.onThemeComplete, this);
+    Theme.getInstance().removeEventListener(Event.COMPLETE, this.onThemeComplete, this);
     this.waiting = null;
+  }
+
+  private logMissingSkin(skin: string): void {
+    if (this.missingLogged) return;
+    this.missingLogged = true;
+    const cls = ClassRegistry.getInstance().nameOf(this) ?? this.constructor.name;
+    engineLog.warn('ui', `a ${cls}${this.name ? ` ("${this.name}")` : ''} waits for the skin "${skin}", which is not registered`);
   }
 
   private onSkinAdded(e: Event): void {
@@ -128,7 +147,12 @@ export class Component extends UIComponent implements LayoutTarget {
   }
 
   private onThemeComplete(): void {
-    if (this.waiting?.kind === 'theme') this.attachSkin();
+    const w = this.waiting;
+    if (w?.kind === 'theme') this.attachSkin();
+    else if (w?.kind === 'skin') {
+      Theme.getInstance().removeEventListener(Event.COMPLETE, this.onThemeComplete, this);
+      this.logMissingSkin(w.name);
+    }
   }
 
   private buildSkin(data: SkinData): void {

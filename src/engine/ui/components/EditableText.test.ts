@@ -3,6 +3,7 @@ import { Engine } from '../../core/Engine';
 import { setLogSink } from '../../core/log';
 import { resetSingletons } from '../../core/singletons';
 import { Event } from '../../events/Event';
+import { Rectangle } from '../../geom/Rectangle';
 import { FakeTextEditor } from '../text/FakeTextEditor';
 import { FocusEvent } from '../text/FocusEvent';
 import { setTextEditor } from '../text/TextEditor';
@@ -206,5 +207,17 @@ describe('EditableText focus', () => {
     panel.x = 0;
     engine.step(16);
     expect(editor.options?.frame.x).toBe(20);
+  });
+});
+
+describe('EditableText clipping', () => {
+  it('cuts a text longer than its box at the box, and follows a new size', () => {
+    const t = staged({ text: 'W'.repeat(80) });
+    expect(t.textField.textWidth).toBeGreaterThan(300);
+    const clip = t.textField.mask as Rectangle;
+    expect([clip.x, clip.y, clip.width, clip.height]).toEqual([0, 0, 300, t.height]);
+    t.width = 120;
+    engine.step(16);
+    expect((t.textField.mask as Rectangle).width).toBe(120);
   });
 });

@@ -2,6 +2,7 @@ import { engineLog } from '../../core/log';
 import { Event } from '../../events/Event';
 import { TouchEvent } from '../../events/TouchEvent';
 import { Matrix } from '../../geom/Matrix';
+import { Rectangle } from '../../geom/Rectangle';
 import { UIEvent } from '../core/UIEvent';
 import { applyTextEdit, type TextEditResult } from '../text/applyTextEdit';
 import { FocusEvent } from '../text/FocusEvent';
@@ -232,6 +233,14 @@ export class EditableText extends Label implements TextEditClient {
   protected override enabledChanged(): void {
     super.enabledChanged();
     if (!this.enabled) this.clearFocus();
+  }
+
+  /** The text stays inside the field: a long one is cut at its edges instead of running over what lies beside it. */
+  protected override updateDisplayList(w: number, h: number): void {
+    super.updateDisplayList(w, h);
+    const clip = this.textField.mask;
+    if (clip instanceof Rectangle && clip.width === w && clip.height === h) return;
+    this.textField.mask = new Rectangle(0, 0, w, h);
   }
 
   protected override measure(): void {

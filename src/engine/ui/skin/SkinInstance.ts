@@ -33,6 +33,21 @@ export function assignSkinProp(target: object, key: string, value: SkinValue | u
   bag[key] = value;
 }
 
+/**
+ * True when `key` is a property a skin can set on the object: a field it
+ * holds (class fields exist from construction) or an accessor with a setter;
+ * a method or a name the class does not know is none.
+ */
+export function knownProperty(target: object, key: string): boolean {
+  for (let p: object | null = target; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (!d) continue;
+    if ('value' in d) return p === target && typeof d.value !== 'function';
+    return d.set !== undefined;
+  }
+  return false;
+}
+
 /** The value a property has when no state overrides it, read so that writing it back changes nothing. */
 function readBack(target: DisplayObject, key: string): unknown {
   if (target instanceof UIComponent) {
@@ -207,6 +222,11 @@ export class SkinInstance {
   }
 
   private assign(target: object, key: string, value: SkinValue | undefined): void {
+    if (!knownProperty(target, key)) {
+      // A typo or a method name would only add a stray field, or replace the method: left out.
+      engineLog.warn('ui', `skin "${this.data.name}": a ${target.constructor.name} has no property "${key}"; it is not set`);
+      return;
+    }
     try {
       assignSkinProp(target, key, value);
     } catch (e) {

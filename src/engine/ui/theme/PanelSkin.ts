@@ -8,7 +8,7 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from './sam
  */
 export const PanelSkin: SkinData = {
   name: 'PanelSkin',
-  hostComponent: 'Component',
+  hostComponent: 'Panel',
   width: 600,
   height: 800,
   children: [

@@ -1,0 +1,132 @@
+// One connection's scene on the local test server: the own character's entity id, scene and cell, and the
+// entities in its view, which tests can meet, move and remove at will.
+import { MoveType } from '../../src/defs/MoveType';
+import {
+  MsgEntityMoveNotify,
+  MsgMapByeNotify,
+  MsgMapMeetItemNotify,
+  MsgMapMeetMonsterNotify,
+  MsgMapMeetNPCNotify,
+  MsgMapMeetPlayerNotify,
+} from '../../src/scene/sceneEntityMessages';
+import { MsgMapSelfEnterNotify } from '../../src/scene/sceneMessages';
+import { SceneProtocol } from '../../src/scene/SceneProtocol';
+import type { DevLink } from '../DevLink';
+import type { DevCharacter } from '../DevWorld';
+import type { DevSceneEntity, DevSceneMap } from './sceneFixtures';
+
+/** Own entity ids are this plus the connection number, apart from every fixture entity's id. */
+const OWN_EID_BASE = 1_000_000;
+
+const scenes = new WeakMap<DevLink, DevScene>();
+
+/** The scene of the character in the world on `link`, once it has entered the game. */
+export function devSceneOf(link: DevLink): DevScene | undefined {
+  return scenes.get(link);
+}
+
+/** The scene state of one connection; every change is sent to its client at once. */
+export class DevScene {
+  /** The own character's entity id. */
+  readonly eid: number;
+  dir = 4;
+  private readonly view = new Map<number, DevSceneEntity>();
+
+  private constructor(
+    private readonly link: DevLink,
+    private readonly maps: ReadonlyMap<number, DevSceneMap>,
+    /** The character in the world; its scene and cell follow the own character's. */
+    readonly character: DevCharacter,
+  ) {
+    this.eid = OWN_EID_BASE + link.index;
+  }
+
+  /** Puts `character` into its saved scene and cell on `link` (4/60, then a meet for each entity there). */
+  static enterWorld(link: DevLink, maps: ReadonlyMap<number, DevSceneMap>, character: DevCharacter): DevScene {
+    const scene = new DevScene(link, maps, character);
+    scenes.set(link, scene);
+    scene.enter(character.sceneid, character.posx, character.posy, scene.dir);
+    return scene;
+  }
+
+  get sceneid(): number {
+    return this.character.sceneid;
+  }
+
+  get posx(): number {
+    return this.character.posx;
+  }
+
+  get posy(): number {
+    return this.character.posy;
+  }
+
+  /** The scene of `sceneid`, if this server has it. */
+  map(sceneid: number): DevSceneMap | undefined {
+    return this.maps.get(sceneid);
+  }
+
+  /** Moves the own character to another scene: a bye for everything in view, then the self-enter and the new scene's meets. */
+  changeScene(sceneid: number): void {
+    for (const eid of [...this.view.keys()]) this.remove(eid);
+    const entry = this.maps.get(sceneid)?.entry ?? { posx: 0, posy: 0, dir: 4 };
+    this.enter(sceneid, entry.posx, entry.posy, entry.dir);
+  }
+
+  /** Puts the own character on cell (`posx`, `posy`) facing `dir`, without telling the client. */
+  place(posx: number, posy: number, dir: number): void {
+    this.character.posx = posx;
+    this.character.posy = posy;
+    this.dir = dir;
+  }
+
+  /** The entity `eid` in view. */
+  entity(eid: number): DevSceneEntity | undefined {
+    return this.view.get(eid);
+  }
+
+  /** Every entity in view, in the order met. */
+  entities(): DevSceneEntity[] {
+    return [...this.view.values()];
+  }
+
+  /** Sends the meet of `e` and keeps it in view; an entity already in view is met again with its new values. */
+  meet(e: DevSceneEntity): void {
+    this.view.set(e.meet.eid, e);
+    switch (e.kind) {
+      case 'player':
+        return this.link.send(SceneProtocol, MsgMapMeetPlayerNotify, e.meet);
+      case 'monster':
+        return this.link.send(SceneProtocol, MsgMapMeetMonsterNotify, e.meet);
+      case 'npc':
+        return this.link.send(SceneProtocol, MsgMapMeetNPCNotify, e.meet);
+      case 'item':
+        return this.link.send(SceneProtocol, MsgMapMeetItemNotify, e.meet);
+    }
+  }
+
+  /** Moves the entity `eid` in view to a cell (4/17); false when it is not in view. Ground items do not move. */
+  move(eid: number, posx: number, posy: number, dir?: number, movetype: number = MoveType.MOVE_TYPE_RUN): boolean {
+    const e = this.view.get(eid);
+    if (!e || e.kind === 'item') return false;
+    e.meet.posx = posx;
+    e.meet.posy = posy;
+    if (dir !== undefined) e.meet.dir = dir;
+    this.link.send(SceneProtocol, MsgEntityMoveNotify, { eid, movetype, dir: e.meet.dir, posx, posy });
+    return true;
+  }
+
+  /** Takes the entity `eid` out of view (4/50); false when it was not in view. */
+  remove(eid: number): boolean {
+    if (!this.view.delete(eid)) return false;
+    this.link.send(SceneProtocol, MsgMapByeNotify, { eid });
+    return true;
+  }
+
+  private enter(sceneid: number, posx: number, posy: number, dir: number): void {
+    this.character.sceneid = sceneid;
+    this.place(posx, posy, dir);
+    this.link.send(SceneProtocol, MsgMapSelfEnterNotify, { eid: this.eid, sceneid, posx, posy, dir });
+    for (const e of this.maps.get(sceneid)?.entities ?? []) this.meet(structuredClone(e));
+  }
+}

@@ -1,0 +1,168 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ART } from '../tools/content/animationSheets.mjs';
+import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
+import { generateContent } from '../tools/content/generate.mjs';
+import { EFFECT_AT, GALLERY, PAGE_BACKGROUND, WALK_START, type ClipsPage } from './clips-page/layout';
+import { launchBrowser } from './support/browser';
+import { buildTestPage } from './support/buildTestPage';
+import { decodePng, near, type Pixels } from './support/pixels';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+const PAGE_DIR = fileURLToPath(new URL('./clips-page/', import.meta.url));
+const OUT_DIR = fileURLToPath(new URL('./out/clips/', import.meta.url));
+const SHOTS = join(OUT_DIR, 'shots');
+
+// 720 × 1280 CSS px shows the stage at its own size, so a mirrored picture is mirrored pixel for pixel.
+const VIEW = { width: 720, height: 1280 };
+const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
+
+type PageWindow = Window & { __clips: ClipsPage };
+
+let server: StaticServer;
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+const state = (): Promise<ReturnType<ClipsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.state());
+const effects = (): Promise<ReturnType<ClipsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.effects());
+const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__clips.freeze());
+
+async function shot(name: string): Promise<Pixels> {
+  const png = await page.screenshot();
+  writeFileSync(join(SHOTS, `${name}.png`), png);
+  return decodePng(png);
+}
+
+/** Points of a box around the figure standing at (x, y) whose colour is near `rgb`. */
+function matches(px: Pixels, x: number, y: number, rgb: number): { x: number; y: number }[] {
+  const out: { x: number; y: number }[] = [];
+  const top = y + FEET_BELOW_CENTRE - FIGURE.h / 2 - FIGURE.h / 2;
+  for (let yy = Math.max(0, Math.round(top)); yy < Math.min(px.height, y + 12); yy++) {
+    for (let xx = Math.max(0, Math.round(x - FIGURE.w / 2)); xx < Math.min(px.width, x + FIGURE.w / 2); xx++) {
+      if (near(px.at(xx, yy), rgb, 6)) out.push({ x: xx, y: yy });
+    }
+  }
+  return out;
+}
+
+/** Pixels of a stage box that differ from the page background. */
+function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): number {
+  let n = 0;
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (!near(px.at(x, y), PAGE_BACKGROUND, 3)) n++;
+  return n;
+}
+
+beforeAll(async () => {
+  await buildTestPage(PAGE_DIR, 'index.html', OUT_DIR);
+  generateContent(join(OUT_DIR, 'resource'));
+  mkdirSync(SHOTS, { recursive: true });
+  server = await serveFolder(OUT_DIR);
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  // The browser's own request for a page icon is no fault of the page.
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(`${server.url}index.html`);
+  await page.waitForFunction(() => (window as unknown as PageWindow).__clips !== undefined);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Screen direction of each facing. */
+const HEADING = [
+  [0, -1],
+  [1, -1],
+  [1, 0],
+  [1, 1],
+  [0, 1],
+  [-1, 1],
+  [-1, 0],
+  [-1, -1],
+] as const;
+
+describe('the animation clips in chromium, on the sample sheets', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('a figure walks in direction %i, through every picture of its stored direction', async (direction) => {
+    await page.evaluate((d) => (window as unknown as PageWindow).__clips.walk(d), direction);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.state().textures > 0, undefined, { timeout: 5000 });
+    // One walking loop is 32 ticks (0.53 s); wait for more than one.
+    await page.waitForTimeout(700);
+    await freeze();
+    const now = await state();
+    await page.waitForTimeout(50);
+    const px = await shot(`walk-${direction}`);
+    await freeze();
+
+    const stored = direction >= 5 ? 8 - direction : direction;
+    const per = BODY_FRAMES.walk;
+    expect(now.direction).toBe(direction);
+    expect(now.textures).toBe(5 * per);
+    expect(now.seen).toEqual(Array.from({ length: per }, (_, i) => stored * per + i));
+    expect(Math.sign(now.scaleX)).toBe(direction >= 5 ? -1 : 1);
+    const [hx, hy] = HEADING[direction]!;
+    expect(Math.sign(Math.round(now.x - WALK_START.x))).toBe(hx);
+    expect(Math.sign(Math.round(now.y - WALK_START.y))).toBe(hy);
+    // The figure is drawn where it stands.
+    expect(matches(px, now.x, now.y, TUNIC).length).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows facings 5 to 7 as the mirror pictures of 3 to 1', async () => {
+    await page.evaluate(() => (window as unknown as PageWindow).__clips.gallery());
+    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.galleryReady(), undefined, { timeout: 5000 });
+    await page.waitForTimeout(100);
+    const px = await shot('gallery');
+    const box = (d: number): { x: number; y: number } => GALLERY[d]!;
+    /** Share of the figure's pixels at which the figure in `a` and the mirror of the one in `b` agree. */
+    const agreement = (a: number, b: number): number => {
+      let same = 0;
+      let figure = 0;
+      for (let dy = -FIGURE.h + FEET_BELOW_CENTRE + 20; dy < 12; dy++) {
+        for (let dx = -FIGURE.w / 2; dx < FIGURE.w / 2; dx++) {
+          const p = px.at(box(a).x + dx, box(a).y + dy);
+          // Mirrored about the feet: pixel column c maps to 2 × feet − 1 − c.
+          const q = px.at(box(b).x - 1 - dx, box(b).y + dy);
+          if (near(p, PAGE_BACKGROUND, 3) && near(q, PAGE_BACKGROUND, 3)) continue;
+          figure++;
+          if (near(p, (q[0]! << 16) | (q[1]! << 8) | q[2]!, 4)) same++;
+        }
+      }
+      return figure === 0 ? 0 : same / figure;
+    };
+    for (const d of [1, 2, 3]) {
+      expect(agreement(8 - d, d), `facing ${8 - d} against ${d}`).toBeGreaterThan(0.98);
+      // The right-facing picture itself is not symmetric, so the test above means something.
+      expect(agreement(d, d), `facing ${d} against itself`).toBeLessThan(0.9);
+    }
+    for (const d of [0, 1, 2, 3, 4, 5, 6, 7]) expect(matches(px, box(d).x, box(d).y, TUNIC).length, `figure ${d}`).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+  });
+
+  it('plays an effect once and returns its clip to the pool, which serves the next effect', async () => {
+    const before = await effects();
+    const id = await page.evaluate(() => (window as unknown as PageWindow).__clips.effect('effect_dead_01'));
+    expect(id).toBeGreaterThan(0);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().showing, undefined, { timeout: 5000 });
+    await freeze();
+    const px = await shot('effect');
+    await freeze();
+    expect(drawn(px, EFFECT_AT.x - 64, EFFECT_AT.y - 104, EFFECT_AT.x + 64, EFFECT_AT.y + 24)).toBeGreaterThan(100);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().children === 0, undefined, { timeout: 5000 });
+    const after = await effects();
+    expect(after).toEqual({ children: 0, pooled: before.pooled + 1, showing: false });
+    const again = await page.evaluate(() => (window as unknown as PageWindow).__clips.effect('effect_dead_01'));
+    expect(again).toBe(id);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export { GridPathFinder, type PathCell } from './GridPathFinder';
+export { DiagonalMovement, resolveDiagonalMovement, type PathFinderOptions, type PathHeuristic } from './PathFinderOptions';
+export { PathGrid } from './PathGrid';

@@ -1,3 +1,0 @@
-export { Ease, type EaseFunction, type EaseName } from './Ease';
-export { Tween, type TweenOptions, type TweenProps } from './Tween';
-export { TweenManager, type ManagedTween } from './TweenManager';

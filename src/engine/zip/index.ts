@@ -1,2 +1,0 @@
-export { ZipArchive, type ZipEntryInfo } from './ZipArchive';
-export { ZipError, type ZipErrorKind } from './ZipError';

@@ -1,0 +1,369 @@
+import { DataBaseJson } from '../data/DataBaseJson';
+import { ResManager } from '../util/ResManager';
+import { GlobalData } from '../defs/GlobalData';
+import { Bitmap } from '../engine/display/Bitmap';
+import { SpriteSheet } from '../engine/display/SpriteSheet';
+import type { Texture } from '../engine/display/Texture';
+import { Event } from '../engine/events/Event';
+import { Tween } from '../engine/tween/Tween';
+import { uiAssets } from '../engine/ui/core/uiAssets';
+import { ObjectPool } from '../util/ObjectPool';
+import { TimerManager } from '../util/TimerManager';
+import { EFFECT_CLIP_POOL, type EffectClip } from '../util/ViewUtil';
+import { ClipClock } from './ClipClock';
+import { fileSheet, frameKey, frameOf, isClipFrames, type ClipFrames } from './clipFrames';
+import { isMirrored, storedDirection } from './ModelClip';
+
+const NO_TEXTURES: readonly Texture[] = Object.freeze([]);
+/** Ticks in a loop of a clip that has neither a frame table nor a sheet yet. */
+const FIRST_LOOP = 50;
+/** A clip reset from use has no loop length until its next table or sheet: its timeline runs on. */
+const NO_LOOP = Infinity;
+
+/** An effect clip callback: frame and end callbacks get the clip. */
+export type SkillClipCallback = (clip: SkillClip) => unknown;
+
+interface FrameCall {
+  receiver: unknown;
+  fn: SkillClipCallback;
+}
+
+/** A number column of a table row, or `fallback` when it is missing or not a number. */
+function column(row: Readonly<Record<string, unknown>>, name: string, fallback: number): number {
+  const v = row[name];
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/**
+ * One effect animation: a skill, status, death or marker effect named by an
+ * effect key, which brings its offsets, scales and frame table. It ticks
+ * itself from the shared per-frame list while it plays, runs one tick more
+ * per loop than its table's total, and resets itself when it leaves the stage
+ * (then it also leaves its group and goes back to the pool). Pooled under
+ * "SkillClip".
+ */
+export class SkillClip extends Bitmap implements EffectClip {
+  /** The address of the current sheet, versioned. */
+  crtloadUrl = '';
+  /** Offset added to positions given through `setPostion`. */
+  offx = 0;
+  offy = 0;
+  /** First texture of the current direction. */
+  startFrame = 0;
+  /** Last texture of the current direction. */
+  endFrame = -1;
+  /** The tick after which the clip stops, −1 for none. */
+  stopFrame = -1;
+  /** Reset the clip when it leaves the stage. */
+  clearauto = true;
+  /** True between `play` and `stop`. */
+  isPlaying = false;
+  /** Ticks in one loop (the loop runs ticks 0 to this number). */
+  clipTotalFrame = FIRST_LOOP;
+
+  private key = '';
+  private list: readonly (Texture | undefined)[] = NO_TEXTURES;
+  private _directions = 1;
+  private _direction = 0;
+  private _currFrame = 0;
+  private perDirection = 0;
+  /** The horizontal scale that mirrored facings negate. */
+  private baseScaleX = 1;
+  private table: ClipFrames | null = null;
+  private readonly frameCalls = new Map<number, FrameCall>();
+  private overFn: SkillClipCallback | null = null;
+  private overReceiver: unknown = null;
+  private readonly clock = new ClipClock();
+  private watchingRemoval = false;
+  /** Bumped by `reset`, so a tick that a callback reset stops at once. */
+  private generation = 0;
+
+  constructor() {
+    super();
+    this.touchEnabled = false;
+  }
+
+  /** The effect key; setting it applies the key's offsets and scales when the offset table has a row for it. */
+  get effkey(): string {
+    return this.key;
+  }
+  set effkey(key: string) {
+    this.key = key;
+    const table = DataBaseJson.getInstance().gdEffectOffset as Readonly<Record<string, unknown>> | null;
+    const row = table && key && Object.hasOwn(table, key) ? table[key] : undefined;
+    if (row === null || typeof row !== 'object') return;
+    const r = row as Readonly<Record<string, unknown>>;
+    this.offx = column(r, 'offx', 0);
+    this.offy = column(r, 'offy', 0);
+    this.x = this.offx;
+    this.y = this.offy;
+    this.setScaless(column(r, 'scaleX', 1), column(r, 'scaleY', 1));
+  }
+
+  /** Places the clip at (x, y) moved by the key's offsets. */
+  setPostion(x: number, y: number): void {
+    this.x = x + this.offx;
+    this.y = y + this.offy;
+  }
+
+  /** Sets the base and the shown scales. */
+  setScaless(scaleX: number, scaleY: number): void {
+    this.baseScaleX = scaleX;
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+  }
+
+  /** Kept for its callers; the frame data comes with the key. */
+  setFrameData(): void {}
+
+  /** Number of stored directions: 1, or 5 laid out one after another. */
+  get directions(): number {
+    return this._directions;
+  }
+  set directions(n: number) {
+    this._directions = n;
+  }
+
+  /** The facing, 0 (up) to 7 (up-left). */
+  get direction(): number {
+    return this._direction;
+  }
+  set direction(d: number) {
+    if (d === this._direction) return;
+    this._direction = d;
+    this.changeFrame();
+  }
+
+  /** The current tick of the loop, from 0. */
+  get currFrame(): number {
+    return this._currFrame;
+  }
+  set currFrame(tick: number) {
+    this._currFrame = tick;
+  }
+
+  /** The textures of the current sheet; texture n of the sheet at index n. */
+  get trueList(): readonly (Texture | undefined)[] {
+    return this.list;
+  }
+  set trueList(list: readonly (Texture | undefined)[]) {
+    const dirs = this._directions > 0 ? this._directions : 1;
+    if (!this.table) this.clipTotalFrame = Math.floor(list.length / dirs);
+    // The timeline reached its last tick while the sheet was loading: the pass is over.
+    const over = this._currFrame > 0 && this._currFrame >= this.clipTotalFrame - 1;
+    if (over) this._currFrame = 0;
+    this.list = list;
+    this.perDirection = Math.floor(list.length / dirs);
+    this.changeFrame();
+    if (over) this.fireOver();
+  }
+
+  /** The frame table last set (an empty record before any); an absent table is ignored. */
+  get showFrameList(): ClipFrames | Readonly<Record<string, never>> {
+    return this.table ?? {};
+  }
+  set showFrameList(value: unknown) {
+    if (!isClipFrames(value)) return;
+    this.table = value;
+    this.clipTotalFrame = value.total;
+  }
+
+  /** Shows the sheet at `address` (not yet versioned). */
+  loadRes(address: string): void {
+    if (!this.watchingRemoval) {
+      this.watchingRemoval = true;
+      this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+    }
+    const url = address ? GlobalData.getVersionURL(address) : '';
+    if (url === this.crtloadUrl) return;
+    const res = ResManager.getInstance();
+    res.removeUrlCount(this.crtloadUrl);
+    if (url) res.addUrlCount(url);
+    this.crtloadUrl = url;
+    if (!url) return;
+    const cached = ResManager.sheepMap.get(url);
+    if (cached) this.trueList = cached;
+    else if (ResManager.skillload) uiAssets().getResByUrl(url, this.dataCom, this, 'sheet');
+  }
+
+  /** A sheet request answered: the sheet, or null on failure, for the address asked for. */
+  dataCom(sheet: unknown, address: string): void {
+    if (!(sheet instanceof SpriteSheet)) {
+      // A late failure of an address the clip has left (or of a former user's) is not this use's matter.
+      if (address !== this.crtloadUrl) return;
+      this.reset();
+      this.parent?.removeChild(this);
+      console.error('load effect error url:' + address);
+      return;
+    }
+    const list = fileSheet(address, sheet, 0);
+    if (address !== this.crtloadUrl) return;
+    this.trueList = list;
+  }
+
+  /** Starts or restarts ticking from the shared per-frame list, with the key's frame table. */
+  play(): void {
+    this.isPlaying = true;
+    this.clock.restart(1);
+    const timers = TimerManager.getInstance();
+    timers.removeEnterFrame(this.onInterval, this);
+    timers.addEnterFrame(this.onInterval, this);
+    this.showFrameList = DataBaseJson.getInstance().getFramesByid(this.key);
+  }
+
+  /** Makes `tick` the current tick and plays. */
+  gotoAndPlay(tick: number): void {
+    this._currFrame = tick;
+    this.play();
+  }
+
+  /** Plays and stops after showing `tick`. */
+  gotoAndStop(tick: number): void {
+    this.stopFrame = tick;
+    this.play();
+  }
+
+  /** Leaves the per-frame list. */
+  stop(): void {
+    this.isPlaying = false;
+    TimerManager.getInstance().removeEnterFrame(this.onInterval, this);
+  }
+
+  /** Calls `fn` on `receiver` with the clip at the end of every pass, replacing the former end callback. */
+  addOverFun(receiver: unknown, fn: SkillClipCallback): void {
+    this.overReceiver = receiver;
+    this.overFn = fn;
+  }
+
+  /** Calls `fn` on `receiver` with the clip whenever `tick` shows, replacing any callback of that tick. */
+  addFrameFun(receiver: unknown, tick: number, fn: SkillClipCallback): void {
+    this.frameCalls.set(tick, { receiver, fn });
+  }
+
+  /** Drops the callback of `tick`, whatever its function. */
+  removeFrameFun(tick: number, _fn?: SkillClipCallback): void {
+    this.frameCalls.delete(tick);
+  }
+
+  /** Drops every frame callback and the end callback. */
+  clearFrameFun(): void {
+    this.frameCalls.clear();
+    this.overFn = null;
+    this.overReceiver = null;
+  }
+
+  /** Advances by the ticks that passed (run from the per-frame list). */
+  onInterval(): void {
+    const ticks = this.clock.take();
+    const generation = this.generation;
+    for (let i = 0; i < ticks; i++) {
+      if (!this.step() || generation !== this.generation) return;
+    }
+  }
+
+  /** Back to the fresh state (the pool calls it); the parent, `clearauto` and touch stay. */
+  reset(): void {
+    this.generation++;
+    this.stopWatchingRemoval();
+    ResManager.getInstance().removeUrlCount(this.crtloadUrl);
+    this.stopFrame = -1;
+    this.crtloadUrl = '';
+    this.stop();
+    this.frameCalls.clear();
+    this.overFn = null;
+    this.overReceiver = null;
+    this.startFrame = 0;
+    this.endFrame = -1;
+    this._directions = 1;
+    this._currFrame = 0;
+    this.texture = null;
+    this.list = NO_TEXTURES;
+    this.perDirection = 0;
+    this.rotation = 0;
+    this._direction = 0;
+    this.x = 0;
+    this.y = 0;
+    this.offx = 0;
+    this.offy = 0;
+    this.table = null;
+    this.clipTotalFrame = NO_LOOP;
+    this.setScaless(1, 1);
+    this.anchorOffsetX = 0;
+    this.anchorOffsetY = 0;
+    // A flight under way ends here, without its arrival.
+    Tween.removeTweens(this);
+  }
+
+  /** Part of the pool contract; nothing to do. */
+  distroy(): void {}
+
+  private changeFrame(): void {
+    if (this._directions <= 1) return;
+    this.scaleX = isMirrored(this._direction) ? -this.baseScaleX : this.baseScaleX;
+    this.startFrame = storedDirection(this._direction) * this.perDirection;
+    this.endFrame = this.startFrame + this.perDirection - 1;
+    this._currFrame = 0;
+  }
+
+  /** One tick; false when the clip stopped on it. */
+  private step(): boolean {
+    const table = this.table;
+    if (!table) this.show(this._currFrame + this.startFrame);
+    else {
+      const frame = frameOf(table, frameKey(this._currFrame + 1));
+      if (!Number.isNaN(frame)) this.show(frame + this.startFrame);
+    }
+    const call = this.frameCalls.get(this._currFrame);
+    if (call) {
+      const generation = this.generation;
+      call.fn.call(call.receiver, this);
+      if (generation !== this.generation) return false;
+    }
+    if (this._currFrame === this.stopFrame) {
+      this.stopFrame = -1;
+      this.stop();
+      return false;
+    }
+    this._currFrame += 1;
+    if (this._currFrame > this.clipTotalFrame) {
+      this._currFrame = 0;
+      this.fireOver();
+    }
+    return true;
+  }
+
+  private fireOver(): void {
+    const fn = this.overFn;
+    if (fn) fn.call(this.overReceiver, this);
+  }
+
+  /** Shows list entry `index`, or nothing when it is empty, anchored at the texture's centre. */
+  private show(index: number): void {
+    const texture = this.list[index] ?? null;
+    this.texture = texture;
+    if (!texture) return;
+    this.anchorOffsetX = texture.textureWidth / 2;
+    this.anchorOffsetY = texture.textureHeight / 2;
+  }
+
+  private stopWatchingRemoval(): void {
+    if (!this.watchingRemoval) return;
+    this.watchingRemoval = false;
+    this.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+  }
+
+  /**
+   * Off the stage the effect is over: with `clearauto` the clip resets, and
+   * also leaves its group and goes back to the pool, so groups that are used
+   * again do not gather dead clips.
+   */
+  private onRemovedFromStage(): void {
+    this.stopWatchingRemoval();
+    if (!this.clearauto) return;
+    this.reset();
+    this.parent?.removeChild(this);
+    ObjectPool.returnItem(EFFECT_CLIP_POOL, this);
+  }
+}

@@ -1,0 +1,466 @@
+// The sample animation sheets, drawn here in code: a figure in two sets of clothes, a wooden
+// sword and a pair of wings for every action in the five stored directions, and a few scene
+// and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
+// hands, head in a ground plane seen from above at a slant), so every layer of one action,
+// direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
+import { PNG } from 'pngjs';
+import { BODY_FRAMES, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
+import { Raster } from './raster.mjs';
+
+const FEET_X = FIGURE.w / 2;
+const FEET_Y = FIGURE.h / 2 + FEET_BELOW_CENTRE;
+
+/** Colours (0xRRGGBB) of the sample art, for tests that look at pixels. */
+export const ART = Object.freeze({
+  outline: 0x141010,
+  skin: 0xe2b48c,
+  hair: 0x2a1c12,
+  boots: 0x24201a,
+  clothes: {
+    male_clothes_ty: { tunic: 0x7a5a34, sleeve: 0x6a4c2a, trousers: 0x3e3428 },
+    male_clothes_buyi: { tunic: 0x2f5f9f, sleeve: 0x3a6aa8, trousers: 0x2a3550 },
+  },
+  blade: 0xc89a5a,
+  bladeEdge: 0xe8c890,
+  guard: 0x5a3a1a,
+  wing: 0xd8ecff,
+  feather: 0xa8c8f0,
+  glow: 0x9fe8ff,
+});
+
+const S = Math.SQRT1_2;
+/** The facing of stored directions 0 (up) to 4 (down) in the ground plane; y grows towards the viewer. */
+const FACINGS = [
+  [0, -1],
+  [S, -S],
+  [1, 0],
+  [S, S],
+  [0, 1],
+];
+
+const TAU = Math.PI * 2;
+const deg = (d) => (d * Math.PI) / 180;
+
+/** A point of the figure: `a` along the facing, `b` towards its right hand, `h` above the ground. */
+const pt = (a, b, h) => ({ a, b, h });
+
+/**
+ * The pose of one frame: ground points of the joints, the sword's direction and the wings'
+ * flap, before the figure is turned to its facing. `tilt` leans the whole figure forward
+ * about its feet (the fall of the death action).
+ */
+function pose(action, frame) {
+  const p = {
+    footR: pt(0, 7, 0),
+    footL: pt(0, -7, 0),
+    hipR: pt(0, 6, 36),
+    hipL: pt(0, -6, 36),
+    shoulderR: pt(0, 12, 64),
+    shoulderL: pt(0, -12, 64),
+    handR: pt(3, 16, 40),
+    handL: pt(3, -16, 40),
+    neck: pt(0, 0, 70),
+    head: pt(0, 0, 82),
+    sword: pt(0.35, 0.1, 0.93),
+    flap: 0,
+    tilt: 0,
+    /** How far the whole figure slides back along its facing (a fall lands centred on the feet's cell). */
+    slide: 0,
+    orb: 0,
+  };
+  const lift = (dh) => {
+    for (const k of ['hipR', 'hipL', 'shoulderR', 'shoulderL', 'handR', 'handL', 'neck', 'head']) p[k] = { ...p[k], h: p[k].h + dh };
+  };
+  if (action === 'start') {
+    lift(-[0, 1, 2, 1][frame]);
+    p.flap = [0, 3, 6, 3][frame];
+  } else if (action === 'walk') {
+    const phase = (frame / BODY_FRAMES.walk) * TAU;
+    const stride = Math.sin(phase) * 11;
+    p.footR = pt(stride, 7, Math.max(0, Math.cos(phase)) * 4);
+    p.footL = pt(-stride, -7, Math.max(0, -Math.cos(phase)) * 4);
+    p.handR = pt(3 - stride * 0.8, 16, 42);
+    p.handL = pt(3 + stride * 0.8, -16, 42);
+    lift(Math.abs(Math.sin(phase)) * 2);
+    p.flap = [0, 8, 12, 8][frame];
+  } else if (action === 'attack') {
+    p.handR = [pt(-6, 16, 76), pt(24, 6, 60), pt(20, -2, 48), pt(6, 14, 44)][frame];
+    p.handL = pt(5, -12, 50);
+    p.sword = [pt(-0.5, 0.1, 0.85), pt(0.95, 0, 0.3), pt(0.8, -0.1, -0.55), pt(0.4, 0.1, 0.9)][frame];
+    if (frame === 1 || frame === 2) p.footR = pt(9, 7, 0);
+    p.tilt = [0, 8, 10, 3][frame];
+    p.flap = [4, 10, 8, 4][frame];
+  } else if (action === 'magic') {
+    const h = [56, 72, 86, 80][frame];
+    const ahead = [6, 8, 10, 8][frame];
+    const spread = [14, 12, 10, 12][frame];
+    p.handR = pt(ahead, spread, h);
+    p.handL = pt(ahead, -spread, h);
+    p.sword = pt(0.15, 0.1, 1);
+    p.orb = [3, 6, 9, 7][frame];
+    p.flap = [2, 6, 12, 8][frame];
+  } else if (action === 'dead') {
+    p.tilt = [30, 65, 84][frame];
+    p.slide = [8, 26, 40][frame];
+    p.handR = pt(6, 14, 38);
+    p.handL = pt(6, -14, 38);
+    p.sword = pt(0, 1, 0.05);
+    p.flap = [4, 2, 0][frame];
+  }
+  return p;
+}
+
+/** Turns pose points to picture coordinates for stored direction `d`. */
+function projector(d, tilt, slide = 0) {
+  const [fx, fy] = FACINGS[d];
+  // The figure's right hand: for a figure facing the viewer, the picture's left.
+  const [sx, sy] = [-fy, fx];
+  const t = deg(tilt);
+  const lean = (p) => ({ a: p.a * Math.cos(t) + p.h * Math.sin(t), b: p.b, h: p.h * Math.cos(t) - p.a * Math.sin(t) });
+  const leanPoint = (p) => {
+    const q = lean(p);
+    return { ...q, a: q.a - slide };
+  };
+  const ground = (p) => [fx * p.a + sx * p.b, fy * p.a + sy * p.b];
+  return {
+    /** Picture x, y and depth (larger is nearer the viewer). */
+    at(p) {
+      const q = leanPoint(p);
+      const [gx, gy] = ground(q);
+      return { x: FEET_X + gx, y: FEET_Y + gy * 0.5 - q.h, depth: gy };
+    },
+    /** A direction (a, b, h) on the picture, unit length in the figure's space. */
+    towards(v) {
+      const q = lean(v);
+      const [gx, gy] = ground(q);
+      return [gx, gy * 0.5 - q.h];
+    },
+    facing: [fx, fy],
+  };
+}
+
+const mid = (p, q) => pt((p.a + q.a) / 2, (p.b + q.b) / 2, (p.h + q.h) / 2);
+
+/** Draws the body of `look` in stored direction `d`, frame `frame` of `action`. */
+function drawBody(r, look, action, d, frame) {
+  const colours = ART.clothes[look];
+  const p = pose(action, frame);
+  const to = projector(d, p.tilt, p.slide);
+  const parts = [];
+  // Limbs carry a dark border of their own, so that an arm in front of the torso still reads.
+  const limb = (from, toPt, width, rgb, bias) => {
+    const a = to.at(from);
+    const b = to.at(toPt);
+    parts.push({
+      depth: (a.depth + b.depth) / 2 + bias,
+      draw: () => {
+        r.capsule(a.x, a.y, b.x, b.y, width + 2, ART.outline);
+        r.capsule(a.x, a.y, b.x, b.y, width, rgb);
+      },
+    });
+  };
+  const leg = (hip, foot) => {
+    const a = to.at(hip);
+    const b = to.at(foot);
+    parts.push({
+      depth: (a.depth + b.depth) / 2 - 0.1,
+      draw: () => {
+        r.capsule(a.x, a.y, b.x, b.y, 11, ART.outline);
+        r.capsule(a.x, a.y, b.x, b.y, 9, colours.trousers);
+        r.capsule(b.x, b.y - 3, b.x + to.towards(pt(1, 0, 0))[0] * 4, b.y - 1, 7, ART.boots);
+      },
+    });
+  };
+  leg(p.hipR, p.footR);
+  leg(p.hipL, p.footL);
+  // The torso, wide from the front and narrow from the side.
+  const [fx] = to.facing;
+  const torsoWidth = 14 + 8 * (1 - Math.abs(fx));
+  const hips = to.at(mid(p.hipR, p.hipL));
+  const neck = to.at(p.neck);
+  parts.push({
+    depth: 0,
+    draw: () => {
+      r.capsule(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth + 2, ART.outline);
+      r.capsule(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth, colours.tunic);
+      r.capsule(hips.x - torsoWidth / 2 + 3, hips.y - 4, hips.x + torsoWidth / 2 - 3, hips.y - 4, 4, colours.trousers);
+    },
+  });
+  const arm = (shoulder, hand) => {
+    limb(shoulder, hand, 6, colours.sleeve, 0.1);
+    const h = to.at(hand);
+    parts.push({
+      depth: h.depth + 0.15,
+      draw: () => {
+        r.disc(h.x, h.y, 4.5, ART.outline);
+        r.disc(h.x, h.y, 3.5, ART.skin);
+      },
+    });
+  };
+  arm(p.shoulderR, p.handR);
+  arm(p.shoulderL, p.handL);
+  const head = to.at(p.head);
+  parts.push({ depth: 0.2, draw: () => drawHead(r, head, to, d) });
+  if (p.orb > 0) {
+    const orb = to.at(pt(16, 0, (p.handR.h + p.handL.h) / 2));
+    parts.push({
+      depth: orb.depth + 1,
+      draw: () => {
+        r.disc(orb.x, orb.y, p.orb + 3, ART.glow, 90);
+        r.disc(orb.x, orb.y, p.orb, ART.glow, 230);
+      },
+    });
+  }
+  parts.sort((x, y) => x.depth - y.depth);
+  // The shadow first (too faint for the outline), then the figure from far to near.
+  r.ellipse(FEET_X, FEET_Y, 22, 7, 0x000000, 70);
+  for (const part of parts) part.draw();
+}
+
+/** The head: skin, then hair over the back of it, then the eyes when the face shows. */
+function drawHead(r, head, to, d) {
+  const R = 11;
+  r.disc(head.x, head.y, R + 1, ART.outline);
+  r.disc(head.x, head.y, R, ART.skin);
+  const [hx, hy] = to.towards(pt(-5, 0, 0));
+  const cx = head.x + hx;
+  const cy = head.y + hy - 3;
+  r.fillWhere(head.x - R, head.y - R, head.x + R, head.y + R, ART.hair, 255, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= (R + 0.5) ** 2 && (x - head.x) ** 2 + (y - head.y) ** 2 <= R * R);
+  if (FACINGS[d][1] <= -0.5) return;
+  for (const side of [3.5, -3.5]) {
+    const [ex, ey] = to.towards(pt(7, side, 0));
+    r.fillWhere(head.x + ex - 1, head.y + ey, head.x + ex + 1, head.y + ey + 2, ART.outline, 255, () => true);
+  }
+}
+
+/** The wooden sword in the right hand. */
+function drawWeapon(r, action, d, frame) {
+  const p = pose(action, frame);
+  const to = projector(d, p.tilt, p.slide);
+  const hand = to.at(p.handR);
+  const [vx, vy] = to.towards(p.sword);
+  const len = Math.hypot(vx, vy) || 1;
+  const [ux, uy] = [vx / len, vy / len];
+  const blade = 34 * Math.max(0.35, len);
+  const tip = [hand.x + ux * blade, hand.y + uy * blade];
+  r.capsule(hand.x + ux * 4, hand.y + uy * 4, tip[0], tip[1], 5, ART.blade);
+  r.capsule(hand.x + ux * 6, hand.y + uy * 6, tip[0] - ux * 2, tip[1] - uy * 2, 1.5, ART.bladeEdge);
+  // The guard across the blade, and the pommel behind the hand.
+  r.capsule(hand.x + ux * 3 - uy * 6, hand.y + uy * 3 + ux * 6, hand.x + ux * 3 + uy * 6, hand.y + uy * 3 - ux * 6, 3, ART.guard);
+  r.disc(hand.x - ux * 4, hand.y - uy * 4, 2.5, ART.guard);
+}
+
+/** A pair of feathered wings from the upper back. */
+function drawWing(r, action, d, frame) {
+  const p = pose(action, frame);
+  const to = projector(d, p.tilt, p.slide);
+  for (const side of [1, -1]) {
+    const root = to.at(pt(-4, side * 3, 60));
+    const top = to.at(pt(-8, side * 34, 80 + p.flap));
+    const outer = to.at(pt(-9, side * 40, 62 + p.flap * 0.6));
+    const low = to.at(pt(-7, side * 26, 38 + p.flap * 0.3));
+    r.polygon(
+      [
+        [root.x, root.y],
+        [top.x, top.y],
+        [outer.x, outer.y],
+        [low.x, low.y],
+      ],
+      ART.wing,
+    );
+    for (const t of [0.35, 0.65]) {
+      const ax = root.x + (top.x - root.x) * 0.2;
+      const ay = root.y + (top.y - root.y) * 0.2;
+      const bx = outer.x + (low.x - outer.x) * t;
+      const by = outer.y + (low.y - outer.y) * t;
+      r.capsule(ax, ay, bx, by, 2, ART.feather);
+    }
+  }
+}
+
+/** One packed sheet: the PNG and its description, with the frames trimmed to what they show. */
+function packSheet(base, frames) {
+  const boxes = frames.map(({ raster }) => raster.opaqueBox() ?? { x: 0, y: 0, w: 1, h: 1 });
+  const columns = Math.ceil(Math.sqrt(frames.length));
+  const places = [];
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  let width = 0;
+  boxes.forEach((box, i) => {
+    if (i > 0 && i % columns === 0) {
+      y += rowHeight + 1;
+      x = 0;
+      rowHeight = 0;
+    }
+    places.push({ x, y });
+    x += box.w + 1;
+    width = Math.max(width, x);
+    rowHeight = Math.max(rowHeight, box.h);
+  });
+  const height = y + rowHeight;
+  const png = new PNG({ width, height, colorType: 6 });
+  png.data.fill(0);
+  const described = {};
+  frames.forEach(({ name, raster }, i) => {
+    const box = boxes[i];
+    const at = places[i];
+    for (let yy = 0; yy < box.h; yy++) {
+      for (let xx = 0; xx < box.w; xx++) {
+        const from = ((box.y + yy) * raster.w + box.x + xx) * 4;
+        const to = ((at.y + yy) * width + at.x + xx) * 4;
+        for (let c = 0; c < 4; c++) png.data[to + c] = raster.data[from + c];
+      }
+    }
+    described[name] = { x: at.x, y: at.y, w: box.w, h: box.h, offX: box.x, offY: box.y, sourceW: raster.w, sourceH: raster.h };
+  });
+  // One filter for every row: adaptive filtering would triple the time for a few per cent.
+  return { image: PNG.sync.write(png, { colorType: 6, filterType: 4 }), description: { file: `${base}.png`, frames: described } };
+}
+
+/** The pictures of one layer and action: (stored direction × frames + frame + 1) → picture. */
+function layerFrames(prefix, action, draw) {
+  const per = BODY_FRAMES[action];
+  const out = [];
+  for (let d = 0; d < 5; d++) {
+    for (let f = 0; f < per; f++) {
+      const raster = new Raster(FIGURE.w, FIGURE.h);
+      draw(raster, d, f);
+      raster.outline(ART.outline);
+      out.push({ name: `${prefix}_${action}_${d * per + f + 1}`, raster });
+    }
+  }
+  return out;
+}
+
+// Effects: one function per kind, drawing frame i of n into a raster of the effect's size.
+
+function smoke(r, i, n) {
+  const fade = 1 - i / n;
+  const cx = r.w / 2;
+  const cy = r.h / 2 + 14 - i * 3;
+  for (let k = 0; k < 5; k++) {
+    const angle = (k / 5) * TAU + i * 0.2;
+    const spread = 8 + i * 3.5;
+    const radius = 9 + i * 2.2;
+    r.disc(cx + Math.cos(angle) * spread, cy + Math.sin(angle) * spread * 0.6, radius, 0x8a8a8a, 200 * fade);
+  }
+  r.disc(cx, cy, 8 + i * 1.5, 0x5a5a5a, 220 * fade);
+}
+
+function groundRing(rgb) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const cy = r.h / 2;
+    r.ring(cx, cy, 52, 22, 0.8, rgb, 170);
+    const turn = (i / n) * (TAU / 6);
+    r.ring(cx, cy, 56, 25, 0.72, 0xffffff, 230, (t) => (((t - turn) % (TAU / 6)) + TAU / 6) % (TAU / 6) < TAU / 18);
+  };
+}
+
+function flames(r, i) {
+  const base = r.h - 14;
+  const tongues = [
+    [r.w / 2 - 18, 34],
+    [r.w / 2, 52],
+    [r.w / 2 + 18, 38],
+  ];
+  tongues.forEach(([x, tall], k) => {
+    const h = tall + 10 * Math.sin(i * 1.3 + k * 2.1);
+    const sway = 5 * Math.sin(i * 0.9 + k);
+    const flame = (w, hh, rgb, alpha) =>
+      r.polygon(
+        [
+          [x - w, base],
+          [x - w * 0.7, base - hh * 0.5],
+          [x + sway, base - hh],
+          [x + w * 0.7, base - hh * 0.5],
+          [x + w, base],
+        ],
+        rgb,
+        alpha,
+      );
+    flame(13, h, 0xe0401a, 220);
+    flame(8, h * 0.7, 0xffa020, 240);
+    flame(4, h * 0.4, 0xfff070, 255);
+  });
+}
+
+function bubbles(r, i) {
+  r.ellipse(r.w / 2, r.h - 16, 36, 10, 0x3a9a30, 120);
+  for (let k = 0; k < 6; k++) {
+    const x = 18 + k * 12;
+    const y = r.h - 20 - ((i * 12 + k * 17) % 84);
+    const radius = 4 + (k % 3) * 2;
+    r.ring(x, y, radius, radius, 0.55, 0x60d040, 230);
+    r.disc(x - radius * 0.35, y - radius * 0.35, 1.5, 0xe0ffd0, 255);
+  }
+}
+
+function slash(r, i, n, d) {
+  const [fx, fy] = FACINGS[d];
+  const facing = Math.atan2(fy * 0.5, fx);
+  const cx = r.w / 2;
+  const cy = r.h / 2;
+  const from = facing - deg(70) + (i / n) * deg(100);
+  const span = deg(50);
+  const within = (t) => {
+    const off = (((t - from) % TAU) + TAU) % TAU;
+    return off <= span;
+  };
+  r.ring(cx, cy, 66, 46, 0.6, 0x80b8ff, 200, within);
+  r.ring(cx, cy, 62, 43, 0.78, 0xe8f4ff, 255, within);
+}
+
+const EFFECT_ART = {
+  effect_dead_01: smoke,
+  effect_jiaodihong_01: groundRing(0xe03030),
+  effect_jiaodilv_01: groundRing(0x30c050),
+  effect_jiaodihuang_01: groundRing(0xf0c020),
+  skill_huoyudianran: flames,
+  skill_daoshi_fushi_4: bubbles,
+  skill_zhanshi_cisha: slash,
+};
+
+function effectFrames(key) {
+  const e = EFFECTS[key];
+  const out = [];
+  for (let d = 0; d < e.directions; d++) {
+    for (let f = 0; f < e.frames; f++) {
+      const raster = new Raster(e.w, e.h);
+      EFFECT_ART[key](raster, f, e.frames, e.directions === 1 ? 4 : d);
+      out.push({ name: `${key}_${d * e.frames + f}`, raster });
+    }
+  }
+  return out;
+}
+
+let drawn = null;
+
+/**
+ * Every file of the sample animations, by path relative to `resource/`. Drawing them takes
+ * about a second and the result never changes, so one process draws them once.
+ */
+export function animationFiles() {
+  drawn ??= drawAnimationFiles();
+  return drawn;
+}
+
+/** Draws and packs every sample animation afresh. */
+export function drawAnimationFiles() {
+  const files = [];
+  const add = (dir, base, frames) => {
+    const sheet = packSheet(base, frames);
+    files.push([`${dir}/${base}.json`, Buffer.from(`${JSON.stringify(sheet.description)}\n`, 'utf8')]);
+    files.push([`${dir}/${base}.png`, sheet.image]);
+  };
+  for (const action of Object.keys(BODY_FRAMES)) {
+    for (const look of LOOKS.bodies) {
+      add(`assets/animation/clothes/${look}`, `${look}_${action}`, layerFrames(look, action, (r, d, f) => drawBody(r, look, action, d, f)));
+    }
+    add(`assets/animation/weapon/${LOOKS.weapon}`, `${LOOKS.weapon}_${action}`, layerFrames(LOOKS.weapon, action, (r, d, f) => drawWeapon(r, action, d, f)));
+    add(`assets/animation/wings/${LOOKS.wing}`, `${LOOKS.wing}_${action}`, layerFrames(LOOKS.wing, action, (r, d, f) => drawWing(r, action, d, f)));
+  }
+  for (const key of Object.keys(EFFECTS)) add(`assets/animation/effect/${EFFECTS[key].folder}`, key, effectFrames(key));
+  return files;
+}

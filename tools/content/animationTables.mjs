@@ -1,0 +1,72 @@
+// The frame-table rows and offsets of the sample animation sheets (animationSheets.mjs):
+// the rows of `gdFrames` by body table id (1 to 10) and by effect key, and the rows of
+// `gdEffectOffset` by appearance or effect key. Plain data, so that the data tables can
+// take it without the drawing code.
+
+/** The looks of the sample sheets: two sets of clothes, a weapon and a wing. */
+export const LOOKS = Object.freeze({ bodies: ['male_clothes_ty', 'male_clothes_buyi'], weapon: 'weapon_mujian', wing: 'wings_01' });
+
+/** Size of one body, weapon or wing picture; the feet stand on its middle column, FEET_BELOW_CENTRE below its centre. */
+export const FIGURE = Object.freeze({ w: 128, h: 160 });
+
+/** Textures per direction of each body action of the sample sheets. */
+export const BODY_FRAMES = Object.freeze({ start: 4, walk: 4, attack: 4, magic: 4, dead: 3 });
+
+/** Frames of each sample effect (per direction), its folder, its directions and its picture size. */
+export const EFFECTS = Object.freeze({
+  effect_dead_01: { folder: 'scene', frames: 8, directions: 1, w: 128, h: 128 },
+  effect_jiaodihong_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  effect_jiaodilv_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  effect_jiaodihuang_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  skill_huoyudianran: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 128 },
+  skill_daoshi_fushi_4: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 128 },
+  skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
+});
+
+/** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
+const row = (id, frames, total) => ({ id, frames, frame: '1', total: String(total) });
+
+/** Keyframes every `ticks` ticks showing frames `first`, `first` + 1, …: "1:first;(1 + ticks):(first + 1);…". */
+function even(count, ticks, first) {
+  return Array.from({ length: count }, (_, i) => `${1 + i * ticks}:${first + i}`).join(';');
+}
+
+/** The `gdFrames` rows: body tables by id (frames from 1), effect tables by key (frames from 0). */
+export const FRAME_ROWS = Object.freeze({
+  // Players, robots and war spirits: standing, walking, attacking, casting, dying.
+  1: row(1, even(4, 15, 1), 60),
+  2: row(2, even(4, 8, 1), 32),
+  3: row(3, even(4, 6, 1), 30),
+  4: row(4, even(4, 9, 1), 36),
+  // A fall, then ten seconds lying before the loop would start again.
+  5: row(5, even(3, 6, 1), 600),
+  // Monsters, summoned dogs and abyss pets: standing, walking, attacking.
+  6: row(6, even(4, 15, 1), 60),
+  7: row(7, even(4, 8, 1), 32),
+  8: row(8, even(4, 6, 1), 30),
+  // NPCs, and the NPCs and monsters drawn with one facing: one table for every action.
+  9: row(9, even(4, 15, 1), 60),
+  10: row(10, even(4, 15, 1), 60),
+  effect_dead_01: row('effect_dead_01', even(8, 3, 0), 24),
+  effect_jiaodihong_01: row('effect_jiaodihong_01', even(6, 5, 0), 30),
+  effect_jiaodilv_01: row('effect_jiaodilv_01', even(6, 5, 0), 30),
+  effect_jiaodihuang_01: row('effect_jiaodihuang_01', even(6, 5, 0), 30),
+  skill_huoyudianran: row('skill_huoyudianran', even(6, 4, 0), 24),
+  skill_daoshi_fushi_4: row('skill_daoshi_fushi_4', even(6, 5, 0), 30),
+  skill_zhanshi_cisha: row('skill_zhanshi_cisha', even(4, 3, 0), 12),
+});
+
+/** Pixels from the centre of a body picture down to the feet: the body stands at (0, −this) so its feet meet the view's origin. */
+export const FEET_BELOW_CENTRE = 40;
+
+const offset = (id, offx, offy, scaleX = 1, scaleY = 1) => ({ id, offx, offy, scaleX, scaleY });
+
+/** The `gdEffectOffset` rows: body layers stand on their feet, the death and slash effects sit on the figure. */
+export const EFFECT_OFFSETS = Object.freeze({
+  male_clothes_ty: offset('male_clothes_ty', 0, -FEET_BELOW_CENTRE),
+  male_clothes_buyi: offset('male_clothes_buyi', 0, -FEET_BELOW_CENTRE),
+  weapon_mujian: offset('weapon_mujian', 0, -FEET_BELOW_CENTRE),
+  wings_01: offset('wings_01', 0, -FEET_BELOW_CENTRE),
+  effect_dead_01: offset('effect_dead_01', 0, -40),
+  skill_zhanshi_cisha: offset('skill_zhanshi_cisha', 0, -60),
+});

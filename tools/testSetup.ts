@@ -1,0 +1,52 @@
+// Runs before every headless test file (vitest `setupFiles`): each test starts
+// from the state a fresh page has, and ends without leaving anything alive.
+import { afterEach, beforeEach, expect } from 'vitest';
+import { GlobalData } from '../src/defs/GlobalData';
+import { MapConst } from '../src/defs/MapConst';
+import { resetLog } from '../src/engine/core/log';
+import { resetSingletons } from '../src/engine/core/singletons';
+import { leakCheckState, startLeakCheck } from '../src/ui/leakCheck';
+import type { LiveCounts } from '../src/ui/liveCounts';
+
+/**
+ * Remembers the writable static fields of `owner` as they are now (its
+ * declared values, since nothing has run yet) and returns what puts them back.
+ * Only plain values can be restored this way, so an object default fails here
+ * instead of being shared between tests.
+ */
+function keepStatics(name: string, owner: object): () => void {
+  const saved: [string, unknown][] = [];
+  for (const [key, desc] of Object.entries(Object.getOwnPropertyDescriptors(owner))) {
+    if (!('value' in desc) || !desc.writable || typeof desc.value === 'function') continue;
+    const value: unknown = desc.value;
+    if (value !== null && typeof value === 'object') throw new Error(`${name}.${key} starts as an object; give it a plain default`);
+    saved.push([key, value]);
+  }
+  return () => {
+    for (const [key, value] of saved) (owner as Record<string, unknown>)[key] = value;
+  };
+}
+
+const restoreStatics = [keepStatics('GlobalData', GlobalData), keepStatics('MapConst', MapConst)];
+
+/** What is alive right after a reset: a test without a fixture of its own must end here. */
+const ZERO: LiveCounts = { listeners: 0, tickCallbacks: 0, delays: 0, tweens: 0, secondCallbacks: 0, frameCallbacks: 0, enterFrame: 0 };
+
+beforeEach(() => {
+  resetSingletons();
+  for (const restore of restoreStatics) restore();
+  resetLog();
+  startLeakCheck();
+});
+
+afterEach(async () => {
+  const { baseline, teardown, allowed } = leakCheckState();
+  if (allowed !== null) return;
+  // Panel and screen tests: those that built a panel fixture, or put up a stage of their own.
+  if (baseline === null && GlobalData.GameStage === null) return;
+  // Loaded only here, once the test's own modules are in, so the set-up changes no import order.
+  const [{ liveCounts }, { DisplayObject }] = await Promise.all([import('../src/ui/liveCounts'), import('../src/engine/display/DisplayObject')]);
+  if (baseline === null && !(GlobalData.GameStage instanceof DisplayObject)) return;
+  teardown?.();
+  expect(liveCounts(), 'left alive after the test (close what it opened, or call allowLeaks with the reason)').toEqual(baseline ?? ZERO);
+});
