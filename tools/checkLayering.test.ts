@@ -39,8 +39,8 @@ describe('the layering check itself', () => {
     ['src/protocol/zzReExport.ts', "export { WorldDataManager } from '../world/WorldDataManager';", 1],
     ['src/ui/zzDown.ts', "import { DataBaseJson } from '../data/DataBaseJson';\nimport { netSeam } from '../net/netSeam';\nexport const d = [DataBaseJson, netSeam];", 0],
     ['src/app/zzRoot.ts', "import { UIManager } from '../ui/UIManager';\nimport { LoginFlow } from '../login/LoginFlow';\nexport const r = [UIManager, LoginFlow];", 0],
-    // Until the one logger lands, the state layer may still write through LogUtil.
-    ['src/data/zzLog.ts', "import { LogUtil } from '../util/LogUtil';\nexport const l = LogUtil;", 0],
+    // The state layer logs through the engine's log, not the utilities' debug log.
+    ['src/data/zzLog.ts', "import { LogUtil } from '../util/LogUtil';\nexport const l = LogUtil;", 1],
     ['src/ui/zzDev.ts', "import { DevServer } from '../../devserver/DevServer';\nexport const d = DevServer;", 1],
     ['src/zzNowhere/a.ts', 'export const a = 1;', 1],
     // Test code assembles any layers: a test file, and a fixture that only tests import.

@@ -46,15 +46,6 @@ export const LAYERS: readonly Layer[] = [
   { name: 'app', dirs: ['src/app/'], files: ['src/main.ts'] },
 ];
 
-/**
- * Imports that break the order and are mended elsewhere; each names why it stays for now.
- * Key: the importing layer, then the imported file.
- */
-const ALLOWED_UPWARD: ReadonlyMap<string, ReadonlySet<string>> = new Map([
-  // h2: one logger
-  ['state', new Set(['src/util/LogUtil.ts'])],
-]);
-
 /** Host layers: the engine's browser host, and the host bridge scripts with their page glue. */
 const HOST_DIRS = ['src/engine/host/', 'src/bridge/'];
 const inHostLayer = (path: string): boolean => HOST_DIRS.some((dir) => path.startsWith(dir));
@@ -232,7 +223,7 @@ function layerFaults(graph: ReadonlyMap<string, readonly ImportEdge[]>): Layerin
         continue;
       }
       const theirs = layerOf(e.target);
-      if (theirs > own && !ALLOWED_UPWARD.get(LAYERS[own]!.name)?.has(e.target)) {
+      if (theirs > own) {
         out.push({ file, line: e.line, what: `imports upward, ${LAYERS[own]!.name} → ${LAYERS[theirs]!.name} (${e.spec}); reach up through a seam` });
       }
       if (own === featuresLayer && theirs === featuresLayer && featureFolder(e.target) !== featureFolder(file)) {
