@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
+import { pushHoliday } from '../devserver/modules/holidayModule';
+import { pushSwitch } from '../devserver/modules/worldModule';
+import { worldFixture } from '../devserver/worldFixture';
+import type { ClientProbe } from '../src/app/clientProbe';
 import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
 import { launchBrowser } from './support/browser';
@@ -33,6 +37,11 @@ const untilShown = (text: string) => probe.untilShown(text);
 const loadingText = () => probe.loadingText();
 const openLogin = () => probe.openLogin(server.url);
 const signIn = (password = PASSWORD) => probe.signIn(password);
+
+/** `promise`, or a failure naming `what` after `ms`. */
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return Promise.race([promise, new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), ms))]);
+}
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -182,6 +191,43 @@ describe('the login in chromium against the local test server', () => {
     expect(probe.lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
     expect(probe.requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
     expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(probe.errors).toEqual([]);
+  });
+
+  it('in the game, a switch and a holiday the server pushes reach the stores in the page, and an advert reward and a voucher reach the server', async () => {
+    await openLogin();
+    await signIn();
+    await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
+    await tap(['btn_ingame']);
+    await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
+    await tap(['role_ui', 'btn_getin']);
+    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
+    await shot('in-game');
+    const link = dev.links('game').at(-1)!;
+    // Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text).
+    const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
+
+    // Every feature is on until the servers switch it off.
+    expect(await inPage((c) => c.world.isSwitchEnabled(41))).toBe(true);
+    pushSwitch(link, 41, 0, 1);
+    await until(() => inPage((c) => !c.world.isSwitchEnabled(41)), 'the switch off in the page');
+    const holiday = worldFixture().holidays[0]!;
+    pushHoliday(link, holiday);
+    const title = await until(() => inPage((c) => c.holidays.getYyhdInfo(7)?.str_title ?? null), 'the holiday in the page');
+    expect([holiday.switch_id, title]).toEqual([7, holiday.info.str_title]);
+
+    // Off a phone an advert reward needs no video: once the link's keep-alive has an answer, it is granted and reported.
+    const report = dev.nextRequest(5, 466);
+    await inPage((c) => c.ads.PlayReward(() => {}, null, 2));
+    expect(((await within(report, 15_000, 'the advert report')).record as { source: number }).source).toBe(2);
+    // Adverts off: a voucher pays (the bag's count stands in for the item store, which is still to come).
+    const voucher = dev.nextRequest(5, 596);
+    await inPage((c) => {
+      c.platform.isOpenAd = false;
+      c.seam('platform')!.set({ getItemCountInBagBySid: () => 1 });
+      c.ads.PlayReward(() => {}, null, 2);
+    });
+    await within(voucher, 5_000, 'the voucher');
     expect(probe.errors).toEqual([]);
   });
 

@@ -8,12 +8,16 @@ import { SocketEvent } from '../src/engine/socket/SocketEvent';
 import { nodeSocketFactory } from '../src/engine/socket/nodeWebSocket';
 import { setSocketFactory } from '../src/engine/socket/socketFactory';
 import { GlobalData } from '../src/defs/GlobalData';
-import { setNetServices, type LoginSession, type NetServiceSet } from '../src/net/NetServices';
+import type { SeamPatch } from '../src/engine/core/seam';
+import { netSeam, type LoginSession, type NetSeam } from '../src/net/netSeam';
+import { noticeSeam } from '../src/net/noticeSeam';
 import { SocketManager } from '../src/net/SocketManager';
 import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { DevServer } from '../devserver/DevServer';
+import { registerFeatures } from '../src/app/features';
+import type { HostScope } from '../src/platform/bridgeTypes';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
 export interface Harness {
@@ -26,21 +30,50 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate. */
-export async function startHarness(services: Partial<NetServiceSet> = {}): Promise<Harness> {
+/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate, the protocol modules' neighbours recording. */
+export async function startHarness(services: SeamPatch<NetSeam> = {}): Promise<Harness> {
+  const { dev, logs } = await startServer();
+  const notices: string[] = [];
+  netSeam.set({ login: { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null }, ...services });
+  noticeSeam.set({ showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) });
+  // The session in force: what the test and the gate module write lands there.
+  return harnessOf(dev, netSeam.get().login, notices, logs);
+}
+
+/** What a test of the page's own client holds besides the harness: the page actions the client asked for. */
+export interface PageHarness extends Harness {
+  /** Page reloads asked for. */
+  reloads: number;
+}
+
+/**
+ * Starts a fresh server and the page's own client against it: the page's
+ * feature list run for a headless host, so every seam is wired as in the
+ * browser. Notices are the real floating notices; the login session is the
+ * login road's.
+ */
+export async function startPage(): Promise<PageHarness> {
+  const { dev, logs } = await startServer();
+  const page = { reloads: 0 };
+  registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
+  return Object.assign(harnessOf(dev, netSeam.get().login, [], logs), {
+    get reloads() {
+      return page.reloads;
+    },
+  });
+}
+
+async function startServer(): Promise<{ dev: DevServer; logs: string[] }> {
   resetSingletons();
   const logs: string[] = [];
   setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
   setSocketFactory(nodeSocketFactory);
   const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
   GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
-  const login: LoginSession = { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null };
-  const notices: string[] = [];
-  setNetServices({
-    login,
-    notices: { showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) },
-    ...services,
-  });
+  return { dev, logs };
+}
+
+function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs: string[]): Harness {
   const sockets = SocketManager.getInstance();
   return {
     dev,

@@ -8,8 +8,9 @@ import { AuthCommand } from '../src/net/AuthCommand';
 import type { AuthVO, MsgAuthServerListRequest, ServerListVO } from '../src/net/authMessages';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { MsgEnterGameRequest, PlayerInfo } from '../src/net/loginMessages';
-import { netServices } from '../src/net/NetServices';
+import { netSeam } from '../src/net/netSeam';
 import { nextEvent, startHarness, type Harness } from './harness';
+import { roleSeam } from '../src/net/roleSeam';
 
 let h: Harness;
 
@@ -57,7 +58,7 @@ describe('login against the local test server', () => {
     const listed = await gateLogin('newbie', 's3cret pass', 2);
     expect(listed.type).toBe('MsgAuthServerListNotify');
     expect(frames).toEqual([[23, 0], [13, 3], [13, 6], [25, 6]]);
-    const info = netServices().login.loginInfo!;
+    const info = netSeam.get().login.loginInfo!;
     expect(info.errcode).toBe(0);
     const ask = h.dev.requests.find((r) => r.moduleId === 0 && r.messageId === 24)!.record as MsgAuthServerListRequest;
     expect([ask.region, ask.aid]).toEqual([info.serverList[0]!.region, info.aid]);
@@ -84,14 +85,14 @@ describe('login against the local test server', () => {
 
   it('lists the characters a seeded account has on its server, in order', async () => {
     await gateLogin('demo', 'demo1234', 2);
-    const suggested = netServices().login.loginInfo!.serverList[0]!;
+    const suggested = netSeam.get().login.loginInfo!.serverList[0]!;
     expect([suggested.id, suggested.playerCount]).toEqual([2, 2]);
     await openGameLink(AuthCommand.getInstance().findServer(2)!);
     const roles = nextEvent<MsgEvent>(LoginCommand.getInstance(), 'MsgEnterServerResponse');
     LoginCommand.getInstance().enterServerRequest();
     const list = (await roles).data as PlayerInfo[];
     expect(list.map((p) => [p.PlayerName, p.mclass, p.level])).toEqual([['Ash', 1, 42], ['莉莉', 2, 17]]);
-    expect(netServices().role.playerList).toBe(list);
+    expect(roleSeam.get().store().playerList).toBe(list);
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('login against the local test server', () => {
     const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
     LoginCommand.getInstance().enterServerRequest();
     await roles;
-    const token = String(netServices().login.loginInfo!.token);
+    const token = String(netSeam.get().login.loginInfo!.token);
     const all = h.logs.join('\n');
     expect(all).toContain('0/22');
     expect(all).not.toContain('demo1234');

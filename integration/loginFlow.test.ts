@@ -15,9 +15,11 @@ import type { AuthVO } from '../src/net/authMessages';
 import type { PlayerInfo } from '../src/net/loginMessages';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
+import { wireLogin } from '../src/app/wiring';
 import { createServer } from 'node:net';
 import { ServerListVO } from '../src/net/authMessages';
 import { nextEvent, startHarness, type Harness } from './harness';
+import { ownRole } from '../src/net/roleSeam';
 
 let h: Harness;
 let backend: MemoryStorageBackend;
@@ -25,6 +27,8 @@ let shown: string[];
 
 async function start(stored?: object): Promise<LoginFlow> {
   h = await startHarness();
+  // The page's login road: the login state as the protocol modules' session, the stored settings for the gate.
+  wireLogin();
   backend = new MemoryStorageBackend();
   if (stored) backend.setItem(SHARE_KEY, JSON.stringify(stored));
   LocalStore.getInstance().setBackend(backend);
@@ -77,7 +81,7 @@ describe('the login road against the local test server', () => {
     expect(flow.enterGame(2, record, true)).toBe(true);
     expect(flow.enterGame(2, record, true)).toBe(false);
     expect((await success).data).toBe(2);
-    expect(logic.enteredPlayer).toBe(record);
+    expect([ownRole().pid, ownRole().Name, ownRole().job, ownRole().Level]).toEqual([pid, '新手', 2, 1]);
     expect(h.sockets.isConnect_login).toBe(false);
 
     const device = reread();

@@ -4,9 +4,11 @@ import { TestClock } from '../src/engine/time/TestClock';
 import { SocketEvent } from '../src/engine/socket/SocketEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { MsgEnterGameRequest, MsgEnterServerRequest } from '../src/net/loginMessages';
-import { netServices } from '../src/net/NetServices';
-import type { LinkAlert, LinkUi } from '../src/net/linkHooks';
+import { netSeam } from '../src/net/netSeam';
+import type { LinkAlert, LinkUi } from '../src/net/linkSeam';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { ownRole } from '../src/net/roleSeam';
+import { linkSeam } from '../src/net/linkSeam';
 
 /** The seeded account's first character, on server 2. */
 const PID = 200001;
@@ -54,15 +56,16 @@ let h: Harness;
 let ui: ReconnectingUi;
 
 beforeEach(async () => {
-  h = await startHarness({ role: { playerList: [], rolePid: PID, storedUser: () => null } });
+  h = await startHarness();
+  ownRole().pid = PID;
   ui = new ReconnectingUi();
-  h.sockets.setHooks({ ui });
+  linkSeam.set({ ui });
 });
 
 afterEach(async () => {
   ui.waitForServer(false, 3);
   // The harness waits for the game link's close event, which the iOS road does not raise.
-  h.sockets.setHooks({ platform: { iosVersion: -1 } });
+  linkSeam.set({ platform: { iosVersion: -1 } });
   await h.stop();
 });
 
@@ -92,7 +95,7 @@ function nextPong(): Promise<void> {
 
 /** After a loss: the reconnection loop's next turn opens a new game link, which re-enters the world by itself. */
 async function expectReentry(): Promise<void> {
-  const info = netServices().login.loginInfo!;
+  const info = netSeam.get().login.loginInfo!;
   const enterServer = h.dev.nextRequest(1, 1);
   const enterGame = h.dev.nextRequest(1, 7);
   TestClock.advance(2000);
@@ -127,7 +130,7 @@ describe('reconnection against the local test server', () => {
 
   it('a server that no longer knows the session refuses the re-entry: the client stops reconnecting and leaves for the login once', async () => {
     let left = 0;
-    h.sockets.setHooks({ login: { state: undefined, sessionLost: () => void left++ } });
+    linkSeam.set({ login: { state: undefined, sessionLost: () => void left++ } });
     await enterWorld();
     // What a restart of the servers does to the session: the token the client holds is no longer known.
     h.dev.world.account('demo')!.token = 0;
@@ -146,7 +149,7 @@ describe('reconnection against the local test server', () => {
   });
 
   it('on iOS 15 an unanswered ping drops the game link after 2 s, and the client reconnects and re-enters', async () => {
-    h.sockets.setHooks({ platform: { iosVersion: 15 } });
+    linkSeam.set({ platform: { iosVersion: 15 } });
     await enterWorld();
     h.dev.answerPings = false;
     const ping = h.dev.nextRequest(1, 50);

@@ -1,21 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HolidayType } from '../src/defs/HolidayType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { SwitchType } from '../src/defs/SwitchType';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
-import { MessageUtil } from '../src/ui/MessageUtil';
+import { noticeSeam } from '../src/net/noticeSeam';
 import { HolidayCommand } from '../src/world/HolidayCommand';
 import { registerWorld } from '../src/world/register';
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import type { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../src/world/worldMessages';
-import { setWorldServices } from '../src/world/WorldServices';
 import { HolidayShow, YyhdManager } from '../src/world/YyhdManager';
 import { pushHoliday, removeHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { useFakeRole } from '../src/net/roleFakes';
 
 /** The seeded account's first character (level 42), on server 2. */
 const PID = 200001;
@@ -27,7 +27,7 @@ let serverTime: number;
 beforeEach(async () => {
   h = await startHarness();
   registerWorld();
-  setWorldServices({ role: { Name: 'Ash', Level: 42, allEventUpdata: () => {}, eventRecord: () => undefined } });
+  useFakeRole({ Name: 'Ash', Level: 42 });
   serverTime = 0;
   WorldCommand.getInstance().addEventListener('MsgSyncServerTimeNotify', (e: MsgEvent) => (serverTime = (e.data as MsgSyncServerTimeNotify).time));
   await enterWorld();
@@ -114,7 +114,7 @@ describe('world state and holidays against the local test server', () => {
     expect((await next).data).toBe(7);
 
     const errors: unknown[] = [];
-    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((code) => void errors.push(code));
+    noticeSeam.set({ showErrorMsg: (code) => void errors.push(code) });
     const refused = nextEvent(HolidayCommand.getInstance(), 'MsgHolidayRewardResponse');
     y.onGetGradeReward(7, 1);
     await refused;

@@ -1,47 +1,31 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerBootClasses, registerPlaceholderScreens } from '../src/boot/registerBootClasses';
+import { registerFeatures } from '../src/app/features';
 import { Component } from '../src/engine/ui/components/Component';
 import type { Label } from '../src/engine/ui/components/Label';
 import { registerClass } from '../src/engine/ui/core/ClassRegistry';
 import { registerUIClasses } from '../src/engine/ui/registerUIClasses';
 import type { SkinData } from '../src/engine/ui/skin/SkinData';
 import { SkinRegistry } from '../src/engine/ui/skin/SkinRegistry';
-import { registerSampleTheme } from '../src/engine/ui/theme/registerSampleTheme';
-import { LoginLogic } from '../src/login/LoginLogic';
-import { registerLoginClasses } from '../src/login/registerLoginClasses';
 import { ServerListVO } from '../src/net/authMessages';
-import { PlatFormManager } from '../src/platform/PlatFormManager';
+import { netSeam } from '../src/net/netSeam';
 import { scopeWithSdk } from '../src/platform/platformFakes';
-import { registerPlatformClasses } from '../src/platform/registerPlatformClasses';
-import { registerPanelFramework } from '../src/ui/registerPanelFramework';
 import { classSkinFaults, clientSources, skinBuildFaults, unregisteredSkinNames } from './skinCheck';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const text = (faults: { where: string; what: string }[]): string[] => faults.map((f) => `${f.where}: ${f.what}`);
 
-/** What the page registers, in the page's order. */
-function registerThePage(): void {
-  registerUIClasses();
-  registerSampleTheme();
-  registerPanelFramework();
-  registerBootClasses();
-  registerLoginClasses();
-  registerPlatformClasses();
-  registerPlaceholderScreens();
-}
-
-/** What the page has by the time the server list and the character list open: the host bridge and a chosen server. */
-function signedIn(): void {
-  PlatFormManager.getInstance().scope = scopeWithSdk(['activate'], []);
-  LoginLogic.getInstance().serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
+/**
+ * The page as it stands by the time the server list and the character list open: its own feature
+ * list run for a host whose bridge offers the login's calls, and a chosen server in the login session.
+ */
+function signedInPage(): void {
+  registerFeatures({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
+  netSeam.get().login.serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
 }
 
 describe("the client's skins", () => {
-  beforeEach(() => {
-    registerThePage();
-    signedIn();
-  });
+  beforeEach(() => signedInPage());
 
   it('each builds on its host without a warning, binding only members the host declares', () => {
     expect(text(skinBuildFaults())).toEqual([]);

@@ -15,6 +15,7 @@ import { playerStateOf } from './playerFixtures';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
+import { advertHandlers } from './advertHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -22,6 +23,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   playerStateHandlers,
   // further themes: one line each, here
   accountCodeHandlers,
+  advertHandlers,
   towerPassHandlers,
 ];
 

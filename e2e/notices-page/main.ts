@@ -5,10 +5,10 @@ import { startEngine } from '../../src/engine/host/startEngine';
 import { MarqueenUI } from '../../src/ui/MarqueenUI';
 import { MessageUtil } from '../../src/ui/MessageUtil';
 import { NoticeColumns } from '../../src/ui/NoticeColumns';
-import { setNoticeHost } from '../../src/ui/noticeHost';
-import { MemoryTextSource } from '../../src/util/MemoryTextSource';
-import { TextTables, setTextSource } from '../../src/util/textSource';
+import { noticeHostSeam } from '../../src/util/noticeHostSeam';
+import { TextTables } from '../../src/data/textSource';
 import { MARQUEE, MSG_POS, PAGE_BACKGROUND, type NoticesPage } from './layout';
+import { fillDataStore } from '../../src/data/fillDataStore';
 
 const root = new DisplayObjectContainer();
 const background = new Shape();
@@ -18,16 +18,14 @@ background.graphics.endFill();
 root.addChild(background);
 const broadcast = root.addChild(new DisplayObjectContainer());
 
-setTextSource(
-  new MemoryTextSource({
+fillDataStore({
     lang: { cq_1: '0x00ff00', cq_4: '0xff3030', str_2058: 'VIP' },
     tables: {
       [TextTables.CONSTANTS]: { msgPos: MSG_POS },
       [TextTables.GLOBAL_CONFIG]: { GD_speed: MARQUEE.speed, GD_minTime: MARQUEE.minTime, GD_interval: MARQUEE.interval },
     },
-  }),
-);
-setNoticeHost({ broadcastLayer: () => broadcast });
+  });
+noticeHostSeam.set({ broadcastLayer: () => broadcast });
 
 const page: NoticesPage = {
   notice: (text, type = 2) => MessageUtil.showMessage(text, type),

@@ -11,11 +11,13 @@ import { SkinRegistry } from '../../src/engine/ui/skin/SkinRegistry';
 import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
 import { AuthCommand } from '../../src/net/AuthCommand';
 import { LoginCommand } from '../../src/net/LoginCommand';
-import { netServices, setNetServices } from '../../src/net/NetServices';
+import { wirePanelManager, wirePlatform } from '../../src/app/wiring';
+import { netSeam } from '../../src/net/netSeam';
+import { ownRole } from '../../src/net/roleSeam';
+import type { HostScope } from '../../src/platform/bridgeTypes';
 import { SocketManager } from '../../src/net/SocketManager';
 import { PlatFormManager } from '../../src/platform/PlatFormManager';
 import { BaseUI } from '../../src/ui/BaseUI';
-import { installPanelManager } from '../../src/ui/installPanelManager';
 import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
 import { UIManager } from '../../src/ui/UIManager';
 import { PanelASkin, PanelBSkin } from './PanelSkins';
@@ -67,7 +69,10 @@ startEngine(
       }
     });
     // The world store's switches are all on until the servers say otherwise: a lost link reloads in place.
-    const ui = installPanelManager();
+    // The page's platform, whose reload and new tabs are only logged here.
+    wirePlatform({ scope: window as unknown as HostScope, os: 'other', page: { reload: () => log.push('page:reload'), openNewTab: (url) => log.push(`page:open ${url}`) } });
+    wirePanelManager();
+    const ui = UIManager.getInstance();
     ui.initResize();
     ui.startLogin();
     for (const name of ['PanelA', 'PanelB']) ui.addEventListener(name + 'Remove', (e: MsgEvent) => log.push(e.type));
@@ -83,15 +88,15 @@ startEngine(
         }),
       linkOpen: () => SocketManager.getInstance().isConnect,
       async enterWorld(gate) {
-        setNetServices({ role: { playerList: [], rolePid: PID, storedUser: () => null } });
-        Object.assign(netServices().login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
+        ownRole().pid = PID;
+        Object.assign(netSeam.get().login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
         GlobalData.CONNECT_URL_LOGIN = gate;
         const sockets = SocketManager.getInstance();
         const listed = next(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
         sockets.initSocketLogin();
         await listed;
         const server = AuthCommand.getInstance().findServer(SERVER)!;
-        netServices().login.serverVO = server;
+        netSeam.get().login.serverVO = server;
         GlobalData.GAME_IP = server.ip;
         GlobalData.GAME_PORT = server.port;
         const opened = next(sockets, MyUIEvent.CONNECT_SERVER);

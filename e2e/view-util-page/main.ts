@@ -3,7 +3,7 @@ import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectCo
 import { Shape } from '../../src/engine/display/Shape';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { ClassRegistry } from '../../src/engine/ui/core/ClassRegistry';
-import { setDisplaySources, type ItemIcon } from '../../src/util/displaySources';
+import { displaySeam, type ItemIcon } from '../../src/util/displaySeam';
 import { EFFECT_CLIP_POOL, ViewUtil, type EffectClip } from '../../src/util/ViewUtil';
 import { EFFECT_COLOUR, EFFECT_GROUP, EFFECT_HALF, ICON_COLOUR, ICON_GROUP, ICON_SIZE, PAGE_BACKGROUND, type ViewPage } from './layout';
 
@@ -54,7 +54,7 @@ icons.x = ICON_GROUP.x;
 icons.y = ICON_GROUP.y;
 
 ClassRegistry.getInstance().register(EFFECT_CLIP_POOL, SquareClip);
-setDisplaySources({ createItemIcon: () => new SquareIcon() });
+displaySeam.set({ createItemIcon: () => new SquareIcon() });
 
 const page: ViewPage = {
   addEffect: (key) => (ViewUtil.addEffectToGroup(key, effects) as SquareClip | null)?.lastUrl ?? null,

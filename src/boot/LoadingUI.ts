@@ -6,7 +6,8 @@ import { Component } from '../engine/ui/components/Component';
 import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
 import { DataBaseJson } from '../data/DataBaseJson';
-import { bootServices } from './bootServices';
+import { UIManager } from '../ui/UIManager';
+import { PlatFormManager } from '../platform/PlatFormManager';
 
 /** The group whose counts are shown as they are, without the creep. */
 const LOGIN_GROUP = 'login';
@@ -100,7 +101,7 @@ export class LoadingUI extends Component {
   /** Shows the channel's background picture (shown even when it fails to load); nothing calls it. */
   loadVersionFile(): void {
     if (!this.img_bigbg) return;
-    this.img_bigbg.source = GlobalData.bigIconUrl + bootServices().platform().channelId + '.jpg';
+    this.img_bigbg.source = GlobalData.bigIconUrl + PlatFormManager.getInstance().channelId + '.jpg';
     this.img_bigbg.visible = true;
   }
 
@@ -143,7 +144,7 @@ export class LoadingUI extends Component {
   }
 
   private onFlush(): void {
-    bootServices().ui().refreshGame();
+    UIManager.getInstance().refreshGame();
   }
 
   /** Puts the kept values on the parts that exist. */

@@ -5,8 +5,8 @@ import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import { Image } from '../engine/ui/components/Image';
 import { Label } from '../engine/ui/components/Label';
-import { bootServices } from './bootServices';
 import { MyUIEvent } from '../net/events/MyUIEvent';
+import { UIManager } from '../ui/UIManager';
 
 /** Layout of the placeholder login screen. */
 export const LOGIN_PLACEHOLDER_LAYOUT = Object.freeze({
@@ -74,6 +74,6 @@ export class LoginPlaceholder extends DisplayObjectContainer {
   private onEnter(): void {
     const e = new MyUIEvent(MyUIEvent.LOGIN_SUCCESS);
     e.data = 0;
-    bootServices().ui().dispatchEvent(e);
+    UIManager.getInstance().dispatchEvent(e);
   }
 }

@@ -12,7 +12,8 @@ import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { BaseImage } from '../ui/BaseImage';
 import { allowLeaks } from '../ui/leakCheck';
 import { FakePlatform, FakeResources, FakeUi } from './bootFakes';
-import { setBootServices } from './bootServices';
+import { LoginLogic } from '../login/LoginLogic';
+import { bootSeam } from './bootSeam';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
@@ -28,7 +29,6 @@ let res: FakeResources;
 let ui: FakeUi;
 let platform: FakePlatform;
 let mainLogic: { gmswitch: boolean; showGM: boolean };
-let loginLogic: { loginmain: { goonEnter(): void } | null };
 let mapLogic: { playerOffX: unknown; playerOffY: unknown; sceneData: unknown };
 let lines: string[];
 
@@ -41,10 +41,9 @@ beforeEach(() => {
   res = new FakeResources();
   ui = new FakeUi();
   platform = new FakePlatform();
-  mainLogic = { gmswitch: false, showGM: false };
-  loginLogic = { loginmain: null };
-  mapLogic = { playerOffX: 1, playerOffY: 2, sceneData: {} };
-  setBootServices({ ui: () => ui, resources: () => res, platform: () => platform, mainLogic, loginLogic, mapLogic });
+  bootSeam.set({ mainLogic: { gmswitch: false, showGM: false }, mapLogic: { playerOffX: 1, playerOffY: 2, sceneData: {} } });
+  // The members in force, which the chain writes.
+  ({ mainLogic, mapLogic } = bootSeam.get());
   DataBaseJson.getInstance().resources = res;
   lines = [];
   setLogSink({ info: (m) => lines.push(`info: ${m}`), warn: (m) => lines.push(`warn: ${m}`), error: (m) => lines.push(`error: ${m}`) });
@@ -53,7 +52,7 @@ beforeEach(() => {
 /** Puts a new Main on a stage of the given design width; its start hook runs the first step. */
 function boot(width = 720): Main {
   engine = new Engine({ designWidth: width });
-  const main = new Main();
+  const main = new Main({ ui, resources: res, platform });
   engine.stage.addChild(main);
   return main;
 }
@@ -157,7 +156,8 @@ describe('the start-up chain', () => {
       registerBootClasses();
       res = new FakeResources();
       ui = new FakeUi();
-      setBootServices({ ui: () => ui, resources: () => res, platform: () => new FakePlatform(), mapLogic });
+      platform = new FakePlatform();
+      bootSeam.set({ mapLogic });
       DataBaseJson.getInstance().resources = res;
       boot();
       res.finishManifest();
@@ -306,7 +306,7 @@ describe('backGame', () => {
     boot();
     Object.assign(platform, flags);
     let entered = 0;
-    loginLogic.loginmain = withScreen ? { goonEnter: () => void entered++ } : null;
+    LoginLogic.getInstance().loginmain = withScreen ? { resize: () => {}, reset: () => {}, goonEnter: () => void entered++ } : null;
     res.finishManifest();
     res.answer('resource/config/game_conf.json', CONFIG);
     platform.callback!();

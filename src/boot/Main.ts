@@ -10,8 +10,10 @@ import { UILayer } from '../engine/ui/components/UILayer';
 import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { Theme } from '../engine/ui/skin/Theme';
 import { BaseImage } from '../ui/BaseImage';
+import { LoginLogic } from '../login/LoginLogic';
 import { LogUtil } from '../util/LogUtil';
-import { bootServices, type BootResources, type BootUi } from './bootServices';
+import { pageBootNeighbours, type BootNeighbours, type BootResources, type BootUi } from './bootNeighbours';
+import { bootSeam } from './bootSeam';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
 import { MyUIEvent } from '../net/events/MyUIEvent';
@@ -74,17 +76,18 @@ export class Main extends UILayer {
   /** Groups whose completion has been handled: each step runs once. */
   private readonly groupsDone = new Set<string>();
 
-  constructor() {
+  /** `neighbours`: the page's panel, resource and platform managers unless a test hands its own. */
+  constructor(private readonly neighbours: BootNeighbours = pageBootNeighbours()) {
     super();
     this.name = 'Main';
   }
 
   private get ui(): BootUi {
-    return bootServices().ui();
+    return this.neighbours.ui;
   }
 
   private get res(): BootResources {
-    return bootServices().resources();
+    return this.neighbours.resources;
   }
 
   /** Start hook of the engine: sizes, the resource manager's limits, the splash, the panel manager's resizes, then the fetch chain. */
@@ -96,7 +99,7 @@ export class Main extends UILayer {
     res.maxRetries = RETRIES;
     // Images and themes of the UI kit load through the same manager.
     setUIAssets(res);
-    bootServices().platform().hideSplash();
+    this.neighbours.platform.hideSplash();
     this.ui.initResize();
     if (this.stage) this.stage.frameRate = FRAME_RATE;
     this.loadConfig();
@@ -140,11 +143,11 @@ export class Main extends UILayer {
     LogUtil.configure(config);
     // The file writes the version as a number or as text; reloads compare the two as text.
     GlobalData.version = config['version'] as number;
-    const main = bootServices().mainLogic;
+    const main = bootSeam.get().mainLogic;
     main.gmswitch = flagOn(config['gm']);
     main.showGM = flagOn(config['showGm']);
     GlobalData.CONNECT_URL_LOGIN = config['gate'] === undefined || config['gate'] === null ? '' : String(config['gate']);
-    const platform = bootServices().platform();
+    const platform = this.neighbours.platform;
     if (!platform.channelId) platform.channelId = Number(config['channel']) || 0;
     plainLog.info('read channelid:' + platform.channelId);
     platform.initParams(this.backGame, this);
@@ -313,10 +316,10 @@ export class Main extends UILayer {
 
   /** The platform bridge's continuation: for a hosted client, the host's login lets the login screen go on. */
   backGame(): void {
-    const platform = bootServices().platform();
+    const platform = this.neighbours.platform;
     if (!platform.isSDK) return;
     platform.isSDKBack = true;
-    if (!platform.isContentServer) bootServices().loginLogic.loginmain?.goonEnter();
+    if (!platform.isContentServer) LoginLogic.getInstance().loginmain?.goonEnter?.();
   }
 
   /** Does nothing. */
@@ -375,7 +378,7 @@ export class Main extends UILayer {
 
   /** The data tables are parsed: the map's cached placement is forgotten and the main screen goes up. */
   private onGameDataReady(): void {
-    const map = bootServices().mapLogic;
+    const map = bootSeam.get().mapLogic;
     map.playerOffX = null;
     map.playerOffY = null;
     map.sceneData = null;

@@ -8,8 +8,8 @@ import { Component } from '../engine/ui/components/Component';
 import type { Label } from '../engine/ui/components/Label';
 import { SocketManager } from '../net/SocketManager';
 import { DataBaseJson } from '../data/DataBaseJson';
-import { bootServices } from './bootServices';
 import { SPIN_MS } from './PreLoadUI';
+import { UIManager } from '../ui/UIManager';
 
 /** Ms between two fetches of the configuration while reconnecting. */
 export const RETRY_MS = 2000;
@@ -53,7 +53,7 @@ export class WaitSocketUI extends Component {
   /** Gives up: takes the overlay away and shows the disconnection notice; nothing schedules it. */
   timerBack(): void {
     this.clear();
-    bootServices().ui().waitForServer(false, 3);
+    UIManager.getInstance().waitForServer(false, 3);
     SocketManager.getInstance().popDisConnect(DataBaseJson.getInstance().getLoginString('login_str_18'));
   }
 
@@ -74,12 +74,12 @@ export class WaitSocketUI extends Component {
   }
 
   private onTick(): void {
-    bootServices().ui().loadConfig();
+    UIManager.getInstance().loadConfig();
   }
 
   private onFlush(): void {
     this.clear();
-    bootServices().ui().refreshGame();
+    UIManager.getInstance().refreshGame();
   }
 
   /** Turns the image about its own centre. */

@@ -6,7 +6,9 @@ import { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { ResourceCallback } from '../engine/res/ResourceManager';
 import { ResourceEvent } from '../engine/res/ResourceEvent';
 import type { ResourceType } from '../engine/res/ResourceType';
-import type { BootPlatform, BootResources, BootUi } from './bootServices';
+import { vi } from 'vitest';
+import { UIManager } from '../ui/UIManager';
+import type { BootPlatform, BootResources, BootUi } from './bootNeighbours';
 
 interface PendingFetch {
   url: string;
@@ -103,6 +105,16 @@ export class FakeUi extends EventDispatcher implements BootUi {
   refreshGame(): void {
     this.log.push('refreshGame');
   }
+}
+
+/** Makes the page's panel manager record the calls the start-up screens make (`refreshGame`, `loadConfig`, `waitForServer`) in `log` instead of acting. */
+export function recordingPanelManager(): { log: string[] } {
+  const ui = UIManager.getInstance();
+  const log: string[] = [];
+  vi.spyOn(ui, 'refreshGame').mockImplementation(() => void log.push('refreshGame'));
+  vi.spyOn(ui, 'loadConfig').mockImplementation(() => void log.push('loadConfig'));
+  vi.spyOn(ui, 'waitForServer').mockImplementation((show, type = 1) => void log.push(`waitForServer ${show} ${type}`));
+  return { log };
 }
 
 /** A platform bridge that records its calls in `log`. */

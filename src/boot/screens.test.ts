@@ -12,8 +12,7 @@ import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { setLeakBaseline } from '../ui/leakCheck';
 import { liveCounts } from '../ui/liveCounts';
-import { FakeResources, FakeUi } from './bootFakes';
-import { setBootServices } from './bootServices';
+import { FakeResources, recordingPanelManager } from './bootFakes';
 import { LoadingUI } from './LoadingUI';
 import { PreLoadUI } from './PreLoadUI';
 import { registerBootClasses } from './registerBootClasses';
@@ -21,7 +20,7 @@ import { LOADING_BAR } from './skins/loadingLoginSkin';
 import { WaitSocketUI } from './WaitSocketUI';
 
 let engine: Engine;
-let ui: FakeUi;
+let ui: { log: string[] };
 
 beforeEach(() => {
   resetSingletons();
@@ -37,9 +36,8 @@ beforeEach(() => {
       if (view instanceof LoadingUI) view.clear();
     }
   });
-  ui = new FakeUi();
+  ui = recordingPanelManager();
   const res = new FakeResources();
-  setBootServices({ ui: () => ui, resources: () => res });
   setUIAssets(res);
   DataBaseJson.getInstance().string_login_data = Object.fromEntries([0, 1, 2, 3, 4, 5].map((n) => [`progress_lbl_${n}`, `tip ${n}`]));
 });

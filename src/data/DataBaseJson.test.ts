@@ -7,9 +7,10 @@ import { MapConst } from '../defs/MapConst';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
 import { StringUtil } from '../util/StringUtil';
-import { setTextSource } from '../util/textSource';
+import { roleSeam } from '../net/roleSeam';
+import { useFakeRole } from '../net/roleFakes';
 import { DataBaseJson } from './DataBaseJson';
-import { setDataHooks } from './dataHooks';
+import { dataSeam } from './dataSeam';
 import { GAME_TABLE_STAGES, WHOLE, type GameTableFile } from './gameTables';
 
 let db: DataBaseJson;
@@ -128,7 +129,7 @@ describe('the game data', () => {
   });
 
   it('builds the quality colours right after the language table', () => {
-    setTextSource(db);
+    dataSeam.set({ languageParsed: StringUtil.initQualityColors });
     resources.set('byte_io', gameArchive());
     db.initGameData();
     expect(StringUtil.qualityColor).toEqual([0xffffff, 0x30d050, 0x40a0ff, 0xc060ff, 0xff3030, 0xff9900, 0xffe040, 0xff60c0]);
@@ -203,10 +204,9 @@ describe('the game data', () => {
     resources.set('byte_io', gameArchive(tables));
     db.initGameData();
     expect(db.getRewardObj(9)).toBeUndefined();
-    const role = (job: number, gender: number) => ({ job, Level: 1, getProp: (id: number) => (id === EntityPlayerProp.ENTITY_PROP_GENDER ? gender : 0) });
-    setDataHooks({ role: () => role(2, 2) });
+    useFakeRole({ pid: 1, job: 2, Level: 1 }, { [EntityPlayerProp.ENTITY_PROP_GENDER]: 2 });
     expect(db.getRewardObj(9)).toBe('m-f');
-    setDataHooks({ role: () => role(3, 1) });
+    useFakeRole({ pid: 1, job: 3, Level: 1 }, { [EntityPlayerProp.ENTITY_PROP_GENDER]: 1 });
     expect(db.getRewardObj(9)).toBe('t-m');
   });
 });
@@ -226,7 +226,7 @@ describe('frame timings', () => {
     ['two keyframes on one frame, the later wins', { id: 1, frames: '10:a;11:b;;x', frame: '3', total: '12' }, 60, null, { total: 4, frames: { z4: 'b' } }],
   ])('%s', (_what, row, rate, settings, expected) => {
     GlobalData.GameStage = { frameRate: rate };
-    setDataHooks({ settings: { getSetObj: () => settings } });
+    roleSeam.set({ shareObj: { getSetObj: () => settings } });
     expect(db.getgdFrameData(row)).toEqual({ id: row.id, ...expected });
   });
 

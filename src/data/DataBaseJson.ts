@@ -8,9 +8,9 @@ import { errorText } from '../engine/http/errorText';
 import { ResourceManager } from '../engine/res/ResourceManager';
 import { setDelay } from '../engine/time/delay';
 import { ZipArchive } from '../engine/zip/ZipArchive';
-import { StringUtil } from '../util/StringUtil';
-import type { TextSource } from '../util/textSource';
-import { dataHooks } from './dataHooks';
+import { roleSeam } from '../net/roleSeam';
+import type { TextSource } from './textSource';
+import { dataSeam } from './dataSeam';
 import { computeFrameTiming, speedMultiplier, type FrameRow, type FrameTiming } from './frameTiming';
 import { GAME_TABLE_STAGES, STAGE_TWO_TIMER_AFTER, WHOLE, type DataFile, type GameTableField, type GameTableFields, type GameTableFile, type Row, type Table } from './gameTables';
 
@@ -255,7 +255,7 @@ export class DataBaseJson implements TextSource {
 
   /** The timing of a frame row at the stage's frame rate and the own character's animation speed (not cached). */
   getgdFrameData(row: FrameRow): FrameTiming {
-    const record = dataHooks().settings.getSetObj();
+    const record = roleSeam.get().shareObj.getSetObj();
     const offline = record?.offline;
     const setting = isRecord(offline) || Array.isArray(offline) ? (offline as Record<string, unknown>)['0'] : undefined;
     return computeFrameTiming(row, speedMultiplier(setting), stageFrameRate());
@@ -268,12 +268,12 @@ export class DataBaseJson implements TextSource {
 
   /** The reward of an extended-reward row for the own character's class and gender; none without a character or row. */
   getRewardObj(id: string | number): unknown {
-    const role = dataHooks().role();
+    const role = roleSeam.get().store().roleEntity;
     const row = own(this.gdRewardEx, String(id));
     const reward = isRecord(row) ? row['reward'] : undefined;
-    if (!role || reward === undefined || reward === null || typeof reward !== 'object') return undefined;
+    if (!role.pid || reward === undefined || reward === null || typeof reward !== 'object') return undefined;
     const job = role.job || ClassType.CLASS_WARRIOR;
-    const gender = role.getProp(EntityPlayerProp.ENTITY_PROP_GENDER) || 1;
+    const gender = Number(role.getProp(EntityPlayerProp.ENTITY_PROP_GENDER)) || 1;
     return (reward as Record<string, unknown>)[String(2 * job - 1 + (gender - 1))];
   }
 
@@ -330,6 +330,21 @@ export class DataBaseJson implements TextSource {
     return found;
   }
 
+  /**
+   * Stores `rows` as the table `name`, as loading would have: in the field of
+   * that name, or in the field that stores a sub-table of that key; a
+   * sub-table of a file stored whole is kept as found until the next stage
+   * runs. Tests and stand-alone pages fill the store this way.
+   */
+  setTable(name: string, rows: Readonly<Record<string, unknown>>): void {
+    const self = this as unknown as Record<string, unknown>;
+    const s = gameSchema();
+    this.resolved.delete(name);
+    if (OTHER_TABLES.has(name) || s.fieldSet.has(name)) self[name] = rows;
+    else if (s.byKey.has(name)) self[s.byKey.get(name)!] = rows;
+    else this.resolved.set(name, rows);
+  }
+
   private res(): DataResources {
     return this.resources ?? ResourceManager.getInstance();
   }
@@ -373,7 +388,7 @@ export class DataBaseJson implements TextSource {
         self[field] = EMPTY;
       }
     }
-    if (entry.file === 'language_data') StringUtil.initQualityColors();
+    if (entry.file === 'language_data') dataSeam.get().languageParsed();
   }
 
   private buildIndexes(): void {

@@ -20,6 +20,7 @@ import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { SHARE_KEY, ShareObject } from '../main/ShareObject';
 import { createBridgeClient } from '../platform/bridgeClient';
 import { LoginLogic } from './LoginLogic';
+import { wireLogin } from '../app/wiring';
 
 beforeEach(() => {
   resetSingletons();
@@ -78,6 +79,7 @@ describe('LoginFlow host login', () => {
     vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
     const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer').mockImplementation(() => {});
     vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => {});
+    wireLogin();
     LoginFlow.getInstance().start();
     // What a bridge does with the host's answer: the session filled, then the client's gate link.
     Object.assign(LoginLogic.getInstance(), { username: 'host-uid-7', psd: 'host-token-secret', login_mode: 2 });

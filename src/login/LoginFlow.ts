@@ -14,12 +14,13 @@ import type { AuthVO, ServerListVO } from '../net/authMessages';
 import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import type { PlayerInfo } from '../net/loginMessages';
-import { NOTICE_RED } from '../net/NetServices';
+import { NOTICE_RED } from '../net/netSeam';
 import { SocketManager } from '../net/SocketManager';
 import { PlatFormManager } from '../platform/PlatFormManager';
-import { setPlatformServices } from '../platform/PlatformServices';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { ownRole } from '../net/roleSeam';
 import { checkRoleName, NAME_REFUSED } from './loginChecks';
 import { LoginLogic, LoginState } from './LoginLogic';
 import { preselect, STATE_CLOSED } from './serverOrder';
@@ -90,8 +91,6 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
 
   /** Listens to the commands and the links; the login screen calls it on creation. */
   start(): void {
-    this.logic.install();
-    setPlatformServices({ hostLogin: () => this.hostLogin() });
     this.logic.state = LoginState.ACCOUNT;
     if (this.started) return;
     this.started = true;
@@ -130,16 +129,17 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
    */
   hostLogin(): void {
     ShareObject.getInstance().useUser(this.logic.username);
-    this.openGate();
+    // Before the login screen listens nothing would hear the list that ends the watch, so the link is not watched.
+    this.openGate(this.started);
   }
 
-  /** Opens a new gate link with the connecting overlay, watched until the server list arrives. */
-  openGate(): void {
+  /** Opens a new gate link with the connecting overlay, watched (unless `watch` is false) until the server list arrives. */
+  openGate(watch = true): void {
     this.listArrived = false;
     const sockets = SocketManager.getInstance();
     sockets.initSocketLogin();
     UIManager.getInstance().waitForServer(true, 2);
-    this.armGate(sockets.socket_login);
+    if (watch) this.armGate(sockets.socket_login);
   }
 
   private armGate(link: SocketLink | null): void {
@@ -308,10 +308,26 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   enterGame(slot: number, record: PlayerInfo, isNew = false): boolean {
     if (this.done) return false;
     this.done = true;
-    this.logic.roleSink(record);
+    fillOwnRole(record);
     ShareObject.getInstance().setLastPlayer(record.pid, String(record.pid), isNew);
     SocketManager.getInstance().closeLoginServer();
     UIManager.getInstance().emit(MyUIEvent.LOGIN_SUCCESS, slot);
     return true;
   }
+}
+
+/** Fills the own character from the entered character's record: identity, class, looks, cell and scene. */
+function fillOwnRole(record: PlayerInfo): void {
+  const role = ownRole();
+  role.pid = record.pid;
+  role.Name = record.PlayerName;
+  role.Level = record.level;
+  role.job = record.mclass;
+  role.gender = record.Gender;
+  role.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH, record.cloth);
+  role.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON, record.weapon);
+  role.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, record.wings);
+  role.PositionX = record.posx;
+  role.PositionY = record.posy;
+  role.setProp('mSceneid', record.sceneid);
 }

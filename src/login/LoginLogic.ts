@@ -2,11 +2,8 @@ import { GenderType } from '../defs/GenderType';
 import { singleton } from '../engine/core/singletons';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import type { AuthVO, ServerListVO } from '../net/authMessages';
-import type { PlayerInfo } from '../net/loginMessages';
-import { netServices, setNetServices, type LoginSession } from '../net/NetServices';
-import { SocketManager } from '../net/SocketManager';
-import type { LinkLoginState } from '../net/linkHooks';
-import { ShareObject } from '../main/ShareObject';
+import type { LoginSession } from '../net/netSeam';
+import type { LinkLoginState } from '../net/linkSeam';
 import { UIManager } from '../ui/UIManager';
 import { rememberLoginNotice } from './loginNotice';
 
@@ -42,8 +39,15 @@ const pick = (list: readonly string[] | undefined, r: number): string => (list &
 const values = (v: unknown): string[] =>
   v !== null && typeof v === 'object' ? Object.values(v as Record<string, unknown>).map(String) : [];
 
-/** What the login screens hand over when a character enters the game (the own-character store takes it). */
-export type RoleSink = (record: PlayerInfo) => void;
+/** The login screen as the login state and its neighbours reach it. */
+export interface LoginScreenView {
+  resize(): void;
+  reset(): void;
+  /** The host's resume step (a hosted client goes on to the gate); absent while the screen has none. */
+  goonEnter?(): void;
+  /** Closes the announcement overlay when it is shown and answers whether it did; absent while the screen has none. */
+  checkHideCast?(): boolean;
+}
 
 /**
  * The login state of the running client: account and password of the next
@@ -70,28 +74,15 @@ export class LoginLogic implements LoginSession, LinkLoginState {
   /** 2 signs in, 0 registers. */
   login_mode = 0;
   /** The login screen while it is on the stage. */
-  loginmain: { resize(): void; reset(): void } | null = null;
+  loginmain: LoginScreenView | null = null;
   /** The random-name lists, built on first use. */
   name_data: NameData | null = null;
-  /** The character that entered the game, for the own-character store. */
-  enteredPlayer: PlayerInfo | null = null;
-  /** Where the entered character's record goes; replaced by the own-character store. */
-  roleSink: RoleSink = (record) => {
-    this.enteredPlayer = record;
-  };
   /** Reads the random-name table; replaceable in tests. */
   nameTable: () => unknown = () => uiAssets().getRes(NAME_TABLE_RES);
   /** Uniform random numbers in [0, 1). */
   random: () => number = Math.random;
 
   private constructor() {}
-
-  /** Makes this the login session of the protocol modules and the phase the links read, and lets the gate find the stored servers. */
-  install(): void {
-    setNetServices({ login: this });
-    SocketManager.getInstance().setHooks({ login: this });
-    netServices().role.storedUser = () => ShareObject.getInstance().getUser() ?? null;
-  }
 
   /** Builds `name_data` from the name table (missing lists read as empty). */
   initRandomName(): NameData {

@@ -12,7 +12,7 @@ import { FocusEvent } from '../engine/ui/text/FocusEvent';
 import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import { PlayerInfo } from '../net/loginMessages';
-import { getLoginStr } from '../util/langText';
+import { getLoginStr } from '../data/langText';
 import { BACK_LOOK, FRONT_LOOK, TURN_MS, turnCarousel } from './carousel';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic } from './LoginLogic';

@@ -5,7 +5,7 @@ import type { Button } from '../engine/ui/components/Button';
 import { Component } from '../engine/ui/components/Component';
 import type { Image } from '../engine/ui/components/Image';
 import type { PlayerInfo } from '../net/loginMessages';
-import { NOTICE_RED } from '../net/NetServices';
+import { NOTICE_RED } from '../net/netSeam';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';

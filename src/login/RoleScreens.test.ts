@@ -19,6 +19,7 @@ import type { LoginMain } from './LoginMain';
 import type { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { NO_ROLE_NOTICE } from './MainSelectRole_Comp';
 import { registerLoginClasses } from './registerLoginClasses';
+import { ownRole } from '../net/roleSeam';
 
 const role = (pid: number, mclass = 1, PlayerName = `p${pid}`) => new PlayerInfo({ pid, mclass, PlayerName, level: 3 });
 
@@ -84,7 +85,7 @@ describe('character list', () => {
     tap(ui.btn_getin!);
     expect(entered).toEqual([1]);
     expect(ShareObject.getInstance().getLastPlayer()).toBe('8');
-    expect(LoginLogic.getInstance().enteredPlayer?.pid).toBe(8);
+    expect(ownRole().pid).toBe(8);
   });
 
   it('an empty list opens creation at once, and its back only shows the notice', () => {

@@ -2,7 +2,7 @@ import { Component } from '../engine/ui/components/Component';
 import type { Label } from '../engine/ui/components/Label';
 import type { Rect } from '../engine/ui/components/Rect';
 import { RECENT_REGION } from '../net/AuthCommand';
-import { getLoginStr } from '../util/langText';
+import { getLoginStr } from '../data/langText';
 import { getCHNnumber_InLogin } from '../util/numberFormats';
 
 /** The other-game pseudo-region (no host fills it; named only so a stray key reads sensibly). */

@@ -3,7 +3,7 @@ import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
 import type { Rect } from '../engine/ui/components/Rect';
 import { ServerListVO } from '../net/authMessages';
-import { getLoginStr } from '../util/langText';
+import { getLoginStr } from '../data/langText';
 import { LoginLogic } from './LoginLogic';
 
 /** One server cell of the server list: name, state icon, the account's character count when it has any. */

@@ -21,8 +21,10 @@ import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from './
 import { fakeHooks } from './linkFakes';
 import { listenRecord } from './listenRecord';
 import { MessageLogic } from './MessageLogic';
-import { setNetServices, type LoginSession } from './NetServices';
+import { netSeam, type LoginSession } from './netSeam';
 import { SocketManager } from './SocketManager';
+import { noticeSeam } from './noticeSeam';
+import { roleSeam } from './roleSeam';
 
 let sent: ByteArray[];
 let notices: [string, number, number][];
@@ -35,18 +37,19 @@ beforeEach(() => {
   resetSingletons();
   logs = captureLog();
   hooks = fakeHooks();
-  SocketManager.getInstance().setHooks(hooks);
   sent = [];
   vi.spyOn(SocketManager.getInstance(), 'sendMessageLogin').mockImplementation((b) => void sent.push(b));
   notices = [];
   stored = null;
   login = { username: 'demo', psd: 'pw', login_mode: 2, loginInfo: null, serverVO: null };
-  setNetServices({
+  netSeam.set({
     login,
     platform: { channelId: 7, fullChannelId: 'full-7', deviceId: 'launch-device', kicked: () => {} },
-    notices: { showMessage: (text, type, color) => void notices.push([text, type, color]), showLoginMessageByID: () => {} },
-    role: { playerList: [], rolePid: 0, storedUser: () => stored },
   });
+  // The merged session in force: what the gate module writes lands there.
+  login = netSeam.get().login;
+  noticeSeam.set({ showMessage: (text, type = 2, color = 0) => void notices.push([text, type, color]), showLoginMessageByID: () => {} });
+  roleSeam.set({ shareObj: { getUser: () => stored } });
 });
 
 afterEach(() => logs.stop());

@@ -14,10 +14,13 @@ import {
 } from './authMessages';
 import { startFrame } from './codec/frame';
 import type { FrameTransport } from './FrameTransport';
-import { DEFAULT_DEVICE_ID, netServices, NOTICE_RED } from './NetServices';
 import { msgEventType } from './listenRecord';
+import { DEFAULT_DEVICE_ID, netSeam, NOTICE_RED } from './netSeam';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
+import { linkSeam } from './linkSeam';
+import { noticeSeam } from './noticeSeam';
+import { roleSeam } from './roleSeam';
 
 /** The gate link: big-endian frames, sent on the gate's own socket. */
 const gateTransport: FrameTransport = {
@@ -71,7 +74,7 @@ export class AuthCommand extends ProtocolCommand {
 
   /** 0/22, sent at every opening of the gate link with the account the login flow stored. */
   loginRequest(): void {
-    const { login, platform } = netServices();
+    const { login, platform } = netSeam.get();
     this.send(MsgLoginRequest, {
       zero1: 0,
       channelId: platform.channelId,
@@ -90,7 +93,7 @@ export class AuthCommand extends ProtocolCommand {
 
   /** 0/24: empties the listing and asks for it with the suggested server's region and the account id. */
   serverListRequest(): void {
-    const { login, platform } = netServices();
+    const { login, platform } = netSeam.get();
     this.serverList = [];
     const info = login.loginInfo;
     this.send(MsgAuthServerListRequest, {
@@ -114,14 +117,14 @@ export class AuthCommand extends ProtocolCommand {
 
   private loginResponse(vo: AuthVO): void {
     if (vo.errcode === 0) {
-      netServices().login.loginInfo = vo;
+      netSeam.get().login.loginInfo = vo;
       this.serverListRequest();
       return;
     }
     const text = LOGIN_REFUSALS[vo.errcode]?.() ?? `${LangDefConst.getExtStr('auth_str_2')}${vo.errcode}`;
-    netServices().notices.showMessage(text, 2, NOTICE_RED);
+    noticeSeam.get().showMessage(text, 2, NOTICE_RED);
     this.announce(AuthCommand.LOGIN_RESPONSE, vo);
-    SocketManager.getInstance().hooks.ui.waitForServer(false);
+    linkSeam.get().ui.waitForServer(false);
   }
 
   private readServerList(part: MsgAuthServerListNotify): void {
@@ -132,7 +135,7 @@ export class AuthCommand extends ProtocolCommand {
     this.serverList.push(...part.serverList);
     this.groupServers();
     this.announce(AuthCommand.SERVER_LIST_NOTIFY, undefined);
-    SocketManager.getInstance().hooks.ui.waitForServer(false);
+    linkSeam.get().ui.waitForServer(false);
   }
 
   private groupServers(): void {
@@ -142,7 +145,7 @@ export class AuthCommand extends ProtocolCommand {
       if (g) g.push(s);
       else groups.set(s.region, [s]);
     }
-    const stored = netServices().role.storedUser();
+    const stored = roleSeam.get().shareObj.getUser();
     if (stored) {
       const entered = new Set(Object.keys(stored).filter((k) => /^-?\d+$/.test(k)).map(Number));
       const recent: ServerListVO[] = [];

@@ -16,8 +16,8 @@ import {
 } from './controlMessages';
 import { fakeHooks } from './linkFakes';
 import { MessageLogic } from './MessageLogic';
-import { setNetServices } from './NetServices';
-import { SocketManager } from './SocketManager';
+import { netSeam } from './netSeam';
+import { noticeSeam } from './noticeSeam';
 
 let calls: string[];
 let logs: ReturnType<typeof captureLog>;
@@ -25,12 +25,12 @@ let logs: ReturnType<typeof captureLog>;
 beforeEach(() => {
   resetSingletons();
   logs = captureLog();
-  SocketManager.getInstance().setHooks(fakeHooks());
+  fakeHooks();
   calls = [];
-  setNetServices({
+  netSeam.set({
     platform: { channelId: 0, fullChannelId: '', deviceId: '', kicked: () => void calls.push('kicked') },
-    notices: { showMessage: (text, type, color) => void calls.push(`notice ${text} ${type} ${color.toString(16)}`), showLoginMessageByID: () => {} },
   });
+  noticeSeam.set({ showMessage: (text, type, color) => void calls.push(`notice ${text} ${type} ${color?.toString(16)}`), showLoginMessageByID: () => {} });
 });
 
 afterEach(() => logs.stop());

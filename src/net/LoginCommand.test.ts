@@ -21,12 +21,13 @@ import {
   PlayerInfo,
 } from './loginMessages';
 import { MessageLogic } from './MessageLogic';
-import { setNetServices, type NetRole } from './NetServices';
+import { netSeam } from './netSeam';
+import { noticeSeam } from './noticeSeam';
+import { ownRole, roleSeam } from './roleSeam';
 import { SocketManager } from './SocketManager';
 
 let sent: ByteArray[];
 let calls: string[];
-let role: NetRole;
 let hooks: ReturnType<typeof fakeHooks>;
 let logs: ReturnType<typeof captureLog>;
 
@@ -35,24 +36,22 @@ beforeEach(() => {
   logs = captureLog();
   hooks = fakeHooks();
   const sockets = SocketManager.getInstance();
-  sockets.setHooks(hooks);
   sent = [];
   calls = [];
   vi.spyOn(sockets, 'sendMessage').mockImplementation((b) => void sent.push(b));
-  role = { playerList: [], rolePid: 77, storedUser: () => null };
-  setNetServices({
+  ownRole().pid = 77;
+  netSeam.set({
     login: {
       username: 'demo', psd: 'pw', login_mode: 2, serverVO: new ServerListVO({ id: 2 }),
       loginInfo: new AuthVO({ aid: 10001, token: 42 }),
     },
     platform: { channelId: 7, fullChannelId: 'full-7', deviceId: 'device-1', kicked: () => void calls.push('kicked') },
-    notices: {
-      showMessage: (text, type, color) => void calls.push(`notice ${text} ${type} ${color.toString(16)}`),
-      showLoginMessageByID: (key) => void calls.push(`login notice ${key}`),
-    },
     ui: { clearAllData: () => void calls.push('clearAllData'), closeAllUI: () => void calls.push('closeAllUI') },
-    role,
     bosses: { clearSceneBoss: () => void calls.push('clearSceneBoss') },
+  });
+  noticeSeam.set({
+    showMessage: (text, type, color) => void calls.push(`notice ${text} ${type} ${color?.toString(16)}`),
+    showLoginMessageByID: (key) => void calls.push(`login notice ${key}`),
   });
 });
 
@@ -114,7 +113,7 @@ describe('character list', () => {
     const events = heard('MsgEnterServerResponse');
     receive(2, MsgEnterServerResponse, { result: 0, playerList: list });
     expect(events.map((e) => e.data)).toEqual([list]);
-    expect(role.playerList).toEqual(list);
+    expect(roleSeam.get().store().playerList).toEqual(list);
     expect(sent).toEqual([]);
   });
 
@@ -123,7 +122,7 @@ describe('character list', () => {
     const events = heard('MsgEnterServerResponse');
     receive(2, MsgEnterServerResponse, { result: 9, playerList: [] });
     expect(requests()).toEqual([[7, { pid: 77 }]]);
-    expect([events, role.playerList]).toEqual([[], []]);
+    expect([events, roleSeam.get().store().playerList]).toEqual([[], []]);
   });
 });
 

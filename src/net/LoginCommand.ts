@@ -18,9 +18,11 @@ import {
   type PlayerInfo,
 } from './loginMessages';
 import { msgEventType } from './listenRecord';
-import { netServices } from './NetServices';
+import { netSeam } from './netSeam';
 import { ProtocolCommand } from './ProtocolCommand';
 import { SocketManager } from './SocketManager';
+import { noticeSeam } from './noticeSeam';
+import { roleSeam, ownRole } from './roleSeam';
 
 /** Login texts of refused character creations by result code; any other code shows "e_11". */
 export const CREATE_REFUSALS: Readonly<Record<number, string>> = {
@@ -69,7 +71,7 @@ export class LoginCommand extends ProtocolCommand {
 
   /** 1/1: the gate's account id and token, and the chosen server's id. */
   enterServerRequest(): void {
-    const { login, platform } = netServices();
+    const { login, platform } = netSeam.get();
     this.send(MsgEnterServerRequest, {
       // Always "0" here, whatever the platform's full channel id.
       fullChannelId: '0',
@@ -84,7 +86,7 @@ export class LoginCommand extends ProtocolCommand {
 
   /** 1/5: a new character of `mclass` (ClassType) and `gender` (GenderType) on the chosen server. */
   createPlayerRequest(name: string, mclass: number, gender: number): void {
-    this.send(MsgCreatePlayerRequest, { name, mclass, gender, serverId: netServices().login.serverVO?.id ?? 0 });
+    this.send(MsgCreatePlayerRequest, { name, mclass, gender, serverId: netSeam.get().login.serverVO?.id ?? 0 });
   }
 
   /** 1/7: enters the world with character `pid`. */
@@ -108,12 +110,12 @@ export class LoginCommand extends ProtocolCommand {
   }
 
   private enterServerResponse(r: MsgEnterServerResponse): void {
-    netServices().role.playerList = r.playerList;
+    roleSeam.get().store().playerList = r.playerList;
     const sockets = SocketManager.getInstance();
     // Back on a reconnected link in the game: re-enter the world at once, without any screen.
     if (sockets.inGame) {
       sockets.reentered();
-      this.enterGameRequest(netServices().role.rolePid);
+      this.enterGameRequest(ownRole().pid);
     } else this.announce(LoginCommand.ENTER_SERVER_RESPONSE, r.playerList);
   }
 
@@ -124,11 +126,11 @@ export class LoginCommand extends ProtocolCommand {
     } else if (this.created) {
       // Further taps on the create button sent their own requests; the character they asked for exists already.
       engineLog.info('net', `creation refused with code ${r.result} after a creation succeeded: not shown`);
-    } else netServices().notices.showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
+    } else noticeSeam.get().showLoginMessageByID(CREATE_REFUSALS[r.result] ?? 'e_11');
   }
 
   private switchToLoginServer(r: MsgSwitchToLoginServer): void {
-    const { ui, bosses } = netServices();
+    const { ui, bosses } = netSeam.get();
     const sockets = SocketManager.getInstance();
     GlobalData.isCrossServer = r.cross !== 0;
     GlobalData.GAME_IP = r.addr;

@@ -39,7 +39,7 @@ let logs: ReturnType<typeof captureLog>;
 beforeEach(() => {
   resetSingletons();
   logs = captureLog();
-  SocketManager.getInstance().setHooks(fakeHooks());
+  fakeHooks();
 });
 
 afterEach(() => {

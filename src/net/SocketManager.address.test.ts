@@ -12,8 +12,8 @@ import { SocketManager } from './SocketManager';
 import { gameLinkUrl } from './linkAddress';
 import { fakeFactory, fakeHooks, type FakeSocket } from './linkFakes';
 import { frameLabel } from './linkFrameLabel';
-import { defaultLinkHooks } from './linkHooks';
 import { iosMajorVersion } from './linkIosVersion';
+import { linkSeam } from './linkSeam';
 
 describe('game link addresses', () => {
   it.each([
@@ -61,7 +61,7 @@ describe('connecting by configuration', () => {
     made = fake.made;
     setSocketFactory(fake.factory);
     logs = captureLog();
-    SocketManager.getInstance().setHooks(fakeHooks());
+    fakeHooks();
   });
 
   afterEach(() => {
@@ -99,7 +99,7 @@ describe('connecting by configuration', () => {
     expect(logs.lines.some((l) => l.includes('refused to connect'))).toBe(true);
     // The request still times out, so the connecting overlay does not stay up.
     TestClock.advance(5000);
-    expect((m.hooks.ui as ReturnType<typeof fakeHooks>['ui']).calls).toEqual(['waitForServer(false, 2)']);
+    expect((linkSeam.get().ui as ReturnType<typeof fakeHooks>['ui']).calls).toEqual(['waitForServer(false, 2)']);
   });
 
   it('with wss configured a refused address is never retried as a plain link', () => {
@@ -127,9 +127,9 @@ describe('iOS version from the user agent', () => {
     expect(iosMajorVersion(ua)).toBe(version);
   });
 
-  it('the stand-in platform reads the device the host reported', () => {
+  it('the default platform of the links reads the device the host reported', () => {
     resetSingletons();
-    const platform = defaultLinkHooks().platform;
+    const platform = linkSeam.get().platform;
     expect(platform.iosVersion).toBe(-1);
     Device.getInstance().set(parseUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X)'));
     expect(platform.iosVersion).toBe(15);

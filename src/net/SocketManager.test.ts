@@ -34,7 +34,6 @@ beforeEach(() => {
   GlobalData.CONNECT_URL_LOGIN = 'ws://127.0.0.1:7000/';
   hooks = fakeHooks();
   m = SocketManager.getInstance();
-  m.setHooks(hooks);
 });
 
 afterEach(() => {

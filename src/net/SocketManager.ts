@@ -17,7 +17,7 @@ import { LoginCommand } from './LoginCommand';
 import { MessageLogic } from './MessageLogic';
 import { gameLinkUrl } from './linkAddress';
 import { frameLabel } from './linkFrameLabel';
-import { defaultLinkHooks, type SocketManagerHooks } from './linkHooks';
+import { linkSeam, type LinkSeam } from './linkSeam';
 
 /** Period of the keep-alive check. */
 const TICK_MS = 100;
@@ -44,9 +44,6 @@ export class SocketManager extends EventDispatcher {
   static getInstance(): SocketManager {
     return singleton('net.SocketManager', () => new SocketManager());
   }
-
-  /** The neighbours called on link events; replace members with `setHooks` as their subsystems arrive. */
-  hooks: SocketManagerHooks = defaultLinkHooks();
 
   /** The gate link; a new one per `initSocketLogin`. */
   socket_login: SocketLink | null = null;
@@ -86,9 +83,9 @@ export class SocketManager extends EventDispatcher {
   /** In the game, 1/1 went out on a reopened link and its character list has not come back yet. */
   private reentering = false;
 
-  /** Replaces some of the neighbours the links call. */
-  setHooks(hooks: Partial<SocketManagerHooks>): void {
-    this.hooks = { ...this.hooks, ...hooks };
+  /** The neighbours called on link events (the links' seam). */
+  private get hooks(): LinkSeam {
+    return linkSeam.get();
   }
 
   // ---- Gate link ----

@@ -1,6 +1,6 @@
 // Test fixture (not shipped): a scripted socket factory and recording stand-ins for the links' neighbours.
 import type { NativeFrame, NativeSocketHandlers, SocketFactory } from '../engine/socket/NativeSocket';
-import type { LinkAlert, LinkUi, SocketManagerHooks } from './linkHooks';
+import { linkSeam, type LinkAlert, type LinkSeam, type LinkUi } from './linkSeam';
 
 /** One native socket made by the fake factory; the test plays the platform through `handlers`. */
 export interface FakeSocket {
@@ -68,16 +68,19 @@ export class FakeUi implements LinkUi {
   }
 }
 
-/** Recording stand-ins for every neighbour, with settable login state and iOS version. */
-export function fakeHooks(): SocketManagerHooks & { ui: FakeUi; login: { state: number | undefined; sessionLost(): void }; platform: { iosVersion: number }; pings: number[] } {
+/** The links' seam as `fakeHooks` fills it. */
+export type FakeLinkHooks = LinkSeam & { ui: FakeUi; login: { state: number | undefined; sessionLost(): void }; platform: { iosVersion: number }; pings: number[] };
+
+/** Puts recording stand-ins for every neighbour into the links' seam, with settable login state and iOS version; answers the seam's members in force, so a test's changes reach the links. */
+export function fakeHooks(): FakeLinkHooks {
   const pings: number[] = [];
   const ui = new FakeUi();
-  return {
+  linkSeam.set({
     ui,
     login: { state: 0, sessionLost: () => void ui.calls.push('sessionLost') },
     platform: { iosVersion: -1 },
     scene: { setPing: (ms) => void pings.push(ms) },
     texts: { getLoginString: (key) => `<${key}>` },
-    pings,
-  };
+  });
+  return Object.assign(linkSeam.get(), { pings }) as FakeLinkHooks;
 }

@@ -11,8 +11,7 @@ import { listenRecord } from './listenRecord';
 import { LoginCommand } from './LoginCommand';
 import { MsgCreatePlayerResponse } from './loginMessages';
 import { MessageLogic } from './MessageLogic';
-import { setNetServices } from './NetServices';
-import { SocketManager } from './SocketManager';
+import { noticeSeam } from './noticeSeam';
 
 /** One game-link frame written as hex, with any spacing, through the router. */
 function receive(frameHex: string): void {
@@ -38,8 +37,8 @@ let owner: Owner;
 beforeEach(() => {
   resetSingletons();
   logs = captureLog();
-  SocketManager.getInstance().setHooks(fakeHooks());
-  setNetServices({ notices: { showMessage: () => {}, showLoginMessageByID: () => {} } });
+  fakeHooks();
+  noticeSeam.set({ showMessage: () => {}, showLoginMessageByID: () => {} });
   control = ControlCommand.getInstance();
   owner = new Owner();
 });

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import { parseUserAgent } from '../engine/device/parseUserAgent';
-import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { TestClock } from '../engine/time/TestClock';
 import { BagType } from '../defs/BagType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
@@ -13,20 +12,23 @@ import { AD_VOUCHER_ITEM_ID, AdsMgr, NO_VOUCHER_TEXT } from './AdsMgr';
 import { AdSource } from './AdSource';
 import { adPromptState, MainGuangGaoGroup } from './MainGuangGaoGroup';
 import { PlatFormManager } from './PlatFormManager';
-import { setPlatformServices, type AdPlayerCommand } from './PlatformServices';
+import { platformSeam } from './platformSeam';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { MessageUtil } from '../ui/MessageUtil';
 import { fakeRole, fakeUi, scopeWithSdk, type RecordedCall } from './platformFakes';
 
 /** The player module as the advert manager uses it: records what goes out, raises the voucher answer on demand. */
-class FakePlayerCommand extends EventDispatcher implements AdPlayerCommand {
+class FakePlayerCommand {
   readonly sent: string[] = [];
-  useAdItem(): void {
-    this.sent.push('5/596');
+  private readonly real = PlayerCommand.getInstance();
+
+  constructor() {
+    vi.spyOn(this.real, 'useAdItem').mockImplementation(() => void this.sent.push('5/596'));
+    vi.spyOn(this.real, 'adStatisticReportRequestRequest').mockImplementation((source) => void this.sent.push(`5/466 ${source}`));
   }
-  adStatisticReportRequestRequest(source: number): void {
-    this.sent.push(`5/466 ${source}`);
-  }
+
   answerVoucher(errcode: number): void {
-    this.dispatchEventWith(MsgUseAdItemResponse.recordName, false, new MsgUseAdItemResponse({ errcode }));
+    this.real.dispatchEventWith(MsgUseAdItemResponse.recordName, false, new MsgUseAdItemResponse({ errcode }));
   }
 }
 
@@ -41,7 +43,7 @@ let sdk: RecordedCall[];
 /** What the reward actions did, in order. */
 let granted: string[];
 let ads: AdsMgr;
-let props: Record<number, number>;
+let role: ReturnType<typeof fakeRole>;
 let vouchers: number;
 
 beforeEach(() => {
@@ -52,13 +54,10 @@ beforeEach(() => {
   notices = [];
   sdk = [];
   granted = [];
-  props = {};
   vouchers = 0;
-  setPlatformServices({
-    playerCommand: player,
-    ui,
-    notices: { showErrorMsg: (m) => void notices.push(m), changeMainTab: () => {} },
-    role: () => fakeRole({}, props),
+  vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((m) => void notices.push(m));
+  role = fakeRole();
+  platformSeam.set({
     getItemCountInBagBySid: (bag, id) => (bag === BagType.BAG_TYPE_PLAYER && id === AD_VOUCHER_ITEM_ID ? vouchers : 0),
   });
   PlatFormManager.getInstance().scope = scopeWithSdk(['PlayAdVideo'], sdk);
@@ -76,7 +75,7 @@ const confirm = (): void => ads.HandleAdCallBack({ event: 'onRewardVerify' });
 
 describe('offering a reward', () => {
   it('the ad-free privilege plays no video; the action runs at the next tick, then its report', () => {
-    props[EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO] = 1;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO, 1);
     linkAnswered(true);
     ads.PlayReward(action('gold'), null, AdSource.AddGold);
     expect([sdk, granted]).toEqual([[], []]);
@@ -134,7 +133,7 @@ describe('offering a reward', () => {
 
 describe('granting', () => {
   it('grants the newest reward first, each followed by its report', () => {
-    props[EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO] = 1;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO, 1);
     linkAnswered(true);
     ads.PlayReward(action('older'), null, AdSource.AddGold);
     ads.PlayReward(action('newer'), null, AdSource.BossTrans);
@@ -157,7 +156,7 @@ describe('granting', () => {
   });
 
   it('a failing reward action is logged and the others still run', () => {
-    props[EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO] = 1;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO, 1);
     linkAnswered(true);
     ads.PlayReward(action('fine'), null, AdSource.AddGold);
     ads.PlayReward(() => {
@@ -210,7 +209,7 @@ describe('adverts switched off', () => {
   });
 
   it('the ad-free privilege still skips both video and voucher', () => {
-    props[EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO] = 1;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO, 1);
     ads.PlayReward(action('gold'), null, AdSource.AddGold);
     TestClock.advance(1000);
     expect([granted, player.sent]).toEqual([['gold'], ['5/466 2']]);
@@ -236,7 +235,7 @@ describe('the advert prompt', () => {
     expect(prompt.currentState).toBe('1');
     prompt.Fresh(AdSource.AddIgnot, 'ignored');
     expect(prompt.currentState).toBe('1');
-    props[EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO] = 1;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO, 1);
     prompt.Fresh(AdSource.TjsdShop, 'ignored');
     expect(prompt.currentState).toBe('4');
   });

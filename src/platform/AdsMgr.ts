@@ -12,7 +12,11 @@ import { SocketManager } from '../net/SocketManager';
 import { MsgUseAdItemResponse } from '../protocol/player/chatPayMessages';
 import type { AdEventRecord } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices } from './PlatformServices';
+import { platformSeam } from './platformSeam';
+import { ownRole } from '../net/roleSeam';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
 
 const log = (message: string): void => engineLog.info('ads', message);
 const warn = (message: string): void => engineLog.warn('ads', message);
@@ -34,7 +38,7 @@ export interface AdReward {
 
 /** The owned ad-free privilege skips the video. */
 function ownsAdFree(): boolean {
-  return platformServices().role().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
+  return ownRole().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
 }
 
 /**
@@ -72,17 +76,18 @@ export class AdsMgr implements SubscriptionOwner {
   /** Offers the reward of an advert of `source`; `action` runs with `owner` once the reward is confirmed. */
   PlayReward(action: () => void, owner: unknown, source: number): void {
     this.start();
-    const services = platformServices();
+    const services = platformSeam.get();
+    const player = PlayerCommand.getInstance();
     const platform = PlatFormManager.getInstance();
     const reward: AdReward = { Func: action, Obj: owner, Source: source };
     const adFree = ownsAdFree();
     if (!platform.checkShowAd() && !adFree) {
       if (services.getItemCountInBagBySid(BagType.BAG_TYPE_PLAYER, AD_VOUCHER_ITEM_ID) <= 0) {
-        services.notices.showErrorMsg(NO_VOUCHER_TEXT);
+        MessageUtil.showErrorMsg(NO_VOUCHER_TEXT);
         return;
       }
       this.pending = { reward, via: 'voucher' };
-      services.playerCommand.useAdItem();
+      player.useAdItem();
       return;
     }
     if (adFree || !Device.getInstance().info.mobile) {
@@ -93,7 +98,7 @@ export class AdsMgr implements SubscriptionOwner {
     this.pending = { reward, via: 'video' };
     try {
       platform.playAdVideo();
-      services.ui.gameToBackGroud();
+      UIManager.getInstance().gameToBackGroud();
     } catch (e) {
       warn(`advert request failed: ${errorText(e)}`);
     }
@@ -116,7 +121,7 @@ export class AdsMgr implements SubscriptionOwner {
   /** The one-second tick: grants the queue, newest first, once the game link has a keep-alive answer. */
   Update(): void {
     if (this.askUnit.length === 0 || !SocketManager.getInstance().has_ping_pong) return;
-    const report = platformServices().playerCommand;
+    const report = PlayerCommand.getInstance();
     for (const reward of this.askUnit.splice(0).reverse()) {
       try {
         reward.Func.call(reward.Obj);
@@ -133,7 +138,7 @@ export class AdsMgr implements SubscriptionOwner {
     this.timer = new Timer(TICK_MS);
     this.timer.addEventListener(TimerEvent.TIMER, this.Update, this);
     this.timer.start();
-    listenRecord(platformServices().playerCommand, MsgUseAdItemResponse, this.onUseAdItemResponse, this);
+    listenRecord(PlayerCommand.getInstance(), MsgUseAdItemResponse, this.onUseAdItemResponse, this);
   }
 
   /** A refused voucher grants nothing: the error is shown and the pending reward dropped. */
@@ -144,7 +149,7 @@ export class AdsMgr implements SubscriptionOwner {
     }
     if (answer.errcode !== 0) {
       this.pending = null;
-      platformServices().notices.showErrorMsg(answer.errcode);
+      MessageUtil.showErrorMsg(answer.errcode);
       return;
     }
     this.grantPending(VOUCHER_SOURCE);

@@ -3,7 +3,7 @@ import { Component } from '../engine/ui/components/Component';
 import { Label } from '../engine/ui/components/Label';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { AdSource } from './AdSource';
-import { platformServices } from './PlatformServices';
+import { ownRole } from '../net/roleSeam';
 
 /** Prompt states: "1" an advert with a text, "2" an advert without; "3" and "4" their ad-free forms. */
 export type AdPromptState = '1' | '2' | '3' | '4';
@@ -41,7 +41,7 @@ export class MainGuangGaoGroup extends Component {
 
   /** Sets the prompt for an advert source; `text` shows for the sources that carry one. */
   Fresh(source: number, text: string): void {
-    const adFree = platformServices().role().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
+    const adFree = ownRole().getProp(EntityPlayerProp.ENTITY_PROP_MIAN_GUANGGAO) === 1;
     const state = adPromptState(source, adFree);
     if (state === null) return;
     this.currentState = state;

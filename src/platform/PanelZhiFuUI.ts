@@ -6,7 +6,7 @@ import { BaseUI, type PanelArg } from '../ui/BaseUI';
 import type { PayRecord, PayType } from './bridgeTypes';
 import { yuanText } from './yuan';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices } from './PlatformServices';
+import { UIManager } from '../ui/UIManager';
 
 /** WeChat Pay. */
 export const PAY_TYPE_WECHAT: PayType = 1;
@@ -48,7 +48,7 @@ export class PanelZhiFuUI extends BaseUI {
     if (!record) return;
     this.arg = null;
     PlatFormManager.getInstance().sendPay({ ...record, paytype });
-    platformServices().ui.removeUI(UIConst.PANEL_ZHI_FU);
+    UIManager.getInstance().removeUI(UIConst.PANEL_ZHI_FU);
   }
 
   protected override executeParm(): void {

@@ -1,9 +1,9 @@
 import { engineLog } from '../engine/core/log';
 import { errorText } from '../engine/http/errorText';
-import { netServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import { SocketManager } from '../net/SocketManager';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices } from './PlatformServices';
+import { UIManager } from '../ui/UIManager';
 
 const log = (message: string): void => engineLog.info('platform', message);
 const warn = (message: string): void => engineLog.warn('platform', message);
@@ -30,11 +30,11 @@ export class PlatCallBack {
       warn('OnSdkLoginSuccess: the login answer lacks uid or token');
       return;
     }
-    const login = netServices().login;
+    const login = netSeam.get().login;
     login.username = String(uid);
     login.psd = String(token);
     SocketManager.getInstance().initSocketLogin();
-    platformServices().ui.waitForServer(true, 2);
+    UIManager.getInstance().waitForServer(true, 2);
   }
 
   /** Only logged. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import { parseUserAgent } from '../engine/device/parseUserAgent';
@@ -6,12 +6,13 @@ import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
 import { GlobalData } from '../defs/GlobalData';
 import { captureLog } from '../engine/core/logCapture';
-import { netServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import { ServerListVO } from '../net/authMessages';
 import { DebugPlatform } from './DebugPlatform';
 import { PlatFormManager } from './PlatFormManager';
-import { setPlatformServices } from './PlatformServices';
+import { platformSeam } from './platformSeam';
 import { fakePage, fakeRole, fakeUi, recorder, scopeWithSdk, type RecordedCall } from './platformFakes';
+import { MessageUtil } from '../ui/MessageUtil';
 
 let logs: ReturnType<typeof captureLog>;
 let pm: PlatFormManager;
@@ -22,7 +23,7 @@ beforeEach(() => {
   resetSingletons();
   logs = captureLog();
   page = fakePage();
-  setPlatformServices({ page });
+  platformSeam.set({ page });
   calls = [];
   pm = PlatFormManager.getInstance();
   pm.scope = {};
@@ -46,7 +47,7 @@ describe('a guarded bridge call', () => {
   ];
 
   beforeEach(() => {
-    netServices().login.serverVO = server(1, 'S1');
+    netSeam.get().login.serverVO = server(1, 'S1');
   });
 
   it.each(operations)('%s: without a bridge object it is logged, not thrown', (_name, _op, run, text) => {
@@ -153,14 +154,14 @@ describe('iosVersion', () => {
 describe('progress reports', () => {
   it('sends the report record of the chosen server and the own character', () => {
     pm.scope = scopeWithSdk(['activate'], calls);
-    netServices().login.serverVO = server(12, '青龙');
+    netSeam.get().login.serverVO = server(12, '青龙');
     const props = {
       [EntityPlayerProp.ENTITY_PROP_INGOT]: 100,
       [EntityPlayerProp.ENTITY_PROP_BOUND_INGOT]: 5,
       [EntityProp.ENTITY_PROP_GUILD_ID]: 9,
       [EntityPlayerProp.ENTITY_PROP_CREATE_TIME]: 1700000000,
     };
-    setPlatformServices({ role: () => fakeRole({ pid: 77, Name: '云', Level: 42, job: 2, GuildName: '风', force: 3000 }, props) });
+    fakeRole({ pid: 77, Name: '云', Level: 42, job: 2, GuildName: '风', force: 3000 }, props);
     pm.activate(7);
     expect(calls).toEqual([
       {
@@ -220,9 +221,9 @@ describe('leaving', () => {
 describe('the back button', () => {
   it('closes the alert, then panels newest first, then the login announcement, then asks the host to exit', () => {
     const ui = fakeUi();
-    const notices = recorder(['showErrorMsg', 'changeMainTab'], calls);
+    vi.spyOn(MessageUtil, 'changeMainTab').mockImplementation((...args) => void calls.push({ name: 'changeMainTab', args }));
     let castShown = true;
-    setPlatformServices({ ui, notices: notices as never, loginScreen: () => ({ checkHideCast: () => castShown && !(castShown = false) }) });
+    platformSeam.set({ loginScreen: () => ({ checkHideCast: () => castShown && !(castShown = false) }) });
     const sdkCalls: RecordedCall[] = [];
     pm.scope = scopeWithSdk(['exitGame'], sdkCalls);
     ui.alert = true;
@@ -245,7 +246,7 @@ describe('platform calls', () => {
   it('answers the platform\'s text check, with the login\'s SDK token; without a platform the text passes', async () => {
     const platformCalls: RecordedCall[] = [];
     pm.scope = { platform: recorder(['checkMsg'], platformCalls, { checkMsg: async () => '***' }) };
-    netServices().login.loginInfo = { sdktoken: 'tok' } as never;
+    netSeam.get().login.loginInfo = { sdktoken: 'tok' } as never;
     await expect(pm.checkMsg('坏话', 5)).resolves.toBe('***');
     expect(platformCalls[0]!.args).toEqual(['坏话', 'tok', 5]);
     pm.scope = { platform: new DebugPlatform() };

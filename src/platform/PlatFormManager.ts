@@ -6,13 +6,17 @@ import { errorText } from '../engine/http/errorText';
 import { GlobalData } from '../defs/GlobalData';
 import { QuestLine } from '../defs/QuestLine';
 import { ThingsType } from '../defs/ThingsType';
-import type { LinkPlatform } from '../net/linkHooks';
+import type { LinkPlatform } from '../net/linkSeam';
 import { iosMajorVersion } from '../net/linkIosVersion';
-import { DEFAULT_DEVICE_ID, netServices, type NetPlatform } from '../net/NetServices';
+import { DEFAULT_DEVICE_ID, netSeam, type NetPlatform } from '../net/netSeam';
 import type { BridgePlatform, HostScope, LaunchParams, PayRecord, SdkBridge } from './bridgeTypes';
-import { buildPayRecord, findShopUrl } from './payRecord';
+import { buildPayRecord, findShopUrl, type RechargeCodeRow } from './payRecord';
 import type { Platform } from './Platform';
-import { platformServices } from './PlatformServices';
+import { platformSeam } from './platformSeam';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { ownRole } from '../net/roleSeam';
+import { MessageUtil } from '../ui/MessageUtil';
+import { UIManager } from '../ui/UIManager';
 import { platformSetting } from './platformSettings';
 import { buildProgressReport } from './progressReport';
 
@@ -99,9 +103,9 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
 
   /** In iPhone mode, whether purchases may be offered: the stored value once the player is past the early main quest. */
   get iphoneRecharge(): boolean {
-    const { findQuestByid, role } = platformServices();
+    const { findQuestByid } = platformSeam.get();
     const quest = findQuestByid(QuestLine.QUEST_LINE_MAIN);
-    if (!quest || role().Level >= IPHONE_RECHARGE_LEVEL || quest.sid > IPHONE_RECHARGE_STEP || quest.sid === -1) return this._iphoneRecharge;
+    if (!quest || ownRole().Level >= IPHONE_RECHARGE_LEVEL || quest.sid > IPHONE_RECHARGE_STEP || quest.sid === -1) return this._iphoneRecharge;
     return false;
   }
 
@@ -154,7 +158,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
   /** Reports a progress step to the host; a report that cannot be built or sent is dropped with a log line. */
   activate(step: number): void {
     try {
-      this.sdkCall('activate', [buildProgressReport(step, netServices().login.serverVO, platformServices().role())]);
+      this.sdkCall('activate', [buildProgressReport(step, netSeam.get().login.serverVO, ownRole())]);
     } catch (e) {
       warn(`Sdk activate error: ${errorText(e)}`);
     }
@@ -166,18 +170,18 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
   pay(goods: string | number, buyType: number = ThingsType.THINGS_INGOT, goodName?: string, _isDjq?: boolean): void {
     let record: PayRecord;
     try {
-      const { role, rechargeCodes, getSwfLangStr } = platformServices();
-      const { loginInfo, serverVO } = netServices().login;
+      const db = DataBaseJson.getInstance();
+      const { loginInfo, serverVO } = netSeam.get().login;
       record = buildPayRecord({
         goods: String(goods),
         item: buyType,
         goodName,
         channelId: this.channelId,
-        role: role(),
+        role: ownRole(),
         server: serverVO,
         account: loginInfo,
         rows: rechargeCodes(),
-        getText: getSwfLangStr,
+        getText: (key) => db.getLanguageString(key),
         nowSeconds: Math.floor(Date.now() / 1000),
       });
     } catch (e) {
@@ -194,7 +198,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
 
   /** The shop link for an item at a price in fen, if the shop-link table has one. */
   getUrl(goods: string | number, itemId: number): string | undefined {
-    return findShopUrl(platformServices().rechargeCodes(), goods, itemId);
+    return findShopUrl(rechargeCodes(), goods, itemId);
   }
 
   /** Whether purchases may be offered. */
@@ -254,15 +258,17 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
 
   /** The host's back button: closes one layer, newest first, and at last asks the host to end the app. */
   uiReturn(): void {
-    const { ui, notices, loginScreen } = platformServices();
+    const ui = UIManager.getInstance();
+    const { loginScreen } = platformSeam.get();
     if (ui.CheckAlertOpen()) {
-      ui.RemoveAlert();
+      // The host's back button acts as the dialog's close button and leaves an alert that only its confirm button can answer.
+      ui.backOnAlert();
       return;
     }
     const newest = ui.checkAllClose() ? undefined : ui.getFirstUIOpen();
     if (newest !== undefined) {
       ui.removeUI(newest);
-      if (ui.checkAllClose()) notices.changeMainTab();
+      if (ui.checkAllClose()) MessageUtil.changeMainTab();
       return;
     }
     if (loginScreen()?.checkHideCast()) return;
@@ -274,7 +280,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
   /** Has the platform check a text (kind 1 a character name, 5 a chat line); answers the text it accepts. */
   async checkMsg(text: string, kind: number): Promise<string> {
     try {
-      const token = netServices().login.loginInfo?.sdktoken ?? '';
+      const token = netSeam.get().login.loginInfo?.sdktoken ?? '';
       return String(await this.platformObject().checkMsg(text, token, kind));
     } catch (e) {
       warn(`checkMsg error: ${errorText(e)}`);
@@ -293,7 +299,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
       warn('refused to open an address that is not a web address');
       return;
     }
-    platformServices().page.openNewTab(url);
+    platformSeam.get().page.openNewTab(url);
   }
 
   /** Opens the configured chat-group invitation. */
@@ -360,6 +366,11 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
 
   private reload(): void {
     log('reloading the page');
-    platformServices().page.reload();
+    platformSeam.get().page.reload();
   }
+}
+
+/** The rows of the shop-link table by key, or null before the tables are loaded. */
+function rechargeCodes(): Readonly<Record<string, RechargeCodeRow>> | null {
+  return DataBaseJson.getInstance().recharge_code as Readonly<Record<string, RechargeCodeRow>> | null;
 }

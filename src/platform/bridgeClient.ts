@@ -1,9 +1,10 @@
 import { UIConst } from '../defs/UIConst';
-import { netServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import { AdsMgr } from './AdsMgr';
 import type { BridgeClient, BridgeSettingKey } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
-import { platformServices } from './PlatformServices';
+import { platformSeam } from './platformSeam';
+import { UIManager } from '../ui/UIManager';
 import { platformSetting } from './platformSettings';
 import { Vpay } from './Vpay';
 
@@ -24,13 +25,13 @@ export function createBridgeClient(): BridgeClient {
       return PlatFormManager.getInstance();
     },
     get ui() {
-      return platformServices().ui;
+      return UIManager.getInstance();
     },
     get login() {
-      return netServices().login;
+      return netSeam.get().login;
     },
     openGateLink() {
-      platformServices().hostLogin();
+      platformSeam.get().hostLogin();
     },
     handleAdEvent(event) {
       AdsMgr.getInstance().HandleAdCallBack(event);
@@ -39,7 +40,7 @@ export function createBridgeClient(): BridgeClient {
       void Vpay.getInstance().createOrder(order);
     },
     choosePayMethod(order) {
-      platformServices().ui.showOrCreateUI(UIConst.PANEL_ZHI_FU, false, order);
+      UIManager.getInstance().showOrCreateUI(UIConst.PANEL_ZHI_FU, 0, order);
     },
     setting(key) {
       return BRIDGE_SETTINGS.has(key) ? platformSetting(key) : '';

@@ -1,9 +1,19 @@
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { ThingsType } from '../defs/ThingsType';
 import type { PayRecord } from './bridgeTypes';
-import type { PlatformRole, RechargeCodeRow } from './PlatformServices';
+import type { OwnRole } from '../net/roleSeam';
 import { ingotTotal, type ChosenServer } from './progressReport';
 import { yuanText } from './yuan';
+
+/** One row of the shop-link table. */
+export interface RechargeCodeRow {
+  readonly name?: string;
+  /** Price in yuan. */
+  readonly money: number | string;
+  /** Item id. */
+  readonly sid: number | string;
+  readonly url: string;
+}
 
 /** Description of the item kinds the pay path knows: a language key, or a fixed text. */
 const DESCRIPTIONS: ReadonlyMap<number, { readonly key: string } | { readonly text: string }> = new Map([
@@ -59,7 +69,7 @@ export interface PayInput {
   item: number;
   goodName?: string | undefined;
   channelId: number;
-  role: PlatformRole;
+  role: OwnRole;
   server: ChosenServer | null;
   account: PayAccount | null;
   rows: Readonly<Record<string, RechargeCodeRow>> | null;

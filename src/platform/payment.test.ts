@@ -9,13 +9,15 @@ import { ThingsType } from '../defs/ThingsType';
 import { UIConst } from '../defs/UIConst';
 import { ServerListVO } from '../net/authMessages';
 import { captureLog } from '../engine/core/logCapture';
-import { netServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import type { PayRecord } from './bridgeTypes';
 import { PanelZhiFuUI, payAmountText } from './PanelZhiFuUI';
 import { findShopUrl, payDescription } from './payRecord';
 import { PlatFormManager } from './PlatFormManager';
-import { setPlatformServices, type RechargeCodeRow } from './PlatformServices';
+import type { RechargeCodeRow } from './payRecord';
+import { platformSeam } from './platformSeam';
 import { fakeRole, fakeUi, scopeWithSdk, type RecordedCall } from './platformFakes';
+import { fillDataStore } from '../data/fillDataStore';
 
 /** The shop-link table's rows for the privilege items (prices in yuan). */
 const RECHARGE_CODES: Record<string, RechargeCodeRow> = {
@@ -37,14 +39,11 @@ beforeEach(() => {
   pm = PlatFormManager.getInstance();
   pm.scope = scopeWithSdk(['pay'], calls);
   pm.channelId = 261;
-  const login = netServices().login;
+  const login = netSeam.get().login;
   login.serverVO = Object.assign(new ServerListVO(), { id: 12, name: '青龙' });
   login.loginInfo = { aid: 5001, name: 'acct', sdktoken: 'sdk-tok' } as never;
-  setPlatformServices({
-    role: () => fakeRole({ pid: 77, Name: '云', Level: 42, GuildName: '风', force: 3000 }, { [EntityPlayerProp.ENTITY_PROP_INGOT]: 10, [EntityPlayerProp.ENTITY_PROP_CREATE_TIME]: 1600000000 }),
-    rechargeCodes: () => RECHARGE_CODES,
-    getSwfLangStr: (key) => `<${key}>`,
-  });
+  fakeRole({ pid: 77, Name: '云', Level: 42, GuildName: '风', force: 3000 }, { [EntityPlayerProp.ENTITY_PROP_INGOT]: 10, [EntityPlayerProp.ENTITY_PROP_CREATE_TIME]: 1600000000 });
+  fillDataStore({ lang: { Text_Desc_146: '<Text_Desc_146>' }, tables: { recharge_code: RECHARGE_CODES } });
 });
 
 afterEach(() => logs.stop());
@@ -78,7 +77,7 @@ describe('the pay record', () => {
   });
 
   it('takes the current-server property over the chosen server when it is set', () => {
-    setPlatformServices({ role: () => fakeRole({ pid: 77 }, { [EntityPlayerProp.ENTITY_PROP_CURR_SERVERID]: 3001 }) });
+    fakeRole({ pid: 77 }, { [EntityPlayerProp.ENTITY_PROP_CURR_SERVERID]: 3001 });
     pm.pay('600');
     expect([sent().serverId, sent().ext]).toEqual(['3001', `cid_261-sid_3001-aid_5001-pid_77-type_3_${NOW}`]);
   });
@@ -133,7 +132,8 @@ describe('whether purchases may be offered', () => {
   ])('in iPhone mode with %s: the stored value (true) is %s', (_what, quest, level, offered) => {
     pm.iphone = true;
     pm.iphoneRecharge = true;
-    setPlatformServices({ findQuestByid: (line) => (line === QuestLine.QUEST_LINE_MAIN ? quest : null), role: () => fakeRole({ Level: level }) });
+    platformSeam.set({ findQuestByid: (line) => (line === QuestLine.QUEST_LINE_MAIN ? quest : null) });
+    fakeRole({ Level: level });
     expect(pm.getRecharge()).toBe(offered);
   });
 });
@@ -164,7 +164,6 @@ describe('the payment-method panel', () => {
       },
     ]);
     const ui = fakeUi();
-    setPlatformServices({ ui });
     const engine = new Engine();
     const panel = new PanelZhiFuUI();
     panel.setParm(record('650'));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { GlobalData } from '../defs/GlobalData';
 import { captureLog } from '../engine/core/logCapture';
-import { netServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import { SocketManager } from '../net/SocketManager';
 import { AndroidPlatform } from './AndroidPlatform';
 import type { HostScope } from './bridgeTypes';
@@ -11,8 +11,9 @@ import { installPlatformGlobals } from './installPlatformGlobals';
 import { PlatCallBack } from './PlatCallBack';
 import { PlatFormManager } from './PlatFormManager';
 import { NativeCalls, PlatConfig } from './platformNames';
-import { setPlatformServices } from './PlatformServices';
-import { fakeUi } from './platformFakes';
+import { wirePlatform } from '../app/wiring';
+import { fakePage, fakeUi } from './platformFakes';
+import { linkSeam } from '../net/linkSeam';
 
 let logs: ReturnType<typeof captureLog>;
 
@@ -59,7 +60,6 @@ describe('the host login through platCallBack', () => {
 
   beforeEach(() => {
     ui = fakeUi();
-    setPlatformServices({ ui });
     const links = SocketManager.getInstance();
     gate = vi.spyOn(links, 'initSocketLogin').mockImplementation(() => {}) as never;
     game = vi.spyOn(links, 'connectGameServer').mockImplementation(() => {}) as never;
@@ -67,7 +67,7 @@ describe('the host login through platCallBack', () => {
 
   it('keeps uid and token for the gate login and opens the gate link, but not the game link', () => {
     new PlatCallBack().OnSdkLoginSuccess(JSON.stringify({ uid: 7, token: 't' }));
-    const login = netServices().login;
+    const login = netSeam.get().login;
     expect([login.username, login.psd]).toEqual(['7', 't']);
     expect(gate).toHaveBeenCalledTimes(1);
     expect(ui.calls).toEqual([{ name: 'waitForServer', args: [true, 2] }]);
@@ -76,7 +76,7 @@ describe('the host login through platCallBack', () => {
 
   it.each(['not json', '[1]', JSON.stringify({ uid: 7 })])('an unusable answer %s changes nothing', (text) => {
     new PlatCallBack().OnSdkLoginSuccess(text);
-    const login = netServices().login;
+    const login = netSeam.get().login;
     expect([login.username, login.psd, gate.mock.calls.length, ui.calls]).toEqual(['', '', 0, []]);
   });
 
@@ -103,15 +103,15 @@ describe('installing the platform globals', () => {
     expect(scope['GameClient']).toMatchObject({ openGateLink: expect.any(Function) });
   });
 
-  it('makes the platform manager the one the links and protocol modules ask', () => {
+  it('wired into the page, the platform manager is the one the links and protocol modules ask', () => {
     const scope: HostScope = {};
-    installPlatformGlobals(scope, 'other');
+    wirePlatform({ scope, os: 'other', page: fakePage() });
     const pm = PlatFormManager.getInstance();
     pm.channelId = 261;
     pm.params = { deviceId: 'd1' };
     expect(pm.scope).toBe(scope);
-    expect(SocketManager.getInstance().hooks.platform).toBe(pm);
-    expect([netServices().platform.channelId, netServices().platform.deviceId]).toEqual([261, 'd1']);
+    expect(linkSeam.get().platform).toBe(pm);
+    expect([netSeam.get().platform.channelId, netSeam.get().platform.deviceId]).toEqual([261, 'd1']);
   });
 
   it('lets bridges read their deployment values but never the signing token', () => {

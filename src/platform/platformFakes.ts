@@ -1,6 +1,9 @@
 // Recording stand-ins for the platform layer's tests.
+import { vi } from 'vitest';
+import { useFakeRole, type FakeRoleStore, type OwnRoleFields } from '../net/roleFakes';
+import { UIManager } from '../ui/UIManager';
 import type { HostScope } from './bridgeTypes';
-import type { PlatformPage, PlatformRole, PlatformUi } from './PlatformServices';
+import type { PlatformPage } from './platformSeam';
 
 /** One call a stand-in received. */
 export interface RecordedCall {
@@ -35,13 +38,35 @@ export function fakePage(): PlatformPage & { reloads: number; opened: string[] }
   return page;
 }
 
-/** The own character with the given fields and numeric properties. */
-export function fakeRole(fields: Partial<Omit<PlatformRole, 'getProp'>> = {}, props: Record<number, number> = {}): PlatformRole {
-  return { pid: 0, Name: '', Level: 0, job: 0, GuildName: '', force: 0, ...fields, getProp: (id) => props[id] ?? 0 };
+/** Makes the own character the one with the given fields and numeric properties. */
+export function fakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<number, number> = {}): FakeRoleStore['roleEntity'] {
+  return useFakeRole(fields, props).roleEntity;
 }
 
-/** A panel manager holding an alert flag and a stack of open panels (the last one the newest), recording what it is asked. */
-export function fakeUi(): PlatformUi & { alert: boolean; open: string[]; calls: RecordedCall[]; inBack: boolean } {
+/** What the platform layer calls on the panel manager, as `fakeUi` records it. */
+export interface FakeUi {
+  alert: boolean;
+  open: string[];
+  calls: RecordedCall[];
+  inBack: boolean;
+  readonly isInBack: boolean;
+  gameToBackGroud(): void;
+  gameBack(): void;
+  waitForServer(...args: unknown[]): void;
+  CheckAlertOpen(): boolean;
+  backOnAlert(): boolean;
+  checkAllClose(): boolean;
+  getFirstUIOpen(): string | undefined;
+  removeUI(name: string): void;
+  showOrCreateUI(...args: unknown[]): undefined;
+}
+
+/**
+ * Makes the panel manager hold an alert flag and a stack of open panels (the
+ * last one the newest) and record what the platform layer asks of it; answers
+ * the record.
+ */
+export function fakeUi(): FakeUi {
   const calls: RecordedCall[] = [];
   const ui = {
     alert: false,
@@ -61,9 +86,10 @@ export function fakeUi(): PlatformUi & { alert: boolean; open: string[]; calls: 
     },
     waitForServer: (...args: unknown[]) => void calls.push({ name: 'waitForServer', args }),
     CheckAlertOpen: () => ui.alert,
-    RemoveAlert: () => {
-      calls.push({ name: 'RemoveAlert', args: [] });
+    backOnAlert: () => {
+      calls.push({ name: 'backOnAlert', args: [] });
       ui.alert = false;
+      return true;
     },
     checkAllClose: () => ui.open.length === 0,
     getFirstUIOpen: () => ui.open.at(-1),
@@ -73,6 +99,11 @@ export function fakeUi(): PlatformUi & { alert: boolean; open: string[]; calls: 
     },
     showOrCreateUI: (...args: unknown[]) => void calls.push({ name: 'showOrCreateUI', args }),
   };
+  const real = UIManager.getInstance();
+  vi.spyOn(real, 'isInBack', 'get').mockImplementation(() => ui.inBack);
+  for (const name of ['gameToBackGroud', 'gameBack', 'waitForServer', 'CheckAlertOpen', 'backOnAlert', 'checkAllClose', 'getFirstUIOpen', 'removeUI', 'showOrCreateUI'] as const) {
+    vi.spyOn(real, name).mockImplementation(ui[name] as never);
+  }
   return ui;
 }
 

@@ -1,7 +1,7 @@
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
 import type { ProgressReport } from './bridgeTypes';
-import type { PlatformRole } from './PlatformServices';
+import type { OwnRole } from '../net/roleSeam';
 
 /** The chosen game server, as far as reports and payments read it. */
 export interface ChosenServer {
@@ -10,12 +10,12 @@ export interface ChosenServer {
 }
 
 /** Ingots plus bound ingots of the character. */
-export function ingotTotal(role: PlatformRole): number {
-  return role.getProp(EntityPlayerProp.ENTITY_PROP_INGOT) + role.getProp(EntityPlayerProp.ENTITY_PROP_BOUND_INGOT);
+export function ingotTotal(role: OwnRole): number {
+  return (Number(role.getProp(EntityPlayerProp.ENTITY_PROP_INGOT)) || 0) + (Number(role.getProp(EntityPlayerProp.ENTITY_PROP_BOUND_INGOT)) || 0);
 }
 
 /** The report of a progress step; throws when no server is chosen yet (the report is then dropped). */
-export function buildProgressReport(step: number, server: ChosenServer | null, role: PlatformRole): ProgressReport {
+export function buildProgressReport(step: number, server: ChosenServer | null, role: OwnRole): ProgressReport {
   if (!server) throw new Error('no server chosen');
   return {
     step,
@@ -25,7 +25,7 @@ export function buildProgressReport(step: number, server: ChosenServer | null, r
     roleName: role.Name,
     roleLevel: String(role.Level),
     ignot: ingotTotal(role),
-    guildid: role.getProp(EntityProp.ENTITY_PROP_GUILD_ID),
+    guildid: Number(role.getProp(EntityProp.ENTITY_PROP_GUILD_ID)) || 0,
     force: role.force,
     guildname: role.GuildName,
     job: String(role.job),

@@ -12,7 +12,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
 import { MessageLogic } from '../net/MessageLogic';
-import { capturingDevLink } from '../protocol/devLinkFixture';
+import { capturingDevLink } from '../../devserver/capturingDevLink';
 import { captureSent, fromHex, hex, s, tidy } from '../protocol/player/testing';
 import { TimeUtil } from '../util/TimeUtil';
 import { movementSeam } from './movementSeam';

@@ -12,7 +12,7 @@ import type { UIComponent } from '../engine/ui/core/UIComponent';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { EffectUtil } from '../util/EffectUtil';
 import { getTextFlowByStringInData } from '../util/colourMarkup';
-import { getSwfLangStr } from '../util/langText';
+import { getSwfLangStr } from '../data/langText';
 import { TimerManager } from '../util/TimerManager';
 import { present, type AlertCallback, type AlertRecord } from './AlertRecord';
 import { gameStage } from './BaseUI';

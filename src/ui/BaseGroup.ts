@@ -3,7 +3,7 @@ import type { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import { Group } from '../engine/ui/components/Group';
 import { gameStage } from './BaseUI';
-import { widgetNeighbours } from './widgetNeighbours';
+import { widgetSeam } from './widgetSeam';
 
 function configNumber(key: string): number {
   const v = Number(GlobalData.configObj?.[key]);
@@ -31,7 +31,7 @@ export class BaseGroup extends Group {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    if (widgetNeighbours().isIphoneX()) {
+    if (widgetSeam.get().isIphoneX()) {
       if (!Number.isNaN(this.top)) this.top += configNumber('iphonexTop');
       if (!Number.isNaN(this.bottom)) this.bottom += configNumber('iphonexBottom');
     }

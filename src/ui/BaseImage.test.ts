@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import { resetSingletons } from '../engine/core/singletons';
 import { Engine } from '../engine/core/Engine';
@@ -6,7 +6,7 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { PixelSource, Texture } from '../engine/display/Texture';
 import { setUIAssets } from '../engine/ui/core/uiAssets';
 import { BaseImage } from './BaseImage';
-import { setWidgetNeighbours } from './widgetNeighbours';
+import { ResManager } from '../util/ResManager';
 
 const MAP_A = 'resource/assets/map/1001/mini.jpg';
 const MAP_B = 'resource/assets/map/1002/mini.jpg';
@@ -20,7 +20,9 @@ beforeEach(() => {
   loads = [];
   counts = [];
   setUIAssets({ hasRes: () => false, getRes: () => null, getResAsync: () => {}, getResByUrl: (url) => void loads.push(url) });
-  setWidgetNeighbours({ addUrlCount: (u) => counts.push('+' + u), removeUrlCount: (u) => counts.push('-' + u) });
+  const cache = ResManager.getInstance();
+  vi.spyOn(cache, 'addUrlCount').mockImplementation((u) => void counts.push('+' + u));
+  vi.spyOn(cache, 'removeUrlCount').mockImplementation((u) => void counts.push('-' + u));
   stage = new Engine().stage;
 });
 

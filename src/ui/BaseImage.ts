@@ -2,7 +2,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { Texture } from '../engine/display/Texture';
 import { Event } from '../engine/events/Event';
 import { Image, type ImageSource } from '../engine/ui/components/Image';
-import { widgetNeighbours } from './widgetNeighbours';
+import { ResManager } from '../util/ResManager';
 
 /** Addresses of map pictures, which the asset cache keeps while an image shows them. */
 const MAP_PICTURES = 'assets/map';
@@ -71,12 +71,12 @@ export class BaseImage extends Image {
   private hold(): void {
     if (this.counted !== null || !this.crtUrl.includes(MAP_PICTURES)) return;
     this.counted = this.crtUrl;
-    widgetNeighbours().addUrlCount(this.crtUrl);
+    ResManager.getInstance().addUrlCount(this.crtUrl);
   }
 
   private release(): void {
     if (this.counted === null) return;
-    widgetNeighbours().removeUrlCount(this.counted);
+    ResManager.getInstance().removeUrlCount(this.counted);
     this.counted = null;
   }
 

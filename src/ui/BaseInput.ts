@@ -1,6 +1,6 @@
 import { LangDefConst } from '../defs/LangDefConst';
 import { EditableText } from '../engine/ui/components/EditableText';
-import { getSwfLangStr } from '../util/langText';
+import { getSwfLangStr } from '../data/langText';
 import { CLIENT_FONT } from './BaseLabel';
 
 /** An editable text in the client's font, prompting "点击输入" while empty; text set by code is a language key first. */

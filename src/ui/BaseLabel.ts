@@ -1,6 +1,6 @@
 import { Label } from '../engine/ui/components/Label';
 import { getTextFlowByStringInData } from '../util/colourMarkup';
-import { getSwfLangStr } from '../util/langText';
+import { getSwfLangStr } from '../data/langText';
 
 /** The font of the client's own text controls. */
 export const CLIENT_FONT = 'Microsoft YaHei';

@@ -10,6 +10,7 @@ import type { UIComponent } from '../engine/ui/core/UIComponent';
 import type { BaseUILogic } from './BaseUILogic';
 import type { UiRow } from './uiTable';
 import { UIManager } from './UIManager';
+import { panelSeam } from './panelSeam';
 
 /** Opening parameters of a panel: any record; `istween` carries the transition value the panel was opened with. */
 export type PanelArg = object;
@@ -182,7 +183,7 @@ export class BaseUI extends Component implements SubscriptionOwner {
 
   /** After each opening and re-opening: the guide manager re-evaluates its guides. */
   updateGuide(): void {
-    UIManager.getInstance().hooks.guide.update();
+    panelSeam.get().guide.update();
   }
 
   /** Asks the panel manager to close this panel (with the parameters' transition value, which it ignores). */

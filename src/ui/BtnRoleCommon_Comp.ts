@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { Image } from '../engine/ui/components/Image';
 import { ItemRenderer } from '../engine/ui/components/ItemRenderer';
-import { widgetNeighbours } from './widgetNeighbours';
+import { widgetSeam } from './widgetSeam';
 
 /** Skin of the tab button. */
 export const BTN_ROLE_COMMON_SKIN = 'Btn_Com_Function';
@@ -56,6 +56,6 @@ export class BtnRoleCommon_Comp extends ItemRenderer {
     if (this.img_src1) this.img_src1.source = row.src1 ?? null;
     if (this.img_src2) this.img_src2.source = row.src2 ?? null;
     this.label = row.wlist ?? '';
-    if (this.img_red) this.img_red.visible = row.redid !== undefined && widgetNeighbours().getSubRed(row.redid) === 1;
+    if (this.img_red) this.img_red.visible = row.redid !== undefined && widgetSeam.get().getSubRed(row.redid) === 1;
   }
 }

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
-import { MemoryTextSource } from '../util/MemoryTextSource';
-import { TextTables, setTextSource } from '../util/textSource';
+import { TextTables } from '../data/textSource';
 import { HelpTexts } from './HelpTexts';
+import { fillDataStore } from '../data/fillDataStore';
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(
-    new MemoryTextSource({
+  fillDataStore({
       lang: { cq_6: '0xffff00' },
       tables: {
         [TextTables.HELP]: {
@@ -16,8 +15,7 @@ beforeEach(() => {
           '120': { id: 118, content: '第二条' },
         },
       },
-    }),
-  );
+    });
 });
 
 describe('help texts', () => {

@@ -1,8 +1,8 @@
 import type { StyledRun } from '../engine/text/TextStyle';
 import { getTextByStringInData, formatFlowText } from '../util/colourMarkup';
-import { getSwfLangStrVarFromStrData, type PlaceholderValue } from '../util/langText';
+import { getSwfLangStrVarFromStrData, type PlaceholderValue } from '../data/langText';
 import { LogUtil } from '../util/LogUtil';
-import { TextTables, tableRecord } from '../util/textSource';
+import { TextTables, tableRecord } from '../data/textSource';
 
 /** The help window's argument: the help row's key and the values of its placeholders. */
 export interface InstructionArg {

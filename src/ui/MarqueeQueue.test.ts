@@ -3,12 +3,13 @@ import { Engine } from '../engine/core/Engine';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { TestClock } from '../engine/time/TestClock';
-import { MemoryTextSource } from '../util/MemoryTextSource';
-import { TextTables, setTextSource } from '../util/textSource';
+import { TextTables } from '../data/textSource';
 import { MarqueenUI } from './MarqueenUI';
 import { MarqueeQueue, marqueeSeconds, marqueeSettings } from './MarqueeQueue';
 import { MessageUtil } from './MessageUtil';
-import { setNoticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { fillDataStore } from '../data/fillDataStore';
+import { DataBaseJson } from '../data/DataBaseJson';
 
 let layer: DisplayObjectContainer;
 const onLayer = (): string[] => layer.children.filter((c): c is MarqueenUI => c instanceof MarqueenUI).map((m) => m.lbl_promp.text);
@@ -16,8 +17,8 @@ const onLayer = (): string[] => layer.children.filter((c): c is MarqueenUI => c 
 beforeEach(() => {
   resetSingletons();
   layer = new Engine().stage.addChild(new DisplayObjectContainer());
-  setNoticeHost({ broadcastLayer: () => layer, offsetX: () => 30 });
-  setTextSource(new MemoryTextSource({ tables: { [TextTables.GLOBAL_CONFIG]: { GD_speed: 5, GD_minTime: '6', GD_interval: { value: 1 } } } }));
+  noticeHostSeam.set({ broadcastLayer: () => layer, offsetX: () => 30 });
+  fillDataStore({ tables: { [TextTables.GLOBAL_CONFIG]: { GD_speed: 5, GD_minTime: '6', GD_interval: { value: 1 } } } });
 });
 
 describe('marquee timing', () => {
@@ -35,7 +36,7 @@ describe('marquee timing', () => {
   });
 
   it('falls back to the shipped settings without the global table', () => {
-    setTextSource(null);
+    DataBaseJson.getInstance().gdGlobalConfig = null;
     expect(marqueeSettings()).toEqual({ speed: 5, minTime: 6, interval: 1 });
   });
 
@@ -77,7 +78,7 @@ describe('marquee timing', () => {
   });
 
   it('resolves chat links in the marquee text', () => {
-    setTextSource(new MemoryTextSource({ lang: { cq_1: '0x00ff00', str_2058: '我要成为VIP' } }));
+    fillDataStore({ lang: { cq_1: '0x00ff00', str_2058: '我要成为VIP' } });
     MessageUtil.showMarQueeTip('快来[ui:vip]');
     const m = layer.children.find((c): c is MarqueenUI => c instanceof MarqueenUI)!;
     expect(m.lbl_promp.textFlow.find((r) => r.href)?.text).toBe('我要成为VIP');

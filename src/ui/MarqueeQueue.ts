@@ -1,9 +1,9 @@
 import { singleton } from '../engine/core/singletons';
 import { clearDelay, setDelay } from '../engine/time/delay';
 import { LogUtil } from '../util/LogUtil';
-import { TextTables, textSource } from '../util/textSource';
+import { TextTables, textSource } from '../data/textSource';
 import { MarqueenUI } from './MarqueenUI';
-import { noticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 
 /** Marquee settings of the global table, with the shipped values as defaults. */
 export interface MarqueeSettings {
@@ -70,7 +70,7 @@ export class MarqueeQueue {
       this.cancelTimer();
       return;
     }
-    const layer = noticeHost().broadcastLayer();
+    const layer = noticeHostSeam.get().broadcastLayer();
     if (!layer) {
       // Nothing to show it on: drop it rather than block every marquee behind it.
       LogUtil.warn('marquee dropped, no broadcast layer');
@@ -79,7 +79,7 @@ export class MarqueeQueue {
       return;
     }
     layer.addChild(head);
-    head.x += noticeHost().offsetX();
+    head.x += noticeHostSeam.get().offsetX();
     head.StartTween();
     this.cancelTimer();
     this.MarQueeLimitTime = setDelay(this.next, this, (head.times + marqueeSettings().interval) * 1000);

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/core/Engine';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
-import { MemoryTextSource } from '../util/MemoryTextSource';
-import { TextTables, setTextSource } from '../util/textSource';
+import { TextTables } from '../data/textSource';
 import { MessageUtil } from './MessageUtil';
 import { NoticeColumns } from './NoticeColumns';
-import { setNoticeHost, type NoticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { fillDataStore } from '../data/fillDataStore';
 
 const Q4 = 0xff4400;
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   calls = [];
   recharge = true;
   const layer = new Engine().stage.addChild(new DisplayObjectContainer());
-  const host: Partial<NoticeHost> = {
+  noticeHostSeam.set({
     broadcastLayer: () => layer,
     rechargeOffered: () => recharge,
     showAlert: (text, label, onOk) => {
@@ -33,10 +33,8 @@ beforeEach(() => {
     showOrCreateUI: (panel) => calls.push(['open', panel]),
     sendChatContent: (line) => calls.push(['chat', line]),
     dispatchUiEvent: (type, data) => calls.push(['event', type, data]),
-  };
-  setNoticeHost(host);
-  setTextSource(
-    new MemoryTextSource({
+  });
+  fillDataStore({
       lang: {
         cq_4: String(Q4),
         e_7: '背包空间不足',
@@ -48,8 +46,7 @@ beforeEach(() => {
       },
       login: { login_str_13: '名字至少两个字' },
       tables: { [TextTables.ITEM]: { '30119': { name: '屠龙', color: 4 } } },
-    }),
-  );
+    });
 });
 
 describe('showErrorMsg', () => {

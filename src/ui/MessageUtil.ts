@@ -3,13 +3,13 @@ import { ChatType } from '../defs/ChatType';
 import { PLAIN_NOTICE_COLOUR, RECHARGE_UNAVAILABLE_COLOUR, showErrorNotice, type ErrorNoticeHost } from '../defs/errorNotice';
 import { singleton } from '../engine/core/singletons';
 import { getColorByQuality, getTextByStringInData } from '../util/colourMarkup';
-import { getLoginStr, getSwfLangStr } from '../util/langText';
+import { getLoginStr, getSwfLangStr } from '../data/langText';
 import { getChatStrVar } from '../util/linkTokens';
 import { LogUtil } from '../util/LogUtil';
 import type { PropGainEntry } from './AttackFontUI';
 import { MarqueeQueue } from './MarqueeQueue';
 import { NoticeColumns, type NoticeType } from './NoticeColumns';
-import { noticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PropGainFloats } from './PropGainFloats';
 
 /** The main screen's bottom tab that shows the map with every panel closed. */
@@ -33,7 +33,7 @@ function noticeType(type: number): NoticeType {
 }
 
 function errorNoticeHost(): ErrorNoticeHost {
-  const host = noticeHost();
+  const host = noticeHostSeam.get();
   return {
     rechargeOffered: () => host.rechargeOffered(),
     langText: getSwfLangStr,
@@ -83,7 +83,7 @@ export class MessageUtil {
 
   /** A line in the system chat channel, its chat links turned into link markup; nothing is sent. */
   static showMessageInSysChatPnl(text: string): void {
-    noticeHost().sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText: getChatStrVar(text) });
+    noticeHostSeam.get().sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText: getChatStrVar(text) });
   }
 
   /** Queues a marquee of `text` (already markup). */
@@ -98,17 +98,17 @@ export class MessageUtil {
 
   /** Asks the main screen to select bottom tab `index` (5: the map with all panels closed). */
   static changeMainTab(index = MAP_TAB): void {
-    noticeHost().dispatchUiEvent(MyUIEvent.BACK_FIGHT_UI, index);
+    noticeHostSeam.get().dispatchUiEvent(MyUIEvent.BACK_FIGHT_UI, index);
   }
 
   /** Asks the main screen to select middle tab `index` (-1: the first). */
   static changeMainMidTab(index: number): void {
-    noticeHost().dispatchUiEvent(MyUIEvent.CHG_MAIN_MID_TAB, index);
+    noticeHostSeam.get().dispatchUiEvent(MyUIEvent.CHG_MAIN_MID_TAB, index);
   }
 
   /** Takes a quest for a task image once per static quest id, when its row has a picture; no image is shown. */
   static showTaskImgTips(quest: unknown): void {
-    const tips = noticeHost().questTipsOf(quest);
+    const tips = noticeHostSeam.get().questTipsOf(quest);
     const state = taskImages();
     if (!tips || !tips.tipsSource || state.taskImgTipsedList.includes(tips.sid)) return;
     state.taskImgTipsedList.push(tips.sid);

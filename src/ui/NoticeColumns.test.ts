@@ -3,13 +3,13 @@ import { Engine } from '../engine/core/Engine';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { TestClock } from '../engine/time/TestClock';
-import { MemoryTextSource } from '../util/MemoryTextSource';
 import { ObjectPool } from '../util/ObjectPool';
-import { TextTables, setTextSource } from '../util/textSource';
+import { TextTables } from '../data/textSource';
 import { MessageUtil } from './MessageUtil';
 import { MSG_VIEW_POOL } from './MsgView';
 import { NoticeColumns, parsePlacements, type NoticeType } from './NoticeColumns';
-import { setNoticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { fillDataStore } from '../data/fillDataStore';
 
 /** Type 1 at (20, 700), type 2 centred on (360, 560). */
 const MSG_POS = '20,700,1:360,560,0';
@@ -24,8 +24,8 @@ beforeEach(() => {
   resetSingletons();
   const engine = new Engine();
   layer = engine.stage.addChild(new DisplayObjectContainer());
-  setNoticeHost({ broadcastLayer: () => layer });
-  setTextSource(new MemoryTextSource({ lang: { cq_4: '0xff0000' }, tables: { [TextTables.CONSTANTS]: { msgPos: MSG_POS } } }));
+  noticeHostSeam.set({ broadcastLayer: () => layer });
+  fillDataStore({ lang: { cq_4: '0xff0000' }, tables: { [TextTables.CONSTANTS]: { msgPos: MSG_POS } } });
 });
 
 describe('the centre column', () => {
@@ -118,7 +118,7 @@ describe('notice texts', () => {
   });
 
   it('drops a notice, without failing, while there is no broadcast layer', () => {
-    setNoticeHost({ broadcastLayer: () => null });
+    noticeHostSeam.set({ broadcastLayer: () => null });
     expect(NoticeColumns.getInstance().show('x', 2, 0xffffff)).toBe(false);
   });
 

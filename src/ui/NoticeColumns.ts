@@ -3,9 +3,9 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { registerClass } from '../engine/ui/core/ClassRegistry';
 import { LogUtil } from '../util/LogUtil';
 import { ObjectPool } from '../util/ObjectPool';
-import { TextTables, tableText } from '../util/textSource';
+import { TextTables, tableText } from '../data/textSource';
 import { MSG_VIEW_POOL, MsgView } from './MsgView';
-import { noticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 
 /** Where one notice type stands in the 720 × 1280 design area. */
 export interface NoticePlacement {
@@ -71,7 +71,7 @@ export class NoticeColumns {
       return false;
     }
     const place = this.placement(type);
-    const host = noticeHost();
+    const host = noticeHostSeam.get();
     const x = place.x + host.offsetX();
     const y = place.y + host.offsetY();
     const view = ObjectPool.getObject<MsgView>(MSG_VIEW_POOL) ?? new MsgView();
@@ -104,7 +104,7 @@ export class NoticeColumns {
   sortMsg(type: NoticeType = 2): void {
     const group = this.groupOf(type);
     if (!group) return;
-    const base = this.placement(type).y + noticeHost().offsetY();
+    const base = this.placement(type).y + noticeHostSeam.get().offsetY();
     const n = group.numChildren;
     for (let i = 0; i < n; i++) group.getChildAt(i)!.y = base - ROW_STEP * (n - 1 - i);
   }
@@ -130,7 +130,7 @@ export class NoticeColumns {
 
   private ensureGroups(): boolean {
     if (this.msgGroup && this.msgGetGroup) return true;
-    const layer = noticeHost().broadcastLayer();
+    const layer = noticeHostSeam.get().broadcastLayer();
     if (!layer) return false;
     this.msgGroup = layer.addChild(inertGroup('msgGroup'));
     this.msgGetGroup = layer.addChild(inertGroup('msgGetGroup'));

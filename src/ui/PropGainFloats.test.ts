@@ -4,13 +4,13 @@ import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { TestClock } from '../engine/time/TestClock';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
-import { MemoryTextSource } from '../util/MemoryTextSource';
 import { ObjectPool } from '../util/ObjectPool';
-import { TextTables, setTextSource } from '../util/textSource';
+import { TextTables } from '../data/textSource';
 import { ATTACK_FONT_POOL, AttackFontUI, gainText, type PropGainEntry } from './AttackFontUI';
 import { MessageUtil } from './MessageUtil';
-import { setNoticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PropGainFloats } from './PropGainFloats';
+import { fillDataStore } from '../data/fillDataStore';
 
 let layer: DisplayObjectContainer;
 let inGame: boolean;
@@ -21,9 +21,9 @@ beforeEach(() => {
   resetSingletons();
   inGame = true;
   layer = new Engine().stage.addChild(new DisplayObjectContainer());
-  setNoticeHost({ broadcastLayer: () => layer, firstInGame: () => inGame });
+  noticeHostSeam.set({ broadcastLayer: () => layer, firstInGame: () => inGame });
   // Floats line up from y 400 and enter at y 700.
-  setTextSource(new MemoryTextSource({ tables: { [TextTables.CONSTANTS]: { CombatPropPoint: '0,400,700' } } }));
+  fillDataStore({ tables: { [TextTables.CONSTANTS]: { CombatPropPoint: '0,400,700' } } });
 });
 
 describe('AttackFontUI', () => {

@@ -4,9 +4,9 @@ import { TimerEvent } from '../engine/time/TimerEvent';
 import { Tween } from '../engine/tween/Tween';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
 import { ObjectPool } from '../util/ObjectPool';
-import { TextTables, tableText } from '../util/textSource';
+import { TextTables, tableText } from '../data/textSource';
 import { ATTACK_FONT_POOL, AttackFontUI, type PropGainEntry } from './AttackFontUI';
-import { noticeHost } from './noticeHost';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 
 /** Constant with the floats' line-up y (second number) and entry y (third number). */
 const POINT_KEY = 'CombatPropPoint';
@@ -51,7 +51,7 @@ export class PropGainFloats {
 
   /** Shows a batch of gains once the first scene has been entered; a batch waiting already is replaced. */
   addShowPropList(list: readonly PropGainEntry[]): void {
-    if (!noticeHost().firstInGame()) return;
+    if (!noticeHostSeam.get().firstInGame()) return;
     this.showList = [list.slice()];
     if (!this.isshowPropff) this.startRun();
   }
@@ -82,7 +82,7 @@ export class PropGainFloats {
       this.enterPhase(this.removeStep, this.showStep, REMOVE_STEP_MS);
       return;
     }
-    const layer = noticeHost().broadcastLayer();
+    const layer = noticeHostSeam.get().broadcastLayer();
     const float = ObjectPool.getObject<AttackFontUI>(ATTACK_FONT_POOL) ?? new AttackFontUI();
     float.showView(entry);
     layer?.addChild(float);

@@ -11,9 +11,14 @@ import { registerClass } from '../engine/ui/core/ClassRegistry';
 import { setUIAssets, type UIAssetSource } from '../engine/ui/core/uiAssets';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { fakeFactory, type FakeSocket } from '../net/linkFakes';
+import { linkSeam } from '../net/linkSeam';
+import { useFakeRole } from '../net/roleFakes';
 import { SocketManager } from '../net/SocketManager';
+import { registerWorld } from '../world/register';
+import { routeSwitch } from '../world/worldFakes';
+import { WorldDataManager } from '../world/WorldDataManager';
 import { BaseUI } from './BaseUI';
-import type { RoleView } from './panelNeighbours';
+import { panelSeam, type RoleView } from './panelSeam';
 import { panelStage, type PanelStage } from './panelTestSupport';
 import { CONFIG_URL } from './ReloadRoad';
 import type { UIManager } from './UIManager';
@@ -24,7 +29,6 @@ let sockets: SocketManager;
 let made: FakeSocket[];
 /** What the neighbours were asked, in order. */
 let asked: string[];
-let reloadSwitch: boolean;
 /** Configuration fetches waiting for an answer. */
 let fetches: { url: string; answer: (data: unknown) => void }[];
 
@@ -56,7 +60,6 @@ beforeEach(() => {
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
   asked = [];
   fetches = [];
-  reloadSwitch = false;
   const fake = fakeFactory();
   made = fake.made;
   setSocketFactory(fake.factory);
@@ -71,9 +74,15 @@ beforeEach(() => {
     (what: string) =>
     (...args: unknown[]): void =>
       void asked.push(args.length ? `${what}(${args.join()})` : what);
-  ui.setHooks({
+  // Every feature the servers never switched on counts as off here, as the fixture always had it.
+  registerWorld();
+  routeSwitch(SwitchType.SWITCH_SOUND_CLIENT_RELOAD, false);
+  routeSwitch(SwitchType.SWITCH_RECHARGE, false);
+  vi.spyOn(WorldDataManager.getInstance(), 'clearData').mockImplementation(note('world.clearData'));
+  useFakeRole({}, { [EntityPlayerProp.ENTITY_PROP_OFFLINE_IS_REWARD]: 1 }).clearUseDogEid = note('role.clearUseDogEid');
+  panelSeam.set({
     roleView: () => view,
-    platform: { closeGzAd: () => {}, logout: note('logout'), isSwitchEnabled: (id) => id === SwitchType.SWITCH_SOUND_CLIENT_RELOAD && reloadSwitch },
+    platform: { closeGzAd: () => {}, logout: note('logout') },
     quest: { clearMapMove: note('quest.clearMapMove'), updateOpenUIQuest: () => {} },
     scene: {
       clearSelection: note('scene.clearSelection'),
@@ -83,9 +92,7 @@ beforeEach(() => {
       setScenePauseRequest: note('scene.pause'),
     },
     map: { mapMain: () => ({ initMap: () => {}, resetMap: () => {}, clear: note('map.clear') }), clearSceneData: note('map.clearSceneData'), dropSceneData: note('map.dropSceneData') },
-    role: { create: () => {}, cell: () => null, getProp: (id) => (id === EntityPlayerProp.ENTITY_PROP_OFFLINE_IS_REWARD ? 1 : 0), clearUseDogEid: note('role.clearUseDogEid') },
     game: {
-      ...ui.hooks.game,
       itemsInitEvent: () => {},
       mainInitEvent: () => {},
       skillsInitEvent: () => {},
@@ -94,14 +101,13 @@ beforeEach(() => {
       pauseSound: note('sound.pause'),
       resumeSound: note('sound.goon'),
       clearMainData: note('main.clearData'),
-      clearWorldData: note('world.clearData'),
       resetActMainTips: note('activity.resetActMainTips'),
       clearGuildData: note('guild.clearGuildData'),
       clearItems: note('items.clear'),
     },
   });
   sockets = SocketManager.getInstance();
-  sockets.setHooks({ ui, texts: { getLoginString: (key) => `<${key}>` } });
+  linkSeam.set({ ui, texts: { getLoginString: (key) => `<${key}>` } });
 });
 
 afterEach(() => {
@@ -178,7 +184,7 @@ describe('a lost game link in game', () => {
   });
 
   it('with the reload switch on, a loss reloads in place: reset, reconnect screen, configuration fetched again', () => {
-    reloadSwitch = true;
+    routeSwitch(SwitchType.SWITCH_SOUND_CLIENT_RELOAD, true);
     enterGame();
     loseLink();
     expect([ui.waitsocket, ui.reload, logouts()]).toEqual([true, true, 0]);
@@ -282,7 +288,7 @@ describe('small services', () => {
     registerClass(UIConst.PANEL_CHARGE, Panel);
     ui.openChargeUI();
     expect(ui.checkUI(UIConst.PANEL_CHARGE)).toBeUndefined();
-    ui.setHooks({ platform: { ...ui.hooks.platform, isSwitchEnabled: (id) => id === SwitchType.SWITCH_RECHARGE } });
+    routeSwitch(SwitchType.SWITCH_RECHARGE, true);
     ui.openChargeUI();
     expect(ui.checkUI(UIConst.PANEL_CHARGE)).toBeDefined();
   });

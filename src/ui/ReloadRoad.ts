@@ -4,15 +4,16 @@ import { SwitchType } from '../defs/SwitchType';
 import { engineLog } from '../engine/core/log';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { SocketManager } from '../net/SocketManager';
+import { roleSeam } from '../net/roleSeam';
 import { LogUtil } from '../util/LogUtil';
-import type { PanelNeighbours } from './panelNeighbours';
+import { WorldDataManager } from '../world/WorldDataManager';
+import { panelSeam } from './panelSeam';
 
 /** Address of the configuration file; a reload fetches it again with the time as a query. */
 export const CONFIG_URL = 'resource/config/game_conf.json';
 
 /** What the road needs of the panel manager. */
 export interface ReloadHost {
-  readonly hooks: PanelNeighbours;
   readonly clientInGame: boolean;
   closeAllUI(): void;
   /** Takes the alert and every alert waiting behind it away. */
@@ -43,16 +44,16 @@ export class ReloadRoad {
 
   /** The game link closed in game: the own character stops its action, automatic pathing and automatic attack. */
   socketClose(): void {
-    const view = this.host.hooks.roleView();
+    const view = panelSeam.get().roleView();
     if (!view) return;
     view.clearState();
-    this.host.hooks.quest.clearMapMove();
+    panelSeam.get().quest.clearMapMove();
     view.isAutoAttack = false;
   }
 
   /** Continues after a lost link: a reload in place where the servers allow it and the game has started, else leaves the game. */
   goonGame(): void {
-    if (this.host.hooks.platform.isSwitchEnabled(SwitchType.SWITCH_SOUND_CLIENT_RELOAD) && this.host.clientInGame) this.reloadGame();
+    if (WorldDataManager.getInstance().isSwitchEnabled(SwitchType.SWITCH_SOUND_CLIENT_RELOAD) && this.host.clientInGame) this.reloadGame();
     else this.refreshGame();
   }
 
@@ -65,12 +66,12 @@ export class ReloadRoad {
 
   /** Leaves the game through the platform: page reload, or the host's login. */
   refreshGame(): void {
-    this.host.hooks.platform.logout();
+    panelSeam.get().platform.logout();
   }
 
   /** Resets the client's state before a reload in place or a move to another game server. */
   clearAllData(): void {
-    const { hooks } = this.host;
+    const hooks = panelSeam.get();
     this.reload = true;
     hooks.scene.clearSelection();
     hooks.scene.closeAllTopInfo();
@@ -82,12 +83,12 @@ export class ReloadRoad {
     hooks.quest.clearMapMove();
     hooks.game.clearMainData();
     hooks.scene.clearAllEntity();
-    hooks.game.clearWorldData();
+    WorldDataManager.getInstance().clearData();
     hooks.map.clearSceneData();
     hooks.map.dropSceneData();
     hooks.map.mapMain()?.clear();
     hooks.game.resetActMainTips();
-    hooks.role.clearUseDogEid();
+    roleSeam.get().store().clearUseDogEid();
     hooks.game.clearGuildData();
     hooks.game.clearItems();
   }
@@ -116,17 +117,17 @@ export class ReloadRoad {
   /** The app went to the background: sound paused and, in game, the server told. */
   gameToBackGroud(): void {
     this.isInBack = true;
-    this.host.hooks.game.pauseSound();
+    panelSeam.get().game.pauseSound();
     this.host.emit(MyUIEvent.GAME_ENTER_IN_BACK);
-    if (this.host.clientInGame) this.host.hooks.scene.setScenePauseRequest(1);
+    if (this.host.clientInGame) panelSeam.get().scene.setScenePauseRequest(1);
   }
 
   /** The app is in front again. */
   gameBack(): void {
     engineLog.info('ui', 'app 进入前台');
     this.isInBack = false;
-    this.host.hooks.game.resumeSound();
+    panelSeam.get().game.resumeSound();
     this.host.emit(MyUIEvent.GAME_ENTER_IN_FOREN);
-    if (this.host.clientInGame) this.host.hooks.scene.setScenePauseRequest(0);
+    if (this.host.clientInGame) panelSeam.get().scene.setScenePauseRequest(0);
   }
 }

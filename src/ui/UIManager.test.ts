@@ -17,6 +17,8 @@ import { liveCounts } from './liveCounts';
 import { panelStage, type PanelStage } from './panelTestSupport';
 import type { UiRow } from './uiTable';
 import { UIManager } from './UIManager';
+import { panelSeam } from './panelSeam';
+import { useFakeRole } from '../net/roleFakes';
 import { LogUtil } from '../util/LogUtil';
 
 /** Every hook a panel runs, in order, across all test panels. */
@@ -126,7 +128,7 @@ beforeEach(() => {
     SkinRegistry.getInstance().register(panelSkin(name + 'Skin'));
   }
   registerClass('ShopUILogic', ShopLogic);
-  ui.setHooks({
+  panelSeam.set({
     guide: { hide: () => calls.push('guide.hide'), update: () => calls.push('guide.update'), skip: () => calls.push('guide.skip') },
     quest: { clearMapMove: () => {}, updateOpenUIQuest: (id) => calls.push(`quest.opened(${id})`) },
   });
@@ -151,9 +153,9 @@ describe('layers and start-up', () => {
     resetSingletons();
     const early = UIManager.getInstance();
     const seen: string[] = [];
-    early.setHooks({
+    panelSeam.set({
       map: { mapMain: () => null, clearSceneData: () => {}, dropSceneData: () => {} },
-      game: { ...early.hooks.game, loginResize: () => seen.push('login'), mainResize: () => seen.push('main') },
+      game: { loginResize: () => seen.push('login'), mainResize: () => seen.push('main') },
     });
     GlobalData.MapView_offsetY = 750;
     early.initResize();
@@ -165,10 +167,8 @@ describe('layers and start-up', () => {
 
   it('a resize with a map view rebuilds it centred on the own character; a container registered twice is sized once', () => {
     const map = { initMap: vi.fn(), resetMap: vi.fn(), clear: vi.fn() };
-    ui.setHooks({
-      map: { mapMain: () => map, clearSceneData: () => {}, dropSceneData: () => {} },
-      role: { ...ui.hooks.role, cell: () => ({ x: 12, y: 40 }) },
-    });
+    panelSeam.set({ map: { mapMain: () => map, clearSceneData: () => {}, dropSceneData: () => {} } });
+    useFakeRole({ PositionX: 12, PositionY: 40 });
     const extra = new DisplayObjectContainer();
     ui.changeUISize(extra);
     ui.changeUISize(extra);
@@ -382,7 +382,7 @@ describe('closing', () => {
 
   it('closing a class that is not open only tells the platform layer', () => {
     const ads: string[] = [];
-    ui.setHooks({ platform: { ...ui.hooks.platform, closeGzAd: (n) => ads.push(n) } });
+    panelSeam.set({ platform: { closeGzAd: (n) => ads.push(n) } });
     const heard = vi.fn();
     ui.addEventListener('BagUIRemove', heard);
     ui.removeUI('BagUI');

@@ -13,7 +13,10 @@ import { Event } from '../engine/events/Event';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { Tween } from '../engine/tween/Tween';
 import { ClassRegistry, type UIClass } from '../engine/ui/core/ClassRegistry';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { ownRole, roleSeam } from '../net/roleSeam';
 import { SocketManager } from '../net/SocketManager';
+import { WorldDataManager } from '../world/WorldDataManager';
 import { EffectUtil } from '../util/EffectUtil';
 import { LogUtil } from '../util/LogUtil';
 import { AlertController } from './AlertController';
@@ -24,7 +27,7 @@ import type { BaseUILogic } from './BaseUILogic';
 import { ClickGuard } from './ClickGuard';
 import { MessageUtil } from './MessageUtil';
 import { ModalBackground } from './ModalBackground';
-import { defaultPanelNeighbours, type PanelNeighbours } from './panelNeighbours';
+import { panelSeam } from './panelSeam';
 import { ReloadRoad } from './ReloadRoad';
 import { uiRowByClass, uiRowById, type UiRow } from './uiTable';
 import { WaitScreens, type PreloadView } from './WaitScreens';
@@ -69,9 +72,6 @@ export class UIManager extends EventDispatcher {
   static getInstance(): UIManager {
     return singleton('ui.UIManager', () => new UIManager());
   }
-
-  /** The neighbours called here; replace members with `setHooks` as their subsystems arrive. */
-  hooks: PanelNeighbours = defaultPanelNeighbours();
 
   // The layers, bottom to top. They exist from the start and join the stage in `startLogin`.
   /** The map view. */
@@ -131,11 +131,6 @@ export class UIManager extends EventDispatcher {
     this.init();
   }
 
-  /** Replaces some of the neighbours the panel manager calls. */
-  setHooks(hooks: Partial<PanelNeighbours>): void {
-    this.hooks = { ...this.hooks, ...hooks };
-  }
-
   /** The empty panel list exists from construction. */
   protected init(): void {
     this.openUIList.length = 0;
@@ -177,14 +172,14 @@ export class UIManager extends EventDispatcher {
     }
     GlobalData.MapView_width = GlobalData.GameStage_width;
     GlobalData.MapView_height = GlobalData.GameStage_height - GlobalData.MapView_offsetY;
-    const map = this.hooks.map.mapMain();
+    const map = panelSeam.get().map.mapMain();
     if (map) {
       map.initMap();
-      const cell = this.hooks.role.cell();
-      if (cell) map.resetMap(cell.x, cell.y);
+      const role = ownRole();
+      map.resetMap(role.PositionX, role.PositionY);
     }
-    this.hooks.game.loginResize();
-    this.hooks.game.mainResize();
+    panelSeam.get().game.loginResize();
+    panelSeam.get().game.mainResize();
     for (const c of this.needChangeui) {
       c.width = GlobalData.GameStage_width;
       c.height = GlobalData.GameStage_height;
@@ -212,8 +207,8 @@ export class UIManager extends EventDispatcher {
 
   /** The login resources are in: core managers, login-time tables, the layers on the stage, the login screen. */
   startLogin(): void {
-    this.hooks.role.create();
-    this.hooks.initLoginData();
+    roleSeam.get().create();
+    DataBaseJson.getInstance().initLoginData();
     const stage = gameStage();
     if (stage) {
       for (const layer of this.layers) stage.addChild(layer);
@@ -236,7 +231,7 @@ export class UIManager extends EventDispatcher {
     this.mainCon.removeChildren();
     const main = makeScreen(ScreenClass.MAIN);
     if (main) this.mainCon.addChild(main);
-    const game = this.hooks.game;
+    const game = panelSeam.get().game;
     game.itemsInitEvent();
     game.mainInitEvent();
     game.skillsInitEvent();
@@ -276,7 +271,7 @@ export class UIManager extends EventDispatcher {
    * the parameters as `istween`; `bg` asks for the modal background.
    */
   showOrCreateUI(name: string, tween = 0, arg: PanelArg | null = null, bg = false, row?: UiRow): BaseUI | undefined {
-    this.hooks.platform.closeGzAd(name);
+    panelSeam.get().platform.closeGzAd(name);
     const uiRow = row ?? this.getUIdataByUIname(name);
     let panel = this.checkUI(name);
     let panelClass: PanelClass | null = null;
@@ -305,10 +300,10 @@ export class UIManager extends EventDispatcher {
     }
     if (!this.openUIList.includes(panel)) this.openUIList.push(panel);
     if (!this.place(panel)) return undefined;
-    this.hooks.guide.hide();
+    panelSeam.get().guide.hide();
     panel.updateGuide();
     panel.uiIndex = ++this.uiIndex;
-    if (uiRow) this.hooks.quest.updateOpenUIQuest(uiRow.id);
+    if (uiRow) panelSeam.get().quest.updateOpenUIQuest(uiRow.id);
     return panel;
   }
 
@@ -372,10 +367,10 @@ export class UIManager extends EventDispatcher {
       this.dropFromList(panel);
       panel.hide();
       this.RemoveBG();
-      this.hooks.guide.skip();
+      panelSeam.get().guide.skip();
       this.dispatchEvent(new MsgEvent(name + 'Remove'));
     }
-    this.hooks.platform.closeGzAd(name);
+    panelSeam.get().platform.closeGzAd(name);
   }
 
   /** Closes the panel of a ui id; an id without a row or class writes the not-found line. */
@@ -394,9 +389,9 @@ export class UIManager extends EventDispatcher {
     if (panel) {
       panel.visible = false;
       this.RemoveBG();
-      this.hooks.guide.skip();
+      panelSeam.get().guide.skip();
     }
-    this.hooks.platform.closeGzAd(name);
+    panelSeam.get().platform.closeGzAd(name);
   }
 
   /** Closes every open panel but the revival panels; the index goes on above the panels that remain. */
@@ -516,7 +511,7 @@ export class UIManager extends EventDispatcher {
 
   /** Opens the recharge panel when the servers offer recharge, else the notice "e_3". */
   openChargeUI(): void {
-    if (this.hooks.platform.isSwitchEnabled(SwitchType.SWITCH_RECHARGE)) this.showOrCreateUI(UIConst.PANEL_CHARGE);
+    if (WorldDataManager.getInstance().isSwitchEnabled(SwitchType.SWITCH_RECHARGE)) this.showOrCreateUI(UIConst.PANEL_CHARGE);
     else MessageUtil.showErrorMsg(3);
   }
 
@@ -712,7 +707,7 @@ export class UIManager extends EventDispatcher {
 
   /** Opens the offline-reward panel when a reward waits. */
   initGuaji(): void {
-    if (this.hooks.role.getProp(EntityPlayerProp.ENTITY_PROP_OFFLINE_IS_REWARD) === 1) this.showOrCreateUI(UIConst.CLASS_OFFLINE_RWD);
+    if (ownRole().getProp(EntityPlayerProp.ENTITY_PROP_OFFLINE_IS_REWARD) === 1) this.showOrCreateUI(UIConst.CLASS_OFFLINE_RWD);
   }
 
   /** Announces that the hosting cannot be left (nothing listens). */

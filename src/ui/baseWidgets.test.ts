@@ -19,7 +19,7 @@ import { EffectImage } from './EffectImage';
 import { MaskProgressBar } from './MaskProgressBar';
 import { panelStage, type PanelStage } from './panelTestSupport';
 import { TipsButton } from './TipsButton';
-import { setWidgetNeighbours } from './widgetNeighbours';
+import { widgetSeam } from './widgetSeam';
 
 let s: PanelStage;
 
@@ -70,7 +70,7 @@ describe('BaseLabel and BaseInput', () => {
 
 describe('BaseGroup', () => {
   it('follows the stage size where asked, and grows its insets on a notched screen', () => {
-    setWidgetNeighbours({ isIphoneX: () => true });
+    widgetSeam.set({ isIphoneX: () => true });
     GlobalData.configObj = { iphonexTop: 44, iphonexBottom: 34 };
     const g = new BaseGroup();
     g.autoWSize = 1;
@@ -206,7 +206,7 @@ describe('EffectImage and TipsButton', () => {
 describe('BtnRoleCommon_Comp', () => {
   it('shows the red dot exactly while the red point of its id is on, re-read on every data change', () => {
     const red = new Map([[7, 1]]);
-    setWidgetNeighbours({ getSubRed: (id) => red.get(id) ?? 0 });
+    widgetSeam.set({ getSubRed: (id) => red.get(id) ?? 0 });
     const btn = onStage(new BtnRoleCommon_Comp());
     btn.data = { src1: 'a.png', src2: 'b.png', redid: 7, wlist: '角色' };
     expect([btn.img_red!.visible, btn.label]).toEqual([true, '角色']);

@@ -1,5 +1,5 @@
 // Test helpers for panels (Node only): a stage with the panel manager's layers on it, the UI kit and the
-// sample theme registered, a data source with the rows a test gives, and a frame step.
+// sample theme registered, the data store filled with the rows a test gives, and a frame step.
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import type { DisplayObject } from '../engine/display/DisplayObject';
@@ -7,14 +7,13 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
-import { MemoryTextSource, type MemoryTexts } from '../util/MemoryTextSource';
 import { TimerManager } from '../util/TimerManager';
-import { setTextSource } from '../util/textSource';
 import { setLeakBaseline } from './leakCheck';
 import { liveCounts } from './liveCounts';
 import { registerPanelFramework } from './registerPanelFramework';
 import { UI_TABLE, type UiRow } from './uiTable';
 import { UIManager } from './UIManager';
+import { fillDataStore, type StoreTexts } from '../data/fillDataStore';
 
 /** What a panel test holds. */
 export interface PanelStage {
@@ -26,8 +25,8 @@ export interface PanelStage {
   tap(x: number, y: number): void;
 }
 
-/** Data for `panelStage`: the texts and tables of `MemoryTextSource`, and ui-table rows. */
-export interface PanelStageData extends MemoryTexts {
+/** Data for `panelStage`: the texts and tables the data store is filled with, and ui-table rows. */
+export interface PanelStageData extends StoreTexts {
   uiRows?: readonly UiRow[];
 }
 
@@ -44,7 +43,7 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   registerPanelFramework();
   const tables = { ...(data.tables ?? {}) };
   if (data.uiRows) tables[UI_TABLE] = Object.fromEntries(data.uiRows.map((r) => [String(r.id), r]));
-  setTextSource(new MemoryTextSource({ ...data, tables }));
+  fillDataStore({ ...data, tables });
   const engine = new Engine();
   GlobalData.GameStage = engine.stage;
   GlobalData.GameStage_width = engine.stage.width;

@@ -1,4 +1,4 @@
-import { textSource } from '../util/textSource';
+import { textSource } from '../data/textSource';
 
 /** Name of the ui table in the data file "ui_data". */
 export const UI_TABLE = 'gdUI';

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { AttributeShow } from './AttributeShow';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(new MemoryTextSource({ lang: { str_1455: '气血上限', percentStr_0: 'pct0', percentStr_1: 'HP%', propStr_Desc_5: 'attack desc' } }));
+  fillDataStore({ lang: { str_1455: '气血上限', percentStr_0: 'pct0', percentStr_1: 'HP%', propStr_Desc_5: 'attack desc' } });
 });
 
 describe('AttributeShow', () => {

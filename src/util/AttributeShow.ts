@@ -1,5 +1,5 @@
-import { attrRowsOf, type AttrRows } from './displaySources';
-import { getSwfLangStr } from './langText';
+import { attrRowsOf, type AttrRows } from './displaySeam';
+import { getSwfLangStr } from '../data/langText';
 
 /** Attribute ids named by a fixed language key rather than by the generic "propStr_"/"percentStr_" keys. */
 const NAME_KEYS: Readonly<Record<number, string>> = Object.freeze({

@@ -2,19 +2,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/core/Engine';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { noticeSeam } from '../net/noticeSeam';
+import { MessageUtil } from '../ui/MessageUtil';
 import { NoticeColumns } from '../ui/NoticeColumns';
-import { setNoticeHost } from '../ui/noticeHost';
-import { MemoryTextSource } from './MemoryTextSource';
+import { noticeHostSeam } from './noticeHostSeam';
 import { StringUtil } from './StringUtil';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const shown = (): string[] => NoticeColumns.getInstance().visible(2).map((v) => v.lbl_msg.text);
 
 beforeEach(() => {
   resetSingletons();
   const layer = new Engine().stage.addChild(new DisplayObjectContainer());
-  setNoticeHost({ broadcastLayer: () => layer });
-  setTextSource(new MemoryTextSource({ login: { login_str_13: '名字太短' } }));
+  noticeHostSeam.set({ broadcastLayer: () => layer });
+  noticeSeam.set({ showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key) });
+  fillDataStore({ login: { login_str_13: '名字太短' } });
 });
 
 describe('one-character names', () => {

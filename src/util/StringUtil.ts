@@ -1,12 +1,12 @@
-import { MessageUtil } from '../ui/MessageUtil';
+import { noticeSeam } from '../net/noticeSeam';
 import * as addresses from './assetAddresses';
 import * as currency from './currencyCheck';
 import * as equip from './equipAttrs';
 import * as lists from './itemAttrLists';
 import * as colour from './colourMarkup';
-import { chatFilterContext, genFltReqContent, getFltReqContent, realFilterWordV3, setChatFilterContext } from './chatFilterService';
+import { genFltReqContent, getFltReqContent, realFilterWordV3 } from './chatFilterService';
 import { getGeneLangStrVar, replaceProp } from './geneTokens';
-import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
+import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from '../data/langText';
 import { ParseItemToText, ParseStrToLink, getChatStrVar, getWorldStrVar, parsePlayerToText } from './linkTokens';
 import { escapeMarkup, underlineMarkup } from './markup';
 import * as names from './nameChecks';
@@ -146,7 +146,7 @@ export class StringUtil {
   /** True, after the login notice "login_str_13", when `name` is one unit that is no ideograph. */
   static checkShort(name: string): boolean {
     if (name.length !== 1 || names.checkCHNChar(name)) return false;
-    MessageUtil.showLoginMessageByID(SHORT_NAME_NOTICE_KEY);
+    noticeSeam.get().showLoginMessageByID(SHORT_NAME_NOTICE_KEY);
     return true;
   }
 
@@ -170,10 +170,6 @@ export class StringUtil {
   static readonly genFltReqContent = genFltReqContent;
   /** Sends a chat-filter service request. */
   static readonly realFilterWordV3 = realFilterWordV3;
-  /** The login and character values the service request reads. */
-  static readonly chatFilterContext = chatFilterContext;
-  /** Replaces those values. */
-  static readonly setChatFilterContext = setChatFilterContext;
   // Currency checks and reward lists.
 
   /** Whether the own character can pay; tells the player when not. */

@@ -1,32 +1,8 @@
 import { LangDefConst } from '../defs/LangDefConst';
-import { singleton } from '../engine/core/singletons';
 import type { Listener } from '../engine/events/EventDispatcher';
 import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
-
-/** Where the clock reads its two inputs; the world-data manager and tests replace them. */
-export interface ClockSources {
-  /** The device clock in milliseconds. */
-  deviceNowMs(): number;
-  /** The last server time the world module stored, in whole seconds. */
-  serverTime(): number;
-}
-
-interface ClockState {
-  sources: ClockSources;
-  /** Server clock minus device clock, whole seconds; 0 until the first server time. */
-  offTime: number;
-  /** Device seconds (rounded up) at the last re-basing; kept for reference. */
-  localTime: number;
-}
-
-function state(): ClockState {
-  return singleton<ClockState>('util.TimeUtil', () => ({
-    sources: { deviceNowMs: () => Date.now(), serverTime: () => 0 },
-    offTime: 0,
-    localTime: 0,
-  }));
-}
+import { serverClock, type ClockSources } from '../world/serverClock';
 
 const pad2 = (n: number): string => (n < 10 ? '0' + n : String(n));
 
@@ -45,17 +21,17 @@ export class TimeUtil {
 
   /** Replaces the device clock or the server-time reading (null-free partial update). */
   static setSources(sources: Partial<ClockSources>): void {
-    Object.assign(state().sources, sources);
+    serverClock.setSources(sources);
   }
 
   /** Server clock minus device clock in whole seconds. */
   static get offTime(): number {
-    return state().offTime;
+    return serverClock.offTime();
   }
 
   /** Device seconds at the last re-basing (nothing reads it). */
   static get localTime(): number {
-    return state().localTime;
+    return serverClock.localTime();
   }
 
   /** Unit word "天". */
@@ -84,21 +60,18 @@ export class TimeUtil {
   }
 
   /** Re-bases the clock on `serverTime` (whole seconds; default: the stored server time of the world data). */
-  static setTime(serverTime: number = state().sources.serverTime()): void {
-    const s = state();
-    s.localTime = Math.ceil(s.sources.deviceNowMs() / 1000);
-    s.offTime = serverTime - s.localTime;
+  static setTime(serverTime?: number): void {
+    serverClock.setTime(serverTime);
   }
 
   /** The server time now, whole seconds. */
   static getCrtServerTime(): number {
-    const s = state();
-    return Math.ceil(s.sources.deviceNowMs() / 1000 + s.offTime);
+    return serverClock.serverNow();
   }
 
   /** The device time now, milliseconds. */
   static getCurrentTime(): number {
-    return state().sources.deviceNowMs();
+    return serverClock.deviceNow();
   }
 
   /** A Date of the server time now. */

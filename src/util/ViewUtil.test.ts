@@ -6,7 +6,7 @@ import { Stage } from '../engine/display/Stage';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import { TestClock } from '../engine/time/TestClock';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
-import { setDisplaySources, type ItemIcon } from './displaySources';
+import { displaySeam, type ItemIcon } from './displaySeam';
 import { ObjectPool } from './ObjectPool';
 import { EFFECT_CLIP_POOL, ViewUtil, type EffectClip } from './ViewUtil';
 
@@ -59,7 +59,7 @@ beforeEach(() => {
   resetSingletons();
   popTips.mockReset();
   ClassRegistry.getInstance().register(EFFECT_CLIP_POOL, FakeClip);
-  setDisplaySources({ createItemIcon: () => new FakeIcon(), popTips });
+  displaySeam.set({ createItemIcon: () => new FakeIcon(), popTips });
 });
 
 describe('effects in groups', () => {
@@ -149,7 +149,7 @@ describe('shape, title tip and shake', () => {
 
   it('opens the title tip with the head-title row, no tween', () => {
     const openPanel = vi.fn();
-    setDisplaySources({ openPanel });
+    displaySeam.set({ openPanel });
     ViewUtil.showTitleTips(3, true);
     expect(openPanel).toHaveBeenCalledWith('CharTitleTipsUI', undefined, { tween: false, dark: true });
   });

@@ -7,10 +7,10 @@ import { Shape } from '../engine/display/Shape';
 import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
 import { getSceneEffUrl, getSkillUrl } from './assetAddresses';
-import { displaySources, type ItemIcon } from './displaySources';
+import { displaySeam, type ItemIcon } from './displaySeam';
 import type { IPool } from './IPool';
 import { ObjectPool } from './ObjectPool';
-import { tableRecord } from './textSource';
+import { tableRecord } from '../data/textSource';
 
 /** The pool of effect clips. */
 export const EFFECT_CLIP_POOL = 'SkillClip';
@@ -94,7 +94,7 @@ export class ViewUtil {
     enhanceLevel = 0,
     bindState: number | null = null,
   ): ItemIcon | null {
-    const icon = displaySources().createItemIcon(sid);
+    const icon = displaySeam.get().createItemIcon(sid);
     if (!icon) return null;
     icon.vo.setProp('count', count);
     if (enhanceLevel > 0) icon.vo.setProp(ITEM_ENHANCE_LEVEL, enhanceLevel);
@@ -103,7 +103,7 @@ export class ViewUtil {
     icon.setExtra({ up: false });
     if (clickable) {
       const listeners = {
-        tap: (): void => displaySources().popTips(icon.vo, {}),
+        tap: (): void => displaySeam.get().popTips(icon.vo, {}),
         removed: (): void => {
           // Listeners first: taking the icon off its parent raises the removal again.
           ViewUtil.removeItemClick(icon);
@@ -139,7 +139,7 @@ export class ViewUtil {
 
   /** Opens the title tip for a head-title row, without opening tween. */
   static showTitleTips(titleId: number, dark = false): void {
-    displaySources().openPanel(TITLE_TIP_PANEL, tableRecord('gdHeadTitle', titleId), { tween: false, dark });
+    displaySeam.get().openPanel(TITLE_TIP_PANEL, tableRecord('gdHeadTitle', titleId), { tween: false, dark });
   }
 
   /** A new filled rectangle from (0, 0) that lets touches through. */

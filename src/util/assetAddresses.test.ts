@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
-import { setDisplaySources, type EntityView } from './displaySources';
+import type { EntityView } from './displaySeam';
 import { LogUtil } from './LogUtil';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setRoleSource } from './roleSource';
+import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { StringUtil } from './StringUtil';
-import { TextTables, setTextSource } from './textSource';
+import { TextTables } from '../data/textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const PLAYER = 1;
 const ROLE = 2;
@@ -23,17 +23,12 @@ function entity(entityType: number, StaticID: number, props: Record<number, numb
   return { entityType, StaticID, getProp: (id) => props[id], ...extra };
 }
 
-let ownGender = 1;
-let scene = 100;
+let me: FakeRoleStore['roleEntity'];
 
 beforeEach(() => {
   resetSingletons();
-  ownGender = 1;
-  scene = 100;
-  setRoleSource({ getProp: (id) => (id === 102 ? ownGender : undefined), job: 1 });
-  setDisplaySources({ sceneId: () => scene, getFramesByid: (id) => ({ id }) });
-  setTextSource(
-    new MemoryTextSource({
+  me = useFakeRole({ job: 1, sceneid: 100 }, { 102: 1 }).roleEntity;
+  fillDataStore({
       tables: {
         item_data: {
           300: { anim: 'male_clothes_5' },
@@ -53,9 +48,9 @@ beforeEach(() => {
         zhanshen_data: { 1: { cloth: 700, woman_clothes: 701, weapon: 702, woman_weapon: 703 } },
         gdGenes: { 5: { icon: 'gene_5.png' }, 6: { icon: 'x/../../secret.png' } },
         [TextTables.CONSTANTS]: { one_z_npc: '11,40,41' },
+        gdFrames: Object.fromEntries([4, 5, 7, 8, 9, 10].map((id) => [id, { id, frames: '1:a', total: '1' }])),
       },
-    }),
-  );
+    });
 });
 
 describe('body, weapon and wing addresses', () => {
@@ -77,7 +72,7 @@ describe('body, weapon and wing addresses', () => {
   });
 
   it('in scene 264 a female mage shows the masked look and weapon; the own character keeps hers', () => {
-    scene = 264;
+    me.sceneid = 264;
     const mage = entity(PLAYER, 2, { 102: 2, 220: 300, 221: 400 });
     expect(StringUtil.getClothUrlByAction('attack', mage).url).toBe(CLOTHES + 'female_clothes_101/female_clothes_101_attack.json');
     expect(StringUtil.getWeaponUrlByAction('attack', mage)).toBe(WEAPONS + 'weapon_mage/weapon_mage_attack.json');
@@ -99,7 +94,7 @@ describe('body, weapon and wing addresses', () => {
     const god = entity(MARS, 1);
     expect(StringUtil.getClothUrlByAction('walk', god).anim).toBe('mars_woman');
     expect(StringUtil.getWeaponUrlByAction('walk', god)).toBe(WEAPONS + 'mars_fan/mars_fan_walk.json');
-    ownGender = 2;
+    me.setProp(102, 2);
     expect(StringUtil.getClothUrlByAction('walk', god).anim).toBe('mars_man');
     expect(StringUtil.getWeaponUrlByAction('walk', god)).toBe(WEAPONS + 'mars_sword/mars_sword_walk.json');
   });
@@ -142,7 +137,7 @@ describe('frame sets', () => {
     ['a player dying', entity(PLAYER, 1), 'dead', '5'],
     ['a war god casting', entity(MARS, 1), 'magic', '4'],
   ])('%s plays set %s', (_name, e, action, id) => {
-    expect(StringUtil.getFrameList(e, action)).toEqual({ id });
+    expect(StringUtil.getFrameList(e, action)).toMatchObject({ id: Number(id) });
   });
 
   it('has none for monsters that cast and for other kinds', () => {

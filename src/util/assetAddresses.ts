@@ -1,9 +1,10 @@
 import { EntityType } from '../defs/EntityType';
 import { GlobalData } from '../defs/GlobalData';
 import { safeAssetName } from './assetNames';
-import { displaySources, type EntityView, type ItemRow } from './displaySources';
-import { roleSource } from './roleSource';
-import { TextTables, tableRecord, tableText } from './textSource';
+import type { EntityView, ItemRow } from './displaySeam';
+import { ownRole } from '../net/roleSeam';
+import { TextTables, tableRecord, tableText } from '../data/textSource';
+import { DataBaseJson } from '../data/DataBaseJson';
 
 const GENDER = 102;
 const MALE = 1;
@@ -26,8 +27,8 @@ const MASKED: Readonly<Record<number, { body: string; weapon: number }>> = Objec
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
 const itemRow = (sid: number): ItemRow | undefined => (sid ? (tableRecord('item_data', sid) as ItemRow | undefined) : undefined);
 const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const ownIsMale = (): boolean => num(roleSource().getProp(GENDER)) === MALE;
-const inMaskedScene = (): boolean => displaySources().sceneId() === MASKED_SCENE;
+const ownIsMale = (): boolean => num(ownRole().getProp(GENDER)) === MALE;
+const inMaskedScene = (): boolean => ownRole().sceneid === MASKED_SCENE;
 const isPlayerLike = (t: number): boolean => t === EntityType.ENTITY_TYPE_PLAYER || t === EntityType.ENTITY_TYPE_ROBOT;
 
 /** root + look + "/" + look + "_" + action + ".json"; the empty text when the look or action is empty or unsafe. */
@@ -164,7 +165,7 @@ export function getFrameSetId(entity: EntityView, action: string): string | unde
 /** The frame set an action plays (`getFramesByid` of the data store); undefined for none. */
 export function getFrameList(entity: EntityView, action: string): unknown {
   const id = getFrameSetId(entity, action);
-  return id === undefined ? undefined : displaySources().getFramesByid(id);
+  return id === undefined ? undefined : DataBaseJson.getInstance().getFramesByid(id);
 }
 
 /** The effect shown under a selected entity; the empty text for kinds without one. */

@@ -5,7 +5,10 @@ import { resetSingletons } from '../engine/core/singletons';
 import { md5 } from '../engine/crypto/md5';
 import { HttpClient } from '../engine/http/HttpClient';
 import type { HttpTransport, TransportRequest, TransportResponse } from '../engine/http/HttpTransport';
-import { genFltReqContent, getFltReqContent, realFilterWordV3, setChatFilterContext } from './chatFilterService';
+import { AuthVO, ServerListVO } from '../net/authMessages';
+import { netSeam } from '../net/netSeam';
+import { useFakeRole } from '../net/roleFakes';
+import { genFltReqContent, getFltReqContent, realFilterWordV3 } from './chatFilterService';
 import { LogUtil } from './LogUtil';
 import { TimeUtil } from './TimeUtil';
 
@@ -32,17 +35,12 @@ beforeEach(() => {
   LogUtil.configure({ log: 1 });
   TimeUtil.setSources({ deviceNowMs: () => 0 });
   TimeUtil.setTime(1700000000);
-  setChatFilterContext({
-    channelId: () => 8,
-    accountId: () => 'acc9',
-    rolePid: () => 10001,
-    roleLevel: () => 55,
-    roleName: () => '张三',
-    serverId: () => 3,
-    serverName: () => '三区',
+  netSeam.set({
+    platform: { channelId: 8, fullChannelId: '', deviceId: '', kicked: () => {} },
+    login: { username: '', psd: '', login_mode: 2, loginInfo: new AuthVO({ aid: 9 }), serverVO: new ServerListVO({ id: 3, name: '三区' }) },
   });
+  useFakeRole({ pid: 10001, Level: 55, Name: '张三' });
 });
-
 
 describe('the chat-filter request body', () => {
   it('holds the thirteen members as strings in order, signed with the configured key', () => {
@@ -50,8 +48,8 @@ describe('the chat-filter request body', () => {
     expect(Object.keys(body)).toEqual([
       'app_id', 'cch_id', 'content', 'ip', 'openid', 'role_id', 'role_level', 'role_name', 'server_id', 'server_name', 'tm', 'where', 'sign',
     ]);
-    expect(body).toMatchObject({ app_id: '12345', cch_id: '8', content: '你好', ip: '', openid: 'acc9', role_id: '10001', role_level: '55', role_name: '张三', tm: '1700000000', where: '1' });
-    const signText = 'app_id=12345cch_id=8content=你好ip=openid=acc9role_id=10001role_level=55role_name=张三server_id=3server_name=三区tm=1700000000where=1';
+    expect(body).toMatchObject({ app_id: '12345', cch_id: '8', content: '你好', ip: '', openid: '9', role_id: '10001', role_level: '55', role_name: '张三', tm: '1700000000', where: '1' });
+    const signText = 'app_id=12345cch_id=8content=你好ip=openid=9role_id=10001role_level=55role_name=张三server_id=3server_name=三区tm=1700000000where=1';
     expect(body['sign']).toBe(md5(signText + APP_KEY));
     expect(JSON.stringify(body)).not.toContain(APP_KEY);
   });

@@ -1,55 +1,22 @@
 import { GlobalData } from '../defs/GlobalData';
-import { singleton } from '../engine/core/singletons';
+import { defineSeam, standIn } from '../engine/core/seam';
 import { md5 } from '../engine/crypto/md5';
 import { HttpClient } from '../engine/http/HttpClient';
+import { netSeam } from '../net/netSeam';
+import { ownRole } from '../net/roleSeam';
 import { LogUtil } from './LogUtil';
 import { TimeUtil } from './TimeUtil';
 
-/** What a chat-filter request needs of the login, the platform and the own character. */
-export interface ChatFilterContext {
-  /** `channelId` of the platform bridge. */
-  channelId(): number | string;
-  /** The account id of the gate login. */
-  accountId(): number | string;
-  /** The own character's id, level and name. */
-  rolePid(): number | string;
-  roleLevel(): number;
-  roleName(): string;
-  /** The chosen game server's id and name. */
-  serverId(): number | string;
-  serverName(): string;
+/** What the chat filter needs of the platform manager. */
+export interface ChatFilterSeam {
   /** The platform's own text check (where-code 5 for chat); calls `done` with the text to send. */
   checkMsg(text: string, where: number, done: (text: string) => void): void;
 }
 
-const EMPTY_CONTEXT: ChatFilterContext = Object.freeze({
-  channelId: () => 0,
-  accountId: () => '',
-  rolePid: () => 0,
-  roleLevel: () => 0,
-  roleName: () => '',
-  serverId: () => 0,
-  serverName: () => '',
-  checkMsg: (text: string, _where: number, done: (text: string) => void) => done(text),
-});
-
-interface Slot {
-  current: ChatFilterContext;
-}
-
-function slot(): Slot {
-  return singleton<Slot>('util.chatFilterContext', () => ({ current: EMPTY_CONTEXT }));
-}
-
-/** The context in force (empty values until the login and the character store install theirs). */
-export function chatFilterContext(): ChatFilterContext {
-  return slot().current;
-}
-
-/** Replaces part of the context a chat-filter request reads. */
-export function setChatFilterContext(context: Partial<ChatFilterContext>): void {
-  slot().current = { ...slot().current, ...context };
-}
+/** The chat filter's seam: the text passes unchecked until the platform manager plugs in. */
+export const chatFilterSeam = defineSeam<ChatFilterSeam>('chatFilter', () => ({
+  checkMsg: standIn((text: string, _where: number, done: (text: string) => void) => done(text)),
+}));
 
 /** The members of a request body, in the order the service signs them. */
 export interface ChatFilterFields {
@@ -123,20 +90,21 @@ export function genFltReqContent(fields: ChatFilterFields, appKey: string): stri
 export function getFltReqContent(text: string, name?: string): string | null {
   const creds = credentials();
   if (!creds) return null;
-  const c = chatFilterContext();
+  const { login, platform } = netSeam.get();
+  const role = ownRole();
   const named = name !== undefined && name !== null;
   return genFltReqContent(
     {
       app_id: creds.appId,
-      cch_id: c.channelId(),
+      cch_id: platform.channelId,
       content: text,
       ip: '',
-      openid: c.accountId(),
-      role_id: named ? 0 : c.rolePid(),
-      role_level: named ? 0 : c.roleLevel(),
-      role_name: named ? name : c.roleName(),
-      server_id: c.serverId(),
-      server_name: c.serverName(),
+      openid: login.loginInfo?.aid ?? '',
+      role_id: named ? 0 : role.pid,
+      role_level: named ? 0 : role.Level,
+      role_name: named ? name : role.Name,
+      server_id: login.serverVO?.id ?? 0,
+      server_name: login.serverVO?.name ?? '',
       tm: TimeUtil.getCrtServerTime(),
       where: WHERE_CHAT,
     },

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import * as c from './colourMarkup';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const LANG = {
   cq_0: '0xffffff',
@@ -17,7 +16,7 @@ const LANG = {
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(new MemoryTextSource({ lang: LANG }));
+  fillDataStore({ lang: LANG });
 });
 
 describe('colours', () => {

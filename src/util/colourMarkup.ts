@@ -1,7 +1,7 @@
 import { singleton } from '../engine/core/singletons';
 import { parseHtmlText } from '../engine/text/HtmlTextParser';
 import type { StyledRun } from '../engine/text/TextStyle';
-import { getSwfLangStr } from './langText';
+import { getSwfLangStr } from '../data/langText';
 import { fontMarkup } from './markup';
 
 /** Colour-tag letters of data texts; a letter's position is the quality it stands for (0 to 6). */

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
-import { MessageUtil } from '../ui/MessageUtil';
-import { setNoticeHost } from '../ui/noticeHost';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setRoleSource } from './roleSource';
+import { noticeHostSeam } from './noticeHostSeam';
+import { useFakeRole } from '../net/roleFakes';
 import { StringUtil } from './StringUtil';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
+import { noticeSeam } from '../net/noticeSeam';
 
 const COIN = 142;
 const INGOT = 143;
@@ -16,8 +15,8 @@ let alerts: { text: string; ok: string; onOk: () => void }[];
 const openCharge = vi.fn();
 
 function setup(props: Record<number, number>, recharge = true): void {
-  setRoleSource({ getProp: (id) => props[id], job: 1 });
-  setNoticeHost({ rechargeOffered: () => recharge, showAlert: (text, ok, onOk) => alerts.push({ text, ok, onOk }), openChargeUI: openCharge });
+  useFakeRole({ job: 1 }, props);
+  noticeHostSeam.set({ rechargeOffered: () => recharge, showAlert: (text, ok, onOk) => alerts.push({ text, ok, onOk }), openChargeUI: openCharge });
 }
 
 beforeEach(() => {
@@ -25,7 +24,7 @@ beforeEach(() => {
   vi.restoreAllMocks();
   openCharge.mockReset();
   alerts = [];
-  setTextSource(new MemoryTextSource({ lang: { e_32: 'no coins', e_33: 'no ingots', e_34: 'no bound coins', str_122: '前往' } }));
+  fillDataStore({ lang: { e_32: 'no coins', e_33: 'no ingots', e_34: 'no bound coins', str_122: '前往' } });
 });
 
 describe('checkIngot', () => {
@@ -57,8 +56,9 @@ describe('checkIngot', () => {
 
   it('in a build without purchases never alerts: the message as a notice, else the error notice', () => {
     setup({}, false);
-    const notice = vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => undefined);
-    const error = vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation(() => undefined);
+    const notice = vi.fn();
+    const error = vi.fn();
+    noticeSeam.set({ showMessage: notice, showErrorMsg: error });
     expect(StringUtil.checkIngot(5, COIN, true, 'msg')).toBe(false);
     expect(StringUtil.checkIngot(5, BOUND_COIN)).toBe(false);
     expect(alerts).toEqual([]);
@@ -68,8 +68,9 @@ describe('checkIngot', () => {
 
   it('another currency without a message: an empty alert, or nothing with alert off', () => {
     setup({});
-    const notice = vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => undefined);
-    const error = vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation(() => undefined);
+    const notice = vi.fn();
+    const error = vi.fn();
+    noticeSeam.set({ showMessage: notice, showErrorMsg: error });
     expect(StringUtil.checkIngot(1, 999)).toBe(false);
     expect(alerts.map((a) => a.text)).toEqual(['']);
     expect(StringUtil.checkIngot(1, 999, false)).toBe(false);

@@ -1,9 +1,9 @@
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { ArrayCollection } from '../engine/ui/collections/ArrayCollection';
-import { MessageUtil } from '../ui/MessageUtil';
-import { noticeHost } from '../ui/noticeHost';
-import { getSwfLangStr } from './langText';
-import { roleSource } from './roleSource';
+import { getSwfLangStr } from '../data/langText';
+import { noticeSeam } from '../net/noticeSeam';
+import { ownNumProp } from '../net/roleSeam';
+import { noticeHostSeam } from './noticeHostSeam';
 
 /** An item reward: static id and count. */
 export interface RewardPair {
@@ -20,7 +20,6 @@ const GO_KEY = 'str_122';
 /** Shortage error codes by currency. */
 const SHORTAGE: Readonly<Record<number, number>> = Object.freeze({ [INGOT]: 33, [BOUND_INGOT]: 33, [COIN]: 32, [BOUND_COIN]: 34 });
 
-const held = (id: number): number => Number(roleSource().getProp(id)) || 0;
 
 /**
  * Whether the own character can pay `need` of a currency; bound currency may
@@ -28,18 +27,18 @@ const held = (id: number): number => Number(roleSource().getProp(id)) || 0;
  * alert offering the recharge panel, or a notice) and the result is false.
  */
 export function checkIngot(need: number, currency: number = BOUND_INGOT, alert = true, message = ''): boolean {
-  const host = noticeHost();
+  const host = noticeHostSeam.get();
   if (!host.rechargeOffered()) alert = false;
-  let have = held(currency);
-  if (currency === BOUND_COIN) have += held(COIN);
-  else if (currency === BOUND_INGOT) have += held(INGOT);
+  let have = ownNumProp(currency);
+  if (currency === BOUND_COIN) have += ownNumProp(COIN);
+  else if (currency === BOUND_INGOT) have += ownNumProp(INGOT);
   if (need <= have) return true;
   const code = message ? 0 : (SHORTAGE[currency] ?? 0);
   if (alert) {
     if (code !== 0) message = getSwfLangStr('e_' + code);
     host.showAlert(message, getSwfLangStr(GO_KEY), () => host.openChargeUI());
-  } else if (message) MessageUtil.showMessage(message);
-  else if (code !== 0) MessageUtil.showErrorMsg(code);
+  } else if (message) noticeSeam.get().showMessage(message);
+  else if (code !== 0) noticeSeam.get().showErrorMsg(code);
   return false;
 }
 

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
-import { setDisplaySources } from './displaySources';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setRoleSource } from './roleSource';
+import { displaySeam } from './displaySeam';
+import { useFakeRole } from '../net/roleFakes';
 import { StringUtil } from './StringUtil';
 import { testItem } from './testItems';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const LANG = { str_1455: '气血上限', str_1459: '外功伤害', str_1465: '外功防御', Text_Desc_13: '未鉴定', str_463: '武器', str_470: '衣服', Text_SX_12: 'SX12', str_1479: '运势' };
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(new MemoryTextSource({ lang: LANG }));
+  fillDataStore({ lang: LANG });
   // Remould value 4 per level, whatever the kind.
-  setDisplaySources({ calcEquipRemouldAttrWithLv: (_k, lv) => 4 * lv });
+  displaySeam.set({ calcEquipRemouldAttrWithLv: (_k, lv) => 4 * lv });
 });
 
 describe('getCombatPropValueStr', () => {
@@ -71,7 +70,7 @@ describe('tip rows', () => {
 
   it('a top-level item shows the remould part in brackets instead of the extra part', () => {
     const df = testItem(1003, { 103: 3, 104: 5, 123: 2 }, { type: 27, attr: [{ type: 5, min: 10, max: 20 }] });
-    setTextSource(new MemoryTextSource({ lang: LANG, tables: { item_data: { 1003: { type: 27 } } } }));
+    fillDataStore({ lang: LANG, tables: { item_data: { 1003: { type: 27 } } } });
     expect(StringUtil.getEquipBasePropDatasWithItemVo(df).source).toEqual([{ pname: '外功伤害', pvalue: '21-33 (8-8)', pbreakvalue: '' }]);
   });
 
@@ -101,7 +100,7 @@ describe('tip rows', () => {
   });
 
   it('an item that needs identifying shows zero extra and remould parts', () => {
-    setDisplaySources({ isEquipNeedIdentify: () => true });
+    displaySeam.set({ isEquipNeedIdentify: () => true });
     expect(StringUtil.getEquipColorExProp(weapon, 5)).toEqual({ data: 0, min: 0, max: 0 });
     expect(StringUtil.getEquipRemouldProp(weapon, 5)).toEqual({ data: 0, min: 0, max: 0 });
     expect(StringUtil.getEquipBasePropDatasWithItemVo(null).source).toEqual([]);
@@ -110,7 +109,7 @@ describe('tip rows', () => {
 
 describe('parts', () => {
   it('reads remould previews from the own character', () => {
-    setRoleSource({ getProp: (id) => ({ 6041: 3, 6043: 2 })[id], job: 1 });
+    useFakeRole({ job: 1 }, { 6041: 3, 6043: 2 });
     expect(StringUtil.getEquipRemouldTmpProp(null, 1)).toEqual({ data: 3, min: 0, max: 0 });
     expect(StringUtil.getEquipRemouldTmpAddVal(null, 5)).toEqual({ data: 0, min: 8, max: 8 });
   });
@@ -129,17 +128,15 @@ describe('parts', () => {
   });
 
   it('takes the top break tier of the item group for the kinds asked', () => {
-    setTextSource(
-      new MemoryTextSource({
+    fillDataStore({
         tables: { gdbreak: { 7: { g_id: 3 } }, gdbreakValue: { 3: { g_id: 3, note: 'x', HP: { 1: 1, 2: 2, 3: 30 }, P_atk: { 3: 12 }, M_def: { 1: 1 } } } },
-      }),
-    );
+      });
     expect(StringUtil.getEquipBreakPropName(testItem(7), { 1: 0, 5: 2, 13: 1 })).toEqual({ 1: 30, 5: 12 });
     expect(StringUtil.getEquipBreakPropName(testItem(8), { 1: 0 })).toBeUndefined();
   });
 
   it('writes break rows: base kinds first, then the others rising', () => {
-    setTextSource(new MemoryTextSource({ lang: LANG }));
+    fillDataStore({ lang: LANG });
     const item = testItem(1, {}, { attr: [{ type: 5, min: 1, max: 2 }, { type: 36, data: 3 }] });
     expect(StringUtil.getEquipBreakAttr({ 11: 4, 1: 6, 5: 2 }, item).source).toEqual([
       { pname: '外功伤害', pvalue: '2-2' },
@@ -152,15 +149,13 @@ describe('parts', () => {
 describe('strengthening rows', () => {
   const level = (pAtk: number, tAtk: number): Record<string, unknown> => ({ 1: [{ type: 5, min: pAtk, max: pAtk + 1 }, { type: 9, min: tAtk, max: tAtk }, { type: 36, data: 10 }] });
   beforeEach(() => {
-    setTextSource(
-      new MemoryTextSource({
+    fillDataStore({
         tables: {
           item_data: { 500: { type: 1, class: 1, attr: [{ type: 5, min: 10, max: 20 }] } },
           gdEquipEnhancePromote: { 1: level(1, 1), 2: level(2, 2) },
           gdEquipZhulingPromote: { 1: level(5, 5) },
         },
-      }),
-    );
+      });
   });
 
   it('adds the strengthening and soul levels and hides the other classes’ attacks', () => {

@@ -1,10 +1,10 @@
 import { ArrayCollection } from '../engine/ui/collections/ArrayCollection';
 import { AttributeShow } from './AttributeShow';
-import { attrRowsOf, displaySources, type AttrRow, type AttrRows, type ItemRow, type ItemView } from './displaySources';
-import { getSwfLangStr } from './langText';
+import { attrRowsOf, displaySeam, type AttrRow, type AttrRows, type ItemRow, type ItemView } from './displaySeam';
+import { getSwfLangStr } from '../data/langText';
 import { LogUtil } from './LogUtil';
-import { roleSource } from './roleSource';
-import { tableRecord } from './textSource';
+import { ownRole } from '../net/roleSeam';
+import { tableRecord } from '../data/textSource';
 
 /** One part of an attribute (extra, remould or break); all 0 when absent. */
 export interface AttrPart {
@@ -133,7 +133,7 @@ export function getItemLuckNameByType(type: number): string {
 
 /** Whether an item is absent or still needs identifying (its extra and remould parts show as 0). */
 function hidden(item: ItemView | null | undefined): item is null | undefined {
-  return !item || displaySources().isEquipNeedIdentify(item);
+  return !item || displaySeam.get().isEquipNeedIdentify(item);
 }
 
 /** The extra (colour) part of kind `kind`. */
@@ -175,7 +175,7 @@ function levelsOf(kind: number, read: (id: number) => number, propOf: (p: KindPr
   return part;
 }
 
-const roleProp = (id: number): number => num(roleSource().getProp(id));
+const roleProp = (id: number): number => num(ownRole().getProp(id));
 
 /** The remould levels of kind `kind` (min = max for ranges); all 0 for no item or one that needs identifying. */
 export function getEquipRemouldProp(item: ItemView | null | undefined, kind: number): AttrPart {
@@ -189,7 +189,7 @@ export function getEquipRemouldTmpProp(_role: unknown, kind: number): AttrPart {
 }
 
 function toValues(kind: number, levels: AttrPart): AttrPart {
-  const calc = (lv: number): number => (lv ? displaySources().calcEquipRemouldAttrWithLv(kind, lv) : 0);
+  const calc = (lv: number): number => (lv ? displaySeam.get().calcEquipRemouldAttrWithLv(kind, lv) : 0);
   return { data: calc(levels.data), min: calc(levels.min), max: calc(levels.max) };
 }
 
@@ -385,7 +385,7 @@ export function getEquipBasePropDatas(
 /** The tip rows of an item, with the given scale (the four-slot summary view scales them). */
 export function getEquipBasePropDatasWithItemVoNotNeedRandomAttr(item: ItemView | null | undefined, scale = 100): ArrayCollection<TipRow> {
   if (!item) return new ArrayCollection<TipRow>();
-  const src = displaySources();
+  const src = displaySeam.get();
   return getEquipBasePropDatas(
     rowOf(item)?.attr,
     getEquipAllExProps(item),

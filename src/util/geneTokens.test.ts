@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { getGeneLangStrVar } from './geneTokens';
-import { setRoleSource } from './roleSource';
+import { useFakeRole } from '../net/roleFakes';
 
 const gene = { datax: 50, datay: 60, dataz: 70 };
 
@@ -15,10 +15,11 @@ describe('buff tokens', () => {
     ['提高[g5%]', '提高'],
     ['[%unknown]无', '无'],
     ['[%prop:340]点', '1234点'],
-    ['[%prop:1]点', '点'],
+    // A property never set reads 0, as the own character gives it.
+    ['[%prop:1]点', '0点'],
     ['[%n', '[%n'],
   ])('fills %j as %j', (text, want) => {
-    setRoleSource({ getProp: (id) => (id === 340 ? 1234 : undefined), job: 1 });
+    useFakeRole({ job: 1 }, { 340: 1234 });
     expect(getGeneLangStrVar(text, gene)).toBe(want);
   });
 
@@ -27,7 +28,7 @@ describe('buff tokens', () => {
     [2, '60'],
     [3, '70'],
   ])('gives the value of class %d for the job token', (job, want) => {
-    setRoleSource({ getProp: () => undefined, job });
+    useFakeRole({ job });
     expect(getGeneLangStrVar('[%job]', gene)).toBe(want);
   });
 });

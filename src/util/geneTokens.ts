@@ -1,5 +1,5 @@
 import { ClassType } from '../defs/ClassType';
-import { roleSource } from './roleSource';
+import { ownRole } from '../net/roleSeam';
 
 /** The values of a buff that its description's tokens show. */
 export interface GeneValues {
@@ -19,8 +19,7 @@ export function replaceProp(gene: GeneValues, name: string): string {
   const head = colon < 0 ? name : name.slice(0, colon);
   switch (head) {
     case 'prop': {
-      const value = roleSource().getProp(Number(name.slice(colon + 1)));
-      return value === undefined ? '' : String(value);
+      return String(ownRole().getProp(Number(name.slice(colon + 1))));
     }
     case 'datax':
       return String(gene.datax);
@@ -29,7 +28,7 @@ export function replaceProp(gene: GeneValues, name: string): string {
     case 'dataz':
       return String(gene.dataz);
     case 'job': {
-      const job = roleSource().job;
+      const job = ownRole().job;
       return String(job === ClassType.CLASS_WARRIOR ? gene.datax : job === ClassType.CLASS_MAGE ? gene.datay : gene.dataz);
     }
     default:

@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
-import { setDisplaySources } from './displaySources';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setRoleSource } from './roleSource';
+import { displaySeam } from './displaySeam';
+import { useFakeRole } from '../net/roleFakes';
 import { StringUtil } from './StringUtil';
 import { testItem } from './testItems';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const RING = 890010;
 const TALENTS = { 1: { name: 'HP' }, 5: { name: 'PA' }, 7: { name: 'MA' }, 2: { name: 'MP' }, 10000: { name: 'Skill' } };
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(
-    new MemoryTextSource({
+  fillDataStore({
       lang: { Text_Desc_13: '未鉴定', Text_Desc_165: 'cut {@1:}', Text_Tejietupo_2: '二阶' },
       tables: {
         gdXiLian: { 9: { attack_p: { limit: { min: 1, max: 9 } }, lucky: { limit: 3 } } },
@@ -26,8 +24,7 @@ beforeEach(() => {
         gdSpecialRingTalentData: { [RING]: { talents: TALENTS } },
         gdSpecialRingLvData: { [RING]: { func: 'hushen', levels: { 3: { datax: 12345 } } }, 5: { func: 'fuhuo', levels: { 1: { datax: 250 } } } },
       },
-    }),
-  );
+    });
 });
 
 describe('wash entries', () => {
@@ -66,7 +63,7 @@ describe('random attributes', () => {
   });
 
   it('reads the preview slots from the own character', () => {
-    setRoleSource({ getProp: (id) => ({ 6013: 41, 6014: 8 })[id], job: 1 });
+    useFakeRole({ job: 1 }, { 6013: 41, 6014: 8 });
     expect(StringUtil.getEquipTmpRandProps(testItem(1, {}, { xilian_func: 'r1' })).map((e) => [e.id, e.val])).toEqual([[41, 8]]);
     expect([StringUtil.getRandAttrIdProp(6), StringUtil.getRandAttrValProp(6), StringUtil.getTmpRandAttrIdProp(2)]).toEqual([161, 162, 6013]);
   });
@@ -103,13 +100,13 @@ describe('special rings', () => {
   });
 
   it('shows "?" while the ring needs identifying', () => {
-    setDisplaySources({ isEquipNeedIdentify: () => true });
+    displaySeam.set({ isEquipNeedIdentify: () => true });
     expect(StringUtil.getSepcialRingTalents(ring).map((t) => t.val)).toEqual(['?', '?', '?', '?', 0]);
   });
 
   it('previews talents and the break level they reach', () => {
     const preview: Record<number, number> = { 8810: 150, 8811: 130, 8812: 125, 8813: 90 };
-    setRoleSource({ getProp: (id) => preview[id], job: 1 });
+    useFakeRole({ job: 1 }, preview);
     expect(StringUtil.getSepcialRingTmpTalents().map((t) => t.val)).toEqual(['2.50', '1.90', '2.30', '2.25', 0]);
     expect(StringUtil.getSpecialRingTmpBreakLv()).toBe(2);
     expect(StringUtil.getSepcialRingNullTalents().map((t) => t.val)).toEqual([0, 0, 0, 0, 0]);
@@ -118,7 +115,7 @@ describe('special rings', () => {
   it('writes the level value into the description, with the cut line', () => {
     expect(StringUtil.getSpecialRingDesc(ring)).toBe('guard 1.234');
     expect(StringUtil.getSpecialRingDesc(testItem(5, { 207: 1 }, { desc: '{@1:}%' }))).toBe('2.5%');
-    setDisplaySources({ getSpecialRingCut: () => 7 });
+    displaySeam.set({ getSpecialRingCut: () => 7 });
     expect(StringUtil.getSpecialRingDesc(ring)).toBe('guard 1.234\ncut 7');
     expect(StringUtil.getSpecialRingDesc(null)).toBe('');
   });

@@ -1,9 +1,9 @@
-import { displaySources, type ItemRow, type ItemView } from './displaySources';
+import { displaySeam, type ItemRow, type ItemView } from './displaySeam';
 import { getCombatPropValueStr } from './equipAttrs';
-import { getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData } from './langText';
+import { getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData } from '../data/langText';
 import { getStringOnlyNum } from './numberFormats';
-import { roleSource } from './roleSource';
-import { tableRecord } from './textSource';
+import { ownRole } from '../net/roleSeam';
+import { tableRecord } from '../data/textSource';
 
 /** One wash attribute of an item. */
 export interface WashEntry {
@@ -62,7 +62,7 @@ const UNKNOWN_VARN_COLOUR = 5;
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
 const prop = (item: ItemView, id: number): number => num(item.getProp(id));
-const roleProp = (id: number): number => num(roleSource().getProp(id));
+const roleProp = (id: number): number => num(ownRole().getProp(id));
 const rowOf = (item: ItemView): ItemRow | undefined => item.data ?? (tableRecord('item_data', item.sid) as ItemRow | undefined);
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 
@@ -203,7 +203,7 @@ export function getSepcialRingTalents(ring: ItemView | null | undefined): Talent
   if (!ring) return [];
   const talents = talentsOf(ring.sid);
   if (!talents) return [];
-  const unknown = displaySources().isEquipNeedIdentify(ring);
+  const unknown = displaySeam.get().isEquipNeedIdentify(ring);
   return talents.map(([key, name]) => {
     const p = getSpecialPropByCbtProp(key);
     if (!p) return { name, val: 0 };
@@ -254,7 +254,7 @@ export function getSpecialRingDesc(ring: ItemView | null | undefined): string {
   const divisor = DIVISORS[String(lvRow?.['func'] ?? '')];
   if (divisor) v /= divisor;
   let text = getSwfLangStrVarFromStrData(String(rowOf(ring)?.desc ?? ''), [getStringOnlyNum(v, 4)]);
-  const cut = displaySources().getSpecialRingCut(ring);
+  const cut = displaySeam.get().getSpecialRingCut(ring);
   if (cut > 0) text += '\n' + getSwfLangStrVar('Text_Desc_165', [cut]);
   return text;
 }

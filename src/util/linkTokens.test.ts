@@ -4,8 +4,8 @@ import { parseHtmlText } from '../engine/text/HtmlTextParser';
 import { linkText } from '../engine/text/linkText';
 import { ParseItemToText, ParseStrToLink, getChatStrVar, parsePlayerToText } from './linkTokens';
 import { escapeMarkup } from './markup';
-import { MemoryTextSource } from './MemoryTextSource';
-import { TextTables, setTextSource } from './textSource';
+import { TextTables } from '../data/textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 const Q1 = '0x00ff00';
 const Q2 = '0x0099ff';
@@ -13,16 +13,14 @@ const Q3 = '0xcc00ff';
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(
-    new MemoryTextSource({
+  fillDataStore({
       lang: { cq_1: Q1, cq_2: Q2, cq_3: Q3, str_2058: '我要成为VIP', str_2268: '立即前往' },
       tables: {
         [TextTables.ITEM]: { '30119': { name: '屠龙', color: 3 } },
         [TextTables.MAPS]: { '101': { name: '比奇城' } },
         [TextTables.MONSTERS]: { '9': { name: '骷髅' } },
       },
-    }),
-  );
+    });
 });
 
 describe('link tokens', () => {

@@ -1,8 +1,8 @@
 import { UIConst } from '../defs/UIConst';
 import { getColorStringByColor, getColorStringByQuality } from './colourMarkup';
-import { getSwfLangStr } from './langText';
+import { getSwfLangStr } from '../data/langText';
 import { escapeMarkup, linkMarkup, underlineMarkup } from './markup';
-import { TextTables, tableRecord } from './textSource';
+import { TextTables, tableRecord } from '../data/textSource';
 
 /** Quality whose colour paints map and monster names in link tokens. */
 const NAME_QUALITY = 2;

@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
-import { MemoryTextSource } from './MemoryTextSource';
 import { changeNumToString, getCHNnumber_InLogin, getCountString, getObjProns, randRange } from './numberFormats';
-import { setTextSource } from './textSource';
+import { fillDataStore } from '../data/fillDataStore';
 
 beforeEach(() => {
   resetSingletons();
-  setTextSource(
-    new MemoryTextSource({
+  fillDataStore({
       lang: { str_2186: '万', str_2288: '亿' },
       login: { login_str_27: '零,一,二,三,四,五,六,七,八,九,十' },
-    }),
-  );
+    });
 });
 
 describe('number formats', () => {
@@ -54,7 +51,7 @@ describe('number formats', () => {
 
   it('keeps the numeral words it read first', () => {
     expect(getCHNnumber_InLogin(1)).toBe('一');
-    setTextSource(new MemoryTextSource({ login: { login_str_27: 'a,b,c,d,e,f,g,h,i,j,k' } }));
+    fillDataStore({ login: { login_str_27: 'a,b,c,d,e,f,g,h,i,j,k' } });
     expect(getCHNnumber_InLogin(1)).toBe('一');
   });
 

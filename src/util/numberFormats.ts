@@ -1,5 +1,5 @@
 import { singleton } from '../engine/core/singletons';
-import { getLoginStr, getSwfLangStr } from './langText';
+import { getLoginStr, getSwfLangStr } from '../data/langText';
 
 /** Language key of the ten-thousand unit ("万"). */
 const TEN_THOUSAND_KEY = 'str_2186';

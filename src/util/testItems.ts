@@ -1,4 +1,4 @@
-import type { ItemRow, ItemView } from './displaySources';
+import type { ItemRow, ItemView } from './displaySeam';
 
 /** A test item record: static id, item properties and an optional table row. */
 export function testItem(sid: number, props: Readonly<Record<number, number>> = {}, data?: ItemRow): ItemView {

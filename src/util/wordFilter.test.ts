@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import { resetSingletons } from '../engine/core/singletons';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setChatFilterContext } from './chatFilterService';
-import { TextTables, setTextSource } from './textSource';
+import { chatFilterSeam } from './chatFilterService';
+import { TextTables } from '../data/textSource';
 import { filterWord, filterWordV3, getFilterList, isFilterText, isFilterTextV3 } from './wordFilter';
+import { fillDataStore } from '../data/fillDataStore';
 
 function useWords(rows: Record<string, string>): void {
   const table: Record<string, { name: string }> = {};
   for (const [k, name] of Object.entries(rows)) table[k] = { name };
-  setTextSource(new MemoryTextSource({ tables: { [TextTables.FILTER]: table } }));
+  fillDataStore({ tables: { [TextTables.FILTER]: table } });
 }
 
 beforeEach(() => resetSingletons());
@@ -72,7 +72,7 @@ describe('the word filter', () => {
 
   it('hands the text to the platform check when the service switch is on', () => {
     GlobalData.chatIllegalWord_http = true;
-    setChatFilterContext({ checkMsg: (text, where, done) => done(`${text}@${where}`) });
+    chatFilterSeam.set({ checkMsg: (text, where, done) => done(`${text}@${where}`) });
     const cb = vi.fn();
     filterWordV3('你好', cb, null);
     expect(cb).toHaveBeenCalledWith('你好@5', true);

@@ -1,8 +1,8 @@
 import { GlobalData } from '../defs/GlobalData';
 import { getTimer } from '../engine/time/getTimer';
-import { chatFilterContext } from './chatFilterService';
+import { chatFilterSeam } from './chatFilterService';
 import { LogUtil } from './LogUtil';
-import { TextTables, textSource } from './textSource';
+import { TextTables, textSource } from '../data/textSource';
 
 /** Where-code of chat texts for the platform's own text check. */
 const WHERE_CHAT_CHECK = 5;
@@ -61,7 +61,7 @@ export function filterWordV3(
   _spare = 0,
 ): void {
   if (GlobalData.chatIllegalWord_http) {
-    chatFilterContext().checkMsg(text, WHERE_CHAT_CHECK, (checked) => callback.call(thisObj, checked, true));
+    chatFilterSeam.get().checkMsg(text, WHERE_CHAT_CHECK, (checked) => callback.call(thisObj, checked, true));
     return;
   }
   const found = isFilterText(text);

@@ -1,4 +1,4 @@
-import { ResManager } from '../data/ResManager';
+import { ResManager } from '../util/ResManager';
 import { GlobalData } from '../defs/GlobalData';
 import { Bitmap } from '../engine/display/Bitmap';
 import { SpriteSheet } from '../engine/display/SpriteSheet';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResManager } from '../data/ResManager';
+import { ResManager } from '../util/ResManager';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Tween } from '../engine/tween/Tween';

@@ -1,5 +1,5 @@
 import { DataBaseJson } from '../data/DataBaseJson';
-import { ResManager } from '../data/ResManager';
+import { ResManager } from '../util/ResManager';
 import { GlobalData } from '../defs/GlobalData';
 import { Bitmap } from '../engine/display/Bitmap';
 import { SpriteSheet } from '../engine/display/SpriteSheet';

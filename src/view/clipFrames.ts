@@ -1,6 +1,6 @@
 import type { Texture } from '../engine/display/Texture';
 import type { SpriteSheet } from '../engine/display/SpriteSheet';
-import { ResManager } from '../data/ResManager';
+import { ResManager } from '../util/ResManager';
 
 /** A frame table as the clips play it: ticks in one loop, and "z" + tick (from 1) → frame number. */
 export interface ClipFrames {

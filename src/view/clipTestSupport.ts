@@ -2,7 +2,7 @@
 // named textures made in code, and a resource source that holds sheet requests until the test
 // answers them.
 import { DataBaseJson } from '../data/DataBaseJson';
-import { ResManager } from '../data/ResManager';
+import { ResManager } from '../util/ResManager';
 import { setLeakBaseline } from '../ui/leakCheck';
 import { liveCounts } from '../ui/liveCounts';
 import { TimerManager } from '../util/TimerManager';
@@ -122,7 +122,7 @@ export function effectSheet(key: string, count: number): SpriteSheet {
 
 /** Puts frame and offset rows into the data store, as the game tables would. */
 export function setClipTables(tables: { gdFrames?: Record<string, unknown>; gdEffectOffset?: Record<string, unknown> }): void {
-  const db = DataBaseJson.getInstance() as unknown as Record<string, unknown>;
-  if (tables.gdFrames) db['gdFrames'] = tables.gdFrames;
-  if (tables.gdEffectOffset) db['gdEffectOffset'] = tables.gdEffectOffset;
+  const db = DataBaseJson.getInstance();
+  if (tables.gdFrames) db.setTable('gdFrames', tables.gdFrames);
+  if (tables.gdEffectOffset) db.setTable('gdEffectOffset', tables.gdEffectOffset);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { ChannelProp } from '../defs/ChannelProp';
 import { SwitchType } from '../defs/SwitchType';
-import { setNetServices } from '../net/NetServices';
+import { netSeam } from '../net/netSeam';
 import { MessageUtil } from '../ui/MessageUtil';
 import { TimeUtil } from '../util/TimeUtil';
 import { registerWorld } from './register';
@@ -197,7 +197,7 @@ describe('channel properties', () => {
   const row = (cid: number, id: number, val: number) => ({ cid, id, val });
 
   it('only the own channel\'s rows are stored; a later list that omits a property leaves its row', () => {
-    setNetServices({ platform: { channelId: 7, fullChannelId: '', deviceId: '', kicked: () => {} } });
+    netSeam.set({ platform: { channelId: 7, fullChannelId: '', deviceId: '', kicked: () => {} } });
     const cb = vi.fn();
     store.channeSwitchData.addPropCallBack(null, ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, cb);
     route(19, 305, MsgSyncChannelPropsNotify, {
@@ -220,7 +220,7 @@ describe('channel properties', () => {
 
 describe('clearData', () => {
   it('forgets values, switches and channel rows without running callbacks; the callbacks and the days stay', () => {
-    setNetServices({ platform: { channelId: 7, fullChannelId: '', deviceId: '', kicked: () => {} } });
+    netSeam.set({ platform: { channelId: 7, fullChannelId: '', deviceId: '', kicked: () => {} } });
     worldNotice(1001);
     sw(5, 0, 1);
     route(19, 305, MsgSyncChannelPropsNotify, { props: [{ cid: 7, id: 3, val: 1 }] });

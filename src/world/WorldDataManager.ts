@@ -3,14 +3,15 @@ import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
 import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { listenRecord } from '../net/listenRecord';
-import { netServices } from '../net/NetServices';
-import { TimeUtil } from '../util/TimeUtil';
-import { handleBroadcastNotice } from './broadcastNotice';
+import { netSeam } from '../net/netSeam';
+import { roleSeam } from '../net/roleSeam';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { HeFuDateVO } from './HeFuDateVO';
 import { PropBag } from './PropBag';
 import { WorldCommand } from './WorldCommand';
 import { WorldData } from './WorldData';
-import { worldServices } from './WorldServices';
+import { serverClock } from './serverClock';
+import { worldSeam } from './worldSeam';
 import {
   MsgSyncChannelPropsNotify,
   MsgSyncFloatNoticeNotify,
@@ -63,12 +64,12 @@ export class WorldDataManager implements SubscriptionOwner {
 
   private constructor() {
     // The clock re-bases on the time this store keeps.
-    TimeUtil.setSources({ serverTime: () => this.serverTime });
+    serverClock.setSources({ serverTime: () => this.serverTime });
     const world = WorldCommand.getInstance();
     listenRecord(world, MsgSyncWorldDataNotify, this.worldDataNotify, this);
     listenRecord(world, MsgSyncWorldDataStringResponse, this.worldDataStringResponse, this);
     listenRecord(world, MsgSyncWorldDataResponse, this.worldDataResponse, this);
-    listenRecord(world, MsgSyncFloatNoticeNotify, (r) => handleBroadcastNotice(r.basestring), this);
+    listenRecord(world, MsgSyncFloatNoticeNotify, (r) => worldSeam.get().floatNotice(r.basestring), this);
     listenRecord(world, MsgSyncServerDaysNotify, this.serverDaysNotify, this);
     listenRecord(world, MsgSyncServerTimeNotify, this.serverTimeNotify, this);
     listenRecord(world, MsgSyncHefuDateNotify, (r) => (this.hefuVo = new HeFuDateVO(r)), this);
@@ -137,7 +138,7 @@ export class WorldDataManager implements SubscriptionOwner {
   private worldDataNotify(r: MsgSyncWorldDataNotify): void {
     // The daily reset borrows this message; it is not a world value.
     if (r.wid === EventID.EVENT_ALLPLAYERREST) {
-      worldServices().role.allEventUpdata();
+      roleSeam.get().store().allEventUpdata();
       return;
     }
     const d = this.worldRecord(r.wid);
@@ -173,12 +174,12 @@ export class WorldDataManager implements SubscriptionOwner {
     this.worldData.setProp(SERVER_OPEN_DAYS, r.server_days);
     this.worldData.setProp(SERVER_MERGE_DAYS, r.hefu_days);
     // Asked again on every day-count notice, whether or not the counts changed.
-    worldServices().player.syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI);
+    PlayerCommand.getInstance().syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI);
   }
 
   private serverTimeNotify(r: MsgSyncServerTimeNotify): void {
     this.serverTime = r.time;
-    TimeUtil.setTime(this.serverTime);
+    serverClock.setTime(this.serverTime);
   }
 
   private switchNotify(r: MsgSyncSwitchNotify): void {
@@ -188,7 +189,7 @@ export class WorldDataManager implements SubscriptionOwner {
   }
 
   private channelPropsNotify(r: MsgSyncChannelPropsNotify): void {
-    const own = Number(netServices().platform.channelId);
+    const own = Number(netSeam.get().platform.channelId);
     for (const row of r.props) {
       if (row.cid === own) this.channeSwitchData.setProp(row.id, row);
     }

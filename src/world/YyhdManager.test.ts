@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { HolidayProp } from '../defs/HolidayProp';
 import { HolidayType } from '../defs/HolidayType';
-import { MessageUtil } from '../ui/MessageUtil';
-import { StringUtil } from '../util/StringUtil';
+import { fillDataStore } from '../data/fillDataStore';
+import { noticeSeam } from '../net/noticeSeam';
 import { TimeUtil } from '../util/TimeUtil';
 import {
   MsgHolidayGradeNotify,
@@ -173,14 +173,9 @@ describe('finding a feature\'s holiday', () => {
     const begin = new Date(2024, 0, 5, 9, 30).getTime() / 1000;
     const end = new Date(2024, 11, 31, 23, 59).getTime() / 1000;
     holiday(3, { type: TYPE, begin_show_time: 0, end_show_time: NOW + 1, begin_time: begin, end_time: end });
-    // The wording belongs to the language table; what matters here is the six values handed to it.
-    const filled: unknown[] = [];
-    vi.spyOn(StringUtil, 'getSwfLangStrVar').mockImplementation((key, values) => {
-      filled.push(key, values);
-      return 'text';
-    });
-    expect(y.getOpenTimeStr(TYPE)).toBe('text');
-    expect(filled).toEqual(['Text_yyhd_2', ['1', '5', '9', '12', '31', '23']]);
+    // The wording belongs to the language table; what matters here is the six values it is filled with.
+    fillDataStore({ lang: { Text_yyhd_2: '{@1:}|{@2:}|{@3:}|{@4:}|{@5:}|{@6:}' } });
+    expect(y.getOpenTimeStr(TYPE)).toBe('1|5|9|12|31|23');
     expect(y.getOpenTimeStr(HolidayType.HOLIDAY_KFYZ)).toBe('');
   });
 });
@@ -309,7 +304,7 @@ describe('holiday messages and events', () => {
 
   it('a claim result with code 0 raises HolidayUpdate; any other code shows its error notice and raises nothing', () => {
     const shown: unknown[] = [];
-    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((c) => void shown.push(c));
+    noticeSeam.set({ showErrorMsg: (c) => void shown.push(c) });
     const got = events();
     route(26, 12, MsgHolidayRewardResponse, { errcode: 37, switch_id: 3, index: 1, flag: 0 });
     expect([got, shown]).toEqual([[], [37]]);

@@ -5,10 +5,11 @@ import { HolidayWorldProp } from '../defs/HolidayWorldProp';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import { getSwfLangStrVar } from '../data/langText';
 import { listenRecord } from '../net/listenRecord';
-import { MessageUtil } from '../ui/MessageUtil';
-import { StringUtil } from '../util/StringUtil';
-import { TimeUtil } from '../util/TimeUtil';
+import { noticeSeam } from '../net/noticeSeam';
+import { ownRole, roleSeam } from '../net/roleSeam';
+import { serverClock } from './serverClock';
 import { HolidayCommand } from './HolidayCommand';
 import {
   MsgHolidayGradeNotify,
@@ -26,7 +27,6 @@ import {
   type sHolidayPropString,
 } from './holidayMessages';
 import { WorldDataManager } from './WorldDataManager';
-import { worldServices } from './WorldServices';
 
 /** A record that carries holiday property lists. */
 interface WithProps {
@@ -201,10 +201,10 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   isShow(switchId: number): number {
     const info = this.yyhdInfo.get(switchId);
     if (!info) return HolidayShow.NONE;
-    const now = TimeUtil.getCrtServerTime();
+    const now = serverClock.serverNow();
     if (now < info.begin_show_time || now >= info.end_show_time) return HolidayShow.OUTSIDE_WINDOW;
     const level = intProp(info, HolidayProp.HOLIDAY_PROP_LEVEL);
-    if (level !== undefined && level > worldServices().role.Level) return HolidayShow.LEVEL_TOO_LOW;
+    if (level !== undefined && level > ownRole().Level) return HolidayShow.LEVEL_TOO_LOW;
     return HolidayShow.SHOWN;
   }
 
@@ -212,7 +212,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   isOpen(switchId: number): boolean {
     const info = this.yyhdInfo.get(switchId);
     if (!info) return false;
-    const now = TimeUtil.getCrtServerTime();
+    const now = serverClock.serverNow();
     if (now < info.begin_time || now >= info.end_time) return false;
     if (info.state !== 1) return false;
     return !intProp(info, HolidayProp.HOLIDAY_PROP_IS_END);
@@ -222,7 +222,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   getHolidayLastTime(switchId: number): number {
     const info = this.yyhdInfo.get(switchId);
     if (!info) return 0;
-    const now = TimeUtil.getCrtServerTime();
+    const now = serverClock.serverNow();
     if (now < info.begin_time) return info.begin_time - now;
     if (now < info.end_time) return info.end_time - now;
     return info.end_show_time - now;
@@ -234,7 +234,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
     if (!info) return '';
     const begin = new Date(info.begin_time * 1000);
     const end = new Date(info.end_time * 1000);
-    return StringUtil.getSwfLangStrVar('Text_yyhd_2', [
+    return getSwfLangStrVar('Text_yyhd_2', [
       begin.getMonth() + 1, begin.getDate(), begin.getHours(), end.getMonth() + 1, end.getDate(), end.getHours(),
     ].map(String));
   }
@@ -248,12 +248,12 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   checkReward(switchId: number, index: number): number {
     const grade = this.getGrade(switchId, index);
     if (!grade) return GradeRewardState.UNREACHED;
-    const counters = worldServices().role.eventRecord(grade.event_id);
+    const counters = roleSeam.get().store().eventData.getProp(grade.event_id);
     const earned = counters?.datax ?? 0;
     const claimed = counters?.datay ?? 0;
     if (earned <= 0) return GradeRewardState.UNREACHED;
     const level = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LEVEL);
-    if (level !== undefined && level > worldServices().role.Level) return GradeRewardState.UNREACHED;
+    if (level !== undefined && level > ownRole().Level) return GradeRewardState.UNREACHED;
     const worldLimit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT) ?? 0;
     if (worldLimit > 0 && this.worldCount(grade) >= worldLimit) return GradeRewardState.UNREACHED;
     const limit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
@@ -309,7 +309,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   }
 
   private rewardResponse(r: MsgHolidayRewardResponse): void {
-    if (r.errcode !== 0) MessageUtil.showErrorMsg(r.errcode);
+    if (r.errcode !== 0) noticeSeam.get().showErrorMsg(r.errcode);
     else this.raise('HolidayUpdate', r.switch_id);
   }
 

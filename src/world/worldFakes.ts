@@ -7,8 +7,14 @@ import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { encodeFrame, type RecordClass, type WireValues } from '../net/codec';
 import { MessageLogic } from '../net/MessageLogic';
 import { SocketManager } from '../net/SocketManager';
-import { setNoticeHost, type SystemChatLine } from '../ui/noticeHost';
-import { setWorldServices, type WorldEventRecord } from './WorldServices';
+import type { OwnEventRecord } from '../net/roleSeam';
+import { useFakeRole } from '../net/roleFakes';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { handleBroadcastNotice } from '../ui/broadcastNotice';
+import { UIManager } from '../ui/UIManager';
+import { noticeHostSeam, type SystemChatLine } from '../util/noticeHostSeam';
+import { MsgSyncSwitchNotify } from './worldMessages';
+import { worldSeam } from './worldSeam';
 
 /** Bytes as spaced lower-case hex. */
 export const hex = (bytes: Uint8Array): string => Array.from(bytes, (x) => x.toString(16).padStart(2, '0')).join(' ');
@@ -49,33 +55,51 @@ export function captureSends(): string[] {
   return sent;
 }
 
-/** What the stand-ins record: the role (settable name, level and event records; the daily reset raises `ZERO_REFRESH` on `events`), the event-data requests, chat and loot lines, and the in-game flag. */
+/** The servers' switch notice (19/302) for (`id`, `subId`), routed as real bytes: `enabled` false turns the feature off. Needs the world module registered. */
+export function routeSwitch(id: number, enabled: boolean, subId = 0): void {
+  route(19, 302, MsgSyncSwitchNotify, { id, sub_id: subId, disabled: enabled ? 0 : 1 });
+}
+
+/** What the stand-ins record: the own character (settable name, level and event records; the daily reset raises `ZERO_REFRESH` on `events`), the event-data requests, chat and loot lines, and the in-game flag. */
 export interface FakeWorldNeighbours {
-  role: { Name: string; Level: number; records: Map<number, WorldEventRecord>; events: EventDispatcher };
+  role: { Name: string; Level: number; records: Map<number, OwnEventRecord>; events: EventDispatcher };
   requests: number[];
   chat: SystemChatLine[];
   loot: string[];
   ui: { clientInGame: boolean };
 }
 
-/** Installs recording stand-ins for the role, the player requests, the panel manager, the chat and the loot cache. */
+/**
+ * Installs recording stand-ins for the own character, the loot cache and the
+ * chat, records the event-data requests, wires the broadcast notices to
+ * their handler and puts the panel manager in game.
+ */
 export function fakeNeighbours(): FakeWorldNeighbours {
-  const events = new EventDispatcher();
-  const role = { Name: 'Ash', Level: 1, records: new Map<number, WorldEventRecord>(), events };
-  const n: FakeWorldNeighbours = { role, requests: [], chat: [], loot: [], ui: { clientInGame: true } };
-  setWorldServices({
-    role: {
-      get Name() {
-        return role.Name;
-      },
-      get Level() {
-        return role.Level;
-      },
-      allEventUpdata: () => void events.dispatchEventWith('ZERO_REFRESH'),
-      eventRecord: (id) => role.records.get(id),
+  const store = useFakeRole({ Name: 'Ash', Level: 1 });
+  const own = store.roleEntity;
+  const role = {
+    get Name() {
+      return own.Name;
     },
-    player: { syncPlayerEventDataRequestRequest: (id) => void n.requests.push(id) },
-    ui: n.ui,
+    set Name(v: string) {
+      own.Name = v;
+    },
+    get Level() {
+      return own.Level;
+    },
+    set Level(v: number) {
+      own.Level = v;
+    },
+    records: store.records,
+    events: store.events,
+  };
+  const ui = UIManager.getInstance();
+  ui.clientInGame = true;
+  const n: FakeWorldNeighbours = { role, requests: [], chat: [], loot: [], ui };
+  vi.spyOn(PlayerCommand.getInstance(), 'syncPlayerEventDataRequestRequest').mockImplementation((id) => void n.requests.push(id));
+  worldSeam.set({ floatNotice: handleBroadcastNotice });
+  noticeHostSeam.set({
+    sendChatContent: (line) => void n.chat.push(line),
     bossLoot: {
       getFormatMsgInfo: (t) => `loot<${t}>`,
       getFormatAppraiseInfo: (t, kind) => `appraise${kind}<${t}>`,
@@ -83,6 +107,5 @@ export function fakeNeighbours(): FakeWorldNeighbours {
       cacheMsg: (t) => void n.loot.push(t),
     },
   });
-  setNoticeHost({ sendChatContent: (line) => void n.chat.push(line) });
   return n;
 }

@@ -173,7 +173,7 @@ describe('payment in the client variant', () => {
     const order = vi.spyOn(Vpay.getInstance(), 'createOrder');
     w.pm.sendPay(record());
     expect(order).not.toHaveBeenCalled();
-    expect(w.ui.calls).toEqual([{ name: 'showOrCreateUI', args: [UIConst.PANEL_ZHI_FU, false, record()] }]);
+    expect(w.ui.calls).toEqual([{ name: 'showOrCreateUI', args: [UIConst.PANEL_ZHI_FU, 0, record()] }]);
   });
 
   it('an order with a pay type goes to the order client, its id ending in a second time stamp', () => {

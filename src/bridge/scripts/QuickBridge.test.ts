@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../defs/GlobalData';
 import { captureLog } from '../../engine/core/logCapture';
-import { netServices } from '../../net/NetServices';
+import { netSeam } from '../../net/netSeam';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { bridgeWorld, recordingQuickSdk, type BridgeWorld, type QuickBehaviour } from './bridgeFakes';
 import { createQuickBridge, QUICK_CHANNEL_ID } from './QuickBridge';
@@ -55,7 +55,7 @@ describe('the quick variant', () => {
   it('a successful SDK login keeps the account, opens the gate link and reloads when the player logs out in the SDK', () => {
     world({ login: LOGIN });
     w.pm.sdkLogin();
-    const login = netServices().login;
+    const login = netSeam.get().login;
     expect([login.username, login.psd, w.pm.fullChannelId, w.gate.opens]).toEqual(['u-1', 'tk', '88', 1]);
     expect(w.ui.calls).toEqual([{ name: 'waitForServer', args: [true, 2] }]);
     expect(w.env.reloads).toBe(0);
@@ -66,7 +66,7 @@ describe('the quick variant', () => {
   it('a failed SDK login is only logged: no gate link, the screen keeps waiting', () => {
     world({ login: { status: false, message: 'cancelled' } });
     w.pm.sdkLogin();
-    expect([netServices().login.username, w.gate.opens, w.ui.calls]).toEqual(['', 0, []]);
+    expect([netSeam.get().login.username, w.gate.opens, w.ui.calls]).toEqual(['', 0, []]);
     expect(w.env.logs).toContain('SDK login failed: cancelled');
   });
 

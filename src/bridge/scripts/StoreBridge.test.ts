@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../defs/GlobalData';
 import { captureLog } from '../../engine/core/logCapture';
-import { netServices } from '../../net/NetServices';
+import { netSeam } from '../../net/netSeam';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { bridgeWorld, recordingHost, type BridgeWorld } from './bridgeFakes';
 import { createStoreBridge, STORE_CHANNEL_ID } from './StoreBridge';
@@ -35,14 +35,14 @@ describe('the store variant', () => {
     w.pm.sdkLogin();
     expect(w.calls).toEqual([{ call: 'Android.login', args: ['{}'] }]);
     (w.scope['onLogin'] as (d: unknown) => void)({ unionid: 'U1', openid: 'O1' });
-    const login = netServices().login;
+    const login = netSeam.get().login;
     expect([login.login_mode, login.username, login.psd, w.gate.opens]).toEqual([2, 'U1', 'O1', 1]);
     expect(w.ui.calls).toEqual([{ name: 'waitForServer', args: [true, 2] }]);
   });
 
   it('ignores a host login answer without its ids', () => {
     (w.scope['onLogin'] as (d: unknown) => void)('{"unionid":"U1"}');
-    expect([netServices().login.username, w.gate.opens]).toEqual(['', 0]);
+    expect([netSeam.get().login.username, w.gate.opens]).toEqual(['', 0]);
   });
 
   it('a kick, a logout and the host\'s logout all end in a reload; the back button never reaches the client', () => {

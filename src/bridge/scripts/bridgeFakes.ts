@@ -2,9 +2,8 @@
 import { resetSingletons } from '../../engine/core/singletons';
 import { SocketManager } from '../../net/SocketManager';
 import type { HostScope } from '../../platform/bridgeTypes';
-import { installPlatformGlobals } from '../../platform/installPlatformGlobals';
+import { wireLogin, wirePlatform } from '../../app/wiring';
 import { PlatFormManager } from '../../platform/PlatFormManager';
-import { setPlatformServices } from '../../platform/PlatformServices';
 import { fakePage, fakeUi } from '../../platform/platformFakes';
 import type { BridgeEnv } from './BridgeEnv';
 import type { BridgeScript } from './BridgeScript';
@@ -107,8 +106,8 @@ export function bridgeWorld(create: (env: BridgeEnv) => BridgeScript, query = ''
   };
   const clientPage = fakePage();
   const ui = fakeUi();
-  setPlatformServices({ page: clientPage, ui });
-  installPlatformGlobals(scope, 'other');
+  wirePlatform({ scope, os: 'other', page: clientPage });
+  wireLogin();
   installBridge(scope, create(env));
   const gate = { opens: 0 };
   SocketManager.getInstance().initSocketLogin = () => {

@@ -3,8 +3,7 @@ import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { EntityProp } from '../../defs/EntityProp';
 import { ServerListVO } from '../../net/authMessages';
 import { captureLog } from '../../engine/core/logCapture';
-import { netServices } from '../../net/NetServices';
-import { setPlatformServices } from '../../platform/PlatformServices';
+import { netSeam } from '../../net/netSeam';
 import { fakeRole } from '../../platform/platformFakes';
 import { bridgeWorld, NOW_SECONDS, recordingHost, recordingQuickSdk, type BridgeWorld, type HostCall } from './bridgeFakes';
 import { createClientBridge } from './ClientBridge';
@@ -18,14 +17,14 @@ let w: BridgeWorld;
 
 /** Puts the chosen server and the own character in place, as the login screens leave them. */
 function character(): void {
-  netServices().login.serverVO = Object.assign(new ServerListVO(), { id: 12, name: '青龙' });
+  netSeam.get().login.serverVO = Object.assign(new ServerListVO(), { id: 12, name: '青龙' });
   const props = {
     [EntityPlayerProp.ENTITY_PROP_INGOT]: 100,
     [EntityPlayerProp.ENTITY_PROP_BOUND_INGOT]: 5,
     [EntityProp.ENTITY_PROP_GUILD_ID]: 9,
     [EntityPlayerProp.ENTITY_PROP_CREATE_TIME]: 1600000000,
   };
-  setPlatformServices({ role: () => fakeRole({ pid: 77, Name: '云', Level: 42, job: 2, GuildName: '风', force: 3000 }, props) });
+  fakeRole({ pid: 77, Name: '云', Level: 42, job: 2, GuildName: '风', force: 3000 }, props);
 }
 
 const role = (createTime: number | string): string =>

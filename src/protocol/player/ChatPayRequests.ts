@@ -15,8 +15,8 @@ import {
   MsgUnlockBagSlotRequest,
   MsgUseAdItemRequest,
 } from './chatPayMessages';
-import { playerServices } from './PlayerServices';
 import { PlayerStateRequests } from './PlayerStateRequests';
+import { noticeSeam } from '../../net/noticeSeam';
 
 /** The chat and small-service requests of module 5 (chat, special purchases, adverts, migration, vouchers, milestones). */
 export abstract class ChatPayRequests extends PlayerStateRequests {
@@ -97,6 +97,6 @@ export abstract class ChatPayRequests extends PlayerStateRequests {
 
   /** 5/578: a bare error code goes straight to the error notice; nothing is announced. */
   private onMsgErrorCodeResponse(r: MsgErrorCodeNotify): void {
-    playerServices().notices.showErrorMsg(r.code);
+    noticeSeam.get().showErrorMsg(r.code);
   }
 }

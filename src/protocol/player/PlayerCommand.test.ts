@@ -7,23 +7,22 @@ import { SubscriptionBag } from '../../engine/events/SubscriptionBag';
 import type { RecordClass } from '../../net/codec';
 import { captureLog } from '../../engine/core/logCapture';
 import { listenRecord, type RecordData } from '../../net/listenRecord';
-import type { AdPlayerCommand } from '../../platform/PlatformServices';
 import { combatChangesOf } from './combatChanges';
 import { chatPayMessages, MsgKeepMsgResponse } from './chatPayMessages';
 import { hostingBossMessages } from './hostingBossMessages';
 import { PlayerCommand } from './PlayerCommand';
 import { PlayerProtocol } from './PlayerProtocol';
-import { setPlayerServices } from './PlayerServices';
 import { playerStateMessages } from './playerStateMessages';
 import { rbSkillInfo, skillMessages } from './skillMessages';
 import { captureSent, playerRouter, s, tidy } from './testing';
 import { MsgUpdPlayerCombatDataExNotify, MsgUpdPlayerHPNotify, MsgUpdPlayerLvlExpNotify, MsgUpdPlayerMPNotify } from './playerStateMessages';
+import { noticeSeam } from '../../net/noticeSeam';
 
 const MY_THEMES = [playerStateMessages, chatPayMessages, skillMessages, hostingBossMessages];
 const myIds = (direction: 'toServer' | 'toClient'): number[] => MY_THEMES.flatMap((t) => Object.keys(t[direction] ?? {}).map(Number));
 
 let sent: { frames: string[] };
-let errors: number[];
+let errors: (number | string)[];
 let logs: ReturnType<typeof captureLog>;
 let cmd: PlayerCommand;
 
@@ -32,7 +31,7 @@ beforeEach(() => {
   logs = captureLog();
   sent = captureSent();
   errors = [];
-  setPlayerServices({ notices: { showErrorMsg: (code) => void errors.push(code) } });
+  noticeSeam.set({ showErrorMsg: (code) => void errors.push(code) });
   cmd = PlayerCommand.getInstance();
 });
 
@@ -319,11 +318,10 @@ describe('the router and module 5', () => {
 
 describe('as the neighbours see it', () => {
   it('serves as the advert manager\'s player command: voucher, report and the voucher answer', () => {
-    const ads: AdPlayerCommand = cmd;
     const answers: unknown[] = [];
-    ads.addEventListener('MsgUseAdItemResponse', (e) => void answers.push(e.data));
-    ads.useAdItem();
-    ads.adStatisticReportRequestRequest(0);
+    cmd.addEventListener('MsgUseAdItemResponse', (e: MsgEvent) => void answers.push(e.data));
+    cmd.useAdItem();
+    cmd.adStatisticReportRequestRequest(0);
     playerRouter().receive('05 55 02  00 00');
     expect([sent.frames, answers]).toEqual([['05 54 02', '05 d2 01 00'], [{ errcode: 0 }]]);
   });

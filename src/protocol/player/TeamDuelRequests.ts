@@ -1,5 +1,4 @@
 import { GiftFunctionRequests } from './GiftFunctionRequests';
-import { playerServices } from './PlayerServices';
 import {
   MsgEnterCrossRequest,
   MsgEnterCrossResponse,
@@ -23,6 +22,7 @@ import {
   MsgYSSDLeaveTeamRequest,
   MsgYSSDStartRequest,
 } from './teamDuelMessages';
+import { noticeSeam } from '../../net/noticeSeam';
 
 /**
  * The player module's requests of the element-temple and canyon teams, the duel tournament, the
@@ -31,7 +31,7 @@ import {
 export abstract class TeamDuelRequests extends GiftFunctionRequests {
   protected constructor() {
     super();
-    this.on(MsgEnterCrossResponse, (r) => playerServices().notices.showErrorMsg(r.errcode));
+    this.on(MsgEnterCrossResponse, (r) => noticeSeam.get().showErrorMsg(r.errcode));
   }
 
   /** 5/519: creates an own element-temple entry for `floor`, asking `force` of a joiner. */

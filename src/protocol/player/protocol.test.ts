@@ -11,9 +11,9 @@ import { MessageLogic } from '../../net/MessageLogic';
 import { mergeTables } from './mergeTables';
 import { PlayerCommand } from './PlayerCommand';
 import { PlayerProtocol } from './PlayerProtocol';
-import { setPlayerServices } from './PlayerServices';
 import { comBossSelectedText, runeViceMatsText } from './requestTexts';
 import { captureSent } from './testing';
+import { noticeSeam } from '../../net/noticeSeam';
 
 const LE = Endian.LITTLE_ENDIAN;
 const LAYOUTS = (['toServer', 'toClient'] as const).flatMap((direction) =>
@@ -66,7 +66,7 @@ describe('module 5 under random frames', () => {
     resetSingletons();
     logs = captureLog();
     captureSent();
-    setPlayerServices({ notices: { showErrorMsg: () => {} } });
+    noticeSeam.set({ showErrorMsg: () => {} });
   });
   afterEach(() => logs.stop());
 

@@ -6,15 +6,15 @@ import type { RecordClass } from '../../net/codec';
 import { MRXGTeamMember } from '../records/memberRecords';
 import { PlayerCommand } from './PlayerCommand';
 import { PlayerProtocol } from './PlayerProtocol';
-import { setPlayerServices } from './PlayerServices';
 import * as m from './teamDuelMessages';
 import { LHD_State, MrxgOp, MrxgTeamState } from './teamDuelValues';
 import { captureSent, playerRouter, s, tidy } from './testing';
 import { frame5, raisedBy } from './themeTesting';
+import { noticeSeam } from '../../net/noticeSeam';
 
 let sent: { frames: string[] };
 let raised: [string, unknown][];
-let notices: number[];
+let notices: (number | string)[];
 
 beforeEach(() => {
   resetSingletons();
@@ -22,7 +22,7 @@ beforeEach(() => {
   sent = captureSent();
   raised = raisedBy(m.teamDuelMessages);
   notices = [];
-  setPlayerServices({ notices: { showErrorMsg: (code) => void notices.push(code) } });
+  noticeSeam.set({ showErrorMsg: (code) => void notices.push(code) });
 });
 
 afterEach(() => setLogSink(null));

@@ -8,16 +8,16 @@ import { resetSingletons } from '../../engine/core/singletons';
 import { isRecordClass, type ProtocolTables, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
 import { MessageLogic } from '../../net/MessageLogic';
-import { capturingDevLink } from '../devLinkFixture';
+import { capturingDevLink } from '../../../devserver/capturingDevLink';
 import * as gifts from './giftFunctionMessages';
 import { PlayerProtocol } from './PlayerProtocol';
-import { setPlayerServices } from './PlayerServices';
 import * as progression from './progressionMessages';
 import { registerPlayerCommand } from './registerPlayerCommand';
 import * as teams from './teamDuelMessages';
 import { captureSent } from './testing';
 import { raisedBy } from './themeTesting';
 import * as towers from './towerPassMessages';
+import { noticeSeam } from '../../net/noticeSeam';
 
 const THEMES: [string, ProtocolTables, object][] = [
   ['growth', progression.progressionMessages, progression],
@@ -28,7 +28,7 @@ const THEMES: [string, ProtocolTables, object][] = [
 const RECEIVED = THEMES.flatMap(([theme, tables]) => Object.keys(tables.toClient ?? {}).map((id) => [theme, Number(id)] as const));
 
 let logs: string[];
-let notices: number[];
+let notices: (number | string)[];
 
 beforeEach(() => {
   resetSingletons();
@@ -36,7 +36,7 @@ beforeEach(() => {
   setLogSink({ info: (l) => logs.push(l), warn: (l) => logs.push(l), error: (l) => logs.push(l) });
   captureSent();
   notices = [];
-  setPlayerServices({ notices: { showErrorMsg: (code) => void notices.push(code) } });
+  noticeSeam.set({ showErrorMsg: (code) => void notices.push(code) });
   registerPlayerCommand();
 });
 

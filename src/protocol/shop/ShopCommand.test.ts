@@ -8,7 +8,7 @@ import { resetSingletons } from '../../engine/core/singletons';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
 import { MessageLogic } from '../../net/MessageLogic';
-import { capturingDevLink } from '../devLinkFixture';
+import { capturingDevLink } from '../../../devserver/capturingDevLink';
 import { captureSent, fromHex, hex, tidy } from '../player/testing';
 import { registerShopCommand } from './registerShopCommand';
 import { ShopCommand } from './ShopCommand';

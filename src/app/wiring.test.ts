@@ -1,19 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyUIEvent } from '../net/events/MyUIEvent';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { dataSeam } from '../data/dataSeam';
+import { getLoginStr, getSwfLangStr } from '../data/langText';
+import { tableRecord } from '../data/textSource';
 import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
-import { netServices } from '../net/NetServices';
-import { SocketManager } from '../net/SocketManager';
+import { MyUIEvent } from '../net/events/MyUIEvent';
+import { linkSeam } from '../net/linkSeam';
+import { netSeam } from '../net/netSeam';
+import { noticeSeam } from '../net/noticeSeam';
 import { PlatFormManager } from '../platform/PlatFormManager';
-import { platformServices } from '../platform/PlatformServices';
-import { BaseUI } from './BaseUI';
-import { installPanelManager } from './installPanelManager';
-import { MessageUtil } from './MessageUtil';
-import { noticeHost } from './noticeHost';
-import { panelStage, type PanelStage } from './panelTestSupport';
-import type { UIManager } from './UIManager';
+import { BaseUI } from '../ui/BaseUI';
+import { MessageUtil } from '../ui/MessageUtil';
+import { allowLeaks } from '../ui/leakCheck';
+import { panelStage, type PanelStage } from '../ui/panelTestSupport';
+import type { UIManager } from '../ui/UIManager';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { StringUtil } from '../util/StringUtil';
+import { wireDataStore, wirePanelManager } from './wiring';
 
 class Panel extends BaseUI {}
 
@@ -32,7 +38,7 @@ beforeEach(() => {
     registerClass(name, Panel);
     SkinRegistry.getInstance().register({ name: name + 'Skin', width: 200, height: 200 });
   }
-  installPanelManager();
+  wirePanelManager();
   ran = [];
   tabs = [];
   ui.addEventListener(MyUIEvent.BACK_FIGHT_UI, onTab);
@@ -47,19 +53,15 @@ afterEach(() => {
 const back = (): void => PlatFormManager.getInstance().uiReturn();
 const open = (): string[] => ui.openUIList.map((p) => p.uiname);
 
-describe('the wiring', () => {
-  it('the game link, the server switch, the notices and the platform layer reach the panel manager', () => {
-    expect(SocketManager.getInstance().hooks.ui).toBe(ui);
-    expect(netServices().ui).toBe(ui);
-    expect(noticeHost().broadcastLayer()).toBe(ui.broadcastCon);
+describe('the panel manager wiring', () => {
+  it('the game link, the server switch and the notices reach the panel manager', () => {
+    expect(linkSeam.get().ui).toBe(ui);
+    expect(netSeam.get().ui).toBe(ui);
+    expect(noticeHostSeam.get().broadcastLayer()).toBe(ui.broadcastCon);
     MessageUtil.showMessage('hello');
     expect(ui.broadcastCon.numChildren).toBeGreaterThan(0);
     // The notice runs out, so nothing of it is left running.
     s.step(5000);
-    platformServices().ui.gameToBackGroud();
-    expect([ui.isInBack, platformServices().ui.isInBack]).toEqual([true, true]);
-    platformServices().ui.showOrCreateUI('BagUI', true, { order: 1 });
-    expect(ui.checkUI('BagUI')?.arg).toEqual({ order: 1, istween: 1 });
   });
 
   it("the protocol modules' notices become floating notices", () => {
@@ -67,14 +69,14 @@ describe('the wiring', () => {
     const keys: string[] = [];
     vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text, type, colour) => void shown.push([text, type ?? 0, colour ?? 0]));
     vi.spyOn(MessageUtil, 'showLoginMessageByID').mockImplementation((key) => void keys.push(key));
-    netServices().notices.showMessage('账号密码不正确', 2, 0xff0000);
-    netServices().notices.showLoginMessageByID('login_str_16');
+    noticeSeam.get().showMessage('账号密码不正确', 2, 0xff0000);
+    noticeSeam.get().showLoginMessageByID('login_str_16');
     expect([shown, keys]).toEqual([[['账号密码不正确', 2, 0xff0000]], ['login_str_16']]);
   });
 
   it("a notice's alert goes through the one dialog", () => {
     let confirmed = 0;
-    noticeHost().showAlert('元宝不足', '前往', () => confirmed++);
+    noticeHostSeam.get().showAlert('元宝不足', '前往', () => confirmed++);
     expect(ui._alertTips!.btn_affirm!.label).toBe('前往');
     ui._alertTips!.btn_affirm!.dispatchEventWith('touchTap', true);
     expect(confirmed).toBe(1);
@@ -129,5 +131,34 @@ describe("the host's back button", () => {
     ui.showOrCreateUI('ShopUI');
     back();
     expect(open()).toEqual(['MainRelive']);
+  });
+});
+
+describe('the data store wiring', () => {
+  // The wiring makes the asset cache, whose sweep stays registered on the shared clock for the page's life.
+  beforeEach(() => allowLeaks("the asset cache's sweep stays registered for the page's life"));
+
+  it('makes it the links\' login texts and the utilities\' text lookups, read at the time of each call', () => {
+    const db = DataBaseJson.getInstance();
+    wireDataStore();
+    // Wired before anything is loaded: every lookup still misses.
+    expect(getSwfLangStr('cq_1')).toBe('cq_1');
+    expect(linkSeam.get().texts.getLoginString('login_str_18')).toBe('login_str_18');
+
+    db.string_login_data = { login_str_18: '断开' };
+    Object.assign(db, { language_data: { cq_1: '0x00ff00' }, item_data: { 7: { id: 7, name: '剑' } } });
+    expect(getSwfLangStr('cq_1')).toBe('0x00ff00');
+    expect(getLoginStr('login_str_18')).toBe('断开');
+    expect(linkSeam.get().texts.getLoginString('login_str_18')).toBe('断开');
+    expect(tableRecord('item_data', 7)).toEqual({ id: 7, name: '剑' });
+  });
+
+  it('the quality colours follow the language table as it is parsed', () => {
+    wireDataStore();
+    DataBaseJson.getInstance().language_data = Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7].map((q) => [`cq_${q}`, String(q + 1)]));
+    expect(StringUtil.qualityColor).toEqual([]);
+    // What parsing the language file ends with.
+    dataSeam.get().languageParsed();
+    expect(StringUtil.qualityColor).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../engine/core/log';
 import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
-import { LogUtil } from './LogUtil';
-import { MemoryTextSource } from './MemoryTextSource';
-import { setTextSource } from './textSource';
+import { fillDataStore } from './fillDataStore';
 
 const LANG = {
   str_1: '数据资源',
@@ -25,21 +24,21 @@ beforeEach(() => resetSingletons());
 describe('language lookup', () => {
   it('gives the key before the game data is loaded, the text after', () => {
     expect(getSwfLangStr('str_1')).toBe('str_1');
-    setTextSource(new MemoryTextSource({ lang: LANG }));
+    fillDataStore({ lang: LANG });
     expect(getSwfLangStr('str_1')).toBe('数据资源');
     expect(getSwfLangStr('missing')).toBe('missing');
     expect(getSwfLangStr('num')).toBe('42');
   });
 
   it('gives login texts by key, the key when missing', () => {
-    setTextSource(new MemoryTextSource({ login: { login_str_13: '名字太短' } }));
+    fillDataStore({ login: { login_str_13: '名字太短' } });
     expect(getLoginStr('login_str_13')).toBe('名字太短');
     expect(getLoginStr('login_str_99')).toBe('login_str_99');
   });
 });
 
 describe('placeholders', () => {
-  beforeEach(() => setTextSource(new MemoryTextSource({ lang: LANG })));
+  beforeEach(() => fillDataStore({ lang: LANG }));
 
   it.each<[string, PlaceholderValue[], string]>([
     ['two', ['A', 'B'], 'B在A前'],
@@ -62,7 +61,7 @@ describe('placeholders', () => {
   });
 
   it('leaves a placeholder without a value as written, logs it and still fills the rest', () => {
-    LogUtil.configure({ log: 1 });
+    setDebugLog(true);
     const log = captureLog();
     expect(getSwfLangStrVar('partial', ['甲'])).toBe('给甲和{@2:}');
     expect(getSwfLangStrVar('partial', [undefined, '乙'])).toBe('给{@1:}和乙');

@@ -1,8 +1,9 @@
 import { ChatType } from '../defs/ChatType';
-import { MessageUtil } from '../ui/MessageUtil';
-import { noticeHost } from '../ui/noticeHost';
+import { ownRole } from '../net/roleSeam';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 import { StringUtil } from '../util/StringUtil';
-import { worldServices } from './WorldServices';
+import { MessageUtil } from './MessageUtil';
+import { UIManager } from './UIManager';
 
 /** Markers a notice may carry, taken off (first occurrence each) in this order. */
 const MARKERS = ['nofloat:', 'savedata:', 'systemdata:', 'bqnotice:'] as const;
@@ -16,8 +17,8 @@ const LOOT = 'bqnotice:';
  * character reaches the loot cache but not the chat.
  */
 export function handleBroadcastNotice(basestring: string): void {
-  const { ui, role, bossLoot } = worldServices();
-  if (!ui.clientInGame) return;
+  if (!UIManager.getInstance().clientInGame) return;
+  const { bossLoot, sendChatContent } = noticeHostSeam.get();
   let text = basestring;
   for (const m of MARKERS) text = text.replace(m, '');
   let chatText = StringUtil.getChatStrVar(text);
@@ -27,7 +28,7 @@ export function handleBroadcastNotice(basestring: string): void {
   }
   if (basestring.includes(LOOT)) {
     const fields = chatText.split(':');
-    toChat = fields[2] !== role.Name;
+    toChat = fields[2] !== ownRole().Name;
     switch (fields[0]) {
       case 'loot_new':
         chatText = bossLoot.getFormatMsgInfo(chatText.replace('loot_new:', ''));
@@ -41,5 +42,5 @@ export function handleBroadcastNotice(basestring: string): void {
     }
     bossLoot.cacheMsg(chatText);
   }
-  if (toChat) noticeHost().sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText });
+  if (toChat) sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText });
 }

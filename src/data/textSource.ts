@@ -1,6 +1,6 @@
-import { singleton } from '../engine/core/singletons';
+import { DataBaseJson } from './DataBaseJson';
 
-/** Names of the data tables the utilities read through the text source. */
+/** Names of the data tables the utilities read. */
 export const TextTables = Object.freeze({
   /** Item rows by static id: `name`, `color` (quality). */
   ITEM: 'item_data',
@@ -18,11 +18,7 @@ export const TextTables = Object.freeze({
   HELP: 'gddescription',
 });
 
-/**
- * What the utilities need of the static data: language and login texts and
- * table entries. The data-table store implements it and installs itself with
- * `setTextSource` once its tables are parsed.
- */
+/** What the utilities read of the static data: language and login texts and table entries. The data store implements it. */
 export interface TextSource {
   /** The language entry of `key` as stored (some are numbers); undefined when the table is not loaded or lacks the key. */
   getLangText(key: string): string | number | undefined;
@@ -34,30 +30,9 @@ export interface TextSource {
   getTableRows(table: string): readonly unknown[];
 }
 
-/** The source before any data is loaded: every lookup misses. */
-const EMPTY: TextSource = Object.freeze({
-  getLangText: () => undefined,
-  getLoginText: () => undefined,
-  getTableRow: () => undefined,
-  getTableRows: () => [],
-});
-
-interface Slot {
-  current: TextSource;
-}
-
-function slot(): Slot {
-  return singleton<Slot>('util.textSource', () => ({ current: EMPTY }));
-}
-
-/** The text source in force (an empty one until the data store installs itself). */
+/** The data store, as the utilities read it (every lookup misses until its tables are loaded). */
 export function textSource(): TextSource {
-  return slot().current;
-}
-
-/** Installs the text source; null puts the empty one back. */
-export function setTextSource(source: TextSource | null): void {
-  slot().current = source ?? EMPTY;
+  return DataBaseJson.getInstance();
 }
 
 /** A table entry read as a record, or undefined when it is missing or not an object. */

@@ -1,4 +1,4 @@
-import type { IPool } from '../util/IPool';
+import type { IPool } from './IPool';
 
 /** One counted asset address of the asset cache (pooled under the name "sheepVo"). */
 export class SheepVo implements IPool {

@@ -7,11 +7,11 @@ import type { Texture } from '../engine/display/Texture';
 import { ResourceManager } from '../engine/res/ResourceManager';
 import { getTimer } from '../engine/time/getTimer';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
-import { ObjectPool } from '../util/ObjectPool';
-import { TimerManager } from '../util/TimerManager';
-import { DataBaseJson } from './DataBaseJson';
-import { dataHooks, type DataRole } from './dataHooks';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { ownRole } from '../net/roleSeam';
+import { ObjectPool } from './ObjectPool';
 import { SheepVo } from './SheepVo';
+import { TimerManager } from './TimerManager';
 
 /** Pool name of the cache's records. */
 export const SHEEP_POOL = 'sheepVo';
@@ -37,8 +37,6 @@ const SKILL_PREFIX: Readonly<Record<number, string>> = {
   [ClassType.CLASS_TAOIST]: 'skill_daoshi_',
 };
 
-const NO_ROLE: DataRole = { job: 0, Level: 0, getProp: () => 0 };
-
 /** What the cache unloads through: the engine's resource manager unless replaced. */
 export interface CacheResources {
   destroyRes(url: string): boolean;
@@ -55,14 +53,14 @@ interface SharedState {
 }
 
 function shared(): SharedState {
-  return singleton<SharedState>('data.ResManager.shared', () => ({ sheepMap: new Map(), modelload: true, skillload: true, mapload: true, showClickRect: false }));
+  return singleton<SharedState>('util.ResManager.shared', () => ({ sheepMap: new Map(), modelload: true, skillload: true, mapload: true, showClickRect: false }));
 }
 
 /** The file name of an address: its part after the last "/". */
 const fileName = (url: string): string => url.slice(url.lastIndexOf('/') + 1);
 
 /** A text column of a table row, or "" when the row or column is missing. */
-function column(table: Readonly<Record<string, unknown>> | null, id: number, name: string): string {
+function column(table: Readonly<Record<string, unknown>> | null, id: number | string, name: string): string {
   const row = table && Object.hasOwn(table, String(id)) ? table[String(id)] : undefined;
   const value = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[name] : undefined;
   return value === undefined || value === null ? '' : String(value);
@@ -77,7 +75,7 @@ function column(table: Readonly<Record<string, unknown>> | null, id: number, nam
 export class ResManager {
   /** The cache; the first call registers the sweep. */
   static getInstance(): ResManager {
-    return singleton('data.ResManager', () => new ResManager());
+    return singleton('util.ResManager', () => new ResManager());
   }
 
   /** Sheet address → its decoded frames, shared by every view that shows the sheet. */
@@ -190,13 +188,13 @@ export class ResManager {
   /** Effects: the common ones and the skills of the own character's class are kept. */
   filterSkill(url: string): boolean {
     if (COMMON_EFFECTS.some((e) => url.includes(e))) return true;
-    const prefix = SKILL_PREFIX[(dataHooks().role() ?? NO_ROLE).job];
+    const prefix = SKILL_PREFIX[ownRole().job];
     return prefix !== undefined && url.includes(prefix);
   }
 
   /** Models: the own character's wings, weapon and clothes are kept. */
   filterModel(url: string): boolean {
-    const role = dataHooks().role() ?? NO_ROLE;
+    const role = ownRole();
     const db = DataBaseJson.getInstance();
     if (url.includes('wings')) {
       const lv = role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV);

@@ -1,16 +1,4 @@
-import { engineLog } from '../engine/core/log';
-
-/** The own character's store, as the panel manager uses it. */
-export interface RoleHooks {
-  /** Creates the own-character store, which creates the client's core managers. */
-  create(): void;
-  /** The own character's cell, or null before a character exists. */
-  cell(): { x: number; y: number } | null;
-  /** A numeric property of the own character (0 when unset). */
-  getProp(id: number): number;
-  /** Forgets the own character's summoned-companion entity ids. */
-  clearUseDogEid(): void;
-}
+import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 
 /** The map view of the current scene. */
 export interface MapView {
@@ -94,28 +82,22 @@ export interface GameHooks {
   createTjsd(): void;
   /** Clears the main screen's data. */
   clearMainData(): void;
-  /** Clears the world data, the activity tips, the guild data and the item store. */
-  clearWorldData(): void;
+  /** Clears the activity tips, the guild data and the item store. */
   resetActMainTips(): void;
   clearGuildData(): void;
   clearItems(): void;
 }
 
-/** The platform bridge and the world settings. */
+/** The platform bridge. */
 export interface PlatformHooks {
   /** Asks the host to close the banner advert tied to a panel. */
   closeGzAd(className: string): void;
   /** Leaves the game: page reload, or the host's login. */
   logout(): void;
-  /** Whether the servers switched a feature on. */
-  isSwitchEnabled(id: number): boolean;
 }
 
-/** Everything the panel manager calls that lives in other subsystems; each member is replaced as its owner arrives. */
-export interface PanelNeighbours {
-  role: RoleHooks;
-  /** Parses the login-time data tables. */
-  initLoginData(): void;
+/** What the panel manager needs of the layers above it. */
+export interface PanelSeam {
   map: MapHooks;
   roleView(): RoleView | null;
   scene: SceneHooks;
@@ -125,36 +107,37 @@ export interface PanelNeighbours {
   platform: PlatformHooks;
 }
 
-const note = (what: string): void => engineLog.info('ui', `no handler installed for ${what}`);
-
-/** Stand-ins used until the real neighbours are installed: they log what would have happened and do nothing. */
-export function defaultPanelNeighbours(): PanelNeighbours {
-  const quiet = (): void => {};
+/** The panel manager's seam: stand-ins, silent or logged, until the map, the scene, the quests, the guide, the game managers, the login screen and the platform bridge plug in. */
+export const panelSeam = defineSeam<PanelSeam>('panel', () => {
+  const quiet = (): (() => void) => standIn(() => {});
   return {
-    role: { create: () => note('RoleManager.getInstance'), cell: () => null, getProp: () => 0, clearUseDogEid: quiet },
-    initLoginData: () => note('DataBaseJson.initLoginData'),
-    map: { mapMain: () => null, clearSceneData: quiet, dropSceneData: quiet },
-    roleView: () => null,
-    scene: { clearSelection: quiet, closeAllTopInfo: quiet, setFirstInGame: quiet, clearAllEntity: quiet, setScenePauseRequest: (v) => note(`setScenePauseRequest(${v})`) },
-    quest: { clearMapMove: quiet, updateOpenUIQuest: quiet },
-    // The guide calls run on every opening and closing; silent until the guide manager exists.
-    guide: { hide: quiet, update: quiet, skip: quiet },
-    game: {
-      loginResize: quiet,
-      mainResize: quiet,
-      itemsInitEvent: () => note('ItemLogic.initEvent'),
-      mainInitEvent: () => note('MainLogic.initEvent'),
-      skillsInitEvent: () => note('SkillManager.initEvent'),
-      initSound: () => note('SoundManager.initSound'),
-      pauseSound: quiet,
-      resumeSound: quiet,
-      createTjsd: () => note('TjsdManager.getInstance'),
-      clearMainData: quiet,
-      clearWorldData: quiet,
-      resetActMainTips: quiet,
-      clearGuildData: quiet,
-      clearItems: quiet,
+    map: { mapMain: standIn(() => null), clearSceneData: quiet(), dropSceneData: quiet() },
+    roleView: standIn(() => null),
+    scene: {
+      clearSelection: quiet(),
+      closeAllTopInfo: quiet(),
+      setFirstInGame: quiet(),
+      clearAllEntity: quiet(),
+      setScenePauseRequest: loggedStandIn('ui', (v: number) => `setScenePauseRequest(${v})`),
     },
-    platform: { closeGzAd: quiet, logout: () => note('PlatFormManager.logout'), isSwitchEnabled: () => false },
+    quest: { clearMapMove: quiet(), updateOpenUIQuest: quiet() },
+    // The guide calls run on every opening and closing; silent until the guide manager exists.
+    guide: { hide: quiet(), update: quiet(), skip: quiet() },
+    game: {
+      loginResize: quiet(),
+      mainResize: quiet(),
+      itemsInitEvent: loggedStandIn('ui', 'ItemLogic.initEvent'),
+      mainInitEvent: loggedStandIn('ui', 'MainLogic.initEvent'),
+      skillsInitEvent: loggedStandIn('ui', 'SkillManager.initEvent'),
+      initSound: loggedStandIn('ui', 'SoundManager.initSound'),
+      pauseSound: quiet(),
+      resumeSound: quiet(),
+      createTjsd: loggedStandIn('ui', 'TjsdManager.getInstance'),
+      clearMainData: quiet(),
+      resetActMainTips: quiet(),
+      clearGuildData: quiet(),
+      clearItems: quiet(),
+    },
+    platform: { closeGzAd: quiet(), logout: loggedStandIn('ui', 'PlatFormManager.logout') },
   };
-}
+});

@@ -1,4 +1,4 @@
-import { LogUtil } from './LogUtil';
+import { debugLog } from '../engine/core/log';
 import { textSource } from './textSource';
 
 /** The language text of `key`; the key itself when the table is not loaded or lacks it. Numbers read as their decimal text. */
@@ -46,7 +46,7 @@ export function fillPlaceholders(text: string, values: PlaceholderValue[] | null
     out += text.slice(pos, open);
     pos = close + 1;
     if (index < 0 || index >= list.length || list[index] === undefined || list[index] === null) {
-      LogUtil.warn('placeholder ' + text.slice(open, close + 1) + ' has no value in: ' + errorText);
+      debugLog.warn('placeholder ' + text.slice(open, close + 1) + ' has no value in: ' + errorText);
       out += text.slice(open, close + 1);
       continue;
     }

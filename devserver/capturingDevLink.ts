@@ -1,8 +1,8 @@
 // Test fixture (not shipped): a link of the local test server that hands its frames to the test, so a
 // test can check that what the server encodes is what the client's commands decode.
 import type NodeWs from 'ws';
-import { Endian } from '../engine/bytes/Endian';
-import { DevLink } from '../../devserver/DevLink';
+import { Endian } from '../src/engine/bytes/Endian';
+import { DevLink } from './DevLink';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */
 export function capturingDevLink(out: Uint8Array[]): DevLink {

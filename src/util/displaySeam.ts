@@ -1,7 +1,7 @@
-import { singleton } from '../engine/core/singletons';
+import { defineSeam, standIn } from '../engine/core/seam';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ItemType } from '../defs/ItemType';
-import { textSource } from './textSource';
+import { textSource } from '../data/textSource';
 
 /** One base attribute row of an item row: a combat kind with one value or a range. */
 export interface AttrRow {
@@ -70,12 +70,10 @@ export interface PanelOpenOptions {
 }
 
 /**
- * What the display helpers need of the item store, the item icons, the scene,
- * the frame tables and the panel manager. Each member is replaced as its owner
- * arrives (`setDisplaySources`); until then the stand-ins answer from the data
- * tables where the rule is fixed, else as if nothing existed.
+ * What the display helpers need of the item store, the item icons, the
+ * equipment rules and the panel manager.
  */
-export interface DisplaySources {
+export interface DisplaySeam {
   /** Equipment with identification data that is not identified yet. */
   isEquipNeedIdentify(item: ItemView): boolean;
   /** Equipment of the top-level (DF) kinds. */
@@ -88,10 +86,6 @@ export interface DisplaySources {
   popTips(vo: unknown, options: Readonly<Record<string, unknown>>): void;
   /** A new item icon for a static id; null before the item cells exist. */
   createItemIcon(sid: number): ItemIcon | null;
-  /** The scene id the own character stands in (0 before the first scene). */
-  sceneId(): number;
-  /** The frame set of id `id` (`getFramesByid` of the data store); undefined when absent. */
-  getFramesByid(id: string): unknown;
   /** Opens a panel by class name with its argument. */
   openPanel(name: string, arg: unknown, options: PanelOpenOptions): void;
 }
@@ -99,33 +93,21 @@ export interface DisplaySources {
 const TOP_LEVEL_FIRST: number = ItemType.ITEM_TYPE_EQUIP_WEAPON_DF;
 const TOP_LEVEL_LAST: number = ItemType.ITEM_TYPE_EQUIP_BANGLE_DF;
 
-function defaults(): DisplaySources {
-  return {
-    isEquipNeedIdentify: () => false,
-    isTopLevelEquip: (sid) => {
-      const row = textSource().getTableRow('item_data', String(sid)) as ItemRow | undefined;
-      const type = Number(row?.type);
-      return type >= TOP_LEVEL_FIRST && type <= TOP_LEVEL_LAST;
-    },
-    calcEquipRemouldAttrWithLv: () => 0,
-    getSpecialRingCut: () => 0,
-    popTips: () => undefined,
-    createItemIcon: () => null,
-    sceneId: () => 0,
-    getFramesByid: () => undefined,
-    openPanel: () => undefined,
-  };
-}
-
-/** The sources in force. */
-export function displaySources(): DisplaySources {
-  return singleton('util.displaySources', defaults);
-}
-
-/** Replaces some members of the sources. */
-export function setDisplaySources(sources: Partial<DisplaySources>): void {
-  Object.assign(displaySources(), sources);
-}
+/** The display helpers' seam: "nothing there" until the item store, the item cells, the equipment rules and the panel manager plug in; the top-level check reads the item table itself. */
+export const displaySeam = defineSeam<DisplaySeam>('display', () => ({
+  isEquipNeedIdentify: standIn(() => false),
+  // The rule itself, read from the item table.
+  isTopLevelEquip: (sid: number) => {
+    const row = textSource().getTableRow('item_data', String(sid)) as ItemRow | undefined;
+    const type = Number(row?.type);
+    return type >= TOP_LEVEL_FIRST && type <= TOP_LEVEL_LAST;
+  },
+  calcEquipRemouldAttrWithLv: standIn(() => 0),
+  getSpecialRingCut: standIn(() => 0),
+  popTips: standIn(() => undefined),
+  createItemIcon: standIn(() => null),
+  openPanel: standIn(() => undefined),
+}));
 
 /** The rows of an attribute list in key order (numeric keys rising). */
 export function attrRowsOf(rows: AttrRows | null | undefined): AttrRow[] {

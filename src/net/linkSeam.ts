@@ -1,4 +1,5 @@
 import { engineLog } from '../engine/core/log';
+import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import { Device } from '../engine/device/Device';
 import { iosMajorVersion } from './linkIosVersion';
 
@@ -56,8 +57,8 @@ export interface LinkTexts {
   getLoginString(key: string): string;
 }
 
-/** The neighbours the socket layer calls; each can be replaced as its subsystem arrives. */
-export interface SocketManagerHooks {
+/** What the links need of the layers above them. */
+export interface LinkSeam {
   ui: LinkUi;
   login: LinkLoginState;
   platform: LinkPlatform;
@@ -65,28 +66,24 @@ export interface SocketManagerHooks {
   texts: LinkTexts;
 }
 
-const note = (what: string): void => engineLog.info('net', `no handler installed for ${what}`);
-
-/** Stand-ins used until the real neighbours are installed: they log what would have happened and do nothing. */
-export function defaultLinkHooks(): SocketManagerHooks {
-  return {
-    ui: {
-      waitsocket: false,
-      isInBack: false,
-      waitForServer: (show, type = 1) => note(`waitForServer(${show}, ${type})`),
-      ShowAlert: () => note('ShowAlert'),
-      goonGame: () => note('goonGame'),
-      refreshGame: () => note('refreshGame'),
-      socketClose: () => note('socketClose'),
+/** The links' seam: logged stand-ins until the panel manager, the login, the platform bridge and the data store plug in. */
+export const linkSeam = defineSeam<LinkSeam>('link', () => ({
+  ui: standIn<LinkUi>({
+    waitsocket: false,
+    isInBack: false,
+    waitForServer: (show, type = 1) => engineLog.info('net', `no handler installed for waitForServer(${show}, ${type})`),
+    ShowAlert: loggedStandIn('net', 'ShowAlert'),
+    goonGame: loggedStandIn('net', 'goonGame'),
+    refreshGame: loggedStandIn('net', 'refreshGame'),
+    socketClose: loggedStandIn('net', 'socketClose'),
+  }),
+  login: standIn<LinkLoginState>({ state: undefined, sessionLost: loggedStandIn('net', 'sessionLost') }),
+  platform: {
+    // Read at each call: the host reports the device after start. This reading is the rule itself, not a stand-in.
+    get iosVersion() {
+      return iosMajorVersion(Device.getInstance().info.userAgent);
     },
-    login: { state: undefined, sessionLost: () => note('sessionLost') },
-    platform: {
-      // Read at each call: the host reports the device after start.
-      get iosVersion() {
-        return iosMajorVersion(Device.getInstance().info.userAgent);
-      },
-    },
-    scene: { setPing: () => {} },
-    texts: { getLoginString: (key) => key },
-  };
-}
+  },
+  scene: { setPing: standIn(() => {}) },
+  texts: { getLoginString: standIn((key: string) => key) },
+}));

@@ -1,4 +1,3 @@
-import { singleton } from '../engine/core/singletons';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { Event } from '../engine/events/Event';
@@ -42,24 +41,6 @@ export interface BootUi extends BootEvents {
   readonly mainCon: DisplayObjectContainer | null;
 }
 
-/** The main logic's switches that the configuration sets. */
-export interface BootMainLogic {
-  gmswitch: boolean;
-  showGM: boolean;
-}
-
-/** The login logic: the login screen, while it exists. */
-export interface BootLoginLogic {
-  readonly loginmain: { goonEnter(): void } | null;
-}
-
-/** The map logic's cached placement, cleared before the main screen is built. */
-export interface BootMapLogic {
-  playerOffX: unknown;
-  playerOffY: unknown;
-  sceneData: unknown;
-}
-
 /** What the chain needs of the platform bridge. */
 export interface BootPlatform {
   /** 0 while unknown. */
@@ -84,34 +65,18 @@ export interface BootResources extends BootEvents {
   getResByUrl<T = unknown>(url: string, onDone: ResourceCallback<T>, thisObject?: unknown, type?: ResourceType): void;
 }
 
-/** The neighbours the start-up chain calls; each is replaced as its subsystem arrives. */
-export interface BootServiceSet {
-  /** The panel manager. */
-  ui: () => BootUi;
-  mainLogic: BootMainLogic;
-  loginLogic: BootLoginLogic;
-  mapLogic: BootMapLogic;
-  platform: () => BootPlatform;
-  resources: () => BootResources;
+/**
+ * The start-up chain's neighbours below it: the page's panel manager,
+ * resource manager and platform manager unless a test hands its own to
+ * `Main`.
+ */
+export interface BootNeighbours {
+  ui: BootUi;
+  resources: BootResources;
+  platform: BootPlatform;
 }
 
-function defaults(): BootServiceSet {
-  return {
-    ui: () => UIManager.getInstance(),
-    mainLogic: { gmswitch: false, showGM: false },
-    loginLogic: { loginmain: null },
-    mapLogic: { playerOffX: null, playerOffY: null, sceneData: null },
-    platform: () => PlatFormManager.getInstance(),
-    resources: () => ResourceManager.getInstance(),
-  };
-}
-
-/** The neighbours in force. */
-export function bootServices(): BootServiceSet {
-  return singleton('boot.services', defaults);
-}
-
-/** Replaces some of the neighbours the start-up chain calls. */
-export function setBootServices(services: Partial<BootServiceSet>): void {
-  Object.assign(bootServices(), services);
+/** The page's own neighbours. */
+export function pageBootNeighbours(): BootNeighbours {
+  return { ui: UIManager.getInstance(), resources: ResourceManager.getInstance(), platform: PlatFormManager.getInstance() };
 }

@@ -5,9 +5,9 @@ import { resetSingletons } from '../engine/core/singletons';
 import { Device } from '../engine/device/Device';
 import { parseUserAgent } from '../engine/device/parseUserAgent';
 import { TestClock } from '../engine/time/TestClock';
-import { ObjectPool } from '../util/ObjectPool';
-import { DataBaseJson } from './DataBaseJson';
-import { setDataHooks, type DataRole } from './dataHooks';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
+import { ObjectPool } from './ObjectPool';
 import { ResManager, SHEEP_POOL } from './ResManager';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -28,9 +28,8 @@ const counts = (): Record<string, number> => Object.fromEntries([...cache.urlLoa
 const waiting = (): string[] => [...cache.urlwaitDelete.keys()];
 
 /** The own character with these properties, level and class. */
-function role(props: Record<number, number> = {}, Level = 1, job = 1): void {
-  const r: DataRole = { job, Level, getProp: (id) => props[id] ?? 0 };
-  setDataHooks({ role: () => r });
+function role(props: Record<number, number> = {}, Level = 1, job = 1): FakeRoleStore {
+  return useFakeRole({ job, Level }, props);
 }
 
 describe('the asset counts', () => {
@@ -138,14 +137,13 @@ describe('the keep-filter', () => {
   });
 
   it('is asked at each sweep, so an address kept for the worn weapon goes once the weapon changes', () => {
-    const props: Record<number, number> = { [P.ENTITY_PROP_PLAYER_WEAPON]: 10001 };
-    role(props);
+    const own = role({ [P.ENTITY_PROP_PLAYER_WEAPON]: 10001 }).roleEntity;
     const url = 'resource/assets/animation/weapon/weapon_mujian_run.json';
     cache.addUrlCount(url);
     cache.removeUrlCount(url);
     TestClock.advance(30_000);
     expect(unloaded).toEqual([]);
-    props[P.ENTITY_PROP_PLAYER_WEAPON] = 0;
+    own.setProp(P.ENTITY_PROP_PLAYER_WEAPON, 0);
     TestClock.advance(30_000);
     expect(unloaded).toEqual([url]);
   });

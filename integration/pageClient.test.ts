@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pushHoliday } from '../devserver/modules/holidayModule';
+import { pushSwitch } from '../devserver/modules/worldModule';
+import { worldFixture } from '../devserver/worldFixture';
+import { TestClock } from '../src/engine/time/TestClock';
+import { LoginFlow } from '../src/login/LoginFlow';
+import { AuthCommand } from '../src/net/AuthCommand';
+import { LoginCommand } from '../src/net/LoginCommand';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import type { PlayerInfo } from '../src/net/loginMessages';
+import { ownRole } from '../src/net/roleSeam';
+import { AdsMgr } from '../src/platform/AdsMgr';
+import { AdSource } from '../src/platform/AdSource';
+import { PlatFormManager } from '../src/platform/PlatFormManager';
+import { platformSeam } from '../src/platform/platformSeam';
+import { MsgUseAdItemResponse, type MsgAdStatisticReportRequest } from '../src/protocol/player/chatPayMessages';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { HolidayCommand } from '../src/world/HolidayCommand';
+import { WorldCommand } from '../src/world/WorldCommand';
+import { WorldDataManager } from '../src/world/WorldDataManager';
+import { YyhdManager } from '../src/world/YyhdManager';
+import { nextEvent, startPage, type PageHarness } from './harness';
+
+/** Server 2 of the local test server, where the seeded account has characters. */
+const SERVER = 2;
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+});
+
+afterEach(async () => {
+  LoginFlow.getInstance().stop();
+  await h.stop();
+});
+
+/**
+ * Signs in as the seeded account through the page's login road, enters
+ * server 2 with its first character, and enters the world as the map view
+ * will once it exists (1/7), until the initial holiday list is in.
+ */
+async function enterTheGame(): Promise<void> {
+  const flow = LoginFlow.getInstance();
+  flow.start();
+  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
+  flow.login('demo', 'demo1234', 2);
+  await listed;
+  flow.chooseServer(AuthCommand.getInstance().findServer(SERVER)!);
+  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
+  expect(flow.enter()).toBe(true);
+  const first = ((await roles).data as PlayerInfo[])[0]!;
+  expect(flow.enterGame(0, first)).toBe(true);
+  const scheduled = nextEvent(HolidayCommand.getInstance(), 'MsgHolidayInfoFinishNotify');
+  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
+  await scheduled;
+}
+
+const gameLink = () => h.dev.links('game')[0]!;
+
+/** Resolves once the game link's keep-alive has had its first answer (the first ping goes 5 s after the link opened). */
+async function keepAliveAnswered(): Promise<void> {
+  const ping = h.dev.nextRequest(1, 50);
+  TestClock.advance(5000);
+  await ping;
+  for (let i = 0; i < 100 && !h.sockets.has_ping_pong; i++) await new Promise((r) => setTimeout(r, 5));
+  expect(h.sockets.has_ping_pong).toBe(true);
+}
+
+describe("the page's own client against the local test server", () => {
+  it('after entering the game, the world and holiday stores hold what the server sent, and follow a pushed switch change and holiday', async () => {
+    await enterTheGame();
+    const world = WorldDataManager.getInstance();
+    const holidays = YyhdManager.getInstance();
+    const sent = worldFixture();
+    for (const s of sent.switches) expect(world.isSwitchEnabled(s.id, s.sub_id), `switch (${s.id}, ${s.sub_id})`).toBe(s.disabled !== 1);
+    expect(world.serverTime).toBeGreaterThan(0);
+    expect([...holidays.yyhdInfo.keys()].sort((a, b) => a - b)).toEqual(sent.holidays.map((x) => x.switch_id).sort((a, b) => a - b));
+
+    const on = sent.switches.find((s) => s.disabled !== 1)!;
+    const switched = nextEvent(WorldCommand.getInstance(), 'MsgSyncSwitchNotify');
+    pushSwitch(gameLink(), on.id, on.sub_id, 1);
+    await switched;
+    expect(world.isSwitchEnabled(on.id, on.sub_id)).toBe(false);
+
+    const fresh = { ...sent.holidays[0]!, switch_id: 99, info: { ...sent.holidays[0]!.info, str_title: '新活动' } };
+    const synced = nextEvent(HolidayCommand.getInstance(), 'MsgHolidaySyncFinishNotify');
+    pushHoliday(gameLink(), fresh);
+    await synced;
+    expect(holidays.getYyhdInfo(99)).toMatchObject({ str_title: '新活动' });
+    expect(holidays.getYyhdGrades(99)?.map((g) => g.index)).toEqual(fresh.grades.map((g) => g.index).sort((a, b) => a - b));
+  });
+
+  it('an advert reward is reported to the server with 5/466, and a voucher is used with 5/596 and its reward reported', async () => {
+    await enterTheGame();
+    await keepAliveAnswered();
+    const ads = AdsMgr.getInstance();
+    const granted: string[] = [];
+
+    // Off a phone the reward needs no video: it is granted at the next tick and reported.
+    const report = h.dev.nextRequest(5, 466);
+    ads.PlayReward(() => void granted.push('gold'), null, AdSource.AddGold);
+    TestClock.advance(1000);
+    expect((await report).record as MsgAdStatisticReportRequest).toMatchObject({ source: AdSource.AddGold });
+    expect(granted).toEqual(['gold']);
+
+    // Adverts off: a voucher from the bag pays (the item store is still to come, so its count stands in).
+    PlatFormManager.getInstance().isOpenAd = false;
+    platformSeam.set({ getItemCountInBagBySid: () => 1 });
+    const used = h.dev.nextRequest(5, 596);
+    const answered = nextEvent(PlayerCommand.getInstance(), MsgUseAdItemResponse.recordName);
+    ads.PlayReward(() => void granted.push('revive'), null, AdSource.ReBirth);
+    await used;
+    await answered;
+    const voucherReport = h.dev.nextRequest(5, 466);
+    TestClock.advance(1000);
+    // A reward paid with a voucher is reported with source 0.
+    expect(((await voucherReport).record as MsgAdStatisticReportRequest).source).toBe(0);
+    expect(granted).toEqual(['gold', 'revive']);
+  });
+});

@@ -1,0 +1,237 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { setLogSink } from '../engine/core/log';
+import { allSeams } from '../engine/core/seam';
+import { resetSingletons } from '../engine/core/singletons';
+import { Endian } from '../engine/bytes/Endian';
+import { TestClock } from '../engine/time/TestClock';
+import { encodeFrame, type RecordClass, type WireValues } from '../net/codec';
+import type { MsgEvent } from '../net/events/MsgEvent';
+import { MessageLogic } from '../net/MessageLogic';
+import { MODULE_ROUTES } from '../net/moduleRoutes';
+import { ownRole } from '../net/roleSeam';
+import { SocketManager } from '../net/SocketManager';
+import { AdsMgr } from '../platform/AdsMgr';
+import type { HostScope } from '../platform/bridgeTypes';
+import { PlatFormManager } from '../platform/PlatFormManager';
+import { platformSeam } from '../platform/platformSeam';
+import { MsgGetAuthCodeResponse } from '../protocol/player/chatPayMessages';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { MsgUpdPlayerPropsDataNotify } from '../protocol/player/playerStateMessages';
+import { ShopCommand } from '../protocol/shop/ShopCommand';
+import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
+import { UIManager } from '../ui/UIManager';
+import { StringUtil } from '../util/StringUtil';
+import { TimeUtil } from '../util/TimeUtil';
+import { MsgHolidayInfoNotify, sHolidayInfo } from '../world/holidayMessages';
+import { WorldDataManager } from '../world/WorldDataManager';
+import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
+import { YyhdManager } from '../world/YyhdManager';
+import { FEATURES, registerFeatures } from './features';
+
+const SRC = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The seam members that may still be stand-ins, each with the owner it waits
+ * for. The list shrinks as features land: wiring an owner in `wiring.ts`
+ * means taking its line out here, and a new stand-in needs a line here.
+ */
+const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
+  'role.create': 'the own-character store (RoleManager)',
+  'role.store': 'the own-character store (RoleManager, roleEntity)',
+  'role.shareObj.getSetObj': "the settings store's character settings (ShareObject.getSetObj)",
+  'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
+  'link.scene.setPing': 'the scene (its "ping" property)',
+  'scene.movement.recordStepSent': 'the movement controller',
+  'boot.mainLogic': 'the main logic (MainLogic)',
+  'boot.mapLogic': 'the map logic (MapLogic)',
+  'platform.findQuestByid': 'the quest manager',
+  'platform.getItemCountInBagBySid': 'the item store',
+  'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
+  'noticeHost.sendChatContent': 'the chat manager',
+  'noticeHost.firstInGame': 'the scene data manager',
+  'noticeHost.questTipsOf': 'the quest manager',
+  'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
+  'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
+  'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
+  'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
+  'display.isEquipNeedIdentify': 'the item store',
+  'display.calcEquipRemouldAttrWithLv': 'the equipment remould rules',
+  'display.getSpecialRingCut': 'the special-ring rules',
+  'display.popTips': 'the item tips',
+  'display.createItemIcon': 'the item cells',
+  'widget.getSubRed': 'the red-point manager',
+  'panel.map.mapMain': 'the map view',
+  'panel.map.clearSceneData': 'the map logic',
+  'panel.map.dropSceneData': 'the map logic',
+  'panel.roleView': "the own character's view",
+  'panel.scene.clearSelection': 'the scene manager',
+  'panel.scene.closeAllTopInfo': 'the scene manager',
+  'panel.scene.setFirstInGame': 'the scene data manager',
+  'panel.scene.clearAllEntity': 'the scene data manager',
+  'panel.quest.clearMapMove': 'the quest manager',
+  'panel.quest.updateOpenUIQuest': 'the quest manager',
+  'panel.guide.hide': 'the guide manager',
+  'panel.guide.update': 'the guide manager',
+  'panel.guide.skip': 'the guide manager',
+  'panel.game.mainResize': 'the main logic',
+  'panel.game.itemsInitEvent': 'the item logic',
+  'panel.game.mainInitEvent': 'the main logic',
+  'panel.game.skillsInitEvent': 'the skill manager',
+  'panel.game.initSound': 'the sound manager',
+  'panel.game.pauseSound': 'the sound manager',
+  'panel.game.resumeSound': 'the sound manager',
+  'panel.game.createTjsd': 'the special-ring temple manager',
+  'panel.game.clearMainData': 'the main logic',
+  'panel.game.resetActMainTips': 'the activity manager',
+  'panel.game.clearGuildData': 'the guild manager',
+  'panel.game.clearItems': 'the item store',
+};
+
+/** Every `.ts` file under `src/`, as paths relative to it. */
+function sources(dir = SRC): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(join(dir, e.name)) : e.name.endsWith('.ts') ? [relative(SRC, join(dir, e.name))] : []));
+}
+
+/** The names of the seams declared in shipped code. */
+function declaredSeams(): string[] {
+  return sources()
+    .filter((f) => !f.endsWith('.test.ts'))
+    .flatMap((f) => [...readFileSync(join(SRC, f), 'utf8').matchAll(/defineSeam<[^>]+>\(\s*'([^']+)'/g)].map((m) => m[1]!));
+}
+
+const sent: string[] = [];
+/** The same frames whole, as hex bytes. */
+const frames: string[] = [];
+let pageReloads = 0;
+
+/** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
+function bootThePage(): void {
+  registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void pageReloads++, openNewTab: () => {} } });
+}
+
+/** Hands one encoded frame to the router, as the game link does. */
+function receive<C extends RecordClass>(moduleId: number, messageId: number, C: C, values: WireValues<C>): void {
+  const b = encodeFrame(moduleId, messageId, C, values, Endian.LITTLE_ENDIAN);
+  b.position = 0;
+  MessageLogic.getInstance().resolveMessage(b);
+}
+
+/** Every event of `type` on `target` from now on, by its data. */
+function heard(target: { addEventListener(type: string, fn: (e: MsgEvent) => void): void }, type: string): unknown[] {
+  const got: unknown[] = [];
+  target.addEventListener(type, (e) => void got.push(e.data));
+  return got;
+}
+
+beforeEach(() => {
+  resetSingletons();
+  setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
+  sent.length = 0;
+  frames.length = 0;
+  pageReloads = 0;
+  bootThePage();
+  // Game-link frames are kept as "module/message" instead of going out.
+  vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b) => {
+    sent.push(`${b.bytes[0]}/${b.bytes[1]! | (b.bytes[2]! << 8)}`);
+    frames.push(Array.from(b.bytes, (x) => x.toString(16).padStart(2, '0')).join(' '));
+  });
+});
+
+describe("the page's own feature list, run headless", () => {
+  it('routes every module of the route table whose command exists, and no other', () => {
+    const files = new Set(sources().map((f) => f.split('/').pop()));
+    const router = MessageLogic.getInstance();
+    const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
+    expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
+    // The page's modules today, so a dropped registration names itself.
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'HolidayCommand']);
+  });
+
+  it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
+    expect(allSeams().map((s) => s.name).sort()).toEqual(declaredSeams().sort());
+    const standIns = allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`));
+    expect(standIns.sort()).toEqual(Object.keys(ALLOWED_STAND_INS).sort());
+  });
+
+  it('names each step, once', () => {
+    const names = FEATURES.map((f) => f.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('frames through the page wiring', () => {
+  it('19/142 sets the server clock', () => {
+    const now = Math.ceil(Date.now() / 1000);
+    receive(19, 142, MsgSyncServerTimeNotify, { time: now + 3600 });
+    expect(WorldDataManager.getInstance().serverTime).toBe(now + 3600);
+    expect(Math.abs(TimeUtil.getCrtServerTime() - (now + 3600))).toBeLessThanOrEqual(2);
+  });
+
+  it('19/302 switches a feature off in the world store', () => {
+    receive(19, 302, MsgSyncSwitchNotify, { id: 41, sub_id: 0, disabled: 1 });
+    expect(WorldDataManager.getInstance().isSwitchEnabled(41)).toBe(false);
+  });
+
+  it("5/13 reaches the player module's event, and 5/538 the account export's", () => {
+    const props = heard(PlayerCommand.getInstance(), 'MsgUpdPlayerPropsDataNotify');
+    const codes = heard(PlayerCommand.getInstance(), 'MsgGetAuthCodeResponse');
+    receive(5, 13, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: EntityPlayerProp.ENTITY_PROP_COIN, data: 500 });
+    receive(5, 538, MsgGetAuthCodeResponse, { errcode: 0, aid: 10001, aidCode: 'CODE-1' });
+    expect(props).toEqual([expect.objectContaining({ type: EntityPlayerProp.ENTITY_PROP_COIN, data: 500 })]);
+    expect(codes).toEqual([expect.objectContaining({ aid: 10001, aidCode: 'CODE-1' })]);
+  });
+
+  it('a 15/21 reply reaches the shop command', () => {
+    const replies = heard(ShopCommand.getInstance(), 'MsgBuyItemInShopResponse');
+    receive(15, 21, MsgBuyItemInShopResponse, { errcode: 7 });
+    expect(replies).toEqual([expect.objectContaining({ errcode: 7 })]);
+  });
+
+  it('26/1 fills the holiday store', () => {
+    const info = new sHolidayInfo({ type: 4, begin_show_time: 0, end_show_time: 2e9, begin_time: 0, end_time: 2e9, state: 1, world_id: 0, event_id: 0, str_menu: 'm', str_title: 't', str_content: 'c', vint: [], vstring: [] });
+    receive(26, 1, MsgHolidayInfoNotify, { switch_id: 9, info });
+    expect(YyhdManager.getInstance().getYyhdInfo(9)).toMatchObject({ type: 4, str_title: 't' });
+  });
+});
+
+describe('owners reached through the page wiring', () => {
+  it('an advert reward is reported with 5/466, and a voucher used with 5/596', () => {
+    SocketManager.getInstance().has_ping_pong = true;
+    const ads = AdsMgr.getInstance();
+    ads.PlayReward(() => {}, null, 2);
+    TestClock.advance(1000);
+    expect(sent).toEqual(['5/466']);
+    // Adverts off and a voucher in the bag (the item store's count stands in).
+    PlatFormManager.getInstance().isOpenAd = false;
+    platformSeam.set({ getItemCountInBagBySid: () => 1 });
+    ads.PlayReward(() => {}, null, 2);
+    expect(sent).toEqual(['5/466', '5/596']);
+  });
+
+  it('a purchase the own character cannot pay offers the recharge alert', () => {
+    ownRole().setProp(EntityPlayerProp.ENTITY_PROP_INGOT, 1);
+    expect(StringUtil.checkIngot(10, EntityPlayerProp.ENTITY_PROP_INGOT)).toBe(false);
+    expect(UIManager.getInstance().CheckAlertOpen()).toBe(true);
+  });
+
+  it('in the game, going to the background sends 4/390 with 1, and coming back with 0', () => {
+    const ui = UIManager.getInstance();
+    ui.gameToBackGroud();
+    ui.gameBack();
+    // Before the game the server is not told.
+    expect(sent).toEqual([]);
+    ui.clientInGame = true;
+    ui.gameToBackGroud();
+    ui.gameBack();
+    expect(frames).toEqual(['04 86 01 01 00 00 00', '04 86 01 00 00 00 00']);
+  });
+
+  it("a logout reloads the page through the host's page actions", () => {
+    UIManager.getInstance().refreshGame();
+    expect(pageReloads).toBe(1);
+  });
+});

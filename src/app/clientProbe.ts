@@ -1,0 +1,39 @@
+import { allSeams } from '../engine/core/seam';
+import { AdsMgr } from '../platform/AdsMgr';
+import { PlatFormManager } from '../platform/PlatFormManager';
+import { MessageLogic } from '../net/MessageLogic';
+import { WorldDataManager } from '../world/WorldDataManager';
+import { YyhdManager } from '../world/YyhdManager';
+
+/** What a debug page exposes of the client for the browser tests: its stores and seams as they are at each read. */
+export interface ClientProbe {
+  readonly world: WorldDataManager;
+  readonly holidays: YyhdManager;
+  readonly ads: AdsMgr;
+  readonly platform: PlatFormManager;
+  readonly router: MessageLogic;
+  /** The seams by name. */
+  seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
+}
+
+/** The probe; every member reaches the current singletons at the moment of use. */
+export function clientProbe(): ClientProbe {
+  return {
+    get world() {
+      return WorldDataManager.getInstance();
+    },
+    get holidays() {
+      return YyhdManager.getInstance();
+    },
+    get ads() {
+      return AdsMgr.getInstance();
+    },
+    get platform() {
+      return PlatFormManager.getInstance();
+    },
+    get router() {
+      return MessageLogic.getInstance();
+    },
+    seam: (name) => allSeams().find((s) => s.name === name),
+  };
+}

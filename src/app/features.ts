@@ -1,0 +1,53 @@
+import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
+import { registerLoginClasses } from '../login/registerLoginClasses';
+import type { PageHost } from '../platform/pageHost';
+import { registerPlatformClasses } from '../platform/registerPlatformClasses';
+import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
+import { registerShopCommand } from '../protocol/shop/registerShopCommand';
+import { registerSceneCommand } from '../scene/register';
+import { registerPanelFramework } from '../ui/registerPanelFramework';
+import { registerViewClasses } from '../view/register';
+import { registerWorld } from '../world/register';
+import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene } from './wiring';
+
+/** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
+export interface FeatureEntry {
+  /** What the step sets up, for logs and test failures. */
+  readonly name: string;
+  readonly register: (host: PageHost) => void;
+}
+
+/**
+ * Every feature of the client, in the order the page sets them up: classes
+ * and skins first (the real login screens before the placeholders, which
+ * take only the names left), then the protocol modules, then the wiring of
+ * the owners into the seams. This list is the one place that wires features
+ * together; the page entry and the boot test both run it. A new feature adds
+ * its entry here.
+ */
+export const FEATURES: readonly FeatureEntry[] = [
+  { name: 'UI kit classes', register: () => registerUIClasses() },
+  { name: 'sample theme', register: () => registerSampleTheme() },
+  { name: 'panel framework', register: () => registerPanelFramework() },
+  { name: 'start-up screens', register: () => registerBootClasses() },
+  { name: 'login screens', register: () => registerLoginClasses() },
+  { name: 'platform views', register: () => registerPlatformClasses() },
+  { name: 'body and effect clips', register: () => registerViewClasses() },
+  { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
+  { name: 'player module', register: () => registerPlayerCommand() },
+  { name: 'shop module', register: () => registerShopCommand() },
+  { name: 'scene module', register: () => registerSceneCommand() },
+  { name: 'world and holiday stores', register: () => registerWorld() },
+  { name: 'platform bridge', register: (host) => wirePlatform(host) },
+  { name: 'data store', register: () => wireDataStore() },
+  { name: 'panel manager', register: () => wirePanelManager() },
+  { name: 'login road', register: () => wireLogin() },
+  { name: 'scene module requests', register: () => wireScene() },
+];
+
+/** Runs every entry of `FEATURES` in order, for the page's host. */
+export function registerFeatures(host: PageHost): void {
+  for (const feature of FEATURES) feature.register(host);
+}

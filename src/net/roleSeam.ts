@@ -1,0 +1,134 @@
+import { engineLog } from '../engine/core/log';
+import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
+import type { PlayerInfo } from './loginMessages';
+
+/** A value of an own-character property: a number, or a text for the string properties; 0 when never set. */
+export type OwnPropValue = number | string;
+
+/**
+ * The own character (`roleEntity` of the own-character store), as every
+ * layer below its store reads it. The login fills it from the entered
+ * character's record; the player module's notices keep it current once the
+ * store exists.
+ */
+export interface OwnRole {
+  pid: number;
+  Name: string;
+  Level: number;
+  /** 1 warrior, 2 mage, 3 taoist; 0 before a character is known. */
+  job: number;
+  gender: number;
+  /** The standing cell. */
+  PositionX: number;
+  PositionY: number;
+  /** The scene id it stands in; 0 before the first scene. */
+  readonly sceneid: number;
+  readonly GuildName: string;
+  /** Combat power. */
+  readonly force: number;
+  /** The property of `id` (a numeric id or one of the named keys such as "mSceneid"); 0 when never set. */
+  getProp(id: number | string): OwnPropValue;
+  setProp(id: number | string, value: OwnPropValue): void;
+}
+
+/** An event counter of the own character: earned (`datax`), claimed or used (`datay`), and a third value. */
+export interface OwnEventRecord {
+  readonly datax: number;
+  readonly datay: number;
+  readonly dataz: number;
+}
+
+/** The own-character store (`RoleManager`), as the layers below it reach it. */
+export interface OwnRoleStore {
+  readonly roleEntity: OwnRole;
+  /** The event counters by event id. */
+  readonly eventData: { getProp(eventId: number): OwnEventRecord | undefined };
+  /** The account's character list, as the login module last received it. */
+  playerList: PlayerInfo[];
+  /** Raises the daily-reset event (`ZERO_REFRESH`) on the store. */
+  allEventUpdata(): void;
+  /** Forgets the own character's summoned-companion entity ids. */
+  clearUseDogEid(): void;
+}
+
+/** The own character's settings record as the local settings store gives it. */
+export interface OwnSettingsRecord {
+  /** Animation speed: entry "0" holds the speed step. */
+  readonly offline?: unknown;
+}
+
+/** The local settings store (`shareObj` of the own-character store). */
+export interface OwnSettings {
+  /** The stored settings of the current account (one key per server entered before), if any. */
+  getUser(): Readonly<Record<string, unknown>> | null | undefined;
+  /** The own character's settings record, if any. */
+  getSetObj(): OwnSettingsRecord | null | undefined;
+}
+
+/** What every layer below the own-character store needs of it. */
+export interface RoleSeam {
+  /** Makes the own-character store, which makes the client's core managers (the first step of the login screen). */
+  create(): void;
+  /** The own-character store. */
+  store(): OwnRoleStore;
+  shareObj: OwnSettings;
+}
+
+/** The own character before its store exists: it keeps what the login writes, and every other property reads 0. */
+class StandInRole implements OwnRole {
+  pid = 0;
+  Name = '';
+  Level = 0;
+  job = 0;
+  gender = 0;
+  PositionX = 0;
+  PositionY = 0;
+  readonly sceneid = 0;
+  readonly GuildName = '';
+  readonly force = 0;
+  private readonly props = new Map<number | string, OwnPropValue>();
+
+  getProp(id: number | string): OwnPropValue {
+    return this.props.get(id) ?? 0;
+  }
+
+  setProp(id: number | string, value: OwnPropValue): void {
+    this.props.set(id, value);
+  }
+}
+
+/** The store before it exists: the own character and the character list are kept, no counter ever arrives. */
+class StandInRoleStore implements OwnRoleStore {
+  readonly roleEntity: OwnRole = new StandInRole();
+  readonly eventData = { getProp: (): OwnEventRecord | undefined => undefined };
+  playerList: PlayerInfo[] = [];
+
+  allEventUpdata(): void {
+    engineLog.info('role', 'no handler installed for allEventUpdata');
+  }
+
+  clearUseDogEid(): void {}
+}
+
+/** The own-character seam: stand-ins until the own-character store and the settings store plug in. */
+export const roleSeam = defineSeam<RoleSeam>('role', () => {
+  const store = new StandInRoleStore();
+  return {
+    create: loggedStandIn('role', 'RoleManager.getInstance'),
+    store: standIn(() => store),
+    shareObj: {
+      getUser: standIn(() => null),
+      getSetObj: standIn(() => null),
+    },
+  };
+});
+
+/** The own character (shorthand for `roleSeam.get().store().roleEntity`). */
+export function ownRole(): OwnRole {
+  return roleSeam.get().store().roleEntity;
+}
+
+/** A numeric property of the own character; 0 when never set or not a number. */
+export function ownNumProp(id: number): number {
+  return Number(ownRole().getProp(id)) || 0;
+}

@@ -1,0 +1,12 @@
+import { defineSeam, loggedStandIn } from '../engine/core/seam';
+
+/** What the world and holiday stores need of the layers above them. */
+export interface WorldSeam {
+  /** Shows a broadcast notice line (chat, marquee and loot lines, by its markers). */
+  floatNotice(basestring: string): void;
+}
+
+/** The world store's seam: a logged stand-in until the panel framework's broadcast notices plug in. */
+export const worldSeam = defineSeam<WorldSeam>('world', () => ({
+  floatNotice: loggedStandIn('world', 'floatNotice'),
+}));
