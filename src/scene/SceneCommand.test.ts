@@ -1,14 +1,13 @@
 // Module 4 as exact bytes both ways: every decoded message from its frame to its record and back, every
 // request from its method to its frame and back, the run step's log line and send time, and how the router
 // treats unknown and cut-short frames of the module.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../engine/core/logCapture';
 import { LogUtil } from '../util/LogUtil';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
-import { GlobalData } from '../defs/GlobalData';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
 import { MessageLogic } from '../net/MessageLogic';
@@ -51,11 +50,6 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
-  setLogSink(null);
-  GlobalData.configObj = null;
-  vi.restoreAllMocks();
-});
 
 function receive(frameHex: string): void {
   MessageLogic.getInstance().resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN));
