@@ -2,12 +2,15 @@
 import { createInterface } from 'node:readline';
 import { DEFAULT_GAME_PORT, DEFAULT_GATE_PORT, DevServer } from './DevServer';
 import { sendKick, sendServerSwitch } from './modules/loginModule';
+import { pushShowNote, pushSystemInfo } from './modules/systemInfoModule';
 
 const HELP = [
   'commands: kick [login|control]   kick every game connection (1/14 or 2/5)',
   '          switch <host> <port>   send every game connection to another game server (1/103)',
   '          drop                   drop every game connection without a handshake',
   '          pings on|off           answer keep-alive pings or not',
+  '          notice <id> [args…]    push system notice <id> to every game connection (23/1)',
+  '          note <id> [args…]      push an ordinary note <id> to every game connection (23/3)',
 ].join('\n');
 
 function portFrom(value: string | undefined, fallback: number): number {
@@ -34,6 +37,12 @@ function command(server: DevServer, line: string): void {
       break;
     case 'pings':
       server.answerPings = args[0] !== 'off';
+      break;
+    case 'notice':
+      for (const l of game) pushSystemInfo(l, Number(args[0]) || 0, args.slice(1));
+      break;
+    case 'note':
+      for (const l of game) pushShowNote(l, 1, Number(args[0]) || 0, args.slice(1));
       break;
     default:
       console.log(HELP);

@@ -6,6 +6,7 @@ import { loginModule } from './loginModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
+import { systemInfoModule } from './systemInfoModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
@@ -18,5 +19,6 @@ export function builtInModules(): DevModule[] {
     holidayModule(),
     shopModule(),
     sceneModule(),
+    systemInfoModule(),
   ];
 }

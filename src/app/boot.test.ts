@@ -42,7 +42,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'role.create': 'the own-character store (RoleManager)',
   'role.store': 'the own-character store (RoleManager, roleEntity)',
-  'role.shareObj.getSetObj': "the settings store's character settings (ShareObject.getSetObj)",
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.movement.recordStepSent': 'the movement controller',
@@ -63,7 +62,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
-  'widget.getSubRed': 'the red-point manager',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',
   'panel.map.dropSceneData': 'the map logic',
@@ -79,16 +77,21 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.guide.skip': 'the guide manager',
   'panel.game.mainResize': 'the main logic',
   'panel.game.itemsInitEvent': 'the item logic',
-  'panel.game.mainInitEvent': 'the main logic',
   'panel.game.skillsInitEvent': 'the skill manager',
-  'panel.game.initSound': 'the sound manager',
-  'panel.game.pauseSound': 'the sound manager',
-  'panel.game.resumeSound': 'the sound manager',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.clearMainData': 'the main logic',
   'panel.game.resetActMainTips': 'the activity manager',
   'panel.game.clearGuildData': 'the guild manager',
   'panel.game.clearItems': 'the item store',
+  'main.activity.initServerData': 'the activity manager (ActivityManager)',
+  'main.charge.initServerData': 'the recharge manager (ChargeManager)',
+  'main.mainLogic.initServerData': 'the main controller (MainLogic)',
+  'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
+  'main.items.getBagItemsWithSid': 'the item store (ItemLogic)',
+  'main.items.useItem': 'the item module (ItemCommand)',
+  'main.skills.checkSkillFire': 'the skill store (SkillManager)',
+  'main.skills.checkSkillDun': 'the skill store (SkillManager)',
+  'main.skills.checkMars': 'the skill store (SkillManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -148,7 +151,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

@@ -2,6 +2,7 @@ import { registerBootClasses, registerPlaceholderScreens } from '../boot/registe
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
+import { registerMainClasses } from '../main/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
@@ -10,7 +11,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wirePanelManager, wirePlatform, wireScene } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -35,6 +36,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'body and effect clips', register: () => registerViewClasses() },
+  { name: 'title bar, tip button and system notices', register: () => registerMainClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
@@ -45,6 +47,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'panel manager', register: () => wirePanelManager() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -5,7 +5,10 @@ import { DataBaseJson } from '../data/DataBaseJson';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
+import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
+import { SoundManager } from '../main/SoundManager';
+import { listenSystemNotices } from '../main/systemNotices';
 import { linkSeam } from '../net/linkSeam';
 import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
@@ -102,6 +105,26 @@ export function wireLogin(): void {
     },
   });
   roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
+}
+
+/**
+ * The main screen's stores: the settings store as the own character's
+ * settings record, the red-dot tree as the widgets' red dots, the sound
+ * manager as the panel manager's sound (started with the game, paused and
+ * resumed with the app), and the system notices as the main controller's
+ * start-of-game subscriptions. Each is made on first use.
+ */
+export function wireMain(): void {
+  roleSeam.set({ shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null } });
+  widgetSeam.set({ getSubRed: (id) => (RedPointManager.getInstance().getSubRed(id) === 1 ? 1 : 0) });
+  panelSeam.set({
+    game: {
+      initSound: () => SoundManager.getInstance().initSound(),
+      pauseSound: () => SoundManager.getInstance().pause(),
+      resumeSound: () => SoundManager.getInstance().goon(),
+      mainInitEvent: () => listenSystemNotices(),
+    },
+  });
 }
 
 /**

@@ -138,6 +138,7 @@ describe('the game data', () => {
   it('indexes holidays by name and type, and red points by name, a later row winning', () => {
     const tables = gameTables();
     tables['holiday_data'] = { gdHoliday: { 1: { id: 1, des: 'a', type: 5 }, 2: { id: 2, des: 'b', type: 5 } } };
+    tables['redpoint_data'] = { gdRed: { 1: { id: 1, name: 'bag' }, 2: { id: 2, name: 'mail' } } };
     resources.set('byte_io', gameArchive(tables));
     db.initGameData();
     TestClock.advance(600);
@@ -195,7 +196,7 @@ describe('the game data', () => {
     expect(db.getTableRow('gdMaps', '10001')).toMatchObject({ name: '新手村' });
     expect(db.getTableRow('gdGlobalConfig', 'GD_speed')).toMatchObject({ value: 20 });
     expect(db.getTableRow('nothing', '1')).toBeUndefined();
-    expect(db.getTableRows('gdRed')).toHaveLength(2);
+    expect(db.getTableRows('gdRed')).toHaveLength(21);
   });
 
   it('reads the extended reward of the own character by class and gender', () => {

@@ -2,6 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { LocalStore } from '../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
+import { TestClock } from '../engine/time/TestClock';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { useFakeRole } from '../net/roleFakes';
+import { mainSeam } from './mainSeam';
 import { SHARE_KEY, ShareObject } from './ShareObject';
 
 let backend: MemoryStorageBackend;
@@ -83,5 +87,178 @@ describe('ShareObject', () => {
     backend.setItem(SHARE_KEY, JSON.stringify({ pumz: { lastuser: 'abc', lastpsw: 'hunter2' } }));
     open().setLastUserName('abc');
     expect(backend.getItem(SHARE_KEY)).not.toContain('hunter2');
+  });
+});
+
+/** A store whose current account, server and character are abc, 7 and 900. */
+function inGame(): ShareObject {
+  const s = open();
+  s.setLastUserName('abc');
+  s.setLoginServer(7);
+  s.setLastPlayer(900, '900');
+  return s;
+}
+
+/** The stored character node of abc, server 7, character 900. */
+const storedRole = (): unknown => (stored() as { pumz: { abc: { 7: Record<string, unknown> } } }).pumz.abc[7]['900'];
+
+describe('ShareObject character settings', () => {
+  it('stores exactly the members each setter sets, and nothing for a privacy consent of 0 but 1', () => {
+    const s = inGame();
+    s.setSkillObj({ 0: 101, 1: 102 });
+    s.setSkillPropObj({ 101: { open: false } });
+    s.setPlayerLocalProp('isShow', 'show');
+    s.setPlayerLocalProp('recycle_rolejob', '1');
+    s.setSetAutoObj('00');
+    s.setDataInRole('welcome', true);
+    s.setYinSi(0);
+    expect(stored()).toEqual({
+      pumz: {
+        lastuser: 'abc',
+        yinsi: 1,
+        abc: {
+          lastserver: 7,
+          7: {
+            lastplayer: '900',
+            900: {
+              pid: 900,
+              skill: { 0: 101, 1: 102 },
+              skillprop: { 101: { open: false } },
+              local_prop: { isShow: 'show', recycle_rolejob: '1' },
+              settingAuto: '00',
+              welcome: true,
+            },
+          },
+        },
+      },
+    });
+    expect([s.getYinSi(), s.getPlayerLocalProp('isShow'), s.getPlayerLocalProp('consign_prev_cate1'), s.getSetAutoObj()]).toEqual([1, 'show', undefined, '00']);
+    s.setYinSi(3);
+    expect(s.getYinSi()).toBe(3);
+  });
+
+  it('a setter of a character whose node is gone makes a node of pid and its one member; setDataInRole makes none', () => {
+    const s = inGame();
+    delete s.getServer()!['900'];
+    const before = backend.getItem(SHARE_KEY);
+    s.setDataInRole('welcome', true);
+    expect([s.getPlayer(), backend.getItem(SHARE_KEY)]).toEqual([undefined, before]);
+    s.setPlayerLocalProp('isShow', 'false');
+    expect(storedRole()).toEqual({ pid: 900, local_prop: { isShow: 'false' } });
+    delete s.getServer()!['900'];
+    s.setSkillObj({ 0: 201 });
+    expect(storedRole()).toEqual({ pid: 900, skill: { 0: 201 } });
+  });
+
+  it('writes nothing at the character level while no character is current', () => {
+    const s = open();
+    s.setLastUserName('abc');
+    s.setLoginServer(7);
+    const before = backend.getItem(SHARE_KEY);
+    s.setSkillObj({ 0: 1 });
+    s.setPlayerLocalProp('isShow', 'show');
+    s.setPlayer({ pid: 1 });
+    expect(backend.getItem(SHARE_KEY)).toBe(before);
+    expect([s.getSetObj(), s.getSkillObj(), s.getPlayerLocalProp('isShow')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('keeps the account node under one fixed key while no account name is known', () => {
+    open().setLoginServer(3);
+    const next = open();
+    next.setLoginServer(3);
+    expect(next.getUser()).toEqual({ lastserver: 3, 3: {} });
+    expect(Object.keys((stored() as { pumz: object }).pumz)).toHaveLength(1);
+  });
+
+  it('reads the animation step as 2 whatever was stored, and stores the reset with the next write only', () => {
+    backend.setItem(SHARE_KEY, JSON.stringify({ pumz: { lastuser: 'abc', abc: { 7: { 900: { pid: 900, setting: { sy: '1', eff: '1', auto: [], offline: { 0: '3' } } } } } } }));
+    const s = open();
+    s.setLastUserName('abc');
+    s.serverId = 7;
+    s.playerId = 900;
+    expect(s.getSetObj()?.['offline']).toEqual({ 0: 2 });
+    expect((storedRole() as { setting: { offline: unknown } }).setting.offline).toEqual({ 0: '3' });
+    s.setDataInRole('welcome', true);
+    expect((storedRole() as { setting: { offline: unknown } }).setting.offline).toEqual({ 0: 2 });
+  });
+
+  const SEEDED = { hs: '1,1,1', auto: ['0', '5', '30001', '0', '5', '30002'], sy: '1', eff: '1' };
+  const STEP = { offline: { 0: 2 } };
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>, Record<string, unknown>]>([
+    ['no record: built from the constants', null, SEEDED, SEEDED],
+    ['a record of the older form: replaced', { fz: '1,1', sy: '0', eff: '0' }, SEEDED, SEEDED],
+    ['a record without eff: "1" added', { hs: 'x', auto: ['1'], sy: '0' }, { hs: 'x', auto: ['1'], sy: '0', eff: '1', ...STEP }, { hs: 'x', auto: ['1'], sy: '0', eff: '1', ...STEP }],
+    ['a whole record: as stored, nothing written', { hs: 'x', auto: ['1'], sy: '01', eff: '0' }, { hs: 'x', auto: ['1'], sy: '01', eff: '0' }, { hs: 'x', auto: ['1'], sy: '01', eff: '0' }],
+  ])('the seeded record over %s', (_what, record, storedWant, given) => {
+    DataBaseJson.getInstance().consvalue_data = { setting: '1,1,1;0,5,30001,0,5,30002;1' };
+    const s = inGame();
+    if (record) s.setDataInRole('setting', record);
+    const seeded = s.getSeededSetObj();
+    expect((storedRole() as { setting: unknown }).setting).toEqual(storedWant);
+    // Every reader sees the animation step 2.
+    expect(seeded).toEqual({ ...given, ...STEP });
+  });
+
+  it('builds the record from built-in defaults when the constants have no "setting"', () => {
+    expect(inGame().getSeededSetObj()).toMatchObject({ auto: ['0', '10', '0', '0', '10', '0'], sy: '1', eff: '1' });
+  });
+});
+
+describe('ShareObject periodic jobs', () => {
+  let checks: string[];
+
+  beforeEach(() => {
+    checks = [];
+    mainSeam.set({
+      skills: { checkSkillFire: () => void checks.push('fire'), checkSkillDun: (a, b) => void checks.push(`dun(${a},${b})`), checkMars: () => void checks.push('mars') },
+      items: { getBagItemsWithSid: () => (checks.push('potion'), []), useItem: () => {} },
+    });
+  });
+
+  const potionsOn = (s: ShareObject, hp: string, mp: string): void => s.setSetObj({ hs: '', auto: [hp, '10', '30001', mp, '10', '30002'], sy: '1', eff: '1' });
+
+  it('runs the potion tick every second and the skill check every two while a potion switch is on, both counting afresh on each save', () => {
+    // HP and MP at 10 %: whichever potion is on is due on every tick.
+    const role = useFakeRole();
+    for (const [id, v] of [[1, 100], [3, 10], [2, 100], [4, 10]] as const) role.combat.set(id, v);
+    const s = inGame();
+    potionsOn(s, '1', '0');
+    TestClock.advance(1000);
+    expect(checks).toEqual(['potion']);
+    TestClock.advance(1000);
+    expect(checks).toEqual(['potion', 'potion', 'fire', 'dun(true,false)', 'mars']);
+    TestClock.advance(1000);
+    potionsOn(s, '0', '1');
+    TestClock.advance(1000);
+    expect(checks).toHaveLength(7);
+    TestClock.advance(1000);
+    expect(checks.slice(7)).toEqual(['potion', 'fire', 'dun(true,false)', 'mars']);
+  });
+
+  it('saving both potion switches off stops the skill check too; automatic fighting then starts the skill check alone', () => {
+    const s = inGame();
+    potionsOn(s, '1', '1');
+    s.checkSkillAction(true);
+    potionsOn(s, '0', '0');
+    TestClock.advance(4000);
+    expect(checks).toEqual([]);
+    s.checkSkillAction(true);
+    TestClock.advance(2000);
+    expect(checks).toEqual(['fire', 'dun(true,false)', 'mars']);
+    s.checkSkillAction(false);
+    TestClock.advance(4000);
+    expect(checks).toHaveLength(3);
+  });
+
+  it('after a death nothing runs until the revive checks the settings again', () => {
+    const s = inGame();
+    potionsOn(s, '1', '1');
+    s.stopHPMPTimer();
+    TestClock.advance(4000);
+    expect(checks).toEqual([]);
+    s.checkHPMPTimer();
+    TestClock.advance(2000);
+    expect(checks).toEqual(['fire', 'dun(true,false)', 'mars']);
   });
 });

@@ -2,17 +2,22 @@
 // properties and event counters a test gives, recording what is asked of it.
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { PlayerInfo } from './loginMessages';
-import { roleSeam, type OwnEventRecord, type OwnPropValue, type OwnRole, type OwnRoleStore } from './roleSeam';
+import { roleSeam, type OwnEventRecord, type OwnPropCallback, type OwnPropValue, type OwnRole, type OwnRoleStore } from './roleSeam';
+
+/** The members of the own character that are methods. */
+type OwnRoleMethods = 'getProp' | 'setProp' | 'addPropCallBack' | 'removePropCallBack' | 'getCombatProp';
 
 /** The plain fields of the own character, all settable by a test. */
-export type OwnRoleFields = { -readonly [K in Exclude<keyof OwnRole, 'getProp' | 'setProp'>]: OwnRole[K] };
+export type OwnRoleFields = { -readonly [K in Exclude<keyof OwnRole, OwnRoleMethods>]: OwnRole[K] };
 
 /** The fake store: its own character, the counters by event id, and what it was asked. */
 export interface FakeRoleStore extends OwnRoleStore {
-  readonly roleEntity: OwnRoleFields & Pick<OwnRole, 'getProp' | 'setProp'>;
+  readonly roleEntity: OwnRoleFields & Pick<OwnRole, OwnRoleMethods>;
   /** Event counters by event id (settable). */
   readonly records: Map<number, OwnEventRecord>;
-  /** Raises `ZERO_REFRESH` at each daily reset. */
+  /** Combat values by id (settable). */
+  readonly combat: Map<number, number>;
+  /** Raises `ZERO_REFRESH` at each daily reset, and whatever a test dispatches on the store. */
   readonly events: EventDispatcher;
   /** Companion clears asked. */
   dogClears: number;
@@ -21,6 +26,8 @@ export interface FakeRoleStore extends OwnRoleStore {
 /** Puts a fake own-character store into the role seam: `fields` and `props` preset, every other property 0. */
 export function useFakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<number | string, OwnPropValue> = {}): FakeRoleStore {
   const values = new Map<number | string, OwnPropValue>(Object.entries(props).map(([k, v]) => [/^\d+$/.test(k) ? Number(k) : k, v]));
+  const watchers = new Map<number | string, { owner: unknown; fn: OwnPropCallback }[]>();
+  const combat = new Map<number, number>();
   const role: FakeRoleStore['roleEntity'] = {
     pid: 0,
     Name: '',
@@ -34,14 +41,31 @@ export function useFakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<n
     force: 0,
     ...fields,
     getProp: (id) => values.get(id) ?? 0,
-    setProp: (id, value) => void values.set(id, value),
+    setProp: (id, value) => {
+      const old = values.get(id) ?? 0;
+      values.set(id, value);
+      if (old !== value) for (const w of (watchers.get(id) ?? []).slice().reverse()) w.fn.call(w.owner, id, old, value);
+    },
+    addPropCallBack: (owner, key, fn) => {
+      const list = watchers.get(key) ?? [];
+      if (!list.some((w) => w.owner === owner && w.fn === fn)) list.push({ owner, fn });
+      watchers.set(key, list);
+    },
+    removePropCallBack: (key, fn, owner) => {
+      const list = watchers.get(key);
+      if (list) watchers.set(key, list.filter((w) => w.owner !== owner || w.fn !== fn));
+    },
+    getCombatProp: (id) => combat.get(id) ?? 0,
   };
   const records = new Map<number, OwnEventRecord>();
   const events = new EventDispatcher();
   const store: FakeRoleStore = {
     roleEntity: role,
     records,
+    combat,
     events,
+    addEventListener: (type, fn, thisObject) => events.addEventListener(type, fn, thisObject),
+    removeEventListener: (type, fn, thisObject) => events.removeEventListener(type, fn, thisObject),
     dogClears: 0,
     eventData: { getProp: (id) => records.get(id) },
     playerList: [] as PlayerInfo[],

@@ -1,9 +1,14 @@
 import { engineLog } from '../engine/core/log';
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
+import { EventDispatcher } from '../engine/events/EventDispatcher';
+import type { ListenTarget } from '../engine/events/SubscriptionBag';
 import type { PlayerInfo } from './loginMessages';
 
 /** A value of an own-character property: a number, or a text for the string properties; 0 when never set. */
 export type OwnPropValue = number | string;
+
+/** A property change callback: the key, the old and the new value. */
+export type OwnPropCallback = (key: string | number, oldValue: unknown, newValue: unknown) => void;
 
 /**
  * The own character (`roleEntity` of the own-character store), as every
@@ -29,6 +34,12 @@ export interface OwnRole {
   /** The property of `id` (a numeric id or one of the named keys such as "mSceneid"); 0 when never set. */
   getProp(id: number | string): OwnPropValue;
   setProp(id: number | string, value: OwnPropValue): void;
+  /** Calls `fn` (with `owner` as `this`) on each change of the property `key`; a pair already registered is not added again. */
+  addPropCallBack(owner: unknown, key: number | string, fn: OwnPropCallback): void;
+  /** Takes back a registration of `addPropCallBack`. */
+  removePropCallBack(key: number | string, fn: OwnPropCallback, owner: unknown): void;
+  /** A combat value (1 maximum HP, 2 maximum MP, 3 HP, 4 MP …); 0 when never set. */
+  getCombatProp(id: number): number;
 }
 
 /** An event counter of the own character: earned (`datax`), claimed or used (`datay`), and a third value. */
@@ -38,8 +49,12 @@ export interface OwnEventRecord {
   readonly dataz: number;
 }
 
-/** The own-character store (`RoleManager`), as the layers below it reach it. */
-export interface OwnRoleStore {
+/**
+ * The own-character store (`RoleManager`), as the layers below it reach it.
+ * It is also where client-wide events about the own character are raised
+ * (the settings panel's `SETTING_CHANGE` among them), so listeners attach to it.
+ */
+export interface OwnRoleStore extends ListenTarget {
   readonly roleEntity: OwnRole;
   /** The event counters by event id. */
   readonly eventData: { getProp(eventId: number): OwnEventRecord | undefined };
@@ -87,18 +102,37 @@ class StandInRole implements OwnRole {
   readonly GuildName = '';
   readonly force = 0;
   private readonly props = new Map<number | string, OwnPropValue>();
+  private readonly watchers = new Map<number | string, { owner: unknown; fn: OwnPropCallback }[]>();
 
   getProp(id: number | string): OwnPropValue {
     return this.props.get(id) ?? 0;
   }
 
   setProp(id: number | string, value: OwnPropValue): void {
+    const old = this.getProp(id);
     this.props.set(id, value);
+    if (old === value) return;
+    for (const w of (this.watchers.get(id) ?? []).slice().reverse()) w.fn.call(w.owner, id, old, value);
+  }
+
+  addPropCallBack(owner: unknown, key: number | string, fn: OwnPropCallback): void {
+    const list = this.watchers.get(key) ?? [];
+    if (!list.some((w) => w.owner === owner && w.fn === fn)) list.push({ owner, fn });
+    this.watchers.set(key, list);
+  }
+
+  removePropCallBack(key: number | string, fn: OwnPropCallback, owner: unknown): void {
+    const list = this.watchers.get(key);
+    if (list) this.watchers.set(key, list.filter((w) => w.owner !== owner || w.fn !== fn));
+  }
+
+  getCombatProp(): number {
+    return 0;
   }
 }
 
 /** The store before it exists: the own character and the character list are kept, no counter ever arrives. */
-class StandInRoleStore implements OwnRoleStore {
+class StandInRoleStore extends EventDispatcher implements OwnRoleStore {
   readonly roleEntity: OwnRole = new StandInRole();
   readonly eventData = { getProp: (): OwnEventRecord | undefined => undefined };
   playerList: PlayerInfo[] = [];

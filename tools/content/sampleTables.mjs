@@ -145,8 +145,46 @@ function languageTable() {
     Text_Zhanghaoqianyi_6: '迁移码生成过于频繁，请稍后再试',
     Text_Zhanghaoqianyi_7: '当前账号不能迁移',
     Text_Zhanghaoqianyi_8: '迁移码生成失败',
+    // The title bar and the system notices.
+    str_108: '级',
+    str_2186: '万',
+    str_2288: '亿',
+    str_2420: '跨服地图中无法使用该功能',
+    str_2573: '距离开启：',
+    str_1363: '信息不能为空！',
+    str_1364: '操作过于频繁，请稍后！',
+    str_1372: '[r无法对自己进行操作！]',
+    str_1390: '[{@1:}]{@2:}了你的{@3:}',
+    str_1410: '[g{@1:} 离开队伍！]',
+    str_1416: '[r剩余购买次数不足，剩余{@1:}次]',
+    str_1427: '[r等级不足，未达到{@1:}级！]',
+    str_1535: '已到上限！',
+    str_3010: '今日次数已用完',
   });
   return texts;
+}
+
+/**
+ * The notice table ("systeminfo"): the five GM rows, whose text is their arguments, and a few rows whose
+ * text is the language entry "str_" + id, with the numbers of the shipped table.
+ */
+function systemInfoTable() {
+  const out = {};
+  for (let id = 1; id <= 5; id++) out[id] = { type: 'GM', id: Array.from({ length: id }, (_, i) => `{${i + 1}}`).join(' - ') };
+  const textRows = { 10001: 1363, 10002: 1364, 10010: 1372, 30018: 1390, 30102: 1410, 30121: 1416, 40013: 1427, 50058: 1535, 2981: 3010 };
+  for (const [id, n] of Object.entries(textRows)) out[id] = { type: 1, id: n };
+  return out;
+}
+
+/** The red-dot tree ("redpoint_data"): 21 nodes under five roots, every state not yet reported. */
+function redPointTable() {
+  const nodes = [
+    [1, 0, '充值'], [2, 0, '福利'], [21, 2, '福利按钮'], [211, 21, '每日签到'], [212, 21, '七日礼包'], [213, 21, '双倍经验'],
+    [22, 2, '成长基金'], [23, 2, '战令'], [231, 23, '战令奖励'], [232, 23, '战令挑战'], [3, 0, '邮件'], [4, 0, '角色'],
+    [41, 4, '升级'], [5, 0, '商城'], [51, 5, '限时商城'], [6, 0, '玩法'], [61, 6, '幸运夺宝'], [612, 61, '幸运宝藏'],
+    [613, 61, '天降好礼'], [6131, 613, '任务列表'], [6132, 613, '祝福值奖励'],
+  ];
+  return Object.fromEntries(nodes.map(([id, up_fun, name]) => [id, { id, name, red: -1, up_fun }]));
 }
 
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
@@ -260,7 +298,7 @@ export function gameTables() {
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
     chengzhang_data: { gdChengZhang: one({ lv: 1 }) },
     level_data: { gdLevels: rows(1, 3, (lv) => ({ exp: lv * 100 })), gdReborns: one({ lv: 80 }), gdSamsaras: one({ lv: 1 }) },
-    systeminfo: rows(1, 2, (id) => ({ text: `系统公告${id}` })),
+    systeminfo: systemInfoTable(),
     ui_data: {
       gdUI: {
         1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
@@ -301,7 +339,7 @@ export function gameTables() {
     },
     zhanshen_data: { gdZhanShen: one({ name: '战神', anim: 'zhanshen_01' }) },
     npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang' } } },
-    redpoint_data: { gdRed: rows(1, 2, (id) => ({ name: ['bag', 'mail'][id - 1] })) },
+    redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
