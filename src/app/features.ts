@@ -10,7 +10,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -43,6 +43,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },
+  { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
 ];

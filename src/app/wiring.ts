@@ -2,6 +2,7 @@
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
 import { DataBaseJson } from '../data/DataBaseJson';
+import { RoleManager } from '../entity/RoleManager';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -102,6 +103,20 @@ export function wireLogin(): void {
     },
   });
   roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
+}
+
+/**
+ * The own-character store as every layer's own character: made at the
+ * login screen's start (which makes the core managers), and asked for by
+ * whoever reads the own character, the character list or the event
+ * counters; its settings store as the character's settings record.
+ */
+export function wireOwnCharacter(): void {
+  roleSeam.set({
+    create: () => void RoleManager.getInstance(),
+    store: () => RoleManager.getInstance(),
+    shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null },
+  });
 }
 
 /**

@@ -159,6 +159,37 @@ export class ShareObject {
     this.save();
   }
 
+  /** The character's settings record, its animation speed (`offline`) first put back to step 2; undefined without a character node or record. */
+  getSetObj(): ShareNode | undefined {
+    const record = this.getPlayer()?.['setting'];
+    if (!isNode(record)) return undefined;
+    // Every reader sees step 2, whatever was stored; the reset reaches storage with the next write.
+    record['offline'] = { '0': 2 };
+    return record;
+  }
+
+  /** Stores `record` as the character's settings record (the character node made when missing) and writes. */
+  setSetObj(record: ShareNode): void {
+    const node = this.playerNodeMade();
+    if (!node) return;
+    node['setting'] = record;
+    this.save();
+  }
+
+  /** The character's local value under `key`, or undefined. */
+  getPlayerLocalProp(key: string): unknown {
+    const local = this.getPlayer()?.['local_prop'];
+    return isNode(local) ? local[key] : undefined;
+  }
+
+  /** Stores the character's local value under `key` (the character node and its `local_prop` made when missing) and writes. */
+  setPlayerLocalProp(key: string, value: unknown): void {
+    const local = child(this.playerNodeMade(), 'local_prop', true);
+    if (!local) return;
+    local[key] = value;
+    this.save();
+  }
+
   // ---- Tree ----
 
   private load(): ShareNode | null {
@@ -184,6 +215,19 @@ export class ShareObject {
 
   private serverNode(): ShareNode | undefined {
     return this.serverId === null ? undefined : child(this.userNode(), String(this.serverId), true);
+  }
+
+  /** The node of the current character, made (holding its `pid`) when missing; undefined without a current account, server or character. */
+  private playerNodeMade(): ShareNode | undefined {
+    if (this.playerId === null) return undefined;
+    const server = this.serverNode();
+    if (!server) return undefined;
+    const key = String(this.playerId);
+    const found = server[key];
+    if (isNode(found)) return found;
+    const made: ShareNode = { pid: this.playerId };
+    server[key] = made;
+    return made;
   }
 
   private save(): void {

@@ -43,7 +43,7 @@ export function useFakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<n
     records,
     events,
     dogClears: 0,
-    eventData: { getProp: (id) => records.get(id) },
+    eventData: { getProp: (id) => records.get(id) ?? 0 },
     playerList: [] as PlayerInfo[],
     allEventUpdata: () => void events.dispatchEventWith('ZERO_REFRESH'),
     clearUseDogEid: () => void store.dogClears++,

@@ -2,8 +2,8 @@ import { engineLog } from '../engine/core/log';
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { PlayerInfo } from './loginMessages';
 
-/** A value of an own-character property: a number, or a text for the string properties; 0 when never set. */
-export type OwnPropValue = number | string;
+/** A value of an own-character property: a number, a text for the string properties, or a record (a 64-bit value); 0 when never set. */
+export type OwnPropValue = unknown;
 
 /**
  * The own character (`roleEntity` of the own-character store), as every
@@ -28,6 +28,7 @@ export interface OwnRole {
   readonly force: number;
   /** The property of `id` (a numeric id or one of the named keys such as "mSceneid"); 0 when never set. */
   getProp(id: number | string): OwnPropValue;
+  /** Stores a property; its change callbacks run when it changed. */
   setProp(id: number | string, value: OwnPropValue): void;
 }
 
@@ -41,8 +42,8 @@ export interface OwnEventRecord {
 /** The own-character store (`RoleManager`), as the layers below it reach it. */
 export interface OwnRoleStore {
   readonly roleEntity: OwnRole;
-  /** The event counters by event id. */
-  readonly eventData: { getProp(eventId: number): OwnEventRecord | undefined };
+  /** The event counters by event id: the last counter record of an event, or the number 0 when none arrived. */
+  readonly eventData: { getProp(eventId: number): unknown };
   /** The account's character list, as the login module last received it. */
   playerList: PlayerInfo[];
   /** Raises the daily-reset event (`ZERO_REFRESH`) on the store. */
@@ -100,7 +101,7 @@ class StandInRole implements OwnRole {
 /** The store before it exists: the own character and the character list are kept, no counter ever arrives. */
 class StandInRoleStore implements OwnRoleStore {
   readonly roleEntity: OwnRole = new StandInRole();
-  readonly eventData = { getProp: (): OwnEventRecord | undefined => undefined };
+  readonly eventData = { getProp: (): unknown => 0 };
   playerList: PlayerInfo[] = [];
 
   allEventUpdata(): void {
@@ -131,4 +132,10 @@ export function ownRole(): OwnRole {
 /** A numeric property of the own character; 0 when never set or not a number. */
 export function ownNumProp(id: number): number {
   return Number(ownRole().getProp(id)) || 0;
+}
+
+/** The own character's event counter record of `eventId`, or undefined when none arrived. */
+export function ownEventRecord(eventId: number): OwnEventRecord | undefined {
+  const record = roleSeam.get().store().eventData.getProp(eventId);
+  return record !== null && typeof record === 'object' ? (record as OwnEventRecord) : undefined;
 }
