@@ -56,13 +56,11 @@ beforeEach(() => {
 });
 
 describe('making the store', () => {
-  it('makes the own entity of type 2, empty counters and lists, and the core managers', () => {
+  it('makes the own entity of type 2, and empty counters and lists', () => {
     const s = f.store;
     expect([s.roleEntity.type, s.playerList, s.arenaRecordInfoList, s.firstDelDun, s.getPetEntity(1), s.getPetProp(1, 2)]).toEqual([EntityType.ENTITY_TYPE_ROLE, [], [], false, null, 0]);
     expect(s.eventData.getProp(10615)).toBe(0);
     expect(RoleManager.getInstance()).toBe(s);
-    // The world store exists and hears the world module.
-    expect(WorldDataManager.getInstance().subscriptions.size).toBeGreaterThan(0);
   });
 
   it('makes the core managers in their order, before its own listeners, so a manager hearing the level notice runs first and sees the old level', () => {

@@ -78,7 +78,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   /** Set and reset by the role head widget; this store never sets it. */
   firstDelDun = false;
   /** Nothing fills it; the main screen empties it in the arena. */
-  arenaRecordInfoList: unknown[] = [];
+  arenaRecordInfoList: unknown[];
   /** Own pets by pet id; the pet notices reach the pet module's command, not this store, so it stays empty. */
   readonly rolePetObject: Map<number, RolePetEntity>;
   readonly petInfoList: unknown[];

@@ -8,8 +8,7 @@ export type OwnPropValue = unknown;
 /**
  * The own character (`roleEntity` of the own-character store), as every
  * layer below its store reads it. The login fills it from the entered
- * character's record; the player module's notices keep it current once the
- * store exists.
+ * character's record; the player module's notices keep it current.
  */
 export interface OwnRole {
   pid: number;
@@ -87,14 +86,15 @@ class StandInRole implements OwnRole {
   readonly sceneid = 0;
   readonly GuildName = '';
   readonly force = 0;
-  private readonly props = new Map<number | string, OwnPropValue>();
+  // By the key's text, as in the store's bag: the id 3 and "3" name one property.
+  private readonly props = new Map<string, OwnPropValue>();
 
   getProp(id: number | string): OwnPropValue {
-    return this.props.get(id) ?? 0;
+    return this.props.get(String(id)) ?? 0;
   }
 
   setProp(id: number | string, value: OwnPropValue): void {
-    this.props.set(id, value);
+    this.props.set(String(id), value);
   }
 }
 
