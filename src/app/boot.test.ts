@@ -12,7 +12,7 @@ import { encodeFrame, type RecordClass, type WireValues } from '../net/codec';
 import type { MsgEvent } from '../net/events/MsgEvent';
 import { MessageLogic } from '../net/MessageLogic';
 import { MODULE_ROUTES } from '../net/moduleRoutes';
-import { ownRole } from '../net/roleSeam';
+import { ownRole, roleSeam } from '../net/roleSeam';
 import { SocketManager } from '../net/SocketManager';
 import { AdsMgr } from '../platform/AdsMgr';
 import type { HostScope } from '../platform/bridgeTypes';
@@ -40,8 +40,35 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'role.create': 'the own-character store (RoleManager)',
-  'role.store': 'the own-character store (RoleManager, roleEntity)',
+  'entity.map.setPopBagfull': 'the map logic (MapLogic)',
+  'entity.map.setSceneReady': 'the map logic (MapLogic)',
+  'entity.map.changeScene': 'the map logic (MapLogic)',
+  'entity.map.checkupdataShowBossReward': 'the map logic (MapLogic)',
+  'entity.map.firstScene': 'the map logic (MapLogic)',
+  'entity.items.getNormalEquipPosesInBody': 'the item store (ItemLogic)',
+  'entity.items.bodyPos2EquipType': 'the item store (ItemLogic)',
+  'entity.initSkills': 'the skill manager (SkillManager)',
+  'entity.managers.SceneDataManager': 'the scene data manager',
+  'entity.managers.QuestManager': 'the quest manager',
+  'entity.managers.GuildManager': 'the guild manager',
+  'entity.managers.SkillManager': 'the skill manager',
+  'entity.managers.ChatManager': 'the chat manager',
+  'entity.managers.RelationshipManager': 'the friends and enemies manager',
+  'entity.managers.BossManager': 'the boss manager',
+  'entity.managers.SzlyManager': 'its instance manager',
+  'entity.managers.TradeManager': 'the trade manager',
+  'entity.managers.ShopManager': 'the shop manager',
+  'entity.managers.AchievementManager': 'the achievement manager',
+  'entity.managers.WingsManager': 'the wings manager',
+  'entity.managers.ConsignmentManager': 'the consignment manager',
+  'entity.managers.WaKuangManager': 'the mining manager',
+  'entity.managers.SamsaraManager': 'the samsara manager',
+  'entity.managers.UpdateCompensationManager': 'the update compensation manager',
+  'entity.managers.TimingMailManager': 'the timed mail manager',
+  'entity.managers.ChartManager': 'the rank list manager',
+  'entity.managers.ComBossAutoSetManager': 'the automatic boss settings manager',
+  'entity.managers.LHDManager': 'the duel tournament manager',
+  'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.movement.recordStepSent': 'the movement controller',
@@ -114,6 +141,8 @@ let pageReloads = 0;
 /** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
 function bootThePage(): void {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void pageReloads++, openNewTab: () => {} } });
+  // The login screen's first step: the own-character store, which makes the core managers.
+  roleSeam.get().create();
 }
 
 /** Hands one encoded frame to the router, as the game link does. */

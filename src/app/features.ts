@@ -11,7 +11,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -45,6 +45,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },
+  { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },

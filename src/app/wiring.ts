@@ -2,6 +2,7 @@
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
 import { DataBaseJson } from '../data/DataBaseJson';
+import { RoleManager } from '../entity/RoleManager';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -108,14 +109,26 @@ export function wireLogin(): void {
 }
 
 /**
- * The main screen's stores: the settings store as the own character's
- * settings record, the red-dot tree as the widgets' red dots, the sound
- * manager as the panel manager's sound (started with the game, paused and
- * resumed with the app), and the system notices as the main controller's
+ * The own-character store as every layer's own character: made at the
+ * login screen's start (which makes the core managers), and asked for by
+ * whoever reads the own character, the character list or the event
+ * counters; its settings store as the character's settings record.
+ */
+export function wireOwnCharacter(): void {
+  roleSeam.set({
+    create: () => void RoleManager.getInstance(),
+    store: () => RoleManager.getInstance(),
+    shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null },
+  });
+}
+
+/**
+ * The main screen's stores: the red-dot tree as the widgets' red dots, the
+ * sound manager as the panel manager's sound (started with the game, paused
+ * and resumed with the app), and the system notices as the main controller's
  * start-of-game subscriptions. Each is made on first use.
  */
 export function wireMain(): void {
-  roleSeam.set({ shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null } });
   widgetSeam.set({ getSubRed: (id) => (RedPointManager.getInstance().getSubRed(id) === 1 ? 1 : 0) });
   panelSeam.set({
     game: {

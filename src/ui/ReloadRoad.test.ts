@@ -76,6 +76,7 @@ beforeEach(() => {
       void asked.push(args.length ? `${what}(${args.join()})` : what);
   // Every feature the servers never switched on counts as off here, as the fixture always had it.
   registerWorld();
+  WorldDataManager.getInstance();
   routeSwitch(SwitchType.SWITCH_SOUND_CLIENT_RELOAD, false);
   routeSwitch(SwitchType.SWITCH_RECHARGE, false);
   vi.spyOn(WorldDataManager.getInstance(), 'clearData').mockImplementation(note('world.clearData'));

@@ -88,7 +88,7 @@ describe('world values', () => {
     const d = store.getWorldData(1001)!;
     expect([d.wid, d.datax, d.datay, d.dataz, d.datas, d.version]).toEqual([1001, 7, 2, 3, 'Ash', 0]);
     expect(calls).toHaveLength(2);
-    expect(calls[1]).toEqual(['1001', d, d]);
+    expect(calls[1]).toEqual([1001, d, d]);
   });
 
   it('a notice keeps the version of an earlier numeric reply; a later text reply changes only the text and the version', () => {
@@ -113,7 +113,7 @@ describe('world values', () => {
     worldNotice(10615);
     expect(resets).toHaveBeenCalledTimes(1);
     expect(holiday).not.toHaveBeenCalled();
-    expect(store.worldData.hasProp(10615)).toBe(false);
+    expect(store.worldData.checkHaveProp(10615)).toBe(false);
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('channel properties', () => {
       props: [row(7, ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, 1), row(8, ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, 0), row(8, 4, 1), row(7, 5, 30)],
     });
     expect(store.isChannelSwitchEnabled(ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED)).toBe(true);
-    expect(store.channeSwitchData.hasProp(4)).toBe(false);
+    expect(store.channeSwitchData.checkHaveProp(4)).toBe(false);
     expect(store.getChannelProp(5)?.val).toBe(30);
     expect(store.isChannelSwitchEnabled(5)).toBe(false);
     expect(cb).toHaveBeenCalledTimes(1);

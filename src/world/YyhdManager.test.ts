@@ -19,6 +19,7 @@ import {
   sHolidayItem,
 } from './holidayMessages';
 import { registerWorld } from './register';
+import { WorldDataManager } from './WorldDataManager';
 import { captureSends, fakeNeighbours, route, type FakeWorldNeighbours } from './worldFakes';
 import { MsgSyncWorldDataNotify } from './worldMessages';
 import { GradeRewardState, HolidayShow, YyhdManager } from './YyhdManager';
@@ -37,7 +38,10 @@ beforeEach(() => {
   resetSingletons();
   n = fakeNeighbours();
   registerWorld();
+  // Made and listening as the own-character store leaves them at the login screen's start.
+  WorldDataManager.getInstance();
   y = YyhdManager.getInstance();
+  y.initCommand();
   at(NOW);
 });
 

@@ -8,7 +8,7 @@ import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/Subscr
 import { getSwfLangStrVar } from '../data/langText';
 import { listenRecord } from '../net/listenRecord';
 import { noticeSeam } from '../net/noticeSeam';
-import { ownRole, roleSeam } from '../net/roleSeam';
+import { ownEventRecord, ownRole } from '../net/roleSeam';
 import { serverClock } from './serverClock';
 import { HolidayCommand } from './HolidayCommand';
 import {
@@ -248,7 +248,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   checkReward(switchId: number, index: number): number {
     const grade = this.getGrade(switchId, index);
     if (!grade) return GradeRewardState.UNREACHED;
-    const counters = roleSeam.get().store().eventData.getProp(grade.event_id);
+    const counters = ownEventRecord(grade.event_id);
     const earned = counters?.datax ?? 0;
     const claimed = counters?.datay ?? 0;
     if (earned <= 0) return GradeRewardState.UNREACHED;
