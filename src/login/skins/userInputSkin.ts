@@ -4,7 +4,7 @@ const field = (id: string, y: number, prompt: string) => ({
   type: 'TextInput', id, horizontalCenter: 0, y, width: 480, props: { prompt },
 });
 
-/** The account form: account, password, repeated password (registration only), login and switch buttons. */
+/** The account form: account, password, repeated password (registration only), login and switch buttons, and a privacy prompt that stays hidden. */
 export const userInputSkin: SkinData = {
   name: 'userInputSkin',
   hostComponent: 'Login_User',
@@ -20,5 +20,14 @@ export const userInputSkin: SkinData = {
     { ...field('label3', 700, '再次输入密码'), includeIn: ['Regist'] },
     { type: 'Button', id: 'btn', horizontalCenter: 0, y: 720, width: 320, props: { label: '登录' }, stateProps: { Regist: { label: '注册', y: 800 } } },
     { type: 'Button', id: 'go_regist', horizontalCenter: 0, y: 800, width: 320, props: { label: '注册账号' }, stateProps: { Regist: { label: '返回登录', y: 880 } } },
+    // The privacy prompt: the client never shows it (a host that needs one shows its own).
+    {
+      type: 'Group', horizontalCenter: 0, y: 400, width: 560, height: 480, props: { visible: false },
+      children: [
+        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x101828, fillAlpha: 0.95, cornerRadius: 16 } },
+        { type: 'Button', id: 'btn_refuse2', x: 40, bottom: 40, width: 220, props: { label: '不同意' } },
+        { type: 'Button', id: 'btn_close4', right: 40, bottom: 40, width: 220, props: { label: '同意' } },
+      ],
+    },
   ],
 };
