@@ -13,6 +13,6 @@ export const Panel_ZhiFuSkin: SkinData = {
     { type: 'Label', id: 'jine', horizontalCenter: 0, y: 96, props: { size: F.body, textColor: C.accent } },
     { type: 'Button', id: 'zhifubao', x: 40, y: 200, width: 220, props: { label: '支付宝' } },
     { type: 'Button', id: 'weixin', x: 300, y: 200, width: 220, props: { label: '微信支付' } },
-    { type: 'Button', id: 'btn_close', right: 12, y: 12, width: 64, height: 64, props: { label: '×' } },
+    { type: 'Button', id: 'btn_close', right: 12, top: 12, props: { skinName: 'CloseButtonSkin' } },
   ],
 };
