@@ -3,6 +3,8 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { GlobalData } from '../defs/GlobalData';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { setLogSink } from '../engine/core/log';
 import { allSeams } from '../engine/core/seam';
 import { resetSingletons } from '../engine/core/singletons';
@@ -187,6 +189,14 @@ describe("the page's own feature list, run headless", () => {
     expect(allSeams().map((s) => s.name).sort()).toEqual(declaredSeams().sort());
     const standIns = allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`));
     expect(standIns.sort()).toEqual(Object.keys(ALLOWED_STAND_INS).sort());
+  });
+
+  it('registers the classes of constants, and the classes nothing else names yet, under their own names', () => {
+    const registry = ClassRegistry.getInstance();
+    for (const name of ['definition', 'GlobalData', 'ItemConst', 'LangDefConst', 'MapConst', 'MessageConst', 'PlayerConst', 'SkillConst', 'UIConst', 'MyLoader', 'AdList', 'LoginCast']) {
+      expect(registry.has(name), name).toBe(true);
+    }
+    expect(registry.getClass('GlobalData')).toBe(GlobalData);
   });
 
   it('names each step, once', () => {

@@ -1,4 +1,5 @@
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
@@ -30,6 +31,7 @@ export interface FeatureEntry {
  */
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'UI kit classes', register: () => registerUIClasses() },
+  { name: 'constant and data classes', register: () => registerDataClasses() },
   { name: 'sample theme', register: () => registerSampleTheme() },
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'start-up screens', register: () => registerBootClasses() },

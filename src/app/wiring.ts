@@ -100,10 +100,7 @@ export function wireLogin(): void {
   panelSeam.set({ game: { loginResize: () => logic.resize() } });
   platformSeam.set({
     hostLogin: () => LoginFlow.getInstance().hostLogin(),
-    loginScreen: () => {
-      const screen = logic.loginmain;
-      return screen?.checkHideCast ? { checkHideCast: () => screen.checkHideCast?.() ?? false } : null;
-    },
+    loginScreen: () => logic.loginmain,
   });
   roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
 }

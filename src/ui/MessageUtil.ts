@@ -11,6 +11,7 @@ import { MarqueeQueue } from './MarqueeQueue';
 import { NoticeColumns, type NoticeType } from './NoticeColumns';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PropGainFloats } from './PropGainFloats';
+import { MsgChatNotify } from '../protocol/records/workingRecords';
 
 /** The main screen's bottom tab that shows the map with every panel closed. */
 const MAP_TAB = 5;
@@ -83,7 +84,7 @@ export class MessageUtil {
 
   /** A line in the system chat channel, its chat links turned into link markup; nothing is sent. */
   static showMessageInSysChatPnl(text: string): void {
-    noticeHostSeam.get().sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText: getChatStrVar(text) });
+    noticeHostSeam.get().sendChatContent(new MsgChatNotify({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText: getChatStrVar(text) }));
   }
 
   /** Queues a marquee of `text` (already markup). */

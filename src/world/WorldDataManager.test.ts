@@ -20,6 +20,7 @@ import {
   MsgSyncWorldDataStringResponse,
 } from './worldMessages';
 import { YyhdManager } from './YyhdManager';
+import { MsgChatNotify } from '../protocol/records/workingRecords';
 
 let n: FakeWorldNeighbours;
 let store: WorldDataManager;
@@ -255,7 +256,7 @@ describe('broadcast notices', () => {
 
   it('a notice without markers becomes only a system chat line', () => {
     notice('plain words');
-    expect(n.chat).toEqual([{ chatType: 1, chatText: 'plain words' }]);
+    expect(n.chat).toStrictEqual([new MsgChatNotify({ chatType: 1, chatText: 'plain words' })]);
     expect([n.loot, marquees]).toEqual([[], []]);
   });
 
@@ -274,7 +275,7 @@ describe('broadcast notices', () => {
   it('a loot line about someone else goes to both, formatted', () => {
     notice('bqnotice:loot_new:50001:Bob:10001');
     expect(n.loot).toEqual(['loot<50001:Bob:10001>']);
-    expect(n.chat).toEqual([{ chatType: 1, chatText: 'loot<50001:Bob:10001>' }]);
+    expect(n.chat).toStrictEqual([new MsgChatNotify({ chatType: 1, chatText: 'loot<50001:Bob:10001>' })]);
   });
 
   it('a notice with both "systemdata:" and "bqnotice:" shows a marquee and is handled as a loot line', () => {

@@ -269,6 +269,27 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
     return Math.max(0, worldLimit - this.worldCount(grade));
   }
 
+  /**
+   * The count a grade of a counting event stands at: while the player has
+   * earned more than claimed, the grade's world-wide limit (0 without one,
+   * or once the world count has reached it); otherwise what the player
+   * earned, or 0 while a player limit has not been reached by it. 0 without
+   * the grade. Nothing calls it.
+   */
+  getAttackNum(switchId: number, index: number): number {
+    const grade = this.getGrade(switchId, index);
+    if (!grade) return 0;
+    const counters = ownEventRecord(grade.event_id);
+    const earned = counters?.datax ?? 0;
+    const claimed = counters?.datay ?? 0;
+    if (earned > claimed) {
+      const worldLimit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT) ?? 0;
+      return worldLimit > 0 && this.worldCount(grade) < worldLimit ? worldLimit : 0;
+    }
+    const limit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
+    return limit !== 0 && earned < limit ? 0 : earned;
+  }
+
   /** Called after every player event-data update; raises "HolidayEventUpdate" for holiday event ids. */
   holidayEventUpdate(eventId: number): void {
     if (eventId >= HolidayEventID.EVENT_ID_HOLIDAY_BEGIN && eventId <= HolidayEventID.EVENT_ID_HOLIDAY_END) this.raise('HolidayEventUpdate', eventId);
