@@ -6,13 +6,14 @@ import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
+import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -42,6 +43,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
+  { name: 'item module', register: () => registerItemCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
@@ -51,6 +53,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
+  { name: 'item store', register: () => wireItems() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */
