@@ -15,6 +15,19 @@ import { panelSeam } from './panelSeam';
 /** Opening parameters of a panel: any record; `istween` carries the transition value the panel was opened with. */
 export type PanelArg = object;
 
+/** Runs every step; the first failure, if any, is handed back once all have run. */
+function runEach(steps: readonly (() => void)[]): { error: unknown } | null {
+  let failure: { error: unknown } | null = null;
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  return failure;
+}
+
 /** The stage the client runs on, when start-up has set it. */
 export function gameStage(): Stage | null {
   return GlobalData.GameStage instanceof Stage ? GlobalData.GameStage : null;
@@ -157,6 +170,10 @@ export class BaseUI extends Component implements SubscriptionOwner {
 
   /** Removes the base's subscriptions and the stage-resize one; subclasses call the base and remove their own. */
   protected removeNetEventLister(): void {
+    this.removeBaseListeners();
+  }
+
+  private removeBaseListeners(): void {
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.rect_screen?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.btn_close1?.removeEventListener(TouchEvent.TOUCH_TAP, this.btnReturnEvent, this);
@@ -203,24 +220,30 @@ export class BaseUI extends Component implements SubscriptionOwner {
     this.closeUI();
   }
 
-  /** The close steps, run by the panel manager after the panel has left the stage. */
+  /**
+   * The close steps, run by the panel manager after the panel has left the
+   * stage. A step that throws does not keep the later ones from running;
+   * the base's own listeners go in any case, and the first failure is
+   * thrown once every step has had its turn.
+   */
   hide(): void {
-    this.removeNetEventLister();
-    this.subscriptions.clear();
-    this.clear();
-    this.afterHide();
-    this.clearRes();
-    this.uiLogic?.clear();
+    const failure = runEach([
+      () => this.removeNetEventLister(),
+      () => this.subscriptions.clear(),
+      () => this.clear(),
+      () => this.afterHide(),
+      () => this.clearRes(),
+      () => this.uiLogic?.clear(),
+    ]);
+    this.removeBaseListeners();
+    if (failure) throw failure.error;
   }
 
   /** @internal a view whose build threw: drops what the build may have subscribed, without the close hooks. */
   dropFailedBuild(): void {
-    try {
-      this.removeNetEventLister();
-    } finally {
-      this.subscriptions.clear();
-      this.uiLogic?.clear();
-    }
+    const failure = runEach([() => this.removeNetEventLister(), () => this.subscriptions.clear(), () => this.uiLogic?.clear()]);
+    this.removeBaseListeners();
+    if (failure) throw failure.error;
   }
 
   /** Hook: drop data and list contents. */
