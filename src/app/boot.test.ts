@@ -63,6 +63,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
+  'display.createItemIconFor': 'the item cells',
   'widget.getSubRed': 'the red-point manager',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',

@@ -10,7 +10,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wirePanelManager, wirePlatform, wireScene, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -45,6 +45,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'panel manager', register: () => wirePanelManager() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'settings store', register: () => wireSettings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -25,6 +25,7 @@ import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
+import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
@@ -110,4 +111,12 @@ export function wireLogin(): void {
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+}
+
+/**
+ * The settings store as the tools' store of a character setting (the frame
+ * rate the frame-rate monitor lowers).
+ */
+export function wireSettings(): void {
+  toolSeam.set({ saveSetting: (key, value) => ShareObject.getInstance().setDataInRole(key, value) });
 }

@@ -9,11 +9,15 @@ import { Component } from '../engine/ui/components/Component';
 import type { UIComponent } from '../engine/ui/core/UIComponent';
 import type { BaseUILogic } from './BaseUILogic';
 import type { UiRow } from './uiTable';
+import { TimerManager } from '../util/TimerManager';
 import { UIManager } from './UIManager';
 import { panelSeam } from './panelSeam';
 
 /** Opening parameters of a panel: any record; `istween` carries the transition value the panel was opened with. */
 export type PanelArg = object;
+
+/** Seconds `deilyClose` waits. */
+const DELAYED_CLOSE_SECONDS = 3;
 
 /** Runs every step; the first failure, if any, is handed back once all have run. */
 function runEach(steps: readonly (() => void)[]): { error: unknown } | null {
@@ -80,6 +84,8 @@ export class BaseUI extends Component implements SubscriptionOwner {
   /** @internal a close asked for while the view was being built; carried out when the build ends. */
   closePending = false;
   private initDone = false;
+  /** `deilyClose` is waiting. */
+  private closeWaits = false;
   private resizeStageOn: Stage | null = null;
 
   /** Binds the panel to the skin `name` + "Skin" and keeps `arg`; a subclass may set another `skinName` in its constructor. */
@@ -174,6 +180,7 @@ export class BaseUI extends Component implements SubscriptionOwner {
   }
 
   private removeBaseListeners(): void {
+    this.stopDelayedClose();
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.rect_screen?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.btn_close1?.removeEventListener(TouchEvent.TOUCH_TAP, this.btnReturnEvent, this);
@@ -208,6 +215,24 @@ export class BaseUI extends Component implements SubscriptionOwner {
     engineLog.info('ui', 'closeUI' + this.uiname);
     const istween = (this.arg as { istween?: unknown } | null)?.istween;
     UIManager.getInstance().removeUI(this.uiname, typeof istween === 'number' ? istween : 0);
+  }
+
+  /** Closes the panel 3 seconds from now, on the shared one-second clock (`starHideUI`); nothing calls it. */
+  deilyClose(): void {
+    this.closeWaits = true;
+    TimerManager.getInstance().addTimerCallBack(this.starHideUI, this, DELAYED_CLOSE_SECONDS);
+  }
+
+  /** The end of `deilyClose`'s wait: the panel closes. */
+  starHideUI(): void {
+    this.stopDelayedClose();
+    this.closeUI();
+  }
+
+  private stopDelayedClose(): void {
+    if (!this.closeWaits) return;
+    this.closeWaits = false;
+    TimerManager.getInstance().removeFun(this.starHideUI, this);
   }
 
   /** A tap on `btn_close` or `rect_screen`. */

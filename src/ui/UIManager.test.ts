@@ -20,6 +20,7 @@ import { UIManager } from './UIManager';
 import { panelSeam } from './panelSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { LogUtil } from '../util/LogUtil';
+import { TimerManager } from '../util/TimerManager';
 
 /** Every hook a panel runs, in order, across all test panels. */
 let calls: string[];
@@ -575,5 +576,23 @@ describe('the panel manager keeps going', () => {
     s.step(400);
     const b = mid.getBounds(s.engine.stage);
     expect([b.x, b.y, b.width, b.height]).toEqual([(720 - 200) / 2, (1280 - 300) / 2, 200, 300]);
+  });
+});
+
+describe('delayed close', () => {
+  it('deilyClose closes the panel on the third tick of the shared clock', () => {
+    const bag = ui.showOrCreateUI('BagUI')!;
+    bag.deilyClose();
+    s.step(2000);
+    expect(ui.checkUI('BagUI')).toBe(bag);
+    s.step(1000);
+    expect(ui.checkUI('BagUI')).toBeUndefined();
+  });
+
+  it('a panel closed while it waits leaves nothing on the clock', () => {
+    const before = TimerManager.getInstance().timerCount;
+    ui.showOrCreateUI('BagUI')!.deilyClose();
+    ui.removeUI('BagUI');
+    expect(TimerManager.getInstance().timerCount).toBe(before);
   });
 });

@@ -181,6 +181,12 @@ export class StringUtil {
   static readonly PraseRewardList = currency.PraseRewardList;
   /** Reward pairs copied from records with `sid` and `count`. */
   static readonly PraseRewards = currency.PraseRewards;
+  /** Whether the own character's VIP level is at least the one needed. */
+  static readonly checkVip = currency.checkVip;
+  /** The name of a kind of valuable. */
+  static readonly ThingsTypeName = currency.ThingsTypeName;
+  /** Rewards as one line of text. */
+  static readonly ParseDataToText = currency.ParseDataToText;
 
   // Equipment attribute values and tip rows.
 

@@ -86,6 +86,8 @@ export interface DisplaySeam {
   popTips(vo: unknown, options: Readonly<Record<string, unknown>>): void;
   /** A new item icon for a static id; null before the item cells exist. */
   createItemIcon(sid: number): ItemIcon | null;
+  /** A new item icon showing a ready item record; null before the item cells exist. */
+  createItemIconFor(vo: unknown): ItemIcon | null;
   /** Opens a panel by class name with its argument. */
   openPanel(name: string, arg: unknown, options: PanelOpenOptions): void;
 }
@@ -106,6 +108,7 @@ export const displaySeam = defineSeam<DisplaySeam>('display', () => ({
   getSpecialRingCut: standIn(() => 0),
   popTips: standIn(() => undefined),
   createItemIcon: standIn(() => null),
+  createItemIconFor: standIn(() => null),
   openPanel: standIn(() => undefined),
 }));
 
