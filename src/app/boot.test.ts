@@ -64,6 +64,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
+  'display.createItemRecord': 'the item store (ItemVO)',
   'widget.getSubRed': 'the red-point manager',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',
