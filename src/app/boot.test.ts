@@ -91,6 +91,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
+  'display.createItemIconFor': 'the item cells',
+  'display.createItemRecord': 'the item store (ItemVO)',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',
   'panel.map.dropSceneData': 'the map logic',

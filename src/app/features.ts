@@ -12,7 +12,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -51,6 +51,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
+  { name: 'frame-rate setting', register: () => wireSettings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

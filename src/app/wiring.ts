@@ -29,6 +29,7 @@ import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
+import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
@@ -143,4 +144,12 @@ export function wireMain(): void {
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+}
+
+/**
+ * The settings store as the tools' store of a character setting (the frame
+ * rate the frame-rate monitor lowers).
+ */
+export function wireSettings(): void {
+  toolSeam.set({ saveSetting: (key, value) => ShareObject.getInstance().setDataInRole(key, value) });
 }
