@@ -23,7 +23,7 @@ function bagWith(items: [sid: number, count: number, position: number][]): { bag
   return {
     bag,
     sent: () => frames.splice(0).map((f) => {
-      const b = ByteArray.wrap(f, Endian.LITTLE_ENDIAN);
+      const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
       expect(b.readUnsignedByte()).toBe(6);
       const id = b.readUnsignedShort();
       return [id, { ...decodeRecord(b, ItemProtocol.toClient(id)!) }];
