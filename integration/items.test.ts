@@ -11,17 +11,14 @@ import { ItemProp } from '../src/defs/ItemProp';
 import { TestClock } from '../src/engine/time/TestClock';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { LoginFlow } from '../src/login/LoginFlow';
-import { AuthCommand } from '../src/net/AuthCommand';
-import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { ItemEvent } from '../src/net/events/ItemEvent';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
-import type { PlayerInfo } from '../src/net/loginMessages';
 import { ownRole } from '../src/net/roleSeam';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
 import type { MsgItemOperationRequestPile } from '../src/protocol/item/itemMessages';
 import { UIManager } from '../src/ui/UIManager';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { chooseFirstCharacter, nextEvent, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 
@@ -39,16 +36,7 @@ afterEach(async () => {
 
 /** Signs in through the page's login road, enters server 2 with the first character and waits for its items (6/1). */
 async function enterTheGame(): Promise<DevBag> {
-  const flow = LoginFlow.getInstance();
-  flow.start();
-  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
-  await listed;
-  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
-  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
-  expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
+  await chooseFirstCharacter();
   // The main screen's start subscribes the item store.
   UIManager.getInstance().startGame();
   const filled = nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
