@@ -17,17 +17,21 @@ function runNodeBenches() {
   if (r.status !== 0) process.exitCode = 1;
 }
 
-/** The path finder against the pathfinding package, bundled as the game's build bundles it, run in Node. */
-async function runPathFinderBench() {
+/**
+ * A benchmark script bundled as the game's build bundles the code and run in Node: under the
+ * test runner's module loader every use of an imported name in a hot loop goes through a
+ * lookup that a bundle does not have, which would slow our side and not a hand-written floor.
+ */
+async function runNodeScript(name) {
   const { build } = await import('vite');
-  const outDir = join(here, 'out', 'path-finder');
+  const outDir = join(here, 'out', 'node');
   await build({
     configFile: false,
     root,
     logLevel: 'warn',
-    build: { ssr: join(here, 'pathFinder.ts'), outDir, emptyOutDir: true, target: 'node20', rollupOptions: { output: { entryFileNames: 'pathFinder.mjs' } } },
+    build: { ssr: join(here, `${name}.ts`), outDir, emptyOutDir: false, target: 'node20', rollupOptions: { output: { entryFileNames: `${name}.mjs` } } },
   });
-  const r = spawnSync(process.execPath, [join(outDir, 'pathFinder.mjs')], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [join(outDir, `${name}.mjs`)], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = 1;
 }
 
@@ -193,9 +197,11 @@ async function runStartupBench() {
   console.log(`  navigation to login screen: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms over ${runs.length} loads (after one warm-up; polled every frame)`);
 }
 
-runNodeBenches();
-await runPathFinderBench();
-await runRendererBench();
-await runUiBench();
-await runDataBench();
-await runStartupBench();
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+if (wanted('node')) runNodeBenches();
+for (const name of ['byteArray', 'protocol', 'zip', 'pathFinder']) if (wanted(name)) await runNodeScript(name);
+if (wanted('renderer')) await runRendererBench();
+if (wanted('ui')) await runUiBench();
+if (wanted('data')) await runDataBench();
+if (wanted('startup')) await runStartupBench();

@@ -1,12 +1,13 @@
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
-import { bench, describe } from 'vitest';
 import { ZipArchive } from '../src/engine/zip/ZipArchive';
+import { figure, formatFigure, interleave, median, ms } from './interleave';
 
 /**
- * Load time of the zipped data tables: a sample archive of about 10 MB (many
- * JSON tables of rows with numbers and Chinese text) read table by table
- * through our ZipArchive, beside fflate's unzip-everything with the same JSON
- * parsing. Run: npx vitest bench --run bench/zip.bench.ts
+ * Loading zipped data tables: a sample archive of about 10 MB (many JSON
+ * tables of rows with numbers and Chinese text) read table by table through
+ * our ZipArchive and parsed, against fflate's unzip-everything with the same
+ * parsing. The two take turns round by round. `npm run bench` bundles and
+ * runs it in Node.
  */
 
 const TABLES = 100;
@@ -55,46 +56,33 @@ function buildSampleArchive(): { zip: Uint8Array; jsonBytes: number } {
 
 const mb = (n: number): string => (n / 1024 / 1024).toFixed(1);
 const sample = buildSampleArchive();
-console.log(`sample archive: ${TABLES} tables, ${mb(sample.zip.length)} MB zipped, ${mb(sample.jsonBytes)} MB of JSON`);
-
-let sink = 0;
 
 /** Reads every table through our archive, parsing each as it comes. */
-function loadWithZipArchive(): void {
+function loadWithZipArchive(): number {
+  let n = 0;
   const zip = ZipArchive.open(sample.zip);
-  for (const name of zip.names) sink += Object.keys(JSON.parse(zip.readText(name)!) as object).length;
+  for (const name of zip.names) n += Object.keys(JSON.parse(zip.readText(name)!) as object).length;
+  return n;
 }
 
 /** Inflates the whole archive at once, then parses every table. */
-function loadWithUnzipSync(): void {
+function loadWithUnzipSync(): number {
+  let n = 0;
   const files = unzipSync(sample.zip);
-  for (const name in files) sink += Object.keys(JSON.parse(strFromU8(files[name]!)) as object).length;
+  for (const name in files) n += Object.keys(JSON.parse(strFromU8(files[name]!)) as object).length;
+  return n;
 }
 
-/** Milliseconds of one run, for the first-load figure (the game loads its tables once per page). */
-function timeOnce(fn: () => void): string {
-  const t0 = performance.now();
-  fn();
-  return `${(performance.now() - t0).toFixed(0)} ms`;
-}
-
-console.log(`first load: ZipArchive + JSON.parse ${timeOnce(loadWithZipArchive)}, fflate.unzipSync + JSON.parse ${timeOnce(loadWithUnzipSync)}`);
-console.log('repeated loads (times in ms) follow:');
-
-describe(`load ${TABLES} data tables from a ${mb(sample.zip.length)} MB archive`, () => {
-  bench(
-    'ZipArchive: open, then readText + JSON.parse per table',
-    loadWithZipArchive,
-    { iterations: 10, warmupIterations: 2 },
-  );
-
-  bench(
-    'fflate.unzipSync (everything at once) + JSON.parse',
-    loadWithUnzipSync,
-    { iterations: 10, warmupIterations: 2 },
-  );
-
-  bench('ZipArchive.open alone (directory only, nothing inflated)', () => {
-    sink += ZipArchive.open(sample.zip).names.length;
-  });
-});
+const FLOOR = 'fflate.unzipSync + JSON.parse';
+const times = interleave(
+  [
+    { name: FLOOR, run: loadWithUnzipSync },
+    { name: 'ZipArchive', run: loadWithZipArchive },
+  ],
+  { rounds: 9, msPerRound: 1 },
+);
+const ours = times.get('ZipArchive')!;
+const floor = times.get(FLOOR)!;
+console.log(`\n== ZIP: ${TABLES} data tables, ${mb(sample.jsonBytes)} MB of JSON in a ${mb(sample.zip.length)} MB archive, in Node`);
+console.log(`  ZipArchive (open, then read and parse table by table) ${ms(median(ours))}, ${FLOOR} ${ms(median(floor))} (median rounds)`);
+console.log(formatFigure(figure('loading', ours, floor, FLOOR, { kind: 'time', limit: 1.1 })));
