@@ -6,6 +6,7 @@ import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
 import { DevLink, type DevSide } from './DevLink';
 import type { DevContext, DevHandler, DevModule } from './DevModule';
+import { DevOrderService } from './DevOrderService';
 import { DevWorld } from './DevWorld';
 import { builtInModules } from './modules';
 import { loadSeed, type DevSeed } from './seed';
@@ -30,6 +31,8 @@ export interface DevServerOptions {
   modules?: DevModule[];
   /** Where log lines go (ids only, never frame contents); silent by default. */
   log?: (line: string) => void;
+  /** Runs the payment order service too, on `port` (0, the default, takes a free one), checking signatures with `signToken`. */
+  orderService?: { port?: number; signToken: string };
 }
 
 /** One decoded request, as handlers and scripts see it. */
@@ -58,11 +61,12 @@ interface Waiter {
 
 /**
  * The local test server: a gate (big-endian, module 0) and a game server
- * (little-endian) on 127.0.0.1, speaking the client's own layouts, with its
- * state in memory. Tests script it: `onRequest` answers a request in their
- * own way (or adds frames before the usual answer), `answerPings` stops the
- * keep-alive answers, `closeLinks` drops connections, and every decoded
- * request is kept in `requests`.
+ * (little-endian) on 127.0.0.1, speaking the client's own layouts, and on
+ * request the payment order service; its state is in memory. Tests script
+ * it: `onRequest` answers a request in their own way (or adds frames before
+ * the usual answer), `answerPings` stops the keep-alive answers,
+ * `closeLinks` drops connections, and every decoded request is kept in
+ * `requests`.
  */
 export class DevServer {
   readonly host = DEV_HOST;
@@ -82,6 +86,8 @@ export class DevServer {
   private readonly logLine: (line: string) => void;
   private gate!: WebSocketServer;
   private game!: WebSocketServer;
+  /** The payment order service, when it was asked for. */
+  orders: DevOrderService | null = null;
 
   private constructor(options: DevServerOptions) {
     this.world = new DevWorld(options.seed ?? loadSeed());
@@ -104,9 +110,17 @@ export class DevServer {
       await closeServer(s.gate);
       throw e;
     }
+    if (options.orderService) {
+      try {
+        s.orders = await DevOrderService.start(options.orderService.port ?? 0, options.orderService.signToken, (l) => s.log(l));
+      } catch (e) {
+        await Promise.all([closeServer(s.gate), closeServer(s.game)]);
+        throw e;
+      }
+    }
     s.accept(s.gate, 'gate', Endian.BIG_ENDIAN);
     s.accept(s.game, 'game', Endian.LITTLE_ENDIAN);
-    s.log(`gate on ${s.gateUrl}, game on ${s.gameUrl}`);
+    s.log(`gate on ${s.gateUrl}, game on ${s.gameUrl}${s.orders ? `, orders on ${s.orders.baseUrl}` : ''}`);
     return s;
   }
 
@@ -172,7 +186,7 @@ export class DevServer {
   /** Drops every connection and closes both listeners. */
   async stop(): Promise<void> {
     for (const l of this.allLinks) l.terminate();
-    await Promise.all([closeServer(this.gate), closeServer(this.game)]);
+    await Promise.all([closeServer(this.gate), closeServer(this.game), this.orders?.stop()]);
     await Promise.allSettled(this.queues.values());
   }
 

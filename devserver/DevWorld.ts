@@ -87,6 +87,8 @@ export class DevWorld {
   readonly servers: SeedServer[];
   readonly listPartSize: number;
   readonly suggestedServer: number;
+  /** The gate's announcement. */
+  readonly announcement: string;
   private readonly maxAccounts: number;
   private readonly accounts = new Map<string, DevAccount>();
   private readonly characters: DevCharacter[] = [];
@@ -99,6 +101,7 @@ export class DevWorld {
     this.servers = seed.servers.map((s) => ({ ...s }));
     this.listPartSize = Math.max(1, seed.listPartSize);
     this.suggestedServer = seed.suggestedServer;
+    this.announcement = seed.announcement ?? '';
     this.maxAccounts = seed.maxAccounts;
     for (const a of seed.accounts) {
       this.accounts.set(a.name, { aid: a.aid, name: a.name, password: { salt: a.salt, hash: a.hash }, frozen: !!a.frozen, token: 0 });

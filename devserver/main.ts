@@ -1,12 +1,13 @@
 // Runs the local test server on its own (see launch.mjs), with a few console commands for trying the client's reactions.
 import { createInterface } from 'node:readline';
 import { DEFAULT_GAME_PORT, DEFAULT_GATE_PORT, DevServer } from './DevServer';
-import { sendKick, sendServerSwitch } from './modules/loginModule';
+import { sendDeletion, sendKick, sendServerSwitch } from './modules/loginModule';
 import { pushShowNote, pushSystemInfo } from './modules/systemInfoModule';
 
 const HELP = [
   'commands: kick [login|control]   kick every game connection (1/14 or 2/5)',
   '          switch <host> <port>   send every game connection to another game server (1/103)',
+  '          delete <pid>           delete a character of the connected accounts and tell their clients (1/10)',
   '          drop                   drop every game connection without a handshake',
   '          pings on|off           answer keep-alive pings or not',
   '          notice <id> [args…]    push system notice <id> to every game connection (23/1)',
@@ -31,6 +32,9 @@ function command(server: DevServer, line: string): void {
       break;
     case 'switch':
       for (const l of game) sendServerSwitch(l, { host: args[0] ?? server.host, port: Number(args[1] ?? server.gamePort) });
+      break;
+    case 'delete':
+      for (const l of game) sendDeletion(l, server.world, Number(args[0]));
       break;
     case 'drop':
       server.closeLinks('game', 'terminate');

@@ -44,6 +44,8 @@ export interface DevSeed {
   suggestedServer: number;
   /** Registrations beyond this many accounts are refused. */
   maxAccounts: number;
+  /** The gate's announcement (0/7), answered to every 0/6. */
+  announcement?: string;
   servers: SeedServer[];
   accounts: SeedAccount[];
 }

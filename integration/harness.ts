@@ -11,6 +11,7 @@ import { GlobalData } from '../src/defs/GlobalData';
 import type { SeamPatch } from '../src/engine/core/seam';
 import { netSeam, type LoginSession, type NetSeam } from '../src/net/netSeam';
 import { noticeSeam } from '../src/net/noticeSeam';
+import { roleSeam } from '../src/net/roleSeam';
 import { SocketManager } from '../src/net/SocketManager';
 import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
@@ -56,6 +57,8 @@ export async function startPage(): Promise<PageHarness> {
   const { dev, logs } = await startServer();
   const page = { reloads: 0 };
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
+  // The login screen's first step: the own-character store, which makes the core managers.
+  roleSeam.get().create();
   return Object.assign(harnessOf(dev, netSeam.get().login, [], logs), {
     get reloads() {
       return page.reloads;

@@ -39,12 +39,12 @@ async function enterAsAsh(): Promise<void> {
 const data = <T>(type: string): T[] => heard.filter((e) => e.type === type).map((e) => e.data as T);
 
 describe('the player state from the local test server', () => {
-  it('arrives after entering the world: identity, combat data, money, level, properties and skills, in that order', async () => {
+  it('arrives after entering the world: identity, combat data, money, level, properties, a combat update, event counters and skills, in that order', async () => {
     await enterServer();
     await enterAsAsh();
     expect([...new Set(heard.map((e) => e.type))]).toEqual([
       'MsgUpdPlayerBaseNotify', 'MsgUpdPlayerCombatDataAllNotify', 'MsgUpdPlayerDetailNotify', 'MsgUpdPlayerLvlExpNotify',
-      'MsgUpdPlayerPropsDataNotify', 'MsgUpdPlayerSkillDataNotify',
+      'MsgUpdPlayerPropsDataNotify', 'MsgUpdPlayerCombatDataExNotify', 'MsgSyncPlayerEventDataNotify', 'MsgUpdPlayerSkillDataNotify',
     ]);
     expect(data('MsgUpdPlayerBaseNotify')).toMatchObject([{ mName: 'Ash', mPid: 200001, mJob: 1, mGender: 1 }]);
     const [combat] = data<{ combatdata: number[] }>('MsgUpdPlayerCombatDataAllNotify');

@@ -27,6 +27,9 @@ let serverTime: number;
 beforeEach(async () => {
   h = await startHarness();
   registerWorld();
+  // The stores as the own-character store makes them at the login screen's start.
+  WorldDataManager.getInstance();
+  YyhdManager.getInstance().initCommand();
   useFakeRole({ Name: 'Ash', Level: 42 });
   serverTime = 0;
   WorldCommand.getInstance().addEventListener('MsgSyncServerTimeNotify', (e: MsgEvent) => (serverTime = (e.data as MsgSyncServerTimeNotify).time));
@@ -61,7 +64,7 @@ describe('world state and holidays against the local test server', () => {
     // The client's channel is 0: the row of channel 9 is not kept.
     const own = sent.channelProps.filter((r) => r.cid === 0);
     expect(own.map((r) => store.getChannelProp(r.id))).toEqual(own);
-    expect(store.channeSwitchData.hasProp(sent.channelProps.find((r) => r.cid === 9)!.id)).toBe(false);
+    expect(store.channeSwitchData.checkHaveProp(sent.channelProps.find((r) => r.cid === 9)!.id)).toBe(false);
     expect(serverTime).toBeGreaterThan(0);
     expect(store.serverTime).toBe(serverTime);
   });

@@ -36,12 +36,12 @@ export const LAYERS: readonly Layer[] = [
   // Codec, links and the client-wide events.
   { name: 'net', dirs: ['src/net/'] },
   { name: 'protocol', dirs: ['src/protocol/'] },
-  // Data tables, the world and holiday stores.
-  { name: 'state', dirs: ['src/data/', 'src/world/'] },
+  // Data tables, the world and holiday stores, and the property bag they and the entities build on.
+  { name: 'state', dirs: ['src/data/', 'src/world/'], files: ['src/entity/BaseObject.ts'] },
   { name: 'util', dirs: ['src/util/'] },
   // The panel framework.
   { name: 'ui', dirs: ['src/ui/'] },
-  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/', 'src/scene/', 'src/view/'] },
+  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/', 'src/scene/', 'src/view/', 'src/entity/', 'src/pet/'] },
   // The composition root and the page entry.
   { name: 'app', dirs: ['src/app/'], files: ['src/main.ts'] },
 ];

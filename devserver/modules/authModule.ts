@@ -1,7 +1,9 @@
-// The gate's side of module 0: registration, sign-in, the server list in parts, account migration.
+// The gate's side of module 0: registration, sign-in, the server list in parts, the announcement, account migration.
 import {
   AuthProtocol,
   AuthVO,
+  MsgAuthCastNotify,
+  MsgAuthCastRequest,
   MsgAuthInheritRequest,
   MsgAuthInterilResponse,
   MsgAuthServerListNotify,
@@ -53,6 +55,9 @@ export function authModule() {
         link.send(AuthProtocol, MsgAuthServerListNotify, { serverList: all.slice(i, i + world.listPartSize) }, 13);
       }
       link.send(AuthProtocol, MsgAuthServerListNotify, { serverList: [] }, 25);
+    })
+    .on(MsgAuthCastRequest, (req, { world, link }) => {
+      link.send(AuthProtocol, MsgAuthCastNotify, { channel: req.channelId, kind: 1, title: '公告', text: world.announcement });
     })
     .on(MsgAuthInheritRequest, (req, { world, link }) => {
       // Only into the account signed in on this link, whatever account id the request names.

@@ -16,7 +16,7 @@ import {
 import { ControlProtocol, MsgSessionKick } from '../../src/net/controlMessages';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter, DevWorld } from '../DevWorld';
 
 /** Close code of a game connection whose enter-server request was refused. */
 export const CLOSE_LOGIN_REFUSED = 4001;
@@ -86,4 +86,16 @@ export function sendKick(link: DevLink, via: 'login' | 'control' = 'login'): voi
 /** Moves the client to another game server (`cross` not 0) or back home (0). */
 export function sendServerSwitch(link: DevLink, target: { host: string; port: number; cross?: number }): void {
   link.send(LoginProtocol, MsgSwitchToLoginServer, { cross: target.cross ?? 1, addr: target.host, port: target.port, extra1: 0, extra2: 0 });
+}
+
+/**
+ * Deletes character `pid` of the account signed in on `link`, as an operator
+ * would, and tells the client with 1/10. Answers false (nothing sent) when the
+ * character is not that account's.
+ */
+export function sendDeletion(link: DevLink, world: DevWorld, pid: number): boolean {
+  const aid = link.session.aid;
+  if (aid === undefined || !world.deleteCharacter(aid, pid)) return false;
+  link.send(LoginProtocol, MsgDeletePlayerResponse, { result: 0, pid });
+  return true;
 }

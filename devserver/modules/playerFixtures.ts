@@ -1,10 +1,14 @@
 // The player state the local test server sends on entering the game: small, made-up values derived from the character.
 import { CombatProp } from '../../src/defs/CombatProp';
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
+import { EventID } from '../../src/defs/EventID';
+import { HolidayEventID } from '../../src/defs/HolidayEventID';
 import type { WireValues } from '../../src/net/codec';
 import { Int64 } from '../../src/net/Int64';
 import type {
+  MsgSyncPlayerEventDataNotify,
   MsgUpdPlayerBaseNotify,
+  MsgUpdPlayerCombatDataExNotify,
   MsgUpdPlayerDetailNotify,
   MsgUpdPlayerLvlExpNotify,
   MsgUpdPlayerSkillDataNotify,
@@ -21,6 +25,10 @@ export interface DevPlayerState {
   levelExp: WireValues<typeof MsgUpdPlayerLvlExpNotify>;
   /** Numeric player properties by id, in the order they are sent (330 before 331: the two halves are joined on 331). */
   props: [id: number, value: number][];
+  /** The partial combat update that follows: HP and MP after the entry, named by the first mask. */
+  combatEx: WireValues<typeof MsgUpdPlayerCombatDataExNotify>;
+  /** Event counters: a free-teleport count and the counter of one holiday event. */
+  events: WireValues<typeof MsgSyncPlayerEventDataNotify>[];
   skills: WireValues<typeof MsgUpdPlayerSkillDataNotify>;
 }
 
@@ -63,6 +71,18 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
       [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],
       [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],
+    ],
+    combatEx: {
+      opcode: 0,
+      combo_hi: 0,
+      combo_lo: (1 << CombatProp.COMBAT_PROP_HP) | (1 << CombatProp.COMBAT_PROP_MP),
+      combo_hi2: 0,
+      combo_lo2: 0,
+      data: [hpMax - 40, mpMax - 10],
+    },
+    events: [
+      { eventid: EventID.EVENT_MIANFEICHUANSONG, datax: 1, datay: 0, dataz: 0 },
+      { eventid: HolidayEventID.EVENT_ID_HOLIDAY_BEGIN + 1, datax: 3, datay: 1, dataz: 0 },
     ],
     skills: {
       opcode: 0,

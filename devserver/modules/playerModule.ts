@@ -3,8 +3,10 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
 import {
+  MsgSyncPlayerEventDataNotify,
   MsgUpdPlayerBaseNotify,
   MsgUpdPlayerCombatDataAllNotify,
+  MsgUpdPlayerCombatDataExNotify,
   MsgUpdPlayerDetailNotify,
   MsgUpdPlayerLvlExpNotify,
   MsgUpdPlayerPropsDataNotify,
@@ -32,7 +34,11 @@ export function playerModule(): DevModule {
   return PLAYER_HANDLERS.reduce((m, add) => add(m), devModule(PlayerProtocol, 'game'));
 }
 
-/** Sends the own character's state as a game server does on entering the world: identity, combat data, money, level, properties, skills. */
+/**
+ * Sends the own character's state as a game server does on entering the
+ * world: identity, combat data, money, level, properties, a partial combat
+ * update, event counters, skills (the last).
+ */
 export function sendPlayerState(link: DevLink, c: DevCharacter): void {
   const s = playerStateOf(c);
   link.send(PlayerProtocol, MsgUpdPlayerBaseNotify, s.base);
@@ -40,7 +46,14 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
   link.send(PlayerProtocol, MsgUpdPlayerDetailNotify, s.detail);
   link.send(PlayerProtocol, MsgUpdPlayerLvlExpNotify, s.levelExp);
   for (const [type, data] of s.props) link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data });
+  link.send(PlayerProtocol, MsgUpdPlayerCombatDataExNotify, s.combatEx);
+  for (const e of s.events) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, e);
   link.send(PlayerProtocol, MsgUpdPlayerSkillDataNotify, s.skills);
+}
+
+/** Pushes a change of one numeric property of the character in the world on `link` (5/13), as the server does when it changes. */
+export function pushPlayerProp(link: DevLink, type: number, data: number, opcode = 0): void {
+  link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode, type, data });
 }
 
 /** What the game server sends a character that has just entered the world: its player state. */

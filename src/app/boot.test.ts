@@ -3,6 +3,8 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { GlobalData } from '../defs/GlobalData';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { setLogSink } from '../engine/core/log';
 import { allSeams } from '../engine/core/seam';
 import { resetSingletons } from '../engine/core/singletons';
@@ -12,7 +14,7 @@ import { encodeFrame, type RecordClass, type WireValues } from '../net/codec';
 import type { MsgEvent } from '../net/events/MsgEvent';
 import { MessageLogic } from '../net/MessageLogic';
 import { MODULE_ROUTES } from '../net/moduleRoutes';
-import { ownRole } from '../net/roleSeam';
+import { ownRole, roleSeam } from '../net/roleSeam';
 import { SocketManager } from '../net/SocketManager';
 import { AdsMgr } from '../platform/AdsMgr';
 import type { HostScope } from '../platform/bridgeTypes';
@@ -23,6 +25,8 @@ import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { MsgUpdPlayerPropsDataNotify } from '../protocol/player/playerStateMessages';
 import { ShopCommand } from '../protocol/shop/ShopCommand';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
+import { SceneDataManager } from '../scene/SceneDataManager';
+import { MsgMapMeetMonsterNotify } from '../scene/sceneEntityMessages';
 import { UIManager } from '../ui/UIManager';
 import { StringUtil } from '../util/StringUtil';
 import { TimeUtil } from '../util/TimeUtil';
@@ -40,11 +44,45 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'role.create': 'the own-character store (RoleManager)',
-  'role.store': 'the own-character store (RoleManager, roleEntity)',
+  'entity.map.setPopBagfull': 'the map logic (MapLogic)',
+  'entity.map.setSceneReady': 'the map logic (MapLogic)',
+  'entity.map.changeScene': 'the map logic (MapLogic)',
+  'entity.map.checkupdataShowBossReward': 'the map logic (MapLogic)',
+  'entity.map.firstScene': 'the map logic (MapLogic)',
+  'entity.items.getNormalEquipPosesInBody': 'the item store (ItemLogic)',
+  'entity.items.bodyPos2EquipType': 'the item store (ItemLogic)',
+  'entity.initSkills': 'the skill manager (SkillManager)',
+  'entity.managers.QuestManager': 'the quest manager',
+  'entity.managers.GuildManager': 'the guild manager',
+  'entity.managers.SkillManager': 'the skill manager',
+  'entity.managers.ChatManager': 'the chat manager',
+  'entity.managers.RelationshipManager': 'the friends and enemies manager',
+  'entity.managers.BossManager': 'the boss manager',
+  'entity.managers.SzlyManager': 'its instance manager',
+  'entity.managers.TradeManager': 'the trade manager',
+  'entity.managers.ShopManager': 'the shop manager',
+  'entity.managers.AchievementManager': 'the achievement manager',
+  'entity.managers.WingsManager': 'the wings manager',
+  'entity.managers.ConsignmentManager': 'the consignment manager',
+  'entity.managers.WaKuangManager': 'the mining manager',
+  'entity.managers.SamsaraManager': 'the samsara manager',
+  'entity.managers.UpdateCompensationManager': 'the update compensation manager',
+  'entity.managers.TimingMailManager': 'the timed mail manager',
+  'entity.managers.ChartManager': 'the rank list manager',
+  'entity.managers.ComBossAutoSetManager': 'the automatic boss settings manager',
+  'entity.managers.LHDManager': 'the duel tournament manager',
+  'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.movement.recordStepSent': 'the movement controller',
+  'scene.store.display.addEntityToMap': 'the scene display',
+  'scene.store.display.removeEntityFromMap': 'the scene display',
+  'scene.store.display.clearAllView': 'the scene display',
+  'scene.store.display.findEntityView': 'the scene display',
+  'scene.store.clearSelectionOf': 'the scene manager (its selected target)',
+  'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
+  'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
+  'scene.store.stopDig': "the own character's view",
   'boot.mainLogic': 'the main logic (MainLogic)',
   'boot.mapLogic': 'the map logic (MapLogic)',
   'platform.findQuestByid': 'the quest manager',
@@ -62,6 +100,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
+  'display.createItemIconFor': 'the item cells',
+  'display.createItemRecord': 'the item store (ItemVO)',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',
   'panel.map.dropSceneData': 'the map logic',
@@ -69,7 +109,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.scene.clearSelection': 'the scene manager',
   'panel.scene.closeAllTopInfo': 'the scene manager',
   'panel.scene.setFirstInGame': 'the scene data manager',
-  'panel.scene.clearAllEntity': 'the scene data manager',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
@@ -114,6 +153,8 @@ let pageReloads = 0;
 /** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
 function bootThePage(): void {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void pageReloads++, openNewTab: () => {} } });
+  // The login screen's first step: the own-character store, which makes the core managers.
+  roleSeam.get().create();
 }
 
 /** Hands one encoded frame to the router, as the game link does. */
@@ -151,13 +192,21 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
     expect(allSeams().map((s) => s.name).sort()).toEqual(declaredSeams().sort());
     const standIns = allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`));
     expect(standIns.sort()).toEqual(Object.keys(ALLOWED_STAND_INS).sort());
+  });
+
+  it('registers the classes of constants, and the classes nothing else names yet, under their own names', () => {
+    const registry = ClassRegistry.getInstance();
+    for (const name of ['definition', 'GlobalData', 'ItemConst', 'LangDefConst', 'MapConst', 'MessageConst', 'PlayerConst', 'SkillConst', 'UIConst', 'MyLoader', 'AdList', 'LoginCast']) {
+      expect(registry.has(name), name).toBe(true);
+    }
+    expect(registry.getClass('GlobalData')).toBe(GlobalData);
   });
 
   it('names each step, once', () => {
@@ -231,6 +280,14 @@ describe('owners reached through the page wiring', () => {
     ui.gameToBackGroud();
     ui.gameBack();
     expect(frames).toEqual(['04 86 01 01 00 00 00', '04 86 01 00 00 00 00']);
+  });
+
+  it('the scene store, made with the own character at login, keeps what module 4 meets; the clear-all before a re-entry in place empties it', () => {
+    receive(4, 52, MsgMapMeetMonsterNotify, { eid: 5101, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 72, posy: 146 });
+    const store = SceneDataManager.getInstance();
+    expect([store.findEntity(5101)?.Name, store.hasMonsterAtPosition(72, 146)]).toEqual(['稻草人', true]);
+    UIManager.getInstance().clearAllData();
+    expect([store.findEntity(5101), store.hasMonsterAtPosition(72, 146)]).toEqual([undefined, false]);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

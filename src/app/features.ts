@@ -1,9 +1,11 @@
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import type { PageHost } from '../platform/pageHost';
+import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
@@ -11,7 +13,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -30,6 +32,7 @@ export interface FeatureEntry {
  */
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'UI kit classes', register: () => registerUIClasses() },
+  { name: 'constant and data classes', register: () => registerDataClasses() },
   { name: 'sample theme', register: () => registerSampleTheme() },
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'start-up screens', register: () => registerBootClasses() },
@@ -39,15 +42,19 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'title bar, tip button and system notices', register: () => registerMainClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
+  { name: 'pet module', register: () => registerPetCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },
+  { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
+  { name: 'frame-rate setting', register: () => wireSettings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

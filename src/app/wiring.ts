@@ -2,6 +2,8 @@
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
 import { DataBaseJson } from '../data/DataBaseJson';
+import { entitySeam } from '../entity/entitySeam';
+import { RoleManager } from '../entity/RoleManager';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -14,6 +16,7 @@ import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
+import { SceneDataManager } from '../scene/SceneDataManager';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
@@ -28,6 +31,7 @@ import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
+import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
@@ -99,23 +103,32 @@ export function wireLogin(): void {
   panelSeam.set({ game: { loginResize: () => logic.resize() } });
   platformSeam.set({
     hostLogin: () => LoginFlow.getInstance().hostLogin(),
-    loginScreen: () => {
-      const screen = logic.loginmain;
-      return screen?.checkHideCast ? { checkHideCast: () => screen.checkHideCast?.() ?? false } : null;
-    },
+    loginScreen: () => logic.loginmain,
   });
   roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
 }
 
 /**
- * The main screen's stores: the settings store as the own character's
- * settings record, the red-dot tree as the widgets' red dots, the sound
- * manager as the panel manager's sound (started with the game, paused and
- * resumed with the app), and the system notices as the main controller's
+ * The own-character store as every layer's own character: made at the
+ * login screen's start (which makes the core managers), and asked for by
+ * whoever reads the own character, the character list or the event
+ * counters; its settings store as the character's settings record.
+ */
+export function wireOwnCharacter(): void {
+  roleSeam.set({
+    create: () => void RoleManager.getInstance(),
+    store: () => RoleManager.getInstance(),
+    shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null },
+  });
+}
+
+/**
+ * The main screen's stores: the red-dot tree as the widgets' red dots, the
+ * sound manager as the panel manager's sound (started with the game, paused
+ * and resumed with the app), and the system notices as the main controller's
  * start-of-game subscriptions. Each is made on first use.
  */
 export function wireMain(): void {
-  roleSeam.set({ shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null } });
   widgetSeam.set({ getSubRed: (id) => (RedPointManager.getInstance().getSubRed(id) === 1 ? 1 : 0) });
   panelSeam.set({
     game: {
@@ -133,4 +146,22 @@ export function wireMain(): void {
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+}
+
+/**
+ * The settings store as the tools' store of a character setting (the frame
+ * rate the frame-rate monitor lowers).
+ */
+export function wireSettings(): void {
+  toolSeam.set({ saveSetting: (key, value) => ShareObject.getInstance().setDataInRole(key, value) });
+}
+
+/**
+ * The scene entity store as one of the core managers that the own
+ * character's store makes at login, and as the panel manager's clear-all of
+ * the entities in view before a re-entry in place.
+ */
+export function wireSceneStore(): void {
+  entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
+  panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
 }

@@ -306,7 +306,7 @@ describe('backGame', () => {
     boot();
     Object.assign(platform, flags);
     let entered = 0;
-    LoginLogic.getInstance().loginmain = withScreen ? { resize: () => {}, reset: () => {}, goonEnter: () => void entered++ } : null;
+    LoginLogic.getInstance().loginmain = withScreen ? { resize: () => {}, reset: () => {}, goonEnter: () => void entered++, checkHideCast: () => false } : null;
     res.finishManifest();
     res.answer('resource/config/game_conf.json', CONFIG);
     platform.callback!();

@@ -319,7 +319,7 @@ export class Main extends UILayer {
     const platform = this.neighbours.platform;
     if (!platform.isSDK) return;
     platform.isSDKBack = true;
-    if (!platform.isContentServer) LoginLogic.getInstance().loginmain?.goonEnter?.();
+    if (!platform.isContentServer) LoginLogic.getInstance().loginmain?.goonEnter();
   }
 
   /** Does nothing. */

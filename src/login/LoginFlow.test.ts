@@ -12,6 +12,8 @@ import { SocketManager } from '../net/SocketManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { TestClock } from '../engine/time/TestClock';
+import { SocketEvent } from '../engine/socket/SocketEvent';
+import { SocketLink } from '../engine/socket/SocketLink';
 import { GATE_NOTICE, GATE_TIMEOUT_MS } from './LoginFlow';
 import { GenderType } from '../defs/GenderType';
 import { LoginFlow } from './LoginFlow';
@@ -71,6 +73,46 @@ describe('LoginFlow gate watch', () => {
   });
 });
 
+describe('LoginFlow gate watch on a gate that answers', () => {
+  // Times (ms after the login tap) of the gate link's opening and of each frame it sends; 'list' is the last part of the server list.
+  type Beat = [number, 'open' | 'frame' | 'list'];
+  it.each<[string, Beat[], number | null]>([
+    ['opens late, then stays silent: given up a whole time-out after the opening', [[4000, 'open']], 4000 + GATE_TIMEOUT_MS],
+    ['opens and sends the list in parts slower than the time-out allows in all: never given up', [[1000, 'open'], [4000, 'frame'], [8000, 'frame'], [12000, 'frame'], [16000, 'list']], null],
+    ['sends two parts, then falls silent: given up a time-out after the last part', [[500, 'open'], [3000, 'frame'], [6000, 'frame']], 6000 + GATE_TIMEOUT_MS],
+  ])('%s', (_what, beats, givenUpAt) => {
+    const link = new SocketLink(Endian.BIG_ENDIAN);
+    vi.spyOn(SocketManager.getInstance(), 'initSocketLogin').mockImplementation(() => void (SocketManager.getInstance().socket_login = link));
+    vi.spyOn(SocketManager.getInstance(), 'closeLoginServer').mockImplementation(() => {});
+    vi.spyOn(UIManager.getInstance(), 'waitForServer').mockImplementation(() => {});
+    vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => {});
+    const flow = LoginFlow.getInstance();
+    let lostAt: number | null = null;
+    let now = 0;
+    flow.addEventListener(LoginFlow.GATE_LOST, () => void (lostAt ??= now));
+    flow.start();
+    flow.login('demo', 'pw', 2);
+    const step = (to: number): void => {
+      while (now < to) {
+        now += 100;
+        TestClock.advance(100);
+      }
+    };
+    for (const [at, what] of beats) {
+      step(at);
+      if (what === 'open') link.dispatchEvent(new SocketEvent(SocketEvent.OPEN));
+      else {
+        link.dispatchEvent(new SocketEvent(SocketEvent.MESSAGE, { bytes: new ByteArray() }));
+        // The last part: the list is complete, as the gate module tells the flow.
+        if (what === 'list') AuthCommand.getInstance().dispatchEventWith('MsgAuthServerListNotify');
+      }
+    }
+    step(30_000);
+    expect(lostAt).toBe(givenUpAt);
+    flow.stop();
+  });
+});
+
 describe('LoginFlow host login', () => {
   it("keeps the stored account under the host's user id, never its token, and watches the gate as for a typed login", () => {
     const backend = new MemoryStorageBackend();
@@ -108,7 +150,7 @@ describe('LoginFlow listeners', () => {
     const idle = counts();
     flow.start();
     flow.start();
-    expect(counts()).toEqual([idle[0]! + 2, idle[1]! + 2, idle[2]! + 1]);
+    expect(counts()).toEqual([idle[0]! + 2, idle[1]! + 3, idle[2]! + 1]);
     // 1/2 with result 0 and an empty list; 1/6 with result 0 and id 12345.
     receive(0x01, 0x02, 0x00, 0x00, 0x00, 0x00, 0x00);
     receive(0x01, 0x06, 0x00, 0x00, 0x00, 0x39, 0x30, 0x00, 0x00);

@@ -25,7 +25,7 @@ import { checkRoleName, NAME_REFUSED } from './loginChecks';
 import { LoginLogic, LoginState } from './LoginLogic';
 import { preselect, STATE_CLOSED } from './serverOrder';
 
-/** How long the gate link may take to deliver the server list before the player is told. */
+/** How long the gate link may stay without a sign of life (opening, a frame) before the server list, before the player is told. */
 export const GATE_TIMEOUT_MS = 5000;
 /** Shown when the gate cannot be reached or is lost before the server list arrived. */
 export const GATE_NOTICE = '无法连接登录服务器，请检查网络后重试';
@@ -56,6 +56,8 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
   static readonly ROLES = 'loginRoles';
   /** A character was created (data: its id). */
   static readonly CREATED = 'loginCreated';
+  /** The server deleted a character (data: its id). */
+  static readonly DELETED = 'loginDeleted';
   /** The gate refused the login (data: the `AuthVO`). */
   static readonly REFUSED = 'loginRefused';
   /** The gate link failed before the server list arrived. */
@@ -76,6 +78,7 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
 
   private started = false;
   private gateLink: SocketLink | null = null;
+  private gateWatched = false;
   private gateTimer = 0;
   /** The game link of the current enter tap, watched until the character list arrives. */
   private gameLink: SocketLink | null = null;
@@ -99,6 +102,7 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
     SocketManager.getInstance().addEventListener(MyUIEvent.CONNECT_SERVER, this.onConnect, this);
     listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_SERVER_RESPONSE, this.onRoles, this);
     listenRecord(LoginCommand.getInstance(), LoginCommand.CREATE_PLAYER_RESPONSE, this.onCreated, this);
+    listenRecord(LoginCommand.getInstance(), LoginCommand.DELETE_PLAYER_RESPONSE, this.onDeleted, this);
   }
 
   /** Drops every listener; the login screen calls it when it leaves. */
@@ -142,17 +146,37 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
     if (watch) this.armGate(sockets.socket_login);
   }
 
+  /**
+   * Watches a new gate link: a close or an error before the server list ends
+   * the attempt, and so does `GATE_TIMEOUT_MS` without a sign of life. The
+   * opening and every frame the gate sends (its reply, each part of the
+   * list) start that time again, so a gate that is still sending the list
+   * is never given up.
+   */
   private armGate(link: SocketLink | null): void {
     this.disarmGate();
+    this.gateWatched = true;
     this.gateLink = link;
     link?.addEventListener(SocketEvent.CLOSE, this.onGateLost, this);
     link?.addEventListener(SocketEvent.ERROR, this.onGateLost, this);
+    link?.addEventListener(SocketEvent.OPEN, this.restartGateTimer, this);
+    link?.addEventListener(SocketEvent.MESSAGE, this.restartGateTimer, this);
+    this.restartGateTimer();
+  }
+
+  private restartGateTimer(): void {
+    // A frame still being handed out after the watch ended (the one that ended it) arms nothing.
+    if (!this.gateWatched) return;
+    if (this.gateTimer) clearDelay(this.gateTimer);
     this.gateTimer = setDelay(this.onGateLost, this, GATE_TIMEOUT_MS);
   }
 
   private disarmGate(): void {
+    this.gateWatched = false;
     this.gateLink?.removeEventListener(SocketEvent.CLOSE, this.onGateLost, this);
     this.gateLink?.removeEventListener(SocketEvent.ERROR, this.onGateLost, this);
+    this.gateLink?.removeEventListener(SocketEvent.OPEN, this.restartGateTimer, this);
+    this.gateLink?.removeEventListener(SocketEvent.MESSAGE, this.restartGateTimer, this);
     this.gateLink = null;
     if (this.gateTimer) clearDelay(this.gateTimer);
     this.gateTimer = 0;
@@ -299,9 +323,13 @@ export class LoginFlow extends EventDispatcher implements SubscriptionOwner {
     return true;
   }
 
+  /** The new id goes to the character list, which names the character and reports it to the host before it enters. */
   private onCreated(pid: number): void {
-    PlatFormManager.getInstance().activate(6);
     this.dispatchEventWith(LoginFlow.CREATED, false, pid);
+  }
+
+  private onDeleted(pid: number): void {
+    this.dispatchEventWith(LoginFlow.DELETED, false, pid);
   }
 
   /** Enters the game with `record` in `slot`: the own character, the remembered character, the gate link closed, `LOGIN_SUCCESS` once. */

@@ -43,10 +43,10 @@ const values = (v: unknown): string[] =>
 export interface LoginScreenView {
   resize(): void;
   reset(): void;
-  /** The host's resume step (a hosted client goes on to the gate); absent while the screen has none. */
-  goonEnter?(): void;
-  /** Closes the announcement overlay when it is shown and answers whether it did; absent while the screen has none. */
-  checkHideCast?(): boolean;
+  /** The host's resume step: a hosted client goes on to the gate. */
+  goonEnter(): void;
+  /** Closes the announcement when it is shown and answers whether it did. */
+  checkHideCast(): boolean;
 }
 
 /**

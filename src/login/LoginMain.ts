@@ -14,13 +14,17 @@ import { NOTICE_RED } from '../net/netSeam';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { getLoginStr } from '../data/langText';
+import { PlatFormManager } from '../platform/PlatFormManager';
+import { LoginCast } from './LoginCast';
 import { LoginFlow } from './LoginFlow';
-import { LoginLogic } from './LoginLogic';
+import { LoginLogic, LoginState } from './LoginLogic';
 import { takeLoginNotice } from './loginNotice';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
 import { Login_User } from './Login_User';
 import { ServerSelectUI } from './ServerSelectUI';
+import { playSilentSound } from './silentSound';
+import { setLoginBackground } from './loginBackground';
 
 /** How long the notice of a return to the login stays. */
 const LOGIN_NOTICE_MS = 6000;
@@ -45,6 +49,8 @@ export class LoginMain extends Component {
   role_ui: MainSelectRole_Comp | null = null;
   /** The account import panel while it is shown. */
   inherit: PanelSJQYInheritUI | null = null;
+  /** The announcement, from its first opening. */
+  cast: LoginCast | null = null;
 
   constructor() {
     super();
@@ -76,6 +82,25 @@ export class LoginMain extends Component {
     // Why the previous page went back to the login, when it did.
     const notice = takeLoginNotice();
     if (notice) MessageUtil.showMessage(notice, 2, NOTICE_RED, LOGIN_NOTICE_MS);
+    // A host that signed the player in before this screen existed: its answer is not lost.
+    const platform = PlatFormManager.getInstance();
+    if (platform.isSDK && platform.isSDKBack && !platform.isContentServer) this.goonEnter();
+  }
+
+  /**
+   * The host's resume step, once the host has signed the player in: the
+   * channel made sure of, the step marked as done (it runs once), and the
+   * gate link opened with the host's account behind the connecting view.
+   */
+  goonEnter(): void {
+    const platform = PlatFormManager.getInstance();
+    platform.initChannelID(() => {
+      platform.isContentServer = true;
+      LoginLogic.getInstance().state = LoginState.ACCOUNT;
+      // The chosen-server group shows once the list has chosen a server (`serverListNotify`).
+      this.showServerControls(this.user === null);
+      LoginFlow.getInstance().hostLogin();
+    }, this);
   }
 
   /** Back to the main view: server group shown (once no account form covers it), the server list closed, the logo set. */
@@ -84,6 +109,7 @@ export class LoginMain extends Component {
     this.showServerControls(this.user === null);
     if (this.eff) this.eff.visible = true;
     this.server_select_ui?.parent?.removeChild(this.server_select_ui);
+    this.checkHideCast();
     this.closeInherit();
     if (this.img_bigbg0) {
       this.img_bigbg0.source = GlobalData.newResUrl + 'login/UI_ZV_Login_Logo.png';
@@ -99,6 +125,26 @@ export class LoginMain extends Component {
     if (this.eff) this.eff.visible = false;
     if (this.group) this.group.visible = false;
     this.addChild(this.server_select_ui);
+  }
+
+  /** Shows the announcement, or takes it away when it is shown; each opening asks the gate afresh. */
+  showLoginCastView(): void {
+    if (this.checkHideCast()) return;
+    this.cast = new LoginCast();
+    this.addChild(this.cast);
+  }
+
+  /** Takes the announcement away when it is shown; answers whether it did (the host's back button asks). */
+  checkHideCast(): boolean {
+    const cast = this.cast;
+    if (!cast?.parent) return false;
+    cast.close();
+    return true;
+  }
+
+  /** Sets the background to the channel's own picture, or the login background without a channel; nothing calls it. */
+  complete(): void {
+    setLoginBackground(this.bg);
   }
 
   /** Shows the account import panel, or removes it when it is shown. */
@@ -145,9 +191,9 @@ export class LoginMain extends Component {
     if (!this.user) this.showForm();
   }
 
-  /** The first character list puts the list on top; later lists go to the list itself. */
+  /** The first character list puts the list on top; later lists go to the list while it is shown, else to a new one. */
   private showRoles(e: Event): void {
-    if (this.role_ui) return;
+    if (this.role_ui?.parent) return;
     this.role_ui = new MainSelectRole_Comp();
     this.addChild(this.role_ui);
     this.role_ui.playerlistRsp(e.data as PlayerInfo[]);
@@ -167,6 +213,7 @@ export class LoginMain extends Component {
 
   /** The enter tap (button or background). */
   clickInGame(e?: Event): void {
+    playSilentSound();
     LoginFlow.getInstance().enter(e?.currentTarget as DisplayObject | undefined);
   }
 
@@ -191,6 +238,7 @@ export class LoginMain extends Component {
     this.server_select_ui?.clear();
     this.server_select_ui = null;
     this.role_ui = null;
+    this.cast = null;
     this.closeInherit();
     if (LoginLogic.getInstance().loginmain === this) LoginLogic.getInstance().loginmain = null;
     this.removeChildren();

@@ -10,6 +10,7 @@ import { PlatFormManager } from '../platform/PlatFormManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { checkAccountForm, FormState } from './loginChecks';
 import { LoginFlow } from './LoginFlow';
+import { setLoginBackground } from './loginBackground';
 
 /** Gate code of an accepted registration. */
 const REGISTERED = 12;
@@ -23,6 +24,9 @@ export class Login_User extends Component {
   label3?: TextInput;
   btn?: Button;
   go_regist?: Button;
+  /** The privacy prompt's close and refuse buttons; the prompt is never shown (a host that needs one shows its own). */
+  btn_close4?: Button;
+  btn_refuse2?: Button;
 
   constructor() {
     super();
@@ -35,6 +39,8 @@ export class Login_User extends Component {
     if (this.label3) this.label3.displayAsPassword = true;
     this.btn?.addEventListener(TouchEvent.TOUCH_TAP, this.click, this);
     this.go_regist?.addEventListener(TouchEvent.TOUCH_TAP, this.clickRegist, this);
+    this.btn_close4?.addEventListener(TouchEvent.TOUCH_TAP, this.clickPrivacy, this);
+    this.btn_refuse2?.addEventListener(TouchEvent.TOUCH_TAP, this.clickPrivacy, this);
     LoginFlow.getInstance().addEventListener(LoginFlow.REFUSED, this.loginResponse, this);
     if (PlatFormManager.getInstance().isSDK) {
       this.setState(FormState.HOSTED);
@@ -85,10 +91,22 @@ export class Login_User extends Component {
     if (this.label3) this.label3.text = '';
   }
 
+  /** The privacy prompt's buttons: nothing is stored or shown (no privacy flag is kept by the client). */
+  clickPrivacy(): void {
+    // Nothing to do.
+  }
+
+  /** Sets the form's background to the login background; nothing calls it. */
+  complete(): void {
+    setLoginBackground(this.panel);
+  }
+
   /** Leaves the screen and drops the listeners. */
   clear(): void {
     this.btn?.removeEventListener(TouchEvent.TOUCH_TAP, this.click, this);
     this.go_regist?.removeEventListener(TouchEvent.TOUCH_TAP, this.clickRegist, this);
+    this.btn_close4?.removeEventListener(TouchEvent.TOUCH_TAP, this.clickPrivacy, this);
+    this.btn_refuse2?.removeEventListener(TouchEvent.TOUCH_TAP, this.clickPrivacy, this);
     LoginFlow.getInstance().removeEventListener(LoginFlow.REFUSED, this.loginResponse, this);
     this.parent?.removeChild(this);
   }

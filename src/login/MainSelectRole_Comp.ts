@@ -9,6 +9,9 @@ import { NOTICE_RED } from '../net/netSeam';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
+import { engineLog } from '../engine/core/log';
+import { ownRole } from '../net/roleSeam';
+import { SocketManager } from '../net/SocketManager';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic, LoginState } from './LoginLogic';
 import { MainCreateRole_Comp } from './MainCreateRole_Comp';
@@ -19,6 +22,14 @@ const SLOT_FIGURES: readonly string[] = ['MainImages/UI_ZV_Backpack_Role01.png',
 
 /** Shown on back from the creation panel while the account has no character here. */
 export const NO_ROLE_NOTICE = '您当前还没创建角色！';
+
+/** The slots of the list. */
+const SLOT_COUNT = 3;
+
+/** Orders characters by rebirth, then level, highest first; the list itself keeps the server's order. */
+export function sortFun(a: PlayerInfo, b: PlayerInfo): number {
+  return b.reborn - a.reborn || b.level - a.level;
+}
 
 /**
  * The character list: three slots in the server's order, the last character
@@ -68,12 +79,14 @@ export class MainSelectRole_Comp extends Component {
     const flow = LoginFlow.getInstance();
     flow.addEventListener(LoginFlow.ROLES, this.onRoles, this);
     flow.addEventListener(LoginFlow.CREATED, this.addPlayer, this);
+    flow.addEventListener(LoginFlow.DELETED, this.deletePlayer, this);
   }
 
   private onExit(): void {
     const flow = LoginFlow.getInstance();
     flow.removeEventListener(LoginFlow.ROLES, this.onRoles, this);
     flow.removeEventListener(LoginFlow.CREATED, this.addPlayer, this);
+    flow.removeEventListener(LoginFlow.DELETED, this.deletePlayer, this);
     this.create = null;
     this.playerArr = [];
     this.selectIndex = null;
@@ -116,10 +129,12 @@ export class MainSelectRole_Comp extends Component {
   /** Selects a slot: an empty one opens the creation panel, one with a character becomes the selection. */
   selectItem(slot: number): void {
     if (slot !== this.selectIndex) {
-      if (!this.playerArr[slot]) this.createRole(slot);
+      const record = this.playerArr[slot];
+      if (!record) this.createRole(slot);
       else {
         this.selectIndex = slot;
         this.initRole();
+        ownRole().pid = record.pid;
       }
     }
     this.slots.forEach((s, i) => {
@@ -166,7 +181,11 @@ export class MainSelectRole_Comp extends Component {
     return LoginFlow.getInstance().enterGame(slot, record, isNew);
   }
 
-  /** A created character (the event's data is its id) fills its slot and enters the game. */
+  /**
+   * A created character (the event's data is its id) fills its slot; the own
+   * character takes its id and name before the host hears of the creation,
+   * and then it enters the game.
+   */
   addPlayer(e: Event): void {
     if (!this.create) return;
     const record = this.create.getPlayer();
@@ -174,7 +193,50 @@ export class MainSelectRole_Comp extends Component {
     this.playerArr[this.createIndex] = record;
     this.closeCreateRole();
     this.selectItem(this.createIndex);
+    const role = ownRole();
+    role.pid = record.pid;
+    role.Name = record.PlayerName;
+    PlatFormManager.getInstance().activate(6);
     this.inGame(this.createIndex, true);
+  }
+
+  /** Puts a character into the first free slot and shows it; answers its slot, or -1 when the slots are full. */
+  addItem(record: PlayerInfo): number {
+    let slot = 0;
+    while (slot < SLOT_COUNT && this.playerArr[slot]) slot++;
+    if (slot >= SLOT_COUNT) return -1;
+    this.playerArr[slot] = record;
+    this.initRole();
+    return slot;
+  }
+
+  /**
+   * The server deleted a character (the event's data is its id): its record
+   * leaves the list and the later ones move up a slot; then the same slot is
+   * selected again (slot 0 when it now lies past the end), so an empty slot
+   * opens the creation panel.
+   */
+  deletePlayer(e: Event): void {
+    UIManager.getInstance().waitForServer(false, 2);
+    const pid = e.data as number;
+    // The server names the character it deleted: only that one leaves, whichever is selected.
+    const i = this.playerArr.findIndex((p) => p?.pid === pid);
+    if (i < 0) {
+      engineLog.info('login', 'a deletion of a character that is not listed: nothing changes');
+      return;
+    }
+    const slot = this.selectIndex ?? 0;
+    this.playerArr.splice(i, 1);
+    this.selectIndex = null;
+    this.initRole();
+    this.selectItem(slot < this.playerArr.length ? slot : 0);
+  }
+
+  /** Back to the server choice: the list goes and the game link closes behind the connecting view; no control calls it. */
+  clickBack(): void {
+    this.parent?.removeChild(this);
+    LoginLogic.getInstance().state = LoginState.BACK;
+    SocketManager.getInstance().connectLoginServer();
   }
 
   /** The character id in `slot` as text. */

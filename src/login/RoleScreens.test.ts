@@ -17,9 +17,16 @@ import { LoginFlow } from './LoginFlow';
 import { LoginLogic, LoginState } from './LoginLogic';
 import type { LoginMain } from './LoginMain';
 import type { MainSelectRole_Comp } from './MainSelectRole_Comp';
-import { NO_ROLE_NOTICE } from './MainSelectRole_Comp';
+import { NO_ROLE_NOTICE, sortFun } from './MainSelectRole_Comp';
 import { registerLoginClasses } from './registerLoginClasses';
 import { ownRole } from '../net/roleSeam';
+import { wireLogin } from '../app/wiring';
+import { ByteArray } from '../engine/bytes/ByteArray';
+import { Endian } from '../engine/bytes/Endian';
+import { ServerListVO } from '../net/authMessages';
+import { MessageLogic } from '../net/MessageLogic';
+import type { ProgressReport } from '../platform/bridgeTypes';
+import { PlatFormManager } from '../platform/PlatFormManager';
 
 const role = (pid: number, mclass = 1, PlayerName = `p${pid}`) => new PlayerInfo({ pid, mclass, PlayerName, level: 3 });
 
@@ -109,6 +116,77 @@ describe('character list', () => {
     expect(ui.playerArr.map((p) => p.pid)).toEqual([5, 8, 99]);
     expect([ui.playerArr[2]!.PlayerName, ui.playerArr[2]!.posx, ui.playerArr[2]!.posy]).toEqual(['新人', 67, 143]);
     expect([panel.parent, ui.selectIndex, entered]).toEqual([null, 2, [2]]);
+  });
+});
+
+describe('a deletion by the server', () => {
+  it.each([
+    ['the selected character: the next moves up into its slot', [5, 8, 9], 1, 8, [5, 9], 1],
+    ['the last: the selection goes back to slot 0', [5, 8, 9], 2, 9, [5, 8], 0],
+    ['a character before the selected one: the same slot number stays selected', [5, 8, 9], 1, 5, [8, 9], 1],
+    ['a character the list does not hold: nothing changes', [5, 8], 1, 77, [5, 8], 1],
+  ])('of %s', (_what, pids, selected, deleted, left, selectedAfter) => {
+    const ui = rolesShown(pids.map((p) => role(p)));
+    ui.selectItem(selected);
+    const wait = vi.spyOn(UIManager.getInstance(), 'waitForServer');
+    // 1/10: the ignored i16, then the deleted id.
+    MessageLogic.getInstance().resolveMessage(ByteArray.wrap(Uint8Array.from([0x01, 0x0a, 0x00, 0x00, 0x00, deleted, 0x00, 0x00, 0x00]), Endian.LITTLE_ENDIAN));
+    expect(ui.playerArr.map((p) => p.pid)).toEqual(left);
+    expect(ui.slots.map((s) => s!.info?.pid ?? null)).toEqual([0, 1, 2].map((i) => left[i] ?? null));
+    expect([ui.selectIndex, ui.slots.map((s) => s!.selected)]).toEqual([selectedAfter, [0, 1, 2].map((i) => i === selectedAfter)]);
+    expect(wait).toHaveBeenCalledWith(false, 2);
+  });
+
+  it('of the only character opens the creation panel for slot 0', () => {
+    const ui = rolesShown([role(5)]);
+    LoginFlow.getInstance().dispatchEventWith(LoginFlow.DELETED, false, 5);
+    expect([ui.playerArr, ui.selectIndex, ui.create?.parent, ui.createIndex]).toEqual([[], null, ui, 0]);
+    expect(LoginLogic.getInstance().state).toBe(LoginState.CREATE);
+  });
+});
+
+describe('the list\'s other steps', () => {
+  it('orders by rebirth, then level, highest first', () => {
+    const rec = (pid: number, reborn: number, level: number) => new PlayerInfo({ pid, reborn, level });
+    expect([rec(1, 0, 50), rec(2, 1, 10), rec(3, 1, 30), rec(4, 0, 50)].sort(sortFun).map((p) => p.pid)).toEqual([3, 2, 1, 4]);
+  });
+
+  it('addItem takes the first free slot, and refuses a fourth character', () => {
+    const ui = rolesShown([role(5)]);
+    expect([ui.addItem(role(6)), ui.addItem(role(7)), ui.addItem(role(8))]).toEqual([1, 2, -1]);
+    expect(ui.slots.map((s) => s!.info?.pid)).toEqual([5, 6, 7]);
+  });
+
+  it('the back step takes the list away and closes the game link', () => {
+    const ui = rolesShown([role(5)]);
+    const back = vi.spyOn(SocketManager.getInstance(), 'connectLoginServer').mockImplementation(() => {});
+    ui.clickBack();
+    expect([ui.parent, LoginLogic.getInstance().state, back.mock.calls.length]).toEqual([null, LoginState.BACK, 1]);
+    // A later character list shows a new list.
+    const screen = stage.ui.mainCon.getChildAt(0) as LoginMain;
+    LoginFlow.getInstance().dispatchEventWith(LoginFlow.ROLES, false, [role(9)]);
+    stage.step();
+    expect([screen.role_ui !== ui, screen.role_ui?.parent, screen.role_ui?.playerArr.map((p) => p.pid)]).toEqual([true, screen, [9]]);
+  });
+});
+
+describe("the host's creation report", () => {
+  it.each([
+    ['the first character, from an empty list', [] as PlayerInfo[], 0],
+    ['a third character', [role(5), role(8)], 2],
+  ])('names %s with its new id and its name', (_what, list, slot) => {
+    wireLogin();
+    LoginLogic.getInstance().serverVO = new ServerListVO({ id: 1, name: '青龙' });
+    const reports: ProgressReport[] = [];
+    PlatFormManager.getInstance().scope = { Sdk: { activate: (r: ProgressReport) => void reports.push(r) } };
+    const ui = rolesShown(list);
+    if (slot !== 0) ui.selectItem(slot);
+    ui.create!.label_charname0!.text = '新人';
+    // 1/6: result 0, new id 200003.
+    MessageLogic.getInstance().resolveMessage(ByteArray.wrap(Uint8Array.from([0x01, 0x06, 0x00, 0x00, 0x00, 0x43, 0x0d, 0x03, 0x00]), Endian.LITTLE_ENDIAN));
+    const created = reports.filter((r) => r.step === 6);
+    expect(created.map((r) => [r.roleId, r.roleName, r.serverId])).toEqual([['200003', '新人', '1']]);
+    expect(entered).toEqual([slot]);
   });
 });
 

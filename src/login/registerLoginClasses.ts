@@ -1,6 +1,7 @@
 import { UIConst } from '../defs/UIConst';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
+import { LoginCast } from './LoginCast';
 import { LoginMain } from './LoginMain';
 import { Login_User } from './Login_User';
 import { MainCreateRole_Comp } from './MainCreateRole_Comp';
@@ -17,6 +18,7 @@ import { ServerSelectUI } from './ServerSelectUI';
 import { ServerLeftItemSkin } from './skins/ServerLeftItemSkin';
 import { ServerListSkin } from './skins/ServerListSkin';
 import { ServerRightItemSkin } from './skins/ServerRightItemSkin';
+import { LoginCastSkin } from './skins/LoginCastSkin';
 import { LoginMainSkin } from './skins/LoginMainSkin';
 import { userInputSkin } from './skins/userInputSkin';
 import { DiceButtonSkin } from './skins/DiceButtonSkin';
@@ -36,6 +38,7 @@ export function registerLoginClasses(): void {
   const classes = ClassRegistry.getInstance();
   classes.register('LoginMain', LoginMain);
   classes.register('Login_User', Login_User);
+  classes.register('LoginCast', LoginCast);
   classes.register('ServerSelectUI', ServerSelectUI);
   classes.register('ServerLeftItem', ServerLeftItem);
   classes.register('ServerRightItem', ServerRightItem);
@@ -48,5 +51,5 @@ export function registerLoginClasses(): void {
   classes.register('GroupSJQYExport_Comp', GroupSJQYExport_Comp);
   classes.register('GroupSJQYInherit_Comp', GroupSJQYInherit_Comp);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [LoginMainSkin, userInputSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, DiceButtonSkin, RoleSlotButtonSkin, RoleSlotMarkSkin, Main_SJQY_export, Main_SJQY_inherit, Panel_SJQY_ExportSkin, Panel_SJQY_InheritSkin]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [LoginMainSkin, userInputSkin, LoginCastSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, DiceButtonSkin, RoleSlotButtonSkin, RoleSlotMarkSkin, Main_SJQY_export, Main_SJQY_inherit, Panel_SJQY_ExportSkin, Panel_SJQY_InheritSkin]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -88,6 +88,22 @@ describe('ShareObject', () => {
     open().setLastUserName('abc');
     expect(backend.getItem(SHARE_KEY)).not.toContain('hunter2');
   });
+
+  it('the settings record reads back with the animation speed at step 2; a setter makes a missing character node with its pid', () => {
+    const s = open();
+    s.setLastUserName('abc');
+    s.setLoginServer(3);
+    expect(s.getSetObj()).toBeUndefined();
+    // The character node was dropped: the setters make it again, holding its pid.
+    s.setLastPlayer(7, '7');
+    delete (s.getServer() as Record<string, unknown>)['7'];
+    s.setSetObj({ sy: '1', offline: { 0: '3' } });
+    s.setPlayerLocalProp('isShow', 'show');
+    expect(s.getSetObj()).toEqual({ sy: '1', offline: { 0: 2 } });
+    expect([s.getPlayerLocalProp('isShow'), s.getPlayerLocalProp('other')]).toEqual(['show', undefined]);
+    // Storing the record re-checks the potion jobs, which read it: the speed step is reset before the next write stores it.
+    expect(stored()).toMatchObject({ pumz: { abc: { 3: { 7: { pid: 7, setting: { sy: '1', offline: { 0: 2 } }, local_prop: { isShow: 'show' } } } } } });
+  });
 });
 
 /** A store whose current account, server and character are abc, 7 and 900. */

@@ -46,7 +46,7 @@ export function hpmpTimeChange(settings: () => SettingsRecord): void {
   const now = TimeUtil.getCrtServerTime();
   for (const kind of [HP, MP]) {
     if (now < (Number(role.getProp(kind.cooldown)) || 0)) continue;
-    if (!potionDue(texts[kind.at], texts[kind.at + 1], role.getCombatProp(kind.value), role.getCombatProp(kind.max))) continue;
+    if (!potionDue(texts[kind.at], texts[kind.at + 1], Number(role.getCombatProp(kind.value)) || 0, Number(role.getCombatProp(kind.max)) || 0)) continue;
     const sid = Number(texts[kind.at + 2]);
     const items = mainSeam.get().items;
     const found = items.getBagItemsWithSid(sid);

@@ -169,6 +169,11 @@ describe('other gate messages', () => {
     expect(migrated.map((e) => e.data)).toEqual([new MsgAuthInterilResponse({ errcode: 3, aid: 5, aidCode: 'K', message: 'm' })]);
   });
 
+  it('0/6 asks for the announcement of the platform channel', () => {
+    AuthCommand.getInstance().requestCast();
+    expect(requests()).toEqual([[6, { channelId: 7, one1: 1, one2: 1 }]]);
+  });
+
   it('0/63 sends the account id and the code', () => {
     AuthCommand.getInstance().authInheritRequest(10001, 'CODE-1');
     expect(requests()).toEqual([[63, { aid: 10001, aidCode: 'CODE-1' }]]);

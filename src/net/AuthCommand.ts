@@ -6,6 +6,7 @@ import {
   AuthProtocol,
   AuthVO,
   MsgAuthCastNotify,
+  MsgAuthCastRequest,
   MsgAuthInheritRequest,
   MsgAuthServerListNotify,
   MsgAuthServerListRequest,
@@ -103,6 +104,11 @@ export class AuthCommand extends ProtocolCommand {
       aid: info?.aid ?? 0,
       reserved: 0,
     });
+  }
+
+  /** 0/6: asks for the announcement of the platform's channel; the answer raises `MyUIEvent.CAST`. */
+  requestCast(): void {
+    this.send(MsgAuthCastRequest, { channelId: netSeam.get().platform.channelId, one1: 1, one2: 1 });
   }
 
   /** 0/63: account migration; the answer is "MsgAuthInterilResponse". */

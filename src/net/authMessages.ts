@@ -38,11 +38,14 @@ export class MsgAuthCodeResponse extends record('MsgAuthCodeResponse', {
   errcode: i32, aid: i32, aidCode: str, sessionId: i32,
 }) {}
 
+/** 0/6: asks the gate for the announcement of a channel (the two 1s are fixed). */
+export class MsgAuthCastRequest extends record('MsgAuthCastRequest', { channelId: i16, one1: i16, one2: i16 }) {}
+
 /** 0/7: the gate's announcement; its second text is the announcement. */
 export class MsgAuthCastNotify extends record('MsgAuthCastNotify', { channel: i16, kind: i16, title: str, text: str }) {}
 
 /** Message ids of module 0. */
 export const AuthProtocol = defineProtocol(0, 'Auth', {
-  toServer: { 22: MsgLoginRequest, 24: MsgAuthServerListRequest, 63: MsgAuthInheritRequest },
+  toServer: { 6: MsgAuthCastRequest, 22: MsgLoginRequest, 24: MsgAuthServerListRequest, 63: MsgAuthInheritRequest },
   toClient: { 7: MsgAuthCastNotify, 13: MsgAuthServerListNotify, 23: AuthVO, 25: MsgAuthServerListNotify, 62: MsgAuthCodeResponse, 64: MsgAuthInterilResponse },
 });

@@ -51,6 +51,8 @@ const cases: Case[] = [
     new auth.MsgAuthInterilResponse({ errcode: -1, aid: 10001, aidCode: 'K9', message: '' })],
   ['0/62 auth code', auth.AuthProtocol, 'toClient', 62, BE, `00 00 3e  00 00 00 00  00 00 00 05  ${s('c', BE)}  00 00 00 09`,
     new auth.MsgAuthCodeResponse({ errcode: 0, aid: 5, aidCode: 'c', sessionId: 9 })],
+  ['0/6 announcement request: the channel as i16, then two fixed 1s', auth.AuthProtocol, 'toServer', 6, BE, '00 00 06  00 07  00 01  00 01',
+    new auth.MsgAuthCastRequest({ channelId: 7, one1: 1, one2: 1 })],
   ['0/7 announcement', auth.AuthProtocol, 'toClient', 7, BE, `00 00 07  00 03  00 01  ${s('t', BE)}  ${s('公告', BE)}`,
     new auth.MsgAuthCastNotify({ channel: 3, kind: 1, title: 't', text: '公告' })],
   // Module 1, little-endian.

@@ -67,7 +67,7 @@ export function useFakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<n
     addEventListener: (type, fn, thisObject) => events.addEventListener(type, fn, thisObject),
     removeEventListener: (type, fn, thisObject) => events.removeEventListener(type, fn, thisObject),
     dogClears: 0,
-    eventData: { getProp: (id) => records.get(id) },
+    eventData: { getProp: (id) => records.get(id) ?? 0 },
     playerList: [] as PlayerInfo[],
     allEventUpdata: () => void events.dispatchEventWith('ZERO_REFRESH'),
     clearUseDogEid: () => void store.dogClears++,

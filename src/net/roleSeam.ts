@@ -4,8 +4,8 @@ import { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { ListenTarget } from '../engine/events/SubscriptionBag';
 import type { PlayerInfo } from './loginMessages';
 
-/** A value of an own-character property: a number, or a text for the string properties; 0 when never set. */
-export type OwnPropValue = number | string;
+/** A value of an own-character property: a number, a text for the string properties, or a record (a 64-bit value); 0 when never set. */
+export type OwnPropValue = unknown;
 
 /** A property change callback: the key, the old and the new value. */
 export type OwnPropCallback = (key: string | number, oldValue: unknown, newValue: unknown) => void;
@@ -13,8 +13,7 @@ export type OwnPropCallback = (key: string | number, oldValue: unknown, newValue
 /**
  * The own character (`roleEntity` of the own-character store), as every
  * layer below its store reads it. The login fills it from the entered
- * character's record; the player module's notices keep it current once the
- * store exists.
+ * character's record; the player module's notices keep it current.
  */
 export interface OwnRole {
   pid: number;
@@ -33,13 +32,14 @@ export interface OwnRole {
   readonly force: number;
   /** The property of `id` (a numeric id or one of the named keys such as "mSceneid"); 0 when never set. */
   getProp(id: number | string): OwnPropValue;
+  /** Stores a property; its change callbacks run when it changed. */
   setProp(id: number | string, value: OwnPropValue): void;
   /** Calls `fn` (with `owner` as `this`) on each change of the property `key`; a pair already registered is not added again. */
   addPropCallBack(owner: unknown, key: number | string, fn: OwnPropCallback): void;
   /** Takes back a registration of `addPropCallBack`. */
   removePropCallBack(key: number | string, fn: OwnPropCallback, owner: unknown): void;
   /** A combat value (1 maximum HP, 2 maximum MP, 3 HP, 4 MP …); 0 when never set. */
-  getCombatProp(id: number): number;
+  getCombatProp(id: number): unknown;
 }
 
 /** An event counter of the own character: earned (`datax`), claimed or used (`datay`), and a third value. */
@@ -56,8 +56,8 @@ export interface OwnEventRecord {
  */
 export interface OwnRoleStore extends ListenTarget {
   readonly roleEntity: OwnRole;
-  /** The event counters by event id. */
-  readonly eventData: { getProp(eventId: number): OwnEventRecord | undefined };
+  /** The event counters by event id: the last counter record of an event, or the number 0 when none arrived. */
+  readonly eventData: { getProp(eventId: number): unknown };
   /** The account's character list, as the login module last received it. */
   playerList: PlayerInfo[];
   /** Raises the daily-reset event (`ZERO_REFRESH`) on the store. */
@@ -101,29 +101,30 @@ class StandInRole implements OwnRole {
   readonly sceneid = 0;
   readonly GuildName = '';
   readonly force = 0;
-  private readonly props = new Map<number | string, OwnPropValue>();
-  private readonly watchers = new Map<number | string, { owner: unknown; fn: OwnPropCallback }[]>();
+  // By the key's text, as in the store's bag: the id 3 and "3" name one property.
+  private readonly props = new Map<string, OwnPropValue>();
+  private readonly watchers = new Map<string, { owner: unknown; fn: OwnPropCallback }[]>();
 
   getProp(id: number | string): OwnPropValue {
-    return this.props.get(id) ?? 0;
+    return this.props.get(String(id)) ?? 0;
   }
 
   setProp(id: number | string, value: OwnPropValue): void {
     const old = this.getProp(id);
-    this.props.set(id, value);
+    this.props.set(String(id), value);
     if (old === value) return;
-    for (const w of (this.watchers.get(id) ?? []).slice().reverse()) w.fn.call(w.owner, id, old, value);
+    for (const w of (this.watchers.get(String(id)) ?? []).slice().reverse()) w.fn.call(w.owner, id, old, value);
   }
 
   addPropCallBack(owner: unknown, key: number | string, fn: OwnPropCallback): void {
-    const list = this.watchers.get(key) ?? [];
+    const list = this.watchers.get(String(key)) ?? [];
     if (!list.some((w) => w.owner === owner && w.fn === fn)) list.push({ owner, fn });
-    this.watchers.set(key, list);
+    this.watchers.set(String(key), list);
   }
 
   removePropCallBack(key: number | string, fn: OwnPropCallback, owner: unknown): void {
-    const list = this.watchers.get(key);
-    if (list) this.watchers.set(key, list.filter((w) => w.owner !== owner || w.fn !== fn));
+    const list = this.watchers.get(String(key));
+    if (list) this.watchers.set(String(key), list.filter((w) => w.owner !== owner || w.fn !== fn));
   }
 
   getCombatProp(): number {
@@ -134,7 +135,7 @@ class StandInRole implements OwnRole {
 /** The store before it exists: the own character and the character list are kept, no counter ever arrives. */
 class StandInRoleStore extends EventDispatcher implements OwnRoleStore {
   readonly roleEntity: OwnRole = new StandInRole();
-  readonly eventData = { getProp: (): OwnEventRecord | undefined => undefined };
+  readonly eventData = { getProp: (): unknown => 0 };
   playerList: PlayerInfo[] = [];
 
   allEventUpdata(): void {
@@ -165,4 +166,10 @@ export function ownRole(): OwnRole {
 /** A numeric property of the own character; 0 when never set or not a number. */
 export function ownNumProp(id: number): number {
   return Number(ownRole().getProp(id)) || 0;
+}
+
+/** The own character's event counter record of `eventId`, or undefined when none arrived. */
+export function ownEventRecord(eventId: number): OwnEventRecord | undefined {
+  const record = roleSeam.get().store().eventData.getProp(eventId);
+  return record !== null && typeof record === 'object' ? (record as OwnEventRecord) : undefined;
 }

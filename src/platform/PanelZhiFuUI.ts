@@ -35,6 +35,8 @@ export class PanelZhiFuUI extends BaseUI {
   constructor(name: string = UIConst.PANEL_ZHI_FU, arg: PanelArg | null = null) {
     super(name, arg);
     this.skinName = 'Panel_ZhiFuSkin';
+    // Found by this name on the stage by the browser tests.
+    this.name = UIConst.PANEL_ZHI_FU;
   }
 
   /** The pay record the panel is opened with, until a choice uses it. */

@@ -11,7 +11,7 @@ import { iosMajorVersion } from '../net/linkIosVersion';
 import { DEFAULT_DEVICE_ID, netSeam, type NetPlatform } from '../net/netSeam';
 import type { BridgePlatform, HostScope, LaunchParams, PayRecord, SdkBridge } from './bridgeTypes';
 import { buildPayRecord, findShopUrl, type RechargeCodeRow } from './payRecord';
-import type { Platform } from './Platform';
+import type { AdGameEntry, Platform } from './Platform';
 import { platformSeam } from './platformSeam';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { ownRole } from '../net/roleSeam';
@@ -261,7 +261,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
     const ui = UIManager.getInstance();
     const { loginScreen } = platformSeam.get();
     if (ui.CheckAlertOpen()) {
-      // The host's back button acts as the dialog's close button and leaves an alert that only its confirm button can answer.
+      // The dialog goes without running any of its callbacks; an alert that only its confirm button can answer stays.
       ui.backOnAlert();
       return;
     }
@@ -285,6 +285,16 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
     } catch (e) {
       warn(`checkMsg error: ${errorText(e)}`);
       return text;
+    }
+  }
+
+  /** The platform's advert game list (none when the platform has none, or the call fails). */
+  async getAdGameList(): Promise<readonly AdGameEntry[] | undefined> {
+    try {
+      return await this.platformObject().getadGameList();
+    } catch (e) {
+      warn(`getadGameList error: ${errorText(e)}`);
+      return undefined;
     }
   }
 

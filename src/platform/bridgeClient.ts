@@ -12,6 +12,8 @@ import { Vpay } from './Vpay';
 const BRIDGE_SETTINGS: ReadonlySet<string> = new Set<BridgeSettingKey>([
   'adAppId',
   'adUnitId',
+  'adSlotCode',
+  'adSlotCodeAlt',
   'quickProductCode',
   'quickProductKey',
   'quickPayCallback',

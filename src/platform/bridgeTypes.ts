@@ -76,6 +76,10 @@ export interface AdEventRecord {
 export type BridgeSettingKey =
   | 'adAppId'
   | 'adUnitId'
+  /** The ad slot code of rewarded-video requests. */
+  | 'adSlotCode'
+  /** The ad slot code that replaces it for the channels 26001 to 26049. */
+  | 'adSlotCodeAlt'
   | 'quickProductCode'
   | 'quickProductKey'
   | 'quickPayCallback'

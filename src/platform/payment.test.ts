@@ -18,6 +18,9 @@ import type { RechargeCodeRow } from './payRecord';
 import { platformSeam } from './platformSeam';
 import { fakeRole, fakeUi, scopeWithSdk, type RecordedCall } from './platformFakes';
 import { fillDataStore } from '../data/fillDataStore';
+import { panelStage } from '../ui/panelTestSupport';
+import { UIManager } from '../ui/UIManager';
+import { registerPlatformClasses } from './registerPlatformClasses';
 
 /** The shop-link table's rows for the privilege items (prices in yuan). */
 const RECHARGE_CODES: Record<string, RechargeCodeRow> = {
@@ -190,5 +193,17 @@ describe('the payment-method panel', () => {
     expect(panel.jine?.text).toBe('支付 6 元');
     tap('zhifubao');
     expect(sent()).toMatchObject({ goods: '600', paytype: 2 });
+  });
+
+  it('its close button takes it away without paying', () => {
+    registerPlatformClasses();
+    const stage = panelStage();
+    stage.step();
+    const ui = UIManager.getInstance();
+    const panel = ui.showOrCreateUI(UIConst.PANEL_ZHI_FU, 0, record('600')) as PanelZhiFuUI;
+    stage.step();
+    expect(panel.btn_close?.stage).toBeTruthy();
+    panel.btn_close!.dispatchEventWith('touchTap');
+    expect([ui.checkUI(UIConst.PANEL_ZHI_FU), calls]).toEqual([undefined, []]);
   });
 });

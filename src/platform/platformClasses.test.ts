@@ -14,6 +14,9 @@ import { NativeCalls, PlatConfig } from './platformNames';
 import { wirePlatform } from '../app/wiring';
 import { fakePage, fakeUi } from './platformFakes';
 import { linkSeam } from '../net/linkSeam';
+import { panelStage } from '../ui/panelTestSupport';
+import { TimerManager } from '../util/TimerManager';
+import { AdList, pickAdGame } from './AdList';
 
 let logs: ReturnType<typeof captureLog>;
 
@@ -46,6 +49,13 @@ describe('the platform objects', () => {
   ])('refuses %s', (_op, call) => {
     expect(() => call(new DebugPlatform())).toThrow('Method not implemented.');
     expect(() => call(new AndroidPlatform(() => {}))).toThrow('Method not implemented.');
+  });
+
+  it.each([new DebugPlatform(), new AndroidPlatform(() => {})])('%# answers its fixed values, the asynchronous ones later', async (p) => {
+    const later = [p.getUserInfo(), p.login(), p.pay({}), p.checkGoonGame(), p.checkInvite(), p.checkdayInvite(), p.getadGameList(), p.getGameList(), p.getWxStorage('k')];
+    expect(later.every((a) => a instanceof Promise)).toBe(true);
+    expect(await Promise.all(later)).toEqual([{ nickName: 'username' }, undefined, undefined, undefined, 20, { day: 2, week: 8 }, undefined, undefined, undefined]);
+    expect([p.checkgotoBox(), p.getSceneCanShow(), p.getCanShowWeAdd()]).toEqual([false, false, false]);
   });
 
   it('the account-login event text names its event', () => {
@@ -120,5 +130,47 @@ describe('installing the platform globals', () => {
     const client = scope['GameClient'] as { setting(key: string): string };
     GlobalData.configObj = { adAppId: 'app-1', paySignToken: 'secret' };
     expect([client.setting('adAppId'), client.setting('paySignToken'), client.setting('quickProductKey')]).toEqual(['app-1', '', '']);
+  });
+});
+
+describe('the more-games icon', () => {
+  const list = [{ max: 0.3, skin: 'game_a.png' }, { max: 0.7, skin: 'game_b.png' }, { max: 1, skin: 'game_c.png' }];
+
+  it.each([
+    [0, 'game_a.png'],
+    [0.3, 'game_a.png'],
+    [0.5, 'game_b.png'],
+    [0.99, 'game_c.png'],
+  ])('a draw of %d falls on %s; without a list nothing is picked', (draw, skin) => {
+    expect(pickAdGame(list, draw)?.skin).toBe(skin);
+    expect(pickAdGame(undefined, draw)).toBeNull();
+    expect(pickAdGame([{ max: 0.1, skin: 'x' }], 0.5)).toBeNull();
+  });
+
+  it('shows the drawn entry 80 by 80 about its centre, shakes every five seconds for ten frames, and stops when it leaves the stage', async () => {
+    const stage = panelStage();
+    const platform = new DebugPlatform();
+    vi.spyOn(platform, 'getadGameList').mockResolvedValue(list);
+    PlatFormManager.getInstance().scope = { platform };
+    const icon = new AdList();
+    icon.random = () => 0.5;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([icon.entry?.skin, icon.width, icon.height, icon.anchorOffsetX, icon.anchorOffsetY]).toEqual(['game_b.png', 80, 80, 40, 40]);
+    const timers = TimerManager.getInstance().timerCount;
+    stage.ui.mainCon.addChild(icon);
+    // Frame by frame over the fifth second: straight, then ten turns from -15 alternating, then straight again.
+    stage.step(4800);
+    const turns: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      stage.step(1000 / 60);
+      turns.push(icon.rotation);
+    }
+    const shake = turns.slice(turns.findIndex((r) => r !== 0));
+    expect(turns[0]).toBe(0);
+    expect(shake.slice(0, 11)).toEqual([-15, 15, -15, 15, -15, 15, -15, 15, -15, 15, 0]);
+    expect(shake.slice(11).every((r) => r === 0)).toBe(true);
+    icon.parent!.removeChild(icon);
+    expect([TimerManager.getInstance().timerCount, icon.entry]).toEqual([timers, null]);
   });
 });

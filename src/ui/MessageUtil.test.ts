@@ -7,6 +7,7 @@ import { MessageUtil } from './MessageUtil';
 import { NoticeColumns } from './NoticeColumns';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { fillDataStore } from '../data/fillDataStore';
+import { MsgChatNotify } from '../protocol/records/workingRecords';
 
 const Q4 = 0xff4400;
 
@@ -99,7 +100,7 @@ describe('the other notices', () => {
 
   it('puts a system chat line with its links resolved', () => {
     MessageUtil.showMessageInSysChatPnl('击杀获得[item:30119]');
-    expect(calls).toEqual([['chat', { chatType: 1, chatText: `击杀获得<font color=${Q4}>[屠龙]</font>` }]]);
+    expect(calls).toStrictEqual([['chat', new MsgChatNotify({ chatType: 1, chatText: `击杀获得<font color=${Q4}>[屠龙]</font>` })]]);
   });
 
   it('raises the tab events on the panel manager', () => {

@@ -76,6 +76,7 @@ beforeEach(() => {
       void asked.push(args.length ? `${what}(${args.join()})` : what);
   // Every feature the servers never switched on counts as off here, as the fixture always had it.
   registerWorld();
+  WorldDataManager.getInstance();
   routeSwitch(SwitchType.SWITCH_SOUND_CLIENT_RELOAD, false);
   routeSwitch(SwitchType.SWITCH_RECHARGE, false);
   vi.spyOn(WorldDataManager.getInstance(), 'clearData').mockImplementation(note('world.clearData'));
@@ -199,10 +200,15 @@ describe('a lost game link in game', () => {
 
 describe('the configuration fetched during a reload', () => {
   it.each([
-    ['the same version (as text) reconnects', { version: '7', gate: 'x' }, 1, 0],
-    ['another version leaves the game', { version: 8 }, 0, 1],
-    ['no version leaves the game', { gate: 'x' }, 0, 1],
-  ])('%s', (_what, config, connects, leaves) => {
+    ['the same version (as text) reconnects', 7, { version: '7', gate: 'x' }, 1, 0],
+    ['another version leaves the game', 7, { version: 8 }, 0, 1],
+    ['a version gone from the file leaves the game', 7, { gate: 'x' }, 0, 1],
+    ['a version new in the file leaves the game', undefined, { version: 1 }, 0, 1],
+    ['no version on either side reconnects', undefined, { gate: 'x' }, 1, 0],
+    ['an empty version on either side reconnects', null, { version: null }, 1, 0],
+  ])('%s', (_what, running, config, connects, leaves) => {
+    // What the start-up chain took from the first configuration.
+    GlobalData.version = running as number;
     const connect = vi.spyOn(sockets, 'connectGameServer').mockImplementation(() => {});
     ui.loadConfig();
     fetches[0]!.answer(config);

@@ -23,9 +23,15 @@ export interface ReloadHost {
   emit(type: string, data?: unknown): void;
 }
 
-/** True when two configuration versions are the same (the file may give it as text or as a number). */
-function sameVersion(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
+/**
+ * True when two configuration versions are the same: the file may give it
+ * as text or as a number, and a configuration without one on both sides is
+ * the same configuration.
+ */
+export function sameVersion(a: unknown, b: unknown): boolean {
+  const none = (v: unknown): boolean => v === undefined || v === null;
+  if (none(a) || none(b)) return none(a) && none(b);
+  return String(a) === String(b);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ChatType } from '../defs/ChatType';
 import { ownRole } from '../net/roleSeam';
+import { MsgChatNotify } from '../protocol/records/workingRecords';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { StringUtil } from '../util/StringUtil';
 import { MessageUtil } from './MessageUtil';
@@ -42,5 +43,5 @@ export function handleBroadcastNotice(basestring: string): void {
     }
     bossLoot.cacheMsg(chatText);
   }
-  if (toChat) sendChatContent({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText });
+  if (toChat) sendChatContent(new MsgChatNotify({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText }));
 }

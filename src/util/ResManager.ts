@@ -197,20 +197,20 @@ export class ResManager {
     const role = ownRole();
     const db = DataBaseJson.getInstance();
     if (url.includes('wings')) {
-      const lv = role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV);
+      const lv = Number(role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV)) || 0;
       if (!lv) return false;
       const katoon = column(db.wing_data, lv, 'katoon');
       return katoon !== '' && url.includes(katoon);
     }
     if (url.includes('weapon')) {
-      const weapon = role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON);
+      const weapon = Number(role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON)) || 0;
       if (!weapon) return false;
       const anim = column(db.item_data, weapon, 'anim');
       return anim !== '' && url.includes(anim);
     }
     if (url.includes('clothes')) {
       if (role.Level >= NPC_BODY_LEVEL && url.includes('npc_n_')) return true;
-      const cloth = role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH);
+      const cloth = Number(role.getProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH)) || 0;
       const body = cloth ? column(db.item_data, cloth, 'anim') : BARE_BODY;
       return body !== '' && url.includes(body);
     }

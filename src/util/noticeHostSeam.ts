@@ -1,17 +1,13 @@
 import { GlobalData } from '../defs/GlobalData';
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import type { MsgChatNotify } from '../protocol/records/workingRecords';
 
 /** The design width the notice placements are given in. */
 const DESIGN_WIDTH = 720;
 /** The design height the notice placements are given in. */
 const DESIGN_HEIGHT = 1280;
 
-/** A line for the system chat channel, as the chat manager's record names its fields. */
-export interface SystemChatLine {
-  chatType: number;
-  chatText: string;
-}
 
 /** The boss-loot message store that broadcast loot lines feed. */
 export interface BossLootSink {
@@ -45,8 +41,8 @@ export interface NoticeHostSeam {
   openChargeUI(): void;
   /** Opens the panel of class name `panel`. */
   showOrCreateUI(panel: string): void;
-  /** Appends a line to the local chat list (nothing is sent). */
-  sendChatContent(line: SystemChatLine): void;
+  /** Appends a chat line the client built itself to the local chat list (nothing is sent). */
+  sendChatContent(line: MsgChatNotify): void;
   /** Whether the first scene of the game has been entered. */
   firstInGame(): boolean;
   /** Raises a client-wide event on the panel manager. */

@@ -20,6 +20,7 @@ import {
   MsgSyncWorldDataStringResponse,
 } from './worldMessages';
 import { YyhdManager } from './YyhdManager';
+import { MsgChatNotify } from '../protocol/records/workingRecords';
 
 let n: FakeWorldNeighbours;
 let store: WorldDataManager;
@@ -88,7 +89,7 @@ describe('world values', () => {
     const d = store.getWorldData(1001)!;
     expect([d.wid, d.datax, d.datay, d.dataz, d.datas, d.version]).toEqual([1001, 7, 2, 3, 'Ash', 0]);
     expect(calls).toHaveLength(2);
-    expect(calls[1]).toEqual(['1001', d, d]);
+    expect(calls[1]).toEqual([1001, d, d]);
   });
 
   it('a notice keeps the version of an earlier numeric reply; a later text reply changes only the text and the version', () => {
@@ -113,7 +114,7 @@ describe('world values', () => {
     worldNotice(10615);
     expect(resets).toHaveBeenCalledTimes(1);
     expect(holiday).not.toHaveBeenCalled();
-    expect(store.worldData.hasProp(10615)).toBe(false);
+    expect(store.worldData.checkHaveProp(10615)).toBe(false);
   });
 
   it.each([
@@ -204,7 +205,7 @@ describe('channel properties', () => {
       props: [row(7, ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, 1), row(8, ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, 0), row(8, 4, 1), row(7, 5, 30)],
     });
     expect(store.isChannelSwitchEnabled(ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED)).toBe(true);
-    expect(store.channeSwitchData.hasProp(4)).toBe(false);
+    expect(store.channeSwitchData.checkHaveProp(4)).toBe(false);
     expect(store.getChannelProp(5)?.val).toBe(30);
     expect(store.isChannelSwitchEnabled(5)).toBe(false);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -255,7 +256,7 @@ describe('broadcast notices', () => {
 
   it('a notice without markers becomes only a system chat line', () => {
     notice('plain words');
-    expect(n.chat).toEqual([{ chatType: 1, chatText: 'plain words' }]);
+    expect(n.chat).toStrictEqual([new MsgChatNotify({ chatType: 1, chatText: 'plain words' })]);
     expect([n.loot, marquees]).toEqual([[], []]);
   });
 
@@ -274,7 +275,7 @@ describe('broadcast notices', () => {
   it('a loot line about someone else goes to both, formatted', () => {
     notice('bqnotice:loot_new:50001:Bob:10001');
     expect(n.loot).toEqual(['loot<50001:Bob:10001>']);
-    expect(n.chat).toEqual([{ chatType: 1, chatText: 'loot<50001:Bob:10001>' }]);
+    expect(n.chat).toStrictEqual([new MsgChatNotify({ chatType: 1, chatText: 'loot<50001:Bob:10001>' })]);
   });
 
   it('a notice with both "systemdata:" and "bqnotice:" shows a marquee and is handled as a loot line', () => {

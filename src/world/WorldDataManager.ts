@@ -6,8 +6,8 @@ import { listenRecord } from '../net/listenRecord';
 import { netSeam } from '../net/netSeam';
 import { roleSeam } from '../net/roleSeam';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { BaseObject } from '../entity/BaseObject';
 import { HeFuDateVO } from './HeFuDateVO';
-import { PropBag } from './PropBag';
 import { WorldCommand } from './WorldCommand';
 import { WorldData } from './WorldData';
 import { serverClock } from './serverClock';
@@ -48,11 +48,11 @@ export class WorldDataManager implements SubscriptionOwner {
   }
 
   /** World values: a `WorldData` per numeric world id, and the day counts under `SERVER_OPEN_DAYS` and `SERVER_MERGE_DAYS`. */
-  readonly worldData = new PropBag();
+  readonly worldData = new BaseObject();
   /** The last switch record per switch id, whatever its sub id; features register callbacks here. */
-  readonly switchData = new PropBag();
+  readonly switchData = new BaseObject();
   /** The own channel's `ChannelPropData` rows by `ChannelProp` id. */
-  readonly channeSwitchData = new PropBag();
+  readonly channeSwitchData = new BaseObject();
   /** The server time of the last time notice, whole seconds since the Unix epoch. */
   serverTime = 0;
   /** The last merge date. */
@@ -99,12 +99,12 @@ export class WorldDataManager implements SubscriptionOwner {
 
   /** The own channel's row for `id`, or undefined. */
   getChannelProp(id: number): ChannelPropData | undefined {
-    return this.channeSwitchData.getProp(id, PropType.OBJECT) as ChannelPropData | undefined;
+    return (this.channeSwitchData.getProp(id, PropType.OBJECT) as ChannelPropData | null) ?? undefined;
   }
 
   /** The values of world id `wid`, or undefined when none arrived. */
   getWorldData(wid: number): WorldData | undefined {
-    return this.worldData.getProp(wid, PropType.OBJECT) as WorldData | undefined;
+    return (this.worldData.getProp(wid, PropType.OBJECT) as WorldData | null) ?? undefined;
   }
 
   /** Days since the server opened; 0 before the first day-count notice. */

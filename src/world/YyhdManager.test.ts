@@ -19,6 +19,7 @@ import {
   sHolidayItem,
 } from './holidayMessages';
 import { registerWorld } from './register';
+import { WorldDataManager } from './WorldDataManager';
 import { captureSends, fakeNeighbours, route, type FakeWorldNeighbours } from './worldFakes';
 import { MsgSyncWorldDataNotify } from './worldMessages';
 import { GradeRewardState, HolidayShow, YyhdManager } from './YyhdManager';
@@ -37,7 +38,10 @@ beforeEach(() => {
   resetSingletons();
   n = fakeNeighbours();
   registerWorld();
+  // Made and listening as the own-character store leaves them at the login screen's start.
+  WorldDataManager.getInstance();
   y = YyhdManager.getInstance();
+  y.initCommand();
   at(NOW);
 });
 
@@ -257,6 +261,20 @@ describe('grade checks', () => {
     n.role.records.set(5001, { datax: earned, datay: claimed, dataz: 0 });
     route(19, 100, MsgSyncWorldDataNotify, { wid: 21001, datax: 0, datay: worldCount, dataz: 0, datas: '' });
     expect(y.checkReward(3, index)).toBe(state);
+  });
+
+  it.each([
+    ['earned more than claimed: the world limit', { ints: [[G.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 5]] }, [3, 1], 4, 5],
+    ['earned more than claimed, the world limit reached', { ints: [[G.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 5]] }, [3, 1], 5, 0],
+    ['earned more than claimed, no world limit', {}, [3, 1], 0, 0],
+    ['all claimed: what was earned', {}, [4, 4], 0, 4],
+    ['all claimed, a player limit reached', { ints: [[G.HOLIDAY_GRADE_PROP_LIMIT, 4]] }, [4, 4], 0, 4],
+    ['all claimed, a player limit not reached', { ints: [[G.HOLIDAY_GRADE_PROP_LIMIT, 6]] }, [4, 4], 0, 0],
+  ] as [string, Props, [number, number], number, number][])('getAttackNum: %s', (_what, p, [earned, claimed], worldCount, num) => {
+    grades(3, [grade(1, p)]);
+    n.role.records.set(5001, { datax: earned, datay: claimed, dataz: 0 });
+    route(19, 100, MsgSyncWorldDataNotify, { wid: 21001, datax: 0, datay: worldCount, dataz: 0, datas: '' });
+    expect([y.getAttackNum(3, 1), y.getAttackNum(3, 2)]).toEqual([num, 0]);
   });
 
   it.each([

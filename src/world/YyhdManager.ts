@@ -8,7 +8,7 @@ import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/Subscr
 import { getSwfLangStrVar } from '../data/langText';
 import { listenRecord } from '../net/listenRecord';
 import { noticeSeam } from '../net/noticeSeam';
-import { ownRole, roleSeam } from '../net/roleSeam';
+import { ownEventRecord, ownRole } from '../net/roleSeam';
 import { serverClock } from './serverClock';
 import { HolidayCommand } from './HolidayCommand';
 import {
@@ -248,7 +248,7 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
   checkReward(switchId: number, index: number): number {
     const grade = this.getGrade(switchId, index);
     if (!grade) return GradeRewardState.UNREACHED;
-    const counters = roleSeam.get().store().eventData.getProp(grade.event_id);
+    const counters = ownEventRecord(grade.event_id);
     const earned = counters?.datax ?? 0;
     const claimed = counters?.datay ?? 0;
     if (earned <= 0) return GradeRewardState.UNREACHED;
@@ -267,6 +267,27 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
     const worldLimit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT) ?? 0;
     if (!grade || worldLimit <= 0) return 0;
     return Math.max(0, worldLimit - this.worldCount(grade));
+  }
+
+  /**
+   * The count a grade of a counting event stands at: while the player has
+   * earned more than claimed, the grade's world-wide limit (0 without one,
+   * or once the world count has reached it); otherwise what the player
+   * earned, or 0 while a player limit has not been reached by it. 0 without
+   * the grade. Nothing calls it.
+   */
+  getAttackNum(switchId: number, index: number): number {
+    const grade = this.getGrade(switchId, index);
+    if (!grade) return 0;
+    const counters = ownEventRecord(grade.event_id);
+    const earned = counters?.datax ?? 0;
+    const claimed = counters?.datay ?? 0;
+    if (earned > claimed) {
+      const worldLimit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT) ?? 0;
+      return worldLimit > 0 && this.worldCount(grade) < worldLimit ? worldLimit : 0;
+    }
+    const limit = intProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
+    return limit !== 0 && earned < limit ? 0 : earned;
   }
 
   /** Called after every player event-data update; raises "HolidayEventUpdate" for holiday event ids. */

@@ -12,7 +12,8 @@ import { useFakeRole } from '../net/roleFakes';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { handleBroadcastNotice } from '../ui/broadcastNotice';
 import { UIManager } from '../ui/UIManager';
-import { noticeHostSeam, type SystemChatLine } from '../util/noticeHostSeam';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import type { MsgChatNotify } from '../protocol/records/workingRecords';
 import { MsgSyncSwitchNotify } from './worldMessages';
 import { worldSeam } from './worldSeam';
 
@@ -64,7 +65,7 @@ export function routeSwitch(id: number, enabled: boolean, subId = 0): void {
 export interface FakeWorldNeighbours {
   role: { Name: string; Level: number; records: Map<number, OwnEventRecord>; events: EventDispatcher };
   requests: number[];
-  chat: SystemChatLine[];
+  chat: MsgChatNotify[];
   loot: string[];
   ui: { clientInGame: boolean };
 }

@@ -195,6 +195,18 @@ function flashPicture() {
   });
 }
 
+/** The login background: the login screen's backdrop colour, darkening downwards. */
+function loginBackgroundPicture() {
+  const { w, h } = SAMPLE.sizes.loading_bg;
+  const top = SAMPLE.background;
+  return flatJpeg(w / 8, h / 8, (_bx, by) => {
+    const t = 1 - 0.5 * ((by * 8) / h);
+    let out = 0;
+    for (const shift of [16, 8, 0]) out |= Math.round(((top >> shift) & 255) * t) << shift;
+    return out;
+  });
+}
+
 const json = (value) => Buffer.from(`${JSON.stringify(value, null, 2)}\n`, 'utf8');
 
 /**
@@ -281,6 +293,7 @@ export function buildContent() {
     ['assets/font/num_font.png', font.image],
     ['assets/font/num_font.fnt', Buffer.from(font.fnt, 'utf8')],
     ['assets/big/flash.jpg', flashPicture()],
+    ['assets/big/backgroud_login.jpg', loginBackgroundPicture()],
     ['assets/logindata/String_login.json', json(LOGIN_STRINGS)],
     ['assets/logindata/consvalue.json', json(CONSTANTS)],
     ['assets/logindata/yinsi.json', json(PRIVACY)],

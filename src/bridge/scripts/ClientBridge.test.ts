@@ -6,7 +6,8 @@ import { AdsMgr } from '../../platform/AdsMgr';
 import type { PayRecord } from '../../platform/bridgeTypes';
 import { Vpay } from '../../platform/Vpay';
 import { bridgeWorld, NOW_SECONDS, recordingHost, type BridgeWorld } from './bridgeFakes';
-import { createClientBridge } from './ClientBridge';
+import { createClientBridge, type ClientSdk } from './ClientBridge';
+import { LoginLogic } from '../../login/LoginLogic';
 
 let logs: ReturnType<typeof captureLog>;
 let w: BridgeWorld;
@@ -54,6 +55,9 @@ describe('start-up in the client variant', () => {
     const start = startUp(w);
     (w.scope['loginBack'] as (id: unknown, token: unknown, sdk: unknown) => void)(42, 'tok==', 'ignored');
     expect([w.pm.isSDK, w.pm.params?.['openid'], w.pm.params?.['token'], w.pm.params?.['channelId'], start.runs]).toEqual([true, '42', 'tok==', '261', 1]);
+    // The gate login that follows signs in with the host's open id and token.
+    const login = LoginLogic.getInstance();
+    expect([login.username, login.psd, login.login_mode]).toEqual(['42', 'tok==', 2]);
   });
 
   it('host callbacks that come before the client is ready are ignored', () => {
@@ -158,6 +162,48 @@ describe('the Android members of the client variant', () => {
     }).not.toThrow();
     w.pm.openUrlOutside('https://pay.example/page');
     expect(w.env.opened).toEqual(['https://pay.example/page']);
+  });
+});
+
+describe('the advert and cache members of the client variant, which nothing in the client calls', () => {
+  beforeEach(() => {
+    w = bridgeWorld(createClientBridge, '?packageid=7');
+    GlobalData.configObj = { adSlotCode: 'slot-a', adSlotCodeAlt: 'slot-b' };
+  });
+
+  it.each([
+    [1, 'slot-a'],
+    [26001, 'slot-b'],
+    [26049, 'slot-b'],
+    [26050, 'slot-a'],
+  ])('a rewarded video on channel %i asks the host with the ad slot code %s and the player\'s open id', (channel, code) => {
+    w.scope['Velnor'] = recordingHost('Velnor', w.calls);
+    w.pm.channelId = channel;
+    w.pm.params = { openid: 'open-9' };
+    const sdk = w.scope['Sdk'] as ClientSdk;
+    sdk.RewardVideoAd();
+    expect(sdk.adcode).toBe(code);
+    expect(w.calls.map((c) => [c.call, JSON.parse(c.args[0] as string)])).toEqual([
+      ['Velnor.RewardVideoAd', { is_horizontal: false, userID: 'open-9', rewardAmount: 1, rewardName: '金币', adcode: code }],
+    ]);
+  });
+
+  it('the splash, full-screen, banner and interstitial adverts and the cache clearing pass on to the host, and need no host', () => {
+    const sdk = w.scope['Sdk'] as ClientSdk;
+    expect(() => sdk.SplashAd('s')).not.toThrow();
+    w.scope['Velnor'] = recordingHost('Velnor', w.calls);
+    sdk.SplashAd('s');
+    sdk.FullScreenVideoAd('f');
+    sdk.BannerExpressAd('b');
+    sdk.InteractionAd('i');
+    sdk.ClearAllWebViewCache();
+    expect(w.calls).toEqual([
+      { call: 'Velnor.SplashAd', args: ['s'] },
+      { call: 'Velnor.FullScreenVideoAd', args: ['f'] },
+      { call: 'Velnor.BannerExpressAd', args: ['b'] },
+      { call: 'Velnor.InteractionAd', args: ['i'] },
+      { call: 'Velnor.ClearAllWebViewCache', args: [] },
+    ]);
   });
 });
 

@@ -5,6 +5,24 @@ import { appCallbacks } from './appCallbacks';
 import { callIfOffered, clientOf, requireClient, requireHost } from './hostCalls';
 import { channelFromParam, parseLaunchQuery } from './launchParams';
 
+/** Login mode of a sign-in to an existing account. */
+const SIGN_IN = 2;
+
+/** Channels whose rewarded videos use the second ad slot code. */
+const ALT_AD_CHANNELS = { from: 26001, to: 26049 } as const;
+
+/** The client variant's `Sdk`: the common operations, the host's advert and cache calls that nothing in the client makes, and the ad slot code. */
+export interface ClientSdk extends SdkBridge {
+  /** The ad slot code sent with rewarded-video requests ("" until the first request reads the configuration). */
+  adcode: string;
+  RewardVideoAd(): void;
+  SplashAd(data: unknown): void;
+  FullScreenVideoAd(data: unknown): void;
+  BannerExpressAd(data: unknown): void;
+  InteractionAd(data: unknown): void;
+  ClearAllWebViewCache(): void;
+}
+
 /** The role fields of the host's reports, with a creation time. */
 function roleJson(report: ProgressReport, createTime: number | string): string {
   return JSON.stringify({
@@ -29,7 +47,9 @@ export function createClientBridge(env: BridgeEnv): BridgeScript {
     env.page.reload();
   };
 
-  const Sdk: SdkBridge = {
+  const Sdk: ClientSdk = {
+    adcode: '',
+
     initSDK() {
       const client = requireClient(env);
       const params = parseLaunchQuery(env.page.query());
@@ -114,6 +134,35 @@ export function createClientBridge(env: BridgeEnv): BridgeScript {
       callIfOffered(env, 'Android', 'playAdVideo', (a) => a.playAdVideo());
     },
 
+    RewardVideoAd() {
+      const client = requireClient(env);
+      const channel = client.platform.channelId;
+      const alt = channel >= ALT_AD_CHANNELS.from && channel <= ALT_AD_CHANNELS.to;
+      Sdk.adcode = client.setting(alt ? 'adSlotCodeAlt' : 'adSlotCode');
+      const request = JSON.stringify({ is_horizontal: false, userID: client.platform.params?.['openid'] ?? '', rewardAmount: 1, rewardName: '金币', adcode: Sdk.adcode });
+      callIfOffered(env, 'Velnor', 'RewardVideoAd', (v) => v.RewardVideoAd(request));
+    },
+
+    SplashAd(data: unknown) {
+      callIfOffered(env, 'Velnor', 'SplashAd', (v) => v.SplashAd(data));
+    },
+
+    FullScreenVideoAd(data: unknown) {
+      callIfOffered(env, 'Velnor', 'FullScreenVideoAd', (v) => v.FullScreenVideoAd(data));
+    },
+
+    BannerExpressAd(data: unknown) {
+      callIfOffered(env, 'Velnor', 'BannerExpressAd', (v) => v.BannerExpressAd(data));
+    },
+
+    InteractionAd(data: unknown) {
+      callIfOffered(env, 'Velnor', 'InteractionAd', (v) => v.InteractionAd(data));
+    },
+
+    ClearAllWebViewCache() {
+      callIfOffered(env, 'Velnor', 'ClearAllWebViewCache', (v) => v.ClearAllWebViewCache());
+    },
+
     OpenUrl(url: string) {
       if (!/^https?:\/\//i.test(url)) return env.log('refused to open an address that is not a web address');
       // Outside an app the address opens in a new browser tab.
@@ -124,7 +173,11 @@ export function createClientBridge(env: BridgeEnv): BridgeScript {
   return {
     Sdk,
     callbacks: {
-      /** The host signed the player in: hosted from now on, and start-up goes on. */
+      /**
+       * The host signed the player in: hosted from now on, the host's open id
+       * and token kept (as launch parameters, and as the account and password
+       * the gate login sends), and start-up goes on.
+       */
       loginBack(id: unknown, token: unknown) {
         const client = clientOf(env);
         if (!client) return env.log('loginBack before the client was ready: ignored');
@@ -133,6 +186,7 @@ export function createClientBridge(env: BridgeEnv): BridgeScript {
         params['openid'] = String(id);
         params['token'] = String(token);
         client.platform.params = params;
+        Object.assign(client.login, { username: String(id), psd: String(token), login_mode: SIGN_IN });
         client.platform.callbackCall();
       },
       ...appCallbacks(env),

@@ -19,7 +19,7 @@ export interface HostCall {
 
 /** The members each host object offers. */
 const MEMBERS: { readonly [N in keyof HostObjects]: readonly (keyof HostObjects[N] & string)[] } = {
-  Velnor: ['onLogin', 'onLogout', 'onRoleCreate', 'onEnterGame', 'onLevelUp', 'ExitGame'],
+  Velnor: ['onLogin', 'onLogout', 'onRoleCreate', 'onEnterGame', 'onLevelUp', 'ExitGame', 'RewardVideoAd', 'SplashAd', 'FullScreenVideoAd', 'BannerExpressAd', 'InteractionAd', 'ClearAllWebViewCache'],
   Android: ['hideSplashView', 'initAdParam', 'playAdVideo', 'openUrl', 'login', 'pay', 'upData', 'jslog'],
   Dallex: ['accountLoginTrack', 'serverListTrack', 'roleListTrack'],
   QuickSDK: ['showPrivace', 'callExtFunction', 'init', 'login', 'setLogoutNotification', 'logout', 'pay', 'uploadGameRoleInfo'],

@@ -10,6 +10,14 @@ export interface Velnor {
   onEnterGame(json: string): void;
   onLevelUp(json: string): void;
   ExitGame(): void;
+  /** Shows a rewarded video (JSON text of the request). */
+  RewardVideoAd(json: string): void;
+  SplashAd(data: unknown): void;
+  FullScreenVideoAd(data: unknown): void;
+  BannerExpressAd(data: unknown): void;
+  InteractionAd(data: unknown): void;
+  /** Clears the web view's cache. */
+  ClearAllWebViewCache(): void;
 }
 
 /** The app object of Android hosts. */

@@ -190,13 +190,25 @@ describe('account export', () => {
     [3, 'Text_Zhanghaoqianyi_7'],
     [4, 'Text_Zhanghaoqianyi_8'],
     [7, undefined],
-  ])('a refusal %i shows its text and no code, and the button works again', (code, text) => {
+  ])('a refusal %i shows its notice and the reply\'s text, without the copy button; the create button works again', (code, text) => {
+    const form = exportForm();
+    const ask = vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
+    tap(form.Btn_02);
+    exportReply(code, 'R-TEXT');
+    expect([form.L4!.text, form.Btn_01!.visible, form.Btn_02!.enabled]).toEqual(['R-TEXT', false, true]);
+    expect(notices).toEqual(text ? [text] : []);
+    // A refusal without a text leaves the label empty, so the player may ask again.
+    exportReply(code, '');
+    tap(form.Btn_02);
+    expect([form.L4!.text, ask.mock.calls.length]).toEqual(['', 2]);
+  });
+
+  it('a success after a refusal offers the copy button', () => {
     const form = exportForm();
     vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
-    tap(form.Btn_02);
-    exportReply(code, 'IGNORED');
-    expect([form.L4!.text, form.Btn_01!.visible, form.Btn_02!.enabled]).toEqual(['', false, true]);
-    expect(notices).toEqual(text ? [text] : []);
+    exportReply(2, '');
+    exportReply(0, 'K7Q2M9XA');
+    expect([form.L4!.text, form.Btn_01!.visible]).toEqual(['K7Q2M9XA', true]);
   });
 
   it('closes through the panel manager and drops its reply listener', () => {

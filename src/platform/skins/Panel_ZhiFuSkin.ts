@@ -1,7 +1,7 @@
 import type { SkinData } from '../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
 
-/** The payment-method panel: the amount `jine` over the two method buttons, Alipay `zhifubao` and WeChat Pay `weixin`. */
+/** The payment-method panel: the amount `jine` over the two method buttons, Alipay `zhifubao` and WeChat Pay `weixin`, and a close button that pays nothing. */
 export const Panel_ZhiFuSkin: SkinData = {
   name: 'Panel_ZhiFuSkin',
   hostComponent: 'PanelZhiFuUI',
@@ -13,5 +13,6 @@ export const Panel_ZhiFuSkin: SkinData = {
     { type: 'Label', id: 'jine', horizontalCenter: 0, y: 96, props: { size: F.body, textColor: C.accent } },
     { type: 'Button', id: 'zhifubao', x: 40, y: 200, width: 220, props: { label: '支付宝' } },
     { type: 'Button', id: 'weixin', x: 300, y: 200, width: 220, props: { label: '微信支付' } },
+    { type: 'Button', id: 'btn_close', right: 12, top: 12, props: { skinName: 'CloseButtonSkin' } },
   ],
 };

@@ -103,7 +103,7 @@ export abstract class HostingBossRequests extends SkillRequests {
     this.send(MsgSetAutoRecyRequest, { category, switch: on, subCategory });
   }
 
-  /** 5/517: automatic boss hunting `show` (0/1), the chosen bosses (see `comBossSelectedText`), the return switch; answered by 5/518. */
+  /** 5/517: automatic boss hunting `show` (`ComBossAutoSetShowState`), the chosen bosses (see `comBossSelectedText`), the return switch; answered by 5/518. */
   saveComBossAutoSetRequestRequest(show: number, selected: string, auto_return: number): void {
     this.send(MsgSaveComBossAutoSetRequest, { show, selected, auto_return });
   }

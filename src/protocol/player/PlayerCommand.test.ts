@@ -17,6 +17,7 @@ import { rbSkillInfo, skillMessages } from './skillMessages';
 import { captureSent, playerRouter, s, tidy } from './testing';
 import { MsgUpdPlayerCombatDataExNotify, MsgUpdPlayerHPNotify, MsgUpdPlayerLvlExpNotify, MsgUpdPlayerMPNotify } from './playerStateMessages';
 import { noticeSeam } from '../../net/noticeSeam';
+import { ComBossAutoSetShowState } from './hostingBossValues';
 
 const MY_THEMES = [playerStateMessages, chatPayMessages, skillMessages, hostingBossMessages];
 const myIds = (direction: 'toServer' | 'toClient'): number[] => MY_THEMES.flatMap((t) => Object.keys(t[direction] ?? {}).map(Number));
@@ -115,7 +116,7 @@ const SENDS: Send[] = [
   ['448 boss reminder: i32 i16', (c) => c.setBossRemindRequestRequest(90001, 1), '05 c0 01  91 5f 01 00  01 00'],
   ['465 recycling: three bytes', (c) => c.setAutoRecyRequestRequest(8, 0, 0), '05 d1 01  08 00 00'],
   ['465 recycling, the follow-up of category 8', (c) => c.setAutoRecyRequestRequest(100, 1, 0), '05 d1 01  64 01 00'],
-  ['517 automatic boss hunting', (c) => c.saveComBossAutoSetRequestRequest(1, '0,0,0,0', 1), `05 05 02  01 00 00 00  ${s('0,0,0,0')}  01 00 00 00`],
+  ['517 automatic boss hunting', (c) => c.saveComBossAutoSetRequestRequest(ComBossAutoSetShowState.COMBOSS_AUTOSET_STATE_OPEN, '0,0,0,0', 1), `05 05 02  01 00 00 00  ${s('0,0,0,0')}  01 00 00 00`],
   ['562 saved hunting scene', (c) => c.saveSelectedSceneRequestRequest(1001), '05 32 02  e9 03 00 00'],
   ['554 an hour of boss transfer', (c) => c.bossTransAHourRequestRequest(), '05 2a 02'],
   ['573 random boss home, jump on', (c) => c.MsgRandomBossHomeRequest(1), '05 3d 02  01 00 00 00'],

@@ -1,0 +1,316 @@
+import { EntityType } from '../defs/EntityType';
+import { singleton } from '../engine/core/singletons';
+import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import type { ArrayCollection } from '../engine/ui/collections/ArrayCollection';
+import { MyUIEvent } from '../net/events/MyUIEvent';
+import { listenRecord } from '../net/listenRecord';
+import { LoginCommand } from '../net/LoginCommand';
+import type { PlayerInfo } from '../net/loginMessages';
+import { ShareObject } from '../main/ShareObject';
+import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import {
+  MsgSyncPlayerEventDataNotify,
+  MsgUpdPlayerBaseNotify,
+  MsgUpdPlayerBoundCoinNotify,
+  MsgUpdPlayerBoundIngotNotify,
+  MsgUpdPlayerBsscNotify,
+  MsgUpdPlayerCoinNotify,
+  MsgUpdPlayerCombatDataAllNotify,
+  MsgUpdPlayerCombatDataExNotify,
+  MsgUpdPlayerDetailNotify,
+  MsgUpdPlayerGongxunNotify,
+  MsgUpdPlayerIngotNotify,
+  MsgUpdPlayerLvlExpNotify,
+  MsgUpdPlayerMohunNotify,
+  MsgUpdPlayerPropsDataNotify,
+  MsgUpdPlayerStringPropsDataNotify,
+} from '../protocol/player/playerStateMessages';
+import { ResManager } from '../util/ResManager';
+import { WorldDataManager } from '../world/WorldDataManager';
+import { YyhdManager } from '../world/YyhdManager';
+import { entitySeam } from './entitySeam';
+import type { LevelExp } from './expGain';
+import { makePropCanShowList, PropChangeNotices } from './propChangeNotices';
+import { EventDataEntity, RolePetEntity } from './recordEntities';
+import { RoleEntity } from './RoleEntity';
+import { RoleQueries, type BuyOffer, type UnlockOffer } from './RoleQueries';
+import { RoleSettings, type LegacySettings, type StoredSettings } from './RoleSettings';
+import { RoleStateHandlers } from './RoleStateHandlers';
+
+const KEY = 'entity.RoleManager';
+/** Set while the store is being made: nothing that runs then may ask for it. */
+let making = false;
+
+/**
+ * The one store of the own character: the own entity `roleEntity` and the
+ * event counters `eventData`, kept current from the player module's state
+ * notices, with the floating notices of gains and spends. It is also the
+ * event hub of the daily reset (`ZERO_REFRESH`), the settings changes
+ * (`SETTING_CHANGE`, raised by the settings logic) and skill readiness. Made
+ * as the first step of the login screen; making it makes the client's core
+ * managers, in a fixed order, before it registers its own listeners, so a
+ * manager that hears the same notice runs first. Its answers to the panels'
+ * questions and the settings access live in `RoleQueries` and `RoleSettings`.
+ */
+export class RoleManager extends EventDispatcher implements SubscriptionOwner {
+  /** The store, made on the first call. */
+  static getInstance(): RoleManager {
+    if (making) throw new Error('RoleManager was asked for while it was being made');
+    return singleton(KEY, () => {
+      making = true;
+      try {
+        return new RoleManager();
+      } finally {
+        making = false;
+      }
+    });
+  }
+
+  /** Which property changes show a notice, and for which operation codes. */
+  readonly propCanShowList = makePropCanShowList();
+  /** The own character. */
+  readonly roleEntity: RoleEntity;
+  /** Event id to the last event-counter record. */
+  readonly eventData: EventDataEntity;
+  /** The account's character list, as the login module last received it. */
+  playerList: PlayerInfo[] = [];
+  /** Set and reset by the role head widget; this store never sets it. */
+  firstDelDun = false;
+  /** Nothing fills it; the main screen empties it in the arena. */
+  arenaRecordInfoList: unknown[];
+  /** Own pets by pet id; the pet notices reach the pet module's command, not this store, so it stays empty. */
+  readonly rolePetObject: Map<number, RolePetEntity>;
+  readonly petInfoList: unknown[];
+  /** The player module's and the login module's notices, heard for the page's life. */
+  readonly subscriptions = new SubscriptionBag();
+  private _shareObj: ShareObject | null = null;
+  private readonly notices: PropChangeNotices;
+  private readonly handlers: RoleStateHandlers;
+  private readonly queries: RoleQueries;
+  private readonly settings = new RoleSettings(() => this.shareObj);
+
+  private constructor() {
+    super();
+    this.initCommand();
+    this.roleEntity = new RoleEntity();
+    this.roleEntity.type = EntityType.ENTITY_TYPE_ROLE;
+    this.rolePetObject = new Map();
+    this.eventData = new EventDataEntity();
+    this.petInfoList = [];
+    this.arenaRecordInfoList = [];
+    this.notices = new PropChangeNotices(this.roleEntity, this.propCanShowList);
+    this.handlers = new RoleStateHandlers(this.roleEntity, this.eventData, this.notices);
+    this.queries = new RoleQueries(this.roleEntity);
+    this.initEvent();
+  }
+
+  /** Makes the core managers in their order; those still to come are made through the seam. */
+  private initCommand(): void {
+    const later = entitySeam.get().managers;
+    WorldDataManager.getInstance();
+    later.SceneDataManager();
+    later.QuestManager();
+    later.GuildManager();
+    later.SkillManager();
+    later.ChatManager();
+    later.RelationshipManager();
+    later.BossManager();
+    later.SzlyManager();
+    later.TradeManager();
+    later.ShopManager();
+    YyhdManager.getInstance().initCommand();
+    later.AchievementManager();
+    ResManager.getInstance();
+    later.WingsManager();
+    later.ConsignmentManager();
+    later.WaKuangManager();
+    later.SamsaraManager();
+    later.UpdateCompensationManager();
+    later.TimingMailManager();
+    later.ChartManager();
+    later.ComBossAutoSetManager();
+    later.LHDManager();
+    later.TYQBManager();
+  }
+
+  /** The listeners of the player module's state notices, in their order, and the enter-game answer. */
+  private initEvent(): void {
+    const player = PlayerCommand.getInstance();
+    const h = this.handlers;
+    listenRecord(player, MsgUpdPlayerDetailNotify, (r) => h.updPlayerDetailNotify(r), this);
+    listenRecord(player, MsgUpdPlayerPropsDataNotify, (r) => h.updPlayerPropsDataNotify(r), this);
+    listenRecord(player, MsgUpdPlayerStringPropsDataNotify, (r) => h.updPlayerStringPropsDataNotify(r), this);
+    listenRecord(player, MsgUpdPlayerLvlExpNotify, (r) => h.updPlayerLvlExpNotify(r), this);
+    listenRecord(player, MsgUpdPlayerCombatDataAllNotify, (r) => h.updPlayerCombatDataAllNotify(r), this);
+    listenRecord(player, MsgUpdPlayerCombatDataExNotify, (r) => h.updPlayerCombatDataExNotify(r), this);
+    listenRecord(player, MsgSyncPlayerEventDataNotify, (r) => h.syncPlayerEventDataNotify(r), this);
+    listenRecord(player, MsgUpdPlayerBaseNotify, (r) => h.updPlayerBaseNotify(r), this);
+    listenRecord(player, MsgUpdPlayerBoundCoinNotify, (r) => h.updPlayerBoundCoinNotify(r), this);
+    listenRecord(player, MsgUpdPlayerCoinNotify, (r) => h.updPlayerCoinNotify(r), this);
+    listenRecord(player, MsgUpdPlayerBoundIngotNotify, (r) => h.updPlayerBoundIngotNotify(r), this);
+    listenRecord(player, MsgUpdPlayerIngotNotify, (r) => h.updPlayerIngotNotify(r), this);
+    listenRecord(player, MsgUpdPlayerGongxunNotify, (r) => h.updPlayerGongxunNotify(r), this);
+    listenRecord(player, MsgUpdPlayerMohunNotify, (r) => h.updPlayerMohunNotify(r), this);
+    listenRecord(player, MsgUpdPlayerBsscNotify, (r) => h.updPlayerBsscNotify(r), this);
+    // Heard and left alone: the scene's self-enter message that follows does the work.
+    listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_GAME_RESPONSE, () => {}, this);
+  }
+
+  /** The local settings store, made on first access. */
+  get shareObj(): ShareObject {
+    return (this._shareObj ??= ShareObject.getInstance());
+  }
+
+  /** Raises the daily reset (`ZERO_REFRESH`) on this store. */
+  allEventUpdata(): void {
+    this.dispatchEvent(new MyUIEvent(MyUIEvent.ZERO_REFRESH));
+  }
+
+  /** Offers the floating notice of property `id` changing to `value` by `opcode` (before the value is stored). */
+  showPropChgMessage(id: number, value: number, opcode = 0): void {
+    this.notices.showPropChgMessage(id, value, opcode);
+  }
+
+  /** The same as `showPropChgMessage`. */
+  showConMessage(id: number, value: number, opcode = 0): void {
+    this.notices.showPropChgMessage(id, value, opcode);
+  }
+
+  /** The experience gained by the change a level notice announces. */
+  getExpAddValue(record: LevelExp): number {
+    return this.handlers.getExpAddValue(record);
+  }
+
+  /** Forgets the own summoned beasts' entity ids (before a reload in place or a server switch). */
+  clearUseDogEid(): void {
+    this.roleEntity.dogeid = 0;
+    this.roleEntity.yuelingeid = 0;
+  }
+
+  /** An own pet's values; null, since no pet notice reaches this store. */
+  getPetEntity(petId: number): RolePetEntity | null {
+    return this.rolePetObject.get(petId) ?? null;
+  }
+
+  /** A value of an own pet; 0 without the pet. */
+  getPetProp(petId: number, index: number): number {
+    return Number(this.getPetEntity(petId)?.getProp(index) ?? 0);
+  }
+
+  // Settings and local values.
+
+  getSettingObj(): LegacySettings {
+    return this.settings.getSettingObj();
+  }
+
+  getSettingValue(type: number, position: number): number {
+    return this.settings.getSettingValue(type, position);
+  }
+
+  getSettingObjV2(): StoredSettings {
+    return this.settings.getSettingObjV2();
+  }
+
+  getSettingValueV2(type: number, position: number): number {
+    return this.settings.getSettingValueV2(type, position);
+  }
+
+  getPlayerLocalProp(key: string): string {
+    return this.settings.getPlayerLocalProp(key);
+  }
+
+  setPlayerLocalProp(key: string, value: string): void {
+    this.settings.setPlayerLocalProp(key, value);
+  }
+
+  // Queries.
+
+  GetPlayerJobName(job: number): string {
+    return this.queries.GetPlayerJobName(job);
+  }
+
+  getRoleServerNameByServerID(serverId: number): string {
+    return this.queries.getRoleServerNameByServerID(serverId);
+  }
+
+  isDoubleClick(): boolean {
+    return this.queries.isDoubleClick();
+  }
+
+  getBuyList(type: number, extra?: unknown): ArrayCollection<BuyOffer> {
+    return this.queries.getBuyList(type, extra);
+  }
+
+  checkSatisfyUnLock(source: number): boolean {
+    return this.queries.checkSatisfyUnLock(source);
+  }
+
+  getSpecialBuyList(): ArrayCollection<UnlockOffer> {
+    return this.queries.getSpecialBuyList();
+  }
+
+  getCangkuSpecialBuyList(): ArrayCollection<UnlockOffer> {
+    return this.queries.getCangkuSpecialBuyList();
+  }
+
+  getStrengthLevel(position: number): number {
+    return this.queries.getStrengthLevel(position);
+  }
+
+  checkDuanzaoPos(position: number): boolean {
+    return this.queries.checkDuanzaoPos(position);
+  }
+
+  getStrengthLevelV2(position: number): number {
+    return this.queries.getStrengthLevelV2(position);
+  }
+
+  rebornOfOpenTopLevel(): number {
+    return this.queries.rebornOfOpenTopLevel();
+  }
+
+  getPlayerBaseForce(): number {
+    return this.queries.getPlayerBaseForce();
+  }
+
+  getPlayerGrowForce(): number {
+    return this.queries.getPlayerGrowForce();
+  }
+
+  getPlayerLevelForce(): number {
+    return this.queries.getPlayerLevelForce();
+  }
+
+  getPlayerRebornForce(): number {
+    return this.queries.getPlayerRebornForce();
+  }
+
+  getStrengthForceByPos(position: number): number {
+    return this.queries.getStrengthForceByPos(position);
+  }
+
+  getAllStrengthForce(): number {
+    return this.queries.getAllStrengthForce();
+  }
+
+  getSuitLevel(): number {
+    return this.queries.getSuitLevel();
+  }
+
+  getStrengthSuitForce(suitLevel: number): number {
+    return this.queries.getStrengthSuitForce(suitLevel);
+  }
+
+  getAllStrengthAndStrenSuitForce(): number {
+    return this.queries.getAllStrengthAndStrenSuitForce();
+  }
+
+  getNGDataInfo(): Readonly<Record<string, unknown>> | undefined {
+    return this.queries.getNGDataInfo();
+  }
+
+  moneyIsEnough(amount: number, propId: number): boolean {
+    return this.queries.moneyIsEnough(amount, propId);
+  }
+}
