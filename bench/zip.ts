@@ -1,5 +1,6 @@
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import { ZipArchive } from '../src/engine/zip/ZipArchive';
+import { chinese, random } from './dataArchive';
 import { figure, formatFigure, interleave, median, ms } from './interleave';
 
 /**
@@ -12,22 +13,6 @@ import { figure, formatFigure, interleave, median, ms } from './interleave';
 
 const TABLES = 100;
 const ROWS_PER_TABLE = 1050;
-
-/** A small deterministic generator, so every run measures the same bytes. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
-/** Text of `n` characters drawn from the first 600 CJK ideographs, as game texts draw from a common stock. */
-function chinese(rand: () => number, n: number): string {
-  let t = '';
-  for (let i = 0; i < n; i++) t += String.fromCharCode(0x4e00 + Math.floor(rand() * 600));
-  return t;
-}
 
 function buildSampleArchive(): { zip: Uint8Array; jsonBytes: number } {
   const rand = random(20240601);
