@@ -1,12 +1,14 @@
 // The cross-feature wiring of the running client: each function fills the seams that one owner
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
+import { bootSeam } from '../boot/bootSeam';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
+import { mainSeam } from '../main/mainSeam';
 import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
@@ -137,6 +139,19 @@ export function wireMain(): void {
       resumeSound: () => SoundManager.getInstance().goon(),
       mainInitEvent: () => listenSystemNotices(),
     },
+  });
+}
+
+/**
+ * The GM console's owners: its commands run while the start-up's main logic
+ * holds the configuration's `gm` on, and a teleport text enters the scene it
+ * names through the scene module (4/1). The own character's action that a
+ * scene change clears belongs to its view, which is not built yet.
+ */
+export function wireConsole(): void {
+  mainSeam.set({
+    gm: { gmswitch: () => bootSeam.get().mainLogic.gmswitch },
+    scene: { changeScene: (sceneId, reason) => SceneCommand.getInstance().enterSceneRequestRequest(sceneId, reason) },
   });
 }
 

@@ -57,6 +57,11 @@ export interface GuideTargets {
   remove(): void;
 }
 
+/** The main logic's switch of the GM console's commands (the configuration's `gm`). */
+export interface GmSwitch {
+  gmswitch(): boolean;
+}
+
 /** The skill store's automatic self-casts, which the two-second skill check runs. */
 export interface SkillChecks {
   checkSkillFire(): void;
@@ -79,6 +84,7 @@ export interface MainSeam {
   scene: SceneChanges;
   map: MapGrid;
   guide: GuideTargets;
+  gm: GmSwitch;
 }
 
 /**
@@ -107,5 +113,7 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
     scene: { changeScene: loggedStandIn('main', (id: number, reason: number) => `SceneManager.changeScene(${id}, ${reason})`) },
     map: { block: loggedStandIn('main', (show: boolean) => `MapLogic.mapCon.block(${show})`) },
     guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet() },
+    // Off until the start-up reads the configuration.
+    gm: { gmswitch: standIn(() => false) },
   };
 });

@@ -10,7 +10,6 @@ import type { Group } from '../../engine/ui/components/Group';
 import type { TextInput } from '../../engine/ui/components/TextInput';
 import { uiAssets } from '../../engine/ui/core/uiAssets';
 import { SocketManager } from '../../net/SocketManager';
-import { bootSeam } from '../../boot/bootSeam';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
@@ -311,7 +310,7 @@ export class GMUI extends BaseUI {
 
 /** Whether typed and prepared commands run: the configuration's `gm`. */
 function gmOn(): boolean {
-  return bootSeam.get().mainLogic.gmswitch;
+  return mainSeam.get().gm.gmswitch();
 }
 
 /** The notice of "server": the days since the server opened and since its last merge, and the server's date and time. */
