@@ -27,22 +27,23 @@ const DEBUG: readonly (readonly [string, string])[] = [
   ['btn_wait', '等待地址'],
 ];
 
+// Console buttons are drawn by the prepared buttons' skin, which has no least width to push them over each other.
 const key = ([name, label]: readonly [string, string], i: number): SkinNode => ({
-  type: 'Button',
+  type: 'GMButton',
   x: (i % 4) * (KEY + KEY_GAP),
   y: Math.floor(i / 4) * (S.control + KEY_GAP),
   width: KEY,
-  props: { name, label, minWidth: KEY },
+  props: { name, label },
 });
 
 const DEBUG_W = 152;
 const debug = ([id, label]: readonly [string, string], i: number): SkinNode => ({
-  type: 'Button',
+  type: 'GMButton',
   id,
   x: (i % 4) * (DEBUG_W + KEY_GAP),
   y: Math.floor(i / 4) * (S.control + KEY_GAP),
   width: DEBUG_W,
-  props: { label, minWidth: DEBUG_W },
+  props: { label },
 });
 
 /** The GM console: the command field with OK, the keypad, the prepared buttons of the resource, and the debug buttons. */
@@ -64,8 +65,8 @@ export const GMUISkin: SkinData = {
         { type: 'Rect', left: 2, right: 2, top: 2, height: S.titleBar - 2, props: { fillColor: C.titleBar, touchEnabled: false } },
         { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: 'GM', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
         { type: 'Button', id: 'btn_close', right: 12, top: (S.titleBar - 48) / 2, props: { skinName: 'CloseButtonSkin' } },
-        { type: 'TextInput', id: 'txt_cmd', left: 24, right: 160, top: S.titleBar + 24, props: { prompt: '输入命令' } },
-        { type: 'Button', id: 'btn_sure', right: 24, top: S.titleBar + 24, width: 120, props: { label: '确定', minWidth: 120 } },
+        { type: 'TextInput', id: 'txt_cmd', left: 24, right: 200, top: S.titleBar + 24, props: { prompt: '输入命令' } },
+        { type: 'Button', id: 'btn_sure', right: 24, top: S.titleBar + 24, props: { label: '确定' } },
         {
           type: 'Group',
           id: 'grp_keys',

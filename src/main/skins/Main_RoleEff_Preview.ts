@@ -13,7 +13,7 @@ const direction = (n: number): SkinNode => ({
   x: ((n - 1) % 3) * (DIR + 8),
   y: Math.floor((n - 1) / 3) * (DIR + 8),
   width: DIR,
-  props: { name: String(n), label: String(n), minWidth: DIR },
+  props: { name: String(n), label: String(n), skinName: 'AddNumButtonSkin' },
 });
 
 /** The effect preview's body: the play area, the directions, the effect list, loop, scale, frames and the frame count. */
