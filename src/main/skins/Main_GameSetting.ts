@@ -21,8 +21,8 @@ const RECYCLE_CAPTIONS: readonly (readonly [number, string])[] = [
 const RECYCLE_TOP = 420;
 const RECYCLE_STEP = 64;
 const COLUMN = 330;
-const CHECK_WIDTH = 140;
-const TOGGLE_WIDTH = 170;
+const CHECK_WIDTH = 168;
+const TOGGLE_WIDTH = 152;
 const TOGGLE_HEIGHT = 44;
 
 const heading = (y: number, text: string): SkinNode => ({ type: 'Label', x: 0, y, props: { text, size: F.body, textColor: C.accent, bold: true } });
