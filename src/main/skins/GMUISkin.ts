@@ -1,5 +1,6 @@
 import type { SkinData, SkinNode } from '../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../engine/ui/theme/sampleStyle';
+import { dialogFrame } from './dialogFrame';
 
 const W = 680;
 const H = 1160;
@@ -52,50 +53,36 @@ export const GMUISkin: SkinData = {
   hostComponent: 'GMUI',
   width: 720,
   height: 1280,
-  children: [
-    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.6 } },
+  children: dialogFrame('GM', W, H, [
+    { type: 'TextInput', id: 'txt_cmd', left: 24, right: 200, top: S.titleBar + 24, props: { prompt: '输入命令' } },
+    { type: 'Button', id: 'btn_sure', right: 24, top: S.titleBar + 24, props: { label: '确定' } },
     {
       type: 'Group',
+      id: 'grp_keys',
       horizontalCenter: 0,
-      verticalCenter: 0,
-      width: W,
-      height: H,
+      top: S.titleBar + 112,
+      width: 4 * KEY + 3 * KEY_GAP,
+      height: 3 * S.control + 2 * KEY_GAP,
+      children: KEYS.map(key),
+    },
+    { type: 'Label', left: 24, top: S.titleBar + 344, props: { text: '命令', size: F.small, textColor: C.textMuted } },
+    {
+      type: 'Scroller',
+      left: 24,
+      right: 24,
+      top: S.titleBar + 376,
+      height: 360,
       children: [
-        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
-        { type: 'Rect', left: 2, right: 2, top: 2, height: S.titleBar - 2, props: { fillColor: C.titleBar, touchEnabled: false } },
-        { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: 'GM', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
-        { type: 'Button', id: 'btn_close', right: 12, top: (S.titleBar - 48) / 2, props: { skinName: 'CloseButtonSkin' } },
-        { type: 'TextInput', id: 'txt_cmd', left: 24, right: 200, top: S.titleBar + 24, props: { prompt: '输入命令' } },
-        { type: 'Button', id: 'btn_sure', right: 24, top: S.titleBar + 24, props: { label: '确定' } },
         {
           type: 'Group',
-          id: 'grp_keys',
-          horizontalCenter: 0,
-          top: S.titleBar + 112,
-          width: 4 * KEY + 3 * KEY_GAP,
-          height: 3 * S.control + 2 * KEY_GAP,
-          children: KEYS.map(key),
+          id: 'grp_btns',
+          left: 0,
+          right: 0,
+          layout: { type: 'TileLayout', horizontalGap: KEY_GAP, verticalGap: KEY_GAP, requestedColumnCount: 4, columnWidth: DEBUG_W },
         },
-        { type: 'Label', left: 24, top: S.titleBar + 344, props: { text: '命令', size: F.small, textColor: C.textMuted } },
-        {
-          type: 'Scroller',
-          left: 24,
-          right: 24,
-          top: S.titleBar + 376,
-          height: 360,
-          children: [
-            {
-              type: 'Group',
-              id: 'grp_btns',
-              left: 0,
-              right: 0,
-              layout: { type: 'TileLayout', horizontalGap: KEY_GAP, verticalGap: KEY_GAP, requestedColumnCount: 4, columnWidth: DEBUG_W },
-            },
-          ],
-        },
-        { type: 'Label', left: 24, bottom: 3 * (S.control + KEY_GAP) + 32, props: { text: '调试', size: F.small, textColor: C.textMuted } },
-        { type: 'Group', left: 24, right: 24, bottom: 24, height: 3 * S.control + 2 * KEY_GAP, children: DEBUG.map(debug) },
       ],
     },
-  ],
+    { type: 'Label', left: 24, bottom: 3 * (S.control + KEY_GAP) + 32, props: { text: '调试', size: F.small, textColor: C.textMuted } },
+    { type: 'Group', left: 24, right: 24, bottom: 24, height: 3 * S.control + 2 * KEY_GAP, children: DEBUG.map(debug) },
+  ]),
 };

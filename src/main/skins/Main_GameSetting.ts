@@ -22,7 +22,7 @@ const RECYCLE_TOP = 420;
 const RECYCLE_STEP = 64;
 const COLUMN = 330;
 const CHECK_WIDTH = 168;
-const TOGGLE_WIDTH = 152;
+const TOGGLE_WIDTH = 142;
 const TOGGLE_HEIGHT = 44;
 
 const heading = (y: number, text: string): SkinNode => ({ type: 'Label', x: 0, y, props: { text, size: F.body, textColor: C.accent, bold: true } });
