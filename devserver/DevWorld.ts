@@ -42,6 +42,15 @@ export const InheritCode = {
   INVALID: 1,
 } as const;
 
+/** Character-move result codes of this server. */
+export const MoveCode = {
+  OK: 0,
+  /** Not signed in with a character (move-out), or an unknown or used code, or a code of one's own account (move-in). */
+  INVALID: ErrorCode.ERROR_INVALID_ENTITY,
+  /** The account already has the most characters a server allows. */
+  FULL: ErrorCode.ERROR_ROLE_TOO_MUCH,
+} as const;
+
 /** Characters one account may have on one server. */
 export const MAX_CHARACTERS = 3;
 const MAX_NAME_LENGTH = 12;
@@ -96,6 +105,8 @@ export class DevWorld {
   private nextPid = 1;
   /** Account codes issued for migration: code → the account whose characters it moves. Each code works once. */
   private readonly inheritCodes = new Map<string, number>();
+  /** Character-move codes: the player id each was issued for. */
+  private readonly moveCodes = new Map<number, number>();
 
   constructor(seed: DevSeed) {
     this.servers = seed.servers.map((s) => ({ ...s }));
@@ -174,6 +185,26 @@ export class DevWorld {
     this.inheritCodes.delete(code);
     for (const c of this.characters) if (c.aid === from) c.aid = aid;
     return InheritCode.OK;
+  }
+
+  /** Issues a move-out code for character `pid`: a positive signed 32-bit number, a new one each time; earlier ones stay valid until used. */
+  issueMoveCode(pid: number): number {
+    let code: number;
+    do code = randomInt(100000, 0x7fffffff);
+    while (this.moveCodes.has(code));
+    this.moveCodes.set(code, pid);
+    return code;
+  }
+
+  /** Moves the character that `code` was issued for to account `aid` on its server; the code is used up on success. */
+  moveCharacterIn(aid: number, code: number): number {
+    const pid = this.moveCodes.get(code);
+    const moved = pid === undefined ? undefined : this.characters.find((c) => c.pid === pid);
+    if (!moved || moved.aid === aid) return MoveCode.INVALID;
+    if (this.charactersOf(aid, moved.server).length >= MAX_CHARACTERS) return MoveCode.FULL;
+    this.moveCodes.delete(code);
+    moved.aid = aid;
+    return MoveCode.OK;
   }
 
   /** Creates a character on server `server`: OK with it, or a `CreateCode`. */

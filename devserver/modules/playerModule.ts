@@ -18,6 +18,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
+import { characterMoveHandlers } from './characterMoveHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -26,6 +27,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   // further themes: one line each, here
   accountCodeHandlers,
   advertHandlers,
+  characterMoveHandlers,
   towerPassHandlers,
 ];
 

@@ -127,6 +127,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.mainLogic.initServerData': 'the main controller (MainLogic)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
+  'main.map.block': 'the map view (MapLogic)',
+  'main.guide.registerGuideBtn': 'the guide manager',
+  'main.guide.unregisterGuideBtn': 'the guide manager',
+  'main.guide.remove': 'the guide manager',
   'main.skills.checkSkillFire': 'the skill store (SkillManager)',
   'main.skills.checkSkillDun': 'the skill store (SkillManager)',
   'main.skills.checkMars': 'the skill store (SkillManager)',
@@ -195,7 +199,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

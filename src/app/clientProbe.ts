@@ -1,7 +1,9 @@
 import { allSeams } from '../engine/core/seam';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
+import { ShareObject } from '../main/ShareObject';
 import { MessageLogic } from '../net/MessageLogic';
+import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
 
@@ -12,6 +14,10 @@ export interface ClientProbe {
   readonly ads: AdsMgr;
   readonly platform: PlatFormManager;
   readonly router: MessageLogic;
+  /** The panel manager, to open panels by name. */
+  readonly ui: UIManager;
+  /** The local settings store. */
+  readonly settings: ShareObject;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -33,6 +39,12 @@ export function clientProbe(): ClientProbe {
     },
     get router() {
       return MessageLogic.getInstance();
+    },
+    get ui() {
+      return UIManager.getInstance();
+    },
+    get settings() {
+      return ShareObject.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

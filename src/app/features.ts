@@ -14,7 +14,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireConsole, wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -40,7 +40,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'body and effect clips', register: () => registerViewClasses() },
-  { name: 'title bar, tip button and system notices', register: () => registerMainClasses() },
+  { name: 'main screen parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
@@ -58,6 +58,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'item store', register: () => wireItems() },
   { name: 'frame-rate setting', register: () => wireSettings() },
+  { name: 'GM console switch and teleport', register: () => wireConsole() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -1,15 +1,16 @@
 // The cross-feature wiring of the running client: each function fills the seams that one owner
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
+import { bootSeam } from '../boot/bootSeam';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
-import { mainSeam } from '../main/mainSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
+import { mainSeam } from '../main/mainSeam';
 import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
@@ -144,6 +145,19 @@ export function wireMain(): void {
 }
 
 /**
+ * The GM console's owners: its commands run while the start-up's main logic
+ * holds the configuration's `gm` on, and a teleport text enters the scene it
+ * names through the scene module (4/1). The own character's action that a
+ * scene change clears belongs to its view, which is not built yet.
+ */
+export function wireConsole(): void {
+  mainSeam.set({
+    gm: { gmswitch: () => bootSeam.get().mainLogic.gmswitch },
+    scene: { changeScene: (sceneId, reason) => SceneCommand.getInstance().enterSceneRequestRequest(sceneId, reason) },
+  });
+}
+
+/**
  * The scene module as the panel manager's scene side: the background and
  * foreground road tells the server (4/390). The command is made on first use.
  */
@@ -169,6 +183,9 @@ export function wireItems(): void {
     items: {
       getBagItemsWithSid: (sid) => items().getBagItemsWithSid(sid).map((i) => ({ iid: i.iid, sid: i.sid, bound: items().checkItemBindV2(i) })),
       useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
+      getItemCountBySid_PlayerItmBag: (sid) => items().getItemCountBySid_PlayerItmBag(sid),
+      getItemsFromBag: (bagType) => items().getItemsFromBag(bagType).map((i) => ({ iid: i.iid, sid: i.sid, count: i.count })),
+      store: () => items(),
     },
   });
 }

@@ -1,4 +1,6 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
+import { EventDispatcher } from '../engine/events/EventDispatcher';
+import type { ListenTarget } from '../engine/events/SubscriptionBag';
 
 /** A feature that reports the first states of its red dots when the tree asks it. */
 export interface RedPointSource {
@@ -15,12 +17,49 @@ export interface BagItem {
   readonly bound: boolean;
 }
 
-/** The item store and its module, as the potion tick uses them. */
+/** One item of a bag with its count, as the GM console's "useall" uses it. */
+export interface CountedItem {
+  /** Instance id. */
+  readonly iid: number;
+  /** Static id. */
+  readonly sid: number;
+  readonly count: number;
+}
+
+/** The item store and its module, as the potion tick, the settings panel and the GM console use them. */
 export interface PotionItems {
   /** The player-bag items of a static id. */
   getBagItemsWithSid(sid: number): readonly BagItem[];
   /** Sends the use-item request (6/32). */
   useItem(iid: number, sid: number, count: number): void;
+  /** The total count of a static id in the player bag. */
+  getItemCountBySid_PlayerItmBag(sid: number): number;
+  /** The items of the bag of a `BagType`, in bag order. */
+  getItemsFromBag(bagType: number): readonly CountedItem[];
+  /** The item store, where its `ItemEvent`s (`CHANGE_COUNT` with {iid, sid}) are raised. */
+  store(): ListenTarget;
+}
+
+/** The scene manager: a scene change asked for by id and enter reason (clears the own character's action, sends 4/1). */
+export interface SceneChanges {
+  changeScene(sceneId: number, reason: number): void;
+}
+
+/** The map view: its cell grid shown as labels, or taken away. */
+export interface MapGrid {
+  block(show: boolean): void;
+}
+
+/** The guide manager: controls that guide steps point at, by key, and the end of the showing guide. */
+export interface GuideTargets {
+  registerGuideBtn(key: string, target: object): void;
+  unregisterGuideBtn(key: string): void;
+  remove(): void;
+}
+
+/** The main logic's switch of the GM console's commands (the configuration's `gm`). */
+export interface GmSwitch {
+  gmswitch(): boolean;
 }
 
 /** The skill store's automatic self-casts, which the two-second skill check runs. */
@@ -42,15 +81,22 @@ export interface MainSeam {
   samsara: RedPointSource;
   items: PotionItems;
   skills: SkillChecks;
+  scene: SceneChanges;
+  map: MapGrid;
+  guide: GuideTargets;
+  gm: GmSwitch;
 }
 
 /**
- * The seam of the main screen's stores: stand-ins until the activity, recharge,
- * main-controller, samsara, item and skill features plug in. The checks that
- * run on the timer are silent stand-ins; the rest log.
+ * The seam of the main screen's stores and panels: stand-ins until the
+ * activity, recharge, main-controller, samsara, item, skill, scene, map and
+ * guide features plug in. The checks that run on the timer and the guide
+ * calls are silent stand-ins; the rest log. Until the item store arrives the
+ * bag is empty and raises nothing.
  */
 export const mainSeam = defineSeam<MainSeam>('main', () => {
   const quiet = (): (() => void) => standIn(() => {});
+  const noItemEvents = new EventDispatcher();
   return {
     activity: { initServerData: loggedStandIn('main', 'ActivityManager.initServerData') },
     charge: { initServerData: loggedStandIn('main', 'ChargeManager.initServerData') },
@@ -59,7 +105,15 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
     items: {
       getBagItemsWithSid: standIn((): readonly BagItem[] => []),
       useItem: loggedStandIn('main', (_iid: number, sid: number) => `ItemCommand.itemOperationRequestUseRequest(${sid})`),
+      getItemCountBySid_PlayerItmBag: standIn(() => 0),
+      getItemsFromBag: standIn((): readonly CountedItem[] => []),
+      store: standIn((): ListenTarget => noItemEvents),
     },
     skills: { checkSkillFire: quiet(), checkSkillDun: quiet(), checkMars: quiet() },
+    scene: { changeScene: loggedStandIn('main', (id: number, reason: number) => `SceneManager.changeScene(${id}, ${reason})`) },
+    map: { block: loggedStandIn('main', (show: boolean) => `MapLogic.mapCon.block(${show})`) },
+    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet() },
+    // Off until the start-up reads the configuration.
+    gm: { gmswitch: standIn(() => false) },
   };
 });

@@ -1,19 +1,70 @@
+import { UIConst } from '../defs/UIConst';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { MessageLogic } from '../net/MessageLogic';
+import { ScreenClass } from '../ui/UIManager';
+import { EffPreviewPanelUI } from './gm/EffPreviewPanelUI';
+import { GMButton } from './gm/GMButton';
+import { GMUI } from './gm/GMUI';
+import { LogUI } from './gm/LogUI';
+import { MainRoleEffPreview_Comp } from './gm/MainRoleEffPreview_Comp';
+import { TestCommand } from './gm/TestCommand';
+import { TestProtocol } from './gm/testMessages';
 import { MainTitle_Comp } from './MainTitle_Comp';
+import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
+import { Panel_QianRuUI } from './settings/Panel_QianRuUI';
+import { PanelSetting } from './settings/PanelSetting';
+import { GMButtonSkin } from './skins/GMButtonSkin';
+import { GMUISkin } from './skins/GMUISkin';
+import { LogUISkin } from './skins/LogUISkin';
+import { Main_GameSetting } from './skins/Main_GameSetting';
+import { Main_RoleEff_Preview } from './skins/Main_RoleEff_Preview';
 import { MainTittle } from './skins/MainTittle';
+import { Panel_QianRuSkin } from './skins/Panel_QianRuSkin';
+import { Panel_RoleEff_PreviewSkin } from './skins/Panel_RoleEff_PreviewSkin';
+import { Panel_SettingSkin } from './skins/Panel_SettingSkin';
+import { SettingDropRowSkin, SettingDropSkin } from './skins/SettingDropSkins';
 import { TipsBtnItemSkin } from './skins/TipsBtnItemSkin';
 import { SystemInfoCommand } from './SystemInfoCommand';
 import { SystemInfoProtocol } from './systemInfoMessages';
 import { TipsBtnItemUI } from './TipsBtnItemUI';
 
-/** Registers the main screen's title bar and tip button with their skins, and routes module 23 to the notice command (call once at start; again is a no-op). */
+/** The main screen's skins: title bar, tip button, settings panel and move-in window, GM console, log overlay and effect preview. */
+export const MAIN_SKINS = [
+  MainTittle,
+  TipsBtnItemSkin,
+  SettingDropSkin,
+  SettingDropRowSkin,
+  Main_GameSetting,
+  Panel_SettingSkin,
+  Panel_QianRuSkin,
+  GMButtonSkin,
+  GMUISkin,
+  LogUISkin,
+  Main_RoleEff_Preview,
+  Panel_RoleEff_PreviewSkin,
+] as const;
+
+/**
+ * Registers the main screen's parts and panels with their skins (title bar,
+ * tip button, settings panel, move-in window, GM console, log overlay,
+ * effect preview), and routes module 23 to the notice command and module 50
+ * to the test command (call once at start; again is a no-op).
+ */
 export function registerMainClasses(router: MessageLogic = MessageLogic.getInstance()): void {
   const classes = ClassRegistry.getInstance();
   classes.register('MainTitle_Comp', MainTitle_Comp);
   classes.register('TipsBtnItemUI', TipsBtnItemUI);
+  classes.register('MainGameSetting_Comp', MainGameSetting_Comp);
+  classes.register(UIConst.PANEL_SETTING, PanelSetting);
+  classes.register(UIConst.PANEL_QIANRU, Panel_QianRuUI);
+  classes.register('GMButton', GMButton);
+  classes.register(UIConst.CLASS_UI_GM, GMUI);
+  classes.register(ScreenClass.LOG, LogUI);
+  classes.register('MainRoleEffPreview_Comp', MainRoleEffPreview_Comp);
+  classes.register(UIConst.PANEL_EFF_PREVIEW, EffPreviewPanelUI);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [MainTittle, TipsBtnItemSkin]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of MAIN_SKINS) if (!skins.has(skin.name)) skins.register(skin);
   if (!router.isRouted(SystemInfoProtocol.moduleId)) router.registerCommand('SystemInfoCommand', () => SystemInfoCommand.getInstance());
+  if (!router.isRouted(TestProtocol.moduleId)) router.registerCommand('TestCommand', () => TestCommand.getInstance());
 }

@@ -66,6 +66,7 @@ export function useFakeRole(fields: Partial<OwnRoleFields> = {}, props: Record<n
     events,
     addEventListener: (type, fn, thisObject) => events.addEventListener(type, fn, thisObject),
     removeEventListener: (type, fn, thisObject) => events.removeEventListener(type, fn, thisObject),
+    dispatchEvent: (e) => events.dispatchEvent(e),
     dogClears: 0,
     eventData: { getProp: (id) => records.get(id) ?? 0 },
     playerList: [] as PlayerInfo[],

@@ -1,6 +1,7 @@
 import { engineLog } from '../engine/core/log';
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import type { Event } from '../engine/events/Event';
 import type { ListenTarget } from '../engine/events/SubscriptionBag';
 import type { PlayerInfo } from './loginMessages';
 
@@ -55,6 +56,8 @@ export interface OwnEventRecord {
  * (the settings panel's `SETTING_CHANGE` among them), so listeners attach to it.
  */
 export interface OwnRoleStore extends ListenTarget {
+  /** Raises a client-wide event about the own character on the store (the settings panel's `SETTING_CHANGE`). */
+  dispatchEvent(event: Event): boolean;
   readonly roleEntity: OwnRole;
   /** The event counters by event id: the last counter record of an event, or the number 0 when none arrived. */
   readonly eventData: { getProp(eventId: number): unknown };

@@ -47,7 +47,7 @@ import { ItemListScroller } from './ItemListScroller';
 import { MaskProgressBar } from './MaskProgressBar';
 import { SelectedListMulItemRender } from './SelectedListMulItemRender';
 import { SelectedListSingleItemRender } from './SelectedListSingleItemRender';
-import { AddNumSkin } from './skins/AddNumSkin';
+import { AddNumButtonSkin, AddNumSkin } from './skins/AddNumSkin';
 import { Bar_Progress_Circle } from './skins/Bar_Progress_Circle';
 import { Bar_Progress_ComNG } from './skins/Bar_Progress_ComNG';
 import { Btn_Com_Function } from './skins/Btn_Com_Function';
@@ -62,6 +62,7 @@ import { TipsButton } from './TipsButton';
 export const PANEL_FRAMEWORK_SKINS: readonly SkinData[] = [
   Main_Com_tips,
   AddNumSkin,
+  AddNumButtonSkin,
   Bar_Progress_Circle,
   Bar_Progress_ComNG,
   Btn_Com_Function,

@@ -239,6 +239,16 @@ export const THEME = {
   ],
 };
 
+/** The GM console's prepared buttons ("gm.json"): sent to the server, put into the field, or run by the client. */
+const GM_BUTTONS = [
+  { text: '升到80级', type: 1, command: 'level 80' },
+  { text: '加金币', type: 1, command: 'addmoney 1 10000;addmoney 2 10000', extra: 500 },
+  { text: '加物品', type: 2, command: 'additem 30001 10' },
+  { text: '显示格子', type: 3, command: 'block' },
+  { text: '隐藏格子', type: 3, command: 'unblock' },
+  { text: '开服天数', type: 3, command: 'server' },
+];
+
 /** The manifest: named resources (addresses under "resource/") and the four start-up groups. */
 function manifest() {
   return {
@@ -257,6 +267,7 @@ function manifest() {
       { name: 'icons_json', type: 'sheet', url: 'assets/common/icons.json', subkeys: Object.keys(SAMPLE.icons).join(',') },
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
       { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
+      { name: 'gm_json', type: 'json', url: 'gm.json' },
       { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
       { name: 'yinsi_json', type: 'json', url: 'assets/logindata/yinsi.json' },
       { name: 'filter_data_json', type: 'json', url: 'assets/logindata/filter_data.json' },
@@ -280,6 +291,7 @@ export function buildContent() {
     // (the flat sample theme of src/engine/ui/theme/, registered by the client's code).
     ['default.thm.json', json(THEME)],
     // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
+    ['gm.json', json(GM_BUTTONS)],
     ['config/game_conf.json', json({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 })],
     // Version tables: asset address (as the client builds it) → version appended as "?v=".
     ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1, 'resource/assets/big/flash.jpg': 1 })],

@@ -119,6 +119,26 @@ function rows(first, n, make) {
   return out;
 }
 
+/** The automatic recycling categories ("recycle_set_data"): table row N + 1 is the settings panel's row N; rows 6, 8 and 10 do not exist. */
+function recycleTable() {
+  const levels = [30, 40, 50, 60, 70, 80, 90];
+  const equipment = () => ({ ...Object.fromEntries(levels.map((lv, i) => [i + 1, { subid: i + 1, subna: `${lv}级以下` }])), 8: { subid: 8, subna: '[r全部等级]' } });
+  const grades = (first, n) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, { subid: first + i, subna: `${i + 1}阶及以下` }]));
+  const row = (id, na, dftsub, sub) => [id, { id, na, dftsub, sub }];
+  return Object.fromEntries([
+    row(1, '白色装备', 1, equipment()),
+    row(2, '绿色装备', 1, equipment()),
+    row(3, '蓝色装备', 1, equipment()),
+    row(4, '紫色装备', 1, equipment()),
+    row(5, '红色装备', 1, equipment()),
+    row(7, '空白符', 9, grades(9, 3)),
+    row(9, '特戒坯子', 13, grades(13, 3)),
+    row(11, '生命药', 17, grades(17, 6)),
+    row(12, '魔法药', 23, grades(23, 6)),
+    row(13, '太阳水', 29, grades(29, 3)),
+  ]);
+}
+
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
@@ -130,12 +150,16 @@ function languageTable() {
     e_11: '操作失败',
     e_13: '你已被踢下线',
     e_33: '元宝不足',
+    e_100: '角色数量已达上限',
     e_170: '背包已满',
     str_122: '前往充值',
     str_1089: '元宝不足，是否前往充值？',
     str_1212: '该功能暂未开放',
     str_2058: 'VIP',
     Text_Desc_176: '确定要退出游戏吗？',
+    Text_PetElem_009: '全部',
+    str_83: '确定',
+    zhanghaoqianru: '输入另一个账号迁出时得到的[b账号识别码]，角色将迁入本账号。迁入需要10个元宝券。',
     prop_20: '生命',
     prop_21: '魔法',
     prop_22: '攻击',
@@ -273,7 +297,12 @@ export function gameTables() {
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
-    preview_eff_data: { gdPreviewEffects: one({ eff: 'effect_preview_01' }) },
+    preview_eff_data: {
+      gdPreviewEffects: {
+        1: { id: '1', direct: 0, eff_na: 'effect_dead_01', eff_type: 1 },
+        2: { id: '2', direct: 1, eff_na: 'skill_zhanshi_cisha', eff_type: 1 },
+      },
+    },
     special_ring_data: { gdSpecialRingLvData: one({ lv: 1 }), gdSpecialRingTalentData: one({ talents: '1' }) },
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
     remains_data: {
@@ -366,7 +395,7 @@ export function gameTables() {
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
     guaji_data: { gdGuaji: one({ map: 10001 }) },
     equipforge_data: { gdEquipForgeHC: one({ sid: 10001 }) },
-    recycle_set_data: { gdRecycleSetting: one({ color: 1 }) },
+    recycle_set_data: { gdRecycleSetting: recycleTable() },
     equip_break_data: { gdbreak: one({ lv: 1 }), gdbreakValue: one({ value: 1 }) },
     abysspet_data: {
       gdAbyssPets: one({ name: '小龙' }),
