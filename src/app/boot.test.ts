@@ -138,6 +138,23 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'item.checkBetterInBag': 'the better-equipment checks of the item store',
   'item.dealLimitItem': 'the daily-limit watch of the item store',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
+  'view.skills.selectSceneSkill': 'the skill manager (SkillManager)',
+  'view.skills.getSkillDataVOByID': 'the skill manager (SkillManager)',
+  'view.skills.createSkillLogic': 'the cast interpreter (SkillLogic)',
+  'view.tips.addFun': 'the combat tips (ShowComTipsLabLogic)',
+  'view.tips.removeFun': 'the combat tips (ShowComTipsLabLogic)',
+  'view.tips.showHPTips': 'the combat tips (ShowComTipsLabLogic)',
+  'view.buffItemRenderer': 'the buff icon (BuffItemRander)',
+  'view.scene.entityClick': 'the scene manager (SceneManager)',
+  'view.scene.crtSelectEntityView': 'the scene manager (SceneManager)',
+  'view.scene.setCrtSelectEntityView': 'the scene manager (SceneManager)',
+  'view.display.modelBottomCon': 'the scene display (MapContainer)',
+  'view.display.modelTopCon': 'the scene display (MapContainer)',
+  'view.display.playerSkillCon': 'the scene display (MapContainer)',
+  'view.display.skillCon': 'the scene display (MapContainer)',
+  'view.display.deep': 'the scene display (MapContainer)',
+  'view.checkDoubleClickStopMove': 'the map logic (MapLogic)',
+  'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

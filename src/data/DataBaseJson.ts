@@ -64,6 +64,13 @@ function splitConstant(value: unknown, sep: string): string[] {
 }
 
 /** The value of `key` when `table` has it as its own entry. */
+/** The speed factor of the own character's animation-speed setting (its settings record's `offline` entry "0"); 1 without one. */
+export function animationSpeedMultiplier(): number {
+  const offline = roleSeam.get().shareObj.getSetObj()?.offline;
+  const setting = isRecord(offline) || Array.isArray(offline) ? (offline as Record<string, unknown>)['0'] : undefined;
+  return speedMultiplier(setting);
+}
+
 function own(table: unknown, key: string): unknown {
   return isRecord(table) && Object.hasOwn(table, key) ? table[key] : undefined;
 }
@@ -288,10 +295,7 @@ export class DataBaseJson implements TextSource {
 
   /** The timing of a frame row at the stage's frame rate and the own character's animation speed (not cached). */
   getgdFrameData(row: FrameRow): FrameTiming {
-    const record = roleSeam.get().shareObj.getSetObj();
-    const offline = record?.offline;
-    const setting = isRecord(offline) || Array.isArray(offline) ? (offline as Record<string, unknown>)['0'] : undefined;
-    return computeFrameTiming(row, speedMultiplier(setting), stageFrameRate());
+    return computeFrameTiming(row, animationSpeedMultiplier(), stageFrameRate());
   }
 
   /** Empties the frame-timing cache (the animation speed changed). */

@@ -2,8 +2,14 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { EFFECT_CLIP_POOL } from '../util/ViewUtil';
 import { MODEL_CLIP_POOL, ModelClip } from './ModelClip';
 import { SkillClip } from './SkillClip';
+// The views' seam is declared with the feature, so that the composition root finds it and its owners fill it as they land.
+import './viewSeam';
 
-/** Registers the pooled classes of the entity display under their pool names. Safe to call more than once. */
+/**
+ * Registers the pooled classes of the entity display under their pool names.
+ * The kind views register under the names of the view factory's table
+ * (`VIEW_POOL_BY_KIND`) as they land. Safe to call more than once.
+ */
 export function registerViewClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   registry.register(MODEL_CLIP_POOL, ModelClip);
   registry.register(EFFECT_CLIP_POOL, SkillClip);

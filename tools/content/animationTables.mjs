@@ -18,8 +18,8 @@ export const EFFECTS = Object.freeze({
   effect_jiaodihong_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   effect_jiaodilv_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   effect_jiaodihuang_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
-  skill_huoyudianran: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 128 },
-  skill_daoshi_fushi_4: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 128 },
+  skill_huoyudianran: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
+  skill_daoshi_fushi_4: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
 });
 

@@ -14,6 +14,7 @@ import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
+import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -277,6 +278,8 @@ function manifest() {
       // Loaded by name when the server list first shows a state.
       ...Object.keys(SAMPLE.serverStates).map((n) => ({ name: `${n}_png`, type: 'image', url: `assets/resource/login/${n}.png` })),
       ...LOGIN_PICTURE_RESOURCES,
+      // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
+      ...VIEW_PICTURE_RESOURCES,
     ],
   };
 }
@@ -317,6 +320,8 @@ export function buildContent() {
     ...animationFiles(),
     // The pictures of the creation panel, the character list, the server cells and the page dots and stars.
     ...loginPictures(),
+    // The pictures of the entity views.
+    ...viewPictures(),
   ]);
 }
 
