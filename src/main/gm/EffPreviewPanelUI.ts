@@ -7,10 +7,18 @@ import { FocusEvent } from '../../engine/ui/text/FocusEvent';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { getSceneEffUrl, getSkillUrl } from '../../util/assetAddresses';
 import { ObjectPool } from '../../util/ObjectPool';
-import { EFFECT_CLIP_POOL } from '../../util/ViewUtil';
-import type { SkillClip } from '../../view/SkillClip';
+import { EFFECT_CLIP_POOL, type EffectClip } from '../../util/ViewUtil';
 import type { MainRoleEffPreview_Comp } from './MainRoleEffPreview_Comp';
 import { frameOverride, previewRecord, previewRows, type FrameOverride, type PreviewRecord } from './previewRecords';
+
+/** The pooled effect clip as the preview drives it: placed, scaled and turned before it plays. */
+interface PreviewClip extends EffectClip {
+  setPostion(x: number, y: number): void;
+  setFrameData(): void;
+  setScaless(scaleX: number, scaleY: number): void;
+  directions: number;
+  direction: number;
+}
 
 /** The preview panel's layout. */
 export const EFF_PREVIEW_SKIN = 'Panel_RoleEff_PreviewSkin';
@@ -36,7 +44,7 @@ export class EffPreviewPanelUI extends BaseUI {
   /** The list row tapped last, or -1. */
   private lastTapped = -1;
   /** The clip playing. */
-  private clip: SkillClip | null = null;
+  private clip: PreviewClip | null = null;
   /** The frame override of the last play, or none. */
   private override: FrameOverride | null = null;
 
@@ -46,7 +54,7 @@ export class EffPreviewPanelUI extends BaseUI {
   }
 
   /** The clip playing, or none. */
-  get playing(): SkillClip | null {
+  get playing(): PreviewClip | null {
     return this.clip;
   }
 
@@ -156,13 +164,13 @@ export class EffPreviewPanelUI extends BaseUI {
   /** A pooled clip in the play group with the record's effect, scale and direction, loaded from its address and playing. */
   realPlayEff(record: PreviewRecord, scale: number, directions: number, direction: number): void {
     const group = this.body?.grp_play;
-    const clip = ObjectPool.getObject<SkillClip>(EFFECT_CLIP_POOL);
+    const clip = ObjectPool.getObject<PreviewClip>(EFFECT_CLIP_POOL);
     if (!group || !clip) return;
     group.addChild(clip);
     clip.effkey = record.eff_na;
     clip.setPostion(group.width / 2, group.height / 2);
     const loop = this.body?.chk_loop?.selected ?? false;
-    if (!loop) clip.addOverFun(this, (c) => this.effClr(c));
+    if (!loop) clip.addOverFun(this, () => this.effClr(clip));
     // The clip keeps its own frame table; the override is only shown in the fields.
     clip.setFrameData();
     clip.setScaless(scale, scale);
@@ -175,7 +183,7 @@ export class EffPreviewPanelUI extends BaseUI {
   }
 
   /** Gives the clip (the playing one when none is named) back to the pool, off its parent and reset. */
-  effClr(clip: SkillClip | null = this.clip): void {
+  effClr(clip: PreviewClip | null = this.clip): void {
     if (!clip) return;
     if (clip === this.clip) this.clip = null;
     ObjectPool.returnItem(EFFECT_CLIP_POOL, clip);
