@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import type { PanelPage } from './panelPages/panels';
-import { PANEL_A_COLOUR, PANEL_B_COLOUR } from './panelPages/PanelSkins';
+import { HELP_HOST_COLOUR, PANEL_A_COLOUR, PANEL_B_COLOUR } from './panelPages/PanelSkins';
+import { SAMPLE_COLORS } from '../src/engine/ui/theme/sampleStyle';
 import { RECONNECT_COLOUR } from './panelPages/ReconnectStandIn';
 import { launchBrowser } from './support/browser';
 import { buildTestPage } from './support/buildTestPage';
@@ -12,6 +13,7 @@ import { decodePng, near } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
 const OUT = fileURLToPath(new URL('./out/panels-page', import.meta.url));
+const SHOTS = fileURLToPath(new URL('./out/panels', import.meta.url));
 const PAGES = fileURLToPath(new URL('./panelPages', import.meta.url));
 /** Must match PAGE_VERSION of the page. */
 const PAGE_VERSION = 41;
@@ -119,6 +121,67 @@ describe('panels in chromium', () => {
     expect(await pageLog()).toEqual(['PanelBRemove', 'PanelARemove']);
     px = decodePng(await page.screenshot());
     expect(near(px.at(c.screen.x, c.screen.y), PANEL_A_COLOUR)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('a help button, tapped, opens the help window with its rule text; its OK button closes it again', async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.evaluate(() => (window as unknown as PanelWindow).__panels.open('HelpHostUI'));
+    await page.waitForTimeout(150);
+    /** The screen rectangle of a display object the page reaches by a path from the panel manager. */
+    const screenBox = (which: 'help' | 'ok' | 'desc'): Promise<{ x: number; y: number; width: number; height: number }> =>
+      page.evaluate((w) => {
+        const win = window as unknown as PanelWindow;
+        const ui = win.__panels.ui;
+        const host = ui.checkUI('HelpHostUI') as unknown as { btn_help: { getBounds(t: unknown): DOMRectLike; stage: unknown } };
+        const help = ui.checkUI('PanelInstructionUI') as unknown as { btn_ok: { getBounds(t: unknown): DOMRectLike; stage: unknown }; lbl_desc: { getBounds(t: unknown): DOMRectLike; stage: unknown } } | undefined;
+        type DOMRectLike = { x: number; y: number; width: number; height: number };
+        const target = w === 'help' ? host.btn_help : w === 'ok' ? help!.btn_ok : help!.lbl_desc;
+        const r = target.getBounds(target.stage);
+        const vp = win.__engine.stage.viewport;
+        return { x: vp.offsetX + r.x * vp.scale, y: vp.offsetY + r.y * vp.scale, width: r.width * vp.scale, height: r.height * vp.scale };
+      }, which);
+    const centre = (b: { x: number; y: number; width: number; height: number }): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+    const helpButton = await screenBox('help');
+    await page.mouse.click(...centre(helpButton));
+    await page.waitForTimeout(500);
+    const shown = await page.evaluate(() => {
+      const ui = (window as unknown as PanelWindow).__panels.ui;
+      const help = ui.checkUI('PanelInstructionUI') as unknown as { lbl_desc: { textFlow: { text: string; style: { textColor?: number } }[] } } | undefined;
+      return { open: ui.openUIList.map((p) => p.uiname), runs: help?.lbl_desc.textFlow.map((r) => [r.text, r.style.textColor ?? null]) };
+    });
+    expect(shown.open).toEqual(['HelpHostUI', 'PanelInstructionUI']);
+    expect(shown.runs).toEqual([
+      ['规则：', 0xffff00],
+      ['\n每天可挑战3次，每次消耗50元宝。\n', null],
+      ['奖励：', 0xffff00],
+      ['\n按名次发放。', null],
+    ]);
+    const shot = await page.screenshot();
+    writeFileSync(`${SHOTS}/help-window.png`, shot);
+    const px = decodePng(shot);
+    // The help body lies over the panel with the help button; the yellow heading is drawn in its text box.
+    const desc = await screenBox('desc');
+    const size = page.viewportSize()!;
+    expect(near(px.at(size.width / 2, desc.y + desc.height + 20), SAMPLE_COLORS.panel)).toBe(true);
+    let yellow = 0;
+    for (let y = Math.floor(desc.y); y < desc.y + 40; y++) for (let x = Math.floor(desc.x); x < desc.x + desc.width / 3; x++) if (near(px.at(x, y), 0xffff00, 60)) yellow++;
+    expect(yellow).toBeGreaterThan(20);
+
+    await page.mouse.click(...centre(await screenBox('ok')));
+    await page.waitForTimeout(150);
+    expect((await openPanels()).map((p) => p.name)).toEqual(['HelpHostUI']);
+    const after = await page.screenshot();
+    writeFileSync(`${SHOTS}/help-closed.png`, after);
+    // Beside the help button: the panel that carries it shows again.
+    const [hx, hy] = centre(helpButton);
+    expect(near(decodePng(after).at(hx - helpButton.width, hy), HELP_HOST_COLOUR)).toBe(true);
+    expect(await pageLog()).toEqual(['PanelInstructionUIRemove']);
+    await page.evaluate(() => (window as unknown as PanelWindow).__panels.back());
+    await page.waitForTimeout(100);
+    expect(await openPanels()).toEqual([]);
+    await pageLog();
     expect(errors).toEqual([]);
   });
 

@@ -165,16 +165,17 @@ function literalValue(e: ts.Expression, local: Constants, exported: Constants): 
  * at run time (a panel's name + "Skin") are left to `classSkinFaults`.
  */
 export function skinNamesInSources(files: readonly SourceText[]): { where: string; name: string }[] {
-  const parsed = files.map((f) => ({ path: f.path, sf: ts.createSourceFile(f.path, f.text, ts.ScriptTarget.ES2022, true) }));
-  const exported = new Map<string, string>();
-  for (const { sf } of parsed) stringConstants(sf, exported);
-  const out: { where: string; name: string }[] = [];
+  // Parsing is the slow part: only files that name a skin member are parsed and walked, and for
+  // constants only the files that declare one those files give a skin member without declaring it.
+  const parsed = files
+    .filter((f) => [...SKIN_NAME_MEMBERS].some((m) => f.text.includes(m)))
+    .map((f) => ({ path: f.path, sf: ts.createSourceFile(f.path, f.text, ts.ScriptTarget.ES2022, true) }));
+  const found: { where: string; value: ts.Expression; local: Constants }[] = [];
   for (const { path, sf } of parsed) {
     const local = new Map<string, string>();
     stringConstants(sf, local);
     const note = (node: ts.Node, value: ts.Expression): void => {
-      const name = literalValue(value, local, exported);
-      if (name !== null) out.push({ where: `${path}:${sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1}`, name });
+      found.push({ where: `${path}:${sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1}`, value, local });
     };
     const visit = (node: ts.Node): void => {
       if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(node.left) && SKIN_NAME_MEMBERS.has(node.left.name.text)) {
@@ -185,6 +186,17 @@ export function skinNamesInSources(files: readonly SourceText[]): { where: strin
       ts.forEachChild(node, visit);
     };
     visit(sf);
+  }
+  const wanted = new Set(found.flatMap((f) => (ts.isIdentifier(f.value) && !f.local.has(f.value.text) ? [f.value.text] : [])));
+  const exported = new Map<string, string>();
+  for (const f of files) {
+    if (![...f.text.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)/g)].some((m) => wanted.has(m[1]!))) continue;
+    stringConstants(ts.createSourceFile(f.path, f.text, ts.ScriptTarget.ES2022, true), exported);
+  }
+  const out: { where: string; name: string }[] = [];
+  for (const { where, value, local } of found) {
+    const name = literalValue(value, local, exported);
+    if (name !== null) out.push({ where, name });
   }
   return out;
 }

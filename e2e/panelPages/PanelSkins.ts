@@ -18,3 +18,19 @@ const panel = (name: string, width: number, height: number, fillColor: number): 
 /** A wide low panel and a narrow tall one. */
 export const PanelASkin = panel('PanelASkin', 560, 360, PANEL_A_COLOUR);
 export const PanelBSkin = panel('PanelBSkin', 360, 560, PANEL_B_COLOUR);
+
+/** The fill colour of the panel with a help button. */
+export const HELP_HOST_COLOUR = 0x7a3f9e;
+
+/** A panel with a help button (`btn_help`), as the feature panels carry one. */
+export const HelpHostUISkin: SkinData = {
+  name: 'HelpHostUISkin',
+  width: 480,
+  height: 320,
+  children: [
+    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: HELP_HOST_COLOUR, strokeColor: 0xffffff, strokeWeight: 2 } },
+    { type: 'Label', horizontalCenter: 0, top: 16, props: { text: '有帮助的面板', size: 28 } },
+    { type: 'Button', id: 'btn_help', horizontalCenter: 0, verticalCenter: 20, props: { label: '?' } },
+    { type: 'Button', id: 'btn_close', right: 8, top: 8, props: { skinName: 'CloseButtonSkin' } },
+  ],
+};

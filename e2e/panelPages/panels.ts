@@ -20,7 +20,12 @@ import { PlatFormManager } from '../../src/platform/PlatFormManager';
 import { BaseUI } from '../../src/ui/BaseUI';
 import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
 import { UIManager } from '../../src/ui/UIManager';
-import { PanelASkin, PanelBSkin } from './PanelSkins';
+import { HelpHostUISkin, PanelASkin, PanelBSkin } from './PanelSkins';
+import { TouchEvent } from '../../src/engine/events/TouchEvent';
+import type { Button } from '../../src/engine/ui/components/Button';
+import { UIConst } from '../../src/defs/UIConst';
+import { fillDataStore } from '../../src/data/fillDataStore';
+import { TextTables } from '../../src/data/textSource';
 import { ReconnectStandIn } from './ReconnectStandIn';
 
 /** The seeded account's first character, on server 2 of the local test server. */
@@ -31,6 +36,29 @@ export const PAGE_VERSION = 41;
 
 class PanelA extends BaseUI {}
 class PanelB extends BaseUI {}
+
+/** The help row the page's help button opens, and the values of its placeholders. */
+export const HELP_ID = 96;
+export const HELP_ARGS = [3, 50];
+
+/** A panel whose help button opens the shared help window, as the feature panels do. */
+class HelpHostUI extends BaseUI {
+  btn_help?: Button;
+
+  protected override addNetEventLister(): void {
+    super.addNetEventLister();
+    this.btn_help?.addEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
+  }
+
+  protected override removeNetEventLister(): void {
+    super.removeNetEventLister();
+    this.btn_help?.removeEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
+  }
+
+  private onHelp(): void {
+    UIManager.getInstance().showOrCreateUI(UIConst.PANEL_INSTRUCTION, 1, { hid: HELP_ID, str_args: HELP_ARGS.slice() });
+  }
+}
 
 /** What the page exposes for the browser test. */
 export interface PanelPage {
@@ -60,9 +88,15 @@ startEngine(
     registerUIClasses();
     registerSampleTheme();
     registerPanelFramework();
-    SkinRegistry.getInstance().registerAll([PanelASkin, PanelBSkin]);
+    SkinRegistry.getInstance().registerAll([PanelASkin, PanelBSkin, HelpHostUISkin]);
     registerClass('PanelA', PanelA);
     registerClass('PanelB', PanelB);
+    registerClass('HelpHostUI', HelpHostUI);
+    // The help table and the heading colour, as the game data would bring them.
+    fillDataStore({
+      lang: { cq_6: '0xffff00' },
+      tables: { [TextTables.HELP]: { [HELP_ID]: { id: HELP_ID, content: '[y规则：]\n每天可挑战{@1:}次，每次消耗{@2:}元宝。\n[y奖励：]\n按名次发放。' } } },
+    });
     registerClass('WaitSocketUI', class extends ReconnectStandIn {
       constructor() {
         super(log);
@@ -75,7 +109,7 @@ startEngine(
     const ui = UIManager.getInstance();
     ui.initResize();
     ui.startLogin();
-    for (const name of ['PanelA', 'PanelB']) ui.addEventListener(name + 'Remove', (e: MsgEvent) => log.push(e.type));
+    for (const name of ['PanelA', 'PanelB', 'HelpHostUI', UIConst.PANEL_INSTRUCTION]) ui.addEventListener(name + 'Remove', (e: MsgEvent) => log.push(e.type));
     const page: PanelPage = {
       ui,
       log,

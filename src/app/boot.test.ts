@@ -30,6 +30,8 @@ import { ItemInfo } from '../protocol/records/itemRecords';
 import { ShopCommand } from '../protocol/shop/ShopCommand';
 import { panelSeam } from '../ui/panelSeam';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
+import { SceneDataManager } from '../scene/SceneDataManager';
+import { MsgMapMeetMonsterNotify } from '../scene/sceneEntityMessages';
 import { UIManager } from '../ui/UIManager';
 import { StringUtil } from '../util/StringUtil';
 import { TimeUtil } from '../util/TimeUtil';
@@ -55,7 +57,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.items.getNormalEquipPosesInBody': 'the item store (ItemLogic)',
   'entity.items.bodyPos2EquipType': 'the item store (ItemLogic)',
   'entity.initSkills': 'the skill manager (SkillManager)',
-  'entity.managers.SceneDataManager': 'the scene data manager',
   'entity.managers.QuestManager': 'the quest manager',
   'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.SkillManager': 'the skill manager',
@@ -79,6 +80,14 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.movement.recordStepSent': 'the movement controller',
+  'scene.store.display.addEntityToMap': 'the scene display',
+  'scene.store.display.removeEntityFromMap': 'the scene display',
+  'scene.store.display.clearAllView': 'the scene display',
+  'scene.store.display.findEntityView': 'the scene display',
+  'scene.store.clearSelectionOf': 'the scene manager (its selected target)',
+  'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
+  'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
+  'scene.store.stopDig': "the own character's view",
   'boot.mainLogic': 'the main logic (MainLogic)',
   'boot.mapLogic': 'the map logic (MapLogic)',
   'platform.findQuestByid': 'the quest manager',
@@ -94,6 +103,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
+  'display.createItemIconFor': 'the item cells',
+  'display.createItemRecord': 'the item store (ItemVO)',
   'panel.map.mapMain': 'the map view',
   'panel.map.clearSceneData': 'the map logic',
   'panel.map.dropSceneData': 'the map logic',
@@ -101,7 +112,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.scene.clearSelection': 'the scene manager',
   'panel.scene.closeAllTopInfo': 'the scene manager',
   'panel.scene.setFirstInGame': 'the scene data manager',
-  'panel.scene.clearAllEntity': 'the scene data manager',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
@@ -185,7 +195,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
@@ -285,6 +295,14 @@ describe('owners reached through the page wiring', () => {
     expect(frames).toEqual(['06 20 00 07 00 00 00 90 38 01 00 01 00']);
     panelSeam.get().game.clearItems();
     expect([ItemLogic.getInstance().inited, ItemLogic.getInstance().getItemVOByiid(7)]).toEqual([false, undefined]);
+  });
+
+  it('the scene store, made with the own character at login, keeps what module 4 meets; the clear-all before a re-entry in place empties it', () => {
+    receive(4, 52, MsgMapMeetMonsterNotify, { eid: 5101, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 72, posy: 146 });
+    const store = SceneDataManager.getInstance();
+    expect([store.findEntity(5101)?.Name, store.hasMonsterAtPosition(72, 146)]).toEqual(['稻草人', true]);
+    UIManager.getInstance().clearAllData();
+    expect([store.findEntity(5101), store.hasMonsterAtPosition(72, 146)]).toEqual([undefined, false]);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

@@ -5,6 +5,7 @@ import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import type { PageHost } from '../platform/pageHost';
+import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
@@ -13,7 +14,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene } from './wiring';
+import { wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -42,6 +43,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'title bar, tip button and system notices', register: () => registerMainClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
+  { name: 'pet module', register: () => registerPetCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
@@ -52,8 +54,10 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'item store', register: () => wireItems() },
+  { name: 'frame-rate setting', register: () => wireSettings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

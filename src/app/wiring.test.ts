@@ -84,14 +84,14 @@ describe('the panel manager wiring', () => {
 });
 
 describe("the host's back button", () => {
-  it('first the alert (as its close button), then the panels newest first, and the main screen back to tab 5 after the last', () => {
+  it('first the alert (without running its callbacks), then the panels newest first, and the main screen back to tab 5 after the last', () => {
     ui.showOrCreateUI('BagUI');
     ui.showOrCreateUI('ShopUI');
     ui.showOrCreateUI('RoleUI');
     ui.showOrCreateUI('ShopUI');
     ui.ShowAlert({ text: 'x', closeCall: () => ran.push('close'), noCall: () => ran.push('no') });
     back();
-    expect([ui.CheckAlertOpen(), ran, open()]).toEqual([false, ['close'], ['BagUI', 'ShopUI', 'RoleUI']]);
+    expect([ui.CheckAlertOpen(), ran, open()]).toEqual([false, [], ['BagUI', 'ShopUI', 'RoleUI']]);
     back();
     expect(open()).toEqual(['BagUI', 'RoleUI']);
     back();

@@ -2,6 +2,7 @@
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
 import { DataBaseJson } from '../data/DataBaseJson';
+import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
 import { mainSeam } from '../main/mainSeam';
@@ -18,6 +19,7 @@ import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
+import { SceneDataManager } from '../scene/SceneDataManager';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
@@ -32,6 +34,7 @@ import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
+import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
@@ -168,4 +171,22 @@ export function wireItems(): void {
       useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
     },
   });
+}
+
+/**
+ * The settings store as the tools' store of a character setting (the frame
+ * rate the frame-rate monitor lowers).
+ */
+export function wireSettings(): void {
+  toolSeam.set({ saveSetting: (key, value) => ShareObject.getInstance().setDataInRole(key, value) });
+}
+
+/**
+ * The scene entity store as one of the core managers that the own
+ * character's store makes at login, and as the panel manager's clear-all of
+ * the entities in view before a re-entry in place.
+ */
+export function wireSceneStore(): void {
+  entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
+  panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
 }

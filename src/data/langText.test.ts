@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLog } from '../engine/core/log';
 import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
-import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
+import { asMarkup, getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from './langText';
+import { formatFlowText, getTextByStringInData } from '../util/colourMarkup';
+import { getChatStrVar } from '../util/linkTokens';
 import { fillDataStore } from './fillDataStore';
 
 const LANG = {
@@ -17,6 +19,8 @@ const LANG = {
   many: '{@1:}{@2:}{@3:}',
   partial: '给{@1:}和{@2:}',
   stray: '花括号{}里',
+  said: '[y{@1:}]说：{@2:}',
+  level: '{!#[lv_]@1:}',
 };
 
 beforeEach(() => resetSingletons());
@@ -45,8 +49,8 @@ describe('placeholders', () => {
     ['twice', ['X'], 'X与X'],
     ['none', ['ignored'], '没有占位'],
     ['many', [1, true, 0], '1true0'],
-    // Values go in verbatim and are never filled again.
-    ['two', ['{@1:}', '{@2:}'], '{@2:}在{@1:}前'],
+    // Values are never filled again: they go in escaped, so they show as written.
+    ['two', ['{@1:}', '{@2:}'], '&#123;@2:&#125;在&#123;@1:&#125;前'],
     ['letter', ['v'], 'stringError:letter'],
     ['stray', [], 'stringError:stray'],
     ['missing_key', ['A'], 'missing_key'],
@@ -72,5 +76,45 @@ describe('placeholders', () => {
   it('fills data texts the same way, naming the text on error', () => {
     expect(getSwfLangStrVarFromStrData('{@1:}级', [5])).toBe('5级');
     expect(getSwfLangStrVarFromStrData('坏{@x:}', [5])).toBe('stringError:坏{@x:}');
+  });
+});
+
+describe('placeholder values are text, not markup', () => {
+  beforeEach(() => fillDataStore({ lang: { ...LANG, cq_6: '0xffff00', cq_2: '0x00ff00', str_2058: '我要成为VIP' } }));
+
+  /** What a rich-text label shows for a filled text: its runs after the colour tags and links are turned into markup. */
+  const shown = (text: string): { text: string; coloured: boolean; link: boolean }[] =>
+    formatFlowText(getChatStrVar(getTextByStringInData(text))).map((r) => ({ text: r.text, coloured: r.style.textColor !== undefined, link: r.href !== undefined }));
+
+  it.each([
+    ['a tag', '<font color=0xff0000>GM</font>'],
+    ['a link', "<a href='event:ui:vip'>点我</a>"],
+    ['a link token', '[ui:vip]'],
+    ['a colour tag', '[r红名]'],
+    ['a placeholder', '{@1:}'],
+    ['quotes and an ampersand', `"A" & 'B'`],
+  ])('a player name holding %s shows exactly as written, in plain runs', (_, name) => {
+    const runs = shown(getSwfLangStrVar('said', [name, '你好']));
+    expect(runs.map((r) => r.text).join('')).toBe(name + '说：你好');
+    // Only the text's own colour tag colours the name; nothing the name holds becomes a link or a colour of its own.
+    expect(runs.filter((r) => r.link)).toEqual([]);
+    expect(runs.find((r) => r.text === name)?.coloured).toBe(true);
+    expect(runs.find((r) => r.text.endsWith('你好'))?.coloured).toBe(false);
+  });
+
+  it('a value the caller marks as its own markup goes in as markup', () => {
+    const runs = formatFlowText(getSwfLangStrVar('said', ['甲', asMarkup("<a href='event:ui:vip'>VIP</a>")]));
+    expect(runs.map((r) => [r.text, r.href])).toEqual([
+      ['[y甲]说：', undefined],
+      ['VIP', 'event:ui:vip'],
+    ]);
+  });
+
+  it('a prefix text from the language table goes in as it is; a prefix key without text is escaped', () => {
+    fillDataStore({ lang: { ...LANG, lv_2: '<font color=0xff0000>二</font>' } });
+    expect(getSwfLangStrVar('level', [2])).toBe('<font color=0xff0000>二</font>');
+    const values: PlaceholderValue[] = ['<b>'];
+    expect(getSwfLangStrVar('level', values)).toBe('lv_&lt;b&gt;');
+    expect(values).toEqual(['lv_<b>']);
   });
 });

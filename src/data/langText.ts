@@ -1,4 +1,5 @@
 import { debugLog } from '../engine/core/log';
+import { escapeMarkup } from './escapeMarkup';
 import { textSource } from './textSource';
 
 /** The language text of `key`; the key itself when the table is not loaded or lacks it. Numbers read as their decimal text. */
@@ -12,8 +13,32 @@ export function getLoginStr(key: string): string {
   return textSource().getLoginText(key) ?? key;
 }
 
-/** A value that may fill a placeholder. */
-export type PlaceholderValue = string | number | boolean | null | undefined;
+/**
+ * Markup the caller built itself (a colour run, a link of its own) and
+ * vouches for: a placeholder filled with it takes it as markup, unescaped.
+ * Outside text (a player's name, a chat line, a server value) never goes in
+ * this way; it goes in as a plain value.
+ */
+export class TrustedMarkup {
+  constructor(readonly markup: string) {}
+
+  toString(): string {
+    return this.markup;
+  }
+}
+
+/** Marks `markup` as the caller's own markup, to fill a placeholder unescaped. */
+export function asMarkup(markup: string): TrustedMarkup {
+  return new TrustedMarkup(markup);
+}
+
+/** A value that may fill a placeholder: plain values are escaped, `TrustedMarkup` goes in as it is. */
+export type PlaceholderValue = string | number | boolean | null | undefined | TrustedMarkup;
+
+/** A value as it stands in the filled text: plain values escaped, so they show as written and never become markup or a link. */
+function valueText(value: PlaceholderValue): string {
+  return value instanceof TrustedMarkup ? value.markup : escapeMarkup(value);
+}
 
 const PREFIX_OPEN = '!#[';
 const PREFIX_CLOSE = ']@';
@@ -22,9 +47,14 @@ const DIGITS = /^\s*(\d+)/;
 /**
  * Fills the placeholders of `text`: every "{" … first "}" is one, "{@N:…}"
  * takes value N (from 1), "{!#[prefix]@N:…}" first replaces value N in the
- * caller's list by the language text of prefix + value. Values go in verbatim
- * and are never scanned again. A placeholder whose number does not read gives
- * `errorText`; one whose value is absent stays as written (and is logged).
+ * caller's list by the language text of prefix + value. A value goes in
+ * escaped for markup (it shows as written; a name or chat line can never
+ * become markup, a link or a placeholder), unless the caller marked it as its
+ * own markup (`asMarkup`); the language text of the prefix form is the
+ * client's own and goes in as it is. Nothing inserted is scanned again. A
+ * placeholder whose number does not read gives `errorText`; one whose value
+ * is absent stays as written (and is logged). The result is markup: show it
+ * through a rich-text label.
  */
 export function fillPlaceholders(text: string, values: PlaceholderValue[] | null | undefined, errorText: string): string {
   const list = values ?? [];
@@ -51,10 +81,14 @@ export function fillPlaceholders(text: string, values: PlaceholderValue[] | null
       continue;
     }
     if (isPrefixed && prefixEnd >= 0) {
-      const prefix = inner.slice(PREFIX_OPEN.length, prefixEnd);
-      list[index] = getSwfLangStr(prefix + String(list[index]));
+      const key = inner.slice(PREFIX_OPEN.length, prefixEnd) + String(list[index]);
+      const entry = textSource().getLangText(key);
+      list[index] = entry === undefined || entry === null ? key : String(entry);
+      // A prefix text from the language table is the client's own; a key without one holds the caller's value.
+      out += entry === undefined || entry === null ? escapeMarkup(key) : String(entry);
+      continue;
     }
-    out += String(list[index]);
+    out += valueText(list[index]);
   }
   return out + text.slice(pos);
 }

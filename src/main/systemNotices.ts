@@ -3,11 +3,11 @@ import { NoteType } from '../defs/NoteType';
 import { singleton } from '../engine/core/singletons';
 import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { escapeMarkup } from '../data/escapeMarkup';
 import { fillPlaceholders, getSwfLangStr } from '../data/langText';
 import { listenRecord } from '../net/listenRecord';
 import { MessageUtil } from '../ui/MessageUtil';
 import { getColorStringByQuality } from '../util/colourMarkup';
-import { escapeMarkup } from '../util/markup';
 import { SystemInfoCommand } from './SystemInfoCommand';
 import { MsgShowNote, MsgSystemInfoNotify } from './systemInfoMessages';
 
@@ -43,14 +43,14 @@ function placeholderCount(text: string): number {
 
 /**
  * The text of a type-1 row: its language text with the arguments filled in.
- * The arguments come from the server and often name players, so each goes in
- * as plain text (escaped, shown as written, never read as colour or link
- * markup); a placeholder without an argument is left empty.
+ * The arguments come from the server and often name players: the filling
+ * escapes each, so it shows as written and is never read as colour or link
+ * markup; a placeholder without an argument is left empty.
  */
 export function noticeText(row: NoticeRow, args: readonly string[]): string {
   const key = 'str_' + String(row.id);
   const text = getSwfLangStr(key);
-  const values = args.map(escapeMarkup);
+  const values: string[] = [...args];
   while (values.length < placeholderCount(text)) values.push('');
   return fillPlaceholders(text, values, key);
 }

@@ -261,7 +261,7 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
     const ui = UIManager.getInstance();
     const { loginScreen } = platformSeam.get();
     if (ui.CheckAlertOpen()) {
-      // The host's back button acts as the dialog's close button and leaves an alert that only its confirm button can answer.
+      // The dialog goes without running any of its callbacks; an alert that only its confirm button can answer stays.
       ui.backOnAlert();
       return;
     }

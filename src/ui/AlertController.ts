@@ -76,15 +76,15 @@ export class AlertController {
   }
 
   /**
-   * The host's back button on the dialog: acts as its close button, except
-   * on an alert only its confirm button can answer, which stays. False when
-   * no dialog is shown (the press goes on to the panels).
+   * The host's back button on the dialog: takes it away without running any
+   * of its callbacks, except an alert only its confirm button can answer,
+   * which stays. False when no dialog is shown (the press goes on to the
+   * panels).
    */
   backPressed(): boolean {
-    const dialog = this._alertTips;
     const shown = this._alertStack?.[0];
-    if (!dialog || !shown) return false;
-    if (!isAnswerOnly(shown)) dialog.close();
+    if (!this._alertTips || !shown) return false;
+    if (!isAnswerOnly(shown)) this.RemoveAlert();
     return true;
   }
 

@@ -229,14 +229,25 @@ describe('alerts only the confirm button answers', () => {
     expect(ui.alertCon.numChildren).toBe(1);
   });
 
-  it('the back button leaves it up; on any other alert the back button is its close button', () => {
+  it('the back button leaves it up, and an alert waiting behind it still waits', () => {
     ui.ShowAlert(answerOnly());
+    ui.ShowAlert(record({ text: 'waiting' }));
     expect(ui.backOnAlert()).toBe(true);
-    expect([ui.CheckAlertOpen(), ran]).toEqual([true, []]);
-    ui.clearAlerts();
-    ui.ShowAlert(record({ cal_false: 1, bg_touch: 1, close_false: 1 }));
+    expect([ui.CheckAlertOpen(), dialog().lbl_des!.text, ran]).toEqual([true, 'lost', []]);
+  });
+
+  it.each([
+    ['a plain alert', {}],
+    ['one without a cancel button', { cal_false: 1 }],
+    ['one without a close button', { close_false: 1 }],
+    ['one the backdrop still closes', { cal_false: 1, bg_touch: 1, close_false: 1 }],
+    ['one with a count-down', { timecount: 3 }],
+  ])('on %s the back button removes the dialog and runs none of its callbacks', (_, fields) => {
+    ui.ShowAlert(record(fields));
     expect(ui.backOnAlert()).toBe(true);
-    expect([ui.CheckAlertOpen(), ran]).toEqual([false, [['close', region]]]);
+    expect([ui.CheckAlertOpen(), ui.alertCon.numChildren, ran]).toEqual([false, 0, []]);
+    s.step(5000);
+    expect(ran).toEqual([]);
     expect(ui.backOnAlert()).toBe(false);
   });
 

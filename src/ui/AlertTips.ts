@@ -226,7 +226,7 @@ export class AlertTips extends Component {
     okCall.call(region);
   }
 
-  /** The close button, a background tap, or the host's back button. */
+  /** The close button or a background tap. */
   close(): void {
     const { closeCall, region } = this;
     if (this.cleared) return;

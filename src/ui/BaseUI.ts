@@ -9,11 +9,28 @@ import { Component } from '../engine/ui/components/Component';
 import type { UIComponent } from '../engine/ui/core/UIComponent';
 import type { BaseUILogic } from './BaseUILogic';
 import type { UiRow } from './uiTable';
+import { TimerManager } from '../util/TimerManager';
 import { UIManager } from './UIManager';
 import { panelSeam } from './panelSeam';
 
 /** Opening parameters of a panel: any record; `istween` carries the transition value the panel was opened with. */
 export type PanelArg = object;
+
+/** Seconds `deilyClose` waits. */
+const DELAYED_CLOSE_SECONDS = 3;
+
+/** Runs every step; the first failure, if any, is handed back once all have run. */
+function runEach(steps: readonly (() => void)[]): { error: unknown } | null {
+  let failure: { error: unknown } | null = null;
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  return failure;
+}
 
 /** The stage the client runs on, when start-up has set it. */
 export function gameStage(): Stage | null {
@@ -67,6 +84,8 @@ export class BaseUI extends Component implements SubscriptionOwner {
   /** @internal a close asked for while the view was being built; carried out when the build ends. */
   closePending = false;
   private initDone = false;
+  /** `deilyClose` is waiting. */
+  private closeWaits = false;
   private resizeStageOn: Stage | null = null;
 
   /** Binds the panel to the skin `name` + "Skin" and keeps `arg`; a subclass may set another `skinName` in its constructor. */
@@ -157,6 +176,11 @@ export class BaseUI extends Component implements SubscriptionOwner {
 
   /** Removes the base's subscriptions and the stage-resize one; subclasses call the base and remove their own. */
   protected removeNetEventLister(): void {
+    this.removeBaseListeners();
+  }
+
+  private removeBaseListeners(): void {
+    this.stopDelayedClose();
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.rect_screen?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchHandle, this);
     this.btn_close1?.removeEventListener(TouchEvent.TOUCH_TAP, this.btnReturnEvent, this);
@@ -193,6 +217,24 @@ export class BaseUI extends Component implements SubscriptionOwner {
     UIManager.getInstance().removeUI(this.uiname, typeof istween === 'number' ? istween : 0);
   }
 
+  /** Closes the panel 3 seconds from now, on the shared one-second clock (`starHideUI`); nothing calls it. */
+  deilyClose(): void {
+    this.closeWaits = true;
+    TimerManager.getInstance().addTimerCallBack(this.starHideUI, this, DELAYED_CLOSE_SECONDS);
+  }
+
+  /** The end of `deilyClose`'s wait: the panel closes. */
+  starHideUI(): void {
+    this.stopDelayedClose();
+    this.closeUI();
+  }
+
+  private stopDelayedClose(): void {
+    if (!this.closeWaits) return;
+    this.closeWaits = false;
+    TimerManager.getInstance().removeFun(this.starHideUI, this);
+  }
+
   /** A tap on `btn_close` or `rect_screen`. */
   protected onTouchHandle(_e: TouchEvent): void {
     this.closeUI();
@@ -203,24 +245,30 @@ export class BaseUI extends Component implements SubscriptionOwner {
     this.closeUI();
   }
 
-  /** The close steps, run by the panel manager after the panel has left the stage. */
+  /**
+   * The close steps, run by the panel manager after the panel has left the
+   * stage. A step that throws does not keep the later ones from running;
+   * the base's own listeners go in any case, and the first failure is
+   * thrown once every step has had its turn.
+   */
   hide(): void {
-    this.removeNetEventLister();
-    this.subscriptions.clear();
-    this.clear();
-    this.afterHide();
-    this.clearRes();
-    this.uiLogic?.clear();
+    const failure = runEach([
+      () => this.removeNetEventLister(),
+      () => this.subscriptions.clear(),
+      () => this.clear(),
+      () => this.afterHide(),
+      () => this.clearRes(),
+      () => this.uiLogic?.clear(),
+    ]);
+    this.removeBaseListeners();
+    if (failure) throw failure.error;
   }
 
   /** @internal a view whose build threw: drops what the build may have subscribed, without the close hooks. */
   dropFailedBuild(): void {
-    try {
-      this.removeNetEventLister();
-    } finally {
-      this.subscriptions.clear();
-      this.uiLogic?.clear();
-    }
+    const failure = runEach([() => this.removeNetEventLister(), () => this.subscriptions.clear(), () => this.uiLogic?.clear()]);
+    this.removeBaseListeners();
+    if (failure) throw failure.error;
   }
 
   /** Hook: drop data and list contents. */

@@ -270,6 +270,33 @@ export class ItemListScroller extends Group {
     for (const slot of slots) slot.crtItem?.removeEventListener(TouchEvent.TOUCH_TAP, listener, thisObject);
   }
 
+  /**
+   * Icons made from `records` into the first slots (a record past the last
+   * slot is left out), `each` called on `thisObject` with every icon made,
+   * then the grid laid out again from its first page. Nothing calls it yet.
+   */
+  addItemByList(records: readonly unknown[], each: ((icon: GridIcon) => void) | null = null, thisObject: unknown = null): GridIcon[] {
+    const made: GridIcon[] = [];
+    records.forEach((record, i) => {
+      const icon = this.addItemAt(i, record);
+      if (!icon) return;
+      made.push(icon);
+      each?.call(thisObject, icon);
+    });
+    this.updataDisplay();
+    return made;
+  }
+
+  /** Always 0 (nothing asks it). */
+  getIndex(): number {
+    return 0;
+  }
+
+  /** Always null (nothing asks it). */
+  getItemViewById(_sid: number): GridIcon | null {
+    return null;
+  }
+
   /** The record of the first icon with static id `sid`, or null. */
   getItemVoById(sid: number): unknown {
     for (const slot of this.conList) if (slot.crtItem?.vo?.sid === sid) return slot.crtItem.vo;

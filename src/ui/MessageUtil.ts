@@ -12,6 +12,7 @@ import { NoticeColumns, type NoticeType } from './NoticeColumns';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PropGainFloats } from './PropGainFloats';
 import { MsgChatNotify } from '../protocol/records/workingRecords';
+import { TitleNotices } from './TitleNotices';
 
 /** The main screen's bottom tab that shows the map with every panel closed. */
 const MAP_TAB = 5;
@@ -95,6 +96,21 @@ export class MessageUtil {
   /** Shows a batch of attribute gains as rising floats. */
   static addShowPropList(list: readonly PropGainEntry[]): void {
     PropGainFloats.getInstance().addShowPropList(list);
+  }
+
+  /** Queues a title notice of `text` (markup); each stays 4 seconds before the next. Nothing calls it yet. */
+  static showTitleMsg(text: string, colour: number = PLAIN_NOTICE_COLOUR): void {
+    TitleNotices.getInstance().showTitleMsg(text, colour);
+  }
+
+  /** Queues a night notice of `text` (markup), in its own skin and line. Nothing calls it yet. */
+  static showNightTitleMsg(text: string, colour: number = PLAIN_NOTICE_COLOUR): void {
+    TitleNotices.getInstance().showNightTitleMsg(text, colour);
+  }
+
+  /** One attribute gain as a float of its own, outside the pool. Nothing calls it yet. */
+  static showAttackChange(type: number, value: number): void {
+    TitleNotices.getInstance().showAttackChange({ type, value, index: 0 });
   }
 
   /** Asks the main screen to select bottom tab `index` (5: the map with all panels closed). */

@@ -20,6 +20,7 @@ import { UIManager } from './UIManager';
 import { panelSeam } from './panelSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { LogUtil } from '../util/LogUtil';
+import { TimerManager } from '../util/TimerManager';
 
 /** Every hook a panel runs, in order, across all test panels. */
 let calls: string[];
@@ -488,5 +489,110 @@ describe('leaks', () => {
     s.engine.stage.addEventListener('touchEnd', () => {}, panel);
     ui.removeUI('BagUI');
     expect(liveCounts().listeners).toBe(before.listeners + 1);
+  });
+});
+
+/** A panel that closes itself when its parameters say so (as panels do when the data they were opened for is gone). */
+class ClosesOnParmPanel extends BaseUI {
+  protected override executeParm(): void {
+    if ((this.arg as { close?: boolean } | null)?.close) this.closeUI();
+  }
+}
+
+/** A panel whose close steps throw, at the step its name gives. */
+class ThrowsOnClosePanel extends BaseUI {
+  protected override removeNetEventLister(): void {
+    super.removeNetEventLister();
+    if (this.uiname === 'ThrowsInHideUI') throw new Error('listener list corrupt');
+  }
+  protected override clear(): void {
+    if (this.uiname === 'ThrowsInClearUI') throw new Error('data already gone');
+  }
+}
+
+describe('the panel manager keeps going', () => {
+  it.each([
+    ['re-opened with parameters that make it close', { hidden: false }],
+    ['re-opened with parameters that make it close, after being hidden', { hidden: true }],
+  ])('a panel that closes itself in executeParm while %s stays closed', (_, how) => {
+    registerClass('ClosingUI', ClosesOnParmPanel);
+    SkinRegistry.getInstance().register(panelSkin('ClosingUISkin'));
+    const heard = vi.fn();
+    ui.addEventListener('ClosingUIRemove', heard);
+    const panel = ui.showOrCreateUI('ClosingUI', 0, { close: false })!;
+    ui.showOrCreateUI('BagUI');
+    if (how.hidden) ui.hideUI('ClosingUI');
+    expect(ui.showOrCreateUI('ClosingUI', 0, { close: true })).toBeUndefined();
+    expect([ui.checkUI('ClosingUI'), panel.parent, ui.openUIList.map((p) => p.uiname), heard.mock.calls.length]).toEqual([undefined, null, ['BagUI'], 1]);
+    expect(ui.getFirstUIOpen()).toBe('BagUI');
+    ui.removeEventListener('ClosingUIRemove', heard);
+  });
+
+  it.each(['ThrowsInHideUI', 'ThrowsInClearUI'])('a panel whose close step throws (%s) is logged and dropped, and closeAllUI closes the others', (name) => {
+    registerClass(name, ThrowsOnClosePanel);
+    SkinRegistry.getInstance().register(panelSkin(name + 'Skin'));
+    const heard: string[] = [];
+    const hear = (e: MsgEvent): void => void heard.push(e.type);
+    for (const n of ['BagUI', name, 'ShopUI']) ui.addEventListener(n + 'Remove', hear);
+    ui.showOrCreateUI('BagUI');
+    const broken = ui.showOrCreateUI(name)!;
+    ui.showOrCreateUI('ShopUI');
+    ui.closeAllUI();
+    expect([ui.openUIList.length, ui.uiCon.numChildren, broken.parent]).toEqual([0, 0, null]);
+    expect(heard).toEqual(['ShopUIRemove', name + 'Remove', 'BagUIRemove']);
+    expect(logs.some((l) => l.startsWith(`[ui] panel "${name}" failed to close`))).toBe(true);
+    // The broken panel's own subscriptions are gone with it: its close button no longer reaches the manager.
+    const remove = vi.spyOn(ui, 'removeUI');
+    broken.btn_close!.dispatchEventWith('touchTap', true);
+    expect(remove).not.toHaveBeenCalled();
+    for (const n of ['BagUI', name, 'ShopUI']) ui.removeEventListener(n + 'Remove', hear);
+  });
+
+  it('the reload road goes on past a panel whose clear throws', () => {
+    registerClass('ThrowsInClearUI', ThrowsOnClosePanel);
+    SkinRegistry.getInstance().register(panelSkin('ThrowsInClearUISkin'));
+    const steps: string[] = [];
+    panelSeam.set({ quest: { clearMapMove: () => steps.push('clearMapMove') }, game: { clearItems: () => steps.push('clearItems') } });
+    ui.showOrCreateUI('ThrowsInClearUI');
+    ui.ShowAlert({ text: 'up' });
+    ui.clearAllData();
+    expect([ui.checkAllClose(), ui.CheckAlertOpen(), steps]).toEqual([true, false, ['clearMapMove', 'clearItems']]);
+  });
+
+  it.each([
+    ['alone', [] as string[]],
+    ['over a smaller panel', ['SmallUI']],
+    ['over a smaller and a larger panel', ['SmallUI', 'LargeUI']],
+  ])('a hidden panel shown again is centred on the stage %s', (_, others) => {
+    registerClass('SmallUI', HookPanel);
+    registerClass('LargeUI', HookPanel);
+    registerClass('MidUI', HookPanel);
+    const plain = (name: string, w: number, h: number): SkinData => ({ name, width: w, height: h, children: [{ type: 'Button', id: 'btn_close', right: 0, top: 0 }] });
+    SkinRegistry.getInstance().registerAll([plain('SmallUISkin', 100, 100), plain('LargeUISkin', 700, 1200), plain('MidUISkin', 200, 300)]);
+    for (const n of others) ui.showOrCreateUI(n);
+    const mid = ui.showOrCreateUI('MidUI')!;
+    ui.hideUI('MidUI');
+    ui.showOrCreateUI('MidUI');
+    s.step(400);
+    const b = mid.getBounds(s.engine.stage);
+    expect([b.x, b.y, b.width, b.height]).toEqual([(720 - 200) / 2, (1280 - 300) / 2, 200, 300]);
+  });
+});
+
+describe('delayed close', () => {
+  it('deilyClose closes the panel on the third tick of the shared clock', () => {
+    const bag = ui.showOrCreateUI('BagUI')!;
+    bag.deilyClose();
+    s.step(2000);
+    expect(ui.checkUI('BagUI')).toBe(bag);
+    s.step(1000);
+    expect(ui.checkUI('BagUI')).toBeUndefined();
+  });
+
+  it('a panel closed while it waits leaves nothing on the clock', () => {
+    const before = TimerManager.getInstance().timerCount;
+    ui.showOrCreateUI('BagUI')!.deilyClose();
+    ui.removeUI('BagUI');
+    expect(TimerManager.getInstance().timerCount).toBe(before);
   });
 });

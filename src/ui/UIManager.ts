@@ -296,7 +296,11 @@ export class UIManager extends EventDispatcher {
       panel = made;
     } else {
       panel.closePending = false;
-      if (arg) panel.setParm(arg);
+      if (arg) {
+        panel.setParm(arg);
+        // A panel may close itself on its new parameters; it stays closed.
+        if (!this.openUIList.includes(panel)) return undefined;
+      }
     }
     if (!this.openUIList.includes(panel)) this.openUIList.push(panel);
     if (!this.place(panel)) return undefined;
@@ -333,6 +337,8 @@ export class UIManager extends EventDispatcher {
         panel.visible = true;
         panel.parent.setChildIndex(panel, panel.parent.numChildren - 1);
         EffectUtil.Open(panel);
+        // The effect centres on the layer, whose size is that of the other panels on it; the panel belongs mid-stage.
+        panel.resizeStage();
       }
     } catch (e) {
       this.panelBuildFailed(panel, e);
@@ -365,7 +371,12 @@ export class UIManager extends EventDispatcher {
       panel.parent?.removeChild(panel);
       Tween.removeTweens(panel);
       this.dropFromList(panel);
-      panel.hide();
+      try {
+        panel.hide();
+      } catch (e) {
+        // The panel is closed all the same: its other close steps ran, and the manager goes on with the rest.
+        engineLog.error('ui', `panel "${name}" failed to close: ${errorText(e)}`);
+      }
       this.RemoveBG();
       panelSeam.get().guide.skip();
       this.dispatchEvent(new MsgEvent(name + 'Remove'));
@@ -465,7 +476,7 @@ export class UIManager extends EventDispatcher {
 
   /** @internal a panel whose build threw: logged and dropped, so its class can be opened again. */
   panelBuildFailed(panel: BaseUI, error: unknown): void {
-    engineLog.error('ui', `panel "${panel.uiname}" failed to build and is dropped: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    engineLog.error('ui', `panel "${panel.uiname}" failed to build and is dropped: ${errorText(error)}`);
     panel.parent?.removeChild(panel);
     Tween.removeTweens(panel);
     const wasOpen = this.dropFromList(panel);
@@ -562,7 +573,7 @@ export class UIManager extends EventDispatcher {
     this.alerts.addNotHintMsg(kind);
   }
 
-  /** The back button on the dialog: its close button, except on an alert only confirm can answer; false when none shows. */
+  /** The back button on the dialog: removes it without a callback, except an alert only confirm can answer; false when none shows. */
   backOnAlert(): boolean {
     return this.alerts.backPressed();
   }
@@ -720,6 +731,10 @@ export class UIManager extends EventDispatcher {
 
   /** Does nothing. */
   checkCloseNPCDuihua(_npcId?: number): void {}
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
 function notFound(id: number): string {

@@ -202,6 +202,20 @@ describe('ItemListScroller', () => {
     expect(g.conList[5]!.crtItem).toBeNull();
   });
 
+  it('addItemByList fills the first slots from records, calls back per icon and goes back to the first page', () => {
+    const g = grid();
+    g.gotoPage(2);
+    const seen: number[] = [];
+    const owner = { seen };
+    const made = g.addItemByList([{ sid: 7 }, { sid: 8 }], function (this: typeof owner, icon) {
+      this.seen.push((icon.vo as { sid: number }).sid);
+    }, owner);
+    expect([made.length, g.conList[0]!.crtItem, g.conList[1]!.crtItem?.vo, seen, g.crtPage]).toEqual([2, made[0], { sid: 8 }, [7, 8], 0]);
+    expect([g.getIndex(), g.getItemViewById(7)]).toEqual([0, null]);
+    const all = g.addItemByList(Array.from({ length: 20 }, (_, i) => ({ sid: i })));
+    expect(all).toHaveLength(18);
+  });
+
   it('tap listeners: one per icon, removed from one slot or from all', () => {
     const g = grid();
     const a = g.addItemAt(0, { sid: 1 })!;

@@ -6,9 +6,10 @@ import * as lists from './itemAttrLists';
 import * as colour from './colourMarkup';
 import { genFltReqContent, getFltReqContent, realFilterWordV3 } from './chatFilterService';
 import { getGeneLangStrVar, replaceProp } from './geneTokens';
-import { getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue } from '../data/langText';
+import { asMarkup, getLoginStr, getSwfLangStr, getSwfLangStrVar, getSwfLangStrVarFromStrData, type PlaceholderValue, type TrustedMarkup } from '../data/langText';
 import { ParseItemToText, ParseStrToLink, getChatStrVar, getWorldStrVar, parsePlayerToText } from './linkTokens';
-import { escapeMarkup, underlineMarkup } from './markup';
+import { escapeMarkup } from '../data/escapeMarkup';
+import { underlineMarkup } from './markup';
 import * as names from './nameChecks';
 import * as numbers from './numberFormats';
 import type { StyledRun } from '../engine/text/TextStyle';
@@ -42,10 +43,12 @@ export class StringUtil {
 
   /** The language text of a key, or the key itself. */
   static readonly getSwfLangStr: (key: string) => string = getSwfLangStr;
-  /** The language text of a key with "{@1:}" … filled from `values`. */
+  /** The language text of a key with "{@1:}" … filled from `values` (escaped for markup unless marked with `asMarkup`); the result is markup. */
   static readonly getSwfLangStrVar: (key: string, values?: PlaceholderValue[] | null) => string = getSwfLangStrVar;
-  /** A data text with its placeholders filled. */
+  /** A data text with its placeholders filled, as `getSwfLangStrVar` fills them. */
   static readonly getSwfLangStrVarFromStrData: (text: string, values?: PlaceholderValue[] | null) => string = getSwfLangStrVarFromStrData;
+  /** Marks markup the caller built itself, to fill a placeholder unescaped. */
+  static readonly asMarkup: (markup: string) => TrustedMarkup = asMarkup;
   /** The login text of a key, or the key itself. */
   static readonly getLoginStr: (key: string) => string = getLoginStr;
 
@@ -178,6 +181,12 @@ export class StringUtil {
   static readonly PraseRewardList = currency.PraseRewardList;
   /** Reward pairs copied from records with `sid` and `count`. */
   static readonly PraseRewards = currency.PraseRewards;
+  /** Whether the own character's VIP level is at least the one needed. */
+  static readonly checkVip = currency.checkVip;
+  /** The name of a kind of valuable. */
+  static readonly ThingsTypeName = currency.ThingsTypeName;
+  /** Rewards as one line of text. */
+  static readonly ParseDataToText = currency.ParseDataToText;
 
   // Equipment attribute values and tip rows.
 

@@ -95,6 +95,20 @@ describe('time formats', () => {
   });
 
   it.each([
+    [3600, 'h', '1小时'],
+    [3601, undefined, '2小时'],
+    [1, 'd', '1天'],
+    [86400 * 2, 'd', '2天'],
+    [61, 'm', '2分钟'],
+    [59, 's', '59秒'],
+    [0, 'h', '0小时'],
+    [-30, 'm', '0分钟'],
+    [7200, 'x', '2小时'],
+  ])('ParseTime2Units(%d, %s) = %s', (t, unit, want) => {
+    expect(TimeUtil.ParseTime2Units(t, unit)).toBe(want);
+  });
+
+  it.each([
     [2024, 366],
     [2000, 366],
     [1900, 365],

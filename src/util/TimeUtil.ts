@@ -161,6 +161,22 @@ export class TimeUtil {
     return '';
   }
 
+  /**
+   * `t` seconds rounded up to whole units of `unit` ("d", "h", "m" or "s";
+   * another letter counts as "h") with the long unit word: 3601 in hours is
+   * 2小时. Nothing left (0 or less) is 0 of the unit.
+   */
+  static ParseTime2Units(t: number, unit = 'h'): string {
+    const units: Readonly<Record<string, readonly [number, string]>> = {
+      d: [86400, TimeUtil.str_d],
+      h: [3600, TimeUtil.str_h2],
+      m: [60, TimeUtil.str_m2],
+      s: [1, TimeUtil.str_s],
+    };
+    const [seconds, word] = units[unit] ?? units['h']!;
+    return Math.max(0, Math.ceil(t / seconds)) + word;
+  }
+
   /** A new, not started timer of `delay` ms and `repeatCount` ticks (0 = endless) whose ticks call `listener` on `thisObj`. */
   static CreateCD(listener: Listener<TimerEvent>, thisObj: unknown, delay: number, repeatCount = 0): Timer {
     const timer = new Timer(delay, repeatCount);

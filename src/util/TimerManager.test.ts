@@ -6,6 +6,14 @@ import { TestClock } from '../engine/time/TestClock';
 import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
 import { TimerManager } from './TimerManager';
+import { GlobalData } from '../defs/GlobalData';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { fillDataStore } from '../data/fillDataStore';
+import { serverClock } from '../world/serverClock';
+import { noticeHostSeam } from './noticeHostSeam';
+import { toolSeam } from './ToolUtil';
+import { setLeakBaseline } from '../ui/leakCheck';
+import { liveCounts } from '../ui/liveCounts';
 
 const tick = (n = 1): void => {
   for (let i = 0; i < n; i++) TestClock.advance(1000, 1000);
@@ -231,5 +239,62 @@ describe('TimerManager, per-frame list', () => {
     frame();
     // One second was left of the period when the clocks stopped.
     expect([perSecond.mock.calls.length, perFrame.mock.calls.length]).toEqual([1, 2]);
+  });
+});
+
+describe('TimerManager, frame-rate monitor', () => {
+  let now: number;
+  let engine: Engine;
+  let saved: [string, string][];
+  let alerts: string[];
+
+  beforeEach(() => {
+    resetSingletons();
+    now = 0;
+    serverClock.setSources({ deviceNowMs: () => now });
+    engine = new Engine({ frameRate: 60 });
+    GlobalData.GameStage = engine.stage;
+    // The shared clocks run for the whole page: their timer and frame listener belong to the stage.
+    TimerManager.getInstance();
+    setLeakBaseline(liveCounts());
+    saved = [];
+    alerts = [];
+    toolSeam.set({ saveSetting: (k, v) => void saved.push([k, v]) });
+    noticeHostSeam.set({ showAlert: (text) => void alerts.push(text) });
+    fillDataStore({ lang: { Text_setting_01: '帧率过低，已切换到30帧' } });
+  });
+
+  /** Runs frames `ms` apart for `seconds` of device time. */
+  const run = (ms: number, seconds: number): void => {
+    for (let t = 0; t < seconds * 1000; t += ms) {
+      now += ms;
+      engine.step(ms);
+    }
+  };
+
+  it('samples nothing while it is off (nothing switches it on)', () => {
+    const tm = TimerManager.getInstance();
+    run(50, 17);
+    expect([tm.isgetFrame, tm.AvgFrameCount, engine.stage.frameRate]).toEqual([false, 0, 60]);
+  });
+
+  it.each([
+    ['a slow stage (40 frames a second) is lowered to 30 once the 15 seconds are past', 25, 30, [['frameRate', '30']], 1],
+    ['a fast enough stage (50 frames a second) keeps its rate', 20, 60, [], 0],
+  ])('%s', (_, ms, rate, settings, alertCount) => {
+    const tm = TimerManager.getInstance();
+    const db = DataBaseJson.getInstance();
+    db.gdFrameData = { 1: { stepFrame: 1 } as never };
+    tm.isgetFrame = true;
+    run(ms, 14);
+    expect([tm.isgetFrame, engine.stage.frameRate, saved]).toEqual([true, 60, []]);
+    run(ms, 3);
+    expect([tm.isgetFrame, tm.isUpFrame, engine.stage.frameRate, saved, alerts.length]).toEqual([false, true, rate, settings, alertCount]);
+    expect(Object.keys(db.gdFrameData)).toHaveLength(rate === 30 ? 0 : 1);
+    expect(tm.AvgFrame).toBeCloseTo(1000 / ms, 0);
+    expect(tm.getAvgFrame()).toBe(`avg:${tm.AvgFrame.toFixed(1)} min:${tm.minFrame.toFixed(1)} max:${tm.maxFrame.toFixed(1)} n:${tm.AvgFrameCount}`);
+    if (alertCount) expect(alerts).toEqual(['帧率过低，已切换到30帧']);
+    run(ms, 5);
+    expect(tm.AvgFrameCount).toBeLessThanOrEqual(17);
   });
 });

@@ -10,6 +10,7 @@ import { FrameVo } from './FrameVo';
 import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
 import { TimerVo, type TimerCallback } from './TimerVo';
+import { ToolUtil, type FrameStats } from './ToolUtil';
 
 const TIMER_POOL = 'TimerVo';
 const FRAME_POOL = 'frameVo';
@@ -27,7 +28,7 @@ function nameOf(value: unknown): string {
  * first. Registrations are pooled records, and both walks tolerate callbacks
  * that add or remove registrations while they run.
  */
-export class TimerManager {
+export class TimerManager implements FrameStats {
   /** The shared manager, started on first use. */
   static getInstance(): TimerManager {
     return singleton('util.TimerManager', () => new TimerManager());
@@ -37,6 +38,15 @@ export class TimerManager {
   readonly timer = new Timer(1000);
   /** State of the GM pause switch: true while both walks run. */
   clipFrameStatus = true;
+  /** Runs the frame-rate monitor (`ToolUtil.updateFrame`) on every frame while true; nothing switches it on. */
+  isgetFrame = false;
+  /** The monitor's figures: mean, count and sum of its samples, whether it has finished, its highest and lowest sample. */
+  AvgFrame = 0;
+  AvgFrameCount = 0;
+  AvgFrameTotal = 0;
+  isUpFrame = false;
+  maxFrame = 0;
+  minFrame = 0;
 
   private readonly timerFunList: TimerVo[] = [];
   private readonly frameList: FrameVo[] = [];
@@ -123,6 +133,12 @@ export class TimerManager {
     this.clipFrameStatus = !this.clipFrameStatus;
   }
 
+  /** The monitor's figures as one line: mean, lowest and highest frames per second, and the samples they come from. */
+  getAvgFrame(): string {
+    const f = (n: number): string => n.toFixed(1);
+    return 'avg:' + f(this.AvgFrame) + ' min:' + f(this.minFrame) + ' max:' + f(this.maxFrame) + ' n:' + this.AvgFrameCount;
+  }
+
   /** Number of one-second registrations. */
   get timerCount(): number {
     return this.timerFunList.length;
@@ -151,6 +167,7 @@ export class TimerManager {
   }
 
   private onFrame(): void {
+    if (this.isgetFrame) ToolUtil.updateFrame(this);
     const list = this.frameList;
     try {
       // Newest first; records appended during the walk sit above it and first run next frame.

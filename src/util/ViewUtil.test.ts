@@ -6,6 +6,8 @@ import { Stage } from '../engine/display/Stage';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import { TestClock } from '../engine/time/TestClock';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { setUIAssets } from '../engine/ui/core/uiAssets';
+import { PixelSource, Texture } from '../engine/display/Texture';
 import { displaySeam, type ItemIcon } from './displaySeam';
 import { ObjectPool } from './ObjectPool';
 import { EFFECT_CLIP_POOL, ViewUtil, type EffectClip } from './ViewUtil';
@@ -182,5 +184,97 @@ describe('shape, title tip and shake', () => {
     TestClock.advance(150);
     expect([a.x, b.x]).toEqual([0.5, 0]);
     TestClock.advance(1000);
+  });
+});
+
+describe('the other display helpers', () => {
+  it('getEffect hands out a pooled playing clip that no group holds yet', () => {
+    const clip = ViewUtil.getEffect('eff_a') as FakeClip;
+    expect([clip.parent, clip.playing, clip.loaded]).toEqual([null, true, ['resource/assets/animation/effect/scene/eff_a.json']]);
+    clip.finish();
+    expect(ObjectPool.size(EFFECT_CLIP_POOL)).toBe(1);
+  });
+
+  it('addEffectToGroupLogin loops a clip of its own, outside the pool', () => {
+    const group = new DisplayObjectContainer();
+    const pooled = ObjectPool.getObject(EFFECT_CLIP_POOL) as FakeClip;
+    ObjectPool.returnItem(EFFECT_CLIP_POOL, pooled);
+    const clip = ViewUtil.addEffectToGroupLogin('login_fire', group) as FakeClip;
+    expect([clip === pooled, ObjectPool.size(EFFECT_CLIP_POOL), group.children[0] === clip, clip.clearauto, clip.playing]).toEqual([false, 1, true, false, true]);
+    clip.finish();
+    expect(group.children).toEqual([clip]);
+    expect(ViewUtil.addEffectToGroupLogin('../x', group)).toBeNull();
+  });
+
+  it.each([
+    [{ sid: 3001 }, 3001],
+    [{ type: 1, sid: '100,200,300' }, 200],
+    [{ type: 2, sid: [11, 12] }, 12],
+    [{ type: 3, sid: [1, 2, 3, 4, 5, 6] }, 4],
+    [{ type: 1, sid: '100' }, null],
+  ])('picks the static id of reward %j for a female mage: %s', (reward, sid) => {
+    expect(ViewUtil.rewardSid(reward, { job: 2, gender: 2 })).toBe(sid);
+  });
+
+  it('places a reward icon with its count, and an icon for a ready record', () => {
+    const group = new DisplayObjectContainer();
+    const icon = ViewUtil.addItemToGroupByItemData(group, { type: 1, sid: [7, 8, 9], count: '3' }, { job: 3, gender: 1 }) as FakeIcon;
+    expect([Object.fromEntries(icon.props), icon.extra]).toEqual([{ count: 3 }, { up: false }]);
+    const vo = { sid: 5 };
+    const made: unknown[] = [];
+    displaySeam.set({ createItemIconFor: (record) => (made.push(record), new FakeIcon()) });
+    const shown = ViewUtil.addItemToGroupByVo(group, vo)!;
+    expect([made, group.children]).toEqual([[vo], [icon, shown]]);
+    ViewUtil.removeItemListerInGroup(group);
+    shown.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0, 0, false));
+    expect([popTips.mock.calls.length, group.numChildren]).toEqual([0, 2]);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [3, 0],
+  ])('an item of bind type %d starts with bind state %d', (type, state) => {
+    expect(ViewUtil.changBing(type)).toBe(state);
+  });
+
+  it('opens the wing-soul, talent and talent-skill tips with their data', () => {
+    const openPanel = vi.fn();
+    displaySeam.set({ openPanel });
+    ViewUtil.showWingsSoulTips({ a: 1 });
+    ViewUtil.showTalentTips({ b: 2 }, true);
+    ViewUtil.showTalentSkillTips(null);
+    expect(openPanel.mock.calls).toEqual([
+      ['CharWingsSoulTipsUI', { a: 1 }, { tween: false, dark: false }],
+      ['CharTalentTipsUI', { b: 2 }, { tween: false, dark: true }],
+      ['CharTalentSkillTipsUI', null, { tween: false, dark: false }],
+    ]);
+  });
+
+  it('draws the arrow in its size, yellow, letting touches through', () => {
+    const arrow = ViewUtil.drawArrow(40, 60);
+    expect([arrow.width, arrow.height, arrow.touchEnabled, arrow.graphics.commands[0]]).toEqual([40, 60, false, { kind: 'beginFill', color: 0xffff00, alpha: 1 }]);
+  });
+
+  it('tests two boxes for overlap at their positions', () => {
+    const box = (x: number, y: number): Shape => {
+      const s = ViewUtil.getShape(10, 10);
+      s.x = x;
+      s.y = y;
+      return s;
+    };
+    expect([ViewUtil.hitTest(box(0, 0), box(5, 5)), ViewUtil.hitTest(box(0, 0), box(10, 0)), ViewUtil.hitTest(box(0, 0), box(0, 11))]).toEqual([true, false, false]);
+  });
+
+  it('lays digit pictures side by side, skipping characters without one', () => {
+    const digits: Record<string, Texture> = { num_1_png: new Texture(new PixelSource(12, 20)), num_0_png: new Texture(new PixelSource(14, 20)) };
+    setUIAssets({ hasRes: (k) => k in digits, getRes: <T,>(k: string) => (digits[k] ?? null) as T | null, getResAsync: () => {}, getResByUrl: () => {} });
+    try {
+      const row = ViewUtil.getArtNum('num_', '10x1');
+      expect(row.children.map((c) => c.x)).toEqual([0, 12, 26]);
+    } finally {
+      setUIAssets(null);
+    }
   });
 });

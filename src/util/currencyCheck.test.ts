@@ -95,3 +95,24 @@ describe('reward lists', () => {
     expect(out[0]).not.toBe(src[0]);
   });
 });
+
+describe('VIP check and names of valuables', () => {
+  it.each([
+    [3, 3, '', true, []],
+    [2, 3, '', false, []],
+    [2, 3, 'VIP3可用', false, ['VIP3可用']],
+  ])('VIP level %d against %d (message %j): %s', (level, need, message, ok, notices) => {
+    useFakeRole({ job: 1 }, { 360: level });
+    const shown: string[] = [];
+    noticeSeam.set({ showMessage: (text) => void shown.push(text) });
+    expect(StringUtil.checkVip(need, message)).toBe(ok);
+    expect(shown).toEqual(notices);
+  });
+
+  it('names coins, ingots and honour by their "pt_" text and other kinds by their item; rewards read as one line', () => {
+    fillDataStore({ lang: { pt_2: '金币', pt_3: '元宝', pt_6: '荣誉' }, tables: { item_data: { 1: { name: '经验' }, 18: { name: '护盾' }, 30119: { name: '回城石' } } } });
+    expect([2, 3, 6, 1, 18, 999].map((k) => StringUtil.ThingsTypeName(k))).toEqual(['金币', '元宝', '荣誉', '经验', '护盾', '']);
+    expect(StringUtil.ParseDataToText([{ sid: 30119, count: 2 }, { sid: '77', count: '1' }])).toBe('回城石×2、77×1');
+    expect(StringUtil.ParseDataToText(null)).toBe('');
+  });
+});

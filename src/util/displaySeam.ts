@@ -61,6 +61,28 @@ export interface ItemIcon extends DisplayObject {
   clear(): void;
 }
 
+/** An item record as a reward list builds it: a static id and properties by id or name. */
+export interface ItemRecord {
+  readonly sid: number;
+  getProp(key: number | string): unknown;
+  setProp(key: number | string, value: unknown): void;
+}
+
+/** The plain record the display helpers make until the item store makes its own. */
+class PlainItemRecord implements ItemRecord {
+  private readonly props = new Map<number | string, unknown>();
+
+  constructor(readonly sid: number) {}
+
+  getProp(key: number | string): unknown {
+    return this.props.get(key);
+  }
+
+  setProp(key: number | string, value: unknown): void {
+    this.props.set(key, value);
+  }
+}
+
 /** Options of a panel opened by the display helpers. */
 export interface PanelOpenOptions {
   /** Play the opening tween. */
@@ -86,6 +108,10 @@ export interface DisplaySeam {
   popTips(vo: unknown, options: Readonly<Record<string, unknown>>): void;
   /** A new item icon for a static id; null before the item cells exist. */
   createItemIcon(sid: number): ItemIcon | null;
+  /** A new item icon showing a ready item record; null before the item cells exist. */
+  createItemIconFor(vo: unknown): ItemIcon | null;
+  /** A new item record of a static id, as the item store makes them. */
+  createItemRecord(sid: number): ItemRecord;
   /** Opens a panel by class name with its argument. */
   openPanel(name: string, arg: unknown, options: PanelOpenOptions): void;
 }
@@ -106,6 +132,9 @@ export const displaySeam = defineSeam<DisplaySeam>('display', () => ({
   getSpecialRingCut: standIn(() => 0),
   popTips: standIn(() => undefined),
   createItemIcon: standIn(() => null),
+  createItemIconFor: standIn(() => null),
+  // Reward lists show their items before the item store exists: a plain record stands in.
+  createItemRecord: standIn((sid: number): ItemRecord => new PlainItemRecord(sid)),
   openPanel: standIn(() => undefined),
 }));
 

@@ -3,7 +3,7 @@ import { resetSingletons } from '../engine/core/singletons';
 import { parseHtmlText } from '../engine/text/HtmlTextParser';
 import { linkText } from '../engine/text/linkText';
 import { ParseItemToText, ParseStrToLink, getChatStrVar, parsePlayerToText } from './linkTokens';
-import { escapeMarkup } from './markup';
+import { escapeMarkup } from '../data/escapeMarkup';
 import { TextTables } from '../data/textSource';
 import { fillDataStore } from '../data/fillDataStore';
 

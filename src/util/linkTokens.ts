@@ -1,7 +1,8 @@
 import { UIConst } from '../defs/UIConst';
 import { getColorStringByColor, getColorStringByQuality } from './colourMarkup';
 import { getSwfLangStr } from '../data/langText';
-import { escapeMarkup, linkMarkup, underlineMarkup } from './markup';
+import { escapeMarkup } from '../data/escapeMarkup';
+import { linkMarkup, underlineMarkup } from './markup';
 import { TextTables, tableRecord } from '../data/textSource';
 
 /** Quality whose colour paints map and monster names in link tokens. */

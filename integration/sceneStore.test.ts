@@ -1,0 +1,131 @@
+// The scene entity store of the page's own client against the local test server over real WebSockets: after
+// entering the game it holds what the server met, and it follows what a test scripts on the server (moves,
+// byes, new meets, a pick-up, a scene change), its kind maps, cell index and item index staying whole.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
+import { BYSTANDER, sceneFixture } from '../devserver/modules/sceneFixtures';
+import { CombatProp as C } from '../src/defs/CombatProp';
+import { EntityType as T } from '../src/defs/EntityType';
+import { LoginFlow } from '../src/login/LoginFlow';
+import { AuthCommand } from '../src/net/AuthCommand';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { LoginCommand } from '../src/net/LoginCommand';
+import type { PlayerInfo } from '../src/net/loginMessages';
+import { ownRole } from '../src/net/roleSeam';
+import { SceneCommand } from '../src/scene/SceneCommand';
+import { SceneDataManager } from '../src/scene/SceneDataManager';
+import type { MsgEntityMoveNotify } from '../src/scene/sceneEntityMessages';
+import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { nextEvent, startPage, type PageHarness } from './harness';
+
+let h: PageHarness;
+/** How many module-4 events the client has raised so far, and who waits for a count. */
+let count = 0;
+let waiters: { n: number; resolve: () => void }[] = [];
+
+beforeEach(async () => {
+  h = await startPage();
+  count = 0;
+  waiters = [];
+  const cmd = SceneCommand.getInstance();
+  for (const id of SceneProtocol.ids('toClient')) {
+    cmd.addEventListener(SceneProtocol.toClient(id)!.recordName, () => {
+      count++;
+      for (const w of waiters.filter((x) => count >= x.n)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve();
+      }
+    });
+  }
+  // The scene display is still to come; this plays its first step on each move, which files the entity under its new cell.
+  cmd.addEventListener('MsgEntityMoveNotify', (e: MsgEvent) => SceneDataManager.getInstance().entityMove(e.data as MsgEntityMoveNotify));
+});
+
+afterEach(async () => {
+  LoginFlow.getInstance().stop();
+  await h.stop();
+});
+
+/** Resolves once `n` more module-4 events than now have arrived (the store, made first, has handled them). */
+function next(n: number): Promise<void> {
+  const target = count + n;
+  return new Promise((resolve) => (count >= target ? resolve() : waiters.push({ n: target, resolve })));
+}
+
+const SCENE_1 = sceneFixture().get(1)!.entities;
+
+/** Signs in through the page's login road, enters server 2 with the first character and waits for its scene: the self-enter and every meet. */
+async function enterTheGame(): Promise<DevScene> {
+  const flow = LoginFlow.getInstance();
+  flow.start();
+  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
+  flow.login('demo', 'demo1234', 2);
+  await listed;
+  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
+  expect(flow.enter()).toBe(true);
+  const first = ((await roles).data as PlayerInfo[])[0]!;
+  expect(flow.enterGame(0, first)).toBe(true);
+  const arrived = next(1 + SCENE_1.length);
+  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
+  await arrived;
+  return devSceneOf(h.dev.links('game')[0]!)!;
+}
+
+/** The eids of the cell index by cell key. */
+function cells(store: SceneDataManager): Record<string, number[]> {
+  return Object.fromEntries(store.mapGridMap.keys().map((k) => {
+    const [x, y] = k.split('_').map(Number) as [number, number];
+    return [k, store.mapGridMap.at(x, y)!.map((e) => e.eid)];
+  }));
+}
+
+describe('the scene store against the local test server', () => {
+  it('after entering the game holds every entity the server met, in its kind map and its index', async () => {
+    await enterTheGame();
+    const store = SceneDataManager.getInstance();
+    expect([store.playerMap.values(), store.monsterMap.values(), store.npcMap.values(), store.itemMap.values()].map((m) => m.map((e) => e.eid)))
+      .toEqual([[5001], [5101, 5102], [5151], [5201, 5202]]);
+    const p = store.findEntity(5001)!;
+    expect([p.type, p.Name, p.GlobalID, p.Level, p.StaticID, p.PositionX, p.PositionY, p.getCombatProp(C.COMBAT_PROP_HP), p.getCombatProp(C.COMBAT_PROP_HP_MAX)])
+      .toEqual([T.ENTITY_TYPE_PLAYER, BYSTANDER.meet.name, BYSTANDER.meet.pid, 30, 3, 69, 141, 650, 700]);
+    expect([store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP_MAX)]).toEqual([650, 800]);
+    expect(cells(store)).toEqual({ '69_141': [5001], '72_146': [5101], '74_140': [5102], '63_139': [5151] });
+    // Two items on one cell: the newer one answers.
+    expect(store.getItem(66, 142)?.eid).toBe(5202);
+    expect(store.getPlayerEntityByName(BYSTANDER.meet.name)).toBe(p);
+    expect(h.logs.filter((l) => l.includes('malformed') || l.includes('failed'))).toEqual([]);
+  });
+
+  it('follows the moves, byes and meets the server sends, leaving no stale entry in either index', async () => {
+    const scene = await enterTheGame();
+    const store = SceneDataManager.getInstance();
+    const done = next(5);
+    scene.move(5101, 73, 147, 3);
+    scene.remove(5102);
+    scene.meet({ kind: 'monster', meet: { eid: 5104, staticid: 1001, name: '稻草人', maxhp: 100, hp: 40, dir: 0, posx: 70, posy: 150 } });
+    // The bystander met again on another cell.
+    scene.meet({ kind: 'player', meet: { ...BYSTANDER.meet, posx: 60 } });
+    scene.meet({ kind: 'npc', meet: { eid: 5152, staticid: 2001, name: '村长', dir: 4, posx: 63, posy: 139 } });
+    await done;
+    expect(cells(store)).toEqual({ '63_139': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
+    expect([store.findEntity(5102), store.findEntity(5104)?.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5001)?.PositionX]).toEqual([undefined, 40, 60]);
+
+    // Picking up the newer item: the server answers, then says goodbye to it; the older one still answers for the cell.
+    const picked = next(2);
+    SceneCommand.getInstance().fetchItemRequestRequest(5202);
+    await picked;
+    expect([store.getItem(66, 142)?.eid, store.itemMap.values().map((e) => e.eid)]).toEqual([5201, [5201]]);
+  });
+
+  it('a scene change: the byes of the old scene empty the store, then it holds the new scene alone', async () => {
+    const scene = await enterTheGame();
+    const store = SceneDataManager.getInstance();
+    const changed = next(1 + SCENE_1.length + 2);
+    SceneCommand.getInstance().enterSceneRequestRequest(2, 7);
+    await changed;
+    expect(scene.sceneid).toBe(2);
+    expect([store.playerMap.size, store.npcMap.size, store.itemMap.size, store.monsterMap.values().map((e) => e.eid), cells(store), store.getItem(66, 142)])
+      .toEqual([0, 0, 0, [5103], { '24_33': [5103] }, undefined]);
+  });
+});
