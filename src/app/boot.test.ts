@@ -99,9 +99,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'display.calcEquipRemouldAttrWithLv': 'the equipment remould rules',
-  'display.getSpecialRingCut': 'the special-ring rules',
-  'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
@@ -130,10 +127,13 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.skills.checkSkillFire': 'the skill store (SkillManager)',
   'main.skills.checkSkillDun': 'the skill store (SkillManager)',
   'main.skills.checkMars': 'the skill store (SkillManager)',
-  'item.checkBetter': 'the better-equipment checks of the item store',
-  'item.checkBetterInBag': 'the better-equipment checks of the item store',
-  'item.dealLimitItem': 'the daily-limit watch of the item store',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
+  'itemRules.checkSafeArea': 'the map (MapLogic)',
+  'itemRules.crtSceneCanSuiji': 'the map (MapLogic)',
+  'itemRules.sceneBlock': 'the map (MapLogic)',
+  'itemRules.isRuneCut': 'the skill store (SkillManager)',
+  'itemRules.isRuneCutByIID': 'the skill store (SkillManager)',
+  'itemRules.roleView': 'the own view (PlayerLogic)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -5,6 +5,8 @@ import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
+import { itemRulesSeam } from '../item/itemRulesSeam';
+import { itemSeam } from '../item/itemSeam';
 import { mainSeam } from '../main/mainSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { dataSeam } from '../data/dataSeam';
@@ -163,6 +165,17 @@ export function wireItems(): void {
   displaySeam.set({
     isEquipNeedIdentify: (item) => items().isEquipNeedIdentify(item),
     isTopLevelEquip: (sid) => items().isTopLevelEquip(sid),
+    calcEquipRemouldAttrWithLv: (kind, level) => items().calcEquipRemouldAttrWithLv(kind, level),
+    getSpecialRingCut: (ring) => items().getSpecialRingCut(ring),
+    popTips: (vo, options) => {
+      const sid = (vo as { sid?: unknown } | null)?.sid;
+      if (typeof sid === 'number') items().popTips(vo as { sid: number }, options);
+    },
+  });
+  itemSeam.set({
+    checkBetter: (iid, oldType, newType, announce, pop) => items().checkBetter(iid, oldType, newType, announce, pop),
+    checkBetterInBag: (onlyWhenNone, pop) => items().checkBetterInBag(onlyWhenNone, pop),
+    dealLimitItem: (sid) => items().dealLimitItem(sid),
   });
   platformSeam.set({ getItemCountInBagBySid: (bagType, sid) => items().getItemCountInBagBySid(bagType, sid) });
   mainSeam.set({
@@ -170,6 +183,26 @@ export function wireItems(): void {
       getBagItemsWithSid: (sid) => items().getBagItemsWithSid(sid).map((i) => ({ iid: i.iid, sid: i.sid, bound: items().checkItemBindV2(i) })),
       useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
     },
+  });
+}
+
+/**
+ * The own-character store, the settings store and the scene entity store as
+ * what the item store's rules read: the strengthen level of a slot, death,
+ * the default and stored settings, the event-counter watches and the other
+ * players' cells. The map, the skill store and the own view are still to come.
+ */
+export function wireItemRules(): void {
+  const role = (): RoleManager => RoleManager.getInstance();
+  itemRulesSeam.set({
+    getStrengthLevel: (position) => role().getStrengthLevel(position),
+    isRoleDead: () => role().roleEntity.isDead,
+    getSettingObj: () => role().getSettingObj(),
+    getStoredAuto: () => role().getSettingObjV2().auto ?? [],
+    getSetAutoObj: () => ShareObject.getInstance().getSetAutoObj(),
+    watchEventCounter: (eventId, fn, owner) => role().eventData.addPropCallBack(owner, eventId, fn),
+    unwatchEventCounter: (eventId, fn, owner) => role().eventData.removePropCallBack(eventId, fn, owner),
+    otherPlayerCells: () => SceneDataManager.getInstance().playerMap.values().map((p): [number, number] => [p.PositionX, p.PositionY]),
   });
 }
 

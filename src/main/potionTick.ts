@@ -9,7 +9,7 @@ import type { SettingsRecord } from './settingsRecord';
 export const NO_POTION_SCENES: ReadonlySet<number> = new Set([30902, 30911]);
 
 /** One of the two automatic potions: where its three texts stand in `auto`, and what it watches. */
-interface PotionKind {
+export interface PotionKind {
   /** Index of its on switch; the threshold step and the potion id follow it. */
   readonly at: number;
   readonly cooldown: number;
@@ -17,8 +17,8 @@ interface PotionKind {
   readonly max: number;
 }
 
-const HP: PotionKind = { at: 0, cooldown: EntityPlayerProp.ENTITY_PROP_USE_HP_MEDICINE_CD, value: CombatProp.COMBAT_PROP_HP, max: CombatProp.COMBAT_PROP_HP_MAX };
-const MP: PotionKind = { at: 3, cooldown: EntityPlayerProp.ENTITY_PROP_USE_MP_MEDICINE_CD, value: CombatProp.COMBAT_PROP_MP, max: CombatProp.COMBAT_PROP_MP_MAX };
+export const HP: PotionKind = { at: 0, cooldown: EntityPlayerProp.ENTITY_PROP_USE_HP_MEDICINE_CD, value: CombatProp.COMBAT_PROP_HP, max: CombatProp.COMBAT_PROP_HP_MAX };
+export const MP: PotionKind = { at: 3, cooldown: EntityPlayerProp.ENTITY_PROP_USE_MP_MEDICINE_CD, value: CombatProp.COMBAT_PROP_MP, max: CombatProp.COMBAT_PROP_MP_MAX };
 
 /**
  * Whether a potion is due: its switch is "1", the maximum is above 0 and the
