@@ -18,6 +18,9 @@ import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { DevServer } from '../devserver/DevServer';
 import { registerFeatures } from '../src/app/features';
+import { LoginFlow } from '../src/login/LoginFlow';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import type { PlayerInfo } from '../src/net/loginMessages';
 import type { HostScope } from '../src/platform/bridgeTypes';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
@@ -124,4 +127,22 @@ export async function enterSeededServer(h: Harness, serverId = 2): Promise<void>
   const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
   LoginCommand.getInstance().enterServerRequest();
   await roles;
+}
+
+/**
+ * In the page's own client: signs in as the seeded account through the
+ * login road and picks the first character of server `serverId`; resolves
+ * ready for the enter-game request (1/7).
+ */
+export async function chooseFirstCharacter(serverId = 2): Promise<void> {
+  const flow = LoginFlow.getInstance();
+  flow.start();
+  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
+  flow.login('demo', 'demo1234', 2);
+  await listed;
+  flow.chooseServer(AuthCommand.getInstance().findServer(serverId)!);
+  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
+  if (!flow.enter()) throw new Error('the login road did not open the game link');
+  const first = ((await roles).data as PlayerInfo[])[0]!;
+  if (!flow.enterGame(0, first)) throw new Error('the login road did not take the first character');
 }

@@ -10,7 +10,7 @@ import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
 import { MessageLogic } from '../../net/MessageLogic';
 import { capturingDevLink } from '../../../devserver/capturingDevLink';
 import { ItemExData, ItemExDataString, ItemInfo } from '../records/itemRecords';
-import { captureSent, fromHex, hex, s, tidy } from '../player/testing';
+import { captureSent, fromHex, hex, idsSent, s, tidy } from '../player/testing';
 import * as forge from './forgeMessages';
 import * as guild from './guildItemMessages';
 import { ItemCommand } from './ItemCommand';
@@ -117,14 +117,7 @@ describe('requests', () => {
   });
 
   it('the table sends every request of module 6', () => {
-    const covered = new Set<number>();
-    for (const [, send] of SENDS) {
-      sent.frames.length = 0;
-      send(cmd);
-      const [lo, hi] = sent.frames[0]!.split(' ').slice(1, 3).map((x) => parseInt(x, 16));
-      covered.add(lo! | (hi! << 8));
-    }
-    expect([...covered].sort((a, b) => a - b)).toEqual(SENT);
+    expect(idsSent(SENDS, cmd, sent)).toEqual(SENT);
   });
 });
 
