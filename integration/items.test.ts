@@ -10,15 +10,12 @@ import { BagType } from '../src/defs/BagType';
 import { ItemProp } from '../src/defs/ItemProp';
 import { TestClock } from '../src/engine/time/TestClock';
 import { ItemLogic } from '../src/item/ItemLogic';
-import { LoginFlow } from '../src/login/LoginFlow';
 import { ItemEvent } from '../src/net/events/ItemEvent';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
-import { LoginCommand } from '../src/net/LoginCommand';
-import { ownRole } from '../src/net/roleSeam';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
 import type { MsgItemOperationRequestPile } from '../src/protocol/item/itemMessages';
 import { UIManager } from '../src/ui/UIManager';
-import { chooseFirstCharacter, nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 
@@ -30,18 +27,16 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
 
 /** Signs in through the page's login road, enters server 2 with the first character and waits for its items (6/1). */
 async function enterTheGame(): Promise<DevBag> {
-  await chooseFirstCharacter();
-  // The main screen's start subscribes the item store.
-  UIManager.getInstance().startGame();
-  const filled = nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-  await filled;
+  await enterPageGame(() => {
+    // The main screen's start subscribes the item store.
+    UIManager.getInstance().startGame();
+    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
+  });
   return devBagOf(h.dev.links('game')[0]!)!;
 }
 
