@@ -9,14 +9,12 @@ import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { RoleManager } from '../src/entity/RoleManager';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { itemRulesSeam } from '../src/item/itemRulesSeam';
-import { LoginFlow } from '../src/login/LoginFlow';
 import { ItemEvent } from '../src/net/events/ItemEvent';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
-import { LoginCommand } from '../src/net/LoginCommand';
 import { ownRole } from '../src/net/roleSeam';
 import { UIManager } from '../src/ui/UIManager';
 import { TimeUtil } from '../src/util/TimeUtil';
-import { chooseFirstCharacter, nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const HP_POTION = 30001;
@@ -30,16 +28,15 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
 
 it('uses one potion of the bound stack, then waits out the cooldown the server set', async () => {
-  await chooseFirstCharacter();
-  UIManager.getInstance().startGame();
-  const filled = nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-  await filled;
+  await enterPageGame(() => {
+    // The main screen's start subscribes the item store.
+    UIManager.getInstance().startGame();
+    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
+  });
   const bag = devBagOf(h.dev.links('game')[0]!)!;
   const store = ItemLogic.getInstance();
   const added = nextEvent(store, ItemEvent.ADD_ITEM);
