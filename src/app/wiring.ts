@@ -8,7 +8,6 @@ import { ItemLogic } from '../item/ItemLogic';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
 import { mainSeam } from '../main/mainSeam';
-import { ItemCommand } from '../protocol/item/ItemCommand';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -156,8 +155,8 @@ export function wireScene(): void {
 /**
  * The item store as the panel manager's start-of-game subscriptions and
  * reload-in-place clearing, the display helpers' identification and
- * top-level tests, the platform's bag count, and the potion tick's bag and
- * use request. Made on first use.
+ * top-level tests, the platform's bag count, and the potions the settings
+ * store's timer runs. Made on first use.
  */
 export function wireItems(): void {
   const items = (): ItemLogic => ItemLogic.getInstance();
@@ -178,12 +177,7 @@ export function wireItems(): void {
     dealLimitItem: (sid) => items().dealLimitItem(sid),
   });
   platformSeam.set({ getItemCountInBagBySid: (bagType, sid) => items().getItemCountInBagBySid(bagType, sid) });
-  mainSeam.set({
-    items: {
-      getBagItemsWithSid: (sid) => items().getBagItemsWithSid(sid).map((i) => ({ iid: i.iid, sid: i.sid, bound: items().checkItemBindV2(i) })),
-      useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
-    },
-  });
+  mainSeam.set({ potions: { hpmpTimeChange: () => items().hpmpTimeChange(), reset: () => items().reset() } });
 }
 
 /**

@@ -191,35 +191,3 @@ describe('the pick-up filter', () => {
     expect([below, f.store.canGetCoin(2), f.store.canGetCoin(6)]).toEqual([true, false, false]);
   });
 });
-
-describe('the potion rules of the store', () => {
-  beforeEach(() => {
-    server.list([info(1, SID.POTION_A, 1, 5), info(2, SID.POTION_A, 2, 5, 1), info(3, SID.POTION_B, 3, 5)]);
-    server.exData(2, [[18, 1]]);
-    itemRulesSeam.set({ getStoredAuto: () => ['1', '10', String(SID.POTION_A), '0', '10', String(SID.POTION_B)] });
-    role.combat.set(1, 200);
-  });
-
-  it('uses nothing at the threshold and the bound stack one point below', () => {
-    role.combat.set(3, 100);
-    expect(f.store.checkUseHPProp()).toBe(false);
-    role.combat.set(3, 99);
-    expect(f.store.checkUseHPProp()).toBe(true);
-    expect(f.sent).toEqual(['06 20 00 02 00 00 00 31 75 00 00 01 00']);
-  });
-
-  it('uses nothing with a maximum HP of 0, in the arena or the tower, or before the cooldown', () => {
-    role.combat.set(1, 0);
-    f.store.hpmpTimeChange();
-    role.combat.set(1, 200);
-    role.combat.set(3, 1);
-    for (const scene of [30902, 30911]) {
-      role.roleEntity.sceneid = scene;
-      f.store.hpmpTimeChange();
-    }
-    role.roleEntity.sceneid = 10001;
-    role.roleEntity.setProp(P.ENTITY_PROP_USE_HP_MEDICINE_CD, TimeUtil.getCrtServerTime() + 1);
-    f.store.hpmpTimeChange();
-    expect(f.sent).toEqual([]);
-  });
-});

@@ -5,22 +5,12 @@ export interface RedPointSource {
   initServerData(): void;
 }
 
-/** One item of the player bag, as the potion tick needs it. */
-export interface BagItem {
-  /** Instance id. */
-  readonly iid: number;
-  /** Static id. */
-  readonly sid: number;
-  /** Bound (bind state bound or instance-bound). */
-  readonly bound: boolean;
-}
-
-/** The item store and its module, as the potion tick uses them. */
-export interface PotionItems {
-  /** The player-bag items of a static id. */
-  getBagItemsWithSid(sid: number): readonly BagItem[];
-  /** Sends the use-item request (6/32). */
-  useItem(iid: number, sid: number, count: number): void;
+/** The item store's automatic potions, as the settings store's potion timer runs them. */
+export interface PotionTimer {
+  /** The one-second potion tick. */
+  hpmpTimeChange(): void;
+  /** Called when both potions are switched off. */
+  reset(): void;
 }
 
 /** The skill store's automatic self-casts, which the two-second skill check runs. */
@@ -30,7 +20,7 @@ export interface SkillChecks {
   checkMars(): void;
 }
 
-/** What the settings store, the red-dot tree and the potion tick need of features that are built elsewhere. */
+/** What the settings store and the red-dot tree need of features that are built elsewhere. */
 export interface MainSeam {
   /** The activity manager: welfare, growth fund, battle pass, shop and gameplay dots. */
   activity: RedPointSource;
@@ -40,13 +30,13 @@ export interface MainSeam {
   mainLogic: RedPointSource;
   /** The samsara arena: starts listening for scene results, sets no dot. */
   samsara: RedPointSource;
-  items: PotionItems;
+  potions: PotionTimer;
   skills: SkillChecks;
 }
 
 /**
  * The seam of the main screen's stores: stand-ins until the activity, recharge,
- * main-controller, samsara, item and skill features plug in. The checks that
+ * main-controller, samsara, item and skill features plug in. The jobs that
  * run on the timer are silent stand-ins; the rest log.
  */
 export const mainSeam = defineSeam<MainSeam>('main', () => {
@@ -56,10 +46,7 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
     charge: { initServerData: loggedStandIn('main', 'ChargeManager.initServerData') },
     mainLogic: { initServerData: loggedStandIn('main', 'MainLogic.initServerData') },
     samsara: { initServerData: loggedStandIn('main', 'SamsaraManager.initServerData') },
-    items: {
-      getBagItemsWithSid: standIn((): readonly BagItem[] => []),
-      useItem: loggedStandIn('main', (_iid: number, sid: number) => `ItemCommand.itemOperationRequestUseRequest(${sid})`),
-    },
+    potions: { hpmpTimeChange: quiet(), reset: quiet() },
     skills: { checkSkillFire: quiet(), checkSkillDun: quiet(), checkMars: quiet() },
   };
 });
