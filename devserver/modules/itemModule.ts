@@ -18,8 +18,11 @@ import {
   MsgBagCleanSetPosRequest,
   MsgItemMarkReadedRequest,
   MsgItemOperationRequestPile,
+  MsgItemOperationRequestUse,
   MsgNpcBagItemMovePosRequest,
 } from '../../src/protocol/item/itemMessages';
+import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
 import { ItemExData, ItemInfo } from '../../src/protocol/records/itemRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
@@ -45,6 +48,33 @@ function bagOf({ link, server }: DevContext, what: string): DevBag | null {
   return bag ?? null;
 }
 
+/** The potions of the sample tables: the cooldown property each use sets (HP 321, MP 322) and its seconds. */
+export const DEV_POTION_COOLDOWNS: Readonly<Record<number, readonly [prop: number, seconds: number]>> = Object.freeze({
+  30001: [321, 3],
+  30002: [322, 3],
+});
+/** The operation code of a use, echoed in a refused use's 6/20. */
+const OP_USE = 32;
+/** The error of a use of an item the character does not hold. */
+const ERROR_NO_ITEM = 201;
+
+/**
+ * A use (6/32): one less in the stack (6/10, or 6/5 for the last), and for a
+ * potion its cooldown property (5/13) set to the server time it ends; an
+ * instance the character does not hold, or of another static id, is refused
+ * with 6/20.
+ */
+function useItem(ctx: DevContext, iid: number, sid: number, count: number): void {
+  const bag = bagOf(ctx, 'use');
+  if (!bag) return;
+  const item = bag.item(iid);
+  if (!item || item.sid !== sid || count <= 0 || count > item.count) return bag.sendResult(iid, OP_USE, ERROR_NO_ITEM);
+  if (item.count === count) bag.remove(iid, OP_USE);
+  else bag.setCount(iid, item.count - count, OP_USE);
+  const cooldown = DEV_POTION_COOLDOWNS[sid];
+  if (cooldown) ctx.link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: cooldown[0], data: Math.floor(Date.now() / 1000) + cooldown[1] });
+}
+
 /** The item module of the game server. */
 export function itemModule() {
   return devModule(ItemProtocol, 'game')
@@ -52,7 +82,8 @@ export function itemModule() {
     .on(MsgBagCleanSetPosRequest, ({ iid, position }, ctx) => bagOf(ctx, 'sort move')?.requestMove(iid, position))
     .on(MsgNpcBagItemMovePosRequest, ({ iid, position }, ctx) =>
       bagOf(ctx, 'warehouse move')?.requestMove(iid, position, [BagType.BAG_TYPE_PLAYER, BagType.BAG_TYPE_NPC]))
-    .on(MsgItemMarkReadedRequest, ({ iid }, ctx) => bagOf(ctx, 'mark read')?.setProp(iid, IS_READED, 1));
+    .on(MsgItemMarkReadedRequest, ({ iid }, ctx) => bagOf(ctx, 'mark read')?.setProp(iid, IS_READED, 1))
+    .on(MsgItemOperationRequestUse, ({ iid, eid, cnt }, ctx) => useItem(ctx, iid, eid, cnt));
 }
 
 // The guild warehouse notices, pushed by a test (the guild module that would cause them is not served here).

@@ -24,7 +24,8 @@ import { MsgGetAuthCodeResponse } from '../protocol/player/chatPayMessages';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { MsgUpdPlayerPropsDataNotify } from '../protocol/player/playerStateMessages';
 import { ItemLogic } from '../item/ItemLogic';
-import { mainSeam } from '../main/mainSeam';
+import { ShareObject } from '../main/ShareObject';
+import { RoleManager } from '../entity/RoleManager';
 import { MsgItemInfoNotify } from '../protocol/item/itemMessages';
 import { ItemInfo } from '../protocol/records/itemRecords';
 import { ShopCommand } from '../protocol/shop/ShopCommand';
@@ -99,9 +100,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'display.calcEquipRemouldAttrWithLv': 'the equipment remould rules',
-  'display.getSpecialRingCut': 'the special-ring rules',
-  'display.popTips': 'the item tips',
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
@@ -134,9 +132,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.skills.checkSkillFire': 'the skill store (SkillManager)',
   'main.skills.checkSkillDun': 'the skill store (SkillManager)',
   'main.skills.checkMars': 'the skill store (SkillManager)',
-  'item.checkBetter': 'the better-equipment checks of the item store',
-  'item.checkBetterInBag': 'the better-equipment checks of the item store',
-  'item.dealLimitItem': 'the daily-limit watch of the item store',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
   'view.skills.selectSceneSkill': 'the skill manager (SkillManager)',
   'view.skills.getSkillDataVOByID': 'the skill manager (SkillManager)',
@@ -155,6 +150,12 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.display.deep': 'the scene display (MapContainer)',
   'view.checkDoubleClickStopMove': 'the map logic (MapLogic)',
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
+  'itemRules.checkSafeArea': 'the map (MapLogic)',
+  'itemRules.crtSceneCanSuiji': 'the map (MapLogic)',
+  'itemRules.sceneBlock': 'the map (MapLogic)',
+  'itemRules.isRuneCut': 'the skill store (SkillManager)',
+  'itemRules.isRuneCutByIID': 'the skill store (SkillManager)',
+  'itemRules.roleView': 'the own view (PlayerLogic)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -306,14 +307,22 @@ describe('owners reached through the page wiring', () => {
     expect(frames).toEqual(['04 86 01 01 00 00 00', '04 86 01 00 00 00 00']);
   });
 
-  it('the start of the game subscribes the item store: 6/1 fills it, the platform and the potion tick read it, a reload in place empties it', () => {
+  it("the start of the game subscribes the item store: 6/1 fills it, the platform reads it, the settings store's potion timer uses it, a reload in place empties it", () => {
     panelSeam.get().game.itemsInitEvent();
     receive(6, 1, MsgItemInfoNotify, { pid: 1, item_list: [new ItemInfo({ iid: 7, sid: 80016, bind: 0, count: 3, position: 2 })] });
     expect(ItemLogic.getInstance().getItemVOByPos(2)?.iid).toBe(7);
     expect(platformSeam.get().getItemCountInBagBySid(1, 80016)).toBe(3);
-    const [potion] = mainSeam.get().items.getBagItemsWithSid(80016);
-    mainSeam.get().items.useItem(potion!.iid, potion!.sid, 1);
+    // HP at 10 % with the HP potion 80016 switched on at 50 %: the next second's tick uses one.
+    const role = RoleManager.getInstance().roleEntity;
+    role.setCombatProp(1, 100);
+    role.setCombatProp(3, 10);
+    const share = ShareObject.getInstance();
+    share.setLoginServer(2);
+    share.setLastPlayer(1, '1');
+    share.setSetObj({ hs: '', auto: ['1', '10', '80016', '0', '10', '0'], sy: '1', eff: '1' });
+    TestClock.advance(1000);
     expect(frames).toEqual(['06 20 00 07 00 00 00 90 38 01 00 01 00']);
+    share.stopHPMPTimer();
     panelSeam.get().game.clearItems();
     expect([ItemLogic.getInstance().inited, ItemLogic.getInstance().getItemVOByiid(7)]).toEqual([false, undefined]);
   });

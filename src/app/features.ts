@@ -14,7 +14,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -57,6 +57,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'item store', register: () => wireItems() },
+  { name: 'item rules', register: () => wireItemRules() },
   { name: 'frame-rate setting', register: () => wireSettings() },
   { name: 'GM console switch and teleport', register: () => wireConsole() },
 ];

@@ -7,6 +7,8 @@ import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
 import { ItemCommand } from '../protocol/item/ItemCommand';
+import { itemRulesSeam } from '../item/itemRulesSeam';
+import { itemSeam } from '../item/itemSeam';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -168,8 +170,8 @@ export function wireScene(): void {
 /**
  * The item store as the panel manager's start-of-game subscriptions and
  * reload-in-place clearing, the display helpers' identification and
- * top-level tests, the platform's bag count, and the potion tick's bag and
- * use request. Made on first use.
+ * top-level tests, the platform's bag count, and the potions the settings
+ * store's timer runs. Made on first use.
  */
 export function wireItems(): void {
   const items = (): ItemLogic => ItemLogic.getInstance();
@@ -177,16 +179,47 @@ export function wireItems(): void {
   displaySeam.set({
     isEquipNeedIdentify: (item) => items().isEquipNeedIdentify(item),
     isTopLevelEquip: (sid) => items().isTopLevelEquip(sid),
+    calcEquipRemouldAttrWithLv: (kind, level) => items().calcEquipRemouldAttrWithLv(kind, level),
+    getSpecialRingCut: (ring) => items().getSpecialRingCut(ring),
+    popTips: (vo, options) => {
+      const sid = (vo as { sid?: unknown } | null)?.sid;
+      if (typeof sid === 'number') items().popTips(vo as { sid: number }, options);
+    },
+  });
+  itemSeam.set({
+    checkBetter: (iid, oldType, newType, announce, pop) => items().checkBetter(iid, oldType, newType, announce, pop),
+    checkBetterInBag: (onlyWhenNone, pop) => items().checkBetterInBag(onlyWhenNone, pop),
+    dealLimitItem: (sid) => items().dealLimitItem(sid),
   });
   platformSeam.set({ getItemCountInBagBySid: (bagType, sid) => items().getItemCountInBagBySid(bagType, sid) });
   mainSeam.set({
+    potions: { hpmpTimeChange: () => items().hpmpTimeChange(), reset: () => items().reset() },
     items: {
-      getBagItemsWithSid: (sid) => items().getBagItemsWithSid(sid).map((i) => ({ iid: i.iid, sid: i.sid, bound: items().checkItemBindV2(i) })),
       useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
       getItemCountBySid_PlayerItmBag: (sid) => items().getItemCountBySid_PlayerItmBag(sid),
       getItemsFromBag: (bagType) => items().getItemsFromBag(bagType).map((i) => ({ iid: i.iid, sid: i.sid, count: i.count })),
       store: () => items(),
     },
+  });
+}
+
+/**
+ * The own-character store, the settings store and the scene entity store as
+ * what the item store's rules read: the strengthen level of a slot, death,
+ * the default and stored settings, the event-counter watches and the other
+ * players' cells. The map, the skill store and the own view are still to come.
+ */
+export function wireItemRules(): void {
+  const role = (): RoleManager => RoleManager.getInstance();
+  itemRulesSeam.set({
+    getStrengthLevel: (position) => role().getStrengthLevel(position),
+    isRoleDead: () => role().roleEntity.isDead,
+    getSettingObj: () => role().getSettingObj(),
+    getStoredAuto: () => role().getSettingObjV2().auto ?? [],
+    getSetAutoObj: () => ShareObject.getInstance().getSetAutoObj(),
+    watchEventCounter: (eventId, fn, owner) => role().eventData.addPropCallBack(owner, eventId, fn),
+    unwatchEventCounter: (eventId, fn, owner) => role().eventData.removePropCallBack(eventId, fn, owner),
+    otherPlayerCells: () => SceneDataManager.getInstance().playerMap.values().map((p): [number, number] => [p.PositionX, p.PositionY]),
   });
 }
 

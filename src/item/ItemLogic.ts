@@ -33,6 +33,14 @@ import { ItemRecords } from './ItemRecords';
 import { rowNum } from './itemRows';
 import * as state from './itemState';
 import type { ItemVO } from './ItemVO';
+import * as slots from './equipSlots';
+import * as rings from './specialRings';
+import * as runes from './skillRunes';
+import * as force from './equipForce';
+import * as compare from './equipCompare';
+import * as use from './itemUseRules';
+import { checkLimitItem, LimitWatch } from './itemLimits';
+import { PotionRules } from './potionTick';
 
 /** The portable shop's id. */
 const PORTABLE_SHOP = 17;
@@ -393,4 +401,126 @@ export class ItemLogic extends EventDispatcher implements SubscriptionOwner {
   itemOperationResponsePile(): void {
     this.sorter.itemOperationResponsePile();
   }
+
+  // ---- Equipment slots, force and comparison; use rules and automatic potions ----
+  // The rules live in their own modules; the store only names them.
+
+  private readonly comparer = new compare.EquipCompare(this);
+  private readonly usage = new use.ItemUseRules(this);
+  private readonly limits = new LimitWatch(() => this.comparer.checkBetterInBag());
+  private readonly potions = new PotionRules(this);
+
+  readonly bodyPos2EquipType = slots.bodyPos2EquipType;
+  readonly equipType2BodyPoses = slots.equipType2BodyPoses;
+  readonly getNormalEquipTypes = slots.getNormalEquipTypes;
+  readonly getNormalEquipPosesInBody = slots.getNormalEquipPosesInBody;
+  readonly getTopEquipTypes = slots.getTopEquipTypes;
+  readonly getTopEquipPosesInBody = slots.getTopEquipPosesInBody;
+  readonly getShengXiaoEquipPosesInBody = slots.getShengXiaoEquipPosesInBody;
+  readonly equipZhuQuePoses = slots.equipZhuQuePoses;
+  readonly isNormalEquipPos = slots.isNormalEquipPos;
+  readonly isShengXiaoByPos = slots.isShengXiaoByPos;
+  readonly isEquipPosOpen = slots.isEquipPosOpen;
+  readonly getEquipPosOpenReborn = slots.getEquipPosOpenReborn;
+  readonly getEquipPosOpenTopLevel = slots.getEquipPosOpenTopLevel;
+  readonly isInheritShengXiaoStrengthLv = slots.isInheritShengXiaoStrengthLv;
+  readonly CheckEquipCanBreak = slots.CheckEquipCanBreak;
+  readonly CheckSpecialRingCanBreak = slots.CheckSpecialRingCanBreak;
+
+  /** The ring level of the special ring with that instance id; 0 when it is none. */
+  getSpcialRingLv(iid: number): number {
+    return rings.ringLevel(this.getItemVOByiid(iid));
+  }
+
+  /** The ring level of the special ring worn at that position; 0 when it is none. */
+  getSpcialRingLvByPos(position: number): number {
+    return rings.ringLevel(this.getItemVOByPos(position));
+  }
+
+  readonly getSpecailRingMaxExp = rings.getSpecailRingMaxExp;
+  readonly getSpecialRingLvRate = rings.getSpecialRingLvRate;
+  readonly getSpecialRingBreakLv = rings.getSpecialRingBreakLv;
+  readonly getSpecialRingCanUpMaxLv = rings.getSpecialRingCanUpMaxLv;
+  readonly getSpecialRingCut = rings.getSpecialRingCut;
+  readonly getSpecialRingAddAttrs = rings.getSpecialRingAddAttrs;
+  readonly specialRingAddColor = rings.specialRingAddColor;
+  readonly getVOColor = rings.getVOColor;
+  readonly getSpecialRingColorWithBreakLv = rings.getSpecialRingColorWithBreakLv;
+  readonly getSpecialRingBreakIconFrameEff = rings.getSpecialRingBreakIconFrameEff;
+  readonly getEquipBreakIconFrameEff2 = rings.getEquipBreakIconFrameEff2;
+  readonly getEquipBreakName = rings.getEquipBreakName;
+
+  /** The break frame of the item with that instance id; the empty text without a break level. */
+  getEquipBreakIconFrameEff(iid: number): string {
+    return rings.equipBreakFrame(this.getItemVOByiid(iid));
+  }
+
+  /** The runes of the rune bag to offer for a skill's slot. */
+  getSkillBestRunes(skillId: number, slot: number): ItemVO[] {
+    return runes.getSkillBestRunes(this.getItemsFromBag(BagType.BAG_TYPE_RUNE), skillId, slot);
+  }
+
+  readonly isSkillRuneCutByIID = runes.isSkillRuneCutByIID;
+  readonly getSkillRuneLv = runes.getSkillRuneLv;
+  readonly getSkillRuneJob = runes.getSkillRuneJob;
+  readonly isSkillRuneHasEffProp = runes.isSkillRuneHasEffProp;
+  readonly isSkillEffProp = runes.isSkillEffProp;
+
+  readonly getVOForce = force.getVOForce;
+  readonly getVOBaseForce = force.getVOBaseForce;
+  readonly getVOAddAttrForce = force.getVOAddAttrForce;
+  readonly getVOBreakAttrForce = force.getVOBreakAttrForce;
+  readonly getVORandAttrForce = force.getVORandAttrForce;
+  readonly getVoSpeRingForce = force.getVoSpeRingForce;
+  readonly getVOVarnAttrForce = force.getVOVarnAttrForce;
+  readonly getVORemouldAttrForce = force.getVORemouldAttrForce;
+  readonly getShengXiaoStrengthForce = force.getShengXiaoStrengthForce;
+  readonly calcEquipRemouldAttrWithLv = force.calcEquipRemouldAttrWithLv;
+  readonly calcEquipRemouldForceWithLv = force.calcEquipRemouldForceWithLv;
+  readonly getEquipRemouldCfgVal = force.getEquipRemouldCfgVal;
+  readonly getEquipRemouldCfgForce = force.getEquipRemouldCfgForce;
+  readonly isEquipPropCanRemould = force.isEquipPropCanRemould;
+  readonly getVarnAttrs_preview = force.getVarnAttrs_preview;
+  readonly getAllNormalEquipsForceInBody = (): number => this.comparer.getAllNormalEquipsForceInBody();
+  readonly getAllSpeRingForceInBody = (): number => this.comparer.getAllSpeRingForceInBody();
+  readonly getAllTopEquipForceInBody = (): number => this.comparer.getAllTopEquipForceInBody();
+
+  readonly canEquip = compare.canEquip;
+  readonly getLowerEquip = compare.getLowerEquip;
+  readonly getLowerEquipRing = compare.getLowerEquipRing;
+  readonly checkBetterStrongEquip = compare.checkBetterStrongEquip;
+  readonly checkPropRed = compare.checkPropRed;
+  readonly checkBuffOfItem = compare.checkBuffOfItem;
+  readonly getItemFromBodyByType = (type: number, lower = true, ringRule = false): ItemVO | undefined => this.comparer.getItemFromBodyByType(type, lower, ringRule);
+  readonly getItemsFromBodyByType = (type: number): ItemVO[] => this.comparer.getItemsFromBodyByType(type);
+  readonly getRoleWeapon = (type: number): ItemVO | undefined => this.comparer.getRoleWeapon(type);
+  readonly checkLowerEquip = (type: number): number => this.comparer.checkLowerEquip(type);
+  readonly isBetter = (item: ItemVO | undefined, checkLevel = true): boolean => this.comparer.isBetter(item, checkLevel);
+  readonly isHasFashionById = (sid: number): boolean => this.comparer.isHasFashionById(sid);
+  readonly isHasFashionById2 = (sid: number): boolean => this.comparer.isHasFashionById2(sid);
+  readonly checkFastAndRed = (item: ItemVO, announce: boolean, pop: boolean): void => this.comparer.checkFastAndRed(item, announce, pop);
+  readonly checkBetter = (iid: number, oldType?: number, newType?: number, announce = true, pop = false): void =>
+    this.comparer.checkBetter(iid, oldType, newType, announce, pop);
+  readonly checkBetterInBag = (onlyWhenNone = false, pop = false): void => this.comparer.checkBetterInBag(onlyWhenNone, pop);
+  readonly checkChangeTips = (item?: ItemVO): void => this.comparer.checkChangeTips(item);
+
+  readonly useItem = (item: ItemVO, single = false): void => this.usage.useItem(item, single);
+  readonly dealUseSuiji = (item: ItemVO): void => this.usage.dealUseSuiji(item);
+  readonly dealSettingByHP = (hpTenths: number, dropped: boolean): void => this.usage.dealSettingByHP(hpTenths, dropped);
+  readonly popTips = (item: { readonly sid: number }, options?: unknown, flag = false): void => this.usage.popTips(item, options, flag);
+  readonly getTipsBtnsByVO = (item: ItemVO): never[] => this.usage.getTipsBtnsByVO(item);
+  readonly checkItemOwner = use.checkItemOwner;
+  readonly checkCanGetItem = use.checkCanGetItem;
+  readonly canGetCoin = use.canGetCoin;
+  readonly canDropEquip = use.canDropEquip;
+  readonly checkCanStrength = use.checkCanStrength;
+  readonly checkLimitItem = checkLimitItem;
+  readonly dealLimitItem = (sid: number): void => this.limits.dealLimitItem(sid);
+  readonly updateLimitItem = (key: number | string): void => this.limits.updateLimitItem(key);
+
+  readonly hpmpTimeChange = (): void => this.potions.hpmpTimeChange();
+  readonly checkUseHPProp = (): boolean => this.potions.checkUseHPProp();
+  readonly checkUseMPProp = (): boolean => this.potions.checkUseMPProp();
+  readonly usePropForHPMP = (sid: number): void => this.potions.usePropForHPMP(sid);
+  readonly reset = (): void => this.potions.reset();
 }

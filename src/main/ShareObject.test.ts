@@ -4,7 +4,6 @@ import { LocalStore } from '../engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { TestClock } from '../engine/time/TestClock';
 import { DataBaseJson } from '../data/DataBaseJson';
-import { useFakeRole } from '../net/roleFakes';
 import { mainSeam } from './mainSeam';
 import { SHARE_KEY, ShareObject } from './ShareObject';
 
@@ -223,21 +222,20 @@ describe('ShareObject character settings', () => {
 
 describe('ShareObject periodic jobs', () => {
   let checks: string[];
+  let resets: number;
 
   beforeEach(() => {
     checks = [];
+    resets = 0;
     mainSeam.set({
       skills: { checkSkillFire: () => void checks.push('fire'), checkSkillDun: (a, b) => void checks.push(`dun(${a},${b})`), checkMars: () => void checks.push('mars') },
-      items: { getBagItemsWithSid: () => (checks.push('potion'), []), useItem: () => {} },
+      potions: { hpmpTimeChange: () => void checks.push('potion'), reset: () => void resets++ },
     });
   });
 
   const potionsOn = (s: ShareObject, hp: string, mp: string): void => s.setSetObj({ hs: '', auto: [hp, '10', '30001', mp, '10', '30002'], sy: '1', eff: '1' });
 
   it('runs the potion tick every second and the skill check every two while a potion switch is on, both counting afresh on each save', () => {
-    // HP and MP at 10 %: whichever potion is on is due on every tick.
-    const role = useFakeRole();
-    for (const [id, v] of [[1, 100], [3, 10], [2, 100], [4, 10]] as const) role.combat.set(id, v);
     const s = inGame();
     potionsOn(s, '1', '0');
     TestClock.advance(1000);
@@ -252,13 +250,14 @@ describe('ShareObject periodic jobs', () => {
     expect(checks.slice(7)).toEqual(['potion', 'fire', 'dun(true,false)', 'mars']);
   });
 
-  it('saving both potion switches off stops the skill check too; automatic fighting then starts the skill check alone', () => {
+  it("saving both potion switches off stops the skill check too and resets the item store's potions; automatic fighting then starts the skill check alone", () => {
     const s = inGame();
     potionsOn(s, '1', '1');
     s.checkSkillAction(true);
+    expect(resets).toBe(0);
     potionsOn(s, '0', '0');
     TestClock.advance(4000);
-    expect(checks).toEqual([]);
+    expect([checks, resets]).toEqual([[], 1]);
     s.checkSkillAction(true);
     TestClock.advance(2000);
     expect(checks).toEqual(['fire', 'dun(true,false)', 'mars']);
@@ -275,6 +274,6 @@ describe('ShareObject periodic jobs', () => {
     expect(checks).toEqual([]);
     s.checkHPMPTimer();
     TestClock.advance(2000);
-    expect(checks).toEqual(['fire', 'dun(true,false)', 'mars']);
+    expect(checks).toEqual(['potion', 'potion', 'fire', 'dun(true,false)', 'mars']);
   });
 });

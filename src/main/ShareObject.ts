@@ -2,7 +2,6 @@ import { singleton } from '../engine/core/singletons';
 import { LocalStore } from '../engine/storage/LocalStore';
 import { TimerManager } from '../util/TimerManager';
 import { mainSeam } from './mainSeam';
-import { hpmpTimeChange } from './potionTick';
 import { buildSettingsRecord, isOlderSettings } from './settingsRecord';
 
 /** The one local storage key of the settings tree. */
@@ -263,14 +262,18 @@ export class ShareObject {
   /**
    * With either automatic potion on, (re)starts the potion tick (every
    * second) and the skill check (every two seconds), both counting afresh;
-   * with both off, stops them. Nothing without a settings record.
+   * with both off, stops them and resets the item store's potions. Nothing
+   * without a settings record.
    */
   checkHPMPTimer(): void {
     const record = this.getSetObj();
     if (!record) return;
     const auto = Array.isArray(record['auto']) ? (record['auto'] as unknown[]) : [];
     this.stopHPMPTimer();
-    if (String(auto[0]) === '0' && String(auto[3]) === '0') return;
+    if (String(auto[0]) === '0' && String(auto[3]) === '0') {
+      mainSeam.get().potions.reset();
+      return;
+    }
     const timers = TimerManager.getInstance();
     timers.addTimerCallBack(this.potionTick, this, POTION_PERIOD_S);
     timers.addTimerCallBack(this.checkSkill, this, SKILL_CHECK_PERIOD_S);
@@ -290,9 +293,9 @@ export class ShareObject {
     if (on) timers.addTimerCallBack(this.checkSkill, this, SKILL_CHECK_PERIOD_S);
   }
 
-  /** The potion tick, on the seeded settings record. */
+  /** The potion tick: the item store's, which reads the seeded settings record. */
   potionTick(): void {
-    hpmpTimeChange(() => this.getSeededSetObj());
+    mainSeam.get().potions.hpmpTimeChange();
   }
 
   /** The skill check: the warrior's fire swords, the mage's shield, the taoist's dog. */

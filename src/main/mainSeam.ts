@@ -7,16 +7,6 @@ export interface RedPointSource {
   initServerData(): void;
 }
 
-/** One item of the player bag, as the potion tick needs it. */
-export interface BagItem {
-  /** Instance id. */
-  readonly iid: number;
-  /** Static id. */
-  readonly sid: number;
-  /** Bound (bind state bound or instance-bound). */
-  readonly bound: boolean;
-}
-
 /** One item of a bag with its count, as the GM console's "useall" uses it. */
 export interface CountedItem {
   /** Instance id. */
@@ -26,10 +16,8 @@ export interface CountedItem {
   readonly count: number;
 }
 
-/** The item store and its module, as the potion tick, the settings panel and the GM console use them. */
-export interface PotionItems {
-  /** The player-bag items of a static id. */
-  getBagItemsWithSid(sid: number): readonly BagItem[];
+/** The item store and its module, as the settings panel and the GM console use them. */
+export interface BagItems {
   /** Sends the use-item request (6/32). */
   useItem(iid: number, sid: number, count: number): void;
   /** The total count of a static id in the player bag. */
@@ -62,6 +50,14 @@ export interface GmSwitch {
   gmswitch(): boolean;
 }
 
+/** The item store's automatic potions, as the settings store's potion timer runs them. */
+export interface PotionTimer {
+  /** The one-second potion tick. */
+  hpmpTimeChange(): void;
+  /** Called when both potions are switched off. */
+  reset(): void;
+}
+
 /** The skill store's automatic self-casts, which the two-second skill check runs. */
 export interface SkillChecks {
   checkSkillFire(): void;
@@ -69,7 +65,7 @@ export interface SkillChecks {
   checkMars(): void;
 }
 
-/** What the settings store, the red-dot tree and the potion tick need of features that are built elsewhere. */
+/** What the settings store and the red-dot tree need of features that are built elsewhere. */
 export interface MainSeam {
   /** The activity manager: welfare, growth fund, battle pass, shop and gameplay dots. */
   activity: RedPointSource;
@@ -79,7 +75,8 @@ export interface MainSeam {
   mainLogic: RedPointSource;
   /** The samsara arena: starts listening for scene results, sets no dot. */
   samsara: RedPointSource;
-  items: PotionItems;
+  items: BagItems;
+  potions: PotionTimer;
   skills: SkillChecks;
   scene: SceneChanges;
   map: MapGrid;
@@ -103,12 +100,12 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
     mainLogic: { initServerData: loggedStandIn('main', 'MainLogic.initServerData') },
     samsara: { initServerData: loggedStandIn('main', 'SamsaraManager.initServerData') },
     items: {
-      getBagItemsWithSid: standIn((): readonly BagItem[] => []),
       useItem: loggedStandIn('main', (_iid: number, sid: number) => `ItemCommand.itemOperationRequestUseRequest(${sid})`),
       getItemCountBySid_PlayerItmBag: standIn(() => 0),
       getItemsFromBag: standIn((): readonly CountedItem[] => []),
       store: standIn((): ListenTarget => noItemEvents),
     },
+    potions: { hpmpTimeChange: quiet(), reset: quiet() },
     skills: { checkSkillFire: quiet(), checkSkillDun: quiet(), checkMars: quiet() },
     scene: { changeScene: loggedStandIn('main', (id: number, reason: number) => `SceneManager.changeScene(${id}, ${reason})`) },
     map: { block: loggedStandIn('main', (show: boolean) => `MapLogic.mapCon.block(${show})`) },

@@ -17,3 +17,10 @@ export declare const QUALITY_COLOURS: readonly string[];
 export declare function gameTables(): Record<string, Record<string, unknown>>;
 /** The ZIP archive of the given tables (default: the sample tables). */
 export declare function gameArchive(tables?: Record<string, unknown>): Buffer;
+/** Static ids of the sample equipment and items that the item rules tell apart. */
+export declare const SAMPLE_ITEMS: Readonly<Record<
+  | 'SWORD_79' | 'SWORD_80' | 'SWORD_81' | 'SWORD_100' | 'SABRE_100' | 'REBORN_BLADE' | 'REBORN_BLADE_33' | 'PEAK_SWORD'
+  | 'GOLD_RING' | 'SILVER_RING' | 'PEAK_RING' | 'FASHION_MALE' | 'FASHION_FEMALE' | 'SPECIAL_RING' | 'ZODIAC_RAT' | 'ZODIAC_OX'
+  | 'RUNE_FIRE' | 'RUNE_ICE' | 'VIP_ELIXIR' | 'BOSS_TOKEN' | 'DAILY_SCROLL' | 'COIN',
+  number
+>>;

@@ -57,7 +57,8 @@ export const CONSTANTS = {
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
   sk_switch: '1,1,0,1',
-  limititems: '40001:5,40002:10',
+  // Static id : event counter id : daily limit (a number, or "vip" for the VIP table's value).
+  limititems: '30300:9001:5,30077:9002:vip,30118:9003:vip',
   itemNotDestory: '50001,50002',
   m_showList: '1001:10001,1,monster_daocaoren;1002:0,0,monster_banyanren',
   pSpeed: 400,
@@ -193,6 +194,11 @@ function languageTable() {
     str_1427: '[r等级不足，未达到{@1:}级！]',
     str_1535: '已到上限！',
     str_3010: '今日次数已用完',
+    // The break levels of equipment and special rings.
+    Text_Tejietupo_1: '一阶突破',
+    Text_Tejietupo_2: '二阶突破',
+    Text_Tejietupo_3: '三阶突破',
+    Text_Tejietupo_4: '四阶突破',
   });
   return texts;
 }
@@ -220,6 +226,140 @@ function redPointTable() {
   return Object.fromEntries(nodes.map(([id, up_fun, name]) => [id, { id, name, red: -1, up_fun }]));
 }
 
+/** Static ids of the sample equipment and items that the slot, force, comparison and use rules tell apart. */
+export const SAMPLE_ITEMS = Object.freeze({
+  SWORD_79: 10079, SWORD_80: 10080, SWORD_81: 10081, SWORD_100: 10100, SABRE_100: 10102,
+  REBORN_BLADE: 10500, REBORN_BLADE_33: 10501, PEAK_SWORD: 10027,
+  GOLD_RING: 14040, SILVER_RING: 14041, PEAK_RING: 13030,
+  FASHION_MALE: 60003, FASHION_FEMALE: 60002,
+  SPECIAL_RING: 890010, ZODIAC_RAT: 71001, ZODIAC_OX: 72001, RUNE_FIRE: 80001, RUNE_ICE: 80002,
+  VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
+});
+
+const equip = (name, type, fields = {}) => ({ name, cate: 1, color: 1, type, level: 1, max_stack: 1, ...fields });
+
+/**
+ * The sample equipment and limited items: weapons on both sides of level 80 and at level 100 with names of
+ * two lengths, reborn pieces with and without a type-33 entry, two rings of one level, the top-level weapon
+ * (to identify, with Varn and break values) and ring, fashion of either gender, the special ring 890010, two
+ * zodiac pieces, two runes, the coin drop and the three limited items.
+ */
+function itemRows() {
+  const I = SAMPLE_ITEMS;
+  const attr = (...pairs) => Object.fromEntries(pairs.map((a, i) => [i + 1, a]));
+  return {
+    [I.COIN]: { id: I.COIN, name: '金币', cate: 5, color: 1, type: 1, level: 1, max_stack: 1 },
+    [I.SWORD_79]: equip('青铜剑', 1, { req_level: 79, attr: attr({ type: 36, data: 790 }, { type: 5, min: 40, max: 60 }) }),
+    [I.SWORD_80]: equip('精钢剑', 1, { req_level: 80, color: 2, attr: attr({ type: 36, data: 800 }, { type: 5, min: 42, max: 64 }) }),
+    [I.SWORD_81]: equip('玄铁剑', 1, { req_level: 81, color: 2, attr: attr({ type: 36, data: 810 }, { type: 5, min: 44, max: 66 }) }),
+    [I.SWORD_100]: equip('屠龙', 1, { req_level: 100, color: 3, attr: attr({ type: 36, data: 1000 }, { type: 5, min: 60, max: 90 }) }),
+    [I.SABRE_100]: equip('屠龙宝刀', 1, { req_level: 100, color: 3, attr: attr({ type: 36, data: 1000 }, { type: 5, min: 60, max: 90 }) }),
+    [I.REBORN_BLADE]: equip('转生战刃', 1, { req_level: 1, rebornlvl: 5, color: 4, attr: attr({ type: 36, data: 1500 }) }),
+    [I.REBORN_BLADE_33]: equip('转生神刃', 1, { req_level: 1, rebornlvl: 5, color: 4, attr: attr({ type: 36, data: 1500 }, { type: 33, data: 1 }) }),
+    [I.PEAK_SWORD]: equip('巅峰剑', 27, {
+      req_level: 80, color: 5, identify: 1, recommend: 1, varn_func: 1,
+      attr: attr({ type: 36, data: 2000 }, { type: 1, data: 300 }, { type: 5, min: 80, max: 120 }),
+    }),
+    [I.GOLD_RING]: equip('金戒指', 4, { req_level: 40, attr: attr({ type: 36, data: 300 }, { type: 5, min: 10, max: 15 }) }),
+    [I.SILVER_RING]: equip('银戒指', 4, { req_level: 40, attr: attr({ type: 36, data: 280 }, { type: 5, min: 9, max: 14 }) }),
+    [I.PEAK_RING]: equip('巅峰戒指', 30, { req_level: 80, color: 5, attr: attr({ type: 36, data: 900 }) }),
+    [I.FASHION_MALE]: equip('锦衣', 24, { color: 4, gender: 1, fashion: 7 }),
+    [I.FASHION_FEMALE]: equip('霓裳', 24, { color: 4, gender: 2, fashion: 7 }),
+    [I.SPECIAL_RING]: equip('麻痹戒指', 25, {
+      req_level: 1, color: 4, attr: attr({ type: 1, data: 1000 }, { type: 5, min: 10, max: 21 }, { type: 9, data: 7 }),
+    }),
+    [I.ZODIAC_RAT]: equip('子鼠', 71, { req_level: 1, color: 3, attr: attr({ type: 36, data: 200 }) }),
+    [I.ZODIAC_OX]: equip('丑牛', 72, { req_level: 1, color: 3, attr: attr({ type: 36, data: 200 }) }),
+    [I.RUNE_FIRE]: { id: I.RUNE_FIRE, name: '烈焰符文', cate: 8, color: 3, type: 1, level: 1, max_stack: 1 },
+    [I.RUNE_ICE]: { id: I.RUNE_ICE, name: '寒冰符文', cate: 8, color: 2, type: 1, level: 1, max_stack: 1 },
+    [I.VIP_ELIXIR]: { id: I.VIP_ELIXIR, name: '聚灵丹', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
+    [I.BOSS_TOKEN]: { id: I.BOSS_TOKEN, name: '挑战令', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
+    [I.DAILY_SCROLL]: { id: I.DAILY_SCROLL, name: '每日卷轴', cate: 5, color: 2, type: 1, use: 1, level: 1, max_stack: 99 },
+  };
+}
+
+/**
+ * The force tables: per class (1..3) and per `recommend` value the rate of each combat kind, the random
+ * and Varn attributes with their force, the Varn group of the top-level weapon and the remould kinds.
+ */
+function forceTables() {
+  const rates = (hp, atk, def) => ({ 1: hp, 2: hp, 5: atk, 6: atk, 7: atk, 8: atk, 9: atk, 10: atk, 11: def, 12: def, 13: def, 14: def });
+  return {
+    gdItemAttrAddForceRate: {
+      1: { id: 1, rates: rates(0.5, 2, 1) },
+      2: { id: 2, rates: rates(0.5, 2, 1) },
+      3: { id: 3, rates: rates(0.5, 2, 1) },
+    },
+    gdItemAttrRandomData: {
+      1: { id: 1, job: 0, prop: 1, valMax: 50, force: 10 },
+      2: { id: 2, job: 1, prop: 5, valMax: 20, force: 15 },
+      3: { id: 3, job: 2, prop: 7, valMax: 20, force: 15 },
+      4: { id: 4, job: 3, prop: 9, valMax: 20, force: 15 },
+    },
+    gdItemAttrVarnData: {
+      1: { id: 1, job: 0, type: 1, valMin: 100, color: 4, weight: 5, force: 40, name: '坚韧' },
+      2: { id: 2, job: 1, type: 5, valMin: 20, color: 5, weight: 2, force: 60, name: '狂暴' },
+      3: { id: 3, job: 0, type: 11, valMin: 30, color: 4, weight: 0, force: 30, name: '守护' },
+    },
+    gdItemAttrVarnGroup: { 1: { id: 1, 1: [1, 2], 2: [3] } },
+    gdItemRemouldData: {
+      1: { id: 1, val: 10, force: 2 },
+      5: { id: 5, val: 3, force: 4 },
+      11: { id: 11, val: 2, force: 3 },
+    },
+  };
+}
+
+/** The special ring 890010: ten levels of experience, rate and cut, and the class force of its talents. */
+function specialRingTables() {
+  const levels = rows(1, 10, (lv) => ({ lv, exp: 100 * lv, rate: lv, cut: 5 * lv }));
+  return {
+    gdSpecialRingLvData: { 890010: { id: 890010, levels } },
+    gdSpecialRingTalentData: {
+      890010: { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } },
+    },
+  };
+}
+
+/** The zodiac strengthening: three levels, each adding force to the rat (index 1) and the ox (index 2). */
+function zodiacTables() {
+  const level = (force) => ({ 1: [{ type: 36, data: force }, { type: 1, data: 10 * force }], 2: [{ type: 36, data: force }] });
+  return {
+    gdShengXiaoSJ: { 1: { id: 1, shengxiao_attrs: level(100) }, 2: { id: 2, shengxiao_attrs: level(30) }, 3: { id: 3, shengxiao_attrs: level(7) } },
+    gdShengXiaoFJ: one({ lv: 1 }),
+    gdShengXiaoSuit: one({ suit: 1 }),
+  };
+}
+
+/** The two runes: a warrior fire rune with an effect and a mage ice rune without. */
+function runeTables() {
+  return {
+    gdSkillRuneData: {
+      80001: { id: 80001, skill: 10101, level: 3, group: 1, props: { effect_mid: 'effect_rune_fire' } },
+      80002: { id: 80002, skill: 20101, level: 1, group: 2, props: { dmg: 5 } },
+    },
+    gdSkillRuneIds: one({ ids: '80001,80002' }),
+    gdSkillRuneSyntheizeData: one({ cost: 1 }),
+    gdSkillRuneUpgradeData: one({ lv: 1 }),
+    gdSkillRuneSynthGroupData: one({ group: 1 }),
+  };
+}
+
+/** The VIP levels 0..3 with the daily limits the limited items read. */
+function vipTable() {
+  return {
+    0: { id: 0, golduse: 20, mrgjlhd: 1, mrcjlhd: 0 },
+    1: { id: 1, golduse: 2000, mrgjlhd: 2, mrcjlhd: 1 },
+    2: { id: 2, golduse: 3000, mrgjlhd: 3, mrcjlhd: 2 },
+    3: { id: 3, golduse: 5000, mrgjlhd: 5, mrcjlhd: 3 },
+  };
+}
+
+/** The extra slots that open with rebirth: position → rebirth level. */
+const EQUIP_POS_OPEN = { 28: 22, 29: 28, 30: 20, 31: 16, 32: 12, 33: 10, 34: 14, 35: 18, 36: 24, 37: 26 };
+/** Rebirth levels 1..30 and their peak points: none below level 10, then one more per level. */
+const rebornPoints = () => rows(1, 30, (lv) => ({ toppoint: Math.max(0, lv - 9) }));
+
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
 export function gameTables() {
   return {
@@ -240,6 +380,7 @@ export function gameTables() {
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
+        ...itemRows(),
       },
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -275,15 +416,11 @@ export function gameTables() {
     endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
-      gdItemAttrRandomData: one({ prop: 20, valMax: 50 }),
       gdItemAttrRandomGroup: one({ ids: '1' }),
       gdItemAttrRandomMax: one({ max: 3 }),
       gdItemAttrRandomColor: one({ color: 1 }),
-      gdItemAttrAddForceRate: one({ rate: 1 }),
-      gdItemAttrVarnData: one({ prop: 20, valMax: 30 }),
-      gdItemAttrVarnGroup: one({ ids: '1' }),
       gdItemAttrVarnMax: one({ max: 2 }),
-      gdItemRemouldData: one({ cost: 10 }),
+      ...forceTables(),
     },
     wakuang_data: { gdKuanggong: one({ name: '矿工', time: 3600 }) },
     offline_rwd_data: { gdOfflineReward: one({ lv: 1, exp: 100 }) },
@@ -304,7 +441,7 @@ export function gameTables() {
         2: { id: '2', direct: 1, eff_na: 'skill_zhanshi_cisha', eff_type: 1 },
       },
     },
-    special_ring_data: { gdSpecialRingLvData: one({ lv: 1 }), gdSpecialRingTalentData: one({ talents: '1' }) },
+    special_ring_data: specialRingTables(),
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
     remains_data: {
       gdItemYiwuAttr: one({ prop: 20 }),
@@ -331,7 +468,7 @@ export function gameTables() {
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
-    vip_data: { gdVIP: rows(0, 2, (lv) => ({ golduse: lv * 10, mrgjlhd: lv, mrcjlhd: lv })) },
+    vip_data: { gdVIP: vipTable() },
     giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
@@ -349,11 +486,11 @@ export function gameTables() {
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: { x: 0, y: 0 } } },
     attribute_data: {
-      gdEvolutionAttribute: one({ prop: 20 }),
+      gdEvolutionAttribute: rebornPoints(),
       gdSamsaraAttribute: one({ prop: 21 }),
       gdSuitType: one({ name: '套装' }),
       gdEnhanceAttribute: one({ lv: 1, prop: 22 }),
-      gdEquipPosOpenData: one({ pos: 1, lv: 1 }),
+      gdEquipPosOpenData: Object.fromEntries(Object.entries(EQUIP_POS_OPEN).map(([pos, reborn]) => [pos, { id: Number(pos), reborn }])),
       gdSuitAttribute: one({ prop: 20 }),
       gdSuitAttrMap: one({ suit: 1 }),
     },
@@ -365,13 +502,7 @@ export function gameTables() {
       gdSkills: rows(1, 3, (id) => ({ name: `技能${id}`, job: id })),
       gdSkillEntity: one({ name: '火墙' }),
     },
-    skill_rune_data: {
-      gdSkillRuneData: one({ name: '符文' }),
-      gdSkillRuneIds: one({ ids: '1' }),
-      gdSkillRuneSyntheizeData: one({ cost: 1 }),
-      gdSkillRuneUpgradeData: one({ lv: 1 }),
-      gdSkillRuneSynthGroupData: one({ group: 1 }),
-    },
+    skill_rune_data: runeTables(),
     holiday_data: {
       gdHoliday: {
         1: { id: 1, des: '开服活动', type: 1 },
@@ -397,7 +528,8 @@ export function gameTables() {
     guaji_data: { gdGuaji: one({ map: 10001 }) },
     equipforge_data: { gdEquipForgeHC: one({ sid: 10001 }) },
     recycle_set_data: { gdRecycleSetting: recycleTable() },
-    equip_break_data: { gdbreak: one({ lv: 1 }), gdbreakValue: one({ value: 1 }) },
+    // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
+    equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
     abysspet_data: {
       gdAbyssPets: one({ name: '小龙' }),
       gdAbyssPetGrow: one({ lv: 1 }),
@@ -408,7 +540,7 @@ export function gameTables() {
       gdAbyssPetEquipGroup: one({ group: 1 }),
       gdAbyssPetEquipSynthesize: one({ cost: 1 }),
     },
-    shengxiao_data: { gdShengXiaoSJ: one({ lv: 1 }), gdShengXiaoFJ: one({ lv: 1 }), gdShengXiaoSuit: one({ suit: 1 }) },
+    shengxiao_data: zodiacTables(),
     zhuque_data: { gdZhuQueSJ: one({ lv: 1 }), gdZhuQueFJ: one({ lv: 1 }), gdZhuQueSuit: one({ suit: 1 }), gdZhuQueForge: one({ cost: 1 }), gdZhuQueLv: one({ lv: 1 }) },
   };
 }
