@@ -26,6 +26,9 @@ import { MsgUpdPlayerPropsDataNotify } from '../protocol/player/playerStateMessa
 import { ShopCommand } from '../protocol/shop/ShopCommand';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { MapLogic } from '../map/MapLogic';
+import { RoleManager } from '../entity/RoleManager';
 import { MsgMapMeetMonsterNotify } from '../scene/sceneEntityMessages';
 import { UIManager } from '../ui/UIManager';
 import { StringUtil } from '../util/StringUtil';
@@ -299,6 +302,17 @@ describe('owners reached through the page wiring', () => {
     expect([store.findEntity(5101)?.Name, store.hasMonsterAtPosition(72, 146)]).toEqual(['稻草人', true]);
     UIManager.getInstance().clearAllData();
     expect([store.findEntity(5101), store.hasMonsterAtPosition(72, 146)]).toEqual([undefined, false]);
+  });
+
+  it("writing the own scene id changes the map logic's scene; the clear-all before a re-entry in place drops its map record", () => {
+    const db = DataBaseJson.getInstance();
+    db.setTable('gdMaps', { 13: { id: 13, resource: 'fb' } });
+    db.setTable('robot_data', { 13: { eid: 90013, job: 2, gender: 1, hp: 5000, name: '护卫', posx: 18, posy: 25 } });
+    const map = MapLogic.getInstance();
+    RoleManager.getInstance().roleEntity.sceneid = 13;
+    expect([map.sceneData?.['resource'], SceneDataManager.getInstance().findEntity(90013)?.PositionX, map.sceneReady]).toEqual(['fb', 18, false]);
+    UIManager.getInstance().clearAllData();
+    expect(map.sceneData).toBeNull();
   });
 
   it("a logout reloads the page through the host's page actions", () => {
