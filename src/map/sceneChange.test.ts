@@ -198,6 +198,9 @@ describe('a ready scene', () => {
     row = { type: 45, target_datax: 12 };
     f.map.sceneReady = true;
     expect(f.calls.filter((c) => c.startsWith('showTaskBossTips'))).toEqual(['showTaskBossTips 321', 'showTaskBossTips 321', 'showTaskBossTips 0']);
+    expect(f.map.checkIsTaskBossMap()).toBe(false);
+    row = { type: 45, target_datax: 11 };
+    expect(f.map.checkIsTaskBossMap()).toBe(true);
   });
 });
 
@@ -272,6 +275,21 @@ describe('scene predicates', () => {
     f.own.setProp('mSceneid', 11);
     expect([f.map.crtSceneCanSuiji(), f.map.crtSceneCanBack()]).toEqual([true, true]);
     expect([1000, 1001, 1999, 2000].map((id) => f.map.checkGuajiScene(id))).toEqual([false, true, true, false]);
+    expect([30000, 30001, 39999, 40000].map((id) => f.map.checkGuajiBossScene(id))).toEqual([false, true, true, false]);
+  });
+
+  it.each([
+    [20, 2, true, false],
+    [251, 2, false, false],
+    [263, 2, false, false],
+    [273, 1, false, true],
+    [32, 1, false, true],
+    [276, 1, false, false],
+  ])('scene %i of type %i: an instance %s, a WZAD scene %s', (id, type, fuben, wzad) => {
+    const f = wired();
+    f.maps({ [id]: { type } });
+    f.own.setProp('mSceneid', id);
+    expect([f.map.isFuben(), f.map.checkAutoWZAD()]).toEqual([fuben, wzad]);
   });
 
   it('on a cross server, refuses with its notice', () => {
