@@ -32,6 +32,8 @@ import { ShopCommand } from '../protocol/shop/ShopCommand';
 import { panelSeam } from '../ui/panelSeam';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { MapLogic } from '../map/MapLogic';
 import { MsgMapMeetMonsterNotify } from '../scene/sceneEntityMessages';
 import { UIManager } from '../ui/UIManager';
 import { StringUtil } from '../util/StringUtil';
@@ -50,11 +52,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.map.setPopBagfull': 'the map logic (MapLogic)',
-  'entity.map.setSceneReady': 'the map logic (MapLogic)',
-  'entity.map.changeScene': 'the map logic (MapLogic)',
-  'entity.map.checkupdataShowBossReward': 'the map logic (MapLogic)',
-  'entity.map.firstScene': 'the map logic (MapLogic)',
   'entity.items.getNormalEquipPosesInBody': 'the item store (ItemLogic)',
   'entity.items.bodyPos2EquipType': 'the item store (ItemLogic)',
   'entity.initSkills': 'the skill manager (SkillManager)',
@@ -90,7 +87,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.stopDig': "the own character's view",
   'boot.mainLogic': 'the main logic (MainLogic)',
-  'boot.mapLogic': 'the map logic (MapLogic)',
   'platform.findQuestByid': 'the quest manager',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'noticeHost.sendChatContent': 'the chat manager',
@@ -103,9 +99,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
-  'panel.map.mapMain': 'the map view',
-  'panel.map.clearSceneData': 'the map logic',
-  'panel.map.dropSceneData': 'the map logic',
   'panel.roleView': "the own character's view",
   'panel.scene.clearSelection': 'the scene manager',
   'panel.scene.closeAllTopInfo': 'the scene manager',
@@ -132,6 +125,26 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.skills.checkSkillFire': 'the skill store (SkillManager)',
   'main.skills.checkSkillDun': 'the skill store (SkillManager)',
   'main.skills.checkMars': 'the skill store (SkillManager)',
+  'map.mainLogic.changeMode': 'the main logic (MainLogic)',
+  'map.mainLogic.updateScene': 'the main logic (MainLogic)',
+  'map.mainLogic.checkActScene': 'the main logic (MainLogic)',
+  'map.mainLogic.setCanWASD': 'the main logic (MainLogic)',
+  'map.mainLogic.showTaskBossTips': 'the main logic (MainLogic)',
+  'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
+  'map.quests.removeAutoTimer': 'the quest manager (QuestManager)',
+  'map.quests.findQuestByid': 'the quest manager (QuestManager)',
+  'map.quests.getQuestCData': 'the quest manager (QuestManager)',
+  'map.statisticsSceneReady': 'the hunting statistics (SceneStatisticsManager)',
+  'map.chatInitServerData': 'the chat manager (ChatManager)',
+  'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
+  'map.clearSceneBag': "the scene entry (the scene's property bag)",
+  'map.roleView': "the own character's view (PlayerLogic.roleView)",
+  'map.checkAutoAttack': 'the automatic fight (PlayerLogic)',
+  'map.setRolePos': 'the automatic fight (PlayerLogic)',
+  'map.selection.get': 'the scene manager (its selected target)',
+  'map.selection.set': 'the scene manager (its selected target)',
+  'map.nearestMine': 'the target search of the scene display',
+  'map.createMapMain': 'the map panel (MapMain)',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
   'view.skills.selectSceneSkill': 'the skill manager (SkillManager)',
   'view.skills.getSkillDataVOByID': 'the skill manager (SkillManager)',
@@ -148,11 +161,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.display.playerSkillCon': 'the scene display (MapContainer)',
   'view.display.skillCon': 'the scene display (MapContainer)',
   'view.display.deep': 'the scene display (MapContainer)',
-  'view.checkDoubleClickStopMove': 'the map logic (MapLogic)',
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
-  'itemRules.checkSafeArea': 'the map (MapLogic)',
-  'itemRules.crtSceneCanSuiji': 'the map (MapLogic)',
-  'itemRules.sceneBlock': 'the map (MapLogic)',
   'itemRules.isRuneCut': 'the skill store (SkillManager)',
   'itemRules.isRuneCutByIID': 'the skill store (SkillManager)',
   'itemRules.roleView': 'the own view (PlayerLogic)',
@@ -333,6 +342,17 @@ describe('owners reached through the page wiring', () => {
     expect([store.findEntity(5101)?.Name, store.hasMonsterAtPosition(72, 146)]).toEqual(['稻草人', true]);
     UIManager.getInstance().clearAllData();
     expect([store.findEntity(5101), store.hasMonsterAtPosition(72, 146)]).toEqual([undefined, false]);
+  });
+
+  it("writing the own scene id changes the map logic's scene; the clear-all before a re-entry in place drops its map record", () => {
+    const db = DataBaseJson.getInstance();
+    db.setTable('gdMaps', { 13: { id: 13, resource: 'fb' } });
+    db.setTable('robot_data', { 13: { eid: 90013, job: 2, gender: 1, hp: 5000, name: '护卫', posx: 18, posy: 25 } });
+    const map = MapLogic.getInstance();
+    RoleManager.getInstance().roleEntity.sceneid = 13;
+    expect([map.sceneData?.['resource'], SceneDataManager.getInstance().findEntity(90013)?.PositionX, map.sceneReady]).toEqual(['fb', 18, false]);
+    UIManager.getInstance().clearAllData();
+    expect(map.sceneData).toBeNull();
   });
 
   it("a logout reloads the page through the host's page actions", () => {

@@ -4,6 +4,7 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
+import { registerMapClasses } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -14,7 +15,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -40,6 +41,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
+  { name: 'map cells', register: () => registerMapClasses() },
   { name: 'main screen parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
@@ -55,6 +57,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'scene entity store', register: () => wireSceneStore() },
+  { name: 'map logic', register: () => wireMap() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'item store', register: () => wireItems() },
   { name: 'item rules', register: () => wireItemRules() },

@@ -13,6 +13,8 @@ import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
 import { mainSeam } from '../main/mainSeam';
+import { MapLogic } from '../map/MapLogic';
+import { viewSeam } from '../view/viewSeam';
 import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
@@ -207,7 +209,8 @@ export function wireItems(): void {
  * The own-character store, the settings store and the scene entity store as
  * what the item store's rules read: the strengthen level of a slot, death,
  * the default and stored settings, the event-counter watches and the other
- * players' cells. The map, the skill store and the own view are still to come.
+ * players' cells (the map logic fills its scene tests). The skill store and
+ * the own view are still to come.
  */
 export function wireItemRules(): void {
   const role = (): RoleManager => RoleManager.getInstance();
@@ -239,4 +242,59 @@ export function wireSettings(): void {
 export function wireSceneStore(): void {
   entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
   panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
+}
+
+/**
+ * The map logic as the own character's scene change (its scene id starts
+ * it), as the panel manager's map side (the map view, the clearing of the
+ * scene data before a re-entry in place), and as the start-up chain's
+ * cached placement, which is forgotten when the game data loads. The map
+ * logic is made on first use.
+ */
+export function wireMap(): void {
+  const map = (): MapLogic => MapLogic.getInstance();
+  entitySeam.set({
+    map: {
+      setPopBagfull: (value) => void (map().popBagfull = value),
+      setSceneReady: (value) => void (map().sceneReady = value),
+      changeScene: (id) => map().changeScene(id),
+      checkupdataShowBossReward: () => map().checkupdataShowBossReward(),
+      firstScene: () => !map().firstScene,
+    },
+  });
+  panelSeam.set({
+    map: {
+      mapMain: () => map().mapMain,
+      clearSceneData: () => map().clearSceneData(),
+      dropSceneData: () => void (map().sceneData = null),
+    },
+  });
+  bootSeam.set({
+    mapLogic: {
+      get playerOffX(): number {
+        return map().playerOffX;
+      },
+      set playerOffX(v: unknown) {
+        map().playerOffX = Number(v) || 0;
+      },
+      get playerOffY(): number {
+        return map().playerOffY;
+      },
+      set playerOffY(v: unknown) {
+        map().playerOffY = Number(v) || 0;
+      },
+      get sceneData(): unknown {
+        return map().sceneData;
+      },
+      set sceneData(row: unknown) {
+        map().sceneData = row !== null && typeof row === 'object' ? (row as Readonly<Record<string, unknown>>) : null;
+      },
+    },
+  });
+  itemRulesSeam.set({
+    checkSafeArea: (x, y) => map().checkSafeArea(x, y),
+    crtSceneCanSuiji: () => map().crtSceneCanSuiji(),
+    sceneBlock: () => Number(map().getSceneData()?.['block']) || 0,
+  });
+  viewSeam.set({ checkDoubleClickStopMove: () => map().checkDoubleClickStopMove() });
 }
