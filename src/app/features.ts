@@ -4,6 +4,7 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
+import { registerMapClasses } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -13,7 +14,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -39,7 +40,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
-  { name: 'title bar, tip button and system notices', register: () => registerMainClasses() },
+  { name: 'main screen frame, title bar, tip button and system notices', register: () => registerMainClasses() },
+  { name: 'figures of the kinds without a view of their own', register: () => registerMapClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
@@ -55,6 +57,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'frame-rate setting', register: () => wireSettings() },
+  { name: 'scene display and map view', register: () => wireMap() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

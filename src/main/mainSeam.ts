@@ -42,6 +42,13 @@ export interface MainSeam {
   samsara: RedPointSource;
   items: PotionItems;
   skills: SkillChecks;
+  /** The map logic, as the main screen builds the map view. */
+  map: {
+    /** Makes the map view once and puts it on the map layer. */
+    initMap(): void;
+    /** The main screen was built: the map side draws its loading bar on it. */
+    attachScreen(screen: { updateSceneProgress(current: number, total: number): void; playChangeSceneTween(): void }): void;
+  };
 }
 
 /**
@@ -61,5 +68,6 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
       useItem: loggedStandIn('main', (_iid: number, sid: number) => `ItemCommand.itemOperationRequestUseRequest(${sid})`),
     },
     skills: { checkSkillFire: quiet(), checkSkillDun: quiet(), checkMars: quiet() },
+    map: { initMap: loggedStandIn('main', 'MapLogic.initMap'), attachScreen: standIn((_screen: object): void => {}) },
   };
 });
