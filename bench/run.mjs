@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark and the UI kit's in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's and the entity views' in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -124,6 +124,52 @@ async function runUiBench() {
   console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
 }
 
+/** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, in chromium. */
+async function runViewsBench() {
+  console.log('\n== Entity views: 300 player figures (body, sword, wings) walking on the spot, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  const { build } = await import('vite');
+  const { generateContent } = await import('../tools/content/generate.mjs');
+  const outDir = join(here, 'out', 'views-page');
+  await build({ configFile: false, root: join(here, 'views-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  generateContent(join(outDir, 'resource'));
+  const server = await serve(outDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let result;
+  const bytesPerFrame = {};
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => console.error(`views: ${e.message}`));
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForFunction(() => typeof window.runViewsBench === 'function');
+    result = await page.evaluate(() => window.runViewsBench(11, 60));
+    // Allocations once warm: the sampling heap profiler, keeping what the collector took meanwhile, around frames run back to back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const frames = 300;
+    for (const kind of ['ours', 'peer']) {
+      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+      await page.evaluate(([k, n]) => window.runViewsFrames(k, n), [kind, frames]);
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      bytesPerFrame[kind] = profile.samples.reduce((sum, s) => sum + s.size, 0) / frames;
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const ratios = result.rounds.map((r) => r.ours / r.peer);
+  const ms = (xs) => `median ${median(xs).toFixed(2)} ms`;
+  console.log(`  pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}`);
+  console.log(`  frame time, ours:               ${ms(result.rounds.map((r) => r.ours))} (median of ${result.rounds.length} rounds of 60 frames each)`);
+  console.log(`  frame time, hand-written loop:  ${ms(result.rounds.map((r) => r.peer))}`);
+  console.log(`  ratio ours/hand-written: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
+  console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
+}
+
 /** The game data tables parsed in chromium from a 20 MB archive: each stage's time, the longest, and the total. */
 async function runDataBench() {
   console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, in chromium');
@@ -197,5 +243,6 @@ runNodeBenches();
 await runPathFinderBench();
 await runRendererBench();
 await runUiBench();
+await runViewsBench();
 await runDataBench();
 await runStartupBench();

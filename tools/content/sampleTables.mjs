@@ -67,7 +67,8 @@ export const CONSTANTS = {
   atkMovDiagX: 10,
   atkMovDiagY: 10,
   atkMovSpeed: 200,
-  roleNameHeight: 0,
+  // The sample figures reach 120 px above their feet: the name stands just over the head.
+  roleNameHeight: 100,
   hpbarY: 3.5,
   mpbarY: -5.75,
   exerbarY: -8,

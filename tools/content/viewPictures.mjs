@@ -13,12 +13,17 @@ export const VIEW_ART = Object.freeze({
   sizes: { ring: 100, tap: { w: 130, h: 90 }, silhouette: { w: 52, h: 115 }, select: { w: 130, h: 90 } },
 });
 
-/** The HP ring: a thin circle that the ring widget reveals as a sector. */
+/** The HP ring: a thin ring lying flat around the feet, which the ring widget reveals as a sector from its centre. */
 function hpRing() {
   const n = VIEW_ART.sizes.ring;
   const s = new Sketch(n, n);
-  s.ring(n / 2, n / 2, n / 2 - 6, n / 2 - 1, VIEW_ART.hpRingEdge, 0.8);
-  s.ring(n / 2, n / 2, n / 2 - 5, n / 2 - 2, VIEW_ART.hpRing);
+  /** Elliptic distance from the centre: 1 on an ellipse of half-axes `rx`, `rx` × 0.4. */
+  const band = (rx, lo, hi) => (x, y) => {
+    const e = Math.hypot((x - n / 2) / rx, (y - n / 2) / (rx * 0.4));
+    return e >= lo && e <= hi;
+  };
+  s.paint(0, 0, n, n, band(n / 2 - 2, 0.86, 1), VIEW_ART.hpRingEdge, 0.8);
+  s.paint(0, 0, n, n, band(n / 2 - 3, 0.9, 0.97), VIEW_ART.hpRing);
   return s.png();
 }
 

@@ -22,9 +22,9 @@ interface LaterCall {
  * tweens hang off it, so tests can move time by hand.
  */
 export class Ticker {
-  /** The process-wide ticker. */
+  /** The process-wide ticker. Asked on every clock read, so it makes no closure per call. */
   static getInstance(): Ticker {
-    return singleton('engine.Ticker', () => new Ticker());
+    return singleton('engine.Ticker', makeTicker);
   }
 
   private _now = 0;
@@ -122,4 +122,8 @@ export class Ticker {
       if (i < calls.length - 1) this.later = calls.slice(i + 1).concat(this.later);
     }
   }
+}
+
+function makeTicker(): Ticker {
+  return new Ticker();
 }

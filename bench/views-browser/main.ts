@@ -1,0 +1,192 @@
+// 300 player views (body, sword and wings) walking on the spot on the sample sheets, drawn by our
+// renderer, against a hand-written Canvas 2D loop that draws the same pictures with the same
+// transforms from the same images. The names and HP rings are hidden so both draw the three
+// layers only.
+import { CONSTANTS } from '../../tools/content/sampleTables.mjs';
+import { EFFECT_OFFSETS, FRAME_ROWS, LOOKS } from '../../tools/content/animationTables.mjs';
+import { DataBaseJson } from '../../src/data/DataBaseJson';
+import { EntityType } from '../../src/defs/EntityType';
+import { GlobalData } from '../../src/defs/GlobalData';
+import { MapConst } from '../../src/defs/MapConst';
+import type { Texture } from '../../src/engine/display/Texture';
+import type { ImageSource } from '../../src/engine/host/ImageSource';
+import { startEngine } from '../../src/engine/host/startEngine';
+import { ResourceManager } from '../../src/engine/res/ResourceManager';
+import { registerUIClasses } from '../../src/engine/ui/registerUIClasses';
+import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
+import { EntityPlayer } from '../../src/entity/entityKinds';
+import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
+import { ModelView } from '../../src/view/ModelView';
+import { registerViewClasses } from '../../src/view/register';
+
+/** Figures, their grid on the stage, and the walking table's ticks per picture and pictures per direction. */
+const FIGURES = { count: 300, columns: 15, dx: 48, dy: 64, x0: 24, y0: 150 } as const;
+const TICKS_PER_PICTURE = 8;
+const PICTURES = 4;
+
+export interface ViewsBenchResult {
+  /** Per round: the median frame time of ours and of the peer, in ms. */
+  rounds: { ours: number; peer: number }[];
+  /** Pictures each draws in one frame. */
+  draws: { ours: number; peer: number };
+}
+
+declare global {
+  interface Window {
+    /** Sets the figures up, times interleaved rounds of each side and counts their pictures; then `runViewsFrames` is there. */
+    runViewsBench(rounds: number, frames: number): Promise<ViewsBenchResult>;
+    /** Runs `n` frames of one side back to back (for the allocation profile taken around it). */
+    runViewsFrames(kind: 'ours' | 'peer', n: number): void;
+  }
+}
+
+/** A player figure with its sword and wings. */
+class Figure extends ModelView {
+  override init(): void {
+    this.layers.take(true, true);
+    super.init();
+  }
+}
+
+function setUpTables(): void {
+  registerUIClasses();
+  registerSampleTheme();
+  registerPanelFramework();
+  registerViewClasses();
+  const db = DataBaseJson.getInstance();
+  db.setTable('gdFrames', FRAME_ROWS);
+  db.setTable('gdEffectOffset', EFFECT_OFFSETS);
+  db.setTable('item_data', { 10001: { id: 10001, anim: LOOKS.weapon } });
+  db.setTable('wing_data', { 1: { id: 1, katoon: LOOKS.wing } });
+  MapConst.ROLE_NAME_HEIGHT = Number(CONSTANTS['roleNameHeight']);
+}
+
+function makeFigure(i: number): Figure {
+  const e = new EntityPlayer();
+  e.type = EntityType.ENTITY_TYPE_PLAYER;
+  e.eid = 100 + i;
+  e.Name = `侠客${i}`;
+  e.setProp(221, 10001);
+  e.setProp(230, 1);
+  e.setCombatProp(1, 100);
+  e.setCombatProp(3, 100);
+  const view = new Figure();
+  view.entity = e;
+  view.showHideBody(true);
+  view.direction = i % 8;
+  view.action = 'walk';
+  view.updataPostionByPoint(FIGURES.x0 + (i % FIGURES.columns) * FIGURES.dx, FIGURES.y0 + Math.floor(i / FIGURES.columns) * FIGURES.dy);
+  view.hideBarName();
+  return view;
+}
+
+/** One layer as the peer draws it: its world transform and the pictures of its direction. */
+interface PeerLayer {
+  m: [number, number, number, number, number, number];
+  pictures: Texture[];
+}
+
+/** The layers of every figure, lowest first, read off the views once their sheets are in. */
+function peerLayers(views: readonly Figure[]): PeerLayer[] {
+  const out: PeerLayer[] = [];
+  for (const v of views) {
+    for (const clip of [...v.mcGroup.children]) {
+      const layer = clip === v.body ? v.body : clip === v.layers.weapon ? v.layers.weapon : clip === v.layers.wing ? v.layers.wing : null;
+      if (!layer) continue;
+      const stored = v.direction >= 5 ? 8 - v.direction : v.direction;
+      const m = layer.getConcatenatedMatrix();
+      out.push({ m: [m.a, m.b, m.c, m.d, m.tx, m.ty], pictures: layer.trueList.slice(stored * PICTURES, stored * PICTURES + PICTURES) as Texture[] });
+    }
+  }
+  return out;
+}
+
+// Reading one pixel back makes the browser finish drawing, so the time covers the real work.
+function flush(canvas: HTMLCanvasElement): void {
+  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+}
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+window.runViewsBench = async (rounds, frames) => {
+  setUpTables();
+  const host = startEngine(() => undefined, { frameRate: 60 });
+  const engine = host.engine;
+  GlobalData.GameStage = engine.stage;
+  await new Promise<void>((ok, fail) =>
+    ResourceManager.getInstance().loadConfig('resource/default.res.json', 'resource/', (done) => (done ? ok() : fail(new Error('no manifest')))),
+  );
+  const views = Array.from({ length: FIGURES.count }, (_, i) => engine.stage.addChild(makeFigure(i)));
+  // The sheets load while the engine runs on its own.
+  const loaded = (): boolean => views.every((v) => [v.body, v.layers.weapon, v.layers.wing].every((c) => c !== null && c.trueList.length > 0));
+  while (!loaded()) await new Promise((ok) => setTimeout(ok, 20));
+  host.stop(); // from here the benchmark drives the frames
+  const canvas = host.canvas;
+  const ctx = canvas.getContext('2d')!;
+  const layers = peerLayers(views);
+  let peerTick = 0;
+
+  const oursFrame = (): void => engine.step(1000 / 60);
+  const peerFrame = (): void => {
+    peerTick++;
+    const k = Math.floor(peerTick / TICKS_PER_PICTURE) % PICTURES;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    for (let i = 0; i < layers.length; i++) {
+      const l = layers[i]!;
+      const t = l.pictures[k]!;
+      const m = l.m;
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.drawImage((t.source as ImageSource).image, t.regionX, t.regionY, t.regionWidth, t.regionHeight, t.offsetX, t.offsetY, t.regionWidth, t.regionHeight);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+  };
+
+  /** Pictures drawn in one frame of `frame`. */
+  const countDraws = (frame: () => void): number => {
+    const real = ctx.drawImage;
+    let n = 0;
+    ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: Parameters<CanvasRenderingContext2D['drawImage']>) {
+      n++;
+      return (real as (...a: unknown[]) => void).apply(this, args);
+    } as CanvasRenderingContext2D['drawImage'];
+    try {
+      frame();
+    } finally {
+      ctx.drawImage = real;
+    }
+    return n;
+  };
+
+  const timed = async (frame: () => void): Promise<number> => {
+    const times: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      const t0 = performance.now();
+      frame();
+      flush(canvas);
+      times.push(performance.now() - t0);
+      // Let the browser breathe between frames, as it would between real ones.
+      await new Promise((ok) => setTimeout(ok, 0));
+    }
+    return median(times);
+  };
+
+  // A round of each to warm up, not reported.
+  await timed(oursFrame);
+  await timed(peerFrame);
+  const out: ViewsBenchResult['rounds'] = [];
+  for (let r = 0; r < rounds; r++) {
+    // Alternate which goes first, so neither always follows the other's garbage.
+    if (r % 2 === 0) out.push({ ours: await timed(oursFrame), peer: await timed(peerFrame) });
+    else {
+      const peer = await timed(peerFrame);
+      out.push({ ours: await timed(oursFrame), peer });
+    }
+  }
+  const draws = { ours: countDraws(oursFrame), peer: countDraws(peerFrame) };
+  window.runViewsFrames = (kind, n) => {
+    const frame = kind === 'ours' ? oursFrame : peerFrame;
+    for (let i = 0; i < n; i++) frame();
+  };
+  return { rounds: out, draws };
+};

@@ -1,0 +1,190 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ART } from '../tools/content/animationSheets.mjs';
+import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
+import { generateContent } from '../tools/content/generate.mjs';
+import { GALLERY_CELLS, PAGE_BACKGROUND, WALK_CELL, type ViewsPage } from './views-page/layout';
+import { launchBrowser } from './support/browser';
+import { buildTestPage } from './support/buildTestPage';
+import { decodePng, near, type Pixels } from './support/pixels';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+const PAGE_DIR = fileURLToPath(new URL('./views-page/', import.meta.url));
+const OUT_DIR = fileURLToPath(new URL('./out/views/', import.meta.url));
+const SHOTS = join(OUT_DIR, 'shots');
+
+// 720 × 1280 CSS px shows the stage at its own size.
+const VIEW = { width: 720, height: 1280 };
+const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
+/** The bright edge of the sample slash effect. */
+const SLASH = 0xe8f4ff;
+/** The sample map's cells. */
+const CELL = { w: 128, h: 64 };
+const feetOf = (cell: { column: number; row: number }): { x: number; y: number } => ({
+  x: cell.column * CELL.w + CELL.w / 2,
+  y: cell.row * CELL.h + CELL.h / 2,
+});
+
+type PageWindow = Window & { __views: ViewsPage };
+
+let server: StaticServer;
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+const state = (): Promise<ReturnType<ViewsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__views.state());
+const effects = (): Promise<ReturnType<ViewsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__views.effects());
+const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__views.freeze());
+
+async function shot(name: string): Promise<Pixels> {
+  const png = await page.screenshot();
+  writeFileSync(join(SHOTS, `${name}.png`), png);
+  return decodePng(png);
+}
+
+/** Points of a box around the figure standing at (x, y) whose colour is near `rgb`. */
+function matches(px: Pixels, x: number, y: number, rgb: number): number {
+  let n = 0;
+  const top = y - FEET_BELOW_CENTRE - FIGURE.h / 2;
+  for (let yy = Math.max(0, Math.round(top)); yy < Math.min(px.height, y + 12); yy++) {
+    for (let xx = Math.max(0, Math.round(x - FIGURE.w / 2)); xx < Math.min(px.width, x + FIGURE.w / 2); xx++) {
+      if (near(px.at(xx, yy), rgb, 6)) n++;
+    }
+  }
+  return n;
+}
+
+beforeAll(async () => {
+  await buildTestPage(PAGE_DIR, 'index.html', OUT_DIR);
+  generateContent(join(OUT_DIR, 'resource'));
+  mkdirSync(SHOTS, { recursive: true });
+  server = await serveFolder(OUT_DIR);
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  // The browser's own request for a page icon is no fault of the page.
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(`${server.url}index.html`);
+  await page.waitForFunction(() => (window as unknown as PageWindow).__views !== undefined, undefined, { timeout: 10_000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Screen direction of each facing. */
+const HEADING = [
+  [0, -1],
+  [1, -1],
+  [1, 0],
+  [1, 1],
+  [0, 1],
+  [-1, 1],
+  [-1, 0],
+  [-1, -1],
+] as const;
+
+describe('player views on the sample sheets in chromium', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('walks cell by cell in direction %i with its sword and wings', async (direction) => {
+    await page.evaluate((d) => (window as unknown as PageWindow).__views.walk(d), direction);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__views.state().textures.every((n) => n > 0), undefined, {
+      timeout: 5000,
+    });
+    // One step is 500 ms and shows the four walking pictures (8 ticks each); the second step is the first
+    // that starts on a loaded sheet in this facing. Two cells on, the figure still stands wholly on the stage.
+    await page.waitForFunction(() => (window as unknown as PageWindow).__views.state().steps >= 3, undefined, { timeout: 5000 });
+    await freeze();
+    const now = await state();
+    await page.waitForTimeout(50);
+    const px = await shot(`walk-${direction}`);
+    await freeze();
+
+    const stored = direction >= 5 ? 8 - direction : direction;
+    const per = BODY_FRAMES.walk;
+    expect(now.direction).toBe(direction);
+    expect(now.action).toBe('walk');
+    // Five stored directions in every layer's walking sheet.
+    expect(now.textures).toEqual([5 * per, 5 * per, 5 * per]);
+    expect(now.seen).toEqual(Array.from({ length: per }, (_, i) => stored * per + i));
+    expect(Math.sign(now.scaleX)).toBe(direction >= 5 ? -1 : 1);
+    // Every layer stands in the figure group (their order is the layer-order test's business).
+    expect([...now.order].sort()).toEqual(['body', 'weapon', 'wing']);
+    const start = feetOf(WALK_CELL);
+    const [hx, hy] = HEADING[direction]!;
+    // Two steps are done: two whole cells along the heading, and no sideways drift.
+    expect(Math.sign(Math.round(now.x - start.x))).toBe(hx);
+    expect(Math.sign(Math.round(now.y - start.y))).toBe(hy);
+    if (hx !== 0) expect(Math.abs(now.x - start.x)).toBeGreaterThanOrEqual(2 * CELL.w);
+    if (hy !== 0) expect(Math.abs(now.y - start.y)).toBeGreaterThanOrEqual(2 * CELL.h);
+    // The figure is drawn where it stands.
+    expect(matches(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the eight standing figures of the gallery, each with its layers', async () => {
+    await page.evaluate(() => (window as unknown as PageWindow).__views.stand());
+    await page.evaluate(() => (window as unknown as PageWindow).__views.gallery());
+    await page.waitForFunction(() => (window as unknown as PageWindow).__views.galleryReady(), undefined, { timeout: 5000 });
+    await page.waitForTimeout(100);
+    await freeze();
+    const px = await shot('gallery');
+    await freeze();
+    GALLERY_CELLS.forEach((cell, d) => {
+      const at = feetOf(cell);
+      expect(matches(px, at.x, at.y, TUNIC), `figure ${d}`).toBeGreaterThan(50);
+    });
+    // Facing 2 (right) and facing 6 (its mirror) are not the same picture drawn twice.
+    const right = feetOf(GALLERY_CELLS[2]!);
+    const left = feetOf(GALLERY_CELLS[6]!);
+    let same = 0;
+    let figure = 0;
+    for (let dy = -FIGURE.h; dy < 0; dy++) {
+      for (let dx = -FIGURE.w / 2; dx < FIGURE.w / 2; dx++) {
+        const p = px.at(right.x + dx, right.y + dy);
+        const q = px.at(left.x + dx, left.y + dy);
+        if (near(p, PAGE_BACKGROUND, 3) && near(q, PAGE_BACKGROUND, 3)) continue;
+        figure++;
+        if (near(p, (q[0]! << 16) | (q[1]! << 8) | q[2]!, 4)) same++;
+      }
+    }
+    expect(figure).toBeGreaterThan(0);
+    expect(same / figure).toBeLessThan(0.9);
+    expect(errors).toEqual([]);
+  });
+
+  it('plays an effect at the figure once and returns its clip to the pool, which serves the next effect', async () => {
+    const at = feetOf(WALK_CELL);
+    /** Pixels of the slash's bright edge in a box about the standing walker. */
+    const slash = (px: Pixels): number => {
+      let n = 0;
+      for (let y = at.y - 200; y < at.y + 40; y++) for (let x = at.x - 100; x < at.x + 100; x++) if (near(px.at(x, y), SLASH, 6)) n++;
+      return n;
+    };
+    const bare = slash(await shot('before-effect'));
+    const before = await effects();
+    const id = await page.evaluate(() => (window as unknown as PageWindow).__views.effect('skill_zhanshi_cisha'));
+    expect(id).toBeGreaterThan(0);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__views.effects().showing, undefined, { timeout: 5000 });
+    await freeze();
+    const px = await shot('effect');
+    await freeze();
+    expect(slash(px)).toBeGreaterThan(bare + 50);
+    await page.waitForFunction((n) => (window as unknown as PageWindow).__views.effects().children === n, before.children, {
+      timeout: 5000,
+    });
+    const after = await effects();
+    expect(after).toEqual({ children: before.children, pooled: before.pooled + 1, showing: false });
+    const again = await page.evaluate(() => (window as unknown as PageWindow).__views.effect('skill_zhanshi_cisha'));
+    expect(again).toBe(id);
+    expect(errors).toEqual([]);
+  });
+});
