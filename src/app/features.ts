@@ -4,7 +4,7 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
-import { registerMapClasses } from '../map/register';
+import { registerFigureStandIns } from '../map/figureStandIns';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -41,7 +41,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'main screen frame, title bar, tip button and system notices', register: () => registerMainClasses() },
-  { name: 'figures of the kinds without a view of their own', register: () => registerMapClasses() },
+  { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },

@@ -21,7 +21,7 @@ import { sceneEntrySeam } from '../scene/sceneEntrySeam';
 import { sceneStoreSeam } from '../scene/sceneStoreSeam';
 import { MapContainer } from '../map/MapContainer';
 import { MapMain } from '../map/MapMain';
-import { mapSeam } from '../map/mapSeam';
+import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { mainSeam } from '../main/mainSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
@@ -182,7 +182,7 @@ export function wireSceneStore(): void {
  */
 export function wireMap(): void {
   const con = (): MapContainer | null => MapContainer.current();
-  const grid = () => mapSeam.get().grid();
+  const grid = () => mapDisplaySeam.get().grid();
   const store = () => SceneDataManager.getInstance();
   sceneStoreSeam.set({
     display: {
@@ -237,7 +237,7 @@ export function wireMap(): void {
   mainSeam.set({
     map: {
       initMap: () => void MapMain.initMap(),
-      attachScreen: (screen) => mapSeam.set({ main: { updateSceneProgress: (c, t) => screen.updateSceneProgress(c, t), playChangeSceneTween: () => screen.playChangeSceneTween() } }),
+      attachScreen: (screen) => mapDisplaySeam.set({ main: { updateSceneProgress: (c, t) => screen.updateSceneProgress(c, t), playChangeSceneTween: () => screen.playChangeSceneTween() } }),
     },
   });
 }

@@ -6,7 +6,7 @@ import { SceneDataManager } from '../scene/SceneDataManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { DoorView, type PortalRow } from './DoorView';
 import type { MapContainer } from './MapContainer';
-import { mapSeam } from './mapSeam';
+import { displaySeam } from './displaySeam';
 
 /** The scene whose nine portals belong to guilds or players. */
 export const GUILD_PORTAL_SCENE = 466;
@@ -33,7 +33,7 @@ export class Doors {
   /** Drops the old portals and builds the current scene's. */
   loadDoor(): void {
     this.delDoors();
-    const map = mapSeam.get().grid().getSceneData();
+    const map = displaySeam.get().grid().getSceneData();
     const portals = map?.['portals'];
     const sceneId = RoleManager.getInstance().roleEntity.sceneid;
     if (!isRecord(portals)) return;
@@ -55,7 +55,7 @@ export class Doors {
       if (p.pname) door.setDoorName(p.id, getSwfLangStrVar('str_2963', [p.pname]));
       else door.setDoorName(p.id);
       door.doorData = p;
-      if (QUEST_PORTAL_SCENES.includes(sceneId) && Number(p.id) === QUEST_PORTAL) door.visible = mapSeam.get().quests.questState(MAIN_LINE) === QUEST_FINISHED;
+      if (QUEST_PORTAL_SCENES.includes(sceneId) && Number(p.id) === QUEST_PORTAL) door.visible = displaySeam.get().quests.questState(MAIN_LINE) === QUEST_FINISHED;
       this.con.doorCon.addChild(door);
       this.doorList.push(door);
       door.playEffect(sceneId === GUILD_PORTAL_SCENE ? 'effect_cs' : 'effect_chuansongmen');

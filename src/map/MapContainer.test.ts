@@ -12,10 +12,10 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { ViewUtil } from '../util/ViewUtil';
 import type { BaseEntityView } from '../view/BaseEntityView';
 import { ModelView } from '../view/ModelView';
-import { mapSeam } from './mapSeam';
-import { mapFixture, type MapFixture } from './mapTesting';
+import { displaySeam } from './displaySeam';
+import { displayFixture, type DisplayFixture } from './displayTesting';
 
-let f: MapFixture;
+let f: DisplayFixture;
 
 /** The entity ids of the views on a layer, bottom first. */
 const onLayer = (layer: { numChildren: number; getChildAt(i: number): unknown }): number[] =>
@@ -40,7 +40,7 @@ function startNextMap(): void {
 }
 
 beforeEach(() => {
-  f = mapFixture();
+  f = displayFixture();
 });
 
 describe('entities met while the scene is not ready', () => {
@@ -212,7 +212,7 @@ describe('casts', () => {
     const errors: unknown[] = [];
     vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((c) => void errors.push(c));
     const cds: number[] = [];
-    mapSeam.set({ skills: { removeSkillCD: (family) => void cds.push(family) } });
+    displaySeam.set({ skills: { removeSkillCD: (family) => void cds.push(family) } });
     castAnswer(skillid, errcode);
     expect([errors, cds]).toEqual([shown, freed]);
   });

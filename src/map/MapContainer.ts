@@ -17,7 +17,7 @@ import { EntityFactroy } from '../view/EntityFactroy';
 import { ModelView } from '../view/ModelView';
 import { listenContainerMessages, type ParkedMove } from './containerMessages';
 import { MapLoad } from './MapLoad';
-import { mapSeam, type OwnView } from './mapSeam';
+import { displaySeam, type OwnView } from './displaySeam';
 
 /** The masked scene: other players and other owners' dogs show masked there. */
 export const MASKED_SCENE = 264;
@@ -147,7 +147,7 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
 
   /** Puts a view for `entity` on the map, or parks the entity while the scene is not ready. */
   addEntityToMap(entity: Entity, _flag = false): void {
-    if (!mapSeam.get().grid().sceneReady) {
+    if (!displaySeam.get().grid().sceneReady) {
       this.entityWaitDataMap.set(entity.eid, entity);
       return;
     }
@@ -170,14 +170,14 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
     } else {
       this.playerCon.addChild(view);
       this.modelArr.set(eid, view);
-      mapSeam.get().grid().setEntityColor(view);
+      displaySeam.get().grid().setEntityColor(view);
       this.hideView(view);
       this.checkAutoAttack();
     }
     view.entity = entity;
     if (entity.type === T.ENTITY_TYPE_NPC) {
       this.npcArr.set(eid, view);
-      const quest = mapSeam.get().quests.checkNpcQuest(entity.StaticID);
+      const quest = displaySeam.get().quests.checkNpcQuest(entity.StaticID);
       const withQuest = view as BaseEntityView & { addQuest?: (q: unknown) => void };
       if (quest && withQuest.addQuest) withQuest.addQuest(quest);
     }
@@ -284,7 +284,7 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
   applyMove(view: BaseEntityView, r: ParkedMove): void {
     const e = view.entity;
     if (!e) return;
-    view.setAlpha(mapSeam.get().grid().ifAlphaByPos(r.posx, r.posy));
+    view.setAlpha(displaySeam.get().grid().ifAlphaByPos(r.posx, r.posy));
     e.PositionX = r.posx;
     e.PositionY = r.posy;
     if (!(view instanceof ModelView)) {
@@ -301,12 +301,12 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
 
   /** Asks for a depth sort of the figures at the next one-second tick. */
   deep(): void {
-    mapSeam.get().grid().needDeep = true;
+    displaySeam.get().grid().needDeep = true;
   }
 
   /** Sorts the figures by row, lower rows in front, keeping the order of figures on one row; moves only those out of place. */
   realDeep(): void {
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     if (!grid.needDeep) return;
     grid.needDeep = false;
     const con = this.playerCon;
@@ -454,7 +454,7 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
 
   /** The automatic-fight nudge: with nothing selected on a map with patrol points, lets the own view look for a target again. */
   private checkAutoAttack(): void {
-    const seam = mapSeam.get();
+    const seam = displaySeam.get();
     if (seam.scene.hasSelection()) return;
     if (Number(seam.grid().getSceneData()?.['random']) !== 1) return;
     const own = this.player;

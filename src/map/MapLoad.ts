@@ -14,7 +14,7 @@ import { getMapX, getMapY } from './camera';
 import { Doors } from './Doors';
 import type { MapContainer } from './MapContainer';
 import { Map_Bg } from './Map_Bg';
-import { mapSeam, type MapRow, type OwnView } from './mapSeam';
+import { displaySeam, type MapRow, type OwnView } from './displaySeam';
 import { TapMarker } from './TapMarker';
 
 /** The arena and the canyon: loaded at once, without bar or tween. */
@@ -88,7 +88,7 @@ export class MapLoad {
 
   /** Loads the map of the current scene. */
   initMap(): void {
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     this.loadSeq++;
     this.tries = 0;
     this.cancelRetry();
@@ -97,8 +97,8 @@ export class MapLoad {
     this.mapname = this.tiled = String(this.mapdata?.resource ?? '');
     const id = Number(this.mapdata?.id);
     if (this.inGame && id !== ARENA_SCENE && id !== CANYON_SCENE) {
-      if (mapSeam.get().scene.takeTranStone()) {
-        mapSeam.get().main.playChangeSceneTween();
+      if (displaySeam.get().scene.takeTranStone()) {
+        displaySeam.get().main.playChangeSceneTween();
         if (this.tranTimeID !== null) clearDelay(this.tranTimeID);
         this.tranTimeID = setDelay(() => {
           this.tranTimeID = null;
@@ -123,7 +123,7 @@ export class MapLoad {
       this.loadTimer.stop();
       this.requestMapFile();
     }
-    mapSeam.get().main.updateSceneProgress(this.curTime, this.totalTime);
+    displaySeam.get().main.updateSceneProgress(this.curTime, this.totalTime);
   }
 
   /** Drops the tiles, the debug grid and the mosaic. */
@@ -135,7 +135,7 @@ export class MapLoad {
 
   /** Hands the tile layer the map point at the centre of the view (only while the scene is ready). */
   loadMapBg(): void {
-    if (!mapSeam.get().grid().sceneReady) return;
+    if (!displaySeam.get().grid().sceneReady) return;
     this.tiles.initMap(-this.con.x + GlobalData.MapView_width / 2, -this.con.y + GlobalData.MapView_height / 2);
   }
 
@@ -158,7 +158,7 @@ export class MapLoad {
   loadConfigCom(seq: number, file: unknown): void {
     if (seq !== this.loadSeq) return;
     plainLog.info('加载马赛克地图');
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     grid.initMapData(file);
     if (file === null || grid.cellArr.length === 0) {
       this.mapFileFailed(seq);
@@ -170,7 +170,7 @@ export class MapLoad {
   /** The mosaic arrived (or failed) for load `seq`: it lies under the tiles, stretched to the map, and the map is ready. */
   loadMiniMapCom(seq: number, picture: unknown): void {
     if (seq !== this.loadSeq) return;
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     if (picture instanceof Texture) {
       const bmp = new Bitmap(picture);
       bmp.width = grid.mapWidth;
@@ -203,7 +203,7 @@ export class MapLoad {
   /** The map is drawn: camera, own view, readiness, what waited, doors, depth sort, keys, automatic fighting. */
   mapLoadComplete(): void {
     const con = this.con;
-    const seam = mapSeam.get();
+    const seam = displaySeam.get();
     const grid = seam.grid();
     const role = RoleManager.getInstance().roleEntity;
     engineLog.info('map', `loadMiniMap:${Date.now()}`);

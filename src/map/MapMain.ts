@@ -12,7 +12,7 @@ import { UIManager } from '../ui/UIManager';
 import { getMapX, getMapY } from './camera';
 import { MapContainer } from './MapContainer';
 import type { MapPanelHooks } from './MapLoad';
-import { mapSeam, type OwnView } from './mapSeam';
+import { displaySeam, type OwnView } from './displaySeam';
 
 const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => ({ panel: null as MapMain | null }));
 
@@ -67,7 +67,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
       this.map.load.panel = this;
       this.addChild(this.map);
     }
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     this.map.x = grid.playerOffX || 0;
     this.map.y = grid.playerOffY || 0;
     this.loadMap();
@@ -84,7 +84,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
   /** Loads the current map once the own character has an entity id and a map row exists. */
   loadMap(): void {
     if (!this.map) return;
-    if (RoleManager.getInstance().roleEntity.eid !== 0 && mapSeam.get().grid().getSceneData()) this.map.load.initMap();
+    if (RoleManager.getInstance().roleEntity.eid !== 0 && displaySeam.get().grid().getSceneData()) this.map.load.initMap();
   }
 
   /** Takes the own view from the display and updates the camera band. */
@@ -107,7 +107,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
     const map = this.map;
     if (!map) return;
     Tween.removeTweens(map);
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     if (!grid.sceneReady) return;
     map.x = getMapX(cellX, grid.mapWidth);
     let y = getMapY(cellY, grid.mapHeight);
@@ -121,7 +121,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
   checkPlayerCenter(): void {
     const own = this.player;
     if (!own) return;
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     const p = own.localToGlobal(0, 0);
     const W = GlobalData.MapView_width;
     const H = GlobalData.MapView_height;

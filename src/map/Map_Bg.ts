@@ -3,7 +3,7 @@ import { engineLog } from '../engine/core/log';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { BaseImage } from '../ui/BaseImage';
 import { ResManager } from '../util/ResManager';
-import { mapSeam } from './mapSeam';
+import { displaySeam } from './displaySeam';
 
 /** The size of one picture tile in pixels. */
 export const TILE_SIZE = 512;
@@ -28,7 +28,7 @@ export class Map_Bg extends DisplayObjectContainer {
 
   /** Brings the layer to the window around map point (centreX, centreY); nothing while no map is ready. */
   initMap(centreX: number, centreY: number): void {
-    const grid = mapSeam.get().grid();
+    const grid = displaySeam.get().grid();
     if (!grid.sceneReady) {
       engineLog.info('map', '当前地图配置还没加载好，暂时不加载地图');
       return;
@@ -64,7 +64,7 @@ export class Map_Bg extends DisplayObjectContainer {
   loadMap(addressWithVersion: string): void {
     const key = GlobalData.removeVersionUrl(addressWithVersion);
     if (this.bgArr.has(key)) return;
-    const { r, c } = mapSeam.get().grid().getRC(key);
+    const { r, c } = displaySeam.get().grid().getRC(key);
     const img = new BaseImage();
     img.source = addressWithVersion;
     img.x = TILE_SIZE * (c - 1);

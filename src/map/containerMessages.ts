@@ -15,7 +15,7 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { ViewUtil } from '../util/ViewUtil';
 import type { MapContainer } from './MapContainer';
-import { mapSeam } from './mapSeam';
+import { displaySeam } from './displaySeam';
 
 /** A move as it waits for a map: the fields of 4/17 that are applied. */
 export interface ParkedMove {
@@ -63,7 +63,7 @@ export function entityMoveNotify(con: MapContainer, r: ParkedMove): void {
 /** A cast (4/23) reaches the caster's view; the own casts in normal mode are played by the own view. */
 export function entityUseSkillNotify(con: MapContainer, r: MsgEntityUseSkillNotify): void {
   const view = con.modelArr.get(r.eidSrc);
-  if (mapSeam.get().skills.isShadowSkill(r.skillid)) {
+  if (displaySeam.get().skills.isShadowSkill(r.skillid)) {
     if (view) {
       engineLog.info('map', `use shadow skill ${r.skillid}`);
       view.useShadowSkill(r);
@@ -78,7 +78,7 @@ export function useSkillResponse(con: MapContainer, r: MsgPlayerUseSkillResponse
   if (r.errcode !== 0) {
     if (r.errcode === SILENT_CAST_CODE) return;
     MessageUtil.showErrorMsg(r.errcode);
-    if (r.skillid !== -1) mapSeam.get().skills.removeSkillCD(Math.floor(r.skillid / 100));
+    if (r.skillid !== -1) displaySeam.get().skills.removeSkillCD(Math.floor(r.skillid / 100));
     return;
   }
   if (Math.floor(r.skillid / 100) !== SHAKING_FAMILY) return;
@@ -97,7 +97,7 @@ export function reviveEntityResponse(con: MapContainer, r: MsgReviveEntityRespon
   ui.removeUI(UIConst.PANEL_RELIVE);
   if (GlobalData.isCrossServer) ui.removeUI(UIConst.PANEL_CROSSRELIVE);
   const role = own();
-  const map = mapSeam.get().grid().getSceneData();
+  const map = displaySeam.get().grid().getSceneData();
   if (Number(map?.['autoatk']) === 1 && role.sceneid === role.lastSceneid && con.player) con.player.isAutoAttack = true;
 }
 

@@ -417,6 +417,7 @@ const EFFECT_ART = {
   effect_jiaodihong_01: groundRing(0xe03030),
   effect_jiaodilv_01: groundRing(0x30c050),
   effect_jiaodihuang_01: groundRing(0xf0c020),
+  effect_chuansongmen: groundRing(0x3a8cff),
   skill_huoyudianran: flames,
   skill_daoshi_fushi_4: bubbles,
   skill_zhanshi_cisha: slash,

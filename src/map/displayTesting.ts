@@ -17,11 +17,11 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { clipStage, type ClipStage } from '../view/clipTestSupport';
 import { registerViewClasses } from '../view/register';
 import { MapContainer } from './MapContainer';
-import { mapSeam, type GridCell, type MapGrid, type MapRow } from './mapSeam';
-import { registerMapClasses } from './register';
+import { displaySeam, type GridCell, type DisplayGrid, type MapRow } from './displaySeam';
+import { registerFigureStandIns } from './figureStandIns';
 
 /** A grid of `width` × `height` walkable cells (or the states given), with the map row a test sets. */
-export class TestGrid implements MapGrid {
+export class TestGrid implements DisplayGrid {
   sceneReady = false;
   needDeep = false;
   stepSame = true;
@@ -52,10 +52,10 @@ export class TestGrid implements MapGrid {
     this.mapHeight = height * 64;
     this.cellArr = Array.from({ length: width * height }, (_, i) => ({ posX: i % width, posY: Math.floor(i / width), state: 0 }));
   }
-  getMapUnitUrls(): string[] {
+  getMapUnitUrls(_x: number, _y: number): string[] {
     return [];
   }
-  getRC(): { r: number; c: number } {
+  getRC(_address: string): { r: number; c: number } {
     return { r: 1, c: 1 };
   }
   ifAlphaByPos(x: number, y: number): boolean {
@@ -67,7 +67,7 @@ export class TestGrid implements MapGrid {
   }
 }
 
-export interface MapFixture extends ClipStage {
+export interface DisplayFixture extends ClipStage {
   con: MapContainer;
   grid: TestGrid;
   own: RoleEntity;
@@ -81,13 +81,13 @@ export interface MapFixture extends ClipStage {
  * 40 × 40 cells that is not ready. The display lives for the page, so its
  * listeners and its one-second sort stay after the test.
  */
-export function mapFixture(): MapFixture {
+export function displayFixture(): DisplayFixture {
   const stage = clipStage();
   registerUIClasses();
   registerSampleTheme();
   registerPanelFramework();
   registerViewClasses();
-  registerMapClasses();
+  registerFigureStandIns();
   const role = roleFixture();
   DataBaseJson.getInstance().setTable('gdMonsters', { 9001: { isBoss: 1 }, 1001: { isBoss: 0 } });
   const router = MessageLogic.getInstance();
@@ -100,7 +100,7 @@ export function mapFixture(): MapFixture {
   const grid = new TestGrid();
   grid.size(40, 40);
   wireMap();
-  mapSeam.set({ grid: () => grid });
+  displaySeam.set({ grid: () => grid });
   const store = SceneDataManager.getInstance();
   const con = new MapContainer();
   stage.engine.stage.addChild(con);

@@ -17,7 +17,7 @@ export interface GridCell {
  * the scene's readiness, the current map row, the grid built from a map
  * file, the tile window and the cell geometry.
  */
-export interface MapGrid {
+export interface DisplayGrid {
   /** False while no map is ready for input, entity display and tiles. */
   sceneReady: boolean;
   /** A depth sort of the figure layer is due at the next one-second tick. */
@@ -60,7 +60,7 @@ export interface OwnView extends ModelView {
 }
 
 /** The grid until the map logic arrives: no map, never ready, nothing built. */
-class NoGrid implements MapGrid {
+class NoGrid implements DisplayGrid {
   sceneReady = false;
   needDeep = false;
   stepSame = true;
@@ -108,8 +108,8 @@ class OwnFigure extends ModelView implements OwnView {
 }
 
 /** What the map side needs of the features above it: the grid, skills, quests, the selection, automatic fighting and the main screen. */
-export interface MapSeam {
-  grid(): MapGrid;
+export interface DisplaySeam {
+  grid(): DisplayGrid;
   /** Makes the own character's view (once per page). */
   createRoleView(): OwnView;
   skills: {
@@ -150,11 +150,11 @@ export interface MapSeam {
  * arrive casts keep their cooldowns, NPCs offer no quests and nothing is
  * selected; until the main screen arrives no loading bar or tween shows.
  */
-export const mapSeam = defineSeam<MapSeam>('map', () => {
+export const displaySeam = defineSeam<DisplaySeam>('map.display', () => {
   const quiet = <A extends unknown[]>(): ((...args: A) => void) => standIn((..._args: A): void => {});
   const noGrid = new NoGrid();
   return {
-    grid: standIn((): MapGrid => noGrid),
+    grid: standIn((): DisplayGrid => noGrid),
     createRoleView: standIn((): OwnView => new OwnFigure()),
     skills: {
       isShadowSkill: standIn((_id: number) => false),

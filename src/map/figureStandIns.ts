@@ -2,7 +2,7 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { VIEW_POOL_BY_KIND } from '../view/EntityFactroy';
 import { ModelView } from '../view/ModelView';
 // The map side's seam is declared with the feature, so that the composition root finds it.
-import './mapSeam';
+import './displaySeam';
 
 /**
  * Registers, under every view pool name of the view factory that no kind
@@ -10,7 +10,7 @@ import './mapSeam';
  * server reports is drawn until its own view lands. Each name gets its own
  * class, so a view goes back to the pool it came from. Safe to call more than once.
  */
-export function registerMapClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
+export function registerFigureStandIns(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   for (const name of Object.values(VIEW_POOL_BY_KIND)) {
     if (registry.has(name)) continue;
     registry.register(name, class extends ModelView {});

@@ -1,0 +1,120 @@
+// The sample maps: a small town and a field with monsters, each a map file with its cell grid, a mosaic and
+// its 512 × 512 tiles, all drawn here in code, and their rows of the maps table with the portals between them.
+// The local test server's scenes (devserver/modules/sceneFixtures.ts) stand on these grids.
+import { PNG } from 'pngjs';
+import { flatJpeg } from './flatJpeg.mjs';
+
+const CELL_W = 128;
+const CELL_H = 64;
+const TILE = 512;
+/** Pixels of the mosaic per cell. */
+const MOSAIC_CELL = 4;
+/** The alphabet of tile names. */
+const CODESTR = 'abcdefghijklmnopqrstuvwxyz0123456789';
+
+/**
+ * The maps: scene id, picture set, size in cells, ground colours, where rocks block the way, and
+ * the portals (target scene and the cell on this map). Both are large enough to hold the seeded
+ * characters' cells and the test server's entities.
+ */
+export const SAMPLE_MAPS = Object.freeze({
+  1: {
+    id: 1, name: '新手村', resource: 'xinshoucun', width: 84, height: 160,
+    ground: [0x6f9a4a, 0x66914a], road: 0xb8a57a, rock: 0x5d5a55,
+    // A plaza around the seeded cells, rocks in a few spots away from the entities.
+    plaza: { x0: 58, y0: 132, x1: 80, y1: 152 },
+    rocks: [[60, 146], [61, 146], [76, 135], [76, 136], [77, 136]],
+    portals: { 1: { id: 2, srcx: 62, srcy: 143, check: 0, tgtx: 20, tgty: 30 } },
+  },
+  2: {
+    id: 2, name: '野外', resource: 'yewai', width: 48, height: 64,
+    ground: [0x4f7a3a, 0x48723a], road: 0x8d7a52, rock: 0x4a4640,
+    plaza: { x0: 16, y0: 26, x1: 28, y1: 38 },
+    rocks: [[26, 28], [27, 28], [18, 36]],
+    portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 67, tgty: 143 } },
+  },
+});
+
+/** The tile name of tile row `row`, column `col` (both 1-based, below 100). */
+export function tileName(row, col) {
+  const r = 1000 * (col % 10) + 100 * Math.floor(row / 10) + 10 * Math.floor(col / 10) + (row % 10);
+  return `${Math.floor(r / 36)}${CODESTR[r % 36]}`;
+}
+
+/** The state of a cell: 2 on the border and on rocks, else 0. */
+function cellState(m, x, y) {
+  if (x === 0 || y === 0 || x === m.width - 1 || y === m.height - 1) return 2;
+  return m.rocks.some(([rx, ry]) => rx === x && ry === y) ? 2 : 0;
+}
+
+/** The ground colour of a map pixel: rock, plaza road, or a two-tone checker of cells. */
+function groundAt(m, px, py) {
+  const x = Math.floor(px / CELL_W);
+  const y = Math.floor(py / CELL_H);
+  if (x >= m.width || y >= m.height) return 0x000000;
+  if (cellState(m, x, y) === 2) return m.rock;
+  const p = m.plaza;
+  if (x >= p.x0 && x <= p.x1 && y >= p.y0 && y <= p.y1) {
+    // Paving: a darker joint along the cell edges.
+    const edge = px % CELL_W < 8 || py % CELL_H < 8;
+    return edge ? shade(m.road, 0.85) : m.road;
+  }
+  return m.ground[(x + y) % 2];
+}
+
+function shade(rgb, k) {
+  let out = 0;
+  for (const s of [16, 8, 0]) out |= Math.round(((rgb >> s) & 255) * k) << s;
+  return out;
+}
+
+/** The map file: one element with the size and the states row by row. */
+function mapFile(m) {
+  const data = [];
+  for (let y = 0; y < m.height; y++) for (let x = 0; x < m.width; x++) data.push(cellState(m, x, y));
+  return [{ width: m.width, height: m.height, data: data.join(',') }];
+}
+
+function mosaic(m) {
+  const w = m.width * MOSAIC_CELL;
+  const h = m.height * (MOSAIC_CELL / 2);
+  const png = new PNG({ width: w, height: h });
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const rgb = groundAt(m, (x / w) * m.width * CELL_W, (y / h) * m.height * CELL_H);
+      const i = (y * w + x) * 4;
+      png.data[i] = (rgb >> 16) & 255;
+      png.data[i + 1] = (rgb >> 8) & 255;
+      png.data[i + 2] = rgb & 255;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+function tile(m, row, col) {
+  const x0 = (col - 1) * TILE;
+  const y0 = (row - 1) * TILE;
+  return flatJpeg(TILE / 8, TILE / 8, (bx, by) => groundAt(m, x0 + bx * 8, y0 + by * 8));
+}
+
+/** The rows of `gdMaps` for the sample maps. */
+export function mapRows() {
+  return Object.fromEntries(
+    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals) }]),
+  );
+}
+
+/** Every file of the sample maps, by path relative to `resource/`. */
+export function mapFiles() {
+  const files = [];
+  for (const m of Object.values(SAMPLE_MAPS)) {
+    const dir = `assets/map/${m.resource}`;
+    files.push([`${dir}/${m.resource}.json`, Buffer.from(`${JSON.stringify(mapFile(m))}\n`, 'utf8')]);
+    files.push([`${dir}/mini_${m.resource}.png`, mosaic(m)]);
+    const rows = Math.ceil((m.height * CELL_H) / TILE);
+    const cols = Math.ceil((m.width * CELL_W) / TILE);
+    for (let r = 1; r <= rows; r++) for (let c = 1; c <= cols; c++) files.push([`${dir}/${m.resource}/${tileName(r, c)}.jpg`, tile(m, r, c)]);
+  }
+  return files;
+}
