@@ -5,6 +5,7 @@ import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
+import { registerMapClasses } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -14,7 +15,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireDataStore, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -40,6 +41,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
+  { name: 'map cells', register: () => registerMapClasses() },
   { name: 'main screen frame, title bar, tip button and system notices', register: () => registerMainClasses() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
@@ -55,9 +57,10 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'scene entity store', register: () => wireSceneStore() },
+  { name: 'map logic', register: () => wireMap() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
   { name: 'frame-rate setting', register: () => wireSettings() },
-  { name: 'scene display and map view', register: () => wireMap() },
+  { name: 'scene display and map view', register: () => wireSceneDisplay() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

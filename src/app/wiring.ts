@@ -7,6 +7,9 @@ import { RoleManager } from '../entity/RoleManager';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
+import { MapLogic } from '../map/MapLogic';
+import { mapSeam } from '../map/mapSeam';
+import { bootSeam } from '../boot/bootSeam';
 import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
@@ -20,6 +23,7 @@ import { SceneDataManager } from '../scene/SceneDataManager';
 import { sceneEntrySeam } from '../scene/sceneEntrySeam';
 import { sceneStoreSeam } from '../scene/sceneStoreSeam';
 import { MapContainer } from '../map/MapContainer';
+import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { mainSeam } from '../main/mainSeam';
@@ -176,11 +180,12 @@ export function wireSceneStore(): void {
 /**
  * The scene display and the map view as the scene store's display, the
  * views' layers, the scene entry's display, own view and map offsets, the
- * panel manager's map view and first-entry flag, the notices' first-entry
- * flag and the main screen's map; the main screen as the map side's loading
- * bar. Each reads the page's one display at the time of the call.
+ * panel manager's first-entry flag, the notices' first-entry flag and the
+ * main screen's map; the map logic as the display's grid, and the display as
+ * the map logic's map view, own view and scene bag; the main screen as the
+ * map side's loading bar. Each reads the page's one display at the time of the call.
  */
-export function wireMap(): void {
+export function wireSceneDisplay(): void {
   const con = (): MapContainer | null => MapContainer.current();
   const grid = () => mapDisplaySeam.get().grid();
   const store = () => SceneDataManager.getInstance();
@@ -229,15 +234,68 @@ export function wireMap(): void {
       startAutoCountdown: () => con()?.player?.startAutoCountdown(),
     },
   });
-  panelSeam.set({
-    map: { mapMain: () => MapMain.current() },
-    scene: { setFirstInGame: (v) => void (store().firstinGame = v) },
+  panelSeam.set({ scene: { setFirstInGame: (v) => void (store().firstinGame = v) } });
+  const logicGrid = new LogicGrid(() => MapLogic.getInstance());
+  mapDisplaySeam.set({ grid: () => logicGrid });
+  mapSeam.set({
+    createMapMain: () => MapMain.create(),
+    roleView: () => con()?.player ?? null,
+    clearSceneBag: () => store().clearSceneData(),
   });
   noticeHostSeam.set({ firstInGame: () => store().firstinGame });
   mainSeam.set({
     map: {
-      initMap: () => void MapMain.initMap(),
+      initMap: () => MapLogic.getInstance().initMap(),
       attachScreen: (screen) => mapDisplaySeam.set({ main: { updateSceneProgress: (c, t) => screen.updateSceneProgress(c, t), playChangeSceneTween: () => screen.playChangeSceneTween() } }),
+    },
+  });
+}
+
+/**
+ * The map logic as the own character's scene change (its scene id starts
+ * it), as the panel manager's map side (the map view, the clearing of the
+ * scene data before a re-entry in place), and as the start-up chain's
+ * cached placement, which is forgotten when the game data loads. The map
+ * logic is made on first use.
+ */
+export function wireMap(): void {
+  const map = (): MapLogic => MapLogic.getInstance();
+  entitySeam.set({
+    map: {
+      setPopBagfull: (value) => void (map().popBagfull = value),
+      setSceneReady: (value) => void (map().sceneReady = value),
+      changeScene: (id) => map().changeScene(id),
+      checkupdataShowBossReward: () => map().checkupdataShowBossReward(),
+      firstScene: () => !map().firstScene,
+    },
+  });
+  panelSeam.set({
+    map: {
+      mapMain: () => map().mapMain,
+      clearSceneData: () => map().clearSceneData(),
+      dropSceneData: () => void (map().sceneData = null),
+    },
+  });
+  bootSeam.set({
+    mapLogic: {
+      get playerOffX(): number {
+        return map().playerOffX;
+      },
+      set playerOffX(v: unknown) {
+        map().playerOffX = Number(v) || 0;
+      },
+      get playerOffY(): number {
+        return map().playerOffY;
+      },
+      set playerOffY(v: unknown) {
+        map().playerOffY = Number(v) || 0;
+      },
+      get sceneData(): unknown {
+        return map().sceneData;
+      },
+      set sceneData(row: unknown) {
+        map().sceneData = row !== null && typeof row === 'object' ? (row as Readonly<Record<string, unknown>>) : null;
+      },
     },
   });
 }

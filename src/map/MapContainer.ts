@@ -17,6 +17,7 @@ import { EntityFactroy } from '../view/EntityFactroy';
 import { ModelView } from '../view/ModelView';
 import { listenContainerMessages, type ParkedMove } from './containerMessages';
 import { MapLoad } from './MapLoad';
+import { MapLogic } from './MapLogic';
 import { displaySeam, type OwnView } from './displaySeam';
 
 /** The masked scene: other players and other owners' dogs show masked there. */
@@ -129,6 +130,7 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
     super();
     this.load = new MapLoad(this);
     holder().current = this;
+    MapLogic.getInstance().mapCon = this;
     this.touchEnabled = true;
     this.mapBg = this.load.tiles;
     this.mapBg.name = 'mapBg';

@@ -15,6 +15,7 @@ import { Doors } from './Doors';
 import type { MapContainer } from './MapContainer';
 import { Map_Bg } from './Map_Bg';
 import { displaySeam, type MapRow, type OwnView } from './displaySeam';
+import { mapSeam } from './mapSeam';
 import { TapMarker } from './TapMarker';
 
 /** The arena and the canyon: loaded at once, without bar or tween. */
@@ -241,7 +242,7 @@ export class MapLoad {
     con.initDelayEntity();
     this.doors.loadDoor();
     con.deep();
-    seam.main.setCanWASD(true);
+    mapSeam.get().mainLogic.setCanWASD(true);
     const id = Number(this.mapdata?.id);
     if (id === ARENA_SCENE) {
       this.delayAtk = setDelay(() => {

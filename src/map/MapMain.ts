@@ -12,6 +12,7 @@ import { UIManager } from '../ui/UIManager';
 import { getMapX, getMapY } from './camera';
 import { MapContainer } from './MapContainer';
 import type { MapPanelHooks } from './MapLoad';
+import { MapLogic } from './MapLogic';
 import { displaySeam, type OwnView } from './displaySeam';
 
 const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => ({ panel: null as MapMain | null }));
@@ -29,15 +30,9 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
     return holder().panel;
   }
 
-  /** Makes the map view once and puts it on the map layer (the main screen does this when it is built). */
-  static initMap(): MapMain {
-    let panel = holder().panel;
-    if (!panel) {
-      panel = new MapMain();
-      holder().panel = panel;
-      UIManager.getInstance().mapCon.addChild(panel);
-    }
-    return panel;
+  /** Makes the page's map view (once; the map logic puts it on the map layer). */
+  static create(): MapMain {
+    return (holder().panel ??= new MapMain());
   }
 
   /** The scene display, made when the view first reaches the stage. */
@@ -62,6 +57,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
       if (SocketManager.getInstance().isConnect) LoginCommand.getInstance().enterGameRequest(pid);
       else UIManager.getInstance().refreshGame();
     }
+    MapLogic.getInstance().mapMain = this;
     if (!this.map) {
       this.map = new MapContainer();
       this.map.load.panel = this;
@@ -125,14 +121,20 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
     const p = own.localToGlobal(0, 0);
     const W = GlobalData.MapView_width;
     const H = GlobalData.MapView_height;
-    this.playerCenterX = !(p.x < (W - MapConst.mapCellWidth) / 2 + grid.playerOffX || p.x > (W + MapConst.mapCellWidth) / 2 + grid.playerOffX);
+    grid.playerCenterX = this.playerCenterX = !(p.x < (W - MapConst.mapCellWidth) / 2 + grid.playerOffX || p.x > (W + MapConst.mapCellWidth) / 2 + grid.playerOffX);
     const below = (H + MapConst.mapCellHeight) / 2 + grid.playerOffY;
-    this.playerCenterY = p.y < (H - MapConst.mapCellHeight) / 2 + grid.playerOffY || p.y > below ? below - p.y : 0;
+    grid.playerCenterY = this.playerCenterY = p.y < (H - MapConst.mapCellHeight) / 2 + grid.playerOffY || p.y > below ? below - p.y : 0;
   }
 
   /** Marks the display as out of the game, so the next map loads as a first map (before a reconnect). */
   clear(): void {
     if (this.map) this.map.load.inGame = false;
+  }
+
+  /** Walks the own character to a cell while the steps agree with the server; else only notes the wait. */
+  moveToTarget(x: number, y: number): void {
+    if (displaySeam.get().grid().stepSame) this.player?.goPath(x, y);
+    else engineLog.info('map', `等待步长同步，当前：${x},${y}`);
   }
 
   /** Does nothing. */

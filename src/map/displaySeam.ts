@@ -1,6 +1,7 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ModelView } from '../view/ModelView';
+import type { MapOwnView } from './mapSeam';
 
 /** A row of the maps table as the map side reads it. */
 export type MapRow = Readonly<Record<string, unknown>> & { readonly id?: number; readonly resource?: string };
@@ -27,6 +28,9 @@ export interface DisplayGrid {
   /** The own character's offsets from the centre of the view, in pixels. */
   playerOffX: number;
   playerOffY: number;
+  /** The camera band: inside the horizontal centre band, and the signed distance to the vertical one (0 inside). */
+  playerCenterX: boolean;
+  playerCenterY: number;
   /** The current map's size in pixels. */
   readonly mapWidth: number;
   readonly mapHeight: number;
@@ -48,8 +52,8 @@ export interface DisplayGrid {
   checkAutoDig(): boolean;
 }
 
-/** The own character's view as the scene display and the map view drive it. */
-export interface OwnView extends ModelView {
+/** The own character's view as the scene display, the map view and the map logic drive it. */
+export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead' | 'isAutoAttack'> {
   /** Stops moving and attacking at once and sets the step counter to 0. */
   clearStateImmediately(): void;
   /** Restarts the automatic-fight countdown. */
@@ -66,6 +70,8 @@ class NoGrid implements DisplayGrid {
   stepSame = true;
   playerOffX = 0;
   playerOffY = 0;
+  playerCenterX = true;
+  playerCenterY = 0;
   readonly mapWidth = 0;
   readonly mapHeight = 0;
   readonly cellArr: readonly GridCell[] = [];
@@ -95,6 +101,13 @@ class NoGrid implements DisplayGrid {
  */
 class OwnFigure extends ModelView implements OwnView {
   isAutoAttack = false;
+  readonly isMoveToPos = false;
+  addMoveOverLister(_fn: () => void, _owner: object): void {}
+  removeMoveListerFun(_fn: () => void, _owner: object): void {}
+  removeMoveLister(): void {}
+  clearAttackState(_stopAuto?: boolean): void {}
+  starDig(): void {}
+  goPath(_x: number, _y: number): void {}
   clearStateImmediately(): void {}
   startAutoCountdown(): void {}
   resetPos(dir: number, x: number, y: number): void {
@@ -140,7 +153,6 @@ export interface DisplaySeam {
   main: {
     playChangeSceneTween(): void;
     updateSceneProgress(current: number, total: number): void;
-    setCanWASD(on: boolean): void;
   };
 }
 
@@ -169,6 +181,6 @@ export const displaySeam = defineSeam<DisplaySeam>('map.display', () => {
     },
     scene: { hasSelection: standIn(() => false), takeTranStone: standIn(() => false) },
     player: { checkAutoAttack: loggedStandIn('map', 'PlayerLogic.checkAutoAttack') },
-    main: { playChangeSceneTween: quiet<[]>(), updateSceneProgress: quiet<[number, number]>(), setCanWASD: quiet<[boolean]>() },
+    main: { playChangeSceneTween: quiet<[]>(), updateSceneProgress: quiet<[number, number]>() },
   };
 });

@@ -1,7 +1,7 @@
 // Test fixture (not shipped): the page's scene display wired as the page wires it, on a stage with held
 // resource requests, the own character's store and the scene store fed real module-4 frames, and a grid
 // that a test sizes and readies by hand.
-import { wireMap } from '../app/wiring';
+import { wireSceneDisplay } from '../app/wiring';
 import { DataBaseJson } from '../data/DataBaseJson';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
@@ -27,6 +27,8 @@ export class TestGrid implements DisplayGrid {
   stepSame = true;
   playerOffX = 0;
   playerOffY = 0;
+  playerCenterX = true;
+  playerCenterY = 0;
   mapWidth = 0;
   mapHeight = 0;
   cellArr: GridCell[] = [];
@@ -99,7 +101,7 @@ export function displayFixture(): DisplayFixture {
   own.eid = 900;
   const grid = new TestGrid();
   grid.size(40, 40);
-  wireMap();
+  wireSceneDisplay();
   displaySeam.set({ grid: () => grid });
   const store = SceneDataManager.getInstance();
   const con = new MapContainer();

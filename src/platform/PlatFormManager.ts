@@ -243,6 +243,11 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
     this.tryPlatform('OpenHpAd error', (p) => p.OpenHpAd());
   }
 
+  /** The first scene is ready: the platform object's enter-game hook. */
+  enterGame(): void {
+    this.tryPlatform('platform enterGame error', (p) => p.enterGame());
+  }
+
   // ---- Leaving ----
 
   /** The server kicked the player: the page reloads, or the host's kick handling runs. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { wireMap } from '../app/wiring';
+import { wireSceneDisplay } from '../app/wiring';
 import { route } from '../entity/roleTesting';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { SocketManager } from '../net/SocketManager';
@@ -20,7 +20,7 @@ let seenEids: number[];
 const enter = (eid: number, sceneid: number, posx = 10, posy = 20): void => route(4, 60, MsgMapSelfEnterNotify, { eid, sceneid, posx, posy, dir: 4 });
 
 beforeEach(() => {
-  wireMap();
+  wireSceneDisplay();
   registerPlayerCommand();
   registerWorld();
   f = sceneFixture();
