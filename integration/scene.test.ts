@@ -126,14 +126,15 @@ describe('the scene requests', () => {
     const refused = next(1);
     SceneCommand.getInstance().enterSceneRequestRequest(1, 7);
     expect(await refused).toEqual([{ type: 'MsgEnterSceneResponse', data: { errcode: ErrorCode.ERROR_CHANGE_SCENEID_SAME, npcfly: 0 } }]);
-    const changed = next(1 + SCENE_1.length + 2);
+    const scene2 = sceneFixture().get(2)!.entities;
+    const changed = next(1 + SCENE_1.length + 1 + scene2.length);
     SceneCommand.getInstance().enterSceneRequestRequest(2, 7);
     const events = await changed;
     expect(events[0]).toEqual({ type: 'MsgEnterSceneResponse', data: { errcode: 0, npcfly: 0 } });
     expect(events.slice(1, 1 + SCENE_1.length)).toEqual(SCENE_1.map((e) => ({ type: 'MsgMapByeNotify', data: { eid: e.meet.eid } })));
     expect(events.slice(1 + SCENE_1.length).map((e) => [e.type, e.data])).toEqual([
       ['MsgMapSelfEnterNotify', { eid: scene.eid, sceneid: 2, posx: 20, posy: 30, dir: 4 }],
-      ['MsgMapMeetMonsterNotify', sceneFixture().get(2)!.entities[0]!.meet],
+      ...scene2.map((e) => ['MsgMapMeetMonsterNotify', e.meet]),
     ]);
   });
 

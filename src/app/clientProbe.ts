@@ -2,6 +2,9 @@ import { allSeams } from '../engine/core/seam';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { MessageLogic } from '../net/MessageLogic';
+import { MapContainer } from '../map/MapContainer';
+import { MapLogic } from '../map/MapLogic';
+import { SceneCommand } from '../scene/SceneCommand';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
 
@@ -12,6 +15,11 @@ export interface ClientProbe {
   readonly ads: AdsMgr;
   readonly platform: PlatFormManager;
   readonly router: MessageLogic;
+  /** The scene display, once the map view made it. */
+  readonly display: MapContainer | null;
+  readonly mapLogic: MapLogic;
+  /** The scene module, to send the steps the own character's view would send. */
+  readonly sceneCommand: SceneCommand;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -33,6 +41,15 @@ export function clientProbe(): ClientProbe {
     },
     get router() {
       return MessageLogic.getInstance();
+    },
+    get display() {
+      return MapContainer.current();
+    },
+    get mapLogic() {
+      return MapLogic.getInstance();
+    },
+    get sceneCommand() {
+      return SceneCommand.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

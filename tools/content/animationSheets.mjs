@@ -4,7 +4,7 @@
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
 import { PNG } from 'pngjs';
-import { BODY_FRAMES, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
+import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
 import { Raster } from './raster.mjs';
 
 const FEET_X = FIGURE.w / 2;
@@ -19,6 +19,10 @@ export const ART = Object.freeze({
   clothes: {
     male_clothes_ty: { tunic: 0x7a5a34, sleeve: 0x6a4c2a, trousers: 0x3e3428 },
     male_clothes_buyi: { tunic: 0x2f5f9f, sleeve: 0x3a6aa8, trousers: 0x2a3550 },
+    // The monsters and the NPC of the sample tables, drawn on the same figure in their own colours.
+    monster_daocaoren: { tunic: 0xc8a040, sleeve: 0xb08a30, trousers: 0x8a6a28 },
+    monster_banyanren: { tunic: 0x5a7a3a, sleeve: 0x4a6a30, trousers: 0x3a3a2a },
+    npc_n_cunzhang: { tunic: 0x8a2a2a, sleeve: 0x7a2424, trousers: 0x5a4a3a },
   },
   blade: 0xc89a5a,
   bladeEdge: 0xe8c890,
@@ -456,7 +460,7 @@ export function drawAnimationFiles() {
     files.push([`${dir}/${base}.png`, sheet.image]);
   };
   for (const action of Object.keys(BODY_FRAMES)) {
-    for (const look of LOOKS.bodies) {
+    for (const look of [...LOOKS.bodies, ...CREATURE_LOOKS]) {
       add(`assets/animation/clothes/${look}`, `${look}_${action}`, layerFrames(look, action, (r, d, f) => drawBody(r, look, action, d, f)));
     }
     add(`assets/animation/weapon/${LOOKS.weapon}`, `${LOOKS.weapon}_${action}`, layerFrames(LOOKS.weapon, action, (r, d, f) => drawWeapon(r, action, d, f)));

@@ -6,6 +6,9 @@
 /** The looks of the sample sheets: two sets of clothes, a weapon and a wing. */
 export const LOOKS = Object.freeze({ bodies: ['male_clothes_ty', 'male_clothes_buyi'], weapon: 'weapon_mujian', wing: 'wings_01' });
 
+/** The looks of the sample monsters and NPC, drawn on the body figure in colours of their own. */
+export const CREATURE_LOOKS = Object.freeze(['monster_daocaoren', 'monster_banyanren', 'npc_n_cunzhang']);
+
 /** Size of one body, weapon or wing picture; the feet stand on its middle column, FEET_BELOW_CENTRE below its centre. */
 export const FIGURE = Object.freeze({ w: 128, h: 160 });
 
@@ -70,6 +73,9 @@ export const EFFECT_OFFSETS = Object.freeze({
   male_clothes_buyi: offset('male_clothes_buyi', 0, -FEET_BELOW_CENTRE),
   weapon_mujian: offset('weapon_mujian', 0, -FEET_BELOW_CENTRE),
   wings_01: offset('wings_01', 0, -FEET_BELOW_CENTRE),
+  monster_daocaoren: offset('monster_daocaoren', 0, -FEET_BELOW_CENTRE),
+  monster_banyanren: offset('monster_banyanren', 0, -FEET_BELOW_CENTRE),
+  npc_n_cunzhang: offset('npc_n_cunzhang', 0, -FEET_BELOW_CENTRE),
   effect_dead_01: offset('effect_dead_01', 0, -40),
   skill_zhanshi_cisha: offset('skill_zhanshi_cisha', 0, -60),
 });

@@ -24,14 +24,14 @@ export const SAMPLE_MAPS = Object.freeze({
     // A plaza around the seeded cells, rocks in a few spots away from the entities.
     plaza: { x0: 58, y0: 132, x1: 80, y1: 152 },
     rocks: [[60, 146], [61, 146], [76, 135], [76, 136], [77, 136]],
-    portals: { 1: { id: 2, srcx: 62, srcy: 143, check: 0, tgtx: 20, tgty: 30 } },
+    portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
   },
   2: {
     id: 2, name: '野外', resource: 'yewai', width: 48, height: 64,
     ground: [0x4f7a3a, 0x48723a], road: 0x8d7a52, rock: 0x4a4640,
     plaza: { x0: 16, y0: 26, x1: 28, y1: 38 },
     rocks: [[26, 28], [27, 28], [18, 36]],
-    portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 67, tgty: 143 } },
+    portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 66, tgty: 143 } },
   },
 });
 
