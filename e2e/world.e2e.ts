@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
-import { SAMPLE_MAPS } from '../tools/content/mapPictures.mjs';
+import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
 import { launchBrowser } from './support/browser';
 import { LoginProbe } from './support/loginProbe';
 import { serveFolder, type StaticServer } from './support/staticServer';

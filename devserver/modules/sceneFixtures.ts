@@ -1,7 +1,7 @@
 // The scenes of the local test server: a few players, monsters, an NPC and ground items around the seeded
 // characters' cell in scene 1 (the sample town), and the field with monsters to change to through a portal. Static ids are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
-import { SAMPLE_MAPS } from '../../tools/content/mapPictures.mjs';
+import { SAMPLE_MAPS } from '../../tools/content/mapTables.mjs';
 import type { MsgMapMeetItemNotify, MsgMapMeetMonsterNotify, MsgMapMeetNPCNotify, MsgMapMeetPlayerNotify } from '../../src/scene/sceneEntityMessages';
 
 /** One entity of a scene, as its meet message carries it. */

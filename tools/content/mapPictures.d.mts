@@ -1,17 +1,6 @@
 // Types of mapPictures.mjs.
 
-/** One sample map: scene id, picture set, size in cells, and its portals. */
-export interface SampleMap {
-  id: number;
-  name: string;
-  resource: string;
-  width: number;
-  height: number;
-  portals: Record<string, { id: number; srcx: number; srcy: number; check: number; tgtx: number; tgty: number }>;
-}
-
-export declare const SAMPLE_MAPS: Readonly<Record<number, SampleMap>>;
 /** The tile name of a 1-based tile row and column. */
 export declare function tileName(row: number, col: number): string;
-export declare function mapRows(): Record<number, Record<string, unknown>>;
+/** Every file of the sample maps, by path relative to `resource/`. */
 export declare function mapFiles(): [string, Buffer][];

@@ -2,7 +2,7 @@
 // data archive "byte_io" with one small JSON file per table. Every table file the client parses
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
-import { mapRows } from './mapPictures.mjs';
+import { mapRows } from './mapTables.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
