@@ -69,22 +69,40 @@ function mosaic(m) {
   return PNG.sync.write(png);
 }
 
-function tile(m, row, col) {
+/** One tile; tiles of the same blocks (most of the open ground) are encoded once. */
+function tile(m, row, col, encoded) {
   const x0 = (col - 1) * TILE;
   const y0 = (row - 1) * TILE;
-  return flatJpeg(TILE / 8, TILE / 8, (bx, by) => groundAt(m, x0 + bx * 8, y0 + by * 8));
+  const n = TILE / 8;
+  const blocks = new Uint32Array(n * n);
+  for (let by = 0; by < n; by++) for (let bx = 0; bx < n; bx++) blocks[by * n + bx] = groundAt(m, x0 + bx * 8, y0 + by * 8);
+  const key = Buffer.from(blocks.buffer).toString('base64');
+  let jpeg = encoded.get(key);
+  if (!jpeg) {
+    jpeg = flatJpeg(n, n, (bx, by) => blocks[by * n + bx]);
+    encoded.set(key, jpeg);
+  }
+  return jpeg;
 }
 
-/** Every file of the sample maps, by path relative to `resource/`. */
+let drawn = null;
+
+/** Every file of the sample maps, by path relative to `resource/`; drawn once a process, as the result never changes. */
 export function mapFiles() {
+  drawn ??= drawMapFiles();
+  return drawn;
+}
+
+function drawMapFiles() {
   const files = [];
+  const encoded = new Map();
   for (const m of Object.values(SAMPLE_MAPS)) {
     const dir = `assets/map/${m.resource}`;
     files.push([`${dir}/${m.resource}.json`, Buffer.from(`${JSON.stringify(mapFile(m))}\n`, 'utf8')]);
     files.push([`${dir}/mini_${m.resource}.png`, mosaic(m)]);
     const rows = Math.ceil((m.height * CELL_H) / TILE);
     const cols = Math.ceil((m.width * CELL_W) / TILE);
-    for (let r = 1; r <= rows; r++) for (let c = 1; c <= cols; c++) files.push([`${dir}/${m.resource}/${tileName(r, c)}.jpg`, tile(m, r, c)]);
+    for (let r = 1; r <= rows; r++) for (let c = 1; c <= cols; c++) files.push([`${dir}/${m.resource}/${tileName(r, c)}.jpg`, tile(m, r, c, encoded)]);
   }
   return files;
 }
