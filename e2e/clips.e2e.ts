@@ -1,53 +1,28 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
-import { generateContent } from '../tools/content/generate.mjs';
 import { EFFECT_AT, GALLERY, PAGE_BACKGROUND, WALK_START, type ClipsPage } from './clips-page/layout';
-import { launchBrowser } from './support/browser';
-import { buildTestPage } from './support/buildTestPage';
-import { decodePng, near, type Pixels } from './support/pixels';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { figurePixels, openFigurePage, type FigurePage } from './support/figurePage';
+import { HEADING } from './support/headings';
+import { near, type Pixels } from './support/pixels';
 
 const PAGE_DIR = fileURLToPath(new URL('./clips-page/', import.meta.url));
 const OUT_DIR = fileURLToPath(new URL('./out/clips/', import.meta.url));
-const SHOTS = join(OUT_DIR, 'shots');
 
-// 720 × 1280 CSS px shows the stage at its own size, so a mirrored picture is mirrored pixel for pixel.
-const VIEW = { width: 720, height: 1280 };
 const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
 
 type PageWindow = Window & { __clips: ClipsPage };
 
-let server: StaticServer;
-let browser: Browser;
+let open: FigurePage;
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
 const state = (): Promise<ReturnType<ClipsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.state());
 const effects = (): Promise<ReturnType<ClipsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.effects());
 const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__clips.freeze());
-
-async function shot(name: string): Promise<Pixels> {
-  const png = await page.screenshot();
-  writeFileSync(join(SHOTS, `${name}.png`), png);
-  return decodePng(png);
-}
-
-/** Points of a box around the figure standing at (x, y) whose colour is near `rgb`. */
-function matches(px: Pixels, x: number, y: number, rgb: number): { x: number; y: number }[] {
-  const out: { x: number; y: number }[] = [];
-  const top = y + FEET_BELOW_CENTRE - FIGURE.h / 2 - FIGURE.h / 2;
-  for (let yy = Math.max(0, Math.round(top)); yy < Math.min(px.height, y + 12); yy++) {
-    for (let xx = Math.max(0, Math.round(x - FIGURE.w / 2)); xx < Math.min(px.width, x + FIGURE.w / 2); xx++) {
-      if (near(px.at(xx, yy), rgb, 6)) out.push({ x: xx, y: yy });
-    }
-  }
-  return out;
-}
+const shot = (name: string): Promise<Pixels> => open.shot(name);
 
 /** Pixels of a stage box that differ from the page background. */
 function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): number {
@@ -57,40 +32,13 @@ function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): numb
 }
 
 beforeAll(async () => {
-  await buildTestPage(PAGE_DIR, 'index.html', OUT_DIR);
-  generateContent(join(OUT_DIR, 'resource'));
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serveFolder(OUT_DIR);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  // The browser's own request for a page icon is no fault of the page.
-  page.on('response', (r) => {
-    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
-  });
-  await page.goto(`${server.url}index.html`);
-  await page.waitForFunction(() => (window as unknown as PageWindow).__clips !== undefined);
+  open = await openFigurePage(PAGE_DIR, OUT_DIR, '__clips');
+  ({ page, errors } = open);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await open?.close();
 });
-
-/** Screen direction of each facing. */
-const HEADING = [
-  [0, -1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-  [-1, 1],
-  [-1, 0],
-  [-1, -1],
-] as const;
 
 describe('the animation clips in chromium, on the sample sheets', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('a figure walks in direction %i, through every picture of its stored direction', async (direction) => {
@@ -114,7 +62,7 @@ describe('the animation clips in chromium, on the sample sheets', () => {
     expect(Math.sign(Math.round(now.x - WALK_START.x))).toBe(hx);
     expect(Math.sign(Math.round(now.y - WALK_START.y))).toBe(hy);
     // The figure is drawn where it stands.
-    expect(matches(px, now.x, now.y, TUNIC).length).toBeGreaterThan(50);
+    expect(figurePixels(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
     expect(errors).toEqual([]);
   });
 
@@ -145,7 +93,7 @@ describe('the animation clips in chromium, on the sample sheets', () => {
       // The right-facing picture itself is not symmetric, so the test above means something.
       expect(agreement(d, d), `facing ${d} against itself`).toBeLessThan(0.9);
     }
-    for (const d of [0, 1, 2, 3, 4, 5, 6, 7]) expect(matches(px, box(d).x, box(d).y, TUNIC).length, `figure ${d}`).toBeGreaterThan(50);
+    for (const d of [0, 1, 2, 3, 4, 5, 6, 7]) expect(figurePixels(px, box(d).x, box(d).y, TUNIC), `figure ${d}`).toBeGreaterThan(50);
     expect(errors).toEqual([]);
   });
 

@@ -1,23 +1,16 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
-import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
-import { generateContent } from '../tools/content/generate.mjs';
+import { BODY_FRAMES, FIGURE } from '../tools/content/animationTables.mjs';
 import { GALLERY_CELLS, PAGE_BACKGROUND, WALK_CELL, type ViewsPage } from './views-page/layout';
-import { launchBrowser } from './support/browser';
-import { buildTestPage } from './support/buildTestPage';
-import { decodePng, near, type Pixels } from './support/pixels';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { figurePixels, openFigurePage, type FigurePage } from './support/figurePage';
+import { HEADING } from './support/headings';
+import { near, type Pixels } from './support/pixels';
 
 const PAGE_DIR = fileURLToPath(new URL('./views-page/', import.meta.url));
 const OUT_DIR = fileURLToPath(new URL('./out/views/', import.meta.url));
-const SHOTS = join(OUT_DIR, 'shots');
 
-// 720 × 1280 CSS px shows the stage at its own size.
-const VIEW = { width: 720, height: 1280 };
 const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
 /** The bright edge of the sample slash effect. */
 const SLASH = 0xe8f4ff;
@@ -30,68 +23,23 @@ const feetOf = (cell: { column: number; row: number }): { x: number; y: number }
 
 type PageWindow = Window & { __views: ViewsPage };
 
-let server: StaticServer;
-let browser: Browser;
+let open: FigurePage;
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
 const state = (): Promise<ReturnType<ViewsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__views.state());
 const effects = (): Promise<ReturnType<ViewsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__views.effects());
 const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__views.freeze());
-
-async function shot(name: string): Promise<Pixels> {
-  const png = await page.screenshot();
-  writeFileSync(join(SHOTS, `${name}.png`), png);
-  return decodePng(png);
-}
-
-/** Points of a box around the figure standing at (x, y) whose colour is near `rgb`. */
-function matches(px: Pixels, x: number, y: number, rgb: number): number {
-  let n = 0;
-  const top = y - FEET_BELOW_CENTRE - FIGURE.h / 2;
-  for (let yy = Math.max(0, Math.round(top)); yy < Math.min(px.height, y + 12); yy++) {
-    for (let xx = Math.max(0, Math.round(x - FIGURE.w / 2)); xx < Math.min(px.width, x + FIGURE.w / 2); xx++) {
-      if (near(px.at(xx, yy), rgb, 6)) n++;
-    }
-  }
-  return n;
-}
+const shot = (name: string): Promise<Pixels> => open.shot(name);
 
 beforeAll(async () => {
-  await buildTestPage(PAGE_DIR, 'index.html', OUT_DIR);
-  generateContent(join(OUT_DIR, 'resource'));
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serveFolder(OUT_DIR);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  // The browser's own request for a page icon is no fault of the page.
-  page.on('response', (r) => {
-    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
-  });
-  await page.goto(`${server.url}index.html`);
-  await page.waitForFunction(() => (window as unknown as PageWindow).__views !== undefined, undefined, { timeout: 10_000 });
+  open = await openFigurePage(PAGE_DIR, OUT_DIR, '__views');
+  ({ page, errors } = open);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await open?.close();
 });
-
-/** Screen direction of each facing. */
-const HEADING = [
-  [0, -1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-  [-1, 1],
-  [-1, 0],
-  [-1, -1],
-] as const;
 
 describe('player views on the sample sheets in chromium', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('walks cell by cell in direction %i with its sword and wings', async (direction) => {
@@ -126,7 +74,7 @@ describe('player views on the sample sheets in chromium', () => {
     if (hx !== 0) expect(Math.abs(now.x - start.x)).toBeGreaterThanOrEqual(2 * CELL.w);
     if (hy !== 0) expect(Math.abs(now.y - start.y)).toBeGreaterThanOrEqual(2 * CELL.h);
     // The figure is drawn where it stands.
-    expect(matches(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
+    expect(figurePixels(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
     expect(errors).toEqual([]);
   });
 
@@ -140,7 +88,7 @@ describe('player views on the sample sheets in chromium', () => {
     await freeze();
     GALLERY_CELLS.forEach((cell, d) => {
       const at = feetOf(cell);
-      expect(matches(px, at.x, at.y, TUNIC), `figure ${d}`).toBeGreaterThan(50);
+      expect(figurePixels(px, at.x, at.y, TUNIC), `figure ${d}`).toBeGreaterThan(50);
     });
     // Facing 2 (right) and facing 6 (its mirror) are not the same picture drawn twice.
     const right = feetOf(GALLERY_CELLS[2]!);

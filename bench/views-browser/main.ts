@@ -2,22 +2,12 @@
 // renderer, against a hand-written Canvas 2D loop that draws the same pictures with the same
 // transforms from the same images. The names and HP rings are hidden so both draw the three
 // layers only.
-import { CONSTANTS } from '../../tools/content/sampleTables.mjs';
-import { EFFECT_OFFSETS, FRAME_ROWS, LOOKS } from '../../tools/content/animationTables.mjs';
-import { DataBaseJson } from '../../src/data/DataBaseJson';
-import { EntityType } from '../../src/defs/EntityType';
 import { GlobalData } from '../../src/defs/GlobalData';
-import { MapConst } from '../../src/defs/MapConst';
 import type { Texture } from '../../src/engine/display/Texture';
 import type { ImageSource } from '../../src/engine/host/ImageSource';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
-import { registerUIClasses } from '../../src/engine/ui/registerUIClasses';
-import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
-import { EntityPlayer } from '../../src/entity/entityKinds';
-import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
-import { ModelView } from '../../src/view/ModelView';
-import { registerViewClasses } from '../../src/view/register';
+import { SampleFigure, samplePlayer, setUpSampleFigures } from '../../e2e/support/sampleFigures';
 
 /** Figures, their grid on the stage, and the walking table's ticks per picture and pictures per direction. */
 const FIGURES = { count: 300, columns: 15, dx: 48, dy: 64, x0: 24, y0: 150 } as const;
@@ -40,38 +30,9 @@ declare global {
   }
 }
 
-/** A player figure with its sword and wings. */
-class Figure extends ModelView {
-  override init(): void {
-    this.layers.take(true, true);
-    super.init();
-  }
-}
-
-function setUpTables(): void {
-  registerUIClasses();
-  registerSampleTheme();
-  registerPanelFramework();
-  registerViewClasses();
-  const db = DataBaseJson.getInstance();
-  db.setTable('gdFrames', FRAME_ROWS);
-  db.setTable('gdEffectOffset', EFFECT_OFFSETS);
-  db.setTable('item_data', { 10001: { id: 10001, anim: LOOKS.weapon } });
-  db.setTable('wing_data', { 1: { id: 1, katoon: LOOKS.wing } });
-  MapConst.ROLE_NAME_HEIGHT = Number(CONSTANTS['roleNameHeight']);
-}
-
-function makeFigure(i: number): Figure {
-  const e = new EntityPlayer();
-  e.type = EntityType.ENTITY_TYPE_PLAYER;
-  e.eid = 100 + i;
-  e.Name = `侠客${i}`;
-  e.setProp(221, 10001);
-  e.setProp(230, 1);
-  e.setCombatProp(1, 100);
-  e.setCombatProp(3, 100);
-  const view = new Figure();
-  view.entity = e;
+function makeFigure(i: number): SampleFigure {
+  const view = new SampleFigure();
+  view.entity = samplePlayer(100 + i, i % 8);
   view.showHideBody(true);
   view.direction = i % 8;
   view.action = 'walk';
@@ -87,7 +48,7 @@ interface PeerLayer {
 }
 
 /** The layers of every figure, lowest first, read off the views once their sheets are in. */
-function peerLayers(views: readonly Figure[]): PeerLayer[] {
+function peerLayers(views: readonly SampleFigure[]): PeerLayer[] {
   const out: PeerLayer[] = [];
   for (const v of views) {
     for (const clip of [...v.mcGroup.children]) {
@@ -109,7 +70,7 @@ function flush(canvas: HTMLCanvasElement): void {
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 window.runViewsBench = async (rounds, frames) => {
-  setUpTables();
+  setUpSampleFigures();
   const host = startEngine(() => undefined, { frameRate: 60 });
   const engine = host.engine;
   GlobalData.GameStage = engine.stage;

@@ -13,6 +13,7 @@ import { EFFECT_CLIP_POOL, ViewUtil } from '../../src/util/ViewUtil';
 import { MODEL_CLIP_POOL, type ModelClip } from '../../src/view/ModelClip';
 import { registerViewClasses } from '../../src/view/register';
 import type { SkillClip } from '../../src/view/SkillClip';
+import { HEADING } from '../support/headings';
 import { EFFECT_AT, GALLERY, PAGE_BACKGROUND, WALK_SPEED, WALK_START, type ClipsPage } from './layout';
 
 const db = DataBaseJson.getInstance() as unknown as Record<string, unknown>;
@@ -82,23 +83,11 @@ let settling = false;
 let last = 0;
 let newest: SkillClip | null = null;
 
-/** Screen direction of each facing, rows growing downwards. */
-const STEP: readonly (readonly [number, number])[] = [
-  [0, -1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-  [-1, 1],
-  [-1, 0],
-  [-1, -1],
-];
-
 function onFrame(): void {
   const now = performance.now();
   const dt = last ? Math.min(100, now - last) / 1000 : 0;
   last = now;
-  const [dx, dy] = STEP[heading]!;
+  const [dx, dy] = HEADING[heading]!;
   const n = Math.hypot(dx, dy);
   walker.x += (dx / n) * WALK_SPEED * dt;
   walker.y += (dy / n) * WALK_SPEED * dt * 0.5;

@@ -1,10 +1,6 @@
 // A stand-alone page of entity views on the sample sheets: a player figure in three layers (body,
 // sword, wings) that walks cell by cell in a direction, a gallery of standing figures in the eight
 // directions, and the scene layers the views stand in, for the browser test of the views.
-import { EFFECT_OFFSETS, FRAME_ROWS, LOOKS } from '../../tools/content/animationTables.mjs';
-import { CONSTANTS } from '../../tools/content/sampleTables.mjs';
-import { DataBaseJson } from '../../src/data/DataBaseJson';
-import { EntityType } from '../../src/defs/EntityType';
 import { GlobalData } from '../../src/defs/GlobalData';
 import { MapConst } from '../../src/defs/MapConst';
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
@@ -12,55 +8,24 @@ import { Shape } from '../../src/engine/display/Shape';
 import { startEngine, type DebugGlobals } from '../../src/engine/host/startEngine';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { Tween } from '../../src/engine/tween/Tween';
-import { registerUIClasses } from '../../src/engine/ui/registerUIClasses';
-import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
 import type { Entity } from '../../src/entity/Entity';
-import { EntityPlayer } from '../../src/entity/entityKinds';
 import { ownRole } from '../../src/net/roleSeam';
-import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
 import { ObjectPool } from '../../src/util/ObjectPool';
 import { TimerManager } from '../../src/util/TimerManager';
 import { EFFECT_CLIP_POOL } from '../../src/util/ViewUtil';
-import { ModelView } from '../../src/view/ModelView';
-import { registerViewClasses } from '../../src/view/register';
 import type { SkillClip } from '../../src/view/SkillClip';
 import { viewSeam } from '../../src/view/viewSeam';
+import { HEADING } from '../support/headings';
+import { SampleFigure, samplePlayer, setUpSampleFigures } from '../support/sampleFigures';
 import { GALLERY_CELLS, PAGE_BACKGROUND, STEP_MS, WALK_CELL, type ViewsPage } from './layout';
 
-registerUIClasses();
-registerSampleTheme();
-registerPanelFramework();
-registerViewClasses();
-const db = DataBaseJson.getInstance();
-db.setTable('gdFrames', FRAME_ROWS);
-db.setTable('gdEffectOffset', EFFECT_OFFSETS);
-// The sword and the wings of the sample content, as the item and wing tables name them.
-db.setTable('item_data', { 10001: { id: 10001, anim: LOOKS.weapon } });
-db.setTable('wing_data', { 1: { id: 1, katoon: LOOKS.wing } });
+setUpSampleFigures();
 MapConst.MonsterSpeed = STEP_MS;
-MapConst.ROLE_NAME_HEIGHT = Number(CONSTANTS['roleNameHeight']);
 ownRole().pid = 1;
 
-/** Screen direction of each facing, rows growing downwards. */
-const STEP: readonly (readonly [number, number])[] = [
-  [0, -1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-  [-1, 1],
-  [-1, 0],
-  [-1, -1],
-];
-
-/** A player figure as the player kind draws it: the animated base with a sword and wings. */
-class Figure extends ModelView {
+/** A sample figure that says when a step ends. */
+class Figure extends SampleFigure {
   onStepEnd: (() => void) | null = null;
-
-  override init(): void {
-    this.layers.take(true, true);
-    super.init();
-  }
 
   override RunmoveOver(): void {
     super.RunmoveOver();
@@ -87,17 +52,9 @@ viewSeam.set({
 });
 
 function player(id: number, column: number, row: number, direction: number): Entity {
-  const e = new EntityPlayer();
-  e.type = EntityType.ENTITY_TYPE_PLAYER;
-  e.eid = id;
-  e.Name = `侠客${id}`;
+  const e = samplePlayer(id, direction, 70);
   e.PositionX = column;
   e.PositionY = row;
-  e.DirectionX = direction;
-  e.setProp(221, 10001);
-  e.setProp(230, 1);
-  e.setCombatProp(1, 100);
-  e.setCombatProp(3, 70);
   return e;
 }
 
@@ -123,7 +80,7 @@ let newest: SkillClip | null = null;
 function stepOn(): void {
   if (!walking) return;
   const e = walker.entity!;
-  const [dx, dy] = STEP[heading]!;
+  const [dx, dy] = HEADING[heading]!;
   e.PositionX += dx;
   e.PositionY += dy;
   walker.direction = heading;
