@@ -21,7 +21,7 @@ const LARGE_SHARE: Readonly<Record<string, number>> = {
 };
 
 /** A small deterministic generator, so every run measures the same bytes. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
@@ -29,7 +29,8 @@ function random(seed: number): () => number {
   };
 }
 
-function chinese(rand: () => number, n: number): string {
+/** Text of `n` characters drawn from the first 600 CJK ideographs, as game texts draw from a common stock. */
+export function chinese(rand: () => number, n: number): string {
   let t = '';
   for (let i = 0; i < n; i++) t += String.fromCharCode(0x4e00 + Math.floor(rand() * 600));
   return t;

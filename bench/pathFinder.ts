@@ -2,6 +2,8 @@ import PF from 'pathfinding';
 import { GridPathFinder } from '../src/engine/path/GridPathFinder';
 import { pathCost, randomCells, seededRandom } from '../src/engine/path/gridFixtures';
 import { PathGrid } from '../src/engine/path/PathGrid';
+import type { Entity } from '../src/entity/Entity';
+import { MapPathSearch, type SearchScene } from '../src/map/pathSearch';
 
 /**
  * Path searches on 300 × 300 grids with a quarter of the cells blocked, our
@@ -193,3 +195,55 @@ function measure(set: 'far' | 'near', title: string): void {
 measure('far', 'across the map');
 measure('near', 'within 12 cells');
 console.log(`  (the first search on a grid also numbers its connected areas, once: ${areaNumberingTime().toFixed(1)} ms here)`);
+
+/**
+ * The map's own search on a block map: before each search the cells of the
+ * figures in the scene (80 here) are set blocked for that search only and put
+ * back afterwards. Timed against the bare finder on a copy of the grid where
+ * the same cells are blocked for good, over the near searches, so the figure
+ * is what that preparation adds to a chase step.
+ */
+function measureMapSide(): void {
+  const rand = seededRandom(24_024);
+  const search = new MapPathSearch();
+  const rows: string[] = [];
+  const times = { map: [] as number[], bare: [] as number[] };
+  for (const c of cases) {
+    const figures: Entity[] = [];
+    while (figures.length < 80) {
+      const x = Math.floor(rand() * SIZE);
+      const y = Math.floor(rand() * SIZE);
+      if (c.ours.isWalkableAt(x, y)) figures.push({ eid: figures.length + 1, PositionX: x, PositionY: y } as unknown as Entity);
+    }
+    const none = { values: (): readonly Entity[] => [] };
+    const scene: SearchScene = {
+      blockMap: true,
+      lifeTree: false,
+      occupants: { playerMap: { values: () => figures.slice(0, 40) }, monsterMap: { values: () => figures.slice(40) }, dogMap: none, hasMonsterAtPosition: () => false },
+      selected: null,
+    };
+    const blocked = c.ours.clone();
+    for (const f of figures) blocked.setWalkableAt(f.PositionX, f.PositionY, false);
+    const searches = c.near.filter(([sx, sy, ex, ey]) => blocked.isWalkableAt(sx, sy) && blocked.isWalkableAt(ex, ey));
+    for (const [sx, sy, ex, ey] of searches) {
+      const a = search.findPath(c.ours, scene, sx, sy, ex, ey);
+      const b = ours.findPath(blocked, sx, sy, ex, ey, OPTIONS).slice(1);
+      if (Math.abs(pathCost([[sx, sy], ...a]) - pathCost([[sx, sy], ...b])) > 1e-9) throw new Error(`map-side search (${sx},${sy}) → (${ex},${ey}) costs differ`);
+    }
+    for (let r = 0; r < ROUNDS; r++) {
+      const t0 = performance.now();
+      for (const [sx, sy, ex, ey] of searches) sink += search.findPath(c.ours, scene, sx, sy, ex, ey).length;
+      const t1 = performance.now();
+      for (const [sx, sy, ex, ey] of searches) sink += ours.findPath(blocked, sx, sy, ex, ey, OPTIONS).length;
+      const t2 = performance.now();
+      times.map.push((t1 - t0) / searches.length);
+      times.bare.push((t2 - t1) / searches.length);
+    }
+  }
+  const ratios = times.map.map((m, i) => m / times.bare[i]!);
+  rows.push('\n== The map\'s search on a block map with 80 figures, within 12 cells (costs equal to the bare finder on a grid with the figures blocked: yes)');
+  rows.push(`  map side ${median(times.map).toFixed(3)} ms a search, bare finder ${median(times.bare).toFixed(3)} ms; ratio median ${median(ratios).toFixed(2)}, range ${range(ratios)}`);
+  console.log(rows.join('\n'));
+}
+
+measureMapSide();

@@ -17,17 +17,21 @@ function runNodeBenches() {
   if (r.status !== 0) process.exitCode = 1;
 }
 
-/** The path finder against the pathfinding package, bundled as the game's build bundles it, run in Node. */
-async function runPathFinderBench() {
+/**
+ * A benchmark script bundled as the game's build bundles the code and run in Node: under the
+ * test runner's module loader every use of an imported name in a hot loop goes through a
+ * lookup that a bundle does not have, which would slow our side and not a hand-written floor.
+ */
+async function runNodeScript(name) {
   const { build } = await import('vite');
-  const outDir = join(here, 'out', 'path-finder');
+  const outDir = join(here, 'out', 'node');
   await build({
     configFile: false,
     root,
     logLevel: 'warn',
-    build: { ssr: join(here, 'pathFinder.ts'), outDir, emptyOutDir: true, target: 'node20', rollupOptions: { output: { entryFileNames: 'pathFinder.mjs' } } },
+    build: { ssr: join(here, `${name}.ts`), outDir, emptyOutDir: false, target: 'node20', rollupOptions: { output: { entryFileNames: `${name}.mjs` } } },
   });
-  const r = spawnSync(process.execPath, [join(outDir, 'pathFinder.mjs')], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [join(outDir, `${name}.mjs`)], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = 1;
 }
 
@@ -198,34 +202,44 @@ async function runSceneBench() {
   console.log(`  ratio scrolling/standing: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
 }
 
-/** The game data tables parsed in chromium from a 20 MB archive: each stage's time, the longest, and the total. */
+/**
+ * The game data tables taken in by chromium from a 20 MB archive: each stage's time against the
+ * budget of 100 ms, the longest first use of one table, and the whole against unzipping and
+ * parsing everything at once, the two taking turns round by round.
+ */
 async function runDataBench() {
-  console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, in chromium');
+  console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, then every table used once, in chromium');
   const { build } = await import('vite');
   const outDir = join(here, 'out', 'data-page');
   await build({ configFile: false, root: join(here, 'data-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
   const server = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  let runs;
+  let r;
   try {
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.error(`data: ${e.message}`));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => typeof window.runDataBench === 'function');
-    // The first run warms the page up; the next five are reported.
-    runs = (await page.evaluate(() => window.runDataBench(20, 6))).slice(1);
+    r = await page.evaluate(() => window.runDataBench(20, 7));
   } finally {
     await browser.close();
     server.close();
   }
   const mb = (n) => (n / 1024 / 1024).toFixed(1);
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const { jsonBytes, zipBytes, files } = runs[0];
-  console.log(`  archive: ${files} table files, ${mb(jsonBytes)} MB of JSON, ${mb(zipBytes)} MB zipped`);
-  for (let s = 0; s < 4; s++) console.log(`  stage ${s + 1}: median ${median(runs.map((r) => r.stages[s])).toFixed(1)} ms, max ${Math.max(...runs.map((r) => r.stages[s])).toFixed(1)} ms`);
-  const longest = Math.max(...runs.flatMap((r) => r.stages));
-  console.log(`  all four stages: median ${median(runs.map((r) => r.total)).toFixed(1)} ms; longest single stage ${longest.toFixed(1)} ms over ${runs.length} runs`);
-  console.log(`  target under 100 ms per stage: ${longest < 100 ? 'met' : 'not met'}`);
+  const median = (xs) => {
+    const s = [...xs].sort((a, b) => a - b);
+    const m = s.length >> 1;
+    return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  };
+  const range = (xs) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)} ms`;
+  console.log(`  archive: ${r.files} table files, ${mb(r.jsonBytes)} MB of JSON, ${mb(r.zipBytes)} MB zipped; ${r.stages.length} rounds`);
+  for (let s = 0; s < 4; s++) {
+    const xs = r.stages.map((t) => t[s]);
+    console.log(`  stage ${s + 1}: median ${median(xs).toFixed(1)} ms (range ${range(xs)}); budget < 100 ms in every round: ${Math.max(...xs) < 100 ? 'met' : 'not met'}`);
+  }
+  console.log(`  longest first use of one table (${r.longestFile}, inflated and parsed then): median ${median(r.longestFirstUse).toFixed(1)} ms (range ${range(r.longestFirstUse)}); no budget of its own, shown because the frame of that first use pays it`);
+  console.log(`  every table used once: median ${median(r.firstUses).toFixed(1)} ms; all of it: ours ${median(r.ours).toFixed(1)} ms, floor ${median(r.floor).toFixed(1)} ms (medians)`);
+  console.log(r.totalLine);
 }
 
 /** From navigation to the login screen, the client's own build with the sample content. */
@@ -267,11 +281,13 @@ async function runStartupBench() {
   console.log(`  navigation to login screen: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms over ${runs.length} loads (after one warm-up; polled every frame)`);
 }
 
-runNodeBenches();
-await runPathFinderBench();
-await runRendererBench();
-await runUiBench();
-await runViewsBench();
-await runSceneBench();
-await runDataBench();
-await runStartupBench();
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+if (wanted('node')) runNodeBenches();
+for (const name of ['byteArray', 'protocol', 'zip', 'pathFinder']) if (wanted(name)) await runNodeScript(name);
+if (wanted('renderer')) await runRendererBench();
+if (wanted('ui')) await runUiBench();
+if (wanted('views')) await runViewsBench();
+if (wanted('scene')) await runSceneBench();
+if (wanted('data')) await runDataBench();
+if (wanted('startup')) await runStartupBench();

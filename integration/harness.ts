@@ -1,5 +1,6 @@
 // Shared set-up of the integration tests: the local test server in-process on free ports, and the
 // client's links wired to it over real WebSockets on 127.0.0.1.
+import { expect } from 'vitest';
 import { setLogSink } from '../src/engine/core/log';
 import { resetSingletons } from '../src/engine/core/singletons';
 import type { Event } from '../src/engine/events/Event';
@@ -11,11 +12,14 @@ import { GlobalData } from '../src/defs/GlobalData';
 import type { SeamPatch } from '../src/engine/core/seam';
 import { netSeam, type LoginSession, type NetSeam } from '../src/net/netSeam';
 import { noticeSeam } from '../src/net/noticeSeam';
-import { roleSeam } from '../src/net/roleSeam';
 import { SocketManager } from '../src/net/SocketManager';
 import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import type { PlayerInfo } from '../src/net/loginMessages';
+import { ownRole, roleSeam } from '../src/net/roleSeam';
+import { LoginFlow } from '../src/login/LoginFlow';
 import { DevServer } from '../devserver/DevServer';
 import { registerFeatures } from '../src/app/features';
 import type { HostScope } from '../src/platform/bridgeTypes';
@@ -51,7 +55,7 @@ export interface PageHarness extends Harness {
  * Starts a fresh server and the page's own client against it: the page's
  * feature list run for a headless host, so every seam is wired as in the
  * browser. Notices are the real floating notices; the login session is the
- * login road's.
+ * login road's. Stopping it stops the login road first.
  */
 export async function startPage(): Promise<PageHarness> {
   const { dev, logs } = await startServer();
@@ -59,11 +63,18 @@ export async function startPage(): Promise<PageHarness> {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
   // The login screen's first step: the own-character store, which makes the core managers.
   roleSeam.get().create();
-  return Object.assign(harnessOf(dev, netSeam.get().login, [], logs), {
+  const harness = harnessOf(dev, netSeam.get().login, [], logs);
+  // A literal, not Object.assign: that would copy the count once instead of keeping the getter.
+  return {
+    ...harness,
+    async stop() {
+      LoginFlow.getInstance().stop();
+      await harness.stop();
+    },
     get reloads() {
       return page.reloads;
     },
-  });
+  };
 }
 
 async function startServer(): Promise<{ dev: DevServer; logs: string[] }> {
@@ -124,4 +135,26 @@ export async function enterSeededServer(h: Harness, serverId = 2): Promise<void>
   const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
   LoginCommand.getInstance().enterServerRequest();
   await roles;
+}
+
+/**
+ * In the page's own client (`startPage`): signs in as the seeded account through the login road,
+ * enters server 2 with its first character and asks to enter the game. `until`, when given, is
+ * called just before that request and its promise awaited, so a test can wait for what the
+ * server sends on entering.
+ */
+export async function enterPageGame(until?: () => Promise<unknown>): Promise<void> {
+  const flow = LoginFlow.getInstance();
+  flow.start();
+  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
+  flow.login('demo', 'demo1234', 2);
+  await listed;
+  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
+  expect(flow.enter()).toBe(true);
+  const first = ((await roles).data as PlayerInfo[])[0]!;
+  expect(flow.enterGame(0, first)).toBe(true);
+  const arrived = until?.();
+  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
+  await arrived;
 }

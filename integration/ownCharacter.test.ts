@@ -5,16 +5,11 @@ import { CombatProp } from '../src/defs/CombatProp';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { RoleManager } from '../src/entity/RoleManager';
 import type { Event } from '../src/engine/events/Event';
-import { LoginFlow } from '../src/login/LoginFlow';
-import { AuthCommand } from '../src/net/AuthCommand';
-import type { MsgEvent } from '../src/net/events/MsgEvent';
 import type { Int64 } from '../src/net/Int64';
-import { LoginCommand } from '../src/net/LoginCommand';
-import type { PlayerInfo } from '../src/net/loginMessages';
-import { ownRole, roleSeam } from '../src/net/roleSeam';
+import { roleSeam } from '../src/net/roleSeam';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { YyhdManager } from '../src/world/YyhdManager';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 
@@ -23,32 +18,14 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
-
-/** Signs in as the seeded account through the page's login road and enters server 2 with its first character; resolves once its skill list, the last of its state, has arrived. */
-async function enterTheGame(): Promise<void> {
-  const flow = LoginFlow.getInstance();
-  flow.start();
-  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
-  await listed;
-  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
-  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
-  expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
-  const skills = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-  await skills;
-}
 
 describe("the own character against the local test server", () => {
   it('after entering the game holds what the server sent, and a pushed change reaches a registered callback once', async () => {
     const holidayEvents: unknown[] = [];
     YyhdManager.getInstance().addEventListener('HolidayEventUpdate', (e: Event) => void holidayEvents.push(e.data));
-    await enterTheGame();
+    await enterPageGame(() => nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify'));
     const store = RoleManager.getInstance();
     // Every layer's own character is the store's.
     expect(roleSeam.get().store()).toBe(store);

@@ -3,12 +3,6 @@ import { pushHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
 import { TestClock } from '../src/engine/time/TestClock';
-import { LoginFlow } from '../src/login/LoginFlow';
-import { AuthCommand } from '../src/net/AuthCommand';
-import { LoginCommand } from '../src/net/LoginCommand';
-import type { MsgEvent } from '../src/net/events/MsgEvent';
-import type { PlayerInfo } from '../src/net/loginMessages';
-import { ownRole } from '../src/net/roleSeam';
 import { AdsMgr } from '../src/platform/AdsMgr';
 import { AdSource } from '../src/platform/AdSource';
 import { PlatFormManager } from '../src/platform/PlatFormManager';
@@ -19,10 +13,7 @@ import { HolidayCommand } from '../src/world/HolidayCommand';
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import { YyhdManager } from '../src/world/YyhdManager';
-import { nextEvent, startPage, type PageHarness } from './harness';
-
-/** Server 2 of the local test server, where the seeded account has characters. */
-const SERVER = 2;
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 
@@ -31,30 +22,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
 
-/**
- * Signs in as the seeded account through the page's login road, enters
- * server 2 with its first character, and enters the world as the map view
- * will once it exists (1/7), until the initial holiday list is in.
- */
-async function enterTheGame(): Promise<void> {
-  const flow = LoginFlow.getInstance();
-  flow.start();
-  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
-  await listed;
-  flow.chooseServer(AuthCommand.getInstance().findServer(SERVER)!);
-  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
-  expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
-  const scheduled = nextEvent(HolidayCommand.getInstance(), 'MsgHolidayInfoFinishNotify');
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-  await scheduled;
-}
+/** Enters the game through the page's login road, until the initial holiday list is in. */
+const enterTheGame = () => enterPageGame(() => nextEvent(HolidayCommand.getInstance(), 'MsgHolidayInfoFinishNotify'));
 
 const gameLink = () => h.dev.links('game')[0]!;
 

@@ -6,17 +6,12 @@ import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
 import { BYSTANDER, sceneFixture } from '../devserver/modules/sceneFixtures';
 import { CombatProp as C } from '../src/defs/CombatProp';
 import { EntityType as T } from '../src/defs/EntityType';
-import { LoginFlow } from '../src/login/LoginFlow';
-import { AuthCommand } from '../src/net/AuthCommand';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
-import { LoginCommand } from '../src/net/LoginCommand';
-import type { PlayerInfo } from '../src/net/loginMessages';
-import { ownRole } from '../src/net/roleSeam';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneDataManager } from '../src/scene/SceneDataManager';
 import type { MsgEntityMoveNotify } from '../src/scene/sceneEntityMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 /** How many module-4 events the client has raised so far, and who waits for a count. */
@@ -42,7 +37,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
 
@@ -56,19 +50,7 @@ const SCENE_1 = sceneFixture().get(1)!.entities;
 
 /** Signs in through the page's login road, enters server 2 with the first character and waits for its scene: the self-enter and every meet. */
 async function enterTheGame(): Promise<DevScene> {
-  const flow = LoginFlow.getInstance();
-  flow.start();
-  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
-  await listed;
-  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
-  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
-  expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
-  const arrived = next(1 + SCENE_1.length);
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-  await arrived;
+  await enterPageGame(() => next(1 + SCENE_1.length));
   return devSceneOf(h.dev.links('game')[0]!)!;
 }
 

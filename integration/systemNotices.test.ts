@@ -2,17 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { pushShowNote, pushSystemInfo } from '../devserver/modules/systemInfoModule';
 import { fillDataStore } from '../src/data/fillDataStore';
-import { LoginFlow } from '../src/login/LoginFlow';
 import { SoundManager } from '../src/main/SoundManager';
 import { SystemInfoCommand } from '../src/main/SystemInfoCommand';
-import { AuthCommand } from '../src/net/AuthCommand';
-import { LoginCommand } from '../src/net/LoginCommand';
-import type { MsgEvent } from '../src/net/events/MsgEvent';
-import type { PlayerInfo } from '../src/net/loginMessages';
-import { ownRole } from '../src/net/roleSeam';
 import { NoticeColumns } from '../src/ui/NoticeColumns';
 import { UIManager } from '../src/ui/UIManager';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, unknown>>;
 
@@ -24,24 +18,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  LoginFlow.getInstance().stop();
   await h.stop();
 });
-
-/** Signs in as the seeded account through the page's login road and enters server 2 with its first character (1/7). */
-async function enterTheGame(): Promise<void> {
-  const flow = LoginFlow.getInstance();
-  flow.start();
-  const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
-  await listed;
-  flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
-  const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
-  expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
-  LoginCommand.getInstance().enterGameRequest(ownRole().pid);
-}
 
 const shown = (stack: 1 | 2): string[] => {
   const c = NoticeColumns.getInstance();
@@ -50,7 +28,7 @@ const shown = (stack: 1 | 2): string[] => {
 
 describe('system notices from the local test server, in the page client', () => {
   it('once the game screen starts, pushed notices and notes show on their stacks with names as written, and the sound is set up', async () => {
-    await enterTheGame();
+    await enterPageGame();
     UIManager.getInstance().startGame();
     expect(SoundManager.getInstance().sound_effect_switch).toBe(true);
     const game = h.dev.links('game')[0]!;

@@ -2,6 +2,7 @@ import type { DevModule } from '../DevModule';
 import { authModule } from './authModule';
 import { afterEnterGame } from './enterGameFollowUps';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
+import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { sceneModule, sceneOnEnter } from './sceneModule';
@@ -13,12 +14,13 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, sceneOnEnter()),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), sceneOnEnter()),
     worldModule(),
     playerModule(),
     holidayModule(),
     shopModule(),
     sceneModule(),
     systemInfoModule(),
+    itemModule(),
   ];
 }

@@ -23,9 +23,17 @@ import { platformSeam } from '../platform/platformSeam';
 import { MsgGetAuthCodeResponse } from '../protocol/player/chatPayMessages';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { MsgUpdPlayerPropsDataNotify } from '../protocol/player/playerStateMessages';
+import { ItemLogic } from '../item/ItemLogic';
+import { mainSeam } from '../main/mainSeam';
+import { MsgItemInfoNotify } from '../protocol/item/itemMessages';
+import { ItemInfo } from '../protocol/records/itemRecords';
 import { ShopCommand } from '../protocol/shop/ShopCommand';
+import { panelSeam } from '../ui/panelSeam';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { MapLogic } from '../map/MapLogic';
+import { RoleManager } from '../entity/RoleManager';
 import { MsgMapMeetMonsterNotify } from '../scene/sceneEntityMessages';
 import { UIManager } from '../ui/UIManager';
 import { StringUtil } from '../util/StringUtil';
@@ -93,7 +101,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
   'boot.mainLogic': 'the main logic (MainLogic)',
   'platform.findQuestByid': 'the quest manager',
-  'platform.getItemCountInBagBySid': 'the item store',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'noticeHost.sendChatContent': 'the chat manager',
   'noticeHost.questTipsOf': 'the quest manager',
@@ -101,7 +108,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'display.isEquipNeedIdentify': 'the item store',
   'display.calcEquipRemouldAttrWithLv': 'the equipment remould rules',
   'display.getSpecialRingCut': 'the special-ring rules',
   'display.popTips': 'the item tips',
@@ -117,19 +123,15 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.guide.update': 'the guide manager',
   'panel.guide.skip': 'the guide manager',
   'panel.game.mainResize': 'the main logic',
-  'panel.game.itemsInitEvent': 'the item logic',
   'panel.game.skillsInitEvent': 'the skill manager',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.clearMainData': 'the main logic',
   'panel.game.resetActMainTips': 'the activity manager',
   'panel.game.clearGuildData': 'the guild manager',
-  'panel.game.clearItems': 'the item store',
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.mainLogic.initServerData': 'the main controller (MainLogic)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'main.items.getBagItemsWithSid': 'the item store (ItemLogic)',
-  'main.items.useItem': 'the item module (ItemCommand)',
   'main.skills.checkSkillFire': 'the skill store (SkillManager)',
   'main.skills.checkSkillDun': 'the skill store (SkillManager)',
   'main.skills.checkMars': 'the skill store (SkillManager)',
@@ -162,6 +164,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.selection.get': 'the scene manager (its selected target)',
   'map.selection.set': 'the scene manager (its selected target)',
   'map.nearestMine': 'the target search of the scene display',
+  'item.checkBetter': 'the better-equipment checks of the item store',
+  'item.checkBetterInBag': 'the better-equipment checks of the item store',
+  'item.dealLimitItem': 'the daily-limit watch of the item store',
+  'item.updateHechengRedPoint': 'the main logic (MainLogic)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -223,7 +229,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
@@ -313,12 +319,35 @@ describe('owners reached through the page wiring', () => {
     expect(frames).toEqual(['04 86 01 01 00 00 00', '04 86 01 00 00 00 00']);
   });
 
+  it('the start of the game subscribes the item store: 6/1 fills it, the platform and the potion tick read it, a reload in place empties it', () => {
+    panelSeam.get().game.itemsInitEvent();
+    receive(6, 1, MsgItemInfoNotify, { pid: 1, item_list: [new ItemInfo({ iid: 7, sid: 80016, bind: 0, count: 3, position: 2 })] });
+    expect(ItemLogic.getInstance().getItemVOByPos(2)?.iid).toBe(7);
+    expect(platformSeam.get().getItemCountInBagBySid(1, 80016)).toBe(3);
+    const [potion] = mainSeam.get().items.getBagItemsWithSid(80016);
+    mainSeam.get().items.useItem(potion!.iid, potion!.sid, 1);
+    expect(frames).toEqual(['06 20 00 07 00 00 00 90 38 01 00 01 00']);
+    panelSeam.get().game.clearItems();
+    expect([ItemLogic.getInstance().inited, ItemLogic.getInstance().getItemVOByiid(7)]).toEqual([false, undefined]);
+  });
+
   it('the scene store, made with the own character at login, keeps what module 4 meets; the clear-all before a re-entry in place empties it', () => {
     receive(4, 52, MsgMapMeetMonsterNotify, { eid: 5101, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 72, posy: 146 });
     const store = SceneDataManager.getInstance();
     expect([store.findEntity(5101)?.Name, store.hasMonsterAtPosition(72, 146)]).toEqual(['稻草人', true]);
     UIManager.getInstance().clearAllData();
     expect([store.findEntity(5101), store.hasMonsterAtPosition(72, 146)]).toEqual([undefined, false]);
+  });
+
+  it("writing the own scene id changes the map logic's scene; the clear-all before a re-entry in place drops its map record", () => {
+    const db = DataBaseJson.getInstance();
+    db.setTable('gdMaps', { 13: { id: 13, resource: 'fb' } });
+    db.setTable('robot_data', { 13: { eid: 90013, job: 2, gender: 1, hp: 5000, name: '护卫', posx: 18, posy: 25 } });
+    const map = MapLogic.getInstance();
+    RoleManager.getInstance().roleEntity.sceneid = 13;
+    expect([map.sceneData?.['resource'], SceneDataManager.getInstance().findEntity(90013)?.PositionX, map.sceneReady]).toEqual(['fb', 18, false]);
+    UIManager.getInstance().clearAllData();
+    expect(map.sceneData).toBeNull();
   });
 
   it("a logout reloads the page through the host's page actions", () => {

@@ -9,13 +9,14 @@ import { registerMapClasses } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
+import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireDataStore, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings } from './wiring';
+import { wireDataStore, wireItems, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -48,6 +49,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
+  { name: 'item module', register: () => registerItemCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
@@ -59,6 +61,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'map logic', register: () => wireMap() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
+  { name: 'item store', register: () => wireItems() },
   { name: 'frame-rate setting', register: () => wireSettings() },
   { name: 'scene display and map view', register: () => wireSceneDisplay() },
 ];

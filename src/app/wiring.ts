@@ -4,6 +4,9 @@
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
+import { ItemLogic } from '../item/ItemLogic';
+import { mainSeam } from '../main/mainSeam';
+import { ItemCommand } from '../protocol/item/ItemCommand';
 import { dataSeam } from '../data/dataSeam';
 import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
@@ -26,7 +29,6 @@ import { MapContainer } from '../map/MapContainer';
 import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
-import { mainSeam } from '../main/mainSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
@@ -157,6 +159,28 @@ export function wireMain(): void {
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+}
+
+/**
+ * The item store as the panel manager's start-of-game subscriptions and
+ * reload-in-place clearing, the display helpers' identification and
+ * top-level tests, the platform's bag count, and the potion tick's bag and
+ * use request. Made on first use.
+ */
+export function wireItems(): void {
+  const items = (): ItemLogic => ItemLogic.getInstance();
+  panelSeam.set({ game: { itemsInitEvent: () => items().initEvent(), clearItems: () => items().clear() } });
+  displaySeam.set({
+    isEquipNeedIdentify: (item) => items().isEquipNeedIdentify(item),
+    isTopLevelEquip: (sid) => items().isTopLevelEquip(sid),
+  });
+  platformSeam.set({ getItemCountInBagBySid: (bagType, sid) => items().getItemCountInBagBySid(bagType, sid) });
+  mainSeam.set({
+    items: {
+      getBagItemsWithSid: (sid) => items().getBagItemsWithSid(sid).map((i) => ({ iid: i.iid, sid: i.sid, bound: items().checkItemBindV2(i) })),
+      useItem: (iid, sid, count) => ItemCommand.getInstance().itemOperationRequestUseRequest(iid, sid, count),
+    },
+  });
 }
 
 /**

@@ -6,6 +6,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
+import { ZipArchive } from '../engine/zip/ZipArchive';
 import { StringUtil } from '../util/StringUtil';
 import { roleSeam } from '../net/roleSeam';
 import { useFakeRole } from '../net/roleFakes';
@@ -115,6 +116,32 @@ describe('the game data', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('parses a file when one of its fields is first used, once, and only after its stage has run', () => {
+    resources.set('byte_io', gameArchive());
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    db.initGameData();
+    expect(reads).not.toHaveBeenCalled();
+    const t = gameTables();
+    expect(db.gdImprintMats).toEqual(t['item_data']!['gdImprintMats']);
+    expect(db.item_data).toEqual(t['item_data']!['gdItems']);
+    expect(reads.mock.calls).toEqual([['item_data.json']]);
+    expect(db.vip_data).toBeNull();
+    TestClock.advance(200);
+    expect(db.vip_data).toEqual(t['vip_data']);
+    expect(reads.mock.calls.map((c) => c[0])).toEqual(['item_data.json', 'vip_data.json']);
+  });
+
+  it('keeps a field set while its file waits, and fills the file’s other fields from the archive', () => {
+    resources.set('byte_io', gameArchive());
+    db.initGameData();
+    const mine = { 1: { id: 1, name: 'mine' } };
+    db.item_data = mine;
+    expect(db.gdImprintMats).toEqual(gameTables()['item_data']!['gdImprintMats']);
+    expect(db.item_data).toBe(mine);
+    db.setTable('gdImprintMats', mine);
+    expect(db.getTableRow('gdImprintMats', '1')).toBe(mine[1]);
+  });
+
   it('stores whole files, sub-tables and renamed sub-tables under their fields', () => {
     resources.set('byte_io', gameArchive());
     db.initGameData();
@@ -151,16 +178,33 @@ describe('the game data', () => {
     ['missing', null, 'missing'],
     ['not valid JSON', '{"gdMonsters": ', 'not valid JSON'],
     ['no JSON object', '[1, 2]', 'no JSON object'],
-  ])('logs a table that is %s, stores it empty and goes on', (_what, content, said) => {
+  ])('logs a table that is %s (when its stage runs if missing, else at its first use), stores it empty and goes on', (_what, content, said) => {
     resources.set('byte_io', archive({ monster_data: content }));
     const done = vi.fn();
     db.initGameData(done);
     TestClock.advance(600);
-    expect(db.gdMonsters).toEqual({});
-    expect(db.gdMonsterSpeak).toEqual({});
-    expect(db.language_data).not.toEqual({});
     expect(done).toHaveBeenCalledTimes(1);
+    const logged = (): number => warnings.filter((w) => w.includes('monster_data.json')).length;
+    expect(logged()).toBe(said === 'missing' ? 1 : 0);
+    expect(db.gdMonsters).toEqual({});
     expect(warnings.join('\n')).toContain(`monster_data.json ${said === 'missing' ? 'is missing' : `is ${said}`}`);
+    expect(db.gdMonsterSpeak).toEqual({});
+    expect(db.gdMonsters).toEqual({});
+    expect(logged()).toBe(1);
+    expect(db.language_data).not.toEqual({});
+  });
+
+  it('never parses a file none of whose fields is used, not even after the last stage', () => {
+    resources.set('byte_io', gameArchive());
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    const done = vi.fn(() => void db.item_data);
+    db.initGameData(done);
+    TestClock.advance(600);
+    expect(done).toHaveBeenCalledTimes(1);
+    // The last stage indexes holidays and red points; the callback used the items.
+    expect(reads.mock.calls.map((c) => c[0]).sort()).toEqual(['holiday_data.json', 'item_data.json', 'redpoint_data.json']);
+    expect(db.gdMonsters).toEqual(gameTables()['monster_data']!['gdMonsters']);
+    expect(reads).toHaveBeenCalledTimes(4);
   });
 
   it('goes through every stage with empty tables when the archive is not loaded or is no archive', () => {

@@ -82,6 +82,8 @@ interface Schema {
   readonly wholeFields: readonly GameTableField[];
   /** Sub-table key → the field that stores it, for keys stored under another name. */
   readonly byKey: ReadonlyMap<string, GameTableField>;
+  /** Field → the file that fills it. */
+  readonly fileOf: ReadonlyMap<string, GameTableFile>;
 }
 
 let schema: Schema | null = null;
@@ -90,18 +92,41 @@ function gameSchema(): Schema {
   const fields: GameTableField[] = [];
   const wholeFields: GameTableField[] = [];
   const byKey = new Map<string, GameTableField>();
+  const fileOf = new Map<string, GameTableFile>();
   for (const stage of GAME_TABLE_STAGES) {
     for (const file of stage as readonly GameTableFile[]) {
       for (const [field, key] of Object.entries(file.fields)) {
         const name = field as GameTableField;
         fields.push(name);
+        fileOf.set(name, file);
         if (key === WHOLE) wholeFields.push(name);
         else if (key !== field) byKey.set(key, name);
       }
     }
   }
-  schema = { fields, fieldSet: new Set(fields), wholeFields, byKey };
+  schema = { fields, fieldSet: new Set(fields), wholeFields, byKey, fileOf };
+  defineGameFields(fields);
   return schema;
+}
+
+/**
+ * Makes every game-table field of the store an accessor: a field whose
+ * stage has run but whose file is not parsed yet parses that file when it is
+ * first read or written.
+ */
+function defineGameFields(fields: readonly GameTableField[]): void {
+  for (const field of fields) {
+    Object.defineProperty(DataBaseJson.prototype, field, {
+      configurable: true,
+      enumerable: true,
+      get(this: DataBaseJson) {
+        return this.gameField(field);
+      },
+      set(this: DataBaseJson, value: unknown) {
+        this.setGameField(field, value);
+      },
+    });
+  }
 }
 
 /** Fields other than the game tables that hold tables (looked up by name as text-source tables). */
@@ -167,10 +192,13 @@ export class DataBaseJson implements TextSource {
 
   /** Table names resolved to stored tables (sub-tables of whole files found by name); dropped as stages run. */
   private readonly resolved = new Map<string, Readonly<Record<string, unknown>>>();
+  /** The game tables by field; a field absent here is null. */
+  private readonly gameTables = new Map<string, unknown>();
+  /** Files whose stage has run and that are not parsed yet, by file name, with the archive that holds them. */
+  private readonly unparsed = new Map<string, { archive: ZipArchive; entry: GameTableFile }>();
 
   constructor() {
-    const self = this as unknown as Record<string, unknown>;
-    for (const field of gameSchema().fields) self[field] = null;
+    gameSchema();
   }
 
   /** Parses the login-time tables from their resources and derives the fields that depend on them. */
@@ -201,10 +229,15 @@ export class DataBaseJson implements TextSource {
   }
 
   /**
-   * Parses the game data archive in four stages: the first before this call
+   * Takes in the game data archive in four stages: the first before this call
    * returns, the others 200 ms apart; `callback` runs once after the last.
-   * Only the first call does anything. A table missing from the archive or
-   * not valid JSON is logged and stored empty, and parsing goes on.
+   * Only the first call does anything. Once its stage has run, a table is
+   * there to be read, but its file is inflated and parsed when one of its
+   * fields is first used, so that no stage holds the page for the parsing of
+   * megabytes it does not need yet; a file none of whose fields is used is
+   * never parsed. A table missing from the archive is logged when its stage
+   * runs, one that is damaged or not valid JSON when it is first used; either
+   * reads as empty (not null: its stage has run), and everything else goes on.
    */
   initGameData(callback?: () => void, thisObj?: unknown): void {
     if (this.inited) return;
@@ -367,32 +400,65 @@ export class DataBaseJson implements TextSource {
     }
   }
 
-  /** Parses the files of one stage in order; `after` runs after each file. */
+  /** Takes in the files of one stage in order; `after` runs after each file. */
   private parseStage(archive: ZipArchive | null, files: readonly GameTableFile[], after?: (file: string) => void): void {
     for (const file of files) {
-      this.parseFile(archive, file);
+      this.takeFile(archive, file);
       after?.(file.file);
     }
     this.resolved.clear();
   }
 
-  private parseFile(archive: ZipArchive | null, entry: GameTableFile): void {
-    const self = this as unknown as Record<string, unknown>;
+  /** A file's stage has run: its fields become readable, the file itself parsed on first use. */
+  private takeFile(archive: ZipArchive | null, entry: GameTableFile): void {
     const name = entry.file + '.json';
-    const parsed = archive ? readTable(archive, name) : null;
-    for (const [field, key] of Object.entries(entry.fields)) {
-      if (parsed === null) {
-        self[field] = EMPTY;
-      } else if (key === WHOLE) {
-        self[field] = parsed;
-      } else if (isRecord(parsed[key])) {
-        self[field] = parsed[key];
-      } else {
-        engineLog.warn('data', `the table ${name} has no part "${key}"; ${field} stays empty`);
-        self[field] = EMPTY;
-      }
+    if (archive === null) {
+      this.storeFile(entry, null);
+    } else if (!archive.has(name)) {
+      engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
+      this.storeFile(entry, null);
+    } else {
+      this.unparsed.set(entry.file, { archive, entry });
     }
     if (entry.file === 'language_data') dataSeam.get().languageParsed();
+  }
+
+  /** @internal the value of a game-table field, its file parsed first if it waits. */
+  gameField(field: string): unknown {
+    this.parsePending(field);
+    return this.gameTables.get(field) ?? null;
+  }
+
+  /** @internal sets a game-table field; a waiting file of it is parsed first, so that its other fields are not lost. */
+  setGameField(field: string, value: unknown): void {
+    this.parsePending(field);
+    this.gameTables.set(field, value);
+  }
+
+  private parsePending(field: string): void {
+    if (this.unparsed.size === 0) return;
+    const file = gameSchema().fileOf.get(field);
+    const waiting = file ? this.unparsed.get(file.file) : undefined;
+    if (!waiting) return;
+    this.unparsed.delete(waiting.entry.file);
+    this.storeFile(waiting.entry, readTable(waiting.archive, waiting.entry.file + '.json'));
+  }
+
+  /** Stores a parsed file in its fields; every field of a file that could not be parsed is empty. */
+  private storeFile(entry: GameTableFile, parsed: Record<string, unknown> | null): void {
+    const name = entry.file + '.json';
+    for (const [field, key] of Object.entries(entry.fields)) {
+      if (parsed === null) {
+        this.gameTables.set(field, EMPTY);
+      } else if (key === WHOLE) {
+        this.gameTables.set(field, parsed);
+      } else if (isRecord(parsed[key])) {
+        this.gameTables.set(field, parsed[key]);
+      } else {
+        engineLog.warn('data', `the table ${name} has no part "${key}"; ${field} stays empty`);
+        this.gameTables.set(field, EMPTY);
+      }
+    }
   }
 
   private buildIndexes(): void {

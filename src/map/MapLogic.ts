@@ -82,6 +82,12 @@ export class MapLogic {
 
   private constructor() {}
 
+  /** On every self-enter message: no horizontal offset, and the vertical one of the constants (`playerOffY`). */
+  resetPlayerOffset(): void {
+    this.playerOffX = 0;
+    this.playerOffY = Number(DataBaseJson.getInstance().consvalue_data?.['playerOffY']) || 0;
+  }
+
   // ---- Map record and predicates ----
 
   /** The current map record as held (none until a scene is entered). */
@@ -138,6 +144,33 @@ export class MapLogic {
   /** True for the hosting scenes (1000 < id < 2000). */
   checkGuajiScene(sceneId: number): boolean {
     return sceneId > 1000 && sceneId < 2000;
+  }
+
+  /** True in an instance (type 2), where the scenes 251 to 263 count as normal. Nothing calls it. */
+  isFuben(): boolean {
+    const id = this.ownSceneId();
+    return num(this.getSceneData()?.['type']) === SceneType.SCENE_TYPE_INSTANCE && !(id >= 251 && id <= 263);
+  }
+
+  /** True for the boss hosting scenes (30000 < id < 40000). Nothing calls it. */
+  checkGuajiBossScene(sceneId: number): boolean {
+    return sceneId > 30000 && sceneId < 40000;
+  }
+
+  /** True in the scenes 271 to 275 and 32. Nothing calls it. */
+  checkAutoWZAD(): boolean {
+    const id = this.ownSceneId();
+    return id === 32 || (id >= 271 && id <= 275);
+  }
+
+  /** True when the current map is this scene's main-quest boss map (the test of the boss tip). Nothing calls it. */
+  checkIsTaskBossMap(): boolean {
+    return this.scene.isTaskBossMap(this.ownSceneId());
+  }
+
+  /** A double tap never stops an attack. */
+  checkDoubleClickStopAttack(): boolean {
+    return false;
   }
 
   /** True when the current map is its own revive map. */

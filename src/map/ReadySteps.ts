@@ -49,16 +49,23 @@ export class ReadySteps {
 
   /** The main-quest boss tip: the quest's static id when its instance is this scene, else 0. */
   checkShowBossTipsImg(sceneId: number): void {
+    const quest = mapSeam.get().quests.findQuestByid(QuestLine.QUEST_LINE_MAIN);
+    if (!quest || !(quest.sid > 0)) return;
+    mapSeam.get().mainLogic.showTaskBossTips(this.taskBossSid(sceneId));
+  }
+
+  /** The main quest's static id when it leads to an instance that is scene `sceneId`, else 0. */
+  taskBossSid(sceneId: number): number {
     const quests = mapSeam.get().quests;
     const quest = quests.findQuestByid(QuestLine.QUEST_LINE_MAIN);
-    if (!quest || !(quest.sid > 0)) return;
+    if (!quest || !(quest.sid > 0)) return 0;
     const row = quests.getQuestCData(quest);
     const type = num(row?.type);
     const target = num(row?.target_datax);
     const here =
       (type === QuestType.QUEST_TYPE_GOTO_INSTANCE && sceneId - 1 === target) ||
       ((type === QuestType.QUEST_TYPE_TO_INSTANCE_FUBEN || type === QuestType.QUEST_TYPE_TO_INSTANCE_BOSS) && sceneId === target);
-    mapSeam.get().mainLogic.showTaskBossTips(here ? quest.sid : 0);
+    return here ? quest.sid : 0;
   }
 
   /** The world's start-up, once per page: the hosting notices, the offline reward, the welcome guide, the chat and the host's hook. */

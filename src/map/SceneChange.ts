@@ -82,6 +82,11 @@ export class SceneChange {
     if (flag) this.steps.run(this.ownSceneId());
   }
 
+  /** Whether the main quest's instance is scene `sceneId`. */
+  isTaskBossMap(sceneId: number): boolean {
+    return this.steps.taskBossSid(sceneId) > 0;
+  }
+
   /** The own character's scene id. */
   ownSceneId(): number {
     return RoleManager.getInstance().roleEntity.sceneid;

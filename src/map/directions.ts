@@ -2,15 +2,13 @@ import { MapConst } from '../defs/MapConst';
 import { PlayerConst as D } from '../defs/PlayerConst';
 
 /** Column and row offsets of a step in each direction 0 to 7 (rows grow downwards). */
-const STEP_X = [0, 1, 1, 1, 0, -1, -1, -1] as const;
-const STEP_Y = [-1, -1, 0, 1, 1, 1, 0, -1] as const;
+const STEP_X: readonly number[] = [0, 1, 1, 1, 0, -1, -1, -1];
+const STEP_Y: readonly number[] = [-1, -1, 0, 1, 1, 1, 0, -1];
 
 /** The cell a step in `dir` reaches from (x, y); any other value than 0 to 7 leaves the cell where it is. */
 export function getTargetPosByDirection(dir: number, x: number, y: number): { tarPosX: number; tarPosY: number } {
-  const dx = STEP_X[dir as 0];
-  const dy = STEP_Y[dir as 0];
-  if (!Number.isInteger(dir) || dx === undefined || dy === undefined) return { tarPosX: x, tarPosY: y };
-  return { tarPosX: x + dx, tarPosY: y + dy };
+  if (!Number.isInteger(dir) || dir < 0 || dir > 7) return { tarPosX: x, tarPosY: y };
+  return { tarPosX: x + STEP_X[dir]!, tarPosY: y + STEP_Y[dir]! };
 }
 
 /** The direction before `dir` (7 after 0) and after it (0 after 7). */

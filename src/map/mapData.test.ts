@@ -155,6 +155,11 @@ describe('cells, pixels and tiles', () => {
     GlobalData.MapView_width = 720;
     map.playerOffX = 1024;
     expect(columnsOf(map.getMapUnitUrls(3000, 1500))).toEqual([6, 7, 8, 9, 10]);
+    // A self-enter takes the vertical offset of the constants: the window moves up by it.
+    DataBaseJson.getInstance().setTable('consvalue_data', { playerOffY: '1024' });
+    map.resetPlayerOffset();
+    expect([map.playerOffX, map.playerOffY, columnsOf(map.getMapUnitUrls(3000, 1500))]).toEqual([0, 1024, [4, 5, 6, 7, 8]]);
+    expect(rowsOf(map.getMapUnitUrls(3000, 1500))).toEqual([1, 2, 3]);
     map.sceneData = null;
     map.grid.deleteMapData();
     DataBaseJson.getInstance().setTable('gdMaps', {});

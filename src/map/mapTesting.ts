@@ -100,3 +100,12 @@ export function mapFixture(): MapFixture {
     maps: (rows) => DataBaseJson.getInstance().setTable('gdMaps', Object.fromEntries(Object.entries(rows).map(([id, r]) => [id, { id: Number(id), ...r }]))),
   };
 }
+
+/** The map fixture standing in scene 10 (`block` as given), with the drawn grid loaded. */
+export function fixtureOn(rows: readonly string[], block = 0): MapFixture {
+  const f = mapFixture();
+  f.maps({ 10: { resource: 'cun', block } });
+  f.own.setProp('mSceneid', 10);
+  f.map.initMapData(mapFileOf(rows));
+  return f;
+}

@@ -3,17 +3,8 @@ import { EntityType } from '../defs/EntityType';
 import type { PathCell } from '../engine/path/GridPathFinder';
 import { pathCost, seededRandom } from '../engine/path/gridFixtures';
 import { meetDog, meetMonster, meetPlayer, meetSkill } from '../scene/sceneTesting';
-import { mapFileOf, mapFixture, type MapFixture } from './mapTesting';
+import { fixtureOn as on } from './mapTesting';
 import { LIFE_TREE_CELLS } from './pathSearch';
-
-/** A fixture on the drawn grid, in scene 10 whose `block` is as given. */
-function on(rows: readonly string[], block = 0): MapFixture {
-  const f = mapFixture();
-  f.maps({ 10: { resource: 'cun', block } });
-  f.own.setProp('mSceneid', 10);
-  f.map.initMapData(mapFileOf(rows));
-  return f;
-}
 
 const OPEN = ['.......', '.......', '.......', '.......', '.......'];
 

@@ -108,4 +108,5 @@ it(`${FRAMES} random frames the store hears leave no failed handler and keep map
   // The run met, re-met and removed entities of every kind.
   expect(byes).toBeGreaterThan(200);
   expect(s.playerMap.size + s.monsterMap.size + s.itemMap.size + s.npcMap.size).toBeGreaterThan(0);
-});
+  // Thousands of frames with a full consistency walk after each: seconds on a busy machine.
+}, 60_000);

@@ -33,8 +33,8 @@ export interface ItemView {
   readonly sid: number;
   /** Its `item_data` row; absent when the table lacks it. */
   readonly data?: ItemRow | null;
-  /** Its item property `id`, or undefined when unset. */
-  getProp(id: number): number | undefined;
+  /** Its item property `id` (a number once set; the readers take anything else as 0). */
+  getProp(id: number): unknown;
 }
 
 /** A game object as the address helpers read it; the entity classes fill it. */

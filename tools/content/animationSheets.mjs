@@ -3,9 +3,8 @@
 // and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
-import { PNG } from 'pngjs';
 import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
-import { Raster } from './raster.mjs';
+import { blankImage, encodePng, Sketch } from './drawing.mjs';
 
 const FEET_X = FIGURE.w / 2;
 const FEET_Y = FIGURE.h / 2 + FEET_BELOW_CENTRE;
@@ -158,8 +157,8 @@ function drawBody(r, look, action, d, frame) {
     parts.push({
       depth: (a.depth + b.depth) / 2 + bias,
       draw: () => {
-        r.capsule(a.x, a.y, b.x, b.y, width + 2, ART.outline);
-        r.capsule(a.x, a.y, b.x, b.y, width, rgb);
+        r.line(a.x, a.y, b.x, b.y, width + 2, ART.outline);
+        r.line(a.x, a.y, b.x, b.y, width, rgb);
       },
     });
   };
@@ -169,9 +168,9 @@ function drawBody(r, look, action, d, frame) {
     parts.push({
       depth: (a.depth + b.depth) / 2 - 0.1,
       draw: () => {
-        r.capsule(a.x, a.y, b.x, b.y, 11, ART.outline);
-        r.capsule(a.x, a.y, b.x, b.y, 9, colours.trousers);
-        r.capsule(b.x, b.y - 3, b.x + to.towards(pt(1, 0, 0))[0] * 4, b.y - 1, 7, ART.boots);
+        r.line(a.x, a.y, b.x, b.y, 11, ART.outline);
+        r.line(a.x, a.y, b.x, b.y, 9, colours.trousers);
+        r.line(b.x, b.y - 3, b.x + to.towards(pt(1, 0, 0))[0] * 4, b.y - 1, 7, ART.boots);
       },
     });
   };
@@ -185,9 +184,9 @@ function drawBody(r, look, action, d, frame) {
   parts.push({
     depth: 0,
     draw: () => {
-      r.capsule(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth + 2, ART.outline);
-      r.capsule(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth, colours.tunic);
-      r.capsule(hips.x - torsoWidth / 2 + 3, hips.y - 4, hips.x + torsoWidth / 2 - 3, hips.y - 4, 4, colours.trousers);
+      r.line(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth + 2, ART.outline);
+      r.line(hips.x, hips.y - 2, neck.x, neck.y + 6, torsoWidth, colours.tunic);
+      r.line(hips.x - torsoWidth / 2 + 3, hips.y - 4, hips.x + torsoWidth / 2 - 3, hips.y - 4, 4, colours.trousers);
     },
   });
   const arm = (shoulder, hand) => {
@@ -210,14 +209,14 @@ function drawBody(r, look, action, d, frame) {
     parts.push({
       depth: orb.depth + 1,
       draw: () => {
-        r.disc(orb.x, orb.y, p.orb + 3, ART.glow, 90);
-        r.disc(orb.x, orb.y, p.orb, ART.glow, 230);
+        r.disc(orb.x, orb.y, p.orb + 3, ART.glow, 0.35);
+        r.disc(orb.x, orb.y, p.orb, ART.glow, 0.9);
       },
     });
   }
   parts.sort((x, y) => x.depth - y.depth);
   // The shadow first (too faint for the outline), then the figure from far to near.
-  r.ellipse(FEET_X, FEET_Y, 22, 7, 0x000000, 70);
+  r.ellipse(FEET_X, FEET_Y, 22, 7, 0x000000, 0.27);
   for (const part of parts) part.draw();
 }
 
@@ -229,11 +228,17 @@ function drawHead(r, head, to, d) {
   const [hx, hy] = to.towards(pt(-5, 0, 0));
   const cx = head.x + hx;
   const cy = head.y + hy - 3;
-  r.fillWhere(head.x - R, head.y - R, head.x + R, head.y + R, ART.hair, 255, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= (R + 0.5) ** 2 && (x - head.x) ** 2 + (y - head.y) ** 2 <= R * R);
+  // The hair: what of the head lies within a disc of its size a little behind and above it.
+  r.spans(head.y - R, head.y + R, (y) => {
+    const face = R * R - (y - head.y) ** 2;
+    const hair = (R + 0.5) ** 2 - (y - cy) ** 2;
+    if (face <= 0 || hair <= 0) return [];
+    return [[Math.max(head.x - Math.sqrt(face), cx - Math.sqrt(hair)), Math.min(head.x + Math.sqrt(face), cx + Math.sqrt(hair))]];
+  }, ART.hair);
   if (FACINGS[d][1] <= -0.5) return;
   for (const side of [3.5, -3.5]) {
     const [ex, ey] = to.towards(pt(7, side, 0));
-    r.fillWhere(head.x + ex - 1, head.y + ey, head.x + ex + 1, head.y + ey + 2, ART.outline, 255, () => true);
+    r.rect(head.x + ex - 1.5, head.y + ey, 3, 3, ART.outline);
   }
 }
 
@@ -247,10 +252,10 @@ function drawWeapon(r, action, d, frame) {
   const [ux, uy] = [vx / len, vy / len];
   const blade = 34 * Math.max(0.35, len);
   const tip = [hand.x + ux * blade, hand.y + uy * blade];
-  r.capsule(hand.x + ux * 4, hand.y + uy * 4, tip[0], tip[1], 5, ART.blade);
-  r.capsule(hand.x + ux * 6, hand.y + uy * 6, tip[0] - ux * 2, tip[1] - uy * 2, 1.5, ART.bladeEdge);
+  r.line(hand.x + ux * 4, hand.y + uy * 4, tip[0], tip[1], 5, ART.blade);
+  r.line(hand.x + ux * 6, hand.y + uy * 6, tip[0] - ux * 2, tip[1] - uy * 2, 1.5, ART.bladeEdge);
   // The guard across the blade, and the pommel behind the hand.
-  r.capsule(hand.x + ux * 3 - uy * 6, hand.y + uy * 3 + ux * 6, hand.x + ux * 3 + uy * 6, hand.y + uy * 3 - ux * 6, 3, ART.guard);
+  r.line(hand.x + ux * 3 - uy * 6, hand.y + uy * 3 + ux * 6, hand.x + ux * 3 + uy * 6, hand.y + uy * 3 - ux * 6, 3, ART.guard);
   r.disc(hand.x - ux * 4, hand.y - uy * 4, 2.5, ART.guard);
 }
 
@@ -263,7 +268,7 @@ function drawWing(r, action, d, frame) {
     const top = to.at(pt(-8, side * 34, 80 + p.flap));
     const outer = to.at(pt(-9, side * 40, 62 + p.flap * 0.6));
     const low = to.at(pt(-7, side * 26, 38 + p.flap * 0.3));
-    r.polygon(
+    r.poly(
       [
         [root.x, root.y],
         [top.x, top.y],
@@ -277,21 +282,20 @@ function drawWing(r, action, d, frame) {
       const ay = root.y + (top.y - root.y) * 0.2;
       const bx = outer.x + (low.x - outer.x) * t;
       const by = outer.y + (low.y - outer.y) * t;
-      r.capsule(ax, ay, bx, by, 2, ART.feather);
+      r.line(ax, ay, bx, by, 2, ART.feather);
     }
   }
 }
 
-/** One packed sheet: the PNG and its description, with the frames trimmed to what they show. */
+/** One packed sheet: the PNG and its description, from frames trimmed to what they show. */
 function packSheet(base, frames) {
-  const boxes = frames.map(({ raster }) => raster.opaqueBox() ?? { x: 0, y: 0, w: 1, h: 1 });
   const columns = Math.ceil(Math.sqrt(frames.length));
   const places = [];
   let x = 0;
   let y = 0;
   let rowHeight = 0;
   let width = 0;
-  boxes.forEach((box, i) => {
+  frames.forEach(({ box }, i) => {
     if (i > 0 && i % columns === 0) {
       y += rowHeight + 1;
       x = 0;
@@ -303,41 +307,41 @@ function packSheet(base, frames) {
     rowHeight = Math.max(rowHeight, box.h);
   });
   const height = y + rowHeight;
-  const png = new PNG({ width, height, colorType: 6 });
-  png.data.fill(0);
+  const sheet = blankImage(width, height);
   const described = {};
-  frames.forEach(({ name, raster }, i) => {
-    const box = boxes[i];
+  frames.forEach(({ name, box, image, sourceW, sourceH }, i) => {
     const at = places[i];
-    for (let yy = 0; yy < box.h; yy++) {
-      for (let xx = 0; xx < box.w; xx++) {
-        const from = ((box.y + yy) * raster.w + box.x + xx) * 4;
-        const to = ((at.y + yy) * width + at.x + xx) * 4;
-        for (let c = 0; c < 4; c++) png.data[to + c] = raster.data[from + c];
-      }
-    }
-    described[name] = { x: at.x, y: at.y, w: box.w, h: box.h, offX: box.x, offY: box.y, sourceW: raster.w, sourceH: raster.h };
+    for (let yy = 0; yy < box.h; yy++) image.data.copy(sheet.data, ((at.y + yy) * width + at.x) * 4, yy * box.w * 4, (yy + 1) * box.w * 4);
+    described[name] = { x: at.x, y: at.y, w: box.w, h: box.h, offX: box.x, offY: box.y, sourceW, sourceH };
   });
-  // One filter for every row: adaptive filtering would triple the time for a few per cent.
-  return { image: PNG.sync.write(png, { colorType: 6, filterType: 4 }), description: { file: `${base}.png`, frames: described } };
+  return { image: encodePng(sheet), description: { file: `${base}.png`, frames: described } };
+}
+
+/** A frame for a sheet: what of `picture` shows (a clear pixel when nothing does), and where in it. */
+function trimmed(name, picture) {
+  const box = picture.visibleBox() ?? { x: 0, y: 0, w: 1, h: 1 };
+  return { name, box, image: picture.image(box.x, box.y, box.w, box.h), sourceW: picture.w, sourceH: picture.h };
 }
 
 /** The pictures of one layer and action: (stored direction × frames + frame + 1) → picture. */
 function layerFrames(prefix, action, draw) {
   const per = BODY_FRAMES[action];
   const out = [];
+  const picture = new Sketch(FIGURE.w, FIGURE.h);
   for (let d = 0; d < 5; d++) {
     for (let f = 0; f < per; f++) {
-      const raster = new Raster(FIGURE.w, FIGURE.h);
-      draw(raster, d, f);
-      raster.outline(ART.outline);
-      out.push({ name: `${prefix}_${action}_${d * per + f + 1}`, raster });
+      draw(picture.clear(), d, f);
+      picture.outline(ART.outline);
+      out.push(trimmed(`${prefix}_${action}_${d * per + f + 1}`, picture));
     }
   }
   return out;
 }
 
-// Effects: one function per kind, drawing frame i of n into a raster of the effect's size.
+// Effects: one function per kind, drawing frame i of n into a picture of the effect's size.
+
+/** A `keep` for a ring around (cx, cy): whether the angle of a point, the ellipse rx × ry squared to a circle, passes `test`. */
+const byAngle = (cx, cy, rx, ry, test) => (x, y) => test(Math.atan2((y - cy) / ry, (x - cx) / rx));
 
 function smoke(r, i, n) {
   const fade = 1 - i / n;
@@ -347,18 +351,18 @@ function smoke(r, i, n) {
     const angle = (k / 5) * TAU + i * 0.2;
     const spread = 8 + i * 3.5;
     const radius = 9 + i * 2.2;
-    r.disc(cx + Math.cos(angle) * spread, cy + Math.sin(angle) * spread * 0.6, radius, 0x8a8a8a, 200 * fade);
+    r.disc(cx + Math.cos(angle) * spread, cy + Math.sin(angle) * spread * 0.6, radius, 0x8a8a8a, 0.8 * fade);
   }
-  r.disc(cx, cy, 8 + i * 1.5, 0x5a5a5a, 220 * fade);
+  r.disc(cx, cy, 8 + i * 1.5, 0x5a5a5a, 0.85 * fade);
 }
 
 function groundRing(rgb) {
   return (r, i, n) => {
     const cx = r.w / 2;
     const cy = r.h / 2;
-    r.ring(cx, cy, 52, 22, 0.8, rgb, 170);
+    r.ellipseRing(cx, cy, 52, 22, 0.8, rgb, 0.67);
     const turn = (i / n) * (TAU / 6);
-    r.ring(cx, cy, 56, 25, 0.72, 0xffffff, 230, (t) => (((t - turn) % (TAU / 6)) + TAU / 6) % (TAU / 6) < TAU / 18);
+    r.ellipseRing(cx, cy, 56, 25, 0.72, 0xffffff, 0.9, byAngle(cx, cy, 56, 25, (t) => (((t - turn) % (TAU / 6)) + TAU / 6) % (TAU / 6) < TAU / 18));
   };
 }
 
@@ -373,7 +377,7 @@ function flames(r, i) {
     const h = tall + 10 * Math.sin(i * 1.3 + k * 2.1);
     const sway = 5 * Math.sin(i * 0.9 + k);
     const flame = (w, hh, rgb, alpha) =>
-      r.polygon(
+      r.poly(
         [
           [x - w, base],
           [x - w * 0.7, base - hh * 0.5],
@@ -384,20 +388,20 @@ function flames(r, i) {
         rgb,
         alpha,
       );
-    flame(13, h, 0xe0401a, 220);
-    flame(8, h * 0.7, 0xffa020, 240);
-    flame(4, h * 0.4, 0xfff070, 255);
+    flame(13, h, 0xe0401a, 0.85);
+    flame(8, h * 0.7, 0xffa020, 0.95);
+    flame(4, h * 0.4, 0xfff070, 1);
   });
 }
 
 function bubbles(r, i) {
-  r.ellipse(r.w / 2, r.h - 16, 36, 10, 0x3a9a30, 120);
+  r.ellipse(r.w / 2, r.h - 16, 36, 10, 0x3a9a30, 0.47);
   for (let k = 0; k < 6; k++) {
     const x = 18 + k * 12;
     const y = r.h - 20 - ((i * 12 + k * 17) % 84);
     const radius = 4 + (k % 3) * 2;
-    r.ring(x, y, radius, radius, 0.55, 0x60d040, 230);
-    r.disc(x - radius * 0.35, y - radius * 0.35, 1.5, 0xe0ffd0, 255);
+    r.ring(x, y, radius * 0.55, radius, 0x60d040, 0.9);
+    r.disc(x - radius * 0.35, y - radius * 0.35, 1.5, 0xe0ffd0);
   }
 }
 
@@ -412,8 +416,8 @@ function slash(r, i, n, d) {
     const off = (((t - from) % TAU) + TAU) % TAU;
     return off <= span;
   };
-  r.ring(cx, cy, 66, 46, 0.6, 0x80b8ff, 200, within);
-  r.ring(cx, cy, 62, 43, 0.78, 0xe8f4ff, 255, within);
+  r.ellipseRing(cx, cy, 66, 46, 0.6, 0x80b8ff, 0.78, byAngle(cx, cy, 66, 46, within));
+  r.ellipseRing(cx, cy, 62, 43, 0.78, 0xe8f4ff, 1, byAngle(cx, cy, 62, 43, within));
 }
 
 const EFFECT_ART = {
@@ -430,11 +434,11 @@ const EFFECT_ART = {
 function effectFrames(key) {
   const e = EFFECTS[key];
   const out = [];
+  const picture = new Sketch(e.w, e.h);
   for (let d = 0; d < e.directions; d++) {
     for (let f = 0; f < e.frames; f++) {
-      const raster = new Raster(e.w, e.h);
-      EFFECT_ART[key](raster, f, e.frames, e.directions === 1 ? 4 : d);
-      out.push({ name: `${key}_${d * e.frames + f}`, raster });
+      EFFECT_ART[key](picture.clear(), f, e.frames, e.directions === 1 ? 4 : d);
+      out.push(trimmed(`${key}_${d * e.frames + f}`, picture));
     }
   }
   return out;

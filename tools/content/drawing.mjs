@@ -1,5 +1,5 @@
-// Drawing for the sample pictures: shapes filled on a fine grid (2 × 2 samples a pixel) and
-// averaged down, so edges are smooth; the same calls always give the same bytes.
+// Drawing for the sample pictures and animation frames: shapes filled on a fine grid (2 × 2
+// samples a pixel) and averaged down, so edges are smooth; the same calls always give the same bytes.
 import { PNG } from 'pngjs';
 import { GLYPH_SIZE, GLYPHS } from './glyphs.mjs';
 
@@ -16,6 +16,23 @@ export class Sketch {
     this.r = 0;
     this.g = 0;
     this.b = 0;
+    this.forgetBox();
+  }
+
+  /** Makes every sample clear again, so one picture can draw frame after frame without allocating. */
+  clear() {
+    const W = this.w * SAMPLES;
+    for (let sy = this.top; sy < this.bottom; sy++) this.px.fill(0, (sy * W + this.left) * 4, (sy * W + this.right) * 4);
+    this.forgetBox();
+    return this;
+  }
+
+  /** Forgets the box of samples painted so far, [left, right) × [top, bottom); outside it every sample is clear. */
+  forgetBox() {
+    this.left = this.w * SAMPLES;
+    this.right = 0;
+    this.top = this.h * SAMPLES;
+    this.bottom = 0;
   }
 
   /**
@@ -26,6 +43,7 @@ export class Sketch {
   paint(x0, y0, x1, y1, inside, rgb, alpha = 1) {
     const sx0 = Math.max(0, Math.floor(x0 * SAMPLES));
     const sx1 = Math.min(this.w * SAMPLES, Math.ceil(x1 * SAMPLES));
+    this.widen(sx0, sx1);
     return this.fillRows(y0, y1, rgb, (y, row) => {
       for (let sx = sx0; sx < sx1; sx++) {
         const cover = inside((sx + 0.5) / SAMPLES, y);
@@ -34,22 +52,39 @@ export class Sketch {
     });
   }
 
-  /** Fills, on each sample row whose centre y lies in [y0, y1), the spans [xa, xb) that `spans(y)` gives. */
-  spans(y0, y1, spans, rgb, alpha = 1) {
+  /**
+   * Fills, on each sample row whose centre y lies in [y0, y1), the spans [xa, xb) that `spans(y)` gives;
+   * `keep(x, y)`, when given, may leave samples of them out.
+   */
+  spans(y0, y1, spans, rgb, alpha = 1, keep = null) {
     const W = this.w * SAMPLES;
     const px = this.px;
-    const keep = 1 - alpha;
+    const under = 1 - alpha;
     return this.fillRows(y0, y1, rgb, (y, row) => {
       const r = this.r * alpha;
       const g = this.g * alpha;
       const b = this.b * alpha;
       for (const [xa, xb] of spans(y)) {
-        const end = row + Math.min(W, Math.ceil(xb * SAMPLES - 0.5)) * 4;
-        for (let i = row + Math.max(0, Math.ceil(xa * SAMPLES - 0.5)) * 4; i < end; i += 4) {
-          px[i] = r + px[i] * keep;
-          px[i + 1] = g + px[i + 1] * keep;
-          px[i + 2] = b + px[i + 2] * keep;
-          px[i + 3] = alpha + px[i + 3] * keep;
+        const sa = Math.max(0, Math.ceil(xa * SAMPLES - 0.5));
+        const sb = Math.min(W, Math.ceil(xb * SAMPLES - 0.5));
+        if (sa >= sb) continue;
+        this.widen(sa, sb);
+        if (under === 0 && !keep) {
+          // Opaque paint covers what was there: nothing to read.
+          for (let i = row + sa * 4, end = row + sb * 4; i < end; i += 4) {
+            px[i] = r;
+            px[i + 1] = g;
+            px[i + 2] = b;
+            px[i + 3] = 1;
+          }
+          continue;
+        }
+        for (let sx = sa, i = row + sa * 4; sx < sb; sx++, i += 4) {
+          if (keep && !keep((sx + 0.5) / SAMPLES, y)) continue;
+          px[i] = r + px[i] * under;
+          px[i + 1] = g + px[i + 1] * under;
+          px[i + 2] = b + px[i + 2] * under;
+          px[i + 3] = alpha + px[i + 3] * under;
         }
       }
     });
@@ -60,6 +95,10 @@ export class Sketch {
     const W = this.w * SAMPLES;
     const sy0 = Math.max(0, Math.ceil(y0 * SAMPLES - 0.5));
     const sy1 = Math.min(this.h * SAMPLES, Math.ceil(y1 * SAMPLES - 0.5));
+    if (sy0 < sy1) {
+      this.top = Math.min(this.top, sy0);
+      this.bottom = Math.max(this.bottom, sy1);
+    }
     for (let sy = sy0; sy < sy1; sy++) {
       const y = (sy + 0.5) / SAMPLES;
       const c = typeof rgb === 'number' ? rgb : rgb.at(y);
@@ -69,6 +108,12 @@ export class Sketch {
       row(y, sy * W * 4);
     }
     return this;
+  }
+
+  /** Takes sample columns [sx0, sx1) into the painted box. */
+  widen(sx0, sx1) {
+    if (sx0 < this.left) this.left = sx0;
+    if (sx1 > this.right) this.right = sx1;
   }
 
   /** The current colour at opacity a over the sample at offset i. */
@@ -115,18 +160,18 @@ export class Sketch {
 
   /** The ring between radii r0 and r1; `keep(x, y)` may cut parts of it away. */
   ring(cx, cy, r0, r1, rgb, alpha = 1, keep = null) {
-    if (keep) {
-      return this.paint(cx - r1, cy - r1, cx + r1, cy + r1, (x, y) => {
-        const d = Math.hypot(x - cx, y - cy);
-        return d >= r0 && d <= r1 && keep(x, y);
-      }, rgb, alpha);
-    }
-    return this.spans(cy - r1, cy + r1, (y) => {
-      const o = Math.sqrt(Math.max(0, r1 * r1 - (y - cy) ** 2));
-      if (Math.abs(y - cy) >= r0) return [[cx - o, cx + o]];
-      const i = Math.sqrt(r0 * r0 - (y - cy) ** 2);
+    return this.ellipseRing(cx, cy, r1, r1, r0 / r1, rgb, alpha, keep);
+  }
+
+  /** The ring between the ellipse of radii rx, ry and the one `inner` (0 to 1) its size; `keep(x, y)` may cut parts of it away. */
+  ellipseRing(cx, cy, rx, ry, inner, rgb, alpha = 1, keep = null) {
+    return this.spans(cy - ry, cy + ry, (y) => {
+      const t = (y - cy) / ry;
+      const o = rx * Math.sqrt(Math.max(0, 1 - t * t));
+      if (Math.abs(t) >= inner) return [[cx - o, cx + o]];
+      const i = rx * Math.sqrt(inner * inner - t * t);
       return [[cx - o, cx - i], [cx + i, cx + o]];
-    }, rgb, alpha);
+    }, rgb, alpha, keep);
   }
 
   /** A filled polygon (even-odd rule) through `points`, [[x, y], …]. */
@@ -149,14 +194,28 @@ export class Sketch {
   /** A straight stroke of `width` px from (x0, y0) to (x1, y1), with round ends. */
   line(x0, y0, x1, y1, width, rgb, alpha = 1) {
     const r = width / 2;
-    const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-    const nx = (-(y1 - y0) / len) * r;
-    const ny = ((x1 - x0) / len) * r;
-    // One pass over the union of the band and its two end caps, so a translucent stroke is even.
-    const band = [[x0 + nx, y0 + ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny], [x0 - nx, y0 - ny]];
-    if (alpha >= 1) return this.poly(band, rgb).disc(x0, y0, r, rgb).disc(x1, y1, r, rgb);
-    return this.paint(Math.min(x0, x1) - r, Math.min(y0, y1) - r, Math.max(x0, x1) + r, Math.max(y0, y1) + r, (x, y) =>
-      insidePolygon(band, x, y) || Math.hypot(x - x0, y - y0) <= r || Math.hypot(x - x1, y - y1) <= r, rgb, alpha);
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const ux = len > 0 ? (x1 - x0) / len : 1;
+    const uy = len > 0 ? (y1 - y0) / len : 0;
+    // A stroke is convex, so each row crosses it once: from the leftmost to the rightmost of the
+    // row's spans through the two end caps and the band between them. One pass, so a translucent
+    // stroke is even.
+    return this.spans(Math.min(y0, y1) - r, Math.max(y0, y1) + r, (y) => {
+      const cap0 = r * r - (y - y0) ** 2;
+      const cap1 = r * r - (y - y1) ** 2;
+      let lo = Math.min(cap0 > 0 ? x0 - Math.sqrt(cap0) : Infinity, cap1 > 0 ? x1 - Math.sqrt(cap1) : Infinity);
+      let hi = Math.max(cap0 > 0 ? x0 + Math.sqrt(cap0) : -Infinity, cap1 > 0 ? x1 + Math.sqrt(cap1) : -Infinity);
+      // The band: along the stroke from 0 to len and across it from −r to r, each linear in x on this row.
+      const [a0, b0] = solve(ux, (y - y0) * uy, 0, len);
+      const [a1, b1] = solve(-uy, (y - y0) * ux, -r, r);
+      const a = x0 + Math.max(a0, a1);
+      const b = x0 + Math.min(b0, b1);
+      if (a < b) {
+        lo = Math.min(lo, a);
+        hi = Math.max(hi, b);
+      }
+      return lo < hi ? [[lo, hi]] : [];
+    }, rgb, alpha);
   }
 
   /** `text` in the sample glyphs, `size` px a character, its top-left corner at (x, y). */
@@ -176,34 +235,132 @@ export class Sketch {
     return [...text].length * size;
   }
 
-  /** The picture as PNG bytes (the samples of each pixel averaged). */
-  png() {
-    const png = new PNG({ width: this.w, height: this.h, colorType: 6 });
+  /**
+   * Puts `rgb` behind every sample within one pixel (across or down) of a mostly opaque one, so a
+   * figure reads against any ground; faint paint such as a shadow gains no border of its own.
+   */
+  outline(rgb) {
     const W = this.w * SAMPLES;
-    const n = SAMPLES * SAMPLES;
-    for (let y = 0; y < this.h; y++) {
-      for (let x = 0; x < this.w; x++) {
-        let r = 0, g = 0, b = 0, a = 0;
-        for (let j = 0; j < SAMPLES; j++) {
-          for (let i = 0; i < SAMPLES; i++) {
-            const k = ((y * SAMPLES + j) * W + x * SAMPLES + i) * 4;
-            r += this.px[k];
-            g += this.px[k + 1];
-            b += this.px[k + 2];
-            a += this.px[k + 3];
-          }
-        }
-        const o = (y * this.w + x) * 4;
-        const alpha = a / n;
-        png.data[o] = alpha > 0 ? Math.round((r / n / alpha) * 255) : 0;
-        png.data[o + 1] = alpha > 0 ? Math.round((g / n / alpha) * 255) : 0;
-        png.data[o + 2] = alpha > 0 ? Math.round((b / n / alpha) * 255) : 0;
-        png.data[o + 3] = Math.round(alpha * 255);
+    const H = this.h * SAMPLES;
+    const px = this.px;
+    const { left, right, top, bottom } = this;
+    if (left >= right) return this;
+    // Kept between frames: only the painted box is ever set, and it is cleared again below.
+    const solid = (this.solid ??= new Uint8Array(W * H));
+    for (let sy = top; sy < bottom; sy++) {
+      for (let s = sy * W + left, end = sy * W + right; s < end; s++) if (px[s * 4 + 3] >= 0.5) solid[s] = 1;
+    }
+    const r = ((rgb >> 16) & 255) / 255;
+    const g = ((rgb >> 8) & 255) / 255;
+    const b = (rgb & 255) / 255;
+    // Behind: the outline shows through what is translucent there. Done twice, the second changes nothing.
+    const behind = (s) => {
+      if (solid[s]) return;
+      const i = s * 4;
+      const keep = 1 - px[i + 3];
+      px[i] += r * keep;
+      px[i + 1] += g * keep;
+      px[i + 2] += b * keep;
+      px[i + 3] = 1;
+    };
+    // From every edge of the solid part, a pixel's worth of samples outwards; where the next sample
+    // is solid too, that one reaches further.
+    for (let sy = top; sy < bottom; sy++) {
+      for (let sx = left; sx < right; sx++) {
+        const s = sy * W + sx;
+        if (!solid[s]) continue;
+        if (sx > 0 && !solid[s - 1]) for (let d = 1; d <= SAMPLES && sx - d >= 0; d++) behind(s - d);
+        if (sx + 1 < W && !solid[s + 1]) for (let d = 1; d <= SAMPLES && sx + d < W; d++) behind(s + d);
+        if (sy > 0 && !solid[s - W]) for (let d = 1; d <= SAMPLES && sy - d >= 0; d++) behind(s - d * W);
+        if (sy + 1 < H && !solid[s + W]) for (let d = 1; d <= SAMPLES && sy + d < H; d++) behind(s + d * W);
       }
     }
-    // One filter for every row: choosing per row costs more than the few bytes it saves here.
-    return PNG.sync.write(png, { colorType: 6, filterType: 4 });
+    for (let sy = top; sy < bottom; sy++) solid.fill(0, sy * W + left, sy * W + right);
+    this.widen(Math.max(0, left - SAMPLES), Math.min(W, right + SAMPLES));
+    this.top = Math.max(0, top - SAMPLES);
+    this.bottom = Math.min(H, bottom + SAMPLES);
+    return this;
   }
+
+  /**
+   * The pixels of the box (x0, y0), w × h of the picture (the samples of each pixel averaged) in a
+   * pngjs image; the whole picture when no box is given.
+   */
+  image(x0 = 0, y0 = 0, w = this.w, h = this.h) {
+    const png = blankImage(w, h);
+    const data = png.data;
+    const W = this.w * SAMPLES;
+    const n = SAMPLES * SAMPLES;
+    const px = this.px;
+    // Outside the painted box every pixel is clear already.
+    const xa = Math.max(x0, Math.floor(this.left / SAMPLES));
+    const xb = Math.min(x0 + w, Math.ceil(this.right / SAMPLES));
+    const yb = Math.min(y0 + h, Math.ceil(this.bottom / SAMPLES));
+    for (let y = Math.max(y0, Math.floor(this.top / SAMPLES)); y < yb; y++) {
+      for (let x = xa; x < xb; x++) {
+        let r = 0, g = 0, b = 0, a = 0;
+        for (let j = 0, row = (y * SAMPLES * W + x * SAMPLES) * 4; j < SAMPLES; j++, row += W * 4) {
+          for (let k = row, end = row + SAMPLES * 4; k < end; k += 4) {
+            r += px[k];
+            g += px[k + 1];
+            b += px[k + 2];
+            a += px[k + 3];
+          }
+        }
+        if (a === 0) continue;
+        const o = ((y - y0) * w + x - x0) * 4;
+        const alpha = a / n;
+        data[o] = Math.round((r / n / alpha) * 255);
+        data[o + 1] = Math.round((g / n / alpha) * 255);
+        data[o + 2] = Math.round((b / n / alpha) * 255);
+        data[o + 3] = Math.round(alpha * 255);
+      }
+    }
+    return png;
+  }
+
+  /** The smallest box {x, y, w, h} holding every pixel that shows once averaged, or null when none does. */
+  visibleBox() {
+    const W = this.w * SAMPLES;
+    const n = SAMPLES * SAMPLES;
+    const px = this.px;
+    let x0 = this.w, y0 = this.h, x1 = -1, y1 = -1;
+    const xb = Math.ceil(this.right / SAMPLES);
+    const yb = Math.ceil(this.bottom / SAMPLES);
+    for (let y = Math.floor(this.top / SAMPLES); y < yb; y++) {
+      for (let x = Math.floor(this.left / SAMPLES); x < xb; x++) {
+        let a = 0;
+        for (let j = 0, row = (y * SAMPLES * W + x * SAMPLES) * 4; j < SAMPLES; j++, row += W * 4) {
+          for (let k = row + 3, end = row + SAMPLES * 4; k < end; k += 4) a += px[k];
+        }
+        // As the pixel's alpha will be written: one that rounds to 0 does not show.
+        if (Math.round((a / n) * 255) === 0) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        y1 = y;
+      }
+    }
+    return x1 < 0 ? null : { x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 };
+  }
+
+  /** The picture as PNG bytes. */
+  png() {
+    return encodePng(this.image());
+  }
+}
+
+/** A transparent RGBA image (a pngjs one) of w × h pixels. */
+export function blankImage(w, h) {
+  const image = new PNG({ width: w, height: h, colorType: 6 });
+  image.data.fill(0);
+  return image;
+}
+
+/** A pngjs image as PNG bytes. */
+export function encodePng(image) {
+  // One filter for every row: choosing per row costs more than the few bytes it saves here.
+  return PNG.sync.write(image, { colorType: 6, filterType: 4 });
 }
 
 /** A colour that blends from `top` at y0 to `bottom` at y1 (for any shape). */
@@ -228,14 +385,12 @@ function roundSpan(x, y, w, h, r) {
   };
 }
 
-function insidePolygon(points, x, y) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
+/** The span of u for which k·u + c lies in [lo, hi] (empty as [0, 0]). */
+function solve(k, c, lo, hi) {
+  if (k === 0) return c >= lo && c <= hi ? [-Infinity, Infinity] : [0, 0];
+  const p = (lo - c) / k;
+  const q = (hi - c) / k;
+  return p < q ? [p, q] : [q, p];
 }
 
 const LEVEL = { '.': 0, '+': 0.5, '#': 1 };

@@ -210,10 +210,13 @@ export function gameTables() {
     language_data: languageTable(),
     item_data: {
       gdItems: {
-        10001: { id: 10001, name: '木剑', color: 1, type: 1, level: 1, anim: 'weapon_mujian', icon: '10001' },
-        20001: { id: 20001, name: '布衣', color: 1, type: 2, level: 1, anim: 'male_clothes_buyi', icon: '20001' },
-        30001: { id: 30001, name: '金创药', color: 2, type: 5, level: 1, icon: '30001' },
-        30002: { id: 30002, name: '魔法药', color: 2, type: 5, level: 1, icon: '30002' },
+        10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
+        20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
+        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001' },
+        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
+        40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
+        50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
+        60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
       },
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),

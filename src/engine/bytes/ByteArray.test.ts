@@ -151,6 +151,17 @@ describe('strings', () => {
     expect(b.readUTFBytes(b.length)).toBe(text);
   });
 
+  it('decodes short strings exactly as TextDecoder does, alone and next to every other sequence, well-formed or not', () => {
+    // The edges of every range of lead and continuation bytes, where hand decoders go wrong.
+    const wellFormed = ['00', '41', '7f', 'c2 80', 'df bf', 'e0 a0 80', 'e4 b8 ad', 'ed 9f bf', 'ee 80 80', 'ef bb bf', 'ef bf bf', 'f0 90 80 80', 'f3 bf bf bf', 'f4 8f bf bf'];
+    const illFormed = ['80', 'bf', 'c0 80', 'c1 bf', 'c2', 'c2 41', 'c2 c0', 'e0 80 80', 'e0 9f bf', 'e4 b8', 'e4 41 80', 'ed a0 80', 'ed bf bf', 'f0 80 80 80', 'f0 8f bf bf', 'f0 9f 98', 'f4 90 80 80', 'f5 80 80 80', 'ff'];
+    const units = [...wellFormed, ...illFormed].map((h) => h.split(' ').map((x) => parseInt(x, 16)));
+    const cases = units.flatMap((a) => [a, ...units.map((b) => [...a, ...b])]);
+    const reference = new TextDecoder('utf-8', { ignoreBOM: true });
+    const mismatches = cases.filter((bytes) => ByteArray.wrap(Uint8Array.from(bytes)).readUTFBytes(bytes.length) !== reference.decode(Uint8Array.from(bytes)));
+    expect(mismatches.map((m) => m.map((x) => x.toString(16)).join(' '))).toEqual([]);
+  });
+
   it('accepts 65,535 bytes of UTF-8 and refuses 65,536 without writing anything', () => {
     const b = new ByteArray();
     b.writeUTF('a'.repeat(MAX_UTF_BYTES));

@@ -5,7 +5,15 @@ import { decodeUtf8, encodeUtf8Into, utf8Length } from './utf8';
 /** Largest byte count that the u16 prefix of `writeUTF` can carry. */
 export const MAX_UTF_BYTES = 0xffff;
 
-const MIN_CAPACITY = 64;
+/** Capacity of the first memory a buffer takes: room for most frames in one go. */
+const MIN_CAPACITY = 256;
+/** Below this capacity a buffer grows fourfold, so a long message is written with few copies; above it, twofold. */
+const FAST_GROWTH_BELOW = 64 * 1024;
+
+// Every empty buffer starts on these: nothing can be written into no bytes, and the
+// first write replaces them, so a frame wrapped for reading allocates no memory of its own.
+const NO_BYTES = new Uint8Array(0);
+const NO_VIEW = new DataView(NO_BYTES.buffer);
 
 /**
  * A growable byte buffer with a cursor and a byte order of its own, for binary
@@ -37,11 +45,12 @@ export class ByteArray {
       this.data = new Uint8Array(src.length);
       this.data.set(src);
       this.len = src.length;
+      this.view = new DataView(this.data.buffer);
     } else {
-      this.data = new Uint8Array(0);
+      this.data = NO_BYTES;
+      this.view = NO_VIEW;
       this.len = 0;
     }
-    this.view = new DataView(this.data.buffer);
   }
 
   /** A buffer over `source`'s own memory, without a copy, positioned at 0; writes within its length change `source`. */
@@ -102,63 +111,84 @@ export class ByteArray {
 
   /** Empties the buffer, releases its memory and puts the position at 0. */
   clear(): void {
-    this.data = new Uint8Array(0);
-    this.view = new DataView(this.data.buffer);
+    this.data = NO_BYTES;
+    this.view = NO_VIEW;
     this.len = 0;
     this.pos = 0;
   }
 
   // ---- reads -------------------------------------------------------------
 
+  // Each read checks its bounds and moves the cursor itself, in as little code as it
+  // can: a decoding loop's reads are then all compiled into the loop, where they
+  // cost little more than the DataView access.
+
   /** Signed 8-bit integer. */
   readByte(): number {
-    return this.view.getInt8(this.take(1));
+    const p = this.pos;
+    if (p >= this.len) throw eof(1, this.len - p);
+    this.pos = p + 1;
+    return this.view.getInt8(p);
   }
 
   /** Unsigned 8-bit integer. */
   readUnsignedByte(): number {
-    return this.data[this.take(1)]!;
+    const p = this.pos;
+    if (p >= this.len) throw eof(1, this.len - p);
+    this.pos = p + 1;
+    return this.data[p]!;
   }
 
   /** One byte; any value but 0 is true. */
   readBoolean(): boolean {
-    return this.data[this.take(1)] !== 0;
+    return this.readUnsignedByte() !== 0;
   }
 
   /** Signed 16-bit integer. */
   readShort(): number {
-    return this.view.getInt16(this.take(2), this.little);
+    const p = this.pos;
+    if (p + 2 > this.len) throw eof(2, this.len - p);
+    this.pos = p + 2;
+    return this.view.getInt16(p, this.little);
   }
 
   /** Unsigned 16-bit integer. */
   readUnsignedShort(): number {
-    return this.view.getUint16(this.take(2), this.little);
+    const p = this.pos;
+    if (p + 2 > this.len) throw eof(2, this.len - p);
+    this.pos = p + 2;
+    return this.view.getUint16(p, this.little);
   }
 
   /** Signed 32-bit integer. */
   readInt(): number {
-    return this.view.getInt32(this.take(4), this.little);
+    const p = this.pos;
+    if (p + 4 > this.len) throw eof(4, this.len - p);
+    this.pos = p + 4;
+    return this.view.getInt32(p, this.little);
   }
 
   /** Unsigned 32-bit integer. */
   readUnsignedInt(): number {
-    return this.view.getUint32(this.take(4), this.little);
+    const p = this.pos;
+    if (p + 4 > this.len) throw eof(4, this.len - p);
+    this.pos = p + 4;
+    return this.view.getUint32(p, this.little);
   }
 
   /** A string written as an unsigned 16-bit count of bytes, then that many bytes of UTF-8. */
   readUTF(): string {
     const p = this.pos;
-    const left = this.len - p;
-    if (left < 2) throw new EOFError(2, left > 0 ? left : 0);
-    const n = this.view.getUint16(p, this.little);
-    if (left < 2 + n) throw new EOFError(2 + n, left);
-    this.pos = p + 2 + n;
-    return decodeUtf8(this.data, p + 2, p + 2 + n);
+    if (p + 2 > this.len) throw eof(2, this.len - p);
+    const end = p + 2 + this.view.getUint16(p, this.little);
+    if (end > this.len) throw eof(end - p, this.len - p);
+    this.pos = end;
+    return decodeUtf8(this.data, p + 2, end);
   }
 
   /** `count` bytes of UTF-8 text; invalid sequences read as U+FFFD. */
   readUTFBytes(count: number): string {
-    const p = this.take(checkCount(count, 'count'));
+    const p = this.claimRead(checkCount(count, 'count'));
     return decodeUtf8(this.data, p, p + count);
   }
 
@@ -173,7 +203,7 @@ export class ByteArray {
     if (!(target instanceof ByteArray) && offset + n > target.length) {
       throw new RangeError(`readBytes: ${n} byte(s) at offset ${offset} do not fit a target of ${target.length}`);
     }
-    const p = this.take(n);
+    const p = this.claimRead(n);
     const chunk = this.data.subarray(p, p + n);
     if (target instanceof ByteArray) target.putAt(offset, chunk);
     else target.set(chunk, offset);
@@ -183,31 +213,31 @@ export class ByteArray {
 
   /** The low 8 bits of `value`. */
   writeByte(value: number): void {
-    const p = this.reserve(1);
+    const p = this.claimWrite(1);
     this.view.setInt8(p, value);
   }
 
   /** 1 for true, 0 for false. */
   writeBoolean(value: boolean): void {
-    const p = this.reserve(1);
+    const p = this.claimWrite(1);
     this.data[p] = value ? 1 : 0;
   }
 
   /** The low 16 bits of `value`. */
   writeShort(value: number): void {
-    const p = this.reserve(2);
+    const p = this.claimWrite(2);
     this.view.setInt16(p, value, this.little);
   }
 
   /** The low 32 bits of `value`. */
   writeInt(value: number): void {
-    const p = this.reserve(4);
+    const p = this.claimWrite(4);
     this.view.setInt32(p, value, this.little);
   }
 
   /** The low 32 bits of `value` (same bytes as `writeInt`; named for unsigned fields). */
   writeUnsignedInt(value: number): void {
-    const p = this.reserve(4);
+    const p = this.claimWrite(4);
     this.view.setUint32(p, value, this.little);
   }
 
@@ -220,7 +250,7 @@ export class ByteArray {
     if (n > MAX_UTF_BYTES) {
       throw new RangeError(`writeUTF: the string is ${n} bytes of UTF-8, more than the ${MAX_UTF_BYTES} its count can hold`);
     }
-    const p = this.reserve(2 + n);
+    const p = this.claimWrite(2 + n);
     this.view.setUint16(p, n, this.little);
     encodeUtf8Into(value, this.data, p + 2, n);
   }
@@ -228,7 +258,7 @@ export class ByteArray {
   /** The UTF-8 form of `value`, with no count before it. */
   writeUTFBytes(value: string): void {
     const n = utf8Length(value);
-    const p = this.reserve(n);
+    const p = this.claimWrite(n);
     encodeUtf8Into(value, this.data, p, n);
   }
 
@@ -244,55 +274,80 @@ export class ByteArray {
     if (n < 0 || offset + n > src.length) {
       throw new RangeError(`writeBytes: ${n} byte(s) at offset ${offset} lie outside a source of ${src.length}`);
     }
-    // Taken before reserve(): growing this buffer must not lose a view of itself.
+    // Taken before claimWrite(): growing this buffer must not lose a view of itself.
     const chunk = src.subarray(offset, offset + n);
-    const p = this.reserve(n);
+    const p = this.claimWrite(n);
     this.data.set(chunk, p);
   }
 
-  // ---- internals ---------------------------------------------------------
+  // ---- spans, for codecs that read or write a run of fixed-width fields at once ----
 
-  /** Claims `n` readable bytes at the position and returns their offset, or throws without moving. */
-  private take(n: number): number {
+  /**
+   * The buffer's memory as a DataView, at the offsets `claimRead` and
+   * `claimWrite` return. A write that grows the buffer replaces it, so read
+   * it after claiming.
+   */
+  get dataView(): DataView<ArrayBuffer> {
+    return this.view;
+  }
+
+  /** True when the byte order is little-endian. */
+  get littleEndian(): boolean {
+    return this.little;
+  }
+
+  /**
+   * Claims `n` readable bytes at the position, as one read of that size
+   * would: moves past them and returns their offset, or throws `EOFError`
+   * without moving.
+   */
+  claimRead(n: number): number {
     const p = this.pos;
-    const left = this.len - p;
-    if (left < n) throw new EOFError(n, left > 0 ? left : 0);
+    if (p + n > this.len) throw eof(n, this.len - p);
     this.pos = p + n;
     return p;
   }
 
   /**
-   * Makes room for `n` bytes at the position, moves past them and returns their
-   * offset. It may replace `data` and `view`, so callers read those after it.
+   * Makes room for `n` bytes at the position, as one write of that size
+   * would (a gap left by a position past the end reads back as zeros):
+   * moves past them and returns their offset.
    */
-  private reserve(n: number): number {
+  claimWrite(n: number): number {
     const p = this.pos;
     const end = p + n;
     if (end > this.data.length) this.grow(end);
-    // A position set past the end leaves a gap that reads back as zeros.
     if (p > this.len) this.data.fill(0, this.len, p);
     if (end > this.len) this.len = end;
     this.pos = end;
     return p;
   }
 
+  // ---- internals ---------------------------------------------------------
+
   /** Writes `chunk` at `offset` without moving the position (readBytes into a ByteArray). */
   private putAt(offset: number, chunk: Uint8Array): void {
     const saved = this.pos;
     this.pos = offset;
-    const p = this.reserve(chunk.length);
+    const p = this.claimWrite(chunk.length);
     this.data.set(chunk, p);
     this.pos = saved;
   }
 
   private grow(minCapacity: number): void {
-    let cap = Math.max(this.data.length * 2, MIN_CAPACITY);
+    const now = this.data.length;
+    let cap = Math.max(now < FAST_GROWTH_BELOW ? now * 4 : now * 2, MIN_CAPACITY);
     if (cap < minCapacity) cap = minCapacity;
     const next = new Uint8Array(cap);
     next.set(this.data.subarray(0, this.len));
     this.data = next;
     this.view = new DataView(next.buffer);
   }
+}
+
+/** The error of a read that needs `wanted` bytes where `left` remain (negative: the position is past the end). */
+function eof(wanted: number, left: number): EOFError {
+  return new EOFError(wanted, left > 0 ? left : 0);
 }
 
 function checkEndian(value: Endian): Endian {

@@ -10,7 +10,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, nineSliceRects, snapToWholePixels, textureDrawRect } from '../render/textureRects';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { TextPictures } from './TextPictures';
@@ -28,9 +28,11 @@ export interface CanvasPicture {
 }
 
 /**
- * Canvas 2D drawing for the display-list walk. Every draw sets the full
- * transform (setTransform) and draws; alpha and smoothing are set only when
- * they change; save/restore happen only around clips.
+ * Canvas 2D drawing for the display-list walk. The transform, alpha and
+ * smoothing are set only when they change; save/restore happen only around
+ * clips. A bitmap that would copy its pixels one to one but for a fraction
+ * of a pixel is drawn at the nearest whole pixel without smoothing, which
+ * looks the same and is far cheaper to rasterise.
  */
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
@@ -84,16 +86,23 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
-    s.setSmoothing(obj.smoothing);
-    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     const grid = obj.scale9Grid;
     if (grid === null) {
       const r = this.rect;
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
+      if (snapToWholePixels(world, r)) {
+        s.setSmoothing(false);
+        s.setTransform(1, 0, 0, 1, 0, 0);
+      } else {
+        s.setSmoothing(obj.smoothing);
+        s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+      }
       ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
       this.stats.drawCalls++;
       return;
     }
+    s.setSmoothing(obj.smoothing);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     const r = this.slices;
     const n = nineSliceRects(tex, obj.drawWidth, obj.drawHeight, grid, r);
     for (let i = 0; i < n; i++) {
@@ -109,7 +118,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
-    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     for (const b of batches) {
       if (b.fill !== null) {
         ctx.fillStyle = b.fill;
@@ -137,7 +146,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    s.ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     s.ctx.drawImage(p.bitmap ?? p.surface.canvas, 0, 0, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
     this.stats.drawCalls++;
   }
@@ -147,7 +156,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ctx = s.ctx;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     const r = this.rect;
     let source = null;
     let img: CanvasImageSource | null = null;
@@ -168,7 +177,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const ctx = s.ctx;
     ctx.save();
-    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     ctx.beginPath();
     ctx.rect(rect.x, rect.y, rect.width, rect.height);
     ctx.clip();
@@ -179,7 +188,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const ctx = s.ctx;
     ctx.save();
-    ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     ctx.clip(this.paths.clipPath(graphics));
     this.clipSurfaces.push(s);
   }
@@ -204,14 +213,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const content = this.below.pop()!;
     const under = this.below.pop()!;
     const cctx = content.ctx;
-    cctx.setTransform(1, 0, 0, 1, 0, 0);
+    content.setTransform(1, 0, 0, 1, 0, 0);
     content.setAlpha(1);
     cctx.globalCompositeOperation = 'destination-in';
     cctx.drawImage(picture.canvas, 0, 0);
     cctx.globalCompositeOperation = 'source-over';
     this.target = under;
     under.setAlpha(1);
-    under.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    under.setTransform(1, 0, 0, 1, 0, 0);
     under.ctx.drawImage(content.canvas, 0, 0);
     this.stats.drawCalls += 2;
     this.layers.release(picture);
@@ -256,7 +265,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    s.ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     s.ctx.drawImage(picture.bitmap ?? picture.surface.canvas, 0, 0, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
     this.stats.drawCalls++;
   }

@@ -54,7 +54,7 @@ export class CanvasRenderer implements Renderer {
       this.background = stage.backgroundColor;
       this.backgroundCss = cssColor(this.background);
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.screen.setTransform(1, 0, 0, 1, 0, 0);
     this.screen.setAlpha(1);
     ctx.fillStyle = this.backgroundCss;
     ctx.fillRect(0, 0, w, h);

@@ -16,7 +16,8 @@ function context2d(canvas: HTMLCanvasElement, opaque: boolean, readBack: boolean
 
 /**
  * A canvas plus the context state the backend last set on it, so it can
- * skip setting globalAlpha and imageSmoothingEnabled to what they already are.
+ * skip setting the transform, globalAlpha and imageSmoothingEnabled to what
+ * they already are.
  */
 export class Surface {
   readonly ctx: CanvasRenderingContext2D;
@@ -24,6 +25,8 @@ export class Surface {
   alpha = 1;
   /** Last imageSmoothingEnabled set; null when unknown. */
   smoothing: boolean | null = true;
+  /** Last transform set (a, b, c, d, e, f); `a` NaN when unknown. */
+  private readonly transform = new Float64Array([1, 0, 0, 1, 0, 0]);
 
   /**
    * `opaque`: the canvas never shows through (the screen). `readBack`: its
@@ -53,10 +56,24 @@ export class Surface {
     }
   }
 
+  /** Sets the transform unless it already is that one. */
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const t = this.transform;
+    if (t[0] === a && t[1] === b && t[2] === c && t[3] === d && t[4] === e && t[5] === f) return;
+    this.ctx.setTransform(a, b, c, d, e, f);
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = e;
+    t[5] = f;
+  }
+
   /** The context state changed behind our back (restore, resize): set everything again next time. */
   forget(): void {
     this.alpha = NaN;
     this.smoothing = null;
+    this.transform[0] = NaN;
   }
 
   /** Gives the canvas this size and clears it. */
@@ -67,7 +84,9 @@ export class Surface {
       c.height = height;
       this.forget();
     } else {
-      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      // Whoever drew here last may have set the context directly (text pictures do).
+      this.forget();
+      this.setTransform(1, 0, 0, 1, 0, 0);
       this.ctx.clearRect(0, 0, width, height);
     }
   }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PixelSource, Texture } from '../display/Texture';
+import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { SLICE_STRIDE, nineSliceRects, textureDrawRect } from './textureRects';
+import { SLICE_STRIDE, nineSliceRects, snapToWholePixels, textureDrawRect } from './textureRects';
 
 const sheet = new PixelSource(256, 256);
 
@@ -22,6 +23,28 @@ describe('textureDrawRect', () => {
 
   it('draws nothing for an empty region', () => {
     expect(textureDrawRect(new Texture(sheet, 0, 0, 0, 10), 10, 10, new Float64Array(SLICE_STRIDE))).toBe(0);
+  });
+});
+
+describe('snapToWholePixels', () => {
+  // A 20×10 region at (100, 50), trimmed at offset (2, 3) inside a 24×16 frame.
+  const t = new Texture(sheet, 100, 50, 20, 10, 2, 3, 24, 16);
+  it.each([
+    ['a move by a fraction', new Matrix(1, 0, 0, 1, 10.4, 20.6), 24, 16, t, [12, 24]],
+    ['a move by whole pixels', new Matrix(1, 0, 0, 1, -7, 0), 24, 16, t, [-5, 3]],
+    ['half a pixel, rounded up', new Matrix(1, 0, 0, 1, 0.5, -0.5), 24, 16, t, [3, 3]],
+    ['a scale', new Matrix(2, 0, 0, 2, 10, 20), 24, 16, t, null],
+    ['a scale of the screen', new Matrix(0.5, 0, 0, 0.5, 0, 0), 24, 16, t, null],
+    ['a rotation', new Matrix(0, 1, -1, 0, 10, 20), 24, 16, t, null],
+    ['a mirror', new Matrix(-1, 0, 0, 1, 10, 20), 24, 16, t, null],
+    ['a draw size other than the frame', new Matrix(1, 0, 0, 1, 10, 20), 48, 16, t, null],
+    ['a region off the pixel grid', new Matrix(1, 0, 0, 1, 10, 20), 24, 16, new Texture(sheet, 100.5, 50, 20, 10), null],
+  ] as const)('after %s', (_what, world, w, h, tex, snapped) => {
+    const r = new Float64Array(SLICE_STRIDE);
+    textureDrawRect(tex, w, h, r);
+    const before = Array.from(r);
+    expect(snapToWholePixels(world, r)).toBe(snapped !== null);
+    expect(Array.from(r)).toEqual(snapped === null ? before : [...before.slice(0, 4), ...snapped, ...before.slice(6)]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
 import type { Texture } from '../display/Texture';
 
@@ -23,6 +24,26 @@ export function textureDrawRect(t: Texture, drawWidth: number, drawHeight: numbe
   out[6] = t.regionWidth * sx;
   out[7] = t.regionHeight * sy;
   return 1;
+}
+
+/**
+ * Whether the draw `r` (as `textureDrawRect` wrote it) under `world` copies
+ * its source one to one but for a fraction of a pixel: `world` only moves,
+ * and the source rectangle is whole pixels drawn at its own size. Then `r`'s
+ * destination is moved into target pixels, rounded to the nearest whole
+ * pixel, so that the draw needs neither a transform nor smoothing and shows
+ * the same pixels; otherwise `r` is left as it was.
+ */
+export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
+  if (world.a !== 1 || world.b !== 0 || world.c !== 0 || world.d !== 1) return false;
+  if (r[6] !== r[2] || r[7] !== r[3]) return false;
+  if (!Number.isInteger(r[0]) || !Number.isInteger(r[1]) || !Number.isInteger(r[2]) || !Number.isInteger(r[3])) return false;
+  const x = world.tx + r[4]!;
+  const y = world.ty + r[5]!;
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
+  r[4] = Math.round(x);
+  r[5] = Math.round(y);
+  return true;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ByteArray } from '../../engine/bytes/ByteArray';
 import { Endian } from '../../engine/bytes/Endian';
 import { EOFError } from '../../engine/bytes/EOFError';
@@ -160,6 +160,49 @@ describe('records', () => {
   it('refuses field names that read as indices, which would lose their place in the wire order', () => {
     class Bad extends record('Bad', { b: i8, 1: i8 }) {}
     expect(() => new Bad()).toThrow(/index/);
+  });
+});
+
+describe('made readers and writers', () => {
+  it('carry field names that need quoting in code as plain names', () => {
+    class Odd extends record('Odd', { 'a"b': i8, 'c\\d\n': str, '</script>': i16 }) {}
+    const b = new ByteArray(null, LE);
+    encodeRecord(b, Odd, { 'a"b': 1, 'c\\d\n': 'x', '</script>': 2 });
+    expect(hex(b)).toBe('01 01 00 78 02 00');
+    b.position = 0;
+    expect(decodeRecord(b, Odd)).toEqual(new Odd({ 'a"b': 1, 'c\\d\n': 'x', '</script>': 2 }));
+  });
+
+  it('give way to the generic loops on a page that forbids making code, with the same bytes, records and errors', () => {
+    const layout = { a: i8, pairs: list(Pair), big: int64, grid: list8(list(str)), u: u32, tail: list32(i16) } as const;
+    class Made extends record('Made', layout) {}
+    const made: string[] = [];
+    const rand = seededRandom(11);
+    const samples = Array.from({ length: 10 }, () => randomRecord(Made, rand));
+    for (const r of samples) {
+      const b = new ByteArray(null, BE);
+      encodeRecord(b, Made, r);
+      made.push(hex(b));
+    }
+    vi.stubGlobal('Function', function refuse(): never {
+      throw new EvalError("Refused to evaluate a string as JavaScript because 'unsafe-eval' is not allowed");
+    });
+    try {
+      // Fresh classes and lists: nothing of them is made yet.
+      class Pair2 extends record('Pair2', { id: i16, name: str }) {}
+      class Plain extends record('Plain', { ...layout, pairs: list(Pair2), grid: list8(list(str)), tail: list32(i16) }) {}
+      samples.forEach((r, k) => {
+        const b = new ByteArray(null, BE);
+        encodeRecord(b, Plain, r);
+        expect(hex(b)).toBe(made[k]);
+        b.position = 0;
+        expect(JSON.stringify(decodeRecord(b, Plain))).toBe(JSON.stringify(r));
+        const bytes = b.bytes.slice();
+        for (let n = 0; n < bytes.length; n += 3) expect(() => decodeRecord(ByteArray.wrap(bytes.slice(0, n), BE), Plain)).toThrow(EOFError);
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

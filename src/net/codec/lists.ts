@@ -1,12 +1,10 @@
 import type { ByteArray } from '../../engine/bytes/ByteArray';
 import { EOFError } from '../../engine/bytes/EOFError';
+import { compileList, MAX_EMPTY_ELEMENTS, maxCount } from './compile';
 import { FrameError } from './FrameError';
 import { i16, i32, i8 } from './primitives';
 import { isRecordClass, wireOf, type FieldSpec, type ValueOf } from './record';
 import type { WireType } from './WireType';
-
-/** Elements of no wire size cannot be bounded by the frame's length, so their count is capped. */
-const MAX_EMPTY_ELEMENTS = 0xffff;
 
 function nameOf(spec: FieldSpec): string {
   return isRecordClass(spec) ? spec.recordName : spec.name;
@@ -20,33 +18,49 @@ function lazyWire(spec: FieldSpec): () => WireType<unknown> {
 
 function counted<F extends FieldSpec>(prefix: string, count: WireType<number>, element: F): WireType<ValueOf<F>[]> {
   const el = lazyWire(element);
-  const max = count === i8 ? 0x7f : count === i16 ? 0x7fff : 0x7fffffff;
-  return {
+  const max = maxCount(count);
+  const wire: WireType<ValueOf<F>[]> = {
     name: `${prefix}<${nameOf(element)}>`,
     element,
     minBytes: count.minBytes,
+    // The first use makes the list's own reader and writer and puts them in place of these.
     read(b: ByteArray): ValueOf<F>[] {
-      const n = count.read(b);
-      const out: ValueOf<F>[] = [];
-      // A count of 0 or below is an empty list; the next field follows at once.
-      if (n <= 0) return out;
-      const w = el();
-      if (w.minBytes > 0) {
-        if (n * w.minBytes > b.bytesAvailable) throw new EOFError(n * w.minBytes, b.bytesAvailable);
-      } else if (n > MAX_EMPTY_ELEMENTS) {
-        throw new FrameError(`${n} elements of an empty layout`);
-      }
-      for (let i = 0; i < n; i++) out.push(w.read(b) as ValueOf<F>);
-      return out;
+      ready();
+      return wire.read(b);
     },
     write(b: ByteArray, value: ValueOf<F>[]): void {
-      if (value.length > max) throw new RangeError(`${value.length} elements do not fit the count of a ${prefix}`);
-      const w = el();
-      count.write(b, value.length);
-      for (let i = 0; i < value.length; i++) w.write(b, value[i]);
+      ready();
+      wire.write(b, value);
     },
     blank: () => [],
   };
+  const ready = (): void => {
+    const compiled = compileList<ValueOf<F>>(prefix, count, el());
+    wire.read = compiled?.read ?? genericRead;
+    wire.write = compiled?.write ?? genericWrite;
+  };
+  // For pages that forbid making code.
+  const genericRead = (b: ByteArray): ValueOf<F>[] => {
+    const n = count.read(b);
+    const out: ValueOf<F>[] = [];
+    // A count of 0 or below is an empty list; the next field follows at once.
+    if (n <= 0) return out;
+    const w = el();
+    if (w.minBytes > 0) {
+      if (n * w.minBytes > b.bytesAvailable) throw new EOFError(n * w.minBytes, b.bytesAvailable);
+    } else if (n > MAX_EMPTY_ELEMENTS) {
+      throw new FrameError(`${n} elements of an empty layout`);
+    }
+    for (let i = 0; i < n; i++) out.push(w.read(b) as ValueOf<F>);
+    return out;
+  };
+  const genericWrite = (b: ByteArray, value: ValueOf<F>[]): void => {
+    if (value.length > max) throw new RangeError(`${value.length} elements do not fit the count of a ${prefix}`);
+    const w = el();
+    count.write(b, value.length);
+    for (let i = 0; i < value.length; i++) w.write(b, value[i]);
+  };
+  return wire;
 }
 
 /** A list with an i16 count, then that many elements (a record class: each element its fields inline). */

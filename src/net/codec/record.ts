@@ -1,4 +1,5 @@
 import type { ByteArray } from '../../engine/bytes/ByteArray';
+import { compileRecord } from './compile';
 import type { WireType } from './WireType';
 
 /** A field of a layout: a wire type, or a record class whose fields follow inline. */
@@ -101,23 +102,30 @@ export function recordWire<T extends object>(C: RecordClass<T>): WireType<T> {
     const n = keys.length;
     // Decoding skips the blanks and fills the fields in declaration order, so
     // every decoded record of a class has the same shape as a constructed one.
+    // The made reader and writer do it field by field; the loops below are for
+    // pages that forbid making code.
     const Make = C as unknown as new (init: typeof NO_INIT) => AnyRecord;
+    const compiled = compileRecord(keys, wires, Make, NO_INIT);
     wire = {
       name: C.recordName,
       minBytes,
-      read(b: ByteArray): object {
-        const r = new Make(NO_INIT);
-        for (let i = 0; i < n; i++) r[keys[i]!] = wires[i]!.read(b);
-        return r;
-      },
-      write(b: ByteArray, value: object): void {
-        const v = value as AnyRecord;
-        for (let i = 0; i < n; i++) {
-          const w = wires[i]!;
-          const x = v[keys[i]!];
-          w.write(b, x !== undefined ? x : w.blank());
-        }
-      },
+      read:
+        compiled?.read ??
+        ((b: ByteArray): object => {
+          const r = new Make(NO_INIT);
+          for (let i = 0; i < n; i++) r[keys[i]!] = wires[i]!.read(b);
+          return r;
+        }),
+      write:
+        compiled?.write ??
+        ((b: ByteArray, value: object): void => {
+          const v = value as AnyRecord;
+          for (let i = 0; i < n; i++) {
+            const w = wires[i]!;
+            const x = v[keys[i]!];
+            w.write(b, x !== undefined ? x : w.blank());
+          }
+        }),
       blank: () => new C(),
     };
     recordWires.set(C, wire);

@@ -14,7 +14,7 @@ import { PlayerCommand } from './PlayerCommand';
 import { PlayerProtocol } from './PlayerProtocol';
 import { playerStateMessages } from './playerStateMessages';
 import { rbSkillInfo, skillMessages } from './skillMessages';
-import { captureSent, playerRouter, s, tidy } from './testing';
+import { captureSent, idsSent, playerRouter, s, tidy } from './testing';
 import { MsgUpdPlayerCombatDataExNotify, MsgUpdPlayerHPNotify, MsgUpdPlayerLvlExpNotify, MsgUpdPlayerMPNotify } from './playerStateMessages';
 import { noticeSeam } from '../../net/noticeSeam';
 import { ComBossAutoSetShowState } from './hostingBossValues';
@@ -134,14 +134,7 @@ describe('requests', () => {
   });
 
   it('the table sends every request of the player state, chat, skill and hosting themes', () => {
-    const covered = new Set<number>();
-    for (const [, send] of SENDS) {
-      sent.frames.length = 0;
-      send(cmd);
-      const [lo, hi] = sent.frames[0]!.split(' ').slice(1, 3).map((x) => parseInt(x, 16));
-      covered.add(lo! | (hi! << 8));
-    }
-    expect([...covered].sort((a, b) => a - b)).toEqual(myIds('toServer').sort((a, b) => a - b));
+    expect(idsSent(SENDS, cmd, sent)).toEqual(myIds('toServer').sort((a, b) => a - b));
   });
 });
 

@@ -28,6 +28,21 @@ export function captureSent(): { frames: string[] } {
   return out;
 }
 
+/**
+ * The message ids that the sends of a request table put on the link, once
+ * each, ascending; `sent` is the capture of `captureSent`.
+ */
+export function idsSent<C>(sends: readonly (readonly [string, (c: C) => void, ...unknown[]])[], cmd: C, sent: { frames: string[] }): number[] {
+  const covered = new Set<number>();
+  for (const [, send] of sends) {
+    sent.frames.length = 0;
+    send(cmd);
+    const [lo, hi] = sent.frames[0]!.split(' ').slice(1, 3).map((x) => parseInt(x, 16));
+    covered.add(lo! | (hi! << 8));
+  }
+  return [...covered].sort((a, b) => a - b);
+}
+
 /** A router with the player module registered; `receive` hands it one game-link frame given as hex. */
 export function playerRouter(): { receive(frameHex: string): void } {
   const router = MessageLogic.getInstance();

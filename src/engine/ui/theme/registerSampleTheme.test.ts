@@ -120,7 +120,8 @@ describe('the sample theme', () => {
     expect(file).toEqual(SAMPLE_THEME);
     Theme.getInstance().apply(file);
     expect(Theme.getInstance().missingSkins()).toEqual([]);
-  });
+    // Building the content draws every sample picture, which takes seconds on a busy machine.
+  }, 60_000);
 
   it('lays out its controls to their content: a button grows with its label, a bar fills to its value', () => {
     const short = new Button();

@@ -1,0 +1,155 @@
+import { ByteArray } from '../src/engine/bytes/ByteArray';
+import { Endian } from '../src/engine/bytes/Endian';
+import { EOFError } from '../src/engine/bytes/EOFError';
+import { decodeUtf8, encodeUtf8Into, utf8Length } from '../src/engine/bytes/utf8';
+import { Int64 } from '../src/net/Int64';
+import { decodeRecord, encodeRecord, i16, i32, i8, int64, list, record, str } from '../src/net/codec';
+import { figure, formatFigure, interleave, median, ms } from './interleave';
+
+/**
+ * The protocol codec against a coder written by hand straight against
+ * DataView for the same layout: one frame of a 300-element list of ranking
+ * records (numbers, ASCII and Chinese names, 64-bit values), decoded into
+ * records and encoded from them. The hand-written side is what a tuned
+ * client would write for this one message: a cursor in a local, the field
+ * order spelt out, the strings through the buffer's own UTF-8 helpers, the
+ * encoder sizing its buffer exactly before writing. The two take turns round
+ * by round. `npm run bench` bundles and runs it in Node.
+ */
+
+const ELEMENTS = 300;
+
+class RankEntry extends record('RankEntry', {
+  pid: i32, name: str, level: i16, job: i8, gender: i8, power: i32, guild: str, vip: i8, exp: int64,
+}) {}
+class MsgRankListResponse extends record('MsgRankListResponse', { kind: i8, page: i16, total: i32, entries: list(RankEntry) }) {}
+
+// The same records as a hand-written client declares them.
+class HandEntry {
+  pid = 0;
+  name = '';
+  level = 0;
+  job = 0;
+  gender = 0;
+  power = 0;
+  guild = '';
+  vip = 0;
+  exp = new Int64();
+}
+class HandList {
+  kind = 0;
+  page = 0;
+  total = 0;
+  entries: HandEntry[] = [];
+}
+
+function text(bytes: Uint8Array, start: number, end: number): string {
+  if (end > bytes.length) throw new EOFError(end - start, bytes.length - start);
+  return decodeUtf8(bytes, start, end);
+}
+
+function handDecode(bytes: Uint8Array<ArrayBuffer>): HandList {
+  // DataView throws on a read past the end, so a truncated frame fails as it does in the codec.
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const m = new HandList();
+  m.kind = v.getInt8(0);
+  m.page = v.getInt16(1, true);
+  m.total = v.getInt32(3, true);
+  const n = v.getInt16(7, true);
+  let p = 9;
+  if (n * 25 > bytes.length - p) throw new EOFError(n * 25, bytes.length - p);
+  for (let i = 0; i < n; i++) {
+    const e = new HandEntry();
+    e.pid = v.getInt32(p, true);
+    let end = p + 6 + v.getUint16(p + 4, true);
+    e.name = text(bytes, p + 6, end);
+    p = end;
+    e.level = v.getInt16(p, true);
+    e.job = v.getInt8(p + 2);
+    e.gender = v.getInt8(p + 3);
+    e.power = v.getInt32(p + 4, true);
+    end = p + 10 + v.getUint16(p + 8, true);
+    e.guild = text(bytes, p + 10, end);
+    p = end;
+    e.vip = v.getInt8(p);
+    e.exp = new Int64(v.getUint32(p + 1, true), v.getUint32(p + 5, true));
+    p += 9;
+    m.entries.push(e);
+  }
+  return m;
+}
+
+function handEncode(m: HandList): Uint8Array {
+  let size = 9;
+  for (const e of m.entries) size += 25 + utf8Length(e.name) + utf8Length(e.guild);
+  const bytes = new Uint8Array(size);
+  const v = new DataView(bytes.buffer);
+  v.setInt8(0, m.kind);
+  v.setInt16(1, m.page, true);
+  v.setInt32(3, m.total, true);
+  v.setInt16(7, m.entries.length, true);
+  let p = 9;
+  for (const e of m.entries) {
+    v.setInt32(p, e.pid, true);
+    let n = utf8Length(e.name);
+    v.setUint16(p + 4, n, true);
+    encodeUtf8Into(e.name, bytes, p + 6, n);
+    p += 6 + n;
+    v.setInt16(p, e.level, true);
+    v.setInt8(p + 2, e.job);
+    v.setInt8(p + 3, e.gender);
+    v.setInt32(p + 4, e.power, true);
+    n = utf8Length(e.guild);
+    v.setUint16(p + 8, n, true);
+    encodeUtf8Into(e.guild, bytes, p + 10, n);
+    p += 10 + n;
+    v.setInt8(p, e.vip);
+    v.setUint32(p + 1, e.exp.lowerUint, true);
+    v.setUint32(p + 5, e.exp.higherUint, true);
+    p += 9;
+  }
+  return bytes;
+}
+
+const NAMES = ['Ash', 'Brightblade', 'Kestrel', '战神无双', 'Nightfall_07', '法师之王'];
+const GUILDS = ['', 'Dawn', '沙城', 'Iron Wolves'];
+
+const message = new MsgRankListResponse({
+  kind: 3,
+  page: 1,
+  total: 12000,
+  entries: Array.from({ length: ELEMENTS }, (_, i) => new RankEntry({
+    pid: 100000 + i, name: NAMES[i % NAMES.length]!, level: 1 + (i % 400), job: 1 + (i % 3), gender: 1 + (i % 2),
+    power: 50000 + i * 977, guild: GUILDS[i % GUILDS.length]!, vip: i % 16, exp: new Int64(i * 7919, i % 5),
+  })),
+});
+const handMessage = handDecode(encodeWithCodec());
+
+function encodeWithCodec(): Uint8Array<ArrayBuffer> {
+  const b = new ByteArray(null, Endian.LITTLE_ENDIAN);
+  encodeRecord(b, MsgRankListResponse, message);
+  return b.bytes;
+}
+
+const frame = encodeWithCodec().slice();
+{
+  // Both sides must agree on the bytes and the records, or the comparison means nothing.
+  if (handEncode(handMessage).join() !== frame.join()) throw new Error('the hand-written coder and the layout disagree about the bytes');
+  const decoded = decodeRecord(ByteArray.wrap(frame, Endian.LITTLE_ENDIAN), MsgRankListResponse);
+  if (JSON.stringify(decoded) !== JSON.stringify(handMessage)) throw new Error('the codec and the hand-written decoder disagree about the records');
+}
+
+const times = interleave(
+  [
+    { name: 'hand decode', run: () => handDecode(frame).entries.length },
+    { name: 'codec decode', run: () => decodeRecord(ByteArray.wrap(frame, Endian.LITTLE_ENDIAN), MsgRankListResponse).entries.length },
+    { name: 'hand encode', run: () => handEncode(handMessage).length },
+    { name: 'codec encode', run: () => encodeWithCodec().length },
+  ],
+  { rounds: 61, msPerRound: 12 },
+);
+const t = (name: string): number[] => times.get(name)!;
+console.log(`\n== Protocol codec: a ${ELEMENTS}-element list message of ${frame.length} bytes, in Node`);
+console.log(`  decode: codec ${ms(median(t('codec decode')))}, by hand ${ms(median(t('hand decode')))}; encode: codec ${ms(median(t('codec encode')))}, by hand ${ms(median(t('hand encode')))} (median rounds)`);
+console.log(formatFigure(figure('decoding', t('codec decode'), t('hand decode'), 'a hand-written DataView decoder', { kind: 'time', limit: 1.2 })));
+console.log(formatFigure(figure('encoding', t('codec encode'), t('hand encode'), 'a hand-written DataView encoder', { kind: 'time', limit: 1.2 })));

@@ -1,0 +1,38 @@
+// The items the local test server gives a character on entering the game: one in every range of positions
+// (and at 0 and 2750, which lie in none), and partial stacks in the bag and warehouse for sorting. Static ids
+// and stack sizes are those of the sample data tables.
+import type { WireValues } from '../../src/net/codec';
+import type { ItemInfo } from '../../src/protocol/records/itemRecords';
+
+/** One item as the server keeps it. */
+export type DevItem = WireValues<typeof ItemInfo>;
+
+/** The stack size of each static id the server hands out (the sample item table's `max_stack`). */
+export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
+  10001: 1,
+  20001: 1,
+  30001: 20,
+  30002: 20,
+  40001: 99,
+  50001: 10,
+  60001: 1,
+};
+
+/** The items of a character entering the game, each call a fresh list; instance ids from 1001. */
+export function itemFixture(): DevItem[] {
+  const items: [sid: number, count: number, position: number][] = [
+    // Worn.
+    [10001, 1, -2], [20001, 1, -13],
+    // The bag: two partial stacks of 30001, two of 30002 and a full one, a gift and a sword out of order.
+    [30001, 5, 1], [30002, 3, 2], [50001, 1, 3], [30001, 7, 4], [10001, 1, 5], [40001, 10, 6], [30002, 20, 8], [30002, 4, 9],
+    // Overflow, fashion, forge.
+    [40001, 5, 929], [60001, 1, 1049], [10001, 1, 1100],
+    // The warehouse: two partial stacks on its first tab, one on its second.
+    [30001, 2, 1201], [30001, 4, 1203], [40001, 1, 1226],
+    // The special stores.
+    [40001, 1, 1501], [40001, 1, 2001], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
+    // Positions in no range.
+    [40001, 1, 0], [40001, 1, 2750],
+  ];
+  return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { Bitmap } from '../display/Bitmap';
+import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { Texture } from '../display/Texture';
+import { Matrix } from '../geom/Matrix';
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayListWalker } from '../render/DisplayListWalker';
+import { createRenderStats } from '../render/Renderer';
+import { CanvasBackend } from './CanvasBackend';
+import { Surface } from './CanvasSurface';
+import { ImageSource } from './ImageSource';
+
+/** A 2D context that writes down every state change and call the backend makes. */
+function recordingContext(): { ctx: CanvasRenderingContext2D; log: string[] } {
+  const log: string[] = [];
+  const state: Record<string, unknown> = {};
+  const ctx = new Proxy(state, {
+    get(_t, key: string) {
+      return (...args: unknown[]) => void log.push(`${key}(${args.filter((a) => typeof a === 'number').join(',')})`);
+    },
+    set(_t, key: string, value: unknown) {
+      log.push(`${key}=${String(value)}`);
+      return true;
+    },
+  });
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
+}
+
+function scene(): { backend: CanvasBackend; log: string[]; draw(root: DisplayObjectContainer, rootMatrix?: Matrix): string[] } {
+  const { ctx, log } = recordingContext();
+  const canvas = { width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  const stats = createRenderStats();
+  const backend = new CanvasBackend(new Surface(canvas, true), stats);
+  const walker = new DisplayListWalker(backend, stats);
+  return {
+    backend,
+    log,
+    draw(root, rootMatrix = new Matrix()) {
+      log.length = 0;
+      backend.beginFrame();
+      walker.walk(root, rootMatrix);
+      backend.endFrame();
+      return log.filter((l) => !l.startsWith('globalCompositeOperation'));
+    },
+  };
+}
+
+const sheet = new ImageSource({ width: 256, height: 256 } as unknown as HTMLCanvasElement);
+const frame = new Texture(sheet, 32, 64, 16, 16);
+
+function bitmapAt(x: number, y: number, texture = frame): Bitmap {
+  const b = new Bitmap(texture);
+  b.x = x;
+  b.y = y;
+  return b;
+}
+
+describe('the canvas backend', () => {
+  it('draws an unmoved, unscaled bitmap at the nearest whole pixel, without smoothing or a transform of its own', () => {
+    const root = new DisplayObjectContainer();
+    root.addChild(bitmapAt(10.4, 20.6));
+    expect(scene().draw(root)).toEqual(['imageSmoothingEnabled=false', 'drawImage(32,64,16,16,10,21,16,16)']);
+  });
+
+  it('keeps the transform and the bitmap’s smoothing when the bitmap is scaled, rotated or on a scaled screen', () => {
+    const root = new DisplayObjectContainer();
+    const scaled = root.addChild(bitmapAt(10.5, 0));
+    scaled.scaleX = 2;
+    const rotated = root.addChild(bitmapAt(0, 0));
+    rotated.rotation = 90;
+    rotated.smoothing = false;
+    const calls = scene().draw(root);
+    expect(calls).toEqual(['setTransform(2,0,0,1,10.5,0)', 'drawImage(32,64,16,16,0,0,16,16)', 'imageSmoothingEnabled=false', expect.stringMatching(/^setTransform\(/), 'drawImage(32,64,16,16,0,0,16,16)']);
+    const plain = new DisplayObjectContainer();
+    plain.addChild(bitmapAt(3, 4));
+    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['setTransform(0.5,0,0,0.5,1.5,2)', 'drawImage(32,64,16,16,0,0,16,16)']);
+  });
+
+  it('sets the transform, alpha and smoothing only when they change, also across frames', () => {
+    const root = new DisplayObjectContainer();
+    for (const x of [0, 20, 40]) root.addChild(bitmapAt(x, 5));
+    const faded = root.addChild(bitmapAt(60, 5));
+    faded.alpha = 0.5;
+    const big = root.addChild(bitmapAt(0, 0));
+    big.scaleX = big.scaleY = 3;
+    const again = root.addChild(bitmapAt(0, 0));
+    again.scaleX = again.scaleY = 3;
+    const s = scene();
+    const expected = [
+      'imageSmoothingEnabled=false',
+      'drawImage(32,64,16,16,0,5,16,16)',
+      'drawImage(32,64,16,16,20,5,16,16)',
+      'drawImage(32,64,16,16,40,5,16,16)',
+      'globalAlpha=0.5',
+      'drawImage(32,64,16,16,60,5,16,16)',
+      'globalAlpha=1',
+      'imageSmoothingEnabled=true',
+      'setTransform(3,0,0,3,0,0)',
+      'drawImage(32,64,16,16,0,0,16,16)',
+      'drawImage(32,64,16,16,0,0,16,16)',
+    ];
+    expect(s.draw(root)).toEqual(expected);
+    // Next frame: the last transform and smoothing are still set, so the first draw must put back its own.
+    expect(s.draw(root)).toEqual(['imageSmoothingEnabled=false', 'setTransform(1,0,0,1,0,0)', ...expected.slice(1)]);
+  });
+
+  it('sets everything again after a clip is undone', () => {
+    const root = new DisplayObjectContainer();
+    const clipped = root.addChild(new DisplayObjectContainer());
+    clipped.mask = new Rectangle(0, 0, 100, 100);
+    const inside = clipped.addChild(bitmapAt(0, 0));
+    inside.scaleX = 2;
+    root.addChild(bitmapAt(0, 0)).scaleX = 2;
+    const calls = scene().draw(root);
+    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', 'setTransform(2,0,0,1,0,0)', 'drawImage(32,64,16,16,0,0,16,16)']);
+  });
+});
