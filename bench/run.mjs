@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's and the entity views' in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views' and the scene's in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -174,6 +174,34 @@ async function runViewsBench() {
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 
+/** The scene display on the sample town with 200 monsters, the camera scrolling against standing, in chromium. */
+async function runSceneBench() {
+  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step against standing still');
+  const { build } = await import('vite');
+  const { generateContent } = await import('../tools/content/generate.mjs');
+  const outDir = join(here, 'out', 'scene-page');
+  await build({ configFile: false, root: join(here, 'scene-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  generateContent(join(outDir, 'resource'));
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  let result;
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => console.error(`scene: ${e.message}`));
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForFunction(() => typeof window.runSceneBench === 'function');
+    result = await page.evaluate(() => window.runSceneBench(9, 60));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const ratios = result.rounds.map((r) => r.scrolling / r.standing);
+  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}`);
+  console.log(`  frame time, scrolling: median ${median(result.rounds.map((r) => r.scrolling)).toFixed(2)} ms; standing: median ${median(result.rounds.map((r) => r.standing)).toFixed(2)} ms (medians of ${result.rounds.length} rounds of 60 frames)`);
+  console.log(`  ratio scrolling/standing: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
+}
+
 /**
  * The game data tables taken in by chromium from a 20 MB archive: each stage's time against the
  * budget of 100 ms, the longest first use of one table, and the whole against unzipping and
@@ -260,5 +288,6 @@ for (const name of ['byteArray', 'protocol', 'zip', 'pathFinder']) if (wanted(na
 if (wanted('renderer')) await runRendererBench();
 if (wanted('ui')) await runUiBench();
 if (wanted('views')) await runViewsBench();
+if (wanted('scene')) await runSceneBench();
 if (wanted('data')) await runDataBench();
 if (wanted('startup')) await runStartupBench();

@@ -108,6 +108,17 @@ describe('the scene requests', () => {
     expect([scene.posx, scene.posy]).toEqual([68, 144]);
   });
 
+  it("a step onto a portal is answered, then the view says goodbye and the portal's target scene is entered at its cell", async () => {
+    const { scene } = await enterWorldAsAsh();
+    const portal = sceneFixture().get(1)!.portals![0]!;
+    const events = next(1 + SCENE_1.length + 1);
+    SceneCommand.getInstance().playerRunRequestRequest(3, portal.srcx, portal.srcy, 1, 300);
+    const got = await events;
+    expect(got[0]).toEqual({ type: 'MsgPlayerRunResponse', data: { dir: 3, posx: portal.srcx, posy: portal.srcy, mMoveStep: 1 } });
+    expect(got.at(-1)).toEqual({ type: 'MsgMapSelfEnterNotify', data: { eid: scene.eid, sceneid: portal.target, posx: portal.tgtx, posy: portal.tgty, dir: 4 } });
+    expect([scene.sceneid, scene.posx, scene.posy]).toEqual([portal.target, portal.tgtx, portal.tgty]);
+  });
+
   it('picking up a ground item answers with its static id and takes it out of view; a second pick-up fails', async () => {
     const { scene } = await enterWorldAsAsh();
     const answers = next(3);
@@ -126,14 +137,15 @@ describe('the scene requests', () => {
     const refused = next(1);
     SceneCommand.getInstance().enterSceneRequestRequest(1, 7);
     expect(await refused).toEqual([{ type: 'MsgEnterSceneResponse', data: { errcode: ErrorCode.ERROR_CHANGE_SCENEID_SAME, npcfly: 0 } }]);
-    const changed = next(1 + SCENE_1.length + 2);
+    const scene2 = sceneFixture().get(2)!.entities;
+    const changed = next(1 + SCENE_1.length + 1 + scene2.length);
     SceneCommand.getInstance().enterSceneRequestRequest(2, 7);
     const events = await changed;
     expect(events[0]).toEqual({ type: 'MsgEnterSceneResponse', data: { errcode: 0, npcfly: 0 } });
     expect(events.slice(1, 1 + SCENE_1.length)).toEqual(SCENE_1.map((e) => ({ type: 'MsgMapByeNotify', data: { eid: e.meet.eid } })));
     expect(events.slice(1 + SCENE_1.length).map((e) => [e.type, e.data])).toEqual([
       ['MsgMapSelfEnterNotify', { eid: scene.eid, sceneid: 2, posx: 20, posy: 30, dir: 4 }],
-      ['MsgMapMeetMonsterNotify', sceneFixture().get(2)!.entities[0]!.meet],
+      ...scene2.map((e) => ['MsgMapMeetMonsterNotify', e.meet]),
     ]);
   });
 

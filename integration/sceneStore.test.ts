@@ -67,12 +67,12 @@ describe('the scene store against the local test server', () => {
     await enterTheGame();
     const store = SceneDataManager.getInstance();
     expect([store.playerMap.values(), store.monsterMap.values(), store.npcMap.values(), store.itemMap.values()].map((m) => m.map((e) => e.eid)))
-      .toEqual([[5001], [5101, 5102], [5151], [5201, 5202]]);
+      .toEqual([[5001], [5101, 5102, 5106, 5107], [5151], [5201, 5202]]);
     const p = store.findEntity(5001)!;
     expect([p.type, p.Name, p.GlobalID, p.Level, p.StaticID, p.PositionX, p.PositionY, p.getCombatProp(C.COMBAT_PROP_HP), p.getCombatProp(C.COMBAT_PROP_HP_MAX)])
       .toEqual([T.ENTITY_TYPE_PLAYER, BYSTANDER.meet.name, BYSTANDER.meet.pid, 30, 3, 69, 141, 650, 700]);
     expect([store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP_MAX)]).toEqual([650, 800]);
-    expect(cells(store)).toEqual({ '69_141': [5001], '72_146': [5101], '74_140': [5102], '63_139': [5151] });
+    expect(cells(store)).toEqual({ '69_141': [5001], '72_146': [5101], '74_140': [5102], '69_147': [5106], '65_149': [5107], '63_139': [5151] });
     // Two items on one cell: the newer one answers.
     expect(store.getItem(66, 142)?.eid).toBe(5202);
     expect(store.getPlayerEntityByName(BYSTANDER.meet.name)).toBe(p);
@@ -90,7 +90,7 @@ describe('the scene store against the local test server', () => {
     scene.meet({ kind: 'player', meet: { ...BYSTANDER.meet, posx: 60 } });
     scene.meet({ kind: 'npc', meet: { eid: 5152, staticid: 2001, name: '村长', dir: 4, posx: 63, posy: 139 } });
     await done;
-    expect(cells(store)).toEqual({ '63_139': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
+    expect(cells(store)).toEqual({ '69_147': [5106], '65_149': [5107], '63_139': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
     expect([store.findEntity(5102), store.findEntity(5104)?.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5001)?.PositionX]).toEqual([undefined, 40, 60]);
 
     // Picking up the newer item: the server answers, then says goodbye to it; the older one still answers for the cell.
@@ -103,11 +103,11 @@ describe('the scene store against the local test server', () => {
   it('a scene change: the byes of the old scene empty the store, then it holds the new scene alone', async () => {
     const scene = await enterTheGame();
     const store = SceneDataManager.getInstance();
-    const changed = next(1 + SCENE_1.length + 2);
+    const changed = next(1 + SCENE_1.length + 1 + sceneFixture().get(2)!.entities.length);
     SceneCommand.getInstance().enterSceneRequestRequest(2, 7);
     await changed;
     expect(scene.sceneid).toBe(2);
     expect([store.playerMap.size, store.npcMap.size, store.itemMap.size, store.monsterMap.values().map((e) => e.eid), cells(store), store.getItem(66, 142)])
-      .toEqual([0, 0, 0, [5103], { '24_33': [5103] }, undefined]);
+      .toEqual([0, 0, 0, [5103, 5104, 5105], { '24_33': [5103], '22_31': [5104], '19_33': [5105] }, undefined]);
   });
 });

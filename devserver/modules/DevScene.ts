@@ -66,11 +66,19 @@ export class DevScene {
     return this.maps.get(sceneid);
   }
 
-  /** Moves the own character to another scene: a bye for everything in view, then the self-enter and the new scene's meets. */
-  changeScene(sceneid: number): void {
+  /** Moves the own character to another scene (to its entry, or to `at`): a bye for everything in view, then the self-enter and the new scene's meets. */
+  changeScene(sceneid: number, at?: { posx: number; posy: number }): void {
     for (const eid of [...this.view.keys()]) this.remove(eid);
     const entry = this.maps.get(sceneid)?.entry ?? { posx: 0, posy: 0, dir: 4 };
-    this.enter(sceneid, entry.posx, entry.posy, entry.dir);
+    this.enter(sceneid, at?.posx ?? entry.posx, at?.posy ?? entry.posy, entry.dir);
+  }
+
+  /** When the own character stands on a portal of its scene, it goes through; true when it did. */
+  takePortal(): boolean {
+    const p = this.maps.get(this.sceneid)?.portals?.find((x) => x.srcx === this.posx && x.srcy === this.posy);
+    if (!p || !this.maps.has(p.target)) return false;
+    this.changeScene(p.target, { posx: p.tgtx, posy: p.tgty });
+    return true;
   }
 
   /** Puts the own character on cell (`posx`, `posy`) facing `dir`, without telling the client. */

@@ -1,6 +1,7 @@
 // The scenes of the local test server: a few players, monsters, an NPC and ground items around the seeded
-// characters' cell in scene 1, and a second scene to change to. Static ids are those of the sample data tables.
+// characters' cell in scene 1 (the sample town), and the field with monsters to change to through a portal. Static ids are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
+import { SAMPLE_MAPS } from '../../tools/content/mapTables.mjs';
 import type { MsgMapMeetItemNotify, MsgMapMeetMonsterNotify, MsgMapMeetNPCNotify, MsgMapMeetPlayerNotify } from '../../src/scene/sceneEntityMessages';
 
 /** One entity of a scene, as its meet message carries it. */
@@ -10,11 +11,26 @@ export type DevSceneEntity =
   | { kind: 'npc'; meet: WireValues<typeof MsgMapMeetNPCNotify> }
   | { kind: 'item'; meet: WireValues<typeof MsgMapMeetItemNotify> };
 
-/** A scene: where a character changing to it arrives, and what it holds. */
+/** A portal: stepping on its cell takes the character to another scene's cell. */
+export interface DevPortal {
+  srcx: number;
+  srcy: number;
+  target: number;
+  tgtx: number;
+  tgty: number;
+}
+
+/** A scene: where a character changing to it arrives, what it holds, and its portals. */
 export interface DevSceneMap {
   sceneid: number;
   entry: { posx: number; posy: number; dir: number };
   entities: readonly DevSceneEntity[];
+  portals?: readonly DevPortal[];
+}
+
+/** The portals of a sample map, as the client's map rows give them. */
+function portalsOf(sceneid: number): DevPortal[] {
+  return Object.values(SAMPLE_MAPS[sceneid]?.portals ?? {}).map((p) => ({ srcx: p.srcx, srcy: p.srcy, target: p.id, tgtx: p.tgtx, tgty: p.tgty }));
 }
 
 /** A bystander player of class 3 (taoist). */
@@ -37,16 +53,25 @@ export function sceneFixture(): Map<number, DevSceneMap> {
         { kind: 'monster', meet: { eid: 5101, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 72, posy: 146 } },
         // Wounded, so the hp and maximum differ on the wire.
         { kind: 'monster', meet: { eid: 5102, staticid: 1002, name: '半兽人', maxhp: 800, hp: 650, dir: 6, posx: 74, posy: 140 } },
+        // Two more just by the seeded characters' cell, in view when they enter.
+        { kind: 'monster', meet: { eid: 5106, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 5, posx: 69, posy: 147 } },
+        { kind: 'monster', meet: { eid: 5107, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 3, posx: 65, posy: 149 } },
         { kind: 'npc', meet: { eid: 5151, staticid: 2001, name: '村长', dir: 4, posx: 63, posy: 139 } },
         // Two items on one cell.
         { kind: 'item', meet: { eid: 5201, staticid: 30001, count: 2, posx: 66, posy: 142 } },
         { kind: 'item', meet: { eid: 5202, staticid: 30002, count: 1, posx: 66, posy: 142 } },
       ],
+      portals: portalsOf(1),
     },
     {
       sceneid: 2,
       entry: { posx: 20, posy: 30, dir: 4 },
-      entities: [{ kind: 'monster', meet: { eid: 5103, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 2, posx: 24, posy: 33 } }],
+      entities: [
+        { kind: 'monster', meet: { eid: 5103, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 2, posx: 24, posy: 33 } },
+        { kind: 'monster', meet: { eid: 5104, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 22, posy: 31 } },
+        { kind: 'monster', meet: { eid: 5105, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 6, posx: 19, posy: 33 } },
+      ],
+      portals: portalsOf(2),
     },
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));

@@ -87,7 +87,9 @@ export function sceneModule() {
     })
     .on(MsgPlayerRunRequest, ({ dir, posx, posy, mMoveStep }, ctx) => {
       const scene = sceneOf(ctx, 'run');
-      if (scene) ctx.link.send(SceneProtocol, MsgPlayerRunResponse, { ...step(scene, dir, posx, posy), mMoveStep });
+      if (!scene) return;
+      ctx.link.send(SceneProtocol, MsgPlayerRunResponse, { ...step(scene, dir, posx, posy), mMoveStep });
+      scene.takePortal();
     })
     .on(MsgEntityTurnRequest, ({ dir }, ctx) => {
       const scene = sceneOf(ctx, 'turn');

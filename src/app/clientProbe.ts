@@ -3,6 +3,9 @@ import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
 import { MessageLogic } from '../net/MessageLogic';
+import { MapContainer } from '../map/MapContainer';
+import { MapLogic } from '../map/MapLogic';
+import { SceneCommand } from '../scene/SceneCommand';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -18,6 +21,11 @@ export interface ClientProbe {
   readonly ui: UIManager;
   /** The local settings store. */
   readonly settings: ShareObject;
+  /** The scene display, once the map view made it. */
+  readonly display: MapContainer | null;
+  readonly mapLogic: MapLogic;
+  /** The scene module, to send the steps the own character's view would send. */
+  readonly sceneCommand: SceneCommand;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -45,6 +53,16 @@ export function clientProbe(): ClientProbe {
     },
     get settings() {
       return ShareObject.getInstance();
+
+    },
+    get display() {
+      return MapContainer.current();
+    },
+    get mapLogic() {
+      return MapLogic.getInstance();
+    },
+    get sceneCommand() {
+      return SceneCommand.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

@@ -4,6 +4,7 @@ import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
+import { registerFigureStandIns } from '../map/figureStandIns';
 import { registerMapClasses } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
@@ -15,7 +16,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneStore, wireSettings } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -42,7 +43,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'map cells', register: () => registerMapClasses() },
-  { name: 'main screen parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
@@ -63,6 +65,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'item rules', register: () => wireItemRules() },
   { name: 'frame-rate setting', register: () => wireSettings() },
   { name: 'GM console switch and teleport', register: () => wireConsole() },
+  { name: 'scene display and map view', register: () => wireSceneDisplay() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

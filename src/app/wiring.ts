@@ -14,7 +14,7 @@ import { LoginFlow } from '../login/LoginFlow';
 import { LoginLogic } from '../login/LoginLogic';
 import { mainSeam } from '../main/mainSeam';
 import { MapLogic } from '../map/MapLogic';
-import { viewSeam } from '../view/viewSeam';
+import { mapSeam } from '../map/mapSeam';
 import { RedPointManager } from '../main/RedPointManager';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
@@ -25,6 +25,13 @@ import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { sceneEntrySeam } from '../scene/sceneEntrySeam';
+import { sceneStoreSeam } from '../scene/sceneStoreSeam';
+import { MapContainer } from '../map/MapContainer';
+import { LogicGrid } from '../map/LogicGrid';
+import { MapMain } from '../map/MapMain';
+import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
+import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
@@ -242,6 +249,80 @@ export function wireSettings(): void {
 export function wireSceneStore(): void {
   entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
   panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
+}
+
+/**
+ * The scene display and the map view as the scene store's display, the
+ * views' layers, the scene entry's display, own view and map offsets, the
+ * panel manager's first-entry flag, the notices' first-entry flag and the
+ * main screen's map; the map logic as the display's grid, and the display as
+ * the map logic's map view, own view and scene bag; the main screen as the
+ * map side's loading bar. Each reads the page's one display at the time of the call.
+ */
+export function wireSceneDisplay(): void {
+  const con = (): MapContainer | null => MapContainer.current();
+  const grid = () => mapDisplaySeam.get().grid();
+  const store = () => SceneDataManager.getInstance();
+  sceneStoreSeam.set({
+    display: {
+      addEntityToMap: (e) => con()?.addEntityToMap(e),
+      removeEntityFromMap: (eid) => con()?.removeEntityFromMap(eid),
+      clearAllView: () => con()?.clearAllView(),
+      findEntityView: (eid) => {
+        const v = con()?.getViewByEid(eid);
+        // The miss tips come with the combat tips; until then a miss shows nothing.
+        return v ? { entity: v.entity, tipsLogic: null, resetName: () => v.resetName() } : null;
+      },
+    },
+  });
+  viewSeam.set({
+    display: {
+      modelBottomCon: () => con()?.modelBottomCon ?? null,
+      modelTopCon: () => con()?.modelTopCon ?? null,
+      playerSkillCon: () => con()?.playerSkillCon ?? null,
+      skillCon: () => con()?.skillCon ?? null,
+      deep: () => con()?.deep(),
+    },
+  });
+  sceneEntrySeam.set({
+    display: {
+      registerOwnView: (eid) => {
+        const c = con();
+        if (c?.player) c.modelArr.set(eid, c.player);
+      },
+      showAllPlayerMysteryMan: () => con()?.showAllPlayerMysteryMan(),
+      showAllPlayerNormalName: () => con()?.showAllPlayerNormalName(),
+      loadDoor: () => con()?.load.doors.loadDoor(),
+    },
+    map: {
+      setPlayerOffsets: (x, y) => {
+        grid().playerOffX = x;
+        grid().playerOffY = y;
+      },
+      setStepSame: (on) => void (grid().stepSame = on),
+      sceneReady: () => grid().sceneReady,
+    },
+    ownView: {
+      exists: () => Boolean(con()?.player),
+      clearStateImmediately: () => con()?.player?.clearStateImmediately(),
+      startAutoCountdown: () => con()?.player?.startAutoCountdown(),
+    },
+  });
+  panelSeam.set({ scene: { setFirstInGame: (v) => void (store().firstinGame = v) } });
+  const logicGrid = new LogicGrid(() => MapLogic.getInstance());
+  mapDisplaySeam.set({ grid: () => logicGrid });
+  mapSeam.set({
+    createMapMain: () => MapMain.create(),
+    roleView: () => con()?.player ?? null,
+    clearSceneBag: () => store().clearSceneData(),
+  });
+  noticeHostSeam.set({ firstInGame: () => store().firstinGame });
+  mainSeam.set({
+    map: {
+      initMap: () => MapLogic.getInstance().initMap(),
+      attachScreen: (screen) => mapDisplaySeam.set({ main: { updateSceneProgress: (c, t) => screen.updateSceneProgress(c, t), playChangeSceneTween: () => screen.playChangeSceneTween() } }),
+    },
+  });
 }
 
 /**

@@ -33,9 +33,13 @@ export interface SceneChanges {
   changeScene(sceneId: number, reason: number): void;
 }
 
-/** The map view: its cell grid shown as labels, or taken away. */
+/** The map view: its cell grid shown as labels, or taken away; made once by the main screen, which shows its loading bar. */
 export interface MapGrid {
   block(show: boolean): void;
+  /** Makes the map view once and puts it on the map layer. */
+  initMap(): void;
+  /** The main screen was built: the map side draws its loading bar on it. */
+  attachScreen(screen: { updateSceneProgress(current: number, total: number): void; playChangeSceneTween(): void }): void;
 }
 
 /** The guide manager: controls that guide steps point at, by key, and the end of the showing guide. */
@@ -108,7 +112,11 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
     potions: { hpmpTimeChange: quiet(), reset: quiet() },
     skills: { checkSkillFire: quiet(), checkSkillDun: quiet(), checkMars: quiet() },
     scene: { changeScene: loggedStandIn('main', (id: number, reason: number) => `SceneManager.changeScene(${id}, ${reason})`) },
-    map: { block: loggedStandIn('main', (show: boolean) => `MapLogic.mapCon.block(${show})`) },
+    map: {
+      block: loggedStandIn('main', (show: boolean) => `MapLogic.mapCon.block(${show})`),
+      initMap: loggedStandIn('main', 'MapLogic.initMap'),
+      attachScreen: standIn((_screen: object): void => {}),
+    },
     guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet() },
     // Off until the start-up reads the configuration.
     gm: { gmswitch: standIn(() => false) },

@@ -10,6 +10,7 @@ import { LogUI } from './gm/LogUI';
 import { MainRoleEffPreview_Comp } from './gm/MainRoleEffPreview_Comp';
 import { TestCommand } from './gm/TestCommand';
 import { TestProtocol } from './gm/testMessages';
+import { MainCom_UI } from './MainCom_UI';
 import { MainTitle_Comp } from './MainTitle_Comp';
 import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
 import { Panel_QianRuUI } from './settings/Panel_QianRuUI';
@@ -29,7 +30,7 @@ import { SystemInfoCommand } from './SystemInfoCommand';
 import { SystemInfoProtocol } from './systemInfoMessages';
 import { TipsBtnItemUI } from './TipsBtnItemUI';
 
-/** The main screen's skins: title bar, tip button, settings panel and move-in window, GM console, log overlay and effect preview. */
+/** The main screen's skins: frame, title bar, tip button, settings panel and move-in window, GM console, log overlay and effect preview. */
 export const MAIN_SKINS = [
   MainTittle,
   TipsBtnItemSkin,
@@ -46,7 +47,7 @@ export const MAIN_SKINS = [
 ] as const;
 
 /**
- * Registers the main screen's parts and panels with their skins (title bar,
+ * Registers the main screen's frame, parts and panels with their skins (title bar,
  * tip button, settings panel, move-in window, GM console, log overlay,
  * effect preview), and routes module 23 to the notice command and module 50
  * to the test command (call once at start; again is a no-op).
@@ -55,6 +56,7 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   const classes = ClassRegistry.getInstance();
   classes.register('MainTitle_Comp', MainTitle_Comp);
   classes.register('TipsBtnItemUI', TipsBtnItemUI);
+  classes.register('MainCom_UI', MainCom_UI);
   classes.register('MainGameSetting_Comp', MainGameSetting_Comp);
   classes.register(UIConst.PANEL_SETTING, PanelSetting);
   classes.register(UIConst.PANEL_QIANRU, Panel_QianRuUI);

@@ -41,7 +41,8 @@ import {
   MsgSyncEntityLevelNotify,
   MsgSyncEntitySpeedNotify,
 } from './sceneEntityMessages';
-import { MsgFetchItemResponse } from './sceneMessages';
+import { MsgChooseSceneLineResponse, MsgFetchItemResponse, MsgGtclPortalNotify, MsgMapSelfEnterNotify, MsgSceneLineInfoNotify, MsgUpdScenePropsNotify, MsgUpdSceneStringNotify } from './sceneMessages';
+import { SceneEntry } from './SceneEntry';
 import { fillAbyssPet, fillDog, fillItem, fillMars, fillMonster, fillNpc, fillPet, fillPlayer, fillSkill, type PlayerMeet } from './sceneMeets';
 import { SceneQueries, type SceneEntities } from './SceneQueries';
 import { sceneStoreSeam, type SceneEntityView } from './sceneStoreSeam';
@@ -103,6 +104,8 @@ export class SceneDataManager implements SubscriptionOwner, SceneEntities {
   guajiBossDropList: number[] = [];
   /** The scene module's, the player module's and the pet module's notices, heard for the page's life. */
   readonly subscriptions = new SubscriptionBag();
+  /** The scene as a whole: entry, the scene's properties and lines, the portal owners. */
+  readonly entry = new SceneEntry();
 
   private readonly updates = new SceneUpdates((eid) => this.findEntity(eid));
   private readonly queries = new SceneQueries(this);
@@ -142,12 +145,32 @@ export class SceneDataManager implements SubscriptionOwner, SceneEntities {
     listenRecord(scene, MsgSyncEntitySpeedNotify, (r) => u.syncEntitySpeedNotify(r), this);
     listenRecord(scene, MsgSyncEntityLevelNotify, (r) => u.syncEntityLevelNotify(r), this);
     listenRecord(scene, MsgMeetEntityExGeneNotify, (r) => u.meetEntityExGeneNotify(r), this);
+    const entry = this.entry;
+    listenRecord(scene, MsgMapSelfEnterNotify, (r) => entry.mapSelfEnterNotify(r), this);
+    listenRecord(scene, MsgSceneLineInfoNotify, (r) => entry.sceneLineInfoNotify(r), this);
+    listenRecord(scene, MsgChooseSceneLineResponse, (r) => entry.chooseSceneLineResponse(r), this);
+    listenRecord(scene, MsgUpdScenePropsNotify, (r) => entry.updScenePropsNotify(r), this);
+    listenRecord(scene, MsgUpdSceneStringNotify, (r) => entry.updSceneStringNotify(r), this);
+    listenRecord(scene, MsgGtclPortalNotify, (r) => entry.changeGtclDoorData(r), this);
     // The pick-up answer is heard and left alone: the item's bye does the work.
     listenRecord(scene, MsgFetchItemResponse, () => {}, this);
     const player = PlayerCommand.getInstance();
     listenRecord(player, MsgPlayerUpdGeneNotify, (r) => u.playerUpdGeneNotify(r), this);
     listenRecord(player, MsgPlayerRmvGeneNotify, (r) => u.playerRmvGeneNotify(r), this);
     listenRecord(PetCommand.getInstance(), MsgUpdAbyssPetCombatNotify, (r) => u.updAbyssPetCombatNotify(r), this);
+  }
+
+  /** Set by the first 4/60 after start or after a clear-all. */
+  get firstinGame(): boolean {
+    return this.entry.firstinGame;
+  }
+  set firstinGame(v: boolean) {
+    this.entry.firstinGame = v;
+  }
+
+  /** Drops every callback registered on the scene's property bag (on each change to another map). */
+  clearSceneData(): void {
+    this.entry.clearSceneData();
   }
 
   /** The own character. */

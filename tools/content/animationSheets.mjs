@@ -3,7 +3,7 @@
 // and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
-import { BODY_FRAMES, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
+import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
 import { blankImage, encodePng, Sketch } from './drawing.mjs';
 
 const FEET_X = FIGURE.w / 2;
@@ -18,6 +18,10 @@ export const ART = Object.freeze({
   clothes: {
     male_clothes_ty: { tunic: 0x7a5a34, sleeve: 0x6a4c2a, trousers: 0x3e3428 },
     male_clothes_buyi: { tunic: 0x2f5f9f, sleeve: 0x3a6aa8, trousers: 0x2a3550 },
+    // The monsters and the NPC of the sample tables, drawn on the same figure in their own colours.
+    monster_daocaoren: { tunic: 0xc8a040, sleeve: 0xb08a30, trousers: 0x8a6a28 },
+    monster_banyanren: { tunic: 0x5a7a3a, sleeve: 0x4a6a30, trousers: 0x3a3a2a },
+    npc_n_cunzhang: { tunic: 0x8a2a2a, sleeve: 0x7a2424, trousers: 0x5a4a3a },
   },
   blade: 0xc89a5a,
   bladeEdge: 0xe8c890,
@@ -421,6 +425,7 @@ const EFFECT_ART = {
   effect_jiaodihong_01: groundRing(0xe03030),
   effect_jiaodilv_01: groundRing(0x30c050),
   effect_jiaodihuang_01: groundRing(0xf0c020),
+  effect_chuansongmen: groundRing(0x3a8cff),
   skill_huoyudianran: flames,
   skill_daoshi_fushi_4: bubbles,
   skill_zhanshi_cisha: slash,
@@ -459,7 +464,7 @@ export function drawAnimationFiles() {
     files.push([`${dir}/${base}.png`, sheet.image]);
   };
   for (const action of Object.keys(BODY_FRAMES)) {
-    for (const look of LOOKS.bodies) {
+    for (const look of [...LOOKS.bodies, ...CREATURE_LOOKS]) {
       add(`assets/animation/clothes/${look}`, `${look}_${action}`, layerFrames(look, action, (r, d, f) => drawBody(r, look, action, d, f)));
     }
     add(`assets/animation/weapon/${LOOKS.weapon}`, `${LOOKS.weapon}_${action}`, layerFrames(LOOKS.weapon, action, (r, d, f) => drawWeapon(r, action, d, f)));

@@ -27,6 +27,8 @@ export interface SampleEffect {
 }
 
 /** The looks of the sample sheets. */
+/** The looks of the sample monsters and NPC. */
+export declare const CREATURE_LOOKS: readonly string[];
 export declare const LOOKS: { readonly bodies: readonly string[]; readonly weapon: string; readonly wing: string };
 /** Size of one body, weapon or wing picture. */
 export declare const FIGURE: { readonly w: number; readonly h: number };

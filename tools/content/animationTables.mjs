@@ -6,6 +6,9 @@
 /** The looks of the sample sheets: two sets of clothes, a weapon and a wing. */
 export const LOOKS = Object.freeze({ bodies: ['male_clothes_ty', 'male_clothes_buyi'], weapon: 'weapon_mujian', wing: 'wings_01' });
 
+/** The looks of the sample monsters and NPC, drawn on the body figure in colours of their own. */
+export const CREATURE_LOOKS = Object.freeze(['monster_daocaoren', 'monster_banyanren', 'npc_n_cunzhang']);
+
 /** Size of one body, weapon or wing picture; the feet stand on its middle column, FEET_BELOW_CENTRE below its centre. */
 export const FIGURE = Object.freeze({ w: 128, h: 160 });
 
@@ -18,6 +21,8 @@ export const EFFECTS = Object.freeze({
   effect_jiaodihong_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   effect_jiaodilv_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   effect_jiaodihuang_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  // The portal on the ground.
+  effect_chuansongmen: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   skill_huoyudianran: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_daoshi_fushi_4: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
@@ -51,6 +56,7 @@ export const FRAME_ROWS = Object.freeze({
   effect_jiaodihong_01: row('effect_jiaodihong_01', even(6, 5, 0), 30),
   effect_jiaodilv_01: row('effect_jiaodilv_01', even(6, 5, 0), 30),
   effect_jiaodihuang_01: row('effect_jiaodihuang_01', even(6, 5, 0), 30),
+  effect_chuansongmen: row('effect_chuansongmen', even(6, 6, 0), 36),
   skill_huoyudianran: row('skill_huoyudianran', even(6, 4, 0), 24),
   skill_daoshi_fushi_4: row('skill_daoshi_fushi_4', even(6, 5, 0), 30),
   skill_zhanshi_cisha: row('skill_zhanshi_cisha', even(4, 3, 0), 12),
@@ -67,6 +73,9 @@ export const EFFECT_OFFSETS = Object.freeze({
   male_clothes_buyi: offset('male_clothes_buyi', 0, -FEET_BELOW_CENTRE),
   weapon_mujian: offset('weapon_mujian', 0, -FEET_BELOW_CENTRE),
   wings_01: offset('wings_01', 0, -FEET_BELOW_CENTRE),
+  monster_daocaoren: offset('monster_daocaoren', 0, -FEET_BELOW_CENTRE),
+  monster_banyanren: offset('monster_banyanren', 0, -FEET_BELOW_CENTRE),
+  npc_n_cunzhang: offset('npc_n_cunzhang', 0, -FEET_BELOW_CENTRE),
   effect_dead_01: offset('effect_dead_01', 0, -40),
   skill_zhanshi_cisha: offset('skill_zhanshi_cisha', 0, -60),
 });

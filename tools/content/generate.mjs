@@ -13,6 +13,7 @@ import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
+import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 
@@ -322,6 +323,8 @@ export function buildContent() {
     ...loginPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
+    // The sample maps: map files, mosaics and tiles.
+    ...mapFiles(),
   ]);
 }
 

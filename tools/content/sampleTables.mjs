@@ -2,6 +2,7 @@
 // data archive "byte_io" with one small JSON file per table. Every table file the client parses
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
+import { mapRows } from './mapTables.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
@@ -512,7 +513,7 @@ export function gameTables() {
     zhanshen_data: { gdZhanShen: one({ name: '战神', anim: 'zhanshen_01' }) },
     npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang' } } },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
+    maps_data: { gdMaps: { ...mapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },

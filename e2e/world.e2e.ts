@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DevServer } from '../devserver/DevServer';
+import type { ClientProbe } from '../src/app/clientProbe';
+import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
+import { launchBrowser } from './support/browser';
+import { LoginProbe } from './support/loginProbe';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+const SHOTS = fileURLToPath(new URL('./out/world', import.meta.url));
+
+let server: StaticServer;
+let dev: DevServer;
+let browser: Browser;
+let page: Page;
+let probe: LoginProbe;
+
+/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
+const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
+
+/** What the scene display shows: the entity ids of the figures, the static ids of the monsters, the tiles held, the doors. */
+interface Shown {
+  sceneid: number;
+  ready: boolean;
+  figures: number[];
+  monsters: number[];
+  bodies: number;
+  tiles: string[];
+  doors: number[];
+  own: { x: number; y: number; onLayer: boolean } | null;
+}
+
+const shownInScene = (): Promise<Shown> =>
+  inPage((c) => {
+    const d = c.display;
+    const figures: number[] = [];
+    const monsters: number[] = [];
+    let bodies = 0;
+    if (d) {
+      for (let i = 0; i < d.playerCon.numChildren; i++) {
+        const v = d.playerCon.getChildAt(i) as unknown as { entity: { eid: number; type: number; StaticID: number } | null; body?: { visible: boolean } | null };
+        if (!v.entity) continue;
+        figures.push(v.entity.eid);
+        if (v.entity.type === 5) monsters.push(v.entity.StaticID);
+        if (v.body?.visible) bodies++;
+      }
+    }
+    const own = d?.player ?? null;
+    return {
+      sceneid: c.mapLogic.getSceneData()?.id as number,
+      ready: c.mapLogic.sceneReady,
+      figures,
+      monsters,
+      bodies,
+      tiles: d ? [...d.load.tiles.bgArr.keys()] : [],
+      doors: d ? d.load.doors.doorList.map((x) => x.targetId) : [],
+      own: own ? { x: own.x, y: own.y, onLayer: own.parent === d?.playerCon } : null,
+    };
+  });
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
+  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  probe = new LoginProbe(page, SHOTS);
+  await page.route(/game_conf\.json/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
+  );
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await dev?.stop();
+});
+
+describe('entering the world', () => {
+  it('enters the game, draws the town with the own figure and the monsters around it, and goes through the portal to the field', async () => {
+    await probe.openLogin(server.url);
+    await probe.signIn('demo1234', 'demo');
+    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
+    await probe.tap(['btn_ingame']);
+    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
+    await probe.tap(['role_ui', 'btn_getin']);
+    await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+
+    // The map view asks to enter the world, and the connecting overlay goes once the first scene arrives.
+    await probe.until(() => Promise.resolve(dev.requests.some((r) => r.side === 'game' && r.moduleId === 1 && r.messageId === 7)), 'the enter-game request', 10_000);
+    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 5_000);
+    await probe.until(() => shownInScene().then((s) => s.ready && s.figures.length >= 5 && s.tiles.length > 0), 'the town drawn', 15_000);
+    // The tiles and the figures' sheets have time to arrive before the picture.
+    await page.waitForTimeout(1500);
+    await probe.shot('town');
+    const town = await shownInScene();
+    expect(town.sceneid).toBe(1);
+    expect(town.own?.onLayer).toBe(true);
+    expect([town.own?.x, town.own?.y]).toEqual([67 * 128 + 64, 143 * 64 + 32]);
+    expect(town.monsters.sort()).toEqual([1001, 1001, 1002, 1002]);
+    expect(town.figures).toEqual(expect.arrayContaining([5001, 5101, 5102, 5106, 5107, 5151]));
+    expect(town.bodies).toBe(town.figures.length);
+    expect(town.tiles.every((t) => t.startsWith('resource/assets/map/xinshoucun/xinshoucun/'))).toBe(true);
+    expect(probe.requests.some((u) => u.includes('/resource/assets/map/xinshoucun/mini_xinshoucun.png'))).toBe(true);
+    expect(town.doors).toEqual([2]);
+
+    // The own view's step onto the portal's cell (the own character's walking comes with its view).
+    const portal = SAMPLE_MAPS[1]!.portals['1']!;
+    await page.evaluate(`window.__client.sceneCommand.playerRunRequestRequest(6, ${portal.srcx}, ${portal.srcy}, 1, 300)`);
+    await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn', 15_000);
+    await page.waitForTimeout(1500);
+    await probe.shot('field');
+    const field = await shownInScene();
+    expect(field.figures.filter((e) => e < 1_000_000).sort()).toEqual([5103, 5104, 5105]);
+    expect([field.own?.x, field.own?.y]).toEqual([portal.tgtx * 128 + 64, portal.tgty * 64 + 32]);
+    expect(field.tiles.every((t) => t.startsWith('resource/assets/map/yewai/yewai/'))).toBe(true);
+    expect(probe.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,255 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { EntityProp } from '../defs/EntityProp';
+import { EntityType } from '../defs/EntityType';
+import type { SpriteSheet } from '../engine/display/SpriteSheet';
+import { PixelSource, Texture } from '../engine/display/Texture';
+import { route } from '../entity/roleTesting';
+import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
+import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
+import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
+import { MessageUtil } from '../ui/MessageUtil';
+import { ViewUtil } from '../util/ViewUtil';
+import type { BaseEntityView } from '../view/BaseEntityView';
+import { ModelView } from '../view/ModelView';
+import { displaySeam } from './displaySeam';
+import { displayFixture, type DisplayFixture } from './displayTesting';
+
+let f: DisplayFixture;
+
+/** The entity ids of the views on a layer, bottom first. */
+const onLayer = (layer: { numChildren: number; getChildAt(i: number): unknown }): number[] =>
+  Array.from({ length: layer.numChildren }, (_, i) => (layer.getChildAt(i) as BaseEntityView).entity?.eid ?? -1);
+
+const moveFrame = (eid: number, posx: number, posy: number, movetype = 2): void => route(4, 17, MsgEntityMoveNotify, { eid, movetype, dir: 3, posx, posy });
+
+/** Loads a map the way the map view does, answering the map file and the mosaic. */
+function drawMap(id = 1): void {
+  f.grid.row = { id, resource: 'town' };
+  f.con.load.initMap();
+  // A later map waits for its loading bar.
+  if (!f.sheets.open.some((u) => u.endsWith('.json?v=01'))) f.step(1100);
+  f.sheets.answer(f.sheets.open.find((u) => u.endsWith('.json?v=01'))!, [{ width: 40, height: 40 }] as unknown as SpriteSheet);
+  f.sheets.answer(f.sheets.open.find((u) => u.includes('/mini_'))!, new Texture(new PixelSource(4, 4)) as unknown as SpriteSheet);
+}
+
+/** The scene is taken away for a new map, as the scene change does. */
+function startNextMap(): void {
+  f.grid.sceneReady = false;
+  f.con.loadCount = 0;
+}
+
+beforeEach(() => {
+  f = displayFixture();
+});
+
+describe('entities met while the scene is not ready', () => {
+  it('are parked and drawn when the map is ready; one that left before is never drawn', () => {
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    meetPlayer({ eid: 12, posx: 6, posy: 7 });
+    meetMonster({ eid: 13, posx: 8, posy: 9 });
+    bye(13);
+    expect(onLayer(f.con.playerCon)).toEqual([]);
+    expect([...f.con.entityWaitDataMap.keys()]).toEqual([11, 12]);
+    drawMap();
+    expect(onLayer(f.con.playerCon).sort()).toEqual([11, 12, 900]);
+    expect(f.con.getViewByEid(13)).toBeNull();
+    expect(f.con.entityWaitDataMap.size).toBe(0);
+  });
+
+  it('a move for a parked entity puts it on the new cell, drawn there without walking', () => {
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    moveFrame(11, 6, 8);
+    expect(f.con.entityDelayPosMsgMap.size).toBe(0);
+    drawMap();
+    const view = f.con.getViewByEid(11)!;
+    expect([view.entity!.PositionX, view.entity!.PositionY, view.entity!.DirectionX]).toEqual([6, 8, 3]);
+    expect([view.x, view.y]).toEqual([6 * 128 + 64, 8 * 64 + 32]);
+  });
+
+  it('a move for a drawn entity while the next map loads is replayed on ready, unless it already stands there', () => {
+    drawMap();
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    meetMonster({ eid: 12, posx: 4, posy: 6 });
+    const walked: number[] = [];
+    for (const eid of [11, 12]) vi.spyOn(f.con.getViewByEid(eid) as ModelView, 'move').mockImplementation(() => void walked.push(eid));
+    startNextMap();
+    moveFrame(11, 5, 5);
+    moveFrame(12, 4, 6);
+    expect([...f.con.entityDelayPosMsgMap.keys()]).toEqual([11, 12]);
+    drawMap();
+    expect(walked).toEqual([11]);
+    expect(f.con.getViewByEid(11)!.entity!.PositionX).toBe(5);
+    expect(f.con.entityDelayPosMsgMap.size).toBe(0);
+  });
+});
+
+describe('moves of entities (4/17)', () => {
+  it("ignore the own character's in normal mode and apply them in the samsara mode", () => {
+    drawMap();
+    const own = f.con.player!;
+    const walk = vi.spyOn(own, 'move').mockImplementation(() => {});
+    const before = [f.own.PositionX, f.own.PositionY];
+    moveFrame(900, 12, 12);
+    expect([f.own.PositionX, f.own.PositionY, walk.mock.calls.length]).toEqual([...before, 0]);
+    f.own.setProp(EntityProp.ENTITY_PROP_MODE, 1);
+    moveFrame(900, 12, 12);
+    expect([f.own.PositionX, f.own.PositionY, walk.mock.calls.length]).toEqual([12, 12, 1]);
+  });
+
+  it.each([
+    [100, 'yeman'],
+    [101, 'fly'],
+    [2, 'move'],
+  ] as const)('movetype %i runs %s, half transparent on a see-through cell', (movetype, how) => {
+    drawMap();
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    const view = f.con.getViewByEid(11) as ModelView;
+    const ran = vi.spyOn(view, how).mockImplementation(() => {});
+    f.grid.alphaCells.add('7_7');
+    moveFrame(11, 7, 7, movetype);
+    expect([ran.mock.calls.length, view.mcGroup.alpha, view.direction]).toEqual([1, 0.5, 3]);
+  });
+});
+
+describe('the depth sort', () => {
+  it('keeps figures of one row in their order and brings a figure that walked lower in front, once asked', () => {
+    drawMap();
+    meetMonster({ eid: 21, posx: 3, posy: 10 });
+    meetMonster({ eid: 22, posx: 9, posy: 10 });
+    meetMonster({ eid: 23, posx: 5, posy: 4 });
+    f.con.realDeep();
+    const before = onLayer(f.con.playerCon).filter((e) => e !== 900);
+    expect(before).toEqual([23, 21, 22]);
+    // Without a request nothing moves.
+    f.con.getViewByEid(21)!.entity!.PositionY = 12;
+    f.grid.needDeep = false;
+    f.con.realDeep();
+    expect(onLayer(f.con.playerCon).filter((e) => e !== 900)).toEqual([23, 21, 22]);
+    f.con.deep();
+    f.con.realDeep();
+    expect(onLayer(f.con.playerCon).filter((e) => e !== 900)).toEqual([23, 22, 21]);
+  });
+
+  it('runs on the one-second timer', () => {
+    drawMap();
+    meetMonster({ eid: 21, posx: 3, posy: 30 });
+    meetMonster({ eid: 22, posx: 3, posy: 2 });
+    f.con.deep();
+    f.step(1100);
+    expect(onLayer(f.con.playerCon).filter((e) => e !== 900)).toEqual([22, 21]);
+  });
+});
+
+describe('the view tables', () => {
+  it('put items and ground skills in the item table, tombstones among the figures and NPCs in both figure tables', () => {
+    drawMap();
+    meetItem({ eid: 31 });
+    meetSkill({ eid: 32, staticid: 40301 });
+    meetSkill({ eid: 33, staticid: 50001 });
+    meetNpc({ eid: 35, staticid: 2001 });
+    meetNpc({ eid: 34, staticid: 2001 });
+    expect([onLayer(f.con.itemCon), onLayer(f.con.skillCon)]).toEqual([[31], [33]]);
+    expect(onLayer(f.con.playerCon)).toContain(32);
+    expect([31, 32, 33].map((e) => [Boolean(f.con.modelItemArr.get(e)), Boolean(f.con.modelArr.get(e))])).toEqual([[true, false], [true, false], [true, false]]);
+    expect(f.con.getNpcBySid(2001)!.entity!.eid).toBe(34);
+    bye(35);
+    expect([f.con.npcArr.get(35), f.con.modelArr.get(35)]).toEqual([undefined, undefined]);
+  });
+
+  it('clearAllView keeps the own view on the figure layer but no longer finds it, and empties tables and queues', () => {
+    drawMap();
+    meetMonster({ eid: 11 });
+    meetItem({ eid: 31 });
+    meetSkill({ eid: 33, staticid: 50001 });
+    startNextMap();
+    meetMonster({ eid: 12 });
+    moveFrame(11, 1, 1);
+    f.con.clearAllView();
+    expect([onLayer(f.con.playerCon), onLayer(f.con.itemCon), onLayer(f.con.skillCon)]).toEqual([[900], [], []]);
+    expect(f.con.getViewByEid(900)).toBeNull();
+    expect([f.con.modelArr.size, f.con.modelItemArr.size, f.con.entityWaitDataMap.size, f.con.entityDelayPosMsgMap.size]).toEqual([0, 0, 0, 0]);
+    drawMap();
+    expect(f.con.getViewByEid(900)).toBe(f.con.player);
+  });
+
+  it('a pooled view goes back under its class and comes out again for the next entity of its kind', () => {
+    drawMap();
+    meetMonster({ eid: 11 });
+    const first = f.con.getViewByEid(11);
+    bye(11);
+    meetMonster({ eid: 12 });
+    expect(f.con.getViewByEid(12)).toBe(first);
+  });
+});
+
+describe('the masked scene (264)', () => {
+  it('masks every other player and every dog of another owner, also those arriving later; the own dog keeps its name', () => {
+    drawMap();
+    meetPlayer({ eid: 41, name: 'Bo' });
+    meetDog({ eid: 42, ownername: 'Bo', name: 'Rex' });
+    f.own.setProp('mSceneid', 264);
+    f.con.showAllPlayerMysteryMan();
+    meetPlayer({ eid: 43, name: 'Cy' });
+    meetDog({ eid: 44, ownername: 'Ash', name: 'Mine' });
+    const names = [41, 42, 43, 44].map((e) => (f.con.getViewByEid(e) as ModelView).namelabel.text);
+    expect(names.map((n) => n === 'Bo' || n === 'Rex' || n === 'Cy')).toEqual([false, false, false, false]);
+    expect(names[3]).toBe('Mine');
+    f.con.showAllPlayerNormalName();
+    expect([41, 42, 43].map((e) => (f.con.getViewByEid(e) as ModelView).namelabel.text)).toEqual(['Bo', 'Rex', 'Cy']);
+  });
+});
+
+describe('casts', () => {
+  const castAnswer = (skillid: number, errcode: number): void => route(4, 22, MsgPlayerUseSkillResponse, { skillid, errcode });
+
+  it.each([
+    ['a silent refusal keeps the cooldown', 10203, 305, [], []],
+    ['another code shows its text and frees the skill family', 10203, 17, [17], [102]],
+    ['a refusal without a skill shows its text only', -1, 17, [17], []],
+    ['a success changes nothing', 10203, 0, [], []],
+  ] as const)('4/22: %s', (_what, skillid, errcode, shown, freed) => {
+    const errors: unknown[] = [];
+    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((c) => void errors.push(c));
+    const cds: number[] = [];
+    displaySeam.set({ skills: { removeSkillCD: (family) => void cds.push(family) } });
+    castAnswer(skillid, errcode);
+    expect([errors, cds]).toEqual([shown, freed]);
+  });
+
+  it('4/22: a success of family 104 shakes the map view with the three numbers of "shake"', () => {
+    DataBaseJson.getInstance().setTable('consvalue_data', { shake: '2,3,40' });
+    const shake = vi.spyOn(ViewUtil, 'shake').mockImplementation(() => {});
+    f.engine.stage.removeChild(f.con);
+    const panel = f.engine.stage.addChild(new ModelView());
+    panel.addChild(f.con);
+    castAnswer(10401, 0);
+    expect(shake.mock.calls).toEqual([[panel, 2, 3, 40]]);
+  });
+
+  it("4/23 reaches the caster's view, but the own casts in normal mode are the own view's", () => {
+    drawMap();
+    meetMonster({ eid: 11 });
+    const other = vi.spyOn(f.con.getViewByEid(11) as ModelView, 'useSkill').mockImplementation(() => {});
+    const mine = vi.spyOn(f.con.player!, 'useSkill').mockImplementation(() => {});
+    const cast = { skillid: 10101, eidTgt: 0, posx: 0, posy: 0, range: 0, effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' };
+    route(4, 23, MsgEntityUseSkillNotify, { ...cast, eidSrc: 11 });
+    route(4, 23, MsgEntityUseSkillNotify, { ...cast, eidSrc: 900 });
+    expect([other.mock.calls.length, mine.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('hide settings', () => {
+  it('show the body of every figure kind but bosses, which is what loads players, dogs and war gods', () => {
+    drawMap();
+    meetPlayer({ eid: 41 });
+    meetDog({ eid: 42 });
+    meetMonster({ eid: 43, staticid: 9001 });
+    const bodies = [41, 42, 43].map((e) => (f.con.getViewByEid(e) as ModelView).body!.visible);
+    expect(bodies).toEqual([true, true, true]);
+    f.con.hideMonster = true;
+    f.con.hideMarsDog = true;
+    expect([42, 43].map((e) => (f.con.getViewByEid(e) as ModelView).body!.visible)).toEqual([false, true]);
+    expect(f.con.getViewByEid(42)!.entity!.type).toBe(EntityType.ENTITY_TYPE_DOG);
+  });
+});

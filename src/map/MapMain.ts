@@ -1,0 +1,142 @@
+import { GlobalData } from '../defs/GlobalData';
+import { MapConst } from '../defs/MapConst';
+import { engineLog } from '../engine/core/log';
+import { singleton } from '../engine/core/singletons';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { Event } from '../engine/events/Event';
+import { Tween } from '../engine/tween/Tween';
+import { RoleManager } from '../entity/RoleManager';
+import { LoginCommand } from '../net/LoginCommand';
+import { SocketManager } from '../net/SocketManager';
+import { UIManager } from '../ui/UIManager';
+import { getMapX, getMapY } from './camera';
+import { MapContainer } from './MapContainer';
+import type { MapPanelHooks } from './MapLoad';
+import { MapLogic } from './MapLogic';
+import { displaySeam, type OwnView } from './displaySeam';
+
+const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => ({ panel: null as MapMain | null }));
+
+/**
+ * The map view: the group on the map layer that holds the scene display.
+ * Put on the stage, it sends the enter-game request of the own character;
+ * it lets the display drop and load maps on a change of map, and keeps the
+ * camera: where the display stands for a cell and the band in which the own
+ * character moves without scrolling.
+ */
+export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
+  /** The page's map view, once made. */
+  static current(): MapMain | null {
+    return holder().panel;
+  }
+
+  /** Makes the page's map view (once; the map logic puts it on the map layer). */
+  static create(): MapMain {
+    return (holder().panel ??= new MapMain());
+  }
+
+  /** The scene display, made when the view first reaches the stage. */
+  map: MapContainer | null = null;
+  /** The own view, taken from the display when the map is drawn. */
+  player: OwnView | null = null;
+  /** True while the own view is inside the horizontal centre band. */
+  playerCenterX = true;
+  /** 0 inside the vertical centre band, else the signed distance to it (positive above). */
+  playerCenterY = 0;
+
+  constructor() {
+    super();
+    this.addEventListener(Event.ADDED_TO_STAGE, this.toStage, this);
+  }
+
+  /** On the stage: the enter-game request (or a restart when the link is down), then the display. */
+  toStage(): void {
+    const pid = RoleManager.getInstance().roleEntity.pid;
+    engineLog.info('map', `请求进入游戏：${pid}`);
+    if (pid) {
+      if (SocketManager.getInstance().isConnect) LoginCommand.getInstance().enterGameRequest(pid);
+      else UIManager.getInstance().refreshGame();
+    }
+    MapLogic.getInstance().mapMain = this;
+    if (!this.map) {
+      this.map = new MapContainer();
+      this.map.load.panel = this;
+      this.addChild(this.map);
+    }
+    const grid = displaySeam.get().grid();
+    this.map.x = grid.playerOffX || 0;
+    this.map.y = grid.playerOffY || 0;
+    this.loadMap();
+    this.scaleX = this.scaleY = MapConst.MAP_SCALE;
+  }
+
+  /** A change to another map: the display drops the old map and loads the current one. */
+  changeScene(): void {
+    if (!this.map) return;
+    this.map.load.clear();
+    this.map.load.initMap();
+  }
+
+  /** Loads the current map once the own character has an entity id and a map row exists. */
+  loadMap(): void {
+    if (!this.map) return;
+    if (RoleManager.getInstance().roleEntity.eid !== 0 && displaySeam.get().grid().getSceneData()) this.map.load.initMap();
+  }
+
+  /** Takes the own view from the display and updates the camera band. */
+  initMap(): void {
+    this.player = this.map?.player ?? null;
+    if (this.player) this.checkPlayerCenter();
+  }
+
+  /** Puts the own view on the own cell with the own direction and centres the camera there. */
+  resetPos(): void {
+    const own = this.player;
+    if (!own) return;
+    const role = RoleManager.getInstance().roleEntity;
+    own.resetPos(role.DirectionX, role.PositionX, role.PositionY);
+    this.resetMap(role.PositionX, role.PositionY);
+  }
+
+  /** Centres the camera on a cell (only while the scene is ready) and brings the tiles to the new window. */
+  resetMap(cellX: number, cellY: number): void {
+    const map = this.map;
+    if (!map) return;
+    Tween.removeTweens(map);
+    const grid = displaySeam.get().grid();
+    if (!grid.sceneReady) return;
+    map.x = getMapX(cellX, grid.mapWidth);
+    let y = getMapY(cellY, grid.mapHeight);
+    if (y !== 0) y += grid.playerOffY;
+    map.y = y;
+    this.checkPlayerCenter();
+    map.load.loadMapBg();
+  }
+
+  /** The camera band: whether the own view stands inside the centre of the view. */
+  checkPlayerCenter(): void {
+    const own = this.player;
+    if (!own) return;
+    const grid = displaySeam.get().grid();
+    const p = own.localToGlobal(0, 0);
+    const W = GlobalData.MapView_width;
+    const H = GlobalData.MapView_height;
+    grid.playerCenterX = this.playerCenterX = !(p.x < (W - MapConst.mapCellWidth) / 2 + grid.playerOffX || p.x > (W + MapConst.mapCellWidth) / 2 + grid.playerOffX);
+    const below = (H + MapConst.mapCellHeight) / 2 + grid.playerOffY;
+    grid.playerCenterY = this.playerCenterY = p.y < (H - MapConst.mapCellHeight) / 2 + grid.playerOffY || p.y > below ? below - p.y : 0;
+  }
+
+  /** Marks the display as out of the game, so the next map loads as a first map (before a reconnect). */
+  clear(): void {
+    if (this.map) this.map.load.inGame = false;
+  }
+
+  /** Walks the own character to a cell while the steps agree with the server; else only notes the wait. */
+  moveToTarget(x: number, y: number): void {
+    if (displaySeam.get().grid().stepSame) this.player?.goPath(x, y);
+    else engineLog.info('map', `等待步长同步，当前：${x},${y}`);
+  }
+
+  /** Does nothing. */
+  setDoubleClick(_flag: boolean): void {}
+}

@@ -1,0 +1,87 @@
+import { GlobalData } from '../defs/GlobalData';
+import { engineLog } from '../engine/core/log';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { BaseImage } from '../ui/BaseImage';
+import { ResManager } from '../util/ResManager';
+import { displaySeam } from './displaySeam';
+
+/** The size of one picture tile in pixels. */
+export const TILE_SIZE = 512;
+/** The version query of tile addresses. */
+const TILE_VERSION = '?v=02';
+
+/**
+ * The tile layer: keeps exactly the 512 × 512 tiles of the window around the
+ * view on display. Tiles that leave the window are taken off and released in
+ * the asset cache; tiles that enter it are requested once.
+ */
+export class Map_Bg extends DisplayObjectContainer {
+  /** The displayed tiles by address without version. */
+  readonly bgArr = new Map<string, BaseImage>();
+  /** The addresses of the current window. */
+  crtBgArr = new Set<string>();
+
+  constructor() {
+    super();
+    this.name = 'mapBg';
+  }
+
+  /** Brings the layer to the window around map point (centreX, centreY); nothing while no map is ready. */
+  initMap(centreX: number, centreY: number): void {
+    const grid = displaySeam.get().grid();
+    if (!grid.sceneReady) {
+      engineLog.info('map', '当前地图配置还没加载好，暂时不加载地图');
+      return;
+    }
+    this.crtBgArr = new Set();
+    const fresh: string[] = [];
+    for (const url of grid.getMapUnitUrls(centreX, centreY)) {
+      this.crtBgArr.add(url);
+      if (!this.bgArr.has(url)) fresh.push(url);
+    }
+    if (!ResManager.mapload) return;
+    this.removeOther();
+    for (const url of fresh) this.loadMap(url + TILE_VERSION);
+  }
+
+  /** Removes every held tile outside the current window. */
+  removeOther(): void {
+    for (const url of [...this.bgArr.keys()]) if (!this.crtBgArr.has(url)) this.removeMapUnit(url);
+  }
+
+  /** Takes the tile of `url` off and forgets it (the image gives back its count in the asset cache as it leaves). */
+  removeMapUnit(url: string): void {
+    const img = this.bgArr.get(url);
+    if (!img) return;
+    if (img.parent) {
+      img.parent.removeChild(img);
+      ResManager.getInstance().removeUrlCount(url);
+    }
+    this.bgArr.delete(url);
+  }
+
+  /** Shows the tile of a versioned address at its place, once. */
+  loadMap(addressWithVersion: string): void {
+    const key = GlobalData.removeVersionUrl(addressWithVersion);
+    if (this.bgArr.has(key)) return;
+    const { r, c } = displaySeam.get().grid().getRC(key);
+    const img = new BaseImage();
+    img.source = addressWithVersion;
+    img.x = TILE_SIZE * (c - 1);
+    img.y = TILE_SIZE * (r - 1);
+    img.touchEnabled = false;
+    this.addChild(img);
+    this.bgArr.set(key, img);
+  }
+
+  /** Removes every tile. */
+  clear(): void {
+    for (const url of [...this.bgArr.keys()]) this.removeMapUnit(url);
+    this.removeChildren();
+    this.bgArr.clear();
+    this.crtBgArr = new Set();
+  }
+
+  /** Does nothing. */
+  desposeAll(): void {}
+}

@@ -1,0 +1,15 @@
+// Types of mapTables.mjs.
+
+/** One sample map: scene id, picture set, size in cells, and its portals. */
+export interface SampleMap {
+  id: number;
+  name: string;
+  resource: string;
+  width: number;
+  height: number;
+  portals: Record<string, { id: number; srcx: number; srcy: number; check: number; tgtx: number; tgty: number }>;
+}
+
+export declare const SAMPLE_MAPS: Readonly<Record<number, SampleMap>>;
+/** The rows of `gdMaps` for the sample maps. */
+export declare function mapRows(): Record<number, Record<string, unknown>>;

@@ -1,0 +1,35 @@
+// The sample maps: a small town and a field with monsters, their sizes, ground, rocks and portals, and
+// their rows of the maps table. Plain data, so that the data tables and the pages can take it without the
+// drawing code (mapPictures.mjs draws the files). The local test server's scenes
+// (devserver/modules/sceneFixtures.ts) stand on these grids.
+
+/**
+ * The maps: scene id, picture set, size in cells, ground colours, where rocks block the way, and
+ * the portals (target scene and the cell on this map). Both are large enough to hold the seeded
+ * characters' cells and the test server's entities.
+ */
+export const SAMPLE_MAPS = Object.freeze({
+  1: {
+    id: 1, name: '新手村', resource: 'xinshoucun', width: 84, height: 160,
+    ground: [0x6f9a4a, 0x66914a], road: 0xb8a57a, rock: 0x5d5a55,
+    // A plaza around the seeded cells, rocks in a few spots away from the entities.
+    plaza: { x0: 58, y0: 132, x1: 80, y1: 152 },
+    rocks: [[60, 146], [61, 146], [76, 135], [76, 136], [77, 136]],
+    portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
+  },
+  2: {
+    id: 2, name: '野外', resource: 'yewai', width: 48, height: 64,
+    ground: [0x4f7a3a, 0x48723a], road: 0x8d7a52, rock: 0x4a4640,
+    plaza: { x0: 16, y0: 26, x1: 28, y1: 38 },
+    rocks: [[26, 28], [27, 28], [18, 36]],
+    portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 66, tgty: 143 } },
+  },
+});
+
+/** The rows of `gdMaps` for the sample maps. */
+export function mapRows() {
+  return Object.fromEntries(
+    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals) }]),
+  );
+}
+
