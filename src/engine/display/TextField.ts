@@ -23,6 +23,7 @@ export class TextField extends DisplayObject {
   private _multiline = true;
   private _wordWrap = false;
   private _lineSpacing = 0;
+  private _truncate = false;
   private cached: TextLayout | null = null;
   private cachedWith: TextMeasurer | null = null;
 
@@ -147,6 +148,16 @@ export class TextField extends DisplayObject {
     this.changed();
   }
 
+  /** Cut lines wider than the explicit width short, ending them in an ellipsis. */
+  get truncate(): boolean {
+    return this._truncate;
+  }
+  set truncate(v: boolean) {
+    if (this._truncate === v) return;
+    this._truncate = v;
+    this.changed();
+  }
+
   /** Extra px between lines. */
   get lineSpacing(): number {
     return this._lineSpacing;
@@ -172,6 +183,7 @@ export class TextField extends DisplayObject {
         lineSpacing: this._lineSpacing,
         textAlign: this._textAlign,
         verticalAlign: this._verticalAlign,
+        truncate: this._truncate,
       };
       if (!Number.isNaN(this.explicitWidth)) options.width = this.explicitWidth;
       if (!Number.isNaN(this.explicitHeight)) options.height = this.explicitHeight;

@@ -75,6 +75,39 @@ describe('layoutText line breaking', () => {
   });
 });
 
+describe('layoutText truncation', () => {
+  // The ellipsis is 5.5 px wide at size 10.
+  it.each<[string, string, number, string[]]>([
+    ['leaves a line that fits exactly', 'abcd', 22, ['abcd']],
+    ['cuts CJK before the ellipsis', '中文字符测试', 35, ['中文…']],
+    ['drops spaces before the ellipsis', 'ab cd', 20, ['ab…']],
+    ['keeps the ellipsis alone in a box narrower than one character', 'abc', 3, ['…']],
+    ['cuts each line of a multiline text on its own', 'abcdef\nab', 20, ['ab…', 'ab']],
+  ])('%s', (_name, text, width, lines) => {
+    const l = layout(text, { width, truncate: true });
+    expect(lineTexts(l)).toEqual(lines);
+    expect(l.textWidth).toBeLessThanOrEqual(Math.max(width, 5.5));
+  });
+
+  it('cuts nothing without a width or without the option', () => {
+    expect(lineTexts(layout('中文字符测试', { truncate: true }))).toEqual(['中文字符测试']);
+    expect(lineTexts(layout('中文字符测试', { width: 35 }))).toEqual(['中文字符测试']);
+  });
+
+  it('ends in the style of the last character kept and keeps the alignment inside the box', () => {
+    const runs: StyledRun[] = [
+      { text: 'ab', style: {} },
+      { text: 'cdef', style: { bold: true } },
+    ];
+    const l = layoutText(runs, base, { width: 30, truncate: true, textAlign: 'right' });
+    expect(l.lines[0]?.segments.map((s) => [s.text, s.style.bold])).toEqual([
+      ['ab', false],
+      ['cd…', true],
+    ]);
+    expect(l.lines[0]!.x + l.lines[0]!.width).toBeCloseTo(30, 9);
+  });
+});
+
 describe('layoutText geometry', () => {
   it('measures lines and places segments one after another with resolved styles', () => {
     const l = layoutText(parseHtmlText("ab<font size='20' color='#ff0000'>中</font>"), base, {});

@@ -20,7 +20,15 @@ export interface TextLayoutOptions {
   textAlign?: TextAlign;
   /** Default 'top'. */
   verticalAlign?: VerticalAlign;
+  /**
+   * Default false; with a width, a line wider than it is cut short and ends
+   * in an ellipsis, so a one-line label stays inside its box.
+   */
+  truncate?: boolean;
 }
+
+/** What a cut line ends with. */
+export const ELLIPSIS = '…';
 
 /** Rounding slack so a word that fits exactly is not pushed to the next line. */
 const FIT_EPSILON = 1e-6;
@@ -66,6 +74,7 @@ export function layoutText(runs: readonly StyledRun[], base: Readonly<TextStyle>
   for (const paragraph of buildParagraphs(runs, multiline, measure)) {
     fillLines(paragraph.clusters, paragraph.run, wrapWidth, measure, rawLines);
   }
+  if (options.truncate && boxWidth !== undefined) for (const raw of rawLines) truncateLine(raw, boxWidth, measure);
 
   const empty = rawLines.length === 1 && (rawLines[0] as RawLine).pieces.length === 0 && !runs.some((r) => r.text !== '');
   const lines: TextLine[] = rawLines.map((raw) => {
@@ -160,6 +169,37 @@ function fillLines(
     }
   }
   out.push(line);
+}
+
+/**
+ * Cuts `line` to the longest start (by grapheme, trailing spaces dropped)
+ * that fits `width` with an ellipsis after it, in the style of the last
+ * character kept. A box too narrow for any character keeps the ellipsis alone,
+ * so the reader still sees that something is there.
+ */
+function truncateLine(line: RawLine, width: number, measure: (text: string, run: number) => number): void {
+  if (line.width <= width + FIT_EPSILON) return;
+  const graphemes: Piece[] = [];
+  for (const piece of line.pieces) {
+    for (const g of splitGraphemes(piece.text)) graphemes.push({ text: g, run: piece.run, width: measure(g, piece.run), space: piece.space });
+  }
+  const kept = newLine(line.run);
+  let fitting = 0;
+  let used = 0;
+  for (let i = 0; i < graphemes.length; i++) {
+    const g = graphemes[i] as Piece;
+    used += g.width;
+    if (used + measure(ELLIPSIS, g.run) > width + FIT_EPSILON) break;
+    fitting = i + 1;
+  }
+  for (const g of graphemes.slice(0, fitting)) addPiece(kept, g);
+  trimTrailingSpaces(kept);
+  const last = kept.pieces[kept.pieces.length - 1] ?? graphemes[0];
+  const run = last ? last.run : line.run;
+  addPiece(kept, { text: ELLIPSIS, run, width: measure(ELLIPSIS, run), space: false });
+  line.pieces = kept.pieces;
+  line.width = kept.width;
+  line.content = kept.content;
 }
 
 /** Joins neighbouring pieces of the same run into segments, measured whole. */

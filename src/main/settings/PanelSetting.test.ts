@@ -3,6 +3,8 @@ import { CONSTANTS, gameTables } from '../../../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../../data/fillDataStore';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import type { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
+import type { Label } from '../../engine/ui/components/Label';
 import { captureLog } from '../../engine/core/logCapture';
 import { resetSingletons } from '../../engine/core/singletons';
 import { EventDispatcher } from '../../engine/events/EventDispatcher';
@@ -45,7 +47,7 @@ function frameText(hex: string): string {
   return ints.length > 0 ? `${head} ${ints.join(',')}` : head;
 }
 
-function prepare(props: Record<number, number> = {}, record: SettingsRecord | null = null): void {
+function prepare(props: Record<number, number> = {}, record: SettingsRecord | null = null, recycle = TABLES['recycle_set_data']!['gdRecycleSetting']!): void {
   resetSingletons();
   logs = captureLog();
   LocalStore.getInstance().setBackend(new MemoryStorageBackend());
@@ -59,7 +61,7 @@ function prepare(props: Record<number, number> = {}, record: SettingsRecord | nu
   if (record) store.setSetObj(record);
   st = panelStage({
     lang: TABLES['language_data'] as unknown as Record<string, string>,
-    tables: { gdRecycleSetting: TABLES['recycle_set_data']!['gdRecycleSetting']!, item_data: TABLES['item_data']!['gdItems']! },
+    tables: { gdRecycleSetting: recycle, item_data: TABLES['item_data']!['gdItems']! },
   });
   // The constants arrive with the login data, which the stage's login start reads first.
   fillDataStore({ tables: { consvalue_data: { ...CONSTANTS } } });
@@ -135,17 +137,40 @@ describe('opening', () => {
   });
 
   it('reads each recycling row from the server: its bit of 8030 (row 8 also bit 0 of 8028) and its option (5750 + N, 5749 for row 12; 0 shows the default)', () => {
-    prepare({ 8030: (1 << 0) | (1 << 12), 8028: 1, 5750: 3, 5749: 31, 5758: 0, 5751: 0 });
+    prepare({ 8030: (1 << 0) | (1 << 12), 8028: 1, 5750: 3, 5749: 31, 5758: 0, 5751: 0, 5752: 8 });
     const p = open();
     const shown = (n: number): [boolean, string] => [row(p, n).check.selected, row(p, n).toggle.label];
-    expect([0, 1, 8, 12].map(shown)).toEqual([
+    // Option 8's table text carries a colour tag, which a plain drop box drops.
+    expect([0, 1, 2, 8, 12].map(shown)).toEqual([
       [true, '50级以下'],
       [false, '30级以下'],
+      [false, '全部等级'],
       [true, '全部'],
       [true, '3阶及以下'],
     ]);
     expect(row(p, 8).list.dataProvider!.length).toBe(4);
     expect([5, 7, 9].map((n) => p.n1!.recycleRow(n))).toEqual([null, null, null]);
+  });
+
+  it('cuts an option too long for its drop box short with an ellipsis before the arrow, in the box and in the open list, keeping the whole choice', () => {
+    const recycle = structuredClone(TABLES['recycle_set_data']!['gdRecycleSetting']!) as Record<string, { sub: Record<string, { subna: string }> }>;
+    recycle['1']!.sub['1']!.subna = '[r全部等级的白色装备]';
+    prepare({}, null, recycle);
+    const p = open();
+    const { toggle, list } = row(p, 0);
+    press(toggle);
+    const drawn = (label: Label) => {
+      const line = label.textField.layout.lines[0]!;
+      return { text: line.segments.map((s) => s.text).join(''), right: label.x + line.x + line.width };
+    };
+    const arrow = toggle.getChildAt(toggle.numChildren - 1) as Label;
+    const inBox = drawn(toggle.labelDisplay!);
+    expect([toggle.label, inBox.text, arrow.text]).toEqual(['全部等级的白色装备', '全部等级…', '▼']);
+    expect(inBox.right).toBeLessThanOrEqual(arrow.x);
+    const first = list.getChildAt(0) as ItemRenderer;
+    const inList = drawn(first.labelDisplay!);
+    expect([inList.text, first.width]).toEqual(['全部等级的…', list.width]);
+    expect(inList.right).toBeLessThanOrEqual(first.width);
   });
 
   it('registers its HP potion button with the guide while open; closing unregisters it and ends the guide', () => {

@@ -6,7 +6,7 @@ import { getSwfLangStr } from '../../data/langText';
 import { autoRecySubcateSettingProp, EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import type { OwnRole } from '../../net/roleSeam';
 import type { DropEntry } from '../../ui/DropListLogic';
-import { formatFlowText } from '../../util/colourMarkup';
+import { getTextFlowByStringInData } from '../../util/colourMarkup';
 
 /** The panel's recycling rows by number; rows 5, 7 and 9 do not exist. */
 export const RECYCLE_ROWS: readonly number[] = [0, 1, 2, 3, 4, 6, 8, 10, 11, 12];
@@ -33,8 +33,8 @@ const isRow = (v: unknown): v is Readonly<Record<string, unknown>> => v !== null
 /** A number from table or property data; 0 when it is none. */
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v)) || 0;
 
-/** Option text as shown in a plain list: its colour markup dropped. */
-const plainText = (markup: string): string => formatFlowText(markup).map((r) => r.text).join('');
+/** Option text as shown in a plain list: its colour tags ("[r…]") and font markup dropped. */
+const plainText = (markup: string): string => getTextFlowByStringInData(markup).map((r) => r.text).join('');
 
 /** Bit `bit` of an own property. */
 function bitOf(role: OwnRole, prop: number, bit: number): boolean {

@@ -68,7 +68,8 @@ function dropList(i: number, row: number): SkinNode {
         right: 0,
         top: 0,
         props: { itemRendererSkinName: SETTING_DROP_ROW_SKIN, useVirtualLayout: false },
-        layout: { type: 'VerticalLayout', gap: 0 },
+        // Rows as wide as the list, so a long option is cut inside it rather than running past it.
+        layout: { type: 'VerticalLayout', gap: 0, horizontalAlign: 'justify' },
       },
     ],
   };

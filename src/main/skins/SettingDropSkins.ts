@@ -25,7 +25,8 @@ export const SettingDropSkin: SkinData = {
       props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 6 },
       stateProps: { upAndSelected: { strokeColor: C.accent }, downAndSelected: { strokeColor: C.accent } },
     },
-    { type: 'Label', id: 'labelDisplay', left: 10, right: 30, verticalCenter: 0, props: { size: F.small, textColor: C.text } },
+    // A long option is cut short with an ellipsis before the arrow.
+    { type: 'Label', id: 'labelDisplay', left: 10, right: 30, verticalCenter: 0, props: { size: F.small, textColor: C.text, truncate: true } },
     { type: 'Label', right: 8, verticalCenter: 0, props: { text: '▼', size: F.small, textColor: C.textMuted } },
   ],
 };
@@ -52,7 +53,7 @@ export const SettingDropRowSkin: SkinData = {
       left: 10,
       right: 10,
       verticalCenter: 0,
-      props: { size: F.small, textColor: C.text },
+      props: { size: F.small, textColor: C.text, truncate: true },
       stateProps: { upAndSelected: { textColor: C.accent }, downAndSelected: { textColor: C.accent } },
     },
   ],

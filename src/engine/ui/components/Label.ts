@@ -140,6 +140,18 @@ export class Label extends UIComponent {
     this.style(() => (this.field.wordWrap = v));
   }
 
+  /**
+   * Cut lines wider than the label's width (explicit, or given by a layout)
+   * short with an ellipsis; `text` keeps the whole text. Its measured width
+   * stays the whole text's.
+   */
+  get truncate(): boolean {
+    return this.field.truncate;
+  }
+  set truncate(v: boolean) {
+    this.style(() => (this.field.truncate = v));
+  }
+
   /** When false, line breaks show as spaces. */
   get multiline(): boolean {
     return this.field.multiline;
