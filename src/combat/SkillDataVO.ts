@@ -1,6 +1,7 @@
 import { SkillProp } from '../defs/SkillProp';
 import { BaseObject } from '../entity/BaseObject';
 import { getTimer } from '../engine/time/getTimer';
+import { TIME_EPSILON } from '../engine/time/timeEpsilon';
 import { TimerManager } from '../util/TimerManager';
 import type { SkillRune } from './SkillRune';
 
@@ -89,7 +90,7 @@ export class SkillDataVO extends BaseObject {
 
   private onFrame(): void {
     const left = (this.endsAt ?? 0) - getTimer();
-    if (left > 0) {
+    if (left > TIME_EPSILON) {
       this._cd = left;
       // The panels redraw the count from the frames; only the end is announced.
       this.setProp(SkillProp.SKILL_CD, left, false, false);

@@ -305,10 +305,11 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
     return this.learned().filter((r) => num(r.data['type']) !== SkillType.SKILL_PASSIVE);
   }
 
-  /** The default slot map: table slot − 1 → id for every learned skill that is not passive. */
+  /** The default slot map: table slot − 1 → id for every learned skill that is not passive and has a table slot. */
   getEquipDatasByRule(): SlotMap {
     const map: SlotMap = {};
-    for (const r of this.getActiveSkills()) map[num(r.data['position']) - 1] = r.id;
+    // Position 0 is "no slot": it must not become a slot numbered -1.
+    for (const r of this.getActiveSkills()) if (num(r.data['position']) > 0) map[num(r.data['position']) - 1] = r.id;
     return map;
   }
 
