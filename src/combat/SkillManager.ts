@@ -9,7 +9,6 @@ import type { RoleEntity } from '../entity/RoleEntity';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
-import { ItemLogic } from '../item/ItemLogic';
 import { ShareObject } from '../main/ShareObject';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { listenRecord } from '../net/listenRecord';
@@ -28,7 +27,7 @@ import { StringUtil } from '../util/StringUtil';
 import { combatSeam } from './combatSeam';
 import * as buffs from './skillBuffs';
 import { num, SkillDataVO, type SkillRow } from './SkillDataVO';
-import { SkillRune } from './SkillRune';
+import { SkillRuneSlots } from './SkillRuneSlots';
 import * as ids from './skillRuneIds';
 import { SkillSlots, type SlotMap } from './SkillSlots';
 
@@ -37,7 +36,6 @@ const SPECIAL_FAMILY = 590;
 /** Sids above this are not own skills, apart from the special family. */
 const SPECIAL_SID_FLOOR = 50000;
 const SKILL_TABLE = 'skill_player_data';
-const RUNE_TABLE = 'gdSkillRuneData';
 const SHIELD_FIRST_SID = 20401;
 const CHARGE_SKILL = 104;
 const FIRE_SKILLS: ReadonlySet<number> = new Set([105, 106]);
@@ -98,6 +96,7 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
     (id) => this.skillMap.get(id),
     () => this.initComplete(),
   );
+  private readonly runes = new SkillRuneSlots(() => this.role());
   private readonly buffSkills: buffs.BuffSkills = { getSkillDataVOByID: (id) => this.getSkillDataVOByID(id), checkMp: (sid) => this.checkMp(sid) };
 
   private constructor() {
@@ -400,94 +399,57 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
     return ids.runePropToSkillId(prop, this.role()?.job ?? 0);
   }
 
-  /** The rune instance in a slot of a skill; 0 for none. */
   getRuneIIDBySlot(id: number, slot: number): number {
-    const prop = ids.getRuneSlotProp(id, slot);
-    return prop === 0 ? 0 : num(this.role()?.getProp(prop));
+    return this.runes.getRuneIIDBySlot(id, slot);
   }
 
   getRuneIids(id: number): number[] {
-    return [1, 2, 3].map((slot) => this.getRuneIIDBySlot(id, slot));
+    return this.runes.getRuneIids(id);
   }
 
   isRuneSlotCut(id: number, slot: number): boolean {
-    return this.getRuneIIDBySlot(id, slot) > 0;
+    return this.runes.getRuneIIDBySlot(id, slot) > 0;
   }
 
   /** A rune of `runeSid` sits in skill `id`, or one of its group sits in a slot other than `exceptSlot`. */
   isRuneCut(runeSid: number, id: number, exceptSlot = 0): boolean {
-    const items = ItemLogic.getInstance();
-    for (let slot = 1; slot <= ids.RUNE_SLOT_MAX_COUNT; slot++) {
-      const item = items.getItemVOByiid(this.getRuneIIDBySlot(id, slot));
-      if (!item) continue;
-      if (item.sid === runeSid) return true;
-      if (slot !== exceptSlot && this.isRuneInSameGroup(item.sid, runeSid)) return true;
-    }
-    return false;
+    return this.runes.isRuneCut(runeSid, id, exceptSlot);
   }
 
-  /** Some rune slot of the character holds instance `iid`. */
   isRuneCutByIID(iid: number | null | undefined): boolean {
-    if (!iid) return false;
-    const role = this.role();
-    if (!role) return false;
-    for (let p = 8130; p <= 8169; p++) if (num(role.getProp(p)) === iid) return true;
-    for (let p = 9000; p <= 9100; p++) if (num(role.getProp(p)) === iid) return true;
-    return false;
+    return this.runes.isRuneCutByIID(iid);
   }
 
-  /** Both runes have rows of the same group. */
   isRuneInSameGroup(runeSidA: number, runeSidB: number): boolean {
-    const a = this.runeRow(runeSidA);
-    const b = this.runeRow(runeSidB);
-    return a !== undefined && b !== undefined && a['group'] === b['group'];
+    return this.runes.isRuneInSameGroup(runeSidA, runeSidB);
   }
 
-  /** The skill level at which rune slot `slot` opens; 0 when the table has none. */
   getSkillRuneSlotOpenLv(slot: number): number {
-    let v = DataBaseJson.getInstance().getTableRow('gdGlobalConfig', `Fuwen_Lv${slot}`);
-    if (isRow(v)) v = v['value'];
-    return num(v);
+    return this.runes.getSkillRuneSlotOpenLv(slot);
   }
 
   isSkillRuneSlotOpen(slot: number, sid: number): boolean {
-    return this.getSkillLv(sid) >= this.getSkillRuneSlotOpenLv(slot);
+    return this.getSkillLv(sid) >= this.runes.getSkillRuneSlotOpenLv(slot);
   }
 
   getUseRuneEffProp(sid: number): number {
     return ids.getUseRuneEffProp(sid);
   }
 
-  /** The rune slot whose effect the skill of `sid` uses. */
   getUseRuneEff(sid: number): number {
-    return num(this.role()?.getProp(ids.getUseRuneEffProp(sid)));
+    return this.runes.getUseRuneEff(sid);
   }
 
   useRuneEffPropToSkillid(prop: number): number {
     return ids.useRuneEffPropToSkillid(prop, this.role()?.job ?? 0);
   }
 
-  /** Rebuilds the runes of slots 1-3 of a record from the character's rune properties. */
   putAllSkillRune(rec: SkillDataVO): void {
-    for (let slot = 1; slot <= ids.RUNE_SLOT_MAX_COUNT; slot++) this.setRune(rec, slot, this.getRuneIIDBySlot(rec.id, slot));
+    this.runes.putAll(rec);
   }
 
-  /** Empties slots 1-3 of a record. */
   clearAllSkillRune(rec: SkillDataVO): void {
-    for (let slot = 1; slot <= ids.RUNE_SLOT_MAX_COUNT; slot++) this.setRune(rec, slot, 0);
-  }
-
-  /** Detaches the slot's rune, then attaches a new one for `iid` (none for 0). */
-  setRune(rec: SkillDataVO, slot: number, iid: number): void {
-    rec.runes.get(slot)?.detach();
-    rec.runes.delete(slot);
-    if (iid <= 0) return;
-    const items = ItemLogic.getInstance();
-    const item = items.getItemVOByiid(iid);
-    const row = item && items.isSkillRune(item.sid) ? this.runeRow(item.sid) : undefined;
-    const rune = new SkillRune(rec, iid, slot, row);
-    rune.attach(this.getUseRuneEff(rec.sid));
-    rec.runes.set(slot, rune);
+    this.runes.clearAll(rec);
   }
 
   private onRuneProp(key: unknown, _old: unknown, value: unknown): void {
@@ -497,7 +459,7 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
     const slot = ids.runePropToSlot(prop);
     const rec = this.skillMap.get(id);
     if (!rec) return;
-    this.setRune(rec, slot, num(value));
+    this.runes.setRune(rec, slot, num(value));
     this.dispatchEventWith(MyUIEvent.SKILL_RUNE_CHANGE, false, { skillid: id, slot });
   }
 
@@ -557,11 +519,6 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
 
   private row(sid: number): SkillRow | undefined {
     const r = this.skillTable()[String(sid)];
-    return isRow(r) ? r : undefined;
-  }
-
-  private runeRow(sid: number): SkillRow | undefined {
-    const r = DataBaseJson.getInstance().table(RUNE_TABLE)?.[String(sid)];
     return isRow(r) ? r : undefined;
   }
 
