@@ -110,10 +110,10 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
     const player = PlayerCommand.getInstance();
     listenRecord(player, MsgUpdPlayerSkillDataNotify, this.onSkillList, this);
     listenRecord(player, MsgAddSkillNotify, this.onAddSkill, this);
-    listenRecord(player, MsgUpdBaseCoolDownNotify, () => {}, this);
+    listenRecord(player, MsgUpdBaseCoolDownNotify, this.heardOnly, this);
     listenRecord(player, MsgUpdSkillCoolDownNotify, this.onCoolDown, this);
     listenRecord(player, MsgUpdSkillExpNotify, this.onSkillExp, this);
-    listenRecord(player, MsgRmvSkillNotify, () => {}, this);
+    listenRecord(player, MsgRmvSkillNotify, this.heardOnly, this);
   }
 
   /** Builds one base record for every level-1 row of the character's class; once per login. */
@@ -145,6 +145,9 @@ export class SkillManager extends EventDispatcher implements SubscriptionOwner {
   initAllSkillRunes(): void {
     for (const r of this.skillMap.values()) this.putAllSkillRune(r);
   }
+
+  /** The base cooldowns and skill removals are heard; the server's own list and cooldowns keep the records right. */
+  private heardOnly(): void {}
 
   private onSkillList(r: MsgUpdPlayerSkillDataNotify): void {
     for (const info of r.skilldata) this.initSkillInfo(info.sid, info.exp, false);
