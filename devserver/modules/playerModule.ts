@@ -13,6 +13,7 @@ import {
   MsgUpdPlayerSkillDataNotify,
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { MsgAddSkillNotify, MsgUpdSkillCoolDownNotify } from '../../src/protocol/player/skillMessages';
 import { playerStateOf } from './playerFixtures';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
@@ -56,6 +57,16 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
 /** Pushes a change of one numeric property of the character in the world on `link` (5/13), as the server does when it changes. */
 export function pushPlayerProp(link: DevLink, type: number, data: number, opcode = 0): void {
   link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode, type, data });
+}
+
+/** Pushes a skill's cooldown, in milliseconds left (5/66), as the server does after a cast. */
+export function pushSkillCoolDown(link: DevLink, sid: number, cooldown: number): void {
+  link.send(PlayerProtocol, MsgUpdSkillCoolDownNotify, { sid, cooldown });
+}
+
+/** Pushes a skill learned or raised to sid `sid` (5/61). */
+export function pushSkillAdded(link: DevLink, sid: number, exp: number): void {
+  link.send(PlayerProtocol, MsgAddSkillNotify, { opcode: 0, sid, exp });
 }
 
 /** What the game server sends a character that has just entered the world: its player state. */

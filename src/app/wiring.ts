@@ -2,6 +2,8 @@
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
 import { bootSeam } from '../boot/bootSeam';
+import { combatSeam } from '../combat/combatSeam';
+import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
@@ -378,4 +380,55 @@ export function wireMap(): void {
     sceneBlock: () => Number(map().getSceneData()?.['block']) || 0,
   });
   viewSeam.set({ checkDoubleClickStopMove: () => map().checkDoubleClickStopMove() });
+}
+
+/**
+ * The skill store as one of the core managers that the own-character store
+ * makes at login (with its message listeners), as its class's skill list,
+ * as the panel manager's start-of-game property callbacks, the first
+ * self-enter's runes, the map side's cooldown refusals, shadow skills and
+ * first shield check, the settings store's two-second skill check, the
+ * views' pending ground skill and records, and the item rules' rune marks;
+ * the map display as the store's own view and pending shield check. The
+ * own view's casts and the automatic skill order are still to come.
+ */
+export function wireSkills(): void {
+  const skills = (): SkillManager => SkillManager.getInstance();
+  entitySeam.set({
+    initSkills: () => skills().initSkills(),
+    managers: { SkillManager: () => skills().initCommand() },
+  });
+  panelSeam.set({ game: { skillsInitEvent: () => skills().initEvent() } });
+  sceneEntrySeam.set({ initAllSkillRunes: () => skills().initAllSkillRunes() });
+  mapDisplaySeam.set({
+    skills: {
+      isShadowSkill: (sid) => skills().isShadowSkill(sid),
+      // The map side names the refused skill by its family.
+      removeSkillCD: (family) => skills().removeSkillCD(family * 100),
+      selectSceneSkill: () => skills().selectSceneSkill,
+      clearSelectSceneSkill: () => void (skills().selectSceneSkill = null),
+      checkSkillDun: (checkBuff) => skills().checkSkillDun(checkBuff, true),
+    },
+  });
+  mainSeam.set({
+    skills: {
+      checkSkillFire: () => skills().checkSkillFire(),
+      checkSkillDun: (checkBuff, restartTimer) => skills().checkSkillDun(checkBuff, restartTimer),
+      checkMars: () => skills().checkMars(),
+    },
+  });
+  viewSeam.set({
+    skills: {
+      selectSceneSkill: () => skills().selectSceneSkill,
+      getSkillDataVOByID: (id) => skills().getSkillDataVOByID(id) ?? null,
+    },
+  });
+  itemRulesSeam.set({
+    isRuneCut: (sid, skillId, slot) => skills().isRuneCut(sid, skillId, slot),
+    isRuneCutByIID: (iid) => skills().isRuneCutByIID(iid),
+  });
+  combatSeam.set({
+    ownView: () => MapContainer.current()?.player ?? null,
+    clearCheckDun: () => MapContainer.current()?.load.clearCheckDun(),
+  });
 }

@@ -116,6 +116,23 @@ export const PRIVACY = { title: '隐私政策', content: '本游戏仅在本机�
 export const QUALITY_COLOURS = ['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', '0xff3030', '0xff9900', '0xffe040', '0xff60c0'];
 
 /** A sub-table of `n` rows: id → the row `make(id, index)` gives, with its id. */
+/** The class skills the local test server teaches: two per class at levels 1-3, keyed by sid (skill id × 100 + level). */
+function classSkillRows() {
+  const out = {};
+  for (const job of [1, 2, 3]) {
+    for (const n of [1, 2]) {
+      for (const lvl of [1, 2, 3]) {
+        const sid = (job * 100 + n) * 100 + lvl;
+        out[String(sid)] = {
+          id: sid, lvl, class: job, type: 1, position: n, force: 10 * lvl, tgtexp: lvl < 3 ? 100 * lvl : 0,
+          name: `${['战士', '法师', '道士'][job - 1]}技能${n}`, mana: 5 * lvl, cooldown: 1000 * n, range: 1, distance: n === 1 ? 1 : 5,
+        };
+      }
+    }
+  }
+  return out;
+}
+
 function rows(first, n, make) {
   const out = {};
   for (let i = 0; i < n; i++) out[String(first + i)] = { id: first + i, ...make(first + i, i) };
@@ -500,7 +517,7 @@ export function gameTables() {
     robot: rows(1, 2, (id) => ({ name: `机器人${id}` })),
     role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
     skill_data: {
-      gdSkills: rows(1, 3, (id) => ({ name: `技能${id}`, job: id })),
+      gdSkills: classSkillRows(),
       gdSkillEntity: one({ name: '火墙' }),
     },
     skill_rune_data: runeTables(),
