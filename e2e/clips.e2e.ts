@@ -1,10 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
 import { EFFECT_AT, GALLERY, PAGE_BACKGROUND, WALK_START, type ClipsPage } from './clips-page/layout';
-import { figurePixels, openFigurePage, type FigurePage } from './support/figurePage';
+import { figurePixels, useFigurePage } from './support/figurePage';
 import { HEADING } from './support/headings';
 import { near, type Pixels } from './support/pixels';
 
@@ -15,14 +14,11 @@ const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
 
 type PageWindow = Window & { __clips: ClipsPage };
 
-let open: FigurePage;
-let page: Page;
-let errors: string[];
-
-const state = (): Promise<ReturnType<ClipsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.state());
-const effects = (): Promise<ReturnType<ClipsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__clips.effects());
-const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__clips.freeze());
-const shot = (name: string): Promise<Pixels> => open.shot(name);
+const fig = useFigurePage<ClipsPage>(PAGE_DIR, OUT_DIR, '__clips');
+const state = (): Promise<ReturnType<ClipsPage['state']>> => fig.call('state');
+const effects = (): Promise<ReturnType<ClipsPage['effects']>> => fig.call('effects');
+const freeze = (): Promise<void> => fig.call('freeze');
+const shot = (name: string): Promise<Pixels> => fig.shot(name);
 
 /** Pixels of a stage box that differ from the page background. */
 function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): number {
@@ -31,24 +27,15 @@ function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): numb
   return n;
 }
 
-beforeAll(async () => {
-  open = await openFigurePage(PAGE_DIR, OUT_DIR, '__clips');
-  ({ page, errors } = open);
-});
-
-afterAll(async () => {
-  await open?.close();
-});
-
 describe('the animation clips in chromium, on the sample sheets', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('a figure walks in direction %i, through every picture of its stored direction', async (direction) => {
-    await page.evaluate((d) => (window as unknown as PageWindow).__clips.walk(d), direction);
-    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.state().textures > 0, undefined, { timeout: 5000 });
+    await fig.call('walk', direction);
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.state().textures > 0, undefined, { timeout: 5000 });
     // One walking loop is 32 ticks (0.53 s); wait for more than one.
-    await page.waitForTimeout(700);
+    await fig.page.waitForTimeout(700);
     await freeze();
     const now = await state();
-    await page.waitForTimeout(50);
+    await fig.page.waitForTimeout(50);
     const px = await shot(`walk-${direction}`);
     await freeze();
 
@@ -63,13 +50,13 @@ describe('the animation clips in chromium, on the sample sheets', () => {
     expect(Math.sign(Math.round(now.y - WALK_START.y))).toBe(hy);
     // The figure is drawn where it stands.
     expect(figurePixels(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 
   it('shows facings 5 to 7 as the mirror pictures of 3 to 1', async () => {
-    await page.evaluate(() => (window as unknown as PageWindow).__clips.gallery());
-    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.galleryReady(), undefined, { timeout: 5000 });
-    await page.waitForTimeout(100);
+    await fig.call('gallery');
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.galleryReady(), undefined, { timeout: 5000 });
+    await fig.page.waitForTimeout(100);
     const px = await shot('gallery');
     const box = (d: number): { x: number; y: number } => GALLERY[d]!;
     /** Share of the figure's pixels at which the figure in `a` and the mirror of the one in `b` agree. */
@@ -94,23 +81,23 @@ describe('the animation clips in chromium, on the sample sheets', () => {
       expect(agreement(d, d), `facing ${d} against itself`).toBeLessThan(0.9);
     }
     for (const d of [0, 1, 2, 3, 4, 5, 6, 7]) expect(figurePixels(px, box(d).x, box(d).y, TUNIC), `figure ${d}`).toBeGreaterThan(50);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 
   it('plays an effect once and returns its clip to the pool, which serves the next effect', async () => {
     const before = await effects();
-    const id = await page.evaluate(() => (window as unknown as PageWindow).__clips.effect('effect_dead_01'));
+    const id = await fig.call('effect', 'effect_dead_01');
     expect(id).toBeGreaterThan(0);
-    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().showing, undefined, { timeout: 5000 });
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().showing, undefined, { timeout: 5000 });
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(drawn(px, EFFECT_AT.x - 64, EFFECT_AT.y - 104, EFFECT_AT.x + 64, EFFECT_AT.y + 24)).toBeGreaterThan(100);
-    await page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().children === 0, undefined, { timeout: 5000 });
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().children === 0, undefined, { timeout: 5000 });
     const after = await effects();
     expect(after).toEqual({ children: 0, pooled: before.pooled + 1, showing: false });
-    const again = await page.evaluate(() => (window as unknown as PageWindow).__clips.effect('effect_dead_01'));
+    const again = await fig.call('effect', 'effect_dead_01');
     expect(again).toBe(id);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 });

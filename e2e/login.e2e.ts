@@ -1,17 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevServer } from '../devserver/DevServer';
+import type { DevServer } from '../devserver/DevServer';
 import { pushHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
-import { launchBrowser } from './support/browser';
-import { LoginProbe, type Path } from './support/loginProbe';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { openClient } from './support/clientPage';
+import type { LoginProbe, Path } from './support/loginProbe';
+import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
 const ACCOUNT = 'tester';
@@ -44,17 +43,7 @@ function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
 }
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
-  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
-  browser = await launchBrowser();
-  // 720 × 1280 CSS px: the stage at its design size, so the screenshots are the screens as designed.
-  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  probe = new LoginProbe(page, SHOTS);
-  // The built configuration with this run's gate; logging stays on, to show that no password is logged.
-  await page.route(/game_conf\.json/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
-  );
+  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
 });
 
 afterAll(async () => {

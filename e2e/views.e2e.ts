@@ -1,10 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { BODY_FRAMES, FIGURE } from '../tools/content/animationTables.mjs';
 import { GALLERY_CELLS, PAGE_BACKGROUND, WALK_CELL, type ViewsPage } from './views-page/layout';
-import { figurePixels, openFigurePage, type FigurePage } from './support/figurePage';
+import { figurePixels, useFigurePage } from './support/figurePage';
 import { HEADING } from './support/headings';
 import { near, type Pixels } from './support/pixels';
 
@@ -23,36 +22,24 @@ const feetOf = (cell: { column: number; row: number }): { x: number; y: number }
 
 type PageWindow = Window & { __views: ViewsPage };
 
-let open: FigurePage;
-let page: Page;
-let errors: string[];
-
-const state = (): Promise<ReturnType<ViewsPage['state']>> => page.evaluate(() => (window as unknown as PageWindow).__views.state());
-const effects = (): Promise<ReturnType<ViewsPage['effects']>> => page.evaluate(() => (window as unknown as PageWindow).__views.effects());
-const freeze = (): Promise<void> => page.evaluate(() => (window as unknown as PageWindow).__views.freeze());
-const shot = (name: string): Promise<Pixels> => open.shot(name);
-
-beforeAll(async () => {
-  open = await openFigurePage(PAGE_DIR, OUT_DIR, '__views');
-  ({ page, errors } = open);
-});
-
-afterAll(async () => {
-  await open?.close();
-});
+const fig = useFigurePage<ViewsPage>(PAGE_DIR, OUT_DIR, '__views');
+const state = (): Promise<ReturnType<ViewsPage['state']>> => fig.call('state');
+const effects = (): Promise<ReturnType<ViewsPage['effects']>> => fig.call('effects');
+const freeze = (): Promise<void> => fig.call('freeze');
+const shot = (name: string): Promise<Pixels> => fig.shot(name);
 
 describe('player views on the sample sheets in chromium', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('walks cell by cell in direction %i with its sword and wings', async (direction) => {
-    await page.evaluate((d) => (window as unknown as PageWindow).__views.walk(d), direction);
-    await page.waitForFunction(() => (window as unknown as PageWindow).__views.state().textures.every((n) => n > 0), undefined, {
+    await fig.call('walk', direction);
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.state().textures.every((n) => n > 0), undefined, {
       timeout: 5000,
     });
     // One step is 500 ms and shows the four walking pictures (8 ticks each); the second step is the first
     // that starts on a loaded sheet in this facing. Two cells on, the figure still stands wholly on the stage.
-    await page.waitForFunction(() => (window as unknown as PageWindow).__views.state().steps >= 3, undefined, { timeout: 5000 });
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.state().steps >= 3, undefined, { timeout: 5000 });
     await freeze();
     const now = await state();
-    await page.waitForTimeout(50);
+    await fig.page.waitForTimeout(50);
     const px = await shot(`walk-${direction}`);
     await freeze();
 
@@ -75,14 +62,14 @@ describe('player views on the sample sheets in chromium', () => {
     if (hy !== 0) expect(Math.abs(now.y - start.y)).toBeGreaterThanOrEqual(2 * CELL.h);
     // The figure is drawn where it stands.
     expect(figurePixels(px, now.x, now.y, TUNIC)).toBeGreaterThan(50);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 
   it('shows the eight standing figures of the gallery, each with its layers', async () => {
-    await page.evaluate(() => (window as unknown as PageWindow).__views.stand());
-    await page.evaluate(() => (window as unknown as PageWindow).__views.gallery());
-    await page.waitForFunction(() => (window as unknown as PageWindow).__views.galleryReady(), undefined, { timeout: 5000 });
-    await page.waitForTimeout(100);
+    await fig.call('stand');
+    await fig.call('gallery');
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.galleryReady(), undefined, { timeout: 5000 });
+    await fig.page.waitForTimeout(100);
     await freeze();
     const px = await shot('gallery');
     await freeze();
@@ -106,7 +93,7 @@ describe('player views on the sample sheets in chromium', () => {
     }
     expect(figure).toBeGreaterThan(0);
     expect(same / figure).toBeLessThan(0.9);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 
   it('plays an effect at the figure once and returns its clip to the pool, which serves the next effect', async () => {
@@ -119,20 +106,20 @@ describe('player views on the sample sheets in chromium', () => {
     };
     const bare = slash(await shot('before-effect'));
     const before = await effects();
-    const id = await page.evaluate(() => (window as unknown as PageWindow).__views.effect('skill_zhanshi_cisha'));
+    const id = await fig.call('effect', 'skill_zhanshi_cisha');
     expect(id).toBeGreaterThan(0);
-    await page.waitForFunction(() => (window as unknown as PageWindow).__views.effects().showing, undefined, { timeout: 5000 });
+    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.effects().showing, undefined, { timeout: 5000 });
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(slash(px)).toBeGreaterThan(bare + 50);
-    await page.waitForFunction((n) => (window as unknown as PageWindow).__views.effects().children === n, before.children, {
+    await fig.page.waitForFunction((n) => (window as unknown as PageWindow).__views.effects().children === n, before.children, {
       timeout: 5000,
     });
     const after = await effects();
     expect(after).toEqual({ children: before.children, pooled: before.pooled + 1, showing: false });
-    const again = await page.evaluate(() => (window as unknown as PageWindow).__views.effect('skill_zhanshi_cisha'));
+    const again = await fig.call('effect', 'skill_zhanshi_cisha');
     expect(again).toBe(id);
-    expect(errors).toEqual([]);
+    expect(fig.errors).toEqual([]);
   });
 });

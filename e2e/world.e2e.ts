@@ -1,13 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevServer } from '../devserver/DevServer';
+import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
-import { launchBrowser } from './support/browser';
-import { LoginProbe } from './support/loginProbe';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { openClient } from './support/clientPage';
+import type { LoginProbe } from './support/loginProbe';
+import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/world', import.meta.url));
 
@@ -61,15 +60,7 @@ const shownInScene = (): Promise<Shown> =>
   });
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
-  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  probe = new LoginProbe(page, SHOTS);
-  await page.route(/game_conf\.json/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
-  );
+  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
 });
 
 afterAll(async () => {

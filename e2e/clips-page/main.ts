@@ -5,7 +5,7 @@ import { EFFECT_OFFSETS, FRAME_ROWS, LOOKS } from '../../tools/content/animation
 import { DataBaseJson } from '../../src/data/DataBaseJson';
 import { GlobalData } from '../../src/defs/GlobalData';
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
-import { Shape } from '../../src/engine/display/Shape';
+import { pageRoot } from '../support/pageRoot';
 import { startEngine, type DebugGlobals } from '../../src/engine/host/startEngine';
 import { ObjectPool } from '../../src/util/ObjectPool';
 import { TimerManager } from '../../src/util/TimerManager';
@@ -64,12 +64,7 @@ class Figure extends DisplayObjectContainer {
   }
 }
 
-const root = new DisplayObjectContainer();
-const background = new Shape();
-background.graphics.beginFill(PAGE_BACKGROUND);
-background.graphics.drawRect(0, 0, 720, 1280);
-background.graphics.endFill();
-root.addChild(background);
+const root = pageRoot(PAGE_BACKGROUND);
 const walker = root.addChild(new Figure());
 const gallery = root.addChild(new DisplayObjectContainer());
 const effects = root.addChild(new DisplayObjectContainer());

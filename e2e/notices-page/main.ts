@@ -1,6 +1,6 @@
 // A stand-alone page with the notice layer over a plain background, for the browser test of notices and marquees.
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
-import { Shape } from '../../src/engine/display/Shape';
+import { pageRoot } from '../support/pageRoot';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { MarqueenUI } from '../../src/ui/MarqueenUI';
 import { MessageUtil } from '../../src/ui/MessageUtil';
@@ -10,12 +10,7 @@ import { TextTables } from '../../src/data/textSource';
 import { MARQUEE, MSG_POS, PAGE_BACKGROUND, type NoticesPage } from './layout';
 import { fillDataStore } from '../../src/data/fillDataStore';
 
-const root = new DisplayObjectContainer();
-const background = new Shape();
-background.graphics.beginFill(PAGE_BACKGROUND);
-background.graphics.drawRect(0, 0, 720, 1280);
-background.graphics.endFill();
-root.addChild(background);
+const root = pageRoot(PAGE_BACKGROUND);
 const broadcast = root.addChild(new DisplayObjectContainer());
 
 fillDataStore({

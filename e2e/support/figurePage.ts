@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { FEET_BELOW_CENTRE, FIGURE } from '../../tools/content/animationTables.mjs';
 import { generateContent } from '../../tools/content/generate.mjs';
 import { launchBrowser } from './browser';
@@ -54,6 +55,49 @@ export async function openFigurePage(pageDir: string, outDir: string, handle: st
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/** The methods of a page's `window[handle]` object, callable from the test. */
+type Method<T, K extends keyof T> = T[K] extends (...args: infer A) => infer R ? { args: A; answer: Awaited<R> } : never;
+
+/** A figure page that stays open for the tests of one file, with calls into the object it exposes. */
+export interface FigureSession<T> {
+  /** The open page (only inside tests and their hooks). */
+  readonly page: Page;
+  /** Page errors, console errors and failed requests so far. */
+  readonly errors: string[];
+  shot(name: string): Promise<Pixels>;
+  /** Calls `method` of the page's `window[handle]` in the page and returns its answer. */
+  call<K extends keyof T>(method: K, ...args: Method<T, K>['args']): Promise<Method<T, K>['answer']>;
+}
+
+/** Opens the figure page (as `openFigurePage`) before the file's tests and closes it after them. */
+export function useFigurePage<T>(pageDir: string, outDir: string, handle: string): FigureSession<T> {
+  let open: FigurePage | undefined;
+  const opened = (): FigurePage => {
+    if (!open) throw new Error(`the page of ${handle} is not open`);
+    return open;
+  };
+  beforeAll(async () => {
+    open = await openFigurePage(pageDir, outDir, handle);
+  });
+  afterAll(async () => {
+    await open?.close();
+  });
+  return {
+    get page() {
+      return opened().page;
+    },
+    get errors() {
+      return opened().errors;
+    },
+    shot: (name) => opened().shot(name),
+    call: (method, ...args) =>
+      opened().page.evaluate(
+        ([h, m, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[h]![m]!(...a),
+        [handle, String(method), args as unknown[]] as const,
+      ) as Promise<never>,
   };
 }
 

@@ -1,6 +1,7 @@
 // A stand-alone page with an effect group and an item-icon group over a plain background, for the browser test of ViewUtil.
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
 import { Shape } from '../../src/engine/display/Shape';
+import { pageRoot } from '../support/pageRoot';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { ClassRegistry } from '../../src/engine/ui/core/ClassRegistry';
 import { displaySeam, type ItemIcon } from '../../src/util/displaySeam';
@@ -40,12 +41,7 @@ class SquareIcon extends Shape implements ItemIcon {
   clear(): void {}
 }
 
-const root = new DisplayObjectContainer();
-const background = new Shape();
-background.graphics.beginFill(PAGE_BACKGROUND);
-background.graphics.drawRect(0, 0, 720, 1280);
-background.graphics.endFill();
-root.addChild(background);
+const root = pageRoot(PAGE_BACKGROUND);
 const effects = root.addChild(new DisplayObjectContainer());
 effects.x = EFFECT_GROUP.x;
 effects.y = EFFECT_GROUP.y;

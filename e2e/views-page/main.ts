@@ -4,7 +4,7 @@
 import { GlobalData } from '../../src/defs/GlobalData';
 import { MapConst } from '../../src/defs/MapConst';
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
-import { Shape } from '../../src/engine/display/Shape';
+import { pageRoot } from '../support/pageRoot';
 import { startEngine, type DebugGlobals } from '../../src/engine/host/startEngine';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { Tween } from '../../src/engine/tween/Tween';
@@ -33,12 +33,7 @@ class Figure extends SampleFigure {
   }
 }
 
-const root = new DisplayObjectContainer();
-const background = new Shape();
-background.graphics.beginFill(PAGE_BACKGROUND);
-background.graphics.drawRect(0, 0, 720, 1280);
-background.graphics.endFill();
-root.addChild(background);
+const root = pageRoot(PAGE_BACKGROUND);
 const layer = (): DisplayObjectContainer => root.addChild(new DisplayObjectContainer());
 const layers = { skill: layer(), bottom: layer(), figures: layer(), top: layer(), playerSkill: layer() };
 viewSeam.set({

@@ -9,23 +9,6 @@ import { LoginCommand } from '../net/LoginCommand';
 import type { PlayerInfo } from '../net/loginMessages';
 import { ShareObject } from '../main/ShareObject';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
-import {
-  MsgSyncPlayerEventDataNotify,
-  MsgUpdPlayerBaseNotify,
-  MsgUpdPlayerBoundCoinNotify,
-  MsgUpdPlayerBoundIngotNotify,
-  MsgUpdPlayerBsscNotify,
-  MsgUpdPlayerCoinNotify,
-  MsgUpdPlayerCombatDataAllNotify,
-  MsgUpdPlayerCombatDataExNotify,
-  MsgUpdPlayerDetailNotify,
-  MsgUpdPlayerGongxunNotify,
-  MsgUpdPlayerIngotNotify,
-  MsgUpdPlayerLvlExpNotify,
-  MsgUpdPlayerMohunNotify,
-  MsgUpdPlayerPropsDataNotify,
-  MsgUpdPlayerStringPropsDataNotify,
-} from '../protocol/player/playerStateMessages';
 import { ResManager } from '../util/ResManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -137,22 +120,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   /** The listeners of the player module's state notices, in their order, and the enter-game answer. */
   private initEvent(): void {
     const player = PlayerCommand.getInstance();
-    const h = this.handlers;
-    listenRecord(player, MsgUpdPlayerDetailNotify, (r) => h.updPlayerDetailNotify(r), this);
-    listenRecord(player, MsgUpdPlayerPropsDataNotify, (r) => h.updPlayerPropsDataNotify(r), this);
-    listenRecord(player, MsgUpdPlayerStringPropsDataNotify, (r) => h.updPlayerStringPropsDataNotify(r), this);
-    listenRecord(player, MsgUpdPlayerLvlExpNotify, (r) => h.updPlayerLvlExpNotify(r), this);
-    listenRecord(player, MsgUpdPlayerCombatDataAllNotify, (r) => h.updPlayerCombatDataAllNotify(r), this);
-    listenRecord(player, MsgUpdPlayerCombatDataExNotify, (r) => h.updPlayerCombatDataExNotify(r), this);
-    listenRecord(player, MsgSyncPlayerEventDataNotify, (r) => h.syncPlayerEventDataNotify(r), this);
-    listenRecord(player, MsgUpdPlayerBaseNotify, (r) => h.updPlayerBaseNotify(r), this);
-    listenRecord(player, MsgUpdPlayerBoundCoinNotify, (r) => h.updPlayerBoundCoinNotify(r), this);
-    listenRecord(player, MsgUpdPlayerCoinNotify, (r) => h.updPlayerCoinNotify(r), this);
-    listenRecord(player, MsgUpdPlayerBoundIngotNotify, (r) => h.updPlayerBoundIngotNotify(r), this);
-    listenRecord(player, MsgUpdPlayerIngotNotify, (r) => h.updPlayerIngotNotify(r), this);
-    listenRecord(player, MsgUpdPlayerGongxunNotify, (r) => h.updPlayerGongxunNotify(r), this);
-    listenRecord(player, MsgUpdPlayerMohunNotify, (r) => h.updPlayerMohunNotify(r), this);
-    listenRecord(player, MsgUpdPlayerBsscNotify, (r) => h.updPlayerBsscNotify(r), this);
+    this.handlers.listen(player, this);
     // Heard and left alone: the scene's self-enter message that follows does the work.
     listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_GAME_RESPONSE, () => {}, this);
   }

@@ -2,9 +2,11 @@ import { DataBaseJson } from '../data/DataBaseJson';
 import { combatFullSet } from '../defs/CombatProp';
 import { EntityPlayerProp as P } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
+import type { SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { Int64 } from '../net/Int64';
+import { listenRecord, type RecordSource } from '../net/listenRecord';
 import { combatChangesOf } from '../protocol/player/combatChanges';
-import type {
+import {
   MsgSyncPlayerEventDataNotify,
   MsgUpdPlayerBaseNotify,
   MsgUpdPlayerBoundCoinNotify,
@@ -42,6 +44,25 @@ export class RoleStateHandlers {
     private readonly eventData: EventDataEntity,
     private readonly notices: PropChangeNotices,
   ) {}
+
+  /** Listens on the player module for each state notice, in this order, under `owner`'s subscriptions. */
+  listen(player: RecordSource, owner: SubscriptionOwner): void {
+    listenRecord(player, MsgUpdPlayerDetailNotify, (r) => this.updPlayerDetailNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerPropsDataNotify, (r) => this.updPlayerPropsDataNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerStringPropsDataNotify, (r) => this.updPlayerStringPropsDataNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerLvlExpNotify, (r) => this.updPlayerLvlExpNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerCombatDataAllNotify, (r) => this.updPlayerCombatDataAllNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerCombatDataExNotify, (r) => this.updPlayerCombatDataExNotify(r), owner);
+    listenRecord(player, MsgSyncPlayerEventDataNotify, (r) => this.syncPlayerEventDataNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerBaseNotify, (r) => this.updPlayerBaseNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerBoundCoinNotify, (r) => this.updPlayerBoundCoinNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerCoinNotify, (r) => this.updPlayerCoinNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerBoundIngotNotify, (r) => this.updPlayerBoundIngotNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerIngotNotify, (r) => this.updPlayerIngotNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerGongxunNotify, (r) => this.updPlayerGongxunNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerMohunNotify, (r) => this.updPlayerMohunNotify(r), owner);
+    listenRecord(player, MsgUpdPlayerBsscNotify, (r) => this.updPlayerBsscNotify(r), owner);
+  }
 
   /** 5/30: bag slots and money totals, without notices (honour and identification are not kept). */
   updPlayerDetailNotify(r: MsgUpdPlayerDetailNotify): void {

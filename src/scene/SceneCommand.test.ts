@@ -6,13 +6,11 @@ import { captureLog } from '../engine/core/logCapture';
 import { LogUtil } from '../util/LogUtil';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
-import { setLogSink } from '../engine/core/log';
 import { resetSingletons } from '../engine/core/singletons';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../net/codec';
 import { randomRecord, seededRandom } from '../net/codec/randomRecord';
-import { MessageLogic } from '../net/MessageLogic';
 import { capturingDevLink } from '../../devserver/capturingDevLink';
-import { captureSent, fromHex, hex, s, tidy } from '../protocol/player/testing';
+import { commandUnderTest, fromHex, hex, receiveHex as receive, s, tidy } from '../protocol/player/testing';
 import { TimeUtil } from '../util/TimeUtil';
 import { movementSeam } from './movementSeam';
 import { registerSceneCommand } from './register';
@@ -38,22 +36,9 @@ let logs: string[];
 
 beforeEach(() => {
   resetSingletons();
-  logs = [];
-  setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
-  sent = captureSent();
-  registerSceneCommand();
-  raised = [];
-  const command = SceneCommand.getInstance();
-  for (const id of RECEIVED) {
-    const type = SceneProtocol.toClient(id)!.recordName;
-    command.addEventListener(type, (e) => void raised.push([type, e.data]));
-  }
+  logs = captureLog().lines;
+  ({ sent, raised } = commandUnderTest(SceneProtocol, registerSceneCommand, () => SceneCommand.getInstance()));
 });
-
-
-function receive(frameHex: string): void {
-  MessageLogic.getInstance().resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN));
-}
 
 const EID = 100001;
 const OWN = 7;

@@ -1,16 +1,14 @@
 // Module 6 as exact bytes both ways: every request of the bag, item and forge sides, every message the
 // command decodes, the odd layouts, the reply pairs, and what the router does with unknown and short frames.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ByteArray } from '../../engine/bytes/ByteArray';
 import { Endian } from '../../engine/bytes/Endian';
 import { captureLog } from '../../engine/core/logCapture';
 import { resetSingletons } from '../../engine/core/singletons';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
-import { MessageLogic } from '../../net/MessageLogic';
 import { capturingDevLink } from '../../../devserver/capturingDevLink';
 import { ItemExData, ItemExDataString, ItemInfo } from '../records/itemRecords';
-import { captureSent, fromHex, hex, idsSent, s, tidy } from '../player/testing';
+import { commandUnderTest, fromHex, hex, idsSent, receiveHex as receive, s, tidy } from '../player/testing';
 import * as forge from './forgeMessages';
 import * as guild from './guildItemMessages';
 import { ItemCommand } from './ItemCommand';
@@ -35,21 +33,10 @@ let cmd: ItemCommand;
 beforeEach(() => {
   resetSingletons();
   logs = captureLog();
-  sent = captureSent();
-  registerItemCommand();
-  raised = [];
-  cmd = ItemCommand.getInstance();
-  for (const id of RECEIVED) {
-    const type = ItemProtocol.toClient(id)!.recordName;
-    cmd.addEventListener(type, (e) => void raised.push([type, e.data]));
-  }
+  ({ sent, raised, command: cmd } = commandUnderTest(ItemProtocol, registerItemCommand, () => ItemCommand.getInstance()));
 });
 
 afterEach(() => logs.stop());
-
-function receive(frameHex: string): void {
-  MessageLogic.getInstance().resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN));
-}
 
 type Send = [label: string, send: (c: ItemCommand) => void, frame: string];
 

@@ -2,7 +2,9 @@
 import { vi } from 'vitest';
 import { ByteArray } from '../../engine/bytes/ByteArray';
 import { Endian } from '../../engine/bytes/Endian';
+import type { ProtocolModule } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
+import type { ProtocolCommand } from '../../net/ProtocolCommand';
 import { SocketManager } from '../../net/SocketManager';
 import { registerPlayerCommand } from './registerPlayerCommand';
 
@@ -43,9 +45,39 @@ export function idsSent<C>(sends: readonly (readonly [string, (c: C) => void, ..
   return [...covered].sort((a, b) => a - b);
 }
 
+/** Hands the router one game-link frame given as hex (any spacing). */
+export function receiveHex(frameHex: string): void {
+  MessageLogic.getInstance().resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN));
+}
+
 /** A router with the player module registered; `receive` hands it one game-link frame given as hex. */
 export function playerRouter(): { receive(frameHex: string): void } {
   const router = MessageLogic.getInstance();
   if (!router.isRouted(5)) registerPlayerCommand(router);
-  return { receive: (frameHex) => router.resolveMessage(ByteArray.wrap(fromHex(frameHex), Endian.LITTLE_ENDIAN)) };
+  return { receive: receiveHex };
+}
+
+/** A protocol command under test, with what it sends and what it raises. */
+export interface CommandUnderTest<C extends ProtocolCommand> {
+  command: C;
+  /** Every frame put on the game link, as `captureSent` records them. */
+  sent: { frames: string[] };
+  /** Every event the command raised for a message of its module, as [type, data], in order. */
+  raised: [string, unknown][];
+}
+
+/**
+ * Captures the link, routes the module with `register`, then listens on the
+ * command for every record that `protocol` receives; call after `resetSingletons()`.
+ */
+export function commandUnderTest<C extends ProtocolCommand>(protocol: ProtocolModule, register: () => void, command: () => C): CommandUnderTest<C> {
+  const sent = captureSent();
+  register();
+  const raised: [string, unknown][] = [];
+  const cmd = command();
+  for (const id of protocol.ids('toClient')) {
+    const type = protocol.toClient(id)!.recordName;
+    cmd.addEventListener(type, (e) => void raised.push([type, e.data]));
+  }
+  return { command: cmd, sent, raised };
 }

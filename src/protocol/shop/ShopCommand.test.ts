@@ -1,15 +1,13 @@
 // Module 15 as exact bytes both ways, through the command and the router, and a round trip of every layout
 // through the codec and the local test server's encoder.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ByteArray } from '../../engine/bytes/ByteArray';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Endian } from '../../engine/bytes/Endian';
-import { setLogSink } from '../../engine/core/log';
+import { captureLog } from '../../engine/core/logCapture';
 import { resetSingletons } from '../../engine/core/singletons';
 import { decodeRecord, encodeFrame, isRecordClass, type RecordClass } from '../../net/codec';
 import { randomRecord, seededRandom } from '../../net/codec/randomRecord';
-import { MessageLogic } from '../../net/MessageLogic';
 import { capturingDevLink } from '../../../devserver/capturingDevLink';
-import { captureSent, fromHex, hex, tidy } from '../player/testing';
+import { commandUnderTest, fromHex, hex, receiveHex as receive, tidy } from '../player/testing';
 import { registerShopCommand } from './registerShopCommand';
 import { ShopCommand } from './ShopCommand';
 import * as shop from './shopMessages';
@@ -24,23 +22,9 @@ let logs: string[];
 
 beforeEach(() => {
   resetSingletons();
-  logs = [];
-  setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
-  sent = captureSent();
-  registerShopCommand();
-  raised = [];
-  const command = ShopCommand.getInstance();
-  for (const id of RECEIVED) {
-    const type = ShopProtocol.toClient(id)!.recordName;
-    command.addEventListener(type, (e) => void raised.push([type, e.data]));
-  }
+  logs = captureLog().lines;
+  ({ sent, raised } = commandUnderTest(ShopProtocol, registerShopCommand, () => ShopCommand.getInstance()));
 });
-
-afterEach(() => setLogSink(null));
-
-function receive(frameHex: string): void {
-  MessageLogic.getInstance().resolveMessage(ByteArray.wrap(Uint8Array.from(fromHex(frameHex)), Endian.LITTLE_ENDIAN));
-}
 
 describe('requests', () => {
   it.each<[string, (c: ShopCommand) => void, string]>([

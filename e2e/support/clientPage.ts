@@ -1,0 +1,44 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { DevServer } from '../../devserver/DevServer';
+import { launchBrowser } from './browser';
+import { LoginProbe } from './loginProbe';
+import { serveFolder, type StaticServer } from './staticServer';
+
+/** The built client open in chromium against a local test server of its own. */
+export interface ClientPage {
+  dev: DevServer;
+  server: StaticServer;
+  browser: Browser;
+  page: Page;
+  probe: LoginProbe;
+}
+
+/**
+ * Starts a local test server on free ports, serves the built client (dist/) and opens it at 720 × 1280
+ * CSS px: the stage at its design size, so the screenshots (saved under `shots`) are the screens as
+ * designed. The built configuration is answered with this run's gate; logging stays on, to show that
+ * no password is logged. If any step fails, what was already started is stopped again.
+ */
+export async function openClient(shots: string): Promise<ClientPage> {
+  mkdirSync(shots, { recursive: true });
+  const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await serveFolder(fileURLToPath(new URL('../../dist', import.meta.url)));
+    browser = await launchBrowser();
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const probe = new LoginProbe(page, shots);
+    await page.route(/game_conf\.json/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),
+    );
+    return { dev, server, browser, page, probe };
+  } catch (e) {
+    await browser?.close();
+    await server?.close();
+    await dev.stop();
+    throw e;
+  }
+}
