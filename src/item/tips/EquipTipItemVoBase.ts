@@ -20,8 +20,10 @@ export interface TipSource {
   readonly sid: number;
   readonly iid?: number;
   readonly count?: number;
-  readonly props?: readonly PropEntry[];
-  readonly props_str?: readonly PropEntry[] | null;
+  /** A listing's integer properties (`PropEntry` list); other sources hold something else here, or nothing. */
+  readonly props?: unknown;
+  /** A listing's text properties; may be absent. */
+  readonly props_str?: unknown;
   readonly yw_lv?: number;
 }
 
@@ -45,6 +47,8 @@ export function extraMap(item: ItemVO, value: (item: ItemVO, kind: number) => At
 export const colourExtras = (item: ItemVO): ExtraMap => extraMap(item, getEquipColorExProp);
 export const remouldExtras = (item: ItemVO): ExtraMap => extraMap(item, getEquipRemouldAddVal);
 
+const entries = (v: unknown): PropEntry[] => (Array.isArray(v) ? v.filter((p): p is PropEntry => p !== null && typeof p === 'object' && typeof p.id === 'number') : []);
+
 /**
  * A record built from a wrapped listing: the static id, its row and the
  * listed properties, set without notification. It is not from the server,
@@ -54,8 +58,8 @@ export function temporaryRecord(src: TipSource): ItemVO {
   const vo = new ItemVO();
   vo.sid = src.sid;
   vo.data = itemRow(src.sid);
-  for (const p of src.props ?? []) vo.setProp(p.id, p.val, false, false);
-  for (const p of src.props_str ?? []) vo.setProp(p.id, p.val, false, false);
+  for (const p of entries(src.props)) vo.setProp(p.id, p.val, false, false);
+  for (const p of entries(src.props_str)) vo.setProp(p.id, p.val, false, false);
   return vo;
 }
 
