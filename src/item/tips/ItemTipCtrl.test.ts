@@ -188,6 +188,31 @@ describe('opening', () => {
   });
 });
 
+describe('button actions', () => {
+  const run = (id: string, data: object, count?: number): void => ItemTipFuncs.funcs[id]!.func.call(ItemTipCtrl.inst, data, count);
+
+  it('identification gates compare (str_3013) and remould (str_3016); identified, they open their panels', () => {
+    fillDataStore({ tables: { item_data: { ...TABLES.item_data, [S.PEAK]: { ...TABLES.item_data[S.PEAK], identify: 1 } } } });
+    server.exData(1, [[ItemProp.ITEM_PROP_EVALUATE, 0]]);
+    run('compare', { sid: S.PEAK, iid: 1 });
+    run('remould', { sid: S.PEAK, iid: 1 });
+    run('peiyang', { sid: S.PEAK, iid: 1 });
+    expect([f.notices, opened, f.sent]).toEqual([['str_3013', 'str_3016', 'str_3013'], [], []]);
+    server.exData(1, [[ItemProp.ITEM_PROP_EVALUATE, 1]]);
+    run('compare', { sid: S.PEAK, iid: 1 });
+    run('remould', { sid: S.PEAK, iid: 1 });
+    expect(opened.map(([name, , arg]) => [name, arg['data']])).toEqual([['PanelEquipCompare', own(1)], ['PanelItemRemould', 1]]);
+  });
+
+  it('decompose needs an owned skill book or zodiac piece; unequip sends the use request with the static id', () => {
+    run('decompose', { sid: S.SKILL_BOOK });
+    run('decompose', { sid: S.PLAIN, iid: 16 });
+    run('decompose', { sid: S.SKILL_BOOK, iid: 7 });
+    run('unequip', { sid: S.PEAK, iid: 1 });
+    expect(f.sent).toEqual(['06 ab 00 07 00 00 00', '06 20 00 01 00 00 00 20 03 00 00 01 00']);
+  });
+});
+
 describe('re-smelting from the tip', () => {
   const huilu = (): void => ItemTipFuncs.funcs['huilu']!.func.call(ItemTipCtrl.inst, ItemTipCtrl.getVoDataForTips(own(17)) as A.EquipTipItemVo_inNrmlBag);
 
