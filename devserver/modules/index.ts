@@ -1,4 +1,5 @@
 import type { DevModule } from '../DevModule';
+import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { afterEnterGame } from './enterGameFollowUps';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
@@ -22,5 +23,6 @@ export function builtInModules(): DevModule[] {
     sceneModule(),
     systemInfoModule(),
     itemModule(),
+    activityModule(),
   ];
 }

@@ -14,11 +14,19 @@ import {
   MsgUpdateGuildItemPropNotify,
   MsgUpdateGuildItemSidNotify,
 } from '../../src/protocol/item/guildItemMessages';
+import { MsgItemShengXiaoFJRequest, MsgItemShengXiaoFJResponse } from '../../src/protocol/item/forgeMessages';
 import {
   MsgBagCleanSetPosRequest,
+  MsgItemEqpLockRequest,
+  MsgItemEqpLockResponse,
+  MsgItemHuiLuRequest,
+  MsgItemHuiLuResponse,
   MsgItemMarkReadedRequest,
   MsgItemOperationRequestPile,
   MsgItemOperationRequestUse,
+  MsgItemOperationSellRequest,
+  MsgItemSkillBookFJRequest,
+  MsgItemSkillBookFJResponse,
   MsgNpcBagItemMovePosRequest,
 } from '../../src/protocol/item/itemMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
@@ -32,6 +40,10 @@ import { itemFixture, type DevItem } from './itemFixtures';
 
 /** The read-mark item property. */
 const IS_READED = 206;
+/** The lock item property. */
+const EQUIP_LOCK = 200;
+/** Where the sample equipment goes when the client leaves the slot to the server (a use with the item's own static id). */
+export const DEV_WEAR_SLOTS: Readonly<Record<number, number>> = Object.freeze({ 10001: -2 });
 
 /** What the game server sends a character that has just entered the world: its items (6/1). */
 export function itemsOnEnter(items: () => readonly DevItem[] = itemFixture): EnterGameFollowUp {
@@ -62,12 +74,15 @@ const ERROR_NO_ITEM = 201;
  * A use (6/32): one less in the stack (6/10, or 6/5 for the last), and for a
  * potion its cooldown property (5/13) set to the server time it ends; an
  * instance the character does not hold, or of another static id, is refused
- * with 6/20.
+ * with 6/20. A body position as the target, or the item's own static id for
+ * sample equipment, wears it: a swap with whatever is worn there.
  */
 function useItem(ctx: DevContext, iid: number, sid: number, count: number): void {
   const bag = bagOf(ctx, 'use');
   if (!bag) return;
   const item = bag.item(iid);
+  const slot = sid < 0 ? sid : item && item.sid === sid ? DEV_WEAR_SLOTS[sid] : undefined;
+  if (item && slot !== undefined) return bag.move(iid, slot, OP_USE);
   if (!item || item.sid !== sid || count <= 0 || count > item.count) return bag.sendResult(iid, OP_USE, ERROR_NO_ITEM);
   if (item.count === count) bag.remove(iid, OP_USE);
   else bag.setCount(iid, item.count - count, OP_USE);
@@ -75,9 +90,44 @@ function useItem(ctx: DevContext, iid: number, sid: number, count: number): void
   if (cooldown) ctx.link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: cooldown[0], data: Math.floor(Date.now() / 1000) + cooldown[1] });
 }
 
+/** Takes a held item away whole (6/5) and answers true; false for an instance the character does not hold. */
+function takeAway(ctx: DevContext, iid: number, what: string, opcode: number): boolean {
+  const bag = bagOf(ctx, what);
+  if (!bag?.item(iid)) return false;
+  bag.remove(iid, opcode);
+  return true;
+}
+
+/** A sale (6/180): `count` less of the stack (6/10, or 6/5 for all of it); nothing for more than the stack holds. */
+function sellItem(ctx: DevContext, iid: number, count: number): void {
+  const bag = bagOf(ctx, 'sell');
+  const item = bag?.item(iid);
+  if (!bag || !item || count <= 0 || count > item.count) return;
+  if (count === item.count) bag.remove(iid, OP_SELL);
+  else bag.setCount(iid, item.count - count, OP_SELL);
+}
+
+/** The operation codes echoed in the notices of a sale and of the decompositions. */
+const OP_SELL = 180;
+const OP_DECOMPOSE = 171;
+
 /** The item module of the game server. */
 export function itemModule() {
   return devModule(ItemProtocol, 'game')
+    .on(MsgItemEqpLockRequest, ({ iid, lock }, ctx) => {
+      const bag = bagOf(ctx, 'lock');
+      if (!bag) return;
+      const held = bag.item(iid) !== undefined;
+      if (held) bag.setProp(iid, EQUIP_LOCK, lock);
+      ctx.link.send(ItemProtocol, MsgItemEqpLockResponse, { errcode: held ? 0 : ERROR_NO_ITEM });
+    })
+    .on(MsgItemOperationSellRequest, ({ iid, count }, ctx) => sellItem(ctx, iid, count))
+    .on(MsgItemSkillBookFJRequest, ({ iid }, ctx) =>
+      ctx.link.send(ItemProtocol, MsgItemSkillBookFJResponse, { errcode: takeAway(ctx, iid, 'skill-book decompose', OP_DECOMPOSE) ? 0 : ERROR_NO_ITEM }))
+    .on(MsgItemShengXiaoFJRequest, ({ iid }, ctx) =>
+      ctx.link.send(ItemProtocol, MsgItemShengXiaoFJResponse, { errcode: takeAway(ctx, iid, 'zodiac decompose', OP_DECOMPOSE) ? 0 : ERROR_NO_ITEM }))
+    .on(MsgItemHuiLuRequest, ({ iid }, ctx) =>
+      ctx.link.send(ItemProtocol, MsgItemHuiLuResponse, { errcode: takeAway(ctx, iid, 're-smelt', OP_DECOMPOSE) ? 0 : ERROR_NO_ITEM }))
     .on(MsgItemOperationRequestPile, ({ sid, bagtype }, ctx) => bagOf(ctx, 'pile')?.pile(sid, bagtype))
     .on(MsgBagCleanSetPosRequest, ({ iid, position }, ctx) => bagOf(ctx, 'sort move')?.requestMove(iid, position))
     .on(MsgNpcBagItemMovePosRequest, ({ iid, position }, ctx) =>

@@ -100,6 +100,20 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
+  'itemAction.remains.isIidHasPuton': 'the relic grid (RemainsManager)',
+  'itemAction.remains.isSidHasPuton': 'the relic grid (RemainsManager)',
+  'itemAction.remains.getPosCanPut': 'the relic grid (RemainsManager)',
+  'itemAction.remains.SendPutOnMsg': 'the relic grid (RemainsManager)',
+  'itemAction.remains.SendPutOffMsg': 'the relic grid (RemainsManager)',
+  'itemAction.remains.relicForce': 'the relic grid (RemainsManager)',
+  'itemAction.pets.getCurSelectPetVO': 'the abyss pets (AbyssPetManager)',
+  'itemAction.pets.tryDoEquipPet': 'the abyss pets (AbyssPetManager)',
+  'itemAction.pets.tryDoUnEquipPet': 'the abyss pets (AbyssPetManager)',
+  'itemAction.pets.getAbyssPetSummonSidCount': 'the abyss pets (AbyssPetManager)',
+  'itemAction.pets.isPetEquipPutOn': 'the abyss pets (AbyssPetManager)',
+  'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
+  'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
+  'itemAction.getItemSuitId': 'the suit upgrades (RecastManager)',
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
@@ -216,7 +230,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

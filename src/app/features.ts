@@ -12,6 +12,7 @@ import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
+import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
@@ -50,6 +51,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'pet module', register: () => registerPetCommand() },
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
+  { name: 'activity module', register: () => registerActivityCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },

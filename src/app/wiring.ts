@@ -8,6 +8,9 @@ import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
+import { RecoveryManager } from '../item/RecoveryManager';
+import { ItemTipCtrl, type TipItem, type TipOptions } from '../item/tips/ItemTipCtrl';
+import { TipShowType } from '../item/tips/tipShowTypes';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
@@ -186,7 +189,15 @@ export function wireScene(): void {
  */
 export function wireItems(): void {
   const items = (): ItemLogic => ItemLogic.getInstance();
-  panelSeam.set({ game: { itemsInitEvent: () => items().initEvent(), clearItems: () => items().clear() } });
+  panelSeam.set({
+    game: {
+      itemsInitEvent: () => {
+        items().initEvent();
+        RecoveryManager.inst.init();
+      },
+      clearItems: () => items().clear(),
+    },
+  });
   displaySeam.set({
     isEquipNeedIdentify: (item) => items().isEquipNeedIdentify(item),
     isTopLevelEquip: (sid) => items().isTopLevelEquip(sid),
@@ -194,7 +205,9 @@ export function wireItems(): void {
     getSpecialRingCut: (ring) => items().getSpecialRingCut(ring),
     popTips: (vo, options) => {
       const sid = (vo as { sid?: unknown } | null)?.sid;
-      if (typeof sid === 'number') items().popTips(vo as { sid: number }, options);
+      if (typeof sid !== 'number') return;
+      const showType = typeof options['showType'] === 'number' ? options['showType'] : TipShowType.NoOperation;
+      ItemTipCtrl.popTips(showType, vo as TipItem, options as TipOptions);
     },
   });
   itemSeam.set({

@@ -31,6 +31,11 @@ export interface ItemDataRow extends ItemRow {
   readonly time?: unknown;
   readonly typeName?: string;
   readonly recommend?: unknown;
+  /** The use kind of the plain item tip: 2 uses one, 3 picks a count. */
+  readonly tip_type?: number;
+  /** Recycling yields: coin and equipment essence. */
+  readonly rec_coin?: number;
+  readonly rec_zbjh?: number;
   readonly rec_item?: number;
   readonly rec_itemcount?: number;
   readonly zhuling_cnt?: number;

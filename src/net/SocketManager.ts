@@ -40,6 +40,9 @@ const warn = (message: string): void => engineLog.warn('net', message);
  * game has started.
  */
 export class SocketManager extends EventDispatcher {
+  /** Raised on the manager when the game link was lost, before any reconnection: requests awaiting an answer will get none. */
+  static readonly GAME_LINK_LOST = 'GAME_LINK_LOST';
+
   /** The process-wide links. */
   static getInstance(): SocketManager {
     return singleton('net.SocketManager', () => new SocketManager());
@@ -226,6 +229,7 @@ export class SocketManager extends EventDispatcher {
     this.isConnect = false;
     this.connecting = false;
     this.clearLagtime();
+    this.dispatchEventWith(SocketManager.GAME_LINK_LOST);
     const { ui, login, texts } = this.hooks;
     if (this.inGame) {
       if (refused) {

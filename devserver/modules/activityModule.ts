@@ -1,0 +1,77 @@
+// The game server's side of module 18, as far as the client speaks it: recycling (18/70), answered with one
+// removal per item and then 18/71, and the recycle-rate counters (18/282).
+import { EventID } from '../../src/defs/EventID';
+import {
+  ActivityProtocol,
+  MsgSpiderThorwItemRequest,
+  MsgSpiderThorwItemResponse,
+  MsgSpiderThorwRefreshRequest,
+  MsgSpiderThorwRefreshResponse,
+} from '../../src/protocol/activity/activityMessages';
+import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
+import type { DevLink } from '../DevLink';
+import { devModule, type DevContext } from '../DevModule';
+import { devBagOf } from './DevBag';
+
+/** The error of a recycle batch naming an item the character does not hold. */
+export const DEV_RECYCLE_REFUSED = 201;
+/** The most ids one batch may carry. */
+const MAX_BATCH = 20;
+/** The operation code echoed in a recycled item's removal. */
+const OP_RECYCLE = 70;
+/** The rate bonus after a paid or advert refresh, and how long it lasts. */
+const REFRESHED_BONUS = 150;
+const BONUS_SECONDS = 3600;
+
+interface RecycleState {
+  bonus: number;
+  bonusEnds: number;
+  recycled: number;
+}
+
+const states = new WeakMap<DevLink, RecycleState>();
+const stateOf = (link: DevLink): RecycleState => {
+  let s = states.get(link);
+  if (!s) states.set(link, (s = { bonus: 100, bonusEnds: 0, recycled: 0 }));
+  return s;
+};
+
+/**
+ * A recycle batch: every id must be held and there must be at most 20 of
+ * them, or the whole batch is refused and nothing leaves; else each item is
+ * removed (6/5) and then the batch answered with 0.
+ */
+function recycle(ctx: DevContext, iids: readonly number[]): void {
+  const bag = devBagOf(ctx.link);
+  const ok = bag !== undefined && iids.length <= MAX_BATCH && iids.every((iid) => bag.item(iid) !== undefined);
+  if (!ok) {
+    ctx.link.send(ActivityProtocol, MsgSpiderThorwItemResponse, { errcode: DEV_RECYCLE_REFUSED });
+    return;
+  }
+  for (const iid of iids) bag.remove(iid, OP_RECYCLE);
+  stateOf(ctx.link).recycled += iids.length;
+  ctx.link.send(ActivityProtocol, MsgSpiderThorwItemResponse, { errcode: 0 });
+}
+
+/** The rate (10944: bonus, end time) or the count (10945) as counters; a refresh first raises the bonus for an hour. */
+function refresh(ctx: DevContext, otype: number, isPay: number): void {
+  const s = stateOf(ctx.link);
+  const now = Math.floor(Date.now() / 1000);
+  if (otype === 0 && isPay !== 0) {
+    s.bonus = REFRESHED_BONUS;
+    s.bonusEnds = now + BONUS_SECONDS;
+  }
+  const counter = otype === 0
+    ? { eventid: EventID.EVENT_HSBL, datax: s.bonus, datay: 0, dataz: s.bonusEnds }
+    : { eventid: EventID.EVENT_HSSL, datax: s.recycled, datay: 0, dataz: 0 };
+  ctx.link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, counter);
+  ctx.link.send(ActivityProtocol, MsgSpiderThorwRefreshResponse, { errcode: 0 });
+}
+
+/** The activity module of the game server. */
+export function activityModule() {
+  return devModule(ActivityProtocol, 'game')
+    .on(MsgSpiderThorwItemRequest, ({ iids }, ctx) => recycle(ctx, iids))
+    .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay));
+}

@@ -1,0 +1,29 @@
+import { singleton } from '../../engine/core/singletons';
+import { gameTransport } from '../../net/gameTransport';
+import { ProtocolCommand } from '../../net/ProtocolCommand';
+import { ActivityProtocol, MsgSpiderThorwItemRequest, MsgSpiderThorwRefreshRequest } from './activityMessages';
+
+/**
+ * Module 18 on the game link, the activity module. Every message it
+ * receives is announced under its record's name; it keeps nothing.
+ */
+export class ActivityCommand extends ProtocolCommand {
+  /** The activity module. */
+  static getInstance(): ActivityCommand {
+    return singleton('protocol.ActivityCommand', () => new ActivityCommand());
+  }
+
+  private constructor() {
+    super(ActivityProtocol, gameTransport);
+  }
+
+  /** 18/70: recycles `iids`; `userate` 1 at the bonus rate, 0 at the plain rate; answered by 18/71. */
+  spiderThorwItemRequestRequest(iids: readonly number[], isdouble: number, usevcoin: number, userate: number): void {
+    this.send(MsgSpiderThorwItemRequest, { iids: [...iids], isdouble, usevcoin, userate });
+  }
+
+  /** 18/282: queries (`isPay` 0) or refreshes the rate bonus (`otype` 0) or the recycle count (1); answered by 18/283. */
+  spiderThorwRefreshRequestRequest(otype: number, isPay: number): void {
+    this.send(MsgSpiderThorwRefreshRequest, { otype, isPay });
+  }
+}
