@@ -1,3 +1,4 @@
+import type { Entity } from '../entity/Entity';
 import type { TouchEvent } from '../engine/events/TouchEvent';
 import { SoundManager } from '../main/SoundManager';
 import { ownRole } from '../net/roleSeam';
@@ -24,11 +25,16 @@ export function ownedByOwnCharacter(ownerName: string): boolean {
  * arrives with an effect and a sound by its level.
  */
 export class DogView extends ModelView {
+  /** The entity whose arrival was played: the scene display binds a view twice (before and after it reaches the stage), and the arrival plays once. */
+  private arrived: Entity | null = null;
+
   override init(): void {
     super.init();
     const e = this.entity;
     if (!e || !ownedByOwnCharacter(e.ownername)) return;
     this.hideClickGroup();
+    if (this.arrived === e) return;
+    this.arrived = e;
     this.effectLogic.playSelfEffect(OWN_DOG_SUMMON_EFFECT);
     const sound = e.modelLv >= 2 ? '308' : e.modelLv === 1 ? '307' : null;
     if (sound) SoundManager.getInstance().playEffectSound(sound);
@@ -50,6 +56,11 @@ export class DogView extends ModelView {
     const name = `${e.ownername}Lv.${e.Level}`;
     this.namelabel.textColor = StringUtil.getColorByLanId(DOG_NAME_COLOUR);
     super.modelName = e.isYueling ? MECHANICAL_PREFIX + name : name;
+  }
+
+  override reset(): void {
+    super.reset();
+    this.arrived = null;
   }
 
   /** Taps wait while a ground skill is aimed and end at a dead dog. */
