@@ -36,6 +36,8 @@ import { MapContainer } from '../map/MapContainer';
 import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
+import { BuffItemRander } from '../view/BuffItemRander';
+import { kindViewSeam } from '../view/kindViewSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
@@ -443,5 +445,24 @@ export function wireSkills(): void {
   combatSeam.set({
     ownView: () => MapContainer.current()?.player ?? null,
     clearCheckDun: () => MapContainer.current()?.load.clearCheckDun(),
+  });
+}
+
+/**
+ * The companion, ground and robot views: the buff icon of every animated
+ * view, the own character's walk to a cell and the map's paths, directions
+ * and name, and the own character's view as a robot's fallback target.
+ */
+export function wireKindViews(): void {
+  const map = (): MapLogic => MapLogic.getInstance();
+  viewSeam.set({ buffItemRenderer: () => BuffItemRander });
+  kindViewSeam.set({
+    map: {
+      moveToTarget: (column, row) => map().mapMain?.moveToTarget(column, row),
+      findPath: (x1, y1, x2, y2) => map().findPath(x1, y1, x2, y2),
+      getDirection: (x1, y1, x2, y2) => map().getDirection(x1, y1, x2, y2),
+      sceneName: () => String(map().getSceneData()?.['name'] ?? ''),
+    },
+    display: { roleView: () => MapContainer.current()?.player ?? null },
   });
 }

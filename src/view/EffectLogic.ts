@@ -116,7 +116,7 @@ export class EffectLogic {
   /** Plays `key` once over the figures, on `target`'s cell at the height where casts meet it. */
   playTargetEffect(key: string, target: Entity | null): void {
     if (noKey(key) || !target || this.isEffUnShow()) return;
-    const layer = viewSeam.get().display.playerSkillCon();
+    const layer = this.targetLayer();
     if (!layer) return;
     const url = getSkillUrl(key);
     const clip = this.take(key, url);
@@ -131,8 +131,7 @@ export class EffectLogic {
   /** Plays `key` once on a cell, over the figures or (`overFigures` false) on the ground under them. */
   playTargetEffectToPos(key: string, column: number, row: number, overFigures = true): void {
     if (noKey(key) || this.isEffUnShow()) return;
-    const display = viewSeam.get().display;
-    const layer = overFigures ? display.playerSkillCon() : display.skillCon();
+    const layer = this.cellLayer(overFigures);
     if (!layer) return;
     const url = getSkillUrl(key);
     const clip = this.take(key, url);
@@ -238,6 +237,17 @@ export class EffectLogic {
 
   skillDeadOver(clip: SkillClip): void {
     ViewUtil.playOver(clip);
+  }
+
+  /** Where target effects go: the scene's layer over the figures; null skips them. */
+  protected targetLayer(): DisplayObjectContainer | null {
+    return viewSeam.get().display.playerSkillCon();
+  }
+
+  /** Where cell effects go: over the figures, or on the ground under them; null skips them. */
+  protected cellLayer(overFigures: boolean): DisplayObjectContainer | null {
+    const display = viewSeam.get().display;
+    return overFigures ? display.playerSkillCon() : display.skillCon();
   }
 
   /** The effect key of the shield of `bit`, or "" for none. */

@@ -1,6 +1,7 @@
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { EFFECT_CLIP_POOL } from '../util/ViewUtil';
 import { MODEL_CLIP_POOL, ModelClip } from './ModelClip';
+import { registerKindViews } from './registerKindViews';
 import { SkillClip } from './SkillClip';
 // The views' seam is declared with the feature, so that the composition root finds it and its owners fill it as they land.
 import './viewSeam';
@@ -13,4 +14,5 @@ import './viewSeam';
 export function registerViewClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   registry.register(MODEL_CLIP_POOL, ModelClip);
   registry.register(EFFECT_CLIP_POOL, SkillClip);
+  registerKindViews(registry);
 }

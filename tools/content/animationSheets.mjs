@@ -22,6 +22,7 @@ export const ART = Object.freeze({
     monster_daocaoren: { tunic: 0xc8a040, sleeve: 0xb08a30, trousers: 0x8a6a28 },
     monster_banyanren: { tunic: 0x5a7a3a, sleeve: 0x4a6a30, trousers: 0x3a3a2a },
     npc_n_cunzhang: { tunic: 0x8a2a2a, sleeve: 0x7a2424, trousers: 0x5a4a3a },
+    npc_ty_gou: { tunic: 0x6a5a4a, sleeve: 0x5a4a3a, trousers: 0x4a3a2a },
   },
   blade: 0xc89a5a,
   bladeEdge: 0xe8c890,
@@ -429,6 +430,8 @@ const EFFECT_ART = {
   skill_huoyudianran: flames,
   skill_daoshi_fushi_4: bubbles,
   skill_zhanshi_cisha: slash,
+  skill_mubei: groundRing(0x9a9a9a),
+  effect_pet_xiaolong: bubbles,
 };
 
 function effectFrames(key) {

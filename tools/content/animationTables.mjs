@@ -7,7 +7,7 @@
 export const LOOKS = Object.freeze({ bodies: ['male_clothes_ty', 'male_clothes_buyi'], weapon: 'weapon_mujian', wing: 'wings_01' });
 
 /** The looks of the sample monsters and NPC, drawn on the body figure in colours of their own. */
-export const CREATURE_LOOKS = Object.freeze(['monster_daocaoren', 'monster_banyanren', 'npc_n_cunzhang']);
+export const CREATURE_LOOKS = Object.freeze(['monster_daocaoren', 'monster_banyanren', 'npc_n_cunzhang', 'npc_ty_gou']);
 
 /** Size of one body, weapon or wing picture; the feet stand on its middle column, FEET_BELOW_CENTRE below its centre. */
 export const FIGURE = Object.freeze({ w: 128, h: 160 });
@@ -26,6 +26,9 @@ export const EFFECTS = Object.freeze({
   skill_huoyudianran: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_daoshi_fushi_4: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
+  // A tombstone on the ground, and an abyss pet's figure.
+  skill_mubei: { folder: 'skill', frames: 6, directions: 1, w: 128, h: 64 },
+  effect_pet_xiaolong: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
 });
 
 /** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
@@ -60,6 +63,8 @@ export const FRAME_ROWS = Object.freeze({
   skill_huoyudianran: row('skill_huoyudianran', even(6, 4, 0), 24),
   skill_daoshi_fushi_4: row('skill_daoshi_fushi_4', even(6, 5, 0), 30),
   skill_zhanshi_cisha: row('skill_zhanshi_cisha', even(4, 3, 0), 12),
+  skill_mubei: row('skill_mubei', even(6, 6, 0), 36),
+  effect_pet_xiaolong: row('effect_pet_xiaolong', even(6, 5, 0), 30),
 });
 
 /** Pixels from the centre of a body picture down to the feet: the body stands at (0, −this) so its feet meet the view's origin. */

@@ -112,11 +112,49 @@ export const NAME_DATA = {
 /** The privacy text ("yinsi.json"), which nothing shows. */
 export const PRIVACY = { title: '隐私政策', content: '本游戏仅在本机保存账号名与设置，不保存密码。' };
 
+/** The texts of the companion and robot views: the dog's name colour, the war spirit's guild colours, the robot's death line. */
+const COMPANION_TEXTS = { Role_Summon_Type01: '0x66ccff', cs_4: '0xffffff', cs_6: '0x30d050', str_2863: '{@1:}在{@2:}击败了{@3:}' };
+
+/** The robots, one per scene id, all at cell (18, 25). */
+const ROBOT_ROWS = Object.fromEntries(
+  [
+    [13, 99999997, 1, 1, '10101', '无名剑客'],
+    [403, 99999998, 2, 2, '20101', '无名法师'],
+    [407, 99999999, 3, 1, '30101', '无名道人'],
+  ].map(([scene, eid, job, gender, skill, name]) => [
+    String(scene),
+    { eid, job, gender, hp: 1000, skill, weapon: 10001, cloth: 20001, wing: 1, title: 1, name, posx: 18, posy: 25, pic: 'robot1', talk: 'str_2863' },
+  ]),
+);
+
+/** The robots' skills, by reach. */
+const ROBOT_SKILLS = { 10101: { id: 10101, name: '攻杀', job: 1, distance: 1 }, 20101: { id: 20101, name: '火球', job: 2, distance: 4 }, 30101: { id: 30101, name: '灵符', job: 3, distance: 4 } };
+
+/** The area skills on the ground: the tombstones, a still one and a burning wall. */
+const GROUND_SKILLS = Object.fromEntries(
+  [
+    [40301, 'skill_mubei', '墓碑'],
+    [40302, 'skill_zhanshi_cisha', '火墙'],
+    [40303, 'skill_zhanshi_cisha', '剑阵'],
+    [40304, 'skill_mubei', '墓碑'],
+    [40305, 'skill_mubei', '墓碑'],
+    [40306, 'skill_mubei', '墓碑'],
+    [40308, 'skill_mubei', '冰封'],
+  ].map(([id, anim, name]) => [String(id), { id, anim, name }]),
+);
+
 /** The quality colours "cq_0" … "cq_7" of the language table. */
 export const QUALITY_COLOURS = ['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', '0xff3030', '0xff9900', '0xffe040', '0xff60c0'];
 
 /** A sub-table of `n` rows: id → the row `make(id, index)` gives, with its id. */
 /** The class skills the local test server teaches: two per class at levels 1-3, keyed by sid (skill id × 100 + level). */
+/** The class skills with the robots' fields laid over the rows they share. */
+function withRobotSkills(rows) {
+  const out = { ...rows };
+  for (const [id, robot] of Object.entries(ROBOT_SKILLS)) out[id] = { ...out[id], ...robot };
+  return out;
+}
+
 function classSkillRows() {
   const out = {};
   for (const job of [1, 2, 3]) {
@@ -165,6 +203,7 @@ const one = (fields = {}) => rows(1, 1, () => fields);
 function languageTable() {
   const texts = {};
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
+  Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -514,11 +553,12 @@ export function gameTables() {
     },
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: one({ lv: 1, defense: 10, zsreply: 5 }), gdBgExercise: one({ lv: 1 }) },
-    robot: rows(1, 2, (id) => ({ name: `机器人${id}` })),
+    robot: ROBOT_ROWS,
     role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
     skill_data: {
-      gdSkills: classSkillRows(),
-      gdSkillEntity: one({ name: '火墙' }),
+      // The class skills the test server teaches; the robots' three first skills carry their class and reach.
+      gdSkills: withRobotSkills(classSkillRows()),
+      gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
     holiday_data: {
@@ -527,7 +567,8 @@ export function gameTables() {
         2: { id: 2, des: '合服活动', type: 2 },
       },
     },
-    zhanshen_data: { gdZhanShen: one({ name: '战神', anim: 'zhanshen_01' }) },
+    // A war spirit wears items of the item table, the female set for a male viewer.
+    zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
     npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang' } } },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...mapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
@@ -539,7 +580,8 @@ export function gameTables() {
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
-    event_data: { gdEventData: one({ name: '事件' }) },
+    // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
+    event_data: { gdEventData: one({ name: '事件' }), gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: one({ eff: 'effect_allequip' }) },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
@@ -549,7 +591,7 @@ export function gameTables() {
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
     equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
     abysspet_data: {
-      gdAbyssPets: one({ name: '小龙' }),
+      gdAbyssPets: one({ name: '小龙', model: 'effect_pet_xiaolong' }),
       gdAbyssPetGrow: one({ lv: 1 }),
       gdAbyssPetAdvance: one({ lv: 1 }),
       gdAbyssPetTalent: one({ name: '天赋' }),
