@@ -1,34 +1,100 @@
+// Our renderer against a hand-written Canvas 2D loop of the same draws, in one page on one
+// canvas: each frame runs in an animation-frame callback as the game's loop runs it, and is
+// timed from its callback to the next one (what the player waits for, the browser's raster
+// included) and by its render call alone. Nothing reads pixels back. The two take turns round
+// by round, the first of a round alternating; each figure is the median of per-round ratios.
+import { figure, formatFigure, median } from '../interleave';
+import { setUpLoop, type LabelPicture } from './loop';
 import { setUpOurs } from './ours';
-import { setUpPixi } from './pixi';
-import { summarise, type FrameStats } from './scene';
+import { SCENE } from './scene';
+
+export interface RendererBenchResult {
+  /** Printed figures, each beside its floor and budget. */
+  lines: string[];
+  /** Per round, each side's median frame and render-call times (ms). */
+  rounds: { ours: { frame: number; render: number }; loop: { frame: number; render: number } }[];
+  /** Images each side draws in one frame. */
+  draws: { ours: number; loop: number };
+}
 
 declare global {
   interface Window {
-    runBench(impl: 'ours' | 'pixi', warmup: number, frames: number): Promise<FrameStats>;
+    runRendererBench(rounds: number, frames: number): Promise<RendererBenchResult>;
   }
 }
 
-// Reading one pixel back makes the browser finish drawing, so the time covers the real work.
-function flush(canvas: HTMLCanvasElement): void {
-  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
-  if (gl) {
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
-    return;
+type DrawImageArgs = Parameters<CanvasRenderingContext2D['drawImage']>;
+
+/** Every `drawImage` of one call of `run`, with its arguments. */
+function captureDraws(canvas: HTMLCanvasElement, run: () => void): DrawImageArgs[] {
+  const ctx = canvas.getContext('2d')!;
+  const real = ctx.drawImage;
+  const calls: DrawImageArgs[] = [];
+  ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: DrawImageArgs) {
+    calls.push(args);
+    return (real as (...a: unknown[]) => void).apply(this, args);
+  } as CanvasRenderingContext2D['drawImage'];
+  try {
+    run();
+  } finally {
+    ctx.drawImage = real;
   }
-  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+  return calls;
 }
 
-window.runBench = async (impl, warmup, frames) => {
-  const { frame, canvas } = impl === 'ours' ? setUpOurs() : await setUpPixi();
-  const times: number[] = [];
-  for (let i = 0; i < warmup + frames; i++) {
-    const t0 = performance.now();
-    frame();
-    flush(canvas);
-    const dt = performance.now() - t0;
-    if (i >= warmup) times.push(dt);
-    // Let the browser breathe between frames, as it would between real ones.
-    await new Promise((ok) => setTimeout(ok, 0));
+/** `n` frames of `frame`, each in its own animation-frame callback: medians of callback-to-callback and of the render call. */
+function rafRound(frame: () => number, n: number): Promise<{ frame: number; render: number }> {
+  return new Promise((ok) => {
+    const frames: number[] = [];
+    const renders: number[] = [];
+    let last = -1;
+    const tick = (): void => {
+      const now = performance.now();
+      if (last >= 0) frames.push(now - last);
+      last = now;
+      if (frames.length === n) return ok({ frame: median(frames), render: median(renders) });
+      // The next frame is asked for first, as the game's loop does.
+      requestAnimationFrame(tick);
+      renders.push(frame());
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+window.runRendererBench = async (rounds, frames) => {
+  const ours = setUpOurs();
+  const oursFrame = (): number => {
+    ours.takeRenderTime();
+    ours.frame();
+    return ours.takeRenderTime();
+  };
+  // Frames until the sheet and the label pictures are the browser's fast bitmaps, as in a running game.
+  await rafRound(oursFrame, 30);
+  await new Promise((ok) => setTimeout(ok, 50));
+  await rafRound(oursFrame, 10);
+  const drawn = captureDraws(ours.canvas, () => ours.frame());
+  const sheet = drawn[0]![0];
+  const labels: LabelPicture[] = drawn.slice(SCENE.bitmaps).map((a) => {
+    const [image, , , pixelWidth, pixelHeight, x, y, width, height] = a as [CanvasImageSource, number, number, number, number, number, number, number, number];
+    return { image, pixelWidth, pixelHeight, x, y, width, height };
+  });
+  const loopFrame = setUpLoop(ours.canvas, sheet, labels);
+  const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
+
+  await rafRound(loopFrame, frames);
+  await rafRound(oursFrame, frames);
+  const out: RendererBenchResult['rounds'] = [];
+  for (let r = 0; r < rounds; r++) {
+    if (r % 2 === 0) {
+      const o = await rafRound(oursFrame, frames);
+      out.push({ ours: o, loop: await rafRound(loopFrame, frames) });
+    } else {
+      const l = await rafRound(loopFrame, frames);
+      out.push({ ours: await rafRound(oursFrame, frames), loop: l });
+    }
   }
-  return summarise(times);
+  const floor = 'the hand-written Canvas 2D loop';
+  const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });
+  const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: 1.2 });
+  return { lines: [formatFigure(frameFigure), formatFigure(renderFigure)], rounds: out, draws };
 };

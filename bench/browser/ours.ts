@@ -3,13 +3,35 @@ import { SpriteSheet } from '../../src/engine/display/SpriteSheet';
 import { TextField } from '../../src/engine/display/TextField';
 import { PixelSource, Texture } from '../../src/engine/display/Texture';
 import { startEngine } from '../../src/engine/host/startEngine';
+import type { Renderer } from '../../src/engine/render/Renderer';
 import { makeMovers, SCENE, sheetPixels, step, type Mover } from './scene';
 
-/** Builds the scene on our engine; returns one frame's work (move everything, then draw). */
-export function setUpOurs(): { frame: () => void; canvas: HTMLCanvasElement } {
+/** The scene on our engine, with its frame as the game's loop runs it and the time its render calls took. */
+export interface OursScene {
+  canvas: HTMLCanvasElement;
+  /** Moves everything, then steps the engine (timers, enter-frame, the render call). */
+  frame(): void;
+  /** Milliseconds spent inside the renderer's render call since the last read; reading resets it. */
+  takeRenderTime(): number;
+}
+
+export function setUpOurs(): OursScene {
   const host = startEngine(() => undefined, { frameRate: 60 });
-  host.stop(); // the benchmark drives frames itself
+  host.stop(); // the benchmark's own animation-frame loop steps the engine
   const engine = host.engine;
+  const inner = engine.renderer!;
+  let renderTime = 0;
+  const timed: Renderer = {
+    get stats() {
+      return inner.stats;
+    },
+    render(stage) {
+      const t0 = performance.now();
+      inner.render(stage);
+      renderTime += performance.now() - t0;
+    },
+  };
+  engine.renderer = timed;
   const sheet = new SpriteSheet(new Texture(new PixelSource(SCENE.sheetSize, SCENE.sheetSize, sheetPixels())));
   const perRow = SCENE.sheetSize / SCENE.frameSize;
   for (let i = 0; i < perRow * perRow; i++) {
@@ -29,13 +51,20 @@ export function setUpOurs(): { frame: () => void; canvas: HTMLCanvasElement } {
     engine.stage.addChild(t);
     pairs.push([m, t]);
   });
-  const frame = (): void => {
-    for (const [m, o] of pairs) {
-      step(m);
-      o.x = m.x;
-      o.y = m.y;
-    }
-    engine.step(1000 / 60);
+  return {
+    canvas: host.canvas,
+    frame() {
+      for (const [m, o] of pairs) {
+        step(m);
+        o.x = m.x;
+        o.y = m.y;
+      }
+      engine.step(1000 / 60);
+    },
+    takeRenderTime() {
+      const t = renderTime;
+      renderTime = 0;
+      return t;
+    },
   };
-  return { frame, canvas: host.canvas };
 }
