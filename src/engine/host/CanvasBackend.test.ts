@@ -114,4 +114,49 @@ describe('the canvas backend', () => {
     const calls = scene().draw(root);
     expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', 'setTransform(2,0,0,1,0,0)', 'drawImage(32,64,16,16,0,0,16,16)']);
   });
+
+  it.each<[string, (root: DisplayObjectContainer) => void, number]>([
+    [
+      'faded, scaled and rotated containers',
+      (root) => {
+        const faded = root.addChild(new DisplayObjectContainer());
+        faded.alpha = 0.4;
+        faded.addChild(bitmapAt(1, 2));
+        const turned = faded.addChild(new DisplayObjectContainer());
+        turned.rotation = 30;
+        turned.scaleX = 1.5;
+        turned.addChild(bitmapAt(3, 4)).alpha = 0.5;
+      },
+      0,
+    ],
+    [
+      'a nine-slice bitmap',
+      (root) => {
+        const panel = root.addChild(bitmapAt(5, 5));
+        panel.scale9Grid = new Rectangle(4, 4, 8, 8);
+        panel.width = 60;
+        panel.height = 40;
+      },
+      0,
+    ],
+    [
+      'leaves beside and inside one clip',
+      (root) => {
+        root.addChild(bitmapAt(0, 0));
+        const clipped = root.addChild(new DisplayObjectContainer());
+        clipped.mask = new Rectangle(0, 0, 50, 50);
+        clipped.addChild(bitmapAt(1, 1)).alpha = 0.5;
+        clipped.addChild(bitmapAt(2, 2)).scaleX = 2;
+        root.addChild(bitmapAt(3, 3)).rotation = 45;
+      },
+      1,
+    ],
+  ])('saves and restores the context only around clips: %s', (_name, build, clips) => {
+    const root = new DisplayObjectContainer();
+    build(root);
+    const calls = scene().draw(root);
+    expect(calls.filter((c) => c.startsWith('drawImage')).length).toBeGreaterThan(0);
+    expect(calls.filter((c) => c === 'save()')).toHaveLength(clips);
+    expect(calls.filter((c) => c === 'restore()')).toHaveLength(clips);
+  });
 });
