@@ -62,18 +62,29 @@ describe('the canvas backend', () => {
     expect(scene().draw(root)).toEqual(['imageSmoothingEnabled=false', 'drawImage(32,64,16,16,10,21,16,16)']);
   });
 
-  it('keeps the transform and the bitmap’s smoothing when the bitmap is scaled, rotated or on a scaled screen', () => {
+  it('draws a bitmap only scaled and moved at its place under the plain transform, with its own smoothing', () => {
     const root = new DisplayObjectContainer();
-    const scaled = root.addChild(bitmapAt(10.5, 0));
-    scaled.scaleX = 2;
-    const rotated = root.addChild(bitmapAt(0, 0));
-    rotated.rotation = 90;
-    rotated.smoothing = false;
-    const calls = scene().draw(root);
-    expect(calls).toEqual(['setTransform(2,0,0,1,10.5,0)', 'drawImage(32,64,16,16,0,0,16,16)', 'imageSmoothingEnabled=false', expect.stringMatching(/^setTransform\(/), 'drawImage(32,64,16,16,0,0,16,16)']);
+    root.addChild(bitmapAt(10.5, 0)).scaleX = 2;
+    const sized = root.addChild(bitmapAt(3, 4));
+    sized.width = sized.height = 40;
+    sized.smoothing = false;
+    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10.5,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
     const plain = new DisplayObjectContainer();
     plain.addChild(bitmapAt(3, 4));
-    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['setTransform(0.5,0,0,0.5,1.5,2)', 'drawImage(32,64,16,16,0,0,16,16)']);
+    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['drawImage(32,64,16,16,1.5,2,8,8)']);
+  });
+
+  it.each<[string, (b: Bitmap) => void, RegExp]>([
+    ['rotated', (b) => void (b.rotation = 90), /^setTransform\([^,]+,1,-1,[^,]+,10\.5,0\)$/],
+    ['mirrored', (b) => void (b.scaleX = -1), /^setTransform\(-1,0,0,1,10\.5,0\)$/],
+    ['skewed by its parent', () => undefined, /^setTransform\(1,0,0\.5,1,10\.5,0\)$/],
+  ])('keeps the transform and the bitmap’s smoothing when the bitmap is %s', (name, turn, transform) => {
+    const root = new DisplayObjectContainer();
+    const b = root.addChild(bitmapAt(10.5, 0));
+    b.smoothing = false;
+    turn(b);
+    const calls = scene().draw(root, name.startsWith('skewed') ? new Matrix(1, 0, 0.5, 1, 0, 0) : new Matrix());
+    expect(calls).toEqual(['imageSmoothingEnabled=false', expect.stringMatching(transform), 'drawImage(32,64,16,16,0,0,16,16)']);
   });
 
   it('sets the transform, alpha and smoothing only when they change, also across frames', () => {
@@ -83,8 +94,10 @@ describe('the canvas backend', () => {
     faded.alpha = 0.5;
     const big = root.addChild(bitmapAt(0, 0));
     big.scaleX = big.scaleY = 3;
+    const turned = root.addChild(bitmapAt(0, 0));
+    turned.rotation = 180;
     const again = root.addChild(bitmapAt(0, 0));
-    again.scaleX = again.scaleY = 3;
+    again.rotation = 180;
     const s = scene();
     const expected = [
       'imageSmoothingEnabled=false',
@@ -95,7 +108,8 @@ describe('the canvas backend', () => {
       'drawImage(32,64,16,16,60,5,16,16)',
       'globalAlpha=1',
       'imageSmoothingEnabled=true',
-      'setTransform(3,0,0,3,0,0)',
+      'drawImage(32,64,16,16,0,0,48,48)',
+      expect.stringMatching(/^setTransform\(-1,/),
       'drawImage(32,64,16,16,0,0,16,16)',
       'drawImage(32,64,16,16,0,0,16,16)',
     ];
@@ -109,10 +123,10 @@ describe('the canvas backend', () => {
     const clipped = root.addChild(new DisplayObjectContainer());
     clipped.mask = new Rectangle(0, 0, 100, 100);
     const inside = clipped.addChild(bitmapAt(0, 0));
-    inside.scaleX = 2;
-    root.addChild(bitmapAt(0, 0)).scaleX = 2;
+    inside.rotation = 90;
+    root.addChild(bitmapAt(0, 0)).rotation = 90;
     const calls = scene().draw(root);
-    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', 'setTransform(2,0,0,1,0,0)', 'drawImage(32,64,16,16,0,0,16,16)']);
+    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', expect.stringMatching(/^setTransform\([^,]+,1,-1,[^,]+,0,0\)$/), 'drawImage(32,64,16,16,0,0,16,16)']);
   });
 
   it.each<[string, (root: DisplayObjectContainer) => void, number]>([

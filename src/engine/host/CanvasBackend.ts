@@ -10,7 +10,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { TextPictures } from './TextPictures';
@@ -32,7 +32,8 @@ export interface CanvasPicture {
  * smoothing are set only when they change; save/restore happen only around
  * clips. A bitmap that would copy its pixels one to one but for a fraction
  * of a pixel is drawn at the nearest whole pixel without smoothing, which
- * looks the same and is far cheaper to rasterise.
+ * looks the same and is far cheaper to rasterise; one only scaled and moved
+ * is drawn at its place in canvas space, under the one plain transform.
  */
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
@@ -92,6 +93,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
       if (snapToWholePixels(world, r)) {
         s.setSmoothing(false);
+        s.setTransform(1, 0, 0, 1, 0, 0);
+      } else if (placeAxisAligned(world, r)) {
+        s.setSmoothing(obj.smoothing);
         s.setTransform(1, 0, 0, 1, 0, 0);
       } else {
         s.setSmoothing(obj.smoothing);
