@@ -175,32 +175,47 @@ async function runViewsBench() {
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 
-/** The scene display on the sample town with 200 monsters, the camera scrolling against standing, in chromium. */
+/** The scene display on the sample town with 200 monsters, the camera scrolling and standing, against the same frame's canvas calls issued from a list, in chromium. */
 async function runSceneBench() {
-  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step against standing still');
+  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step and standing still, against the canvas calls of one standing frame issued from a list');
   const { build } = await import('vite');
   const { generateContent } = await import('../tools/content/generate.mjs');
   const outDir = join(here, 'out', 'scene-page');
   await build({ configFile: false, root: join(here, 'scene-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
   generateContent(join(outDir, 'resource'));
   const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...UNPACED_FRAMES] });
   let result;
+  const bytesPerFrame = {};
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
     page.on('pageerror', (e) => console.error(`scene: ${e.message}`));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => typeof window.runSceneBench === 'function');
     result = await page.evaluate(() => window.runSceneBench(9, 60));
+    // Allocations once warm: the sampling heap profiler, keeping what the collector took meanwhile, around frames run back to back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const frames = 200;
+    for (const kind of ['scrolling', 'standing', 'floor']) {
+      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+      await page.evaluate(([k, n]) => window.runSceneFrames(k, n), [kind, frames]);
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      bytesPerFrame[kind] = profile.samples.reduce((sum, s) => sum + s.size, 0) / frames;
+    }
   } finally {
     await browser.close();
     server.close();
   }
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const ratios = result.rounds.map((r) => r.scrolling / r.standing);
-  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}`);
-  console.log(`  frame time, scrolling: median ${median(result.rounds.map((r) => r.scrolling)).toFixed(2)} ms; standing: median ${median(result.rounds.map((r) => r.standing)).toFixed(2)} ms (medians of ${result.rounds.length} rounds of 60 frames)`);
-  console.log(`  ratio scrolling/standing: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
+  const ms = (xs) => `${median(xs).toFixed(2)} ms`;
+  const r = result.rounds;
+  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}; one standing frame: ${result.calls.draws} image draws, ${result.calls.transforms} transforms, ${result.calls.others} other calls`);
+  for (const side of ['scrolling', 'standing', 'floor']) {
+    console.log(`  ${side}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${r.length} rounds of 60 frames)`);
+  }
+  for (const line of result.lines) console.log(line);
+  console.log(`  heap allocated per warm frame: scrolling ${bytesPerFrame.scrolling.toFixed(0)} bytes, standing ${bytesPerFrame.standing.toFixed(0)} bytes, the list ${bytesPerFrame.floor.toFixed(0)} bytes (sampled over 200 frames each, collected objects included)`);
 }
 
 /**

@@ -3,7 +3,8 @@
 // timed from its callback to the next one (what the player waits for, the browser's raster
 // included) and by its render call alone. Nothing reads pixels back. The two take turns round
 // by round, the first of a round alternating; each figure is the median of per-round ratios.
-import { figure, formatFigure, median } from '../interleave';
+import { rafRound, takeTurns, type FrameRound } from '../frames';
+import { figure, formatFigure } from '../interleave';
 import { setUpLoop, type LabelPicture } from './loop';
 import { setUpOurs } from './ours';
 import { SCENE } from './scene';
@@ -12,7 +13,7 @@ export interface RendererBenchResult {
   /** Printed figures, each beside its floor and budget. */
   lines: string[];
   /** Per round, each side's median frame and render-call times (ms). */
-  rounds: { ours: { frame: number; render: number }; loop: { frame: number; render: number } }[];
+  rounds: { ours: FrameRound; loop: FrameRound }[];
   /** Images each side draws in one frame. */
   draws: { ours: number; loop: number };
 }
@@ -42,25 +43,6 @@ function captureDraws(canvas: HTMLCanvasElement, run: () => void): DrawImageArgs
   return calls;
 }
 
-/** `n` frames of `frame`, each in its own animation-frame callback: medians of callback-to-callback and of the render call. */
-function rafRound(frame: () => number, n: number): Promise<{ frame: number; render: number }> {
-  return new Promise((ok) => {
-    const frames: number[] = [];
-    const renders: number[] = [];
-    let last = -1;
-    const tick = (): void => {
-      const now = performance.now();
-      if (last >= 0) frames.push(now - last);
-      last = now;
-      if (frames.length === n) return ok({ frame: median(frames), render: median(renders) });
-      // The next frame is asked for first, as the game's loop does.
-      requestAnimationFrame(tick);
-      renders.push(frame());
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 window.runRendererBench = async (rounds, frames) => {
   const ours = setUpOurs();
   const oursFrame = (): number => {
@@ -81,18 +63,7 @@ window.runRendererBench = async (rounds, frames) => {
   const loopFrame = setUpLoop(ours.canvas, sheet, labels);
   const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
 
-  await rafRound(loopFrame, frames);
-  await rafRound(oursFrame, frames);
-  const out: RendererBenchResult['rounds'] = [];
-  for (let r = 0; r < rounds; r++) {
-    if (r % 2 === 0) {
-      const o = await rafRound(oursFrame, frames);
-      out.push({ ours: o, loop: await rafRound(loopFrame, frames) });
-    } else {
-      const l = await rafRound(loopFrame, frames);
-      out.push({ ours: await rafRound(oursFrame, frames), loop: l });
-    }
-  }
+  const out = (await takeTurns([oursFrame, loopFrame], rounds, frames)).map(([o, l]) => ({ ours: o!, loop: l! }));
   const floor = 'the hand-written Canvas 2D loop';
   const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });
   const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: 1.2 });

@@ -3,7 +3,7 @@ import { SpriteSheet } from '../../src/engine/display/SpriteSheet';
 import { TextField } from '../../src/engine/display/TextField';
 import { PixelSource, Texture } from '../../src/engine/display/Texture';
 import { startEngine } from '../../src/engine/host/startEngine';
-import type { Renderer } from '../../src/engine/render/Renderer';
+import { timeRenderCalls } from '../frames';
 import { makeMovers, SCENE, sheetPixels, step, type Mover } from './scene';
 
 /** The scene on our engine, with its frame as the game's loop runs it and the time its render calls took. */
@@ -19,19 +19,7 @@ export function setUpOurs(): OursScene {
   const host = startEngine(() => undefined, { frameRate: 60 });
   host.stop(); // the benchmark's own animation-frame loop steps the engine
   const engine = host.engine;
-  const inner = engine.renderer!;
-  let renderTime = 0;
-  const timed: Renderer = {
-    get stats() {
-      return inner.stats;
-    },
-    render(stage) {
-      const t0 = performance.now();
-      inner.render(stage);
-      renderTime += performance.now() - t0;
-    },
-  };
-  engine.renderer = timed;
+  const renderCalls = timeRenderCalls(engine);
   const sheet = new SpriteSheet(new Texture(new PixelSource(SCENE.sheetSize, SCENE.sheetSize, sheetPixels())));
   const perRow = SCENE.sheetSize / SCENE.frameSize;
   for (let i = 0; i < perRow * perRow; i++) {
@@ -61,10 +49,6 @@ export function setUpOurs(): OursScene {
       }
       engine.step(1000 / 60);
     },
-    takeRenderTime() {
-      const t = renderTime;
-      renderTime = 0;
-      return t;
-    },
+    takeRenderTime: () => renderCalls.take(),
   };
 }
