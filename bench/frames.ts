@@ -69,3 +69,22 @@ export async function takeTurns(sides: readonly (() => number)[], rounds: number
   }
   return out;
 }
+
+export type DrawImageArgs = Parameters<CanvasRenderingContext2D['drawImage']>;
+
+/** Every `drawImage` of one call of `run`, with its arguments. */
+export function captureDraws(canvas: HTMLCanvasElement, run: () => void): DrawImageArgs[] {
+  const ctx = canvas.getContext('2d')!;
+  const real = ctx.drawImage;
+  const calls: DrawImageArgs[] = [];
+  ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: DrawImageArgs) {
+    calls.push(args);
+    return (real as (...a: unknown[]) => void).apply(this, args);
+  } as CanvasRenderingContext2D['drawImage'];
+  try {
+    run();
+  } finally {
+    ctx.drawImage = real;
+  }
+  return calls;
+}

@@ -3,7 +3,7 @@
 // timed from its callback to the next one (what the player waits for, the browser's raster
 // included) and by its render call alone. Nothing reads pixels back. The two take turns round
 // by round, the first of a round alternating; each figure is the median of per-round ratios.
-import { rafRound, takeTurns, type FrameRound } from '../frames';
+import { captureDraws, rafRound, takeTurns, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
 import { setUpLoop, type LabelPicture } from './loop';
 import { setUpOurs } from './ours';
@@ -22,25 +22,6 @@ declare global {
   interface Window {
     runRendererBench(rounds: number, frames: number): Promise<RendererBenchResult>;
   }
-}
-
-type DrawImageArgs = Parameters<CanvasRenderingContext2D['drawImage']>;
-
-/** Every `drawImage` of one call of `run`, with its arguments. */
-function captureDraws(canvas: HTMLCanvasElement, run: () => void): DrawImageArgs[] {
-  const ctx = canvas.getContext('2d')!;
-  const real = ctx.drawImage;
-  const calls: DrawImageArgs[] = [];
-  ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: DrawImageArgs) {
-    calls.push(args);
-    return (real as (...a: unknown[]) => void).apply(this, args);
-  } as CanvasRenderingContext2D['drawImage'];
-  try {
-    run();
-  } finally {
-    ctx.drawImage = real;
-  }
-  return calls;
 }
 
 window.runRendererBench = async (rounds, frames) => {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
 import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { TextField } from '../display/TextField';
 import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
@@ -172,5 +173,39 @@ describe('the canvas backend', () => {
     expect(calls.filter((c) => c.startsWith('drawImage')).length).toBeGreaterThan(0);
     expect(calls.filter((c) => c === 'save()')).toHaveLength(clips);
     expect(calls.filter((c) => c === 'restore()')).toHaveLength(clips);
+  });
+
+  describe('text pictures', () => {
+    afterEach(() => void vi.unstubAllGlobals());
+
+    /** Draws one text field under `world`; the picture is painted on a stand-in canvas. */
+    function drawLabel(world: Matrix, turn: (t: TextField) => void = () => undefined): string[] {
+      vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => recordingContext().ctx }) });
+      const root = new DisplayObjectContainer();
+      const label = root.addChild(new TextField('名字'));
+      label.x = 10;
+      label.y = 20;
+      turn(label);
+      return scene().draw(root, world);
+    }
+
+    it('places a picture only scaled and moved under the plain transform', () => {
+      const calls = drawLabel(new Matrix(2, 0, 0, 2, 1, 3));
+      const draw = calls.filter((c) => c.startsWith('drawImage'));
+      expect(draw).toHaveLength(1);
+      expect(calls.filter((c) => c.startsWith('setTransform'))).toEqual([]);
+      // Destination in canvas pixels: 2 × (label position + picture offset) + the screen's move.
+      const [, , pw, ph, x, y, w, h] = draw[0]!.slice('drawImage('.length, -1).split(',').map(Number);
+      expect(w! / pw!).toBeCloseTo(1, 9);
+      expect(h! / ph!).toBeCloseTo(1, 9);
+      expect((x! - 1) / 2 - 10).toBeLessThan(0);
+      expect((y! - 3) / 2 - 20).toBeLessThan(0);
+    });
+
+    it('keeps the transform of a rotated picture', () => {
+      const calls = drawLabel(new Matrix(), (t) => void (t.rotation = 30));
+      expect(calls.filter((c) => c.startsWith('setTransform'))).toHaveLength(1);
+      expect(calls.find((c) => c.startsWith('drawImage'))).toMatch(/^drawImage\(0,0,\d+,\d+,-?\d+(\.\d+)?,-?\d+(\.\d+)?,/);
+    });
   });
 });
