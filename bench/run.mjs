@@ -62,37 +62,38 @@ function serve(dir) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
+/**
+ * Chromium paces animation frames to the display unless told not to; these let every frame start as
+ * soon as the last is done, so a frame's time is its cost and not a multiple of the refresh interval.
+ */
+const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
+
+/** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runRendererBench() {
-  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet) + 200 labels, all moving every frame, 720×1280');
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
   const server = await serve(join(root, 'dist-bench'));
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    // SwiftShader gives PixiJS a WebGL context on machines without a GPU.
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-unsafe-swiftshader', '--use-angle=swiftshader'],
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...UNPACED_FRAMES],
   });
-  const results = {};
+  let r;
   try {
-    for (const impl of ['ours', 'pixi']) {
-      // A fresh page each, so neither inherits the other's caches or garbage.
-      const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-      page.on('pageerror', (e) => console.error(`${impl}: ${e.message}`));
-      await page.goto(url);
-      await page.waitForFunction(() => typeof window.runBench === 'function');
-      results[impl] = await page.evaluate(([i]) => window.runBench(i, 60, 300), [impl]);
-      await page.close();
-    }
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => console.error(`renderer: ${e.message}`));
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.runRendererBench === 'function');
+    r = await page.evaluate(() => window.runRendererBench(11, 60));
   } finally {
     await browser.close();
     server.close();
   }
-  const fmt = (s) => `mean ${s.mean.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms over ${s.frames} frames`;
-  console.log(`  ours (Canvas 2D):  ${fmt(results.ours)}`);
-  console.log(`  PixiJS (WebGL):    ${fmt(results.pixi)}`);
-  console.log(`  ratio ours/PixiJS: mean ${(results.ours.mean / results.pixi.mean).toFixed(2)}, p95 ${(results.ours.p95 / results.pixi.p95).toFixed(2)}`);
-  console.log(`  target ours <= PixiJS: ${results.ours.mean <= results.pixi.mean ? 'met' : 'not met'}`);
-  console.log(`  target under 8 ms a frame (p95): ${results.ours.p95 < 8 ? 'met' : 'not met'}`);
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const ms = (xs) => `${median(xs).toFixed(2)} ms`;
+  console.log(`  images drawn a frame: ours ${r.draws.ours}, hand-written loop ${r.draws.loop}`);
+  console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${r.rounds.length} rounds of 60 frames)`);
+  for (const line of r.lines) console.log(line);
 }
 
 /** The UI kit in chromium, drawn by our renderer: its page is built here, into bench/out/ (git-ignored). */
@@ -174,32 +175,47 @@ async function runViewsBench() {
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 
-/** The scene display on the sample town with 200 monsters, the camera scrolling against standing, in chromium. */
+/** The scene display on the sample town with 200 monsters, the camera scrolling and standing, against the same frame's canvas calls issued from a list, in chromium. */
 async function runSceneBench() {
-  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step against standing still');
+  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step and standing still, against the canvas calls of one standing frame issued from a list');
   const { build } = await import('vite');
   const { generateContent } = await import('../tools/content/generate.mjs');
   const outDir = join(here, 'out', 'scene-page');
   await build({ configFile: false, root: join(here, 'scene-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
   generateContent(join(outDir, 'resource'));
   const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...UNPACED_FRAMES] });
   let result;
+  const bytesPerFrame = {};
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
     page.on('pageerror', (e) => console.error(`scene: ${e.message}`));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => typeof window.runSceneBench === 'function');
     result = await page.evaluate(() => window.runSceneBench(9, 60));
+    // Allocations once warm: the sampling heap profiler, keeping what the collector took meanwhile, around frames run back to back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const frames = 200;
+    for (const kind of ['scrolling', 'standing', 'floor']) {
+      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+      await page.evaluate(([k, n]) => window.runSceneFrames(k, n), [kind, frames]);
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      bytesPerFrame[kind] = profile.samples.reduce((sum, s) => sum + s.size, 0) / frames;
+    }
   } finally {
     await browser.close();
     server.close();
   }
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const ratios = result.rounds.map((r) => r.scrolling / r.standing);
-  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}`);
-  console.log(`  frame time, scrolling: median ${median(result.rounds.map((r) => r.scrolling)).toFixed(2)} ms; standing: median ${median(result.rounds.map((r) => r.standing)).toFixed(2)} ms (medians of ${result.rounds.length} rounds of 60 frames)`);
-  console.log(`  ratio scrolling/standing: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
+  const ms = (xs) => `${median(xs).toFixed(2)} ms`;
+  const r = result.rounds;
+  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}; one standing frame: ${result.calls.draws} image draws, ${result.calls.transforms} transforms, ${result.calls.others} other calls`);
+  for (const side of ['scrolling', 'standing', 'floor']) {
+    console.log(`  ${side}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${r.length} rounds of 60 frames)`);
+  }
+  for (const line of result.lines) console.log(line);
+  console.log(`  heap allocated per warm frame: scrolling ${bytesPerFrame.scrolling.toFixed(0)} bytes, standing ${bytesPerFrame.standing.toFixed(0)} bytes, the list ${bytesPerFrame.floor.toFixed(0)} bytes (sampled over 200 frames each, collected objects included)`);
 }
 
 /**

@@ -1,34 +1,52 @@
+// Our renderer against a hand-written Canvas 2D loop of the same draws, in one page on one
+// canvas: each frame runs in an animation-frame callback as the game's loop runs it, and is
+// timed from its callback to the next one (what the player waits for, the browser's raster
+// included) and by its render call alone. Nothing reads pixels back. The two take turns round
+// by round, the first of a round alternating; each figure is the median of per-round ratios.
+import { captureDraws, rafRound, takeTurns, type FrameRound } from '../frames';
+import { figure, formatFigure } from '../interleave';
+import { setUpLoop, type LabelPicture } from './loop';
 import { setUpOurs } from './ours';
-import { setUpPixi } from './pixi';
-import { summarise, type FrameStats } from './scene';
+import { SCENE } from './scene';
+
+export interface RendererBenchResult {
+  /** Printed figures, each beside its floor and budget. */
+  lines: string[];
+  /** Per round, each side's median frame and render-call times (ms). */
+  rounds: { ours: FrameRound; loop: FrameRound }[];
+  /** Images each side draws in one frame. */
+  draws: { ours: number; loop: number };
+}
 
 declare global {
   interface Window {
-    runBench(impl: 'ours' | 'pixi', warmup: number, frames: number): Promise<FrameStats>;
+    runRendererBench(rounds: number, frames: number): Promise<RendererBenchResult>;
   }
 }
 
-// Reading one pixel back makes the browser finish drawing, so the time covers the real work.
-function flush(canvas: HTMLCanvasElement): void {
-  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
-  if (gl) {
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
-    return;
-  }
-  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
-}
+window.runRendererBench = async (rounds, frames) => {
+  const ours = setUpOurs();
+  const oursFrame = (): number => {
+    ours.takeRenderTime();
+    ours.frame();
+    return ours.takeRenderTime();
+  };
+  // Frames until the sheet and the label pictures are the browser's fast bitmaps, as in a running game.
+  await rafRound(oursFrame, 30);
+  await new Promise((ok) => setTimeout(ok, 50));
+  await rafRound(oursFrame, 10);
+  const drawn = captureDraws(ours.canvas, () => ours.frame());
+  const sheet = drawn[0]![0];
+  const labels: LabelPicture[] = drawn.slice(SCENE.bitmaps).map((a) => {
+    const [image, , , pixelWidth, pixelHeight, x, y, width, height] = a as [CanvasImageSource, number, number, number, number, number, number, number, number];
+    return { image, pixelWidth, pixelHeight, x, y, width, height };
+  });
+  const loopFrame = setUpLoop(ours.canvas, sheet, labels);
+  const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
 
-window.runBench = async (impl, warmup, frames) => {
-  const { frame, canvas } = impl === 'ours' ? setUpOurs() : await setUpPixi();
-  const times: number[] = [];
-  for (let i = 0; i < warmup + frames; i++) {
-    const t0 = performance.now();
-    frame();
-    flush(canvas);
-    const dt = performance.now() - t0;
-    if (i >= warmup) times.push(dt);
-    // Let the browser breathe between frames, as it would between real ones.
-    await new Promise((ok) => setTimeout(ok, 0));
-  }
-  return summarise(times);
+  const out = (await takeTurns([oursFrame, loopFrame], rounds, frames)).map(([o, l]) => ({ ours: o!, loop: l! }));
+  const floor = 'the hand-written Canvas 2D loop';
+  const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });
+  const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: 1.2 });
+  return { lines: [formatFigure(frameFigure), formatFigure(renderFigure)], rounds: out, draws };
 };

@@ -3,13 +3,23 @@ import { SpriteSheet } from '../../src/engine/display/SpriteSheet';
 import { TextField } from '../../src/engine/display/TextField';
 import { PixelSource, Texture } from '../../src/engine/display/Texture';
 import { startEngine } from '../../src/engine/host/startEngine';
+import { timeRenderCalls } from '../frames';
 import { makeMovers, SCENE, sheetPixels, step, type Mover } from './scene';
 
-/** Builds the scene on our engine; returns one frame's work (move everything, then draw). */
-export function setUpOurs(): { frame: () => void; canvas: HTMLCanvasElement } {
+/** The scene on our engine, with its frame as the game's loop runs it and the time its render calls took. */
+export interface OursScene {
+  canvas: HTMLCanvasElement;
+  /** Moves everything, then steps the engine (timers, enter-frame, the render call). */
+  frame(): void;
+  /** Milliseconds spent inside the renderer's render call since the last read; reading resets it. */
+  takeRenderTime(): number;
+}
+
+export function setUpOurs(): OursScene {
   const host = startEngine(() => undefined, { frameRate: 60 });
-  host.stop(); // the benchmark drives frames itself
+  host.stop(); // the benchmark's own animation-frame loop steps the engine
   const engine = host.engine;
+  const renderCalls = timeRenderCalls(engine);
   const sheet = new SpriteSheet(new Texture(new PixelSource(SCENE.sheetSize, SCENE.sheetSize, sheetPixels())));
   const perRow = SCENE.sheetSize / SCENE.frameSize;
   for (let i = 0; i < perRow * perRow; i++) {
@@ -29,13 +39,16 @@ export function setUpOurs(): { frame: () => void; canvas: HTMLCanvasElement } {
     engine.stage.addChild(t);
     pairs.push([m, t]);
   });
-  const frame = (): void => {
-    for (const [m, o] of pairs) {
-      step(m);
-      o.x = m.x;
-      o.y = m.y;
-    }
-    engine.step(1000 / 60);
+  return {
+    canvas: host.canvas,
+    frame() {
+      for (const [m, o] of pairs) {
+        step(m);
+        o.x = m.x;
+        o.y = m.y;
+      }
+      engine.step(1000 / 60);
+    },
+    takeRenderTime: () => renderCalls.take(),
   };
-  return { frame, canvas: host.canvas };
 }

@@ -49,7 +49,7 @@ window.runDataBench = (megabytes, rounds) => {
 
   const ours = (): number => {
     resetSingletons();
-    // As the game wires it: the language table is used as soon as its stage takes it in.
+    // As the game wires it: the quality colours are marked for reading as the language table is taken in.
     dataSeam.set({ languageParsed: StringUtil.initQualityColors });
     const db = DataBaseJson.getInstance();
     db.resources = { getRes: <T>() => zip as T };

@@ -1,7 +1,10 @@
 // The scene display on the sample town: the real map logic and map view, the tiles of the window, the
 // mosaic, 200 monster figures and the own figure, drawn by our renderer while the camera scrolls one
 // cell every step time, the tile window following at each cell as a finished step makes it follow;
-// against the same scene with the camera standing still, in interleaved rounds.
+// against the same scene with the camera standing still, and against the floor: the canvas calls of
+// one standing frame issued again straight from a list (see replay.ts). Frames are timed as the
+// game runs them, animation frame to animation frame and by the render call alone, the three
+// taking turns round by round; nothing reads pixels back.
 import { wireMap, wireSceneDisplay } from '../../src/app/wiring';
 import { DataBaseJson } from '../../src/data/DataBaseJson';
 import { EntityType } from '../../src/defs/EntityType';
@@ -22,6 +25,9 @@ import { registerViewClasses } from '../../src/view/register';
 import { EFFECT_OFFSETS, FRAME_ROWS } from '../../tools/content/animationTables.mjs';
 import { mapRows } from '../../tools/content/mapTables.mjs';
 import { CONSTANTS } from '../../tools/content/sampleTables.mjs';
+import { rafRound, takeTurns, timeRenderCalls, type FrameRound } from '../frames';
+import { figure, formatFigure } from '../interleave';
+import { recordFrame } from './replay';
 
 const MONSTERS = 200;
 /** Where the own character stands, and how far the camera scrolls before it turns back. */
@@ -29,7 +35,11 @@ const START = { x: 20, y: 40 };
 const SCROLL_CELLS = 40;
 
 export interface SceneBenchResult {
-  rounds: { scrolling: number; standing: number }[];
+  rounds: { scrolling: FrameRound; standing: FrameRound; floor: FrameRound }[];
+  /** Printed figures, each beside its floor and budget. */
+  lines: string[];
+  /** Calls of one standing frame, as the floor issues them. */
+  calls: { draws: number; transforms: number; others: number };
   figures: number;
   tiles: number;
 }
@@ -37,10 +47,11 @@ export interface SceneBenchResult {
 declare global {
   interface Window {
     runSceneBench(rounds: number, frames: number): Promise<SceneBenchResult>;
+    /** Runs `n` frames of one side back to back (for the allocation profile taken around it). */
+    runSceneFrames(kind: 'scrolling' | 'standing' | 'floor', n: number): void;
   }
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const until = async (ok: () => boolean): Promise<void> => {
   while (!ok()) await new Promise((r) => setTimeout(r, 20));
 };
@@ -90,15 +101,19 @@ window.runSceneBench = async (rounds, frames) => {
   }
   await until(() => con.modelArr.values().every((v) => (v as unknown as { body: { trueList: unknown[] } | null }).body?.trueList.length));
   await new Promise((r) => setTimeout(r, 500));
-  host.stop();
-  const canvas = host.canvas;
-  const flush = (): void => void canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+  host.stop(); // from here the benchmark's own animation-frame loop steps the engine
+  const ctx = host.canvas.getContext('2d')!;
+  const renderCalls = timeRenderCalls(engine);
   const step = Number(CONSTANTS['pSpeed']) || 400;
   const perFrame = (MapConst.mapCellWidth * (1000 / 60)) / step;
   let travelled = 0;
   let direction = -1;
-  const standing = (): void => engine.step(1000 / 60);
-  const scrolling = (): void => {
+  const standing = (): number => {
+    renderCalls.take();
+    engine.step(1000 / 60);
+    return renderCalls.take();
+  };
+  const scrolling = (): number => {
     con.x += direction * perFrame;
     travelled += perFrame;
     if (travelled >= MapConst.mapCellWidth) {
@@ -106,28 +121,29 @@ window.runSceneBench = async (rounds, frames) => {
       con.load.loadMapBg();
       if (Math.abs(con.x + (START.x - 2) * MapConst.mapCellWidth) > SCROLL_CELLS * MapConst.mapCellWidth) direction = -direction;
     }
+    renderCalls.take();
     engine.step(1000 / 60);
+    return renderCalls.take();
   };
-  const timed = async (frame: () => void): Promise<number> => {
-    const times: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      const t0 = performance.now();
-      frame();
-      flush();
-      times.push(performance.now() - t0);
-      await new Promise((ok) => setTimeout(ok, 0));
-    }
-    return median(times);
+  // Warm frames, so that the pictures are the browser's fast bitmaps, then one standing frame written down.
+  await rafRound(standing, 30);
+  await new Promise((ok) => setTimeout(ok, 50));
+  await rafRound(standing, 10);
+  const replay = recordFrame(ctx, () => void standing());
+  const floor = (): number => replay.run();
+  const out = (await takeTurns([scrolling, standing, floor], rounds, frames)).map(([sc, st, fl]) => ({ scrolling: sc!, standing: st!, floor: fl! }));
+  const name = 'the same frame’s canvas calls issued from a list';
+  const of = (pick: (r: (typeof out)[number]) => FrameRound, part: 'frame' | 'render'): number[] => out.map((r) => pick(r)[part]);
+  const lines = [
+    figure('standing, whole frame', of((r) => r.standing, 'frame'), of((r) => r.floor, 'frame'), name, { kind: 'time', limit: 1.05 }),
+    figure('standing, render call alone', of((r) => r.standing, 'render'), of((r) => r.floor, 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
+    figure('scrolling, whole frame', of((r) => r.scrolling, 'frame'), of((r) => r.floor, 'frame'), name, { kind: 'time', limit: 1.05 }),
+    figure('scrolling, render call alone', of((r) => r.scrolling, 'render'), of((r) => r.floor, 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
+    figure('scrolling against standing, whole frame', of((r) => r.scrolling, 'frame'), of((r) => r.standing, 'frame'), 'a standing frame', null),
+  ].map(formatFigure);
+  const sides = { scrolling, standing, floor };
+  window.runSceneFrames = (kind, n) => {
+    for (let i = 0; i < n; i++) sides[kind]();
   };
-  await timed(scrolling);
-  await timed(standing);
-  const out: SceneBenchResult['rounds'] = [];
-  for (let r = 0; r < rounds; r++) {
-    if (r % 2 === 0) out.push({ scrolling: await timed(scrolling), standing: await timed(standing) });
-    else {
-      const s = await timed(standing);
-      out.push({ scrolling: await timed(scrolling), standing: s });
-    }
-  }
-  return { rounds: out, figures: con.playerCon.numChildren, tiles: con.load.tiles.bgArr.size };
+  return { rounds: out, lines, calls: replay.counts, figures: con.playerCon.numChildren, tiles: con.load.tiles.bgArr.size };
 };

@@ -8,6 +8,7 @@ import type { ImageSource } from '../../src/engine/host/ImageSource';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { SampleFigure, samplePlayer, setUpSampleFigures } from '../../e2e/support/sampleFigures';
+import { captureDraws } from '../frames';
 
 /** Figures, their grid on the stage, and the walking table's ticks per picture and pictures per direction. */
 const FIGURES = { count: 300, columns: 15, dx: 48, dy: 64, x0: 24, y0: 150 } as const;
@@ -104,20 +105,7 @@ window.runViewsBench = async (rounds, frames) => {
   };
 
   /** Pictures drawn in one frame of `frame`. */
-  const countDraws = (frame: () => void): number => {
-    const real = ctx.drawImage;
-    let n = 0;
-    ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: Parameters<CanvasRenderingContext2D['drawImage']>) {
-      n++;
-      return (real as (...a: unknown[]) => void).apply(this, args);
-    } as CanvasRenderingContext2D['drawImage'];
-    try {
-      frame();
-    } finally {
-      ctx.drawImage = real;
-    }
-    return n;
-  };
+  const countDraws = (frame: () => void): number => captureDraws(canvas, frame).length;
 
   const timed = async (frame: () => void): Promise<number> => {
     const times: number[] = [];

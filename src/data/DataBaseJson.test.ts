@@ -155,11 +155,17 @@ describe('the game data', () => {
     expect(db.minioff_data).toEqual(t['unfindmap']!['offsetmap']);
   });
 
-  it('builds the quality colours right after the language table', () => {
+  it('builds the quality colours on their first use after the language table, which stage 1 leaves unread', () => {
     dataSeam.set({ languageParsed: StringUtil.initQualityColors });
     resources.set('byte_io', gameArchive());
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     db.initGameData();
+    expect(reads.mock.calls.map(([name]) => name)).not.toContain('language_data.json');
     expect(StringUtil.qualityColor).toEqual([0xffffff, 0x30d050, 0x40a0ff, 0xc060ff, 0xff3030, 0xff9900, 0xffe040, 0xff60c0]);
+    expect(reads.mock.calls.map(([name]) => name)).toEqual(['language_data.json']);
+    // Built once: later reads neither read the archive again nor make a new list.
+    expect(StringUtil.qualityColor).toBe(StringUtil.qualityColor);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('indexes holidays by name and type, and red points by name, a later row winning', () => {

@@ -2,7 +2,7 @@ import { defineSeam, loggedStandIn } from '../engine/core/seam';
 
 /** What the data store needs of the layers above it. */
 export interface DataSeam {
-  /** The language table has just been parsed (the utilities derive their quality colours from it). */
+  /** The language table has just been taken in (the utilities read their quality colours from it on first use). */
   languageParsed(): void;
 }
 

@@ -31,12 +31,12 @@ export class StringUtil {
   /** Colour-tag letters; a letter's position is the quality it stands for. */
   static readonly stringIndexColor = colour.STRING_INDEX_COLOR;
 
-  /** The eight quality colours ("cq_0" … "cq_7"); empty until `initQualityColors` has run. */
+  /** The eight quality colours ("cq_0" … "cq_7"); empty until `initQualityColors` has run, then read from the language table on first use. */
   static get qualityColor(): number[] {
     return colour.qualityColorList();
   }
 
-  /** Fills `qualityColor` from the language table (called by the data store after loading it). */
+  /** Marks `qualityColor` to be read from the language table on its next use (called by the data store after taking the table in). */
   static readonly initQualityColors = colour.initQualityColors;
 
   // Language texts and placeholders.

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import * as c from './colourMarkup';
+import { DataBaseJson } from '../data/DataBaseJson';
 import { fillDataStore } from '../data/fillDataStore';
 
 const LANG = {
@@ -39,13 +40,30 @@ describe('colours', () => {
     expect(c.getColorByQuality(9)).toBeNaN();
   });
 
-  it('fills the quality colour list from cq_0 … cq_7', () => {
+  it('fills the quality colour list from cq_0 … cq_7 when it is first read after the language table came in', () => {
     expect(c.qualityColorList()).toEqual([]);
+    const lookups = vi.spyOn(DataBaseJson.getInstance(), 'getLangText');
     c.initQualityColors();
+    expect(lookups).not.toHaveBeenCalled();
     const list = c.qualityColorList();
     expect(list).toHaveLength(8);
     expect(list.slice(0, 3)).toEqual([0xffffff, 0x00ff00, 0x0099ff]);
     expect(list[3]).toBeNaN();
+    expect(list[4]).toBe(16711680);
+    expect(lookups).toHaveBeenCalledTimes(8);
+    expect(c.qualityColorList()).toBe(list);
+    expect(lookups).toHaveBeenCalledTimes(8);
+  });
+
+  it('reads the colours again from a language table taken in anew', () => {
+    c.initQualityColors();
+    expect(c.qualityColorList()[0]).toBe(0xffffff);
+    fillDataStore({ lang: { ...LANG, cq_0: '0x010203' } });
+    // The old list stands until the store says the table came in again.
+    expect(c.qualityColorList()[0]).toBe(0xffffff);
+    c.initQualityColors();
+    expect(c.qualityColorList()[0]).toBe(0x010203);
+    expect(c.qualityColorList()).toHaveLength(8);
   });
 
   it.each<[string, () => string, string]>([

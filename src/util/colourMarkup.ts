@@ -10,16 +10,35 @@ export const STRING_INDEX_COLOR: readonly string[] = Object.freeze(['w', 'g', 'b
 /** Number of item qualities with a colour entry ("cq_0" … "cq_7"). */
 export const QUALITY_COUNT = 8;
 
-/** The quality colours read from the language table; empty until the game data is loaded. */
-export function qualityColorList(): number[] {
-  return singleton<number[]>('util.qualityColor', () => []);
+/** The quality colour list and whether the language table has come in since it was last built. */
+interface QualityColours {
+  readonly list: number[];
+  due: boolean;
 }
 
-/** Fills the quality colour list from "cq_0" … "cq_7"; the data store calls it right after loading the language table. */
+function qualityColours(): QualityColours {
+  return singleton<QualityColours>('util.qualityColor', () => ({ list: [], due: false }));
+}
+
+/**
+ * The quality colours read from the language table; empty until the game data is loaded. The
+ * list is built on its first read after the table came in, not while the start-up takes the
+ * table in: reading the colours is what inflates and parses the language file, and the start-up
+ * stage that takes it in has no time to spare for that.
+ */
+export function qualityColorList(): number[] {
+  const colours = qualityColours();
+  if (colours.due) {
+    colours.due = false;
+    colours.list.length = 0;
+    for (let q = 0; q < QUALITY_COUNT; q++) colours.list.push(readColourInt(getSwfLangStr('cq_' + q)));
+  }
+  return colours.list;
+}
+
+/** The language table has been taken in: the quality colours are read from "cq_0" … "cq_7" on their next use. The data store calls it right after taking in the language table. */
 export function initQualityColors(): void {
-  const list = qualityColorList();
-  list.length = 0;
-  for (let q = 0; q < QUALITY_COUNT; q++) list.push(readColourInt(getSwfLangStr('cq_' + q)));
+  qualityColours().due = true;
 }
 
 const HEX = /^\s*0[xX]([0-9a-fA-F]+)/;

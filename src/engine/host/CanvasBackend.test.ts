@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
 import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { TextField } from '../display/TextField';
 import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
@@ -62,18 +63,29 @@ describe('the canvas backend', () => {
     expect(scene().draw(root)).toEqual(['imageSmoothingEnabled=false', 'drawImage(32,64,16,16,10,21,16,16)']);
   });
 
-  it('keeps the transform and the bitmap’s smoothing when the bitmap is scaled, rotated or on a scaled screen', () => {
+  it('draws a bitmap only scaled and moved at its place under the plain transform, with its own smoothing', () => {
     const root = new DisplayObjectContainer();
-    const scaled = root.addChild(bitmapAt(10.5, 0));
-    scaled.scaleX = 2;
-    const rotated = root.addChild(bitmapAt(0, 0));
-    rotated.rotation = 90;
-    rotated.smoothing = false;
-    const calls = scene().draw(root);
-    expect(calls).toEqual(['setTransform(2,0,0,1,10.5,0)', 'drawImage(32,64,16,16,0,0,16,16)', 'imageSmoothingEnabled=false', expect.stringMatching(/^setTransform\(/), 'drawImage(32,64,16,16,0,0,16,16)']);
+    root.addChild(bitmapAt(10.5, 0)).scaleX = 2;
+    const sized = root.addChild(bitmapAt(3, 4));
+    sized.width = sized.height = 40;
+    sized.smoothing = false;
+    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10.5,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
     const plain = new DisplayObjectContainer();
     plain.addChild(bitmapAt(3, 4));
-    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['setTransform(0.5,0,0,0.5,1.5,2)', 'drawImage(32,64,16,16,0,0,16,16)']);
+    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['drawImage(32,64,16,16,1.5,2,8,8)']);
+  });
+
+  it.each<[string, (b: Bitmap) => void, RegExp]>([
+    ['rotated', (b) => void (b.rotation = 90), /^setTransform\([^,]+,1,-1,[^,]+,10\.5,0\)$/],
+    ['mirrored', (b) => void (b.scaleX = -1), /^setTransform\(-1,0,0,1,10\.5,0\)$/],
+    ['skewed by its parent', () => undefined, /^setTransform\(1,0,0\.5,1,10\.5,0\)$/],
+  ])('keeps the transform and the bitmap’s smoothing when the bitmap is %s', (name, turn, transform) => {
+    const root = new DisplayObjectContainer();
+    const b = root.addChild(bitmapAt(10.5, 0));
+    b.smoothing = false;
+    turn(b);
+    const calls = scene().draw(root, name.startsWith('skewed') ? new Matrix(1, 0, 0.5, 1, 0, 0) : new Matrix());
+    expect(calls).toEqual(['imageSmoothingEnabled=false', expect.stringMatching(transform), 'drawImage(32,64,16,16,0,0,16,16)']);
   });
 
   it('sets the transform, alpha and smoothing only when they change, also across frames', () => {
@@ -83,8 +95,10 @@ describe('the canvas backend', () => {
     faded.alpha = 0.5;
     const big = root.addChild(bitmapAt(0, 0));
     big.scaleX = big.scaleY = 3;
+    const turned = root.addChild(bitmapAt(0, 0));
+    turned.rotation = 180;
     const again = root.addChild(bitmapAt(0, 0));
-    again.scaleX = again.scaleY = 3;
+    again.rotation = 180;
     const s = scene();
     const expected = [
       'imageSmoothingEnabled=false',
@@ -95,7 +109,8 @@ describe('the canvas backend', () => {
       'drawImage(32,64,16,16,60,5,16,16)',
       'globalAlpha=1',
       'imageSmoothingEnabled=true',
-      'setTransform(3,0,0,3,0,0)',
+      'drawImage(32,64,16,16,0,0,48,48)',
+      expect.stringMatching(/^setTransform\(-1,/),
       'drawImage(32,64,16,16,0,0,16,16)',
       'drawImage(32,64,16,16,0,0,16,16)',
     ];
@@ -109,9 +124,88 @@ describe('the canvas backend', () => {
     const clipped = root.addChild(new DisplayObjectContainer());
     clipped.mask = new Rectangle(0, 0, 100, 100);
     const inside = clipped.addChild(bitmapAt(0, 0));
-    inside.scaleX = 2;
-    root.addChild(bitmapAt(0, 0)).scaleX = 2;
+    inside.rotation = 90;
+    root.addChild(bitmapAt(0, 0)).rotation = 90;
     const calls = scene().draw(root);
-    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', 'setTransform(2,0,0,1,0,0)', 'drawImage(32,64,16,16,0,0,16,16)']);
+    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', expect.stringMatching(/^setTransform\([^,]+,1,-1,[^,]+,0,0\)$/), 'drawImage(32,64,16,16,0,0,16,16)']);
+  });
+
+  it.each<[string, (root: DisplayObjectContainer) => void, number]>([
+    [
+      'faded, scaled and rotated containers',
+      (root) => {
+        const faded = root.addChild(new DisplayObjectContainer());
+        faded.alpha = 0.4;
+        faded.addChild(bitmapAt(1, 2));
+        const turned = faded.addChild(new DisplayObjectContainer());
+        turned.rotation = 30;
+        turned.scaleX = 1.5;
+        turned.addChild(bitmapAt(3, 4)).alpha = 0.5;
+      },
+      0,
+    ],
+    [
+      'a nine-slice bitmap',
+      (root) => {
+        const panel = root.addChild(bitmapAt(5, 5));
+        panel.scale9Grid = new Rectangle(4, 4, 8, 8);
+        panel.width = 60;
+        panel.height = 40;
+      },
+      0,
+    ],
+    [
+      'leaves beside and inside one clip',
+      (root) => {
+        root.addChild(bitmapAt(0, 0));
+        const clipped = root.addChild(new DisplayObjectContainer());
+        clipped.mask = new Rectangle(0, 0, 50, 50);
+        clipped.addChild(bitmapAt(1, 1)).alpha = 0.5;
+        clipped.addChild(bitmapAt(2, 2)).scaleX = 2;
+        root.addChild(bitmapAt(3, 3)).rotation = 45;
+      },
+      1,
+    ],
+  ])('saves and restores the context only around clips: %s', (_name, build, clips) => {
+    const root = new DisplayObjectContainer();
+    build(root);
+    const calls = scene().draw(root);
+    expect(calls.filter((c) => c.startsWith('drawImage')).length).toBeGreaterThan(0);
+    expect(calls.filter((c) => c === 'save()')).toHaveLength(clips);
+    expect(calls.filter((c) => c === 'restore()')).toHaveLength(clips);
+  });
+
+  describe('text pictures', () => {
+    afterEach(() => void vi.unstubAllGlobals());
+
+    /** Draws one text field under `world`; the picture is painted on a stand-in canvas. */
+    function drawLabel(world: Matrix, turn: (t: TextField) => void = () => undefined): string[] {
+      vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => recordingContext().ctx }) });
+      const root = new DisplayObjectContainer();
+      const label = root.addChild(new TextField('名字'));
+      label.x = 10;
+      label.y = 20;
+      turn(label);
+      return scene().draw(root, world);
+    }
+
+    it('places a picture only scaled and moved under the plain transform', () => {
+      const calls = drawLabel(new Matrix(2, 0, 0, 2, 1, 3));
+      const draw = calls.filter((c) => c.startsWith('drawImage'));
+      expect(draw).toHaveLength(1);
+      expect(calls.filter((c) => c.startsWith('setTransform'))).toEqual([]);
+      // Destination in canvas pixels: 2 × (label position + picture offset) + the screen's move.
+      const [, , pw, ph, x, y, w, h] = draw[0]!.slice('drawImage('.length, -1).split(',').map(Number);
+      expect(w! / pw!).toBeCloseTo(1, 9);
+      expect(h! / ph!).toBeCloseTo(1, 9);
+      expect((x! - 1) / 2 - 10).toBeLessThan(0);
+      expect((y! - 3) / 2 - 20).toBeLessThan(0);
+    });
+
+    it('keeps the transform of a rotated picture', () => {
+      const calls = drawLabel(new Matrix(), (t) => void (t.rotation = 30));
+      expect(calls.filter((c) => c.startsWith('setTransform'))).toHaveLength(1);
+      expect(calls.find((c) => c.startsWith('drawImage'))).toMatch(/^drawImage\(0,0,\d+,\d+,-?\d+(\.\d+)?,-?\d+(\.\d+)?,/);
+    });
   });
 });

@@ -10,7 +10,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { TextPictures } from './TextPictures';
@@ -32,7 +32,9 @@ export interface CanvasPicture {
  * smoothing are set only when they change; save/restore happen only around
  * clips. A bitmap that would copy its pixels one to one but for a fraction
  * of a pixel is drawn at the nearest whole pixel without smoothing, which
- * looks the same and is far cheaper to rasterise.
+ * looks the same and is far cheaper to rasterise; one only scaled and moved
+ * (and so a text or filter picture) is drawn at its place in canvas space,
+ * under the one plain transform.
  */
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
@@ -93,6 +95,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       if (snapToWholePixels(world, r)) {
         s.setSmoothing(false);
         s.setTransform(1, 0, 0, 1, 0, 0);
+      } else if (placeAxisAligned(world, r)) {
+        s.setSmoothing(obj.smoothing);
+        s.setTransform(1, 0, 0, 1, 0, 0);
       } else {
         s.setSmoothing(obj.smoothing);
         s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -146,8 +151,23 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
-    s.ctx.drawImage(p.bitmap ?? p.surface.canvas, 0, 0, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+  }
+
+  /** A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the plain transform when `world` only scales and moves. */
+  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, x: number, y: number, width: number, height: number): void {
+    const r = this.rect;
+    r[0] = 0;
+    r[1] = 0;
+    r[2] = pixelWidth;
+    r[3] = pixelHeight;
+    r[4] = x;
+    r[5] = y;
+    r[6] = width;
+    r[7] = height;
+    if (placeAxisAligned(world, r)) s.setTransform(1, 0, 0, 1, 0, 0);
+    else s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.ctx.drawImage(image, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
     this.stats.drawCalls++;
   }
 
@@ -265,9 +285,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
-    s.ctx.drawImage(picture.bitmap ?? picture.surface.canvas, 0, 0, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
-    this.stats.drawCalls++;
+    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
   }
 
   releasePicture(picture: CanvasPicture): void {

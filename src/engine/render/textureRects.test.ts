@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PixelSource, Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { SLICE_STRIDE, nineSliceRects, snapToWholePixels, textureDrawRect } from './textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from './textureRects';
 
 const sheet = new PixelSource(256, 256);
 
@@ -45,6 +45,27 @@ describe('snapToWholePixels', () => {
     const before = Array.from(r);
     expect(snapToWholePixels(world, r)).toBe(snapped !== null);
     expect(Array.from(r)).toEqual(snapped === null ? before : [...before.slice(0, 4), ...snapped, ...before.slice(6)]);
+  });
+});
+
+describe('placeAxisAligned', () => {
+  // The same trimmed region, drawn at twice its frame's width: destination (4, 3) size 40 × 10 in local units.
+  const t = new Texture(sheet, 100, 50, 20, 10, 2, 3, 24, 16);
+  it.each([
+    ['a move', new Matrix(1, 0, 0, 1, 10.5, -2), [14.5, 1, 40, 10]],
+    ['a scale and a move', new Matrix(2, 0, 0, 0.5, 10, 20), [18, 21.5, 80, 5]],
+    ['a rotation', new Matrix(0, 1, -1, 0, 10, 20), null],
+    ['a mirror', new Matrix(-1, 0, 0, 1, 10, 20), null],
+    ['a flip upside down', new Matrix(1, 0, 0, -1, 10, 20), null],
+    ['a skew', new Matrix(1, 0, 0.5, 1, 0, 0), null],
+    ['a flattened axis', new Matrix(0, 0, 0, 1, 0, 0), null],
+    ['a position that is no number', new Matrix(1, 0, 0, 1, NaN, 0), null],
+  ] as const)('after %s', (_what, world, placed) => {
+    const r = new Float64Array(SLICE_STRIDE);
+    textureDrawRect(t, 48, 16, r);
+    const before = Array.from(r);
+    expect(placeAxisAligned(world, r)).toBe(placed !== null);
+    expect(Array.from(r)).toEqual(placed === null ? before : [...before.slice(0, 4), ...placed]);
   });
 });
 

@@ -47,6 +47,25 @@ export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
 }
 
 /**
+ * Whether `world` only scales (by positive factors) and moves; then the draw `r` (as
+ * `textureDrawRect` wrote it) has its destination moved into target space, so that it is drawn
+ * under no transform of its own and lands on the same area: setting the canvas transform for every
+ * such bitmap costs more than the draw itself. Otherwise `r` is left as it was.
+ */
+export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
+  const { a, d } = world;
+  if (world.b !== 0 || world.c !== 0 || !(a > 0) || !(d > 0) || !Number.isFinite(a) || !Number.isFinite(d)) return false;
+  const x = a * r[4]! + world.tx;
+  const y = d * r[5]! + world.ty;
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
+  r[4] = x;
+  r[5] = y;
+  r[6] = a * r[6]!;
+  r[7] = d * r[7]!;
+  return true;
+}
+
+/**
  * The nine image draws of a texture with a slice grid (in logical texture
  * pixels): corners keep their size, edges stretch along one axis, the centre
  * along both. When the draw size is smaller than the two corners, the

@@ -1,0 +1,90 @@
+// Frames in the browser timed as the game runs them: each in its own animation-frame callback,
+// from one callback to the next (what the player waits for, the browser's raster included),
+// and by the render call alone. Pages run with chromium's frame pacing off (see run.mjs), so a
+// frame's time is its cost and not a multiple of the refresh interval.
+import type { Engine } from '../src/engine/core/Engine';
+import type { Renderer } from '../src/engine/render/Renderer';
+import { median } from './interleave';
+
+/** One side's round: the median frame time and the median time of its render call, in ms. */
+export interface FrameRound {
+  frame: number;
+  render: number;
+}
+
+/** `n` frames of `frame` (which returns the ms of its render call), each in its own animation-frame callback. */
+export function rafRound(frame: () => number, n: number): Promise<FrameRound> {
+  return new Promise((ok) => {
+    const frames: number[] = [];
+    const renders: number[] = [];
+    let last = -1;
+    const tick = (): void => {
+      const now = performance.now();
+      if (last >= 0) frames.push(now - last);
+      last = now;
+      if (frames.length === n) return ok({ frame: median(frames), render: median(renders) });
+      // The next frame is asked for first, as the game's loop does.
+      requestAnimationFrame(tick);
+      renders.push(frame());
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Wraps the engine's renderer so that the time of its render calls adds up; `take` returns the sum so far and starts again. */
+export function timeRenderCalls(engine: Engine): { take(): number } {
+  const inner = engine.renderer!;
+  let spent = 0;
+  const timed: Renderer = {
+    get stats() {
+      return inner.stats;
+    },
+    render(stage) {
+      const t0 = performance.now();
+      inner.render(stage);
+      spent += performance.now() - t0;
+    },
+  };
+  engine.renderer = timed;
+  return {
+    take() {
+      const t = spent;
+      spent = 0;
+      return t;
+    },
+  };
+}
+
+/** Rounds of the sides taking turns, the first of a round rotating, after one warm-up round each: per round, each side's figures in the order given. */
+export async function takeTurns(sides: readonly (() => number)[], rounds: number, frames: number): Promise<FrameRound[][]> {
+  for (const side of sides) await rafRound(side, frames);
+  const out: FrameRound[][] = [];
+  for (let r = 0; r < rounds; r++) {
+    const round: FrameRound[] = [];
+    for (let k = 0; k < sides.length; k++) {
+      const i = (r + k) % sides.length;
+      round[i] = await rafRound(sides[i]!, frames);
+    }
+    out.push(round);
+  }
+  return out;
+}
+
+export type DrawImageArgs = Parameters<CanvasRenderingContext2D['drawImage']>;
+
+/** Every `drawImage` of one call of `run`, with its arguments. */
+export function captureDraws(canvas: HTMLCanvasElement, run: () => void): DrawImageArgs[] {
+  const ctx = canvas.getContext('2d')!;
+  const real = ctx.drawImage;
+  const calls: DrawImageArgs[] = [];
+  ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: DrawImageArgs) {
+    calls.push(args);
+    return (real as (...a: unknown[]) => void).apply(this, args);
+  } as CanvasRenderingContext2D['drawImage'];
+  try {
+    run();
+  } finally {
+    ctx.drawImage = real;
+  }
+  return calls;
+}

@@ -1,0 +1,111 @@
+// The floor of the real scene: the canvas calls our renderer made for one frame, written down
+// once and issued again straight from a list, as a hand-written loop of the same draws would
+// issue them: no display list, no walk, no state checks. Image draws and transforms, nearly all
+// of a frame, are kept as numbers and issued by a switch; anything else goes through a closure.
+// Only the screen's context is written down: pictures drawn elsewhere (text, filters) are drawn
+// as the pictures they were at the time.
+
+const enum Op {
+  Draw9,
+  Transform,
+  Alpha,
+  Other,
+}
+
+/** One frame's calls, ready to issue again. */
+export interface Replay {
+  /** Issues the calls; returns the ms it took. */
+  run(): number;
+  /** Calls written down, by kind. */
+  counts: { draws: number; transforms: number; others: number };
+}
+
+type AnyFn = (...args: unknown[]) => unknown;
+
+/** Writes down every call and state change `run` makes on `ctx`, then leaves `ctx` as it was. */
+export function recordFrame(ctx: CanvasRenderingContext2D, run: () => void): Replay {
+  const ops: Op[] = [];
+  const nums: number[] = [];
+  const images: CanvasImageSource[] = [];
+  const others: (() => void)[] = [];
+  const own = ctx as unknown as Record<string, unknown>;
+  const proto = Object.getOwnPropertyDescriptors(CanvasRenderingContext2D.prototype);
+  const patched: string[] = [];
+  for (const [name, d] of Object.entries(proto)) {
+    if (typeof d.value === 'function' && name !== 'constructor') {
+      // Reads (getImageData, measureText, getTransform …) are not draws of the frame.
+      if (/^(get|measureText|isPointIn|create)/.test(name)) continue;
+      const real = d.value as AnyFn;
+      own[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        if (name === 'drawImage' && args.length === 9) {
+          ops.push(Op.Draw9);
+          images.push(args[0] as CanvasImageSource);
+          for (let i = 1; i < 9; i++) nums.push(args[i] as number);
+        } else if (name === 'setTransform' && args.length === 6) {
+          ops.push(Op.Transform);
+          for (let i = 0; i < 6; i++) nums.push(args[i] as number);
+        } else {
+          ops.push(Op.Other);
+          others.push(() => void real.apply(ctx, args));
+        }
+        return real.apply(this, args);
+      };
+      patched.push(name);
+    } else if (d.set && d.get) {
+      const { get, set } = d;
+      Object.defineProperty(ctx, name, {
+        configurable: true,
+        get() {
+          return get.call(ctx);
+        },
+        set(value: unknown) {
+          if (name === 'globalAlpha') {
+            ops.push(Op.Alpha);
+            nums.push(value as number);
+          } else {
+            ops.push(Op.Other);
+            others.push(() => set.call(ctx, value));
+          }
+          set.call(ctx, value);
+        },
+      });
+      patched.push(name);
+    }
+  }
+  try {
+    run();
+  } finally {
+    for (const name of patched) delete own[name];
+  }
+  const counts = { draws: images.length, transforms: ops.filter((o) => o === Op.Transform).length, others: others.length };
+  return {
+    counts,
+    run() {
+      const t0 = performance.now();
+      ctx.save();
+      let n = 0;
+      let img = 0;
+      let other = 0;
+      for (let i = 0; i < ops.length; i++) {
+        switch (ops[i]) {
+          case Op.Draw9:
+            ctx.drawImage(images[img++]!, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
+            n += 8;
+            break;
+          case Op.Transform:
+            ctx.setTransform(nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!);
+            n += 6;
+            break;
+          case Op.Alpha:
+            ctx.globalAlpha = nums[n++]!;
+            break;
+          default:
+            others[other++]!();
+        }
+      }
+      // Our renderer keeps its own idea of the context's state; leave the state as it found it.
+      ctx.restore();
+      return performance.now() - t0;
+    },
+  };
+}
