@@ -31,6 +31,7 @@ import { MapContainer } from '../map/MapContainer';
 import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
+import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
@@ -378,4 +379,8 @@ export function wireMap(): void {
     sceneBlock: () => Number(map().getSceneData()?.['block']) || 0,
   });
   viewSeam.set({ checkDoubleClickStopMove: () => map().checkDoubleClickStopMove() });
+  kindSeam.set({
+    findPath: (fx, fy, tx, ty) => map().findPath(fx, fy, tx, ty).map(([x, y]) => ({ x, y })),
+    hideWing: () => MapContainer.current()?.hideWing ?? false,
+  });
 }
