@@ -216,9 +216,19 @@ export class PlayerView extends ModelView {
   }
 
   override loadRes(): void {
-    super.loadRes();
-    // Players show their wings through the wing-soul mark and the wing effect; the wing layer never gets a sheet.
-    this.layers.wing?.load('');
+    // The base loads the body alone; the layers take its frame table and the weapon loads with its own completion.
+    // Players show their wings through the wing-soul mark and the wing effect: the wing layer never gets a sheet.
+    const { weapon, wing } = this.layers;
+    this.layers.weapon = this.layers.wing = null;
+    try {
+      super.loadRes();
+    } finally {
+      this.layers.weapon = weapon;
+      this.layers.wing = wing;
+    }
+    const table = this.body?.showFrameList;
+    if (table) for (const clip of [wing, weapon]) if (clip) clip.showFrameList = table;
+    this.loadWeapon();
     if (!quickSetting(4)) this.loadWing();
     this.showHideWing(!quickSetting(4));
   }

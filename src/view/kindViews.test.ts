@@ -4,6 +4,9 @@ import { EntityType } from '../defs/EntityType';
 import { resetSingletons } from '../engine/core/singletons';
 import { RoleManager } from '../entity/RoleManager';
 import { MessageUtil } from '../ui/MessageUtil';
+import { WorldCommand } from '../world/WorldCommand';
+import { WorldDataManager } from '../world/WorldDataManager';
+import { MsgSyncSwitchNotify } from '../world/worldMessages';
 import { setClipTables } from './clipTestSupport';
 import { kindSeam, type KindOwnView } from './kindSeam';
 import { monsterName, MonsterView } from './MonsterView';
@@ -115,6 +118,35 @@ describe('the player view', () => {
     expect(v.namelabel.textColor).toBe(0xff0000);
   });
 
+  it.each([
+    // hide-wings setting, cloth, wing layer shown, wing-soul mark shown
+    [false, 0, true, true],
+    [true, 0, false, false],
+    [false, 60001, false, true],
+    [true, 60001, false, false],
+  ])('showing the body with hide-wings %s and cloth %i: wings %s, wing soul %s', (hide, cloth, wing, soul) => {
+    DataBaseJson.getInstance().setTable('item_data', { 60001: { id: 60001, type: 24 } });
+    kindSeam.set({ hideWing: () => hide });
+    const e = entityOf(EntityType.ENTITY_TYPE_PLAYER);
+    e.setProp(220, cloth);
+    const v = s.show(new PlayerView(), e);
+    v.showHideBody(true);
+    expect([v.layers.wing!.visible, v.wingsSoulGroup.visible]).toEqual([wing, soul]);
+  });
+
+  it('in the stranger scene keeps wing visibility and the shown name through renames', () => {
+    RoleManager.getInstance().roleEntity.sceneid = 264;
+    kindSeam.set({ hideWing: () => true });
+    const e = entityOf(EntityType.ENTITY_TYPE_PLAYER, { name: 'Eve' });
+    const v = s.show(new PlayerView(), e);
+    v.showMysteryMan();
+    v.layers.wing!.visible = true;
+    v.showHideBody(true);
+    v.showHideWing(false);
+    e.setProp(15, 'Mallory');
+    expect([v.layers.wing!.visible, v.namelabel.text, e.Name]).toEqual([true, 'str_166', 'Mallory']);
+  });
+
   it('a level rise of another player plays the effect only', () => {
     const e = entityOf(EntityType.ENTITY_TYPE_PLAYER);
     e.Level = 30;
@@ -159,6 +191,35 @@ describe('the monster view', () => {
 
 describe('the NPC view', () => {
   const q = (sid: number, state: number) => ({ qid: 1, sid, state });
+
+  it('an NPC behind a feature switch shows only while it is on; others always', () => {
+    DataBaseJson.getInstance().setTable('gdNPC', { 810: { id: 810, modelNameHeight: 100 }, 2001: { id: 2001, modelNameHeight: 100 } });
+    const world = WorldDataManager.getInstance();
+    const sw = (disabled: number) => WorldCommand.getInstance().dispatchEventWith(MsgSyncSwitchNotify.recordName, false, new MsgSyncSwitchNotify({ id: 104, sub_id: 0, disabled }));
+    sw(1);
+    const gated = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { id: 1, staticId: 810 }));
+    const plain = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { id: 2, staticId: 2001 }));
+    expect([gated.visible, gated.bottomView.visible, plain.visible]).toEqual([false, false, true]);
+    expect(world.isSwitchEnabled(104)).toBe(false);
+    sw(0);
+    expect([gated.visible, gated.bottomView.visible]).toEqual([true, true]);
+  });
+
+  it('an unfinished quest id 150 leaves the tap to the function; id 50 keeps it', () => {
+    const npcClick = vi.fn();
+    kindSeam.set({ npcClick });
+    DataBaseJson.getInstance().setGameField('npcObj', { gdNPCEX: { 2001: { type: 0 } } });
+    const me = own.entity!;
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 2001, column: me.PositionX + 1, row: me.PositionY }));
+    v.addQuest(q(150, NOT));
+    v.entityTap(null);
+    expect(npcClick).toHaveBeenCalledTimes(1);
+    v.clearTipIcon();
+    v.questList = [];
+    v.addQuest(q(50, NOT));
+    v.entityTap(null);
+    expect(npcClick).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['an available quest', [q(1, AV)], 'effect_task_kejie'],
