@@ -29,6 +29,8 @@ interface Shown {
   tiles: string[];
   doors: number[];
   own: { x: number; y: number; onLayer: boolean } | null;
+  /** Per entity kind shown, which view draws it ("player", "monster", "npc" or "plain") and the name it shows. */
+  kinds: { type: number; view: string; name: string; extra: number }[];
 }
 
 const shownInScene = (): Promise<Shown> =>
@@ -36,6 +38,7 @@ const shownInScene = (): Promise<Shown> =>
     const d = c.display;
     const figures: number[] = [];
     const monsters: number[] = [];
+    const kinds: Shown['kinds'] = [];
     let bodies = 0;
     if (d) {
       for (let i = 0; i < d.playerCon.numChildren; i++) {
@@ -44,6 +47,10 @@ const shownInScene = (): Promise<Shown> =>
         figures.push(v.entity.eid);
         if (v.entity.type === 5) monsters.push(v.entity.StaticID);
         if (v.body?.visible) bodies++;
+        // Each kind view is told apart by a part only it has: the MP ring, the boss ring group, the quest mark group.
+        const parts = v as unknown as { mpBar?: unknown; bgGroup?: { numChildren: number }; questStageGroup?: unknown; namelabel: { text: string } };
+        const view = parts.mpBar ? 'player' : parts.bgGroup ? 'monster' : parts.questStageGroup ? 'npc' : 'plain';
+        kinds.push({ type: v.entity.type, view, name: parts.namelabel.text, extra: parts.bgGroup?.numChildren ?? 0 });
       }
     }
     const own = d?.player ?? null;
@@ -56,6 +63,7 @@ const shownInScene = (): Promise<Shown> =>
       tiles: d ? [...d.load.tiles.bgArr.keys()] : [],
       doors: d ? d.load.doors.doorList.map((x) => x.targetId) : [],
       own: own ? { x: own.x, y: own.y, onLayer: own.parent === d?.playerCon } : null,
+      kinds,
     };
   });
 
@@ -96,6 +104,13 @@ describe('entering the world', () => {
     expect(town.tiles.every((t) => t.startsWith('resource/assets/map/xinshoucun/xinshoucun/'))).toBe(true);
     expect(probe.requests.some((u) => u.includes('/resource/assets/map/xinshoucun/mini_xinshoucun.png'))).toBe(true);
     expect(town.doors).toEqual([2]);
+    // Players, monsters and the NPC are drawn by their own views: bosses ringed, the NPC nameless.
+    const byType = (type: number) => town.kinds.filter((k) => k.type === type);
+    expect(byType(1).length).toBeGreaterThan(0);
+    expect(byType(1).every((k) => k.view === 'player' && k.name !== '')).toBe(true);
+    expect(byType(5).map((k) => k.view)).toEqual(['monster', 'monster', 'monster', 'monster']);
+    expect(byType(5).filter((k) => k.extra > 0).length).toBe(2);
+    expect(byType(3).map((k) => [k.view, k.name])).toEqual([['npc', '']]);
 
     // The own view's step onto the portal's cell (the own character's walking comes with its view).
     const portal = SAMPLE_MAPS[1]!.portals['1']!;

@@ -38,6 +38,7 @@ import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindViewSeam } from '../view/kindViewSeam';
+import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
@@ -395,6 +396,10 @@ export function wireMap(): void {
     sceneBlock: () => Number(map().getSceneData()?.['block']) || 0,
   });
   viewSeam.set({ checkDoubleClickStopMove: () => map().checkDoubleClickStopMove() });
+  kindSeam.set({
+    findPath: (fx, fy, tx, ty) => map().findPath(fx, fy, tx, ty).map(([x, y]) => ({ x, y })),
+    hideWing: () => MapContainer.current()?.hideWing ?? false,
+  });
 }
 
 /**

@@ -2,23 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { EntityType } from '../defs/EntityType';
 import { resetSingletons } from '../engine/core/singletons';
-import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { Gene } from '../entity/Gene';
 import { ObjectPool } from '../util/ObjectPool';
 import { EFFECT_CLIP_POOL } from '../util/ViewUtil';
 import { setClipTables } from './clipTestSupport';
 import { EntityFactroy } from './EntityFactroy';
 import { MODEL_CLIP_POOL } from './ModelClip';
-import { ModelView } from './ModelView';
+import { PlayerView } from './PlayerView';
 import { entityOf, viewStage, type ViewStage } from './viewTestSupport';
 
-/** A player figure as the kind view will be: the animated base with its weapon and wings. */
-class TestPlayerView extends ModelView {
-  override init(): void {
-    this.layers.take(true, true);
-    super.init();
-  }
-}
 
 const PLAYER = 'PlayerView';
 const look = (name: string, action = 'start'): string => `resource/assets/animation/clothes/${name}/${name}_${action}.json`;
@@ -28,7 +20,6 @@ let s: ViewStage;
 beforeEach(() => {
   resetSingletons();
   s = viewStage();
-  ClassRegistry.getInstance().register(PLAYER, TestPlayerView);
   setClipTables({ gdFrames: { 1: { id: 1, frames: '1:1', frame: '1', total: '60' } }, gdEffectOffset: {} });
   const db = DataBaseJson.getInstance();
   db.setTable('item_data', { 20001: { id: 20001, anim: 'male_clothes_buyi' }, 10001: { id: 10001, anim: 'weapon_mujian' } });
@@ -49,7 +40,7 @@ describe('the view factory', () => {
     const f = EntityFactroy.getInstance();
     const a = f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER)!;
     const b = f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER)!;
-    expect(a).toBeInstanceOf(TestPlayerView);
+    expect(a).toBeInstanceOf(PlayerView);
     expect(a).not.toBe(b);
     ObjectPool.returnItem(PLAYER, a);
     ObjectPool.returnItem(PLAYER, b);
@@ -70,7 +61,7 @@ describe('a player view used again', () => {
     const hot = Object.assign(new Gene(), { gid: 7, eff_res: 'buff_hot' });
     alice.addGene(hot);
     alice.addAllGene(hot);
-    const view = s.show(f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER) as ModelView, alice);
+    const view = s.show(f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER) as PlayerView, alice);
     view.showHideBody(true);
     view.showSelect = true;
     const effects = [view.redskillGroup, view.greenskillGroup, view.skillDunGroup, view.buffEffGroup].map((g) => g.numChildren);
@@ -81,7 +72,7 @@ describe('a player view used again', () => {
 
     view.parent!.removeChild(view);
     ObjectPool.returnItem(PLAYER, view);
-    const again = f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER) as ModelView;
+    const again = f.getEntityViewByType(EntityType.ENTITY_TYPE_PLAYER) as PlayerView;
     expect(again).toBe(view);
     const bob = entityOf(EntityType.ENTITY_TYPE_PLAYER, { id: 2, name: 'Bob', globalId: 12 });
     bob.setProp(220, 20001);
@@ -99,9 +90,10 @@ describe('a player view used again', () => {
     expect([s.count(look('male_clothes_ty')), s.count(look('male_clothes_ty', 'dead')), s.count(look('male_clothes_buyi'))]).toEqual([0, 0, 1]);
     expect(s.count('resource/assets/animation/weapon/weapon_mujian/weapon_mujian_start.json')).toBe(0);
     expect([again.layers.weapon, again.layers.wing].every((c) => c?.parent === again.mcGroup)).toBe(true);
-    expect(again.mcGroup.children.length).toBe(3);
-    // Her four effect clips went back to their pool, but for the one now playing her death on the layer over the figures.
-    expect([ObjectPool.size(EFFECT_CLIP_POOL), s.layers.playerSkill.numChildren]).toEqual([3, 1]);
+    // Body, weapon, wing and the player's icon above them.
+    expect(again.mcGroup.children.length).toBe(4);
+    // Her four effect clips went back to their pool: a player dies into its death action, not an effect.
+    expect([ObjectPool.size(EFFECT_CLIP_POOL), s.layers.playerSkill.numChildren]).toEqual([4, 0]);
     expect(ObjectPool.size(MODEL_CLIP_POOL)).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 
-/** An empty container class that nothing creates. */
+/** An empty container under a figure; nothing makes one yet. */
 export class ModelBottomView extends DisplayObjectContainer {}

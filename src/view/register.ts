@@ -1,10 +1,14 @@
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { EFFECT_CLIP_POOL } from '../util/ViewUtil';
 import { MODEL_CLIP_POOL, ModelClip } from './ModelClip';
+import { MonsterView } from './MonsterView';
+import { NpcView } from './NpcView';
+import { PlayerView } from './PlayerView';
 import { registerKindViews } from './registerKindViews';
 import { SkillClip } from './SkillClip';
-// The views' seam is declared with the feature, so that the composition root finds it and its owners fill it as they land.
+// The views' seams are declared with the feature, so that the composition root finds them and their owners fill them as they land.
 import './viewSeam';
+import './kindSeam';
 
 /**
  * Registers the pooled classes of the entity display under their pool names.
@@ -14,5 +18,8 @@ import './viewSeam';
 export function registerViewClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   registry.register(MODEL_CLIP_POOL, ModelClip);
   registry.register(EFFECT_CLIP_POOL, SkillClip);
+  registry.register('PlayerView', PlayerView);
+  registry.register('MonsterView', MonsterView);
+  registry.register('NpcView', NpcView);
   registerKindViews(registry);
 }

@@ -427,6 +427,7 @@ const EFFECT_ART = {
   effect_jiaodilv_01: groundRing(0x30c050),
   effect_jiaodihuang_01: groundRing(0xf0c020),
   effect_chuansongmen: groundRing(0x3a8cff),
+  effect_bossjiaodiguangquan_01: groundRing(0xff5020),
   skill_huoyudianran: flames,
   skill_daoshi_fushi_4: bubbles,
   skill_zhanshi_cisha: slash,

@@ -23,6 +23,7 @@ export const EFFECTS = Object.freeze({
   effect_jiaodihuang_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   // The portal on the ground.
   effect_chuansongmen: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  effect_bossjiaodiguangquan_01: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   skill_huoyudianran: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_daoshi_fushi_4: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
@@ -60,6 +61,7 @@ export const FRAME_ROWS = Object.freeze({
   effect_jiaodilv_01: row('effect_jiaodilv_01', even(6, 5, 0), 30),
   effect_jiaodihuang_01: row('effect_jiaodihuang_01', even(6, 5, 0), 30),
   effect_chuansongmen: row('effect_chuansongmen', even(6, 6, 0), 36),
+  effect_bossjiaodiguangquan_01: row('effect_bossjiaodiguangquan_01', even(6, 6, 0), 36),
   skill_huoyudianran: row('skill_huoyudianran', even(6, 4, 0), 24),
   skill_daoshi_fushi_4: row('skill_daoshi_fushi_4', even(6, 5, 0), 30),
   skill_zhanshi_cisha: row('skill_zhanshi_cisha', even(4, 3, 0), 12),

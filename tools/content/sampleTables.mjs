@@ -236,6 +236,17 @@ function languageTable() {
     Text_Zhanghaoqianyi_6: '迁移码生成过于频繁，请稍后再试',
     Text_Zhanghaoqianyi_7: '当前账号不能迁移',
     Text_Zhanghaoqianyi_8: '迁移码生成失败',
+    // The name colours of players and monsters (by quality; 3 also for a monster attributed to a player).
+    Role_Color_Type01: '0xffffff',
+    co_4: '0xff3030',
+    Monster_Color_Type01: '0xffffff',
+    Monster_Color_Type02: '0x33ccff',
+    Monster_Color_Type03: '0xffcc00',
+    Monster_Color_Type04: '0xcc66ff',
+    Monster_Color_Type05: '0xff6600',
+    str_166: '神秘人',
+    str_2752: '城主·',
+    str_2782: '和平模式下无法攻击其他玩家',
     // The title bar and the system notices.
     str_108: '级',
     str_2186: '万',
@@ -422,8 +433,8 @@ export function gameTables() {
   return {
     monster_data: {
       gdMonsters: {
-        1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100 },
-        1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800 },
+        1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
+        1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
       },
       gdMonsterSpeak: one({ text: '吼——' }),
     },
@@ -569,7 +580,7 @@ export function gameTables() {
     },
     // A war spirit wears items of the item table, the female set for a male viewer.
     zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
-    npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang' } } },
+    npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100 } }, gdNPCEX: { 2001: { id: 2001, type: 0 } } },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...mapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
     bossScore_data: { gdBossScore: one({ score: 10 }) },

@@ -43,6 +43,24 @@ function silhouette() {
   return s.png();
 }
 
+/** The MP ring: a thin blue band just inside the HP ring. */
+function mpRing() {
+  const n = VIEW_ART.sizes.ring;
+  const s = new Sketch(n, n);
+  s.paint(0, 0, n, n, (x, y) => {
+    const e = Math.hypot((x - n / 2) / (n / 2 - 8), (y - n / 2) / ((n / 2 - 8) * 0.4));
+    return e >= 0.9 && e <= 0.97;
+  }, [60, 120, 255]);
+  return s.png();
+}
+
+/** The small mark every other player carries under the name: a faint dot. */
+function roleIcon() {
+  const s = new Sketch(16, 16);
+  s.disc(8, 8, 5, [255, 255, 255], 0.35);
+  return s.png();
+}
+
 /** A ring lying flat on the ground: an ellipse outline with a faint fill. */
 function selectRing(rgb) {
   const { w, h } = VIEW_ART.sizes.select;
@@ -67,6 +85,8 @@ export function viewPictures() {
 export function drawViewPictures() {
   return [
     ['assets/resource/scene/progress_circle.png', hpRing()],
+    ['assets/resource/scene/progress_circle2.png', mpRing()],
+    ['assets/resource/scene/role_icon1.png', roleIcon()],
     ['assets/resource/scene/bg_exp1.png', tapRect()],
     ['assets/resource/scene/img_heiying.png', silhouette()],
     ...Object.entries(VIEW_ART.rings).map(([name, rgb]) => [`assets/resource/scene/${name}.png`, selectRing(rgb)]),
@@ -76,6 +96,8 @@ export function drawViewPictures() {
 /** The manifest entries of the view pictures, by the names the views give them. */
 export const VIEW_PICTURE_RESOURCES = [
   { name: 'progress_circle_png', type: 'image', url: 'assets/resource/scene/progress_circle.png' },
+  { name: 'progress_circle2_png', type: 'image', url: 'assets/resource/scene/progress_circle2.png' },
+  { name: 'role_icon1_png', type: 'image', url: 'assets/resource/scene/role_icon1.png' },
   { name: 'bg_exp1', type: 'image', url: 'assets/resource/scene/bg_exp1.png' },
   { name: 'img_heiying', type: 'image', url: 'assets/resource/scene/img_heiying.png' },
   ...Object.keys(VIEW_ART.rings).map((name) => ({ name, type: 'image', url: `assets/resource/scene/${name}.png` })),
