@@ -11,7 +11,7 @@ import { StringUtil } from '../util/StringUtil';
 import type { BaseEntityView } from './BaseEntityView';
 import { cellCentreX, cellCentreY } from './cellPixels';
 import { kindSeam } from './kindSeam';
-import { RobotFigureBase } from './robotBase';
+import { PlayerView } from './PlayerView';
 import { viewSeam } from './viewSeam';
 
 /** The delay before a bound robot starts fighting. */
@@ -37,7 +37,7 @@ function robotRow(view: BaseEntityView): Readonly<Record<string, unknown>> | nul
  * client's own dice (not in peace mode) and, when killed, posts a chat line
  * and sends the own character back to its main quest. Nothing of it goes to the server.
  */
-export class RobotView extends RobotFigureBase {
+export class RobotView extends PlayerView {
   data: Readonly<Record<string, unknown>> | null = null;
   skillid = 0;
   /** The skill family, floor(skill id / 100). */
