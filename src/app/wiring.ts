@@ -37,7 +37,6 @@ import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BuffItemRander } from '../view/BuffItemRander';
-import { kindViewSeam } from '../view/kindViewSeam';
 import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
@@ -396,10 +395,7 @@ export function wireMap(): void {
     sceneBlock: () => Number(map().getSceneData()?.['block']) || 0,
   });
   viewSeam.set({ checkDoubleClickStopMove: () => map().checkDoubleClickStopMove() });
-  kindSeam.set({
-    findPath: (fx, fy, tx, ty) => map().findPath(fx, fy, tx, ty).map(([x, y]) => ({ x, y })),
-    hideWing: () => MapContainer.current()?.hideWing ?? false,
-  });
+  kindSeam.set({ hideWing: () => MapContainer.current()?.hideWing ?? false });
 }
 
 /**
@@ -454,20 +450,20 @@ export function wireSkills(): void {
 }
 
 /**
- * The companion, ground and robot views: the buff icon of every animated
- * view, the own character's walk to a cell and the map's paths, directions
- * and name, and the own character's view as a robot's fallback target.
+ * The entity kind views: the buff icon of every animated view, the own
+ * character's walk to a cell and the map's paths, directions and name, and
+ * the own character's view that taps drive and a robot falls back on.
  */
 export function wireKindViews(): void {
   const map = (): MapLogic => MapLogic.getInstance();
   viewSeam.set({ buffItemRenderer: () => BuffItemRander });
-  kindViewSeam.set({
+  kindSeam.set({
     map: {
       moveToTarget: (column, row) => map().mapMain?.moveToTarget(column, row),
       findPath: (x1, y1, x2, y2) => map().findPath(x1, y1, x2, y2),
       getDirection: (x1, y1, x2, y2) => map().getDirection(x1, y1, x2, y2),
       sceneName: () => String(map().getSceneData()?.['name'] ?? ''),
     },
-    display: { roleView: () => MapContainer.current()?.player ?? null },
+    roleView: () => MapContainer.current()?.player ?? null,
   });
 }

@@ -60,6 +60,10 @@ export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead'
   startAutoCountdown(): void;
   /** Stands on a cell facing `dir`, clearing the movement state (and the step number unless told to keep it). */
   resetPos(dir: number, x: number, y: number, keepStates?: boolean, resetStep?: boolean): void;
+  /** Attacks the selected target (a tap on a player or a monster). */
+  clickAttack(): void;
+  /** Drops the walk in progress. */
+  clearMoveState(): void;
   isAutoAttack: boolean;
 }
 
@@ -110,6 +114,8 @@ class OwnFigure extends ModelView implements OwnView {
   goPath(_x: number, _y: number): void {}
   clearStateImmediately(): void {}
   startAutoCountdown(): void {}
+  clickAttack(): void {}
+  clearMoveState(): void {}
   resetPos(dir: number, x: number, y: number): void {
     const e = this.entity;
     if (!e) return;

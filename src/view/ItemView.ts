@@ -4,7 +4,7 @@ import type { TouchEvent } from '../engine/events/TouchEvent';
 import { Image } from '../engine/ui/components/Image';
 import { StringUtil } from '../util/StringUtil';
 import { BaseEntityView } from './BaseEntityView';
-import { kindViewSeam } from './kindViewSeam';
+import { kindSeam } from './kindSeam';
 import { viewSeam } from './viewSeam';
 
 const ICON_SIZE = 32;
@@ -61,7 +61,7 @@ export class ItemView extends BaseEntityView {
     if (viewSeam.get().skills.selectSceneSkill()) return;
     super.entityTap(touch);
     const e = this.entity;
-    if (e) kindViewSeam.get().map.moveToTarget(e.PositionX, e.PositionY);
+    if (e) kindSeam.get().map.moveToTarget(e.PositionX, e.PositionY);
   }
 
   override reset(): void {

@@ -263,8 +263,8 @@ export class NpcView extends ModelView {
     }
     own.removeMoveListerFun(this.roleMoveOver, this);
     own.addMoveOverLister(this.roleMoveOver, this);
-    const to = getTargetPos(me.PositionX, me.PositionY, npc.PositionX, npc.PositionY);
-    seam.moveToTarget(to.x, to.y);
+    const [column, row] = getTargetPos(me.PositionX, me.PositionY, npc.PositionX, npc.PositionY);
+    seam.map.moveToTarget(column, row);
   }
 
   /** The walk to the NPC ended: talk. */

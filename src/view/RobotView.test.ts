@@ -10,7 +10,7 @@ import type { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords
 import { MessageUtil } from '../ui/MessageUtil';
 import type { BaseEntityView } from './BaseEntityView';
 import { BuffItemRander } from './BuffItemRander';
-import { kindViewSeam } from './kindViewSeam';
+import { kindSeam } from './kindSeam';
 import { ModelView } from './ModelView';
 import { robotDice, RobotView } from './RobotView';
 import { viewSeam } from './viewSeam';
@@ -40,11 +40,12 @@ beforeEach(() => {
     skills: { createSkillLogic: () => ({ useSkill: (c) => void casts.push(c), useShadowSkill: () => {}, playSkillHitEff: () => {}, clear: () => {} }) },
     tips: { showHPTips: (v, d) => void tips.push([v, d]) },
   });
-  kindViewSeam.set({
-    display: { findBattleEntityView: () => target, roleView: () => null },
+  kindSeam.set({
+    findBattleEntityView: () => target,
+    roleView: () => null,
     map: { sceneName: () => '比奇城', findPath: (_x1, _y1, x2, y2) => [[x2 - 1, y2], [x2, y2]], getDirection: () => 2 },
     addSysMsg: (text) => void lines.push(text),
-    gotoMainQuest: () => void quests++,
+    quests: { gotoQuestType: () => void quests++ },
   });
 });
 

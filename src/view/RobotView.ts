@@ -1,6 +1,7 @@
 import { tableRecord } from '../data/textSource';
 import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
+import { QuestLine } from '../defs/QuestLine';
 import { clearDelay, setDelay } from '../engine/time/delay';
 import { EntityPlayer, RobotLogic } from '../entity/entityKinds';
 import { ownNumProp, ownRole } from '../net/roleSeam';
@@ -9,8 +10,8 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { StringUtil } from '../util/StringUtil';
 import type { BaseEntityView } from './BaseEntityView';
 import { cellCentreX, cellCentreY } from './cellPixels';
-import { kindViewSeam } from './kindViewSeam';
-import { RobotFigureBase } from './robotBase';
+import { kindSeam } from './kindSeam';
+import { PlayerView } from './PlayerView';
 import { viewSeam } from './viewSeam';
 
 /** The delay before a bound robot starts fighting. */
@@ -36,7 +37,7 @@ function robotRow(view: BaseEntityView): Readonly<Record<string, unknown>> | nul
  * client's own dice (not in peace mode) and, when killed, posts a chat line
  * and sends the own character back to its main quest. Nothing of it goes to the server.
  */
-export class RobotView extends RobotFigureBase {
+export class RobotView extends PlayerView {
   data: Readonly<Record<string, unknown>> | null = null;
   skillid = 0;
   /** The skill family, floor(skill id / 100). */
@@ -78,9 +79,9 @@ export class RobotView extends RobotFigureBase {
     this.timeId = 0;
     const e = this.entity;
     if (!e || this.isDead) return;
-    const seam = kindViewSeam.get();
-    let target: BaseEntityView | null = this.attackboss ? seam.display.findBattleEntityView(MONSTER_MODE, false, true) : null;
-    target ??= seam.display.roleView();
+    const seam = kindSeam.get();
+    let target: BaseEntityView | null = this.attackboss ? seam.findBattleEntityView(MONSTER_MODE, false, true) : null;
+    target ??= seam.roleView();
     const t = target?.entity;
     if (!target || !t) return;
     if (this.checkDistance(target)) {
@@ -139,10 +140,10 @@ export class RobotView extends RobotFigureBase {
     const row = this.data;
     if (wasDead || !row) return;
     MessageUtil.showTaskImgByScene(String(row['pic'] ?? ''));
-    const seam = kindViewSeam.get();
+    const seam = kindSeam.get();
     const line = StringUtil.getSwfLangStrVar(String(row['talk'] ?? ''), [ownRole().Name, seam.map.sceneName(), String(row['name'] ?? '')]);
     seam.addSysMsg(line);
-    seam.gotoMainQuest();
+    seam.quests.gotoQuestType(QuestLine.QUEST_LINE_MAIN);
   }
 
   override reset(): void {

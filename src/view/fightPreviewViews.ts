@@ -6,7 +6,7 @@ import { DogView } from './DogView';
 import type { EffectLogic } from './EffectLogic';
 import { EffectLogicForUIFight } from './EffectLogicForUIFight';
 import { MarsView } from './MarsView';
-import { RobotFigureBase } from './robotBase';
+import { PlayerView } from './PlayerView';
 import { SkillView } from './SkillView';
 import { viewSeam, type ViewSkillLogic } from './viewSeam';
 
@@ -34,7 +34,7 @@ function moveContainersIntoPanel(view: BaseEntityView): void {
 }
 
 /** A fighter of a replay drawn inside a panel. */
-export class RobotViewForUIFight extends RobotFigureBase {
+export class RobotViewForUIFight extends PlayerView {
   override preCallFrame = 20;
 
   override init(): void {

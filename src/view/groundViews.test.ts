@@ -14,7 +14,7 @@ import { TimerManager } from '../util/TimerManager';
 import { cellCentreX, cellCentreY } from './cellPixels';
 import { setClipTables } from './clipTestSupport';
 import { ItemView } from './ItemView';
-import { kindViewSeam } from './kindViewSeam';
+import { kindSeam } from './kindSeam';
 import { SkillView } from './SkillView';
 import { viewStage, type ViewStage } from './viewTestSupport';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   roleSeam.set({ store: () => RoleManager.getInstance() });
   s = viewStage();
   walks = [];
-  kindViewSeam.set({ map: { moveToTarget: (c, r) => void walks.push([c, r]) } });
+  kindSeam.set({ map: { moveToTarget: (c, r) => void walks.push([c, r]) } });
   const db = DataBaseJson.getInstance();
   db.setTable('language_data', { cq_0: '0xffffff', cq_4: '0xff3030' });
   db.setTable('item_data', { 1: { id: 1, name: '屠龙刀', color: 4, icon: '10001' }, 2: { id: 2, name: '石头', icon: '2' } });

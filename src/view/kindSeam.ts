@@ -1,15 +1,16 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { Entity } from '../entity/Entity';
+import type { BaseEntityView } from './BaseEntityView';
 
-/** A cell of the map grid. */
-export interface KindCell {
-  readonly x: number;
-  readonly y: number;
-}
+/** One cell of a path: column, row. */
+export type KindPathCell = readonly [number, number];
 
-/** The own character's view as the player, monster and NPC views drive it on a tap. */
-export interface KindOwnView {
+/**
+ * The own character's view as the kind views drive it: a tap attacks or
+ * walks with it, and a robot with no monster to fight turns on it.
+ */
+export interface KindOwnView extends BaseEntityView {
   readonly entity: Entity | null;
   /** Fighting automatically. */
   readonly isAutoAttack: boolean;
@@ -23,7 +24,7 @@ export interface KindOwnView {
   removeMoveListerFun(fn: () => void, owner: object): void;
 }
 
-/** What the player, monster and NPC views need of the features above them. */
+/** What the entity kind views need of the map side and of the features above them. */
 export interface KindSeam {
   /** The own character's view, or null before the first map made it. */
   roleView(): KindOwnView | null;
@@ -31,10 +32,20 @@ export interface KindSeam {
     /** Resumes the quest line `line` (1 is the main line). */
     gotoQuestType(line: number): void;
   };
-  /** The path from one cell to another, without the start cell; empty when there is no way. */
-  findPath(fromX: number, fromY: number, toX: number, toY: number): readonly KindCell[];
-  /** Walks the own character to a cell. */
-  moveToTarget(x: number, y: number): void;
+  map: {
+    /** Walks the own character to a cell. */
+    moveToTarget(column: number, row: number): void;
+    /** The cells from the one after (x1, y1) to (x2, y2); empty when there is no way. */
+    findPath(x1: number, y1: number, x2: number, y2: number): readonly KindPathCell[];
+    /** The direction (0 up … 7 up-left) from one cell to another. */
+    getDirection(x1: number, y1: number, x2: number, y2: number): number;
+    /** The name of the current map, or the empty text. */
+    sceneName(): string;
+  };
+  /** A monster view by the target search (mode 0 monsters, at random, bosses first), or null. */
+  findBattleEntityView(mode: number, random: boolean, bossFirst: boolean): BaseEntityView | null;
+  /** Adds a system line to the chat. */
+  addSysMsg(text: string): void;
   /** Opens the function of the NPC of static id `sid`, where it has one. */
   npcClick(sid: number): void;
   /** The scene display's setting that hides every wing. */
@@ -47,16 +58,24 @@ export interface KindSeam {
 
 /**
  * The kind views' seam. Until the own character's view arrives a tap only
- * selects; until the quest system arrives no quest line resumes; until the
- * map logic and the map panel arrive no path is found and no walk starts;
- * until the NPC services arrive no NPC opens a function; until the item
- * rules give them no all-equipment effect shows.
+ * selects and a robot finds no one to turn to; until the quest system
+ * arrives no quest line resumes; until the map side is wired no path is
+ * found and no walk starts; until the target search lands a robot finds no
+ * monster; until chat lands a robot's death posts no line; until the NPC
+ * services arrive no NPC opens a function; until the item rules give them
+ * no all-equipment effect shows.
  */
 export const kindSeam = defineSeam<KindSeam>('view.kinds', () => ({
   roleView: standIn((): KindOwnView | null => null),
   quests: { gotoQuestType: loggedStandIn('view', 'QuestManager.gotoQuestType') },
-  findPath: standIn((_fx: number, _fy: number, _tx: number, _ty: number): readonly KindCell[] => []),
-  moveToTarget: loggedStandIn('view', 'MapMain.moveToTarget'),
+  map: {
+    moveToTarget: loggedStandIn('view', 'MapMain.moveToTarget'),
+    findPath: standIn((_x1: number, _y1: number, _x2: number, _y2: number): readonly KindPathCell[] => []),
+    getDirection: standIn((_x1: number, _y1: number, _x2: number, _y2: number): number => 0),
+    sceneName: standIn((): string => ''),
+  },
+  findBattleEntityView: standIn((_mode: number, _random: boolean, _bossFirst: boolean): BaseEntityView | null => null),
+  addSysMsg: loggedStandIn('view', 'ChatManager.addSysMsg'),
   npcClick: loggedStandIn('view', 'NpcClickFun.getNpcClick'),
   hideWing: standIn((): boolean => false),
   allEquipEffects: standIn((_entity: Entity | null): readonly string[] => []),
@@ -68,7 +87,7 @@ export const kindSeam = defineSeam<KindSeam>('view.kinds', () => ({
  * before them on the path from (fromX, fromY), or their own cell when that
  * path has fewer than two cells.
  */
-export function getTargetPos(fromX: number, fromY: number, x: number, y: number): KindCell {
-  const path = kindSeam.get().findPath(fromX, fromY, x, y);
-  return path.length >= 2 ? path[path.length - 2]! : { x, y };
+export function getTargetPos(fromX: number, fromY: number, x: number, y: number): KindPathCell {
+  const path = kindSeam.get().map.findPath(fromX, fromY, x, y);
+  return path.length >= 2 ? path[path.length - 2]! : [x, y];
 }

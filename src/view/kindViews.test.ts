@@ -7,6 +7,7 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { WorldCommand } from '../world/WorldCommand';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncSwitchNotify } from '../world/worldMessages';
+import { BaseEntityView } from './BaseEntityView';
 import { setClipTables } from './clipTestSupport';
 import { kindSeam, type KindOwnView } from './kindSeam';
 import { monsterName, MonsterView } from './MonsterView';
@@ -14,8 +15,26 @@ import { NpcView, QUEST_STATE_AVAILABLE as AV, QUEST_STATE_FINISHED as FIN, QUES
 import { moKey, PlayerView, shenKey, wingsSoulKey } from './PlayerView';
 import { entityOf, viewStage, type ViewStage } from './viewTestSupport';
 
+/** The own character's view: counts its attacks and keeps the call for the end of its walk. */
+class OwnFixture extends BaseEntityView implements KindOwnView {
+  isAutoAttack = false;
+  attacks = 0;
+  walkEnd: (() => void) | null = null;
+  clickAttack(): void {
+    this.attacks++;
+  }
+  clearMoveState(): void {}
+  clearAttackState(): void {}
+  addMoveOverLister(fn: () => void, owner: object): void {
+    this.walkEnd = fn.bind(owner);
+  }
+  removeMoveListerFun(): void {
+    this.walkEnd = null;
+  }
+}
+
 let s: ViewStage;
-let own: KindOwnView & { attacks: number; walkEnd: (() => void) | null };
+let own: OwnFixture;
 
 beforeEach(() => {
   resetSingletons();
@@ -26,17 +45,8 @@ beforeEach(() => {
   db.setTable('gdMonsters', { 1001: { id: 1001, qty: 1, modelNameHeight: 150 }, 1002: { id: 1002, qty: 5, isBoss: 1, modelNameHeight: 200 } });
   db.setTable('gdNPC', { 2001: { id: 2001, modelNameHeight: 160 } });
   const me = entityOf(EntityType.ENTITY_TYPE_ROLE, { id: 99, column: 2, row: 5 });
-  own = {
-    entity: me,
-    isAutoAttack: false,
-    attacks: 0,
-    walkEnd: null,
-    clickAttack: () => void own.attacks++,
-    clearMoveState: () => {},
-    clearAttackState: () => {},
-    addMoveOverLister: (fn, owner) => void (own.walkEnd = fn.bind(owner)),
-    removeMoveListerFun: () => void (own.walkEnd = null),
-  };
+  own = new OwnFixture();
+  own.entity = me;
   kindSeam.set({ roleView: () => own });
 });
 
@@ -249,8 +259,10 @@ describe('the NPC view', () => {
     const walks: [number, number][] = [];
     kindSeam.set({
       npcClick,
-      moveToTarget: (x, y) => void walks.push([x, y]),
-      findPath: () => [{ x: 3, y: 5 }, { x: 4, y: 5 }, { x: 5, y: 5 }],
+      map: {
+        moveToTarget: (x, y) => void walks.push([x, y]),
+        findPath: () => [[3, 5], [4, 5], [5, 5]],
+      },
     });
     DataBaseJson.getInstance().setGameField('npcObj', { gdNPCEX: { 2001: { type: 0 } } });
     const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 2001, column: 5, row: 5 }));

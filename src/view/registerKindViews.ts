@@ -10,8 +10,8 @@ import { PetView } from './PetView';
 import { RobotView } from './RobotView';
 import { buffItem } from './skins/buffItem';
 import { SkillView } from './SkillView';
-// The kinds' seams are declared with the feature, so that the composition root finds them.
-import './kindViewSeam';
+// The kinds' seam is declared with the feature, so that the composition root finds them.
+import './kindSeam';
 
 /**
  * Registers the companion, ground and robot views under their pool names
