@@ -68,28 +68,69 @@ function serve(dir) {
  */
 const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 
-/** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
-async function runRendererBench() {
-  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
-  const server = await serve(join(root, 'dist-bench'));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...UNPACED_FRAMES],
-  });
-  let r;
+/** The switches every bench browser starts with: nothing of its own on the network or in the background. */
+const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Builds the bench page in bench/<pageDir> into bench/out/<outName> (git-ignored), with the sample content beside it when asked. */
+async function buildBenchPage(pageDir, outName, withContent = false) {
+  const { build } = await import('vite');
+  const outDir = join(here, 'out', outName);
+  await build({ configFile: false, root: join(here, pageDir), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  if (withContent) {
+    const { generateContent } = await import('../tools/content/generate.mjs');
+    generateContent(join(outDir, 'resource'));
+  }
+  return outDir;
+}
+
+/** Serves `dir` on 127.0.0.1 and runs `use` with a headless chromium and the served address; both are closed after it. */
+async function withBrowser(dir, extraArgs, use) {
+  const server = await serve(dir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
   try {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => console.error(`renderer: ${e.message}`));
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.runRendererBench === 'function');
-    r = await page.evaluate(() => window.runRendererBench(11, 60));
+    return await use(browser, `http://127.0.0.1:${server.address().port}/`);
   } finally {
     await browser.close();
     server.close();
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+}
+
+/** A page at the design size opened on `url`, its errors logged under `label`, once it offers `window[entry]`. */
+async function openBenchPage(browser, url, label, entry) {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  page.on('pageerror', (e) => console.error(`${label}: ${e.message}`));
+  await page.goto(url);
+  await page.waitForFunction((name) => typeof window[name] === 'function', entry);
+  return page;
+}
+
+/**
+ * Heap allocated per warm frame for each side: the sampling heap profiler, keeping what the
+ * collector took meanwhile, around `frames` frames of `window[entry](side, frames)` run back to back.
+ */
+async function heapPerFrame(page, entry, sides, frames) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const bytes = {};
+  for (const side of sides) {
+    await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+    await page.evaluate(([name, k, n]) => window[name](k, n), [entry, side, frames]);
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    bytes[side] = profile.samples.reduce((sum, x) => sum + x.size, 0) / frames;
+  }
+  return bytes;
+}
+
+/** The middle value (the upper one of an even count), as the frame benches report it. */
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
+async function runRendererBench() {
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  const r = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
+    const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
+    return page.evaluate(() => window.runRendererBench(11, 60));
+  });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   console.log(`  images drawn a frame: ours ${r.draws.ours}, hand-written loop ${r.draws.loop}`);
   console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${r.rounds.length} rounds of 60 frames)`);
@@ -99,30 +140,16 @@ async function runRendererBench() {
 /** The UI kit in chromium, drawn by our renderer: its page is built here, into bench/out/ (git-ignored). */
 async function runUiBench() {
   console.log('\n== UI kit: a 200-part panel built, laid out and drawn; a 10,000-row virtual list scrolled 37 px a frame, 720×1280');
-  const { build } = await import('vite');
-  const outDir = join(here, 'out', 'ui-page');
-  await build({ configFile: false, root: join(here, 'ui-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  const server = await serve(outDir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const results = {};
-  try {
+  const outDir = await buildBenchPage('ui-browser', 'ui-page');
+  const results = await withBrowser(outDir, [], async (browser, url) => {
+    const out = {};
     for (const [kind, warmup, frames] of [['panel', 10, 60], ['scroll', 60, 300]]) {
-      const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-      page.on('pageerror', (e) => console.error(`ui ${kind}: ${e.message}`));
-      await page.goto(url);
-      await page.waitForFunction(() => typeof window.runUiBench === 'function');
-      results[kind] = await page.evaluate(([k, w, f]) => window.runUiBench(k, w, f), [kind, warmup, frames]);
+      const page = await openBenchPage(browser, url, `ui ${kind}`, 'runUiBench');
+      out[kind] = await page.evaluate(([k, w, f]) => window.runUiBench(k, w, f), [kind, warmup, frames]);
       await page.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+    return out;
+  });
   const fmt = (s) => `mean ${s.mean.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms over ${s.frames} frames`;
   console.log(`  panel of 200 parts, built and drawn: ${fmt(results.panel)}`);
   console.log(`  scrolling 10,000 rows, per frame:    ${fmt(results.scroll)}`);
@@ -132,40 +159,12 @@ async function runUiBench() {
 /** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, in chromium. */
 async function runViewsBench() {
   console.log('\n== Entity views: 300 player figures (body, sword, wings) walking on the spot, 720×1280, against a hand-written Canvas 2D loop of the same draws');
-  const { build } = await import('vite');
-  const { generateContent } = await import('../tools/content/generate.mjs');
-  const outDir = join(here, 'out', 'views-page');
-  await build({ configFile: false, root: join(here, 'views-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  generateContent(join(outDir, 'resource'));
-  const server = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  const outDir = await buildBenchPage('views-browser', 'views-page', true);
+  const { result, bytesPerFrame } = await withBrowser(outDir, [], async (browser, url) => {
+    const page = await openBenchPage(browser, url, 'views', 'runViewsBench');
+    const rounds = await page.evaluate(() => window.runViewsBench(11, 60));
+    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runViewsFrames', ['ours', 'peer'], 300) };
   });
-  let result;
-  const bytesPerFrame = {};
-  try {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => console.error(`views: ${e.message}`));
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(() => typeof window.runViewsBench === 'function');
-    result = await page.evaluate(() => window.runViewsBench(11, 60));
-    // Allocations once warm: the sampling heap profiler, keeping what the collector took meanwhile, around frames run back to back.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    const frames = 300;
-    for (const kind of ['ours', 'peer']) {
-      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-      await page.evaluate(([k, n]) => window.runViewsFrames(k, n), [kind, frames]);
-      const { profile } = await cdp.send('HeapProfiler.stopSampling');
-      bytesPerFrame[kind] = profile.samples.reduce((sum, s) => sum + s.size, 0) / frames;
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const ratios = result.rounds.map((r) => r.ours / r.peer);
   const ms = (xs) => `median ${median(xs).toFixed(2)} ms`;
   console.log(`  pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}`);
@@ -178,36 +177,12 @@ async function runViewsBench() {
 /** The scene display on the sample town with 200 monsters, the camera scrolling and standing, against the same frame's canvas calls issued from a list, in chromium. */
 async function runSceneBench() {
   console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step and standing still, against the canvas calls of one standing frame issued from a list');
-  const { build } = await import('vite');
-  const { generateContent } = await import('../tools/content/generate.mjs');
-  const outDir = join(here, 'out', 'scene-page');
-  await build({ configFile: false, root: join(here, 'scene-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  generateContent(join(outDir, 'resource'));
-  const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...UNPACED_FRAMES] });
-  let result;
-  const bytesPerFrame = {};
-  try {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => console.error(`scene: ${e.message}`));
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(() => typeof window.runSceneBench === 'function');
-    result = await page.evaluate(() => window.runSceneBench(9, 60));
-    // Allocations once warm: the sampling heap profiler, keeping what the collector took meanwhile, around frames run back to back.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    const frames = 200;
-    for (const kind of ['scrolling', 'standing', 'floor']) {
-      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-      await page.evaluate(([k, n]) => window.runSceneFrames(k, n), [kind, frames]);
-      const { profile } = await cdp.send('HeapProfiler.stopSampling');
-      bytesPerFrame[kind] = profile.samples.reduce((sum, s) => sum + s.size, 0) / frames;
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const outDir = await buildBenchPage('scene-browser', 'scene-page', true);
+  const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
+    const page = await openBenchPage(browser, url, 'scene', 'runSceneBench');
+    const rounds = await page.evaluate(() => window.runSceneBench(9, 60));
+    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', ['scrolling', 'standing', 'floor'], 200) };
+  });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   const r = result.rounds;
   console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}; one standing frame: ${result.calls.draws} image draws, ${result.calls.transforms} transforms, ${result.calls.others} other calls`);
@@ -225,22 +200,14 @@ async function runSceneBench() {
  */
 async function runDataBench() {
   console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, then every table used once, in chromium');
-  const { build } = await import('vite');
-  const outDir = join(here, 'out', 'data-page');
-  await build({ configFile: false, root: join(here, 'data-browser'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  let r;
-  try {
+  const outDir = await buildBenchPage('data-browser', 'data-page');
+  const r = await withBrowser(outDir, [], async (browser, url) => {
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.error(`data: ${e.message}`));
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(url);
     await page.waitForFunction(() => typeof window.runDataBench === 'function');
-    r = await page.evaluate(() => window.runDataBench(20, 7));
-  } finally {
-    await browser.close();
-    server.close();
-  }
+    return page.evaluate(() => window.runDataBench(20, 7));
+  });
   const mb = (n) => (n / 1024 / 1024).toFixed(1);
   const median = (xs) => {
     const s = [...xs].sort((a, b) => a - b);
@@ -265,16 +232,14 @@ async function runStartupBench() {
   const outDir = join(here, 'out', 'client');
   // The project's own build (its plugins copy the sample content beside it), into bench/out/.
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   const times = [];
-  try {
+  await withBrowser(outDir, ['--disable-gpu'], async (browser, url) => {
     for (let i = 0; i < 6; i++) {
       // A fresh context each: nothing comes out of the cache of an earlier run.
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`start-up: ${e.message}`));
-      await page.goto(`http://127.0.0.1:${server.address().port}/?debug`);
+      await page.goto(`${url}?debug`);
       // performance.now() counts from the navigation's start.
       const at = await page.waitForFunction(
         () => {
@@ -288,10 +253,7 @@ async function runStartupBench() {
       times.push(await at.jsonValue());
       await context.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
   const runs = times.slice(1);
   const sorted = [...runs].sort((a, b) => a - b);
   console.log(`  navigation to login screen: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms over ${runs.length} loads (after one warm-up; polled every frame)`);
