@@ -45,6 +45,11 @@ describe('companion, ground and robot views on the sample content in chromium', 
     expect(figurePixels(px, dog.x, dog.y, ART.clothes['npc_ty_gou']!.tunic), 'the dog').toBeGreaterThan(100);
     expect(figurePixels(px, robot.x, robot.y, ART.clothes['male_clothes_buyi']!.tunic), 'the robot in its cloth').toBeGreaterThan(100);
     expect(figurePixels(px, mars.x, mars.y, ART.blade), "the war spirit's sword").toBeGreaterThan(20);
+    const tombstone = feetOf(CELLS.tombstone);
+    const still = feetOf(CELLS.still);
+    expect(figurePixels(px, tombstone.x, tombstone.y, ART.headstone), 'the headstone in its ring').toBeGreaterThan(1000);
+    // The still ground skill stands on its last frame: the ice block fully grown, not the first sliver of it.
+    expect(figurePixels(px, still.x, still.y, ART.ice), 'the grown ice block').toBeGreaterThan(4000);
 
     // The abyss pet's figure effect and the tombstone's ring draw something other than the page around their cells.
     for (const cell of [CELLS.abyssPet, CELLS.tombstone, CELLS.still]) {

@@ -13,6 +13,8 @@ export declare const ART: {
   wing: number;
   feather: number;
   glow: number;
+  headstone: number;
+  ice: number;
 };
 /** Every file of the sample animations, by path relative to `resource/` (drawn once per process). */
 export declare function animationFiles(): readonly [string, Buffer][];

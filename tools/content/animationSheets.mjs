@@ -3,7 +3,7 @@
 // and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
-import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS } from './animationTables.mjs';
+import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS, STANDING_GROUND_Y } from './animationTables.mjs';
 import { blankImage, encodePng, Sketch } from './drawing.mjs';
 
 const FEET_X = FIGURE.w / 2;
@@ -30,6 +30,9 @@ export const ART = Object.freeze({
   wing: 0xd8ecff,
   feather: 0xa8c8f0,
   glow: 0x9fe8ff,
+  /** The face of the tombstone and the body of the ice block's crystals. */
+  headstone: 0x8c8c96,
+  ice: 0x5aa8e8,
 });
 
 const S = Math.SQRT1_2;
@@ -357,14 +360,55 @@ function smoke(r, i, n) {
   r.disc(cx, cy, 8 + i * 1.5, 0x5a5a5a, 0.85 * fade);
 }
 
-function groundRing(rgb) {
+/** A turning ring on the ground, its centre at height `groundY` of the picture (its middle when not given). */
+function groundRing(rgb, groundY = null) {
   return (r, i, n) => {
     const cx = r.w / 2;
-    const cy = r.h / 2;
+    const cy = groundY ?? r.h / 2;
     r.ellipseRing(cx, cy, 52, 22, 0.8, rgb, 0.67);
     const turn = (i / n) * (TAU / 6);
     r.ellipseRing(cx, cy, 56, 25, 0.72, 0xffffff, 0.9, byAngle(cx, cy, 56, 25, (t) => (((t - turn) % (TAU / 6)) + TAU / 6) % (TAU / 6) < TAU / 18));
   };
+}
+
+/** A grey headstone on a mound of earth inside the turning grey ring, a faint wisp rising above it. */
+function tombstone(r, i, n) {
+  const cx = r.w / 2;
+  const ground = STANDING_GROUND_Y;
+  groundRing(0x9a9a9a, ground)(r, i, n);
+  r.ellipse(cx, ground, 30, 9, 0x4a3a28, 0.95);
+  r.roundRect(cx - 22, ground - 78, 44, 80, 18, 0x55555e);
+  r.roundRect(cx - 19, ground - 75, 38, 74, 15, ART.headstone);
+  r.roundRect(cx - 15, ground - 71, 12, 66, 10, 0xa8a8b2, 0.6);
+  r.line(cx, ground - 62, cx, ground - 30, 4, 0x45454c);
+  r.line(cx - 11, ground - 52, cx + 11, ground - 52, 4, 0x45454c);
+  r.ellipse(cx, ground + 1, 26, 6, 0x5c4a34);
+  const rise = (i / n) * 18;
+  r.disc(cx + 6 * Math.sin(i * 1.1), ground - 96 - rise, 6 + i * 0.6, 0xd8e0f0, 0.35 * (1 - i / n) + 0.1);
+}
+
+/** Ice freezing in a frosted ring: crystals grow frame by frame to a full block on the last. */
+function iceBlock(r, i, n) {
+  const cx = r.w / 2;
+  const ground = STANDING_GROUND_Y;
+  const grown = (i + 1) / n;
+  r.ellipse(cx, ground, 54, 23, 0xbfe6ff, 0.35 + 0.3 * grown);
+  r.ellipseRing(cx, ground, 56, 25, 0.85, 0xffffff, 0.85);
+  const crystals = [
+    [-26, 14, 52],
+    [24, 14, 60],
+    [-10, 18, 84],
+    [10, 16, 96],
+    [0, 22, 110],
+  ];
+  crystals.forEach(([dx, half, tall], k) => {
+    const h = tall * Math.min(1, Math.max(0, grown * 1.4 - k * 0.12));
+    if (h < 4) return;
+    const x = cx + dx;
+    const base = ground + 4 - (k % 2) * 3;
+    r.poly([[x - half, base], [x - half * 0.75, base - h * 0.8], [x, base - h], [x + half * 0.75, base - h * 0.8], [x + half, base]], ART.ice);
+    r.poly([[x - half * 0.5, base - 2], [x - half * 0.35, base - h * 0.75], [x, base - h * 0.92], [x + half * 0.1, base - 2]], 0xd8f2ff, 0.9);
+  });
 }
 
 function flames(r, i) {
@@ -431,7 +475,8 @@ const EFFECT_ART = {
   skill_huoyudianran: flames,
   skill_daoshi_fushi_4: bubbles,
   skill_zhanshi_cisha: slash,
-  skill_mubei: groundRing(0x9a9a9a),
+  skill_mubei: tombstone,
+  skill_bingdong: iceBlock,
   effect_pet_xiaolong: bubbles,
 };
 

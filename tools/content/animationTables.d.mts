@@ -36,4 +36,5 @@ export declare const BODY_FRAMES: Readonly<Record<'start' | 'walk' | 'attack' | 
 export declare const EFFECTS: Readonly<Record<string, SampleEffect>>;
 export declare const FRAME_ROWS: Readonly<Record<string, SampleFrameRow>>;
 export declare const FEET_BELOW_CENTRE: number;
+export declare const STANDING_GROUND_Y: number;
 export declare const EFFECT_OFFSETS: Readonly<Record<string, SampleOffsetRow>>;

@@ -27,8 +27,9 @@ export const EFFECTS = Object.freeze({
   skill_huoyudianran: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_daoshi_fushi_4: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   skill_zhanshi_cisha: { folder: 'skill', frames: 4, directions: 5, w: 160, h: 160 },
-  // A tombstone on the ground, and an abyss pet's figure.
-  skill_mubei: { folder: 'skill', frames: 6, directions: 1, w: 128, h: 64 },
+  // A tombstone standing in a ring on the ground, an ice block freezing (shown on its last frame), and an abyss pet's figure.
+  skill_mubei: { folder: 'skill', frames: 6, directions: 1, w: 128, h: 160 },
+  skill_bingdong: { folder: 'skill', frames: 6, directions: 1, w: 128, h: 160 },
   effect_pet_xiaolong: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
 });
 
@@ -66,8 +67,18 @@ export const FRAME_ROWS = Object.freeze({
   skill_daoshi_fushi_4: row('skill_daoshi_fushi_4', even(6, 5, 0), 30),
   skill_zhanshi_cisha: row('skill_zhanshi_cisha', even(4, 3, 0), 12),
   skill_mubei: row('skill_mubei', even(6, 6, 0), 36),
+  skill_bingdong: row('skill_bingdong', even(6, 4, 0), 24),
   effect_pet_xiaolong: row('effect_pet_xiaolong', even(6, 5, 0), 30),
 });
+
+/** Where the ground ring of the standing effects (tombstone, ice block) lies in their 128 × 160 pictures: its centre meets the view's origin. */
+export const STANDING_GROUND_Y = 128;
+/**
+ * How far a standing effect is lifted so its ground ring meets the view's origin: the clip
+ * anchors a trimmed picture at half of the height down to the bottom of what is drawn, and
+ * the ring reaches 25 px below its centre.
+ */
+const STANDING_LIFT = (STANDING_GROUND_Y + 25) / 2 - STANDING_GROUND_Y;
 
 /** Pixels from the centre of a body picture down to the feet: the body stands at (0, −this) so its feet meet the view's origin. */
 export const FEET_BELOW_CENTRE = 40;
@@ -85,4 +96,6 @@ export const EFFECT_OFFSETS = Object.freeze({
   npc_n_cunzhang: offset('npc_n_cunzhang', 0, -FEET_BELOW_CENTRE),
   effect_dead_01: offset('effect_dead_01', 0, -40),
   skill_zhanshi_cisha: offset('skill_zhanshi_cisha', 0, -60),
+  skill_mubei: offset('skill_mubei', 0, STANDING_LIFT),
+  skill_bingdong: offset('skill_bingdong', 0, STANDING_LIFT),
 });

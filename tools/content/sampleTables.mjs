@@ -139,7 +139,7 @@ const GROUND_SKILLS = Object.fromEntries(
     [40304, 'skill_mubei', '墓碑'],
     [40305, 'skill_mubei', '墓碑'],
     [40306, 'skill_mubei', '墓碑'],
-    [40308, 'skill_mubei', '冰封'],
+    [40308, 'skill_bingdong', '冰封'],
   ].map(([id, anim, name]) => [String(id), { id, anim, name }]),
 );
 
