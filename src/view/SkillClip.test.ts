@@ -77,6 +77,32 @@ describe('the effect timeline', () => {
     expect(frames(clip, 5)).toEqual(Array(5).fill('fx_ten_9'));
   });
 
+  it('holds the picture of its stop tick when the sheet arrives after it stopped there', () => {
+    const clip = playing('fx_ten');
+    clip.gotoAndStop(9);
+    frames(clip, 12);
+    expect([clip.isPlaying, clip.texture]).toEqual([false, null]);
+    s.sheets.answer(getSkillUrl('fx_ten'), effectSheet('fx_ten', 10));
+    expect([textureName(clip.texture), clip.currFrame, clip.parent]).toEqual(['fx_ten_9', 9, group]);
+    // A table that names a picture only where it changes: tick 3 still shows the one named at tick 1.
+    const short = playing('fx_short');
+    short.gotoAndStop(1);
+    frames(short, 4);
+    s.sheets.answer(getSkillUrl('fx_short'), effectSheet('fx_short', 2));
+    expect([textureName(short.texture), short.currFrame]).toEqual(['fx_short_0', 1]);
+  });
+
+  it('shows the picture of its stop tick when the sheet came after the last tick naming a picture', () => {
+    const late = playing('fx_short');
+    late.gotoAndStop(3);
+    // Past tick 2, the last that names a picture; tick 3 is the stop tick.
+    while (late.currFrame < 3) frames(late, 1);
+    expect(late.texture).toBeNull();
+    s.sheets.answer(getSkillUrl('fx_short'), effectSheet('fx_short', 2));
+    frames(late, 10);
+    expect([textureName(late.texture), late.isPlaying]).toEqual(['fx_short_1', false]);
+  });
+
   it('plays a key without frame table one texture per tick: three textures loop over ticks 0 to 3, tick 3 without picture', () => {
     const clip = playing('fx_plain');
     s.sheets.answer(getSkillUrl('fx_plain'), effectSheet('fx_plain', 3));

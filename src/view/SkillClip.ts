@@ -56,6 +56,8 @@ export class SkillClip extends Bitmap implements EffectClip {
   endFrame = -1;
   /** The tick after which the clip stops, −1 for none. */
   stopFrame = -1;
+  /** The tick the clip stopped on at its stop tick, or −1 while it plays or was never told to stop. */
+  private heldFrame = -1;
   /** Reset the clip when it leaves the stage. */
   clearauto = true;
   /** True between `play` and `stop`. */
@@ -151,12 +153,18 @@ export class SkillClip extends Bitmap implements EffectClip {
   set trueList(list: readonly (Texture | undefined)[]) {
     const dirs = this._directions > 0 ? this._directions : 1;
     if (!this.table) this.clipTotalFrame = Math.floor(list.length / dirs);
-    // The timeline reached its last tick while the sheet was loading: the pass is over.
-    const over = this._currFrame > 0 && this._currFrame >= this.clipTotalFrame - 1;
+    // The timeline reached its last tick while the sheet was loading: the pass is over, unless
+    // the clip was told to stop there, when the picture of that tick is what it holds.
+    const held = this.heldFrame;
+    const over = held < 0 && this._currFrame > 0 && this._currFrame >= this.clipTotalFrame - 1;
     if (over) this._currFrame = 0;
     this.list = list;
     this.perDirection = Math.floor(list.length / dirs);
     this.changeFrame();
+    if (held >= 0) {
+      this._currFrame = held;
+      this.showHeld();
+    }
     if (over) this.fireOver();
   }
 
@@ -206,6 +214,7 @@ export class SkillClip extends Bitmap implements EffectClip {
   /** Starts or restarts ticking from the shared per-frame list, with the key's frame table. */
   play(): void {
     this.isPlaying = true;
+    this.heldFrame = -1;
     this.clock.restart(1);
     const timers = TimerManager.getInstance();
     timers.removeEnterFrame(this.onInterval, this);
@@ -269,6 +278,7 @@ export class SkillClip extends Bitmap implements EffectClip {
     this.stopWatchingRemoval();
     ResManager.getInstance().removeUrlCount(this.crtloadUrl);
     this.stopFrame = -1;
+    this.heldFrame = -1;
     this.crtloadUrl = '';
     this.stop();
     this.frameCalls.clear();
@@ -309,12 +319,7 @@ export class SkillClip extends Bitmap implements EffectClip {
 
   /** One tick; false when the clip stopped on it. */
   private step(): boolean {
-    const table = this.table;
-    if (!table) this.show(this._currFrame + this.startFrame);
-    else {
-      const frame = frameOf(table, frameKey(this._currFrame + 1));
-      if (!Number.isNaN(frame)) this.show(frame + this.startFrame);
-    }
+    this.showCurrent();
     const call = this.frameCalls.get(this._currFrame);
     if (call) {
       const generation = this.generation;
@@ -323,6 +328,9 @@ export class SkillClip extends Bitmap implements EffectClip {
     }
     if (this._currFrame === this.stopFrame) {
       this.stopFrame = -1;
+      this.heldFrame = this._currFrame;
+      // A sheet that came after the last tick naming a picture has shown nothing yet.
+      if (!this.texture) this.showHeld();
       this.stop();
       return false;
     }
@@ -332,6 +340,35 @@ export class SkillClip extends Bitmap implements EffectClip {
       this.fireOver();
     }
     return true;
+  }
+
+  /** Shows the picture of the current tick (through the frame table when there is one). */
+  private showCurrent(): void {
+    const table = this.table;
+    if (!table) this.show(this._currFrame + this.startFrame);
+    else {
+      const frame = frameOf(table, frameKey(this._currFrame + 1));
+      if (!Number.isNaN(frame)) this.show(frame + this.startFrame);
+    }
+  }
+
+  /**
+   * Shows what the timeline shows at the held tick: a frame table names a picture only on the
+   * ticks where it changes, so that is the last one named up to that tick.
+   */
+  private showHeld(): void {
+    const table = this.table;
+    if (!table) {
+      this.show(this._currFrame + this.startFrame);
+      return;
+    }
+    for (let tick = this._currFrame + 1; tick >= 1; tick--) {
+      const frame = frameOf(table, frameKey(tick));
+      if (!Number.isNaN(frame)) {
+        this.show(frame + this.startFrame);
+        return;
+      }
+    }
   }
 
   private fireOver(): void {
