@@ -2,7 +2,6 @@
 // 45 pieces goes out in three batches, each after the answer to the one before, and the pieces leave the
 // store; a ring worn over the lower of two swaps places with it on both sides.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EventID } from '../src/defs/EventID';
@@ -10,13 +9,11 @@ import { RoleManager } from '../src/entity/RoleManager';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { ItemOperationHelper } from '../src/item/ItemOperationHelper';
 import { RecoveryManager } from '../src/item/RecoveryManager';
-import { ItemEvent } from '../src/net/events/ItemEvent';
-import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { ActivityCommand } from '../src/protocol/activity/ActivityCommand';
 import { MsgSpiderThorwItemResponse } from '../src/protocol/activity/activityMessages';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
-import { UIManager } from '../src/ui/UIManager';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { startPage, type PageHarness } from './harness';
+import { enterWithItems, settled } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const SWORD = 10001;
@@ -38,24 +35,9 @@ afterEach(async () => {
   await h.stop();
 });
 
-async function enterTheGame(): Promise<DevBag> {
-  await enterPageGame(() => {
-    UIManager.getInstance().startGame();
-    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
-  });
-  return devBagOf(h.dev.links('game')[0]!)!;
-}
-
-/** Resolves once everything the server sent before answering a read mark for `iid` has been applied. */
-async function settled(iid: number): Promise<void> {
-  const marked = nextEvent(ItemLogic.getInstance(), ItemEvent.UPDATE_DATA);
-  ItemCommand.getInstance().itemMarkReadedRequestRequest(iid);
-  await marked;
-}
-
 describe('item actions against the local test server', () => {
   it('45 pieces recycle in three batches, one after each answer, and leave the store', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const iids = Array.from({ length: 45 }, (_, k) => bag.add(SWORD, 1, 10 + k));
     await settled(iids[44]!);
     const store = ItemLogic.getInstance();
@@ -76,7 +58,7 @@ describe('item actions against the local test server', () => {
   });
 
   it('answers lock, sale, re-smelt and zodiac decompose requests in the store, and the rate refresh as its counter', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const sword = bag.add(SWORD, 1, 30);
     const stack = bag.add(30001, 10, 31);
     const other = bag.add(SWORD, 1, 32);
@@ -97,7 +79,7 @@ describe('item actions against the local test server', () => {
   });
 
   it('a ring goes over the lower of the two worn, and the two swap places on both sides', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const low = bag.add(RING_LOW, 1, -5);
     const high = bag.add(RING_HIGH, 1, -11);
     const ring = bag.add(RING_NEW, 1, 20);

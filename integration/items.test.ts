@@ -2,7 +2,7 @@
 // game fills it as the server sent its items; a swap the client asks for and a whole-bag sort (piling, then
 // moves) leave both sides agreeing on every position; a server that stops answering does not hold a sort.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
+import { type DevBag } from '../devserver/modules/DevBag';
 import { itemFixture } from '../devserver/modules/itemFixtures';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
@@ -10,12 +10,10 @@ import { BagType } from '../src/defs/BagType';
 import { ItemProp } from '../src/defs/ItemProp';
 import { TestClock } from '../src/engine/time/TestClock';
 import { ItemLogic } from '../src/item/ItemLogic';
-import { ItemEvent } from '../src/net/events/ItemEvent';
-import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
 import type { MsgItemOperationRequestPile } from '../src/protocol/item/itemMessages';
-import { UIManager } from '../src/ui/UIManager';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { nextEvent, startPage, type PageHarness } from './harness';
+import { enterWithItems, settled } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 
@@ -29,26 +27,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await h.stop();
 });
-
-/** Signs in through the page's login road, enters server 2 with the first character and waits for its items (6/1). */
-async function enterTheGame(): Promise<DevBag> {
-  await enterPageGame(() => {
-    // The main screen's start subscribes the item store.
-    UIManager.getInstance().startGame();
-    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
-  });
-  return devBagOf(h.dev.links('game')[0]!)!;
-}
-
-/**
- * Resolves once everything the server sent before answering a read mark for
- * `iid` has been applied: the mark's 6/13 comes after it on the same link.
- */
-async function settled(iid: number): Promise<void> {
-  const marked = nextEvent(ItemLogic.getInstance(), ItemEvent.UPDATE_DATA);
-  ItemCommand.getInstance().itemMarkReadedRequestRequest(iid);
-  await marked;
-}
 
 type Held = [iid: number, sid: number, count: number, position: number];
 
@@ -71,7 +49,7 @@ const bagByPosition = (): [number, number][] =>
 
 describe('the item store against the local test server', () => {
   it('after entering the game holds every item the server sent, at its position, in its bag', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const store = ItemLogic.getInstance();
     const sent = itemFixture();
     expect(serverSide(bag)).toEqual(sent.map((i) => [i.iid, i.sid, i.count, i.position]));
@@ -87,7 +65,7 @@ describe('the item store against the local test server', () => {
   });
 
   it('after a swap and a whole-bag sort, server and store agree on every position, in the sorted order', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const store = ItemLogic.getInstance();
     // The potion at 1 onto the sword at 5: the server swaps them and tells both moves.
     ItemCommand.getInstance().bagCleanSetPosRequestRequest(1003, 5);
@@ -122,7 +100,7 @@ describe('the item store against the local test server', () => {
   });
 
   it('a warehouse tab sorted while the server has stopped answering ends with its callback once the pile answer is overdue', async () => {
-    const bag = await enterTheGame();
+    const bag = await enterWithItems(h);
     const store = ItemLogic.getInstance();
     bag.silent = true;
     let ended = 0;

@@ -2,7 +2,6 @@
 // HP below the threshold the tick uses the bound stack, and the next use waits for the cooldown the server
 // sets with each use.
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
@@ -10,11 +9,10 @@ import { RoleManager } from '../src/entity/RoleManager';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { itemRulesSeam } from '../src/item/itemRulesSeam';
 import { ItemEvent } from '../src/net/events/ItemEvent';
-import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { ownRole } from '../src/net/roleSeam';
-import { UIManager } from '../src/ui/UIManager';
 import { TimeUtil } from '../src/util/TimeUtil';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { nextEvent, startPage, type PageHarness } from './harness';
+import { enterWithItems } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const HP_POTION = 30001;
@@ -32,12 +30,7 @@ afterEach(async () => {
 });
 
 it('uses one potion of the bound stack, then waits out the cooldown the server set', async () => {
-  await enterPageGame(() => {
-    // The main screen's start subscribes the item store.
-    UIManager.getInstance().startGame();
-    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
-  });
-  const bag = devBagOf(h.dev.links('game')[0]!)!;
+  const bag = await enterWithItems(h);
   const store = ItemLogic.getInstance();
   const added = nextEvent(store, ItemEvent.ADD_ITEM);
   const bound = bag.add(HP_POTION, 3, 7, 0, [[BIND_STATE, 1]]);

@@ -1,0 +1,29 @@
+// Steps the item tests share: entering the game with the item store listening, and waiting for the
+// server to have applied what it sent before a given point.
+import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
+import { ItemLogic } from '../src/item/ItemLogic';
+import { ItemEvent } from '../src/net/events/ItemEvent';
+import { MyUIEvent } from '../src/net/events/MyUIEvent';
+import { ItemCommand } from '../src/protocol/item/ItemCommand';
+import { UIManager } from '../src/ui/UIManager';
+import { enterPageGame, nextEvent, type PageHarness } from './harness';
+
+/** Signs in through the page's login road, enters server 2 with the first character and waits for its items (6/1); the server's bag. */
+export async function enterWithItems(h: PageHarness): Promise<DevBag> {
+  await enterPageGame(() => {
+    // The main screen's start subscribes the item store.
+    UIManager.getInstance().startGame();
+    return nextEvent(ItemLogic.getInstance(), MyUIEvent.INITITEMS);
+  });
+  return devBagOf(h.dev.links('game')[0]!)!;
+}
+
+/**
+ * Resolves once everything the server sent before answering a read mark for
+ * `iid` has been applied: the mark's 6/13 comes after it on the same link.
+ */
+export async function settled(iid: number): Promise<void> {
+  const marked = nextEvent(ItemLogic.getInstance(), ItemEvent.UPDATE_DATA);
+  ItemCommand.getInstance().itemMarkReadedRequestRequest(iid);
+  await marked;
+}
