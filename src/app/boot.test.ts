@@ -83,7 +83,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.createRoleView': "the own character's view (RoleView)",
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
-  'map.display.player.checkAutoAttack': 'the automatic fight (PlayerLogic)',
   'map.display.quests.checkNpcQuest': 'the quest manager',
   'map.display.quests.questState': 'the quest manager',
   'map.display.scene.hasSelection': 'the scene manager (its selected target)',
@@ -150,8 +149,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.statisticsSceneReady': 'the hunting statistics (SceneStatisticsManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
-  'map.checkAutoAttack': 'the automatic fight (PlayerLogic)',
-  'map.setRolePos': 'the automatic fight (PlayerLogic)',
   'map.selection.get': 'the scene manager (its selected target)',
   'map.selection.set': 'the scene manager (its selected target)',
   'map.nearestMine': 'the target search of the scene display',
@@ -173,8 +170,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.kinds.itemEvents': 'the item store (ItemLogic)',
   'itemRules.roleView': 'the own view (PlayerLogic)',
   'combat.clickSkill': "the own character's view (RoleView)",
-  'combat.checkMapUseSkill': 'the automatic skill order (PlayerLogic)',
-  'combat.clearChargeFlag': 'the automatic skill order (PlayerLogic)',
+  'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
+  'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -3,6 +3,8 @@
 // (its owner is still to come); the boot test lists them.
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
+import { PlayerLogic } from '../combat/PlayerLogic';
+import { playerLogicSeam } from '../combat/playerLogicSeam';
 import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
@@ -465,5 +467,28 @@ export function wireKindViews(): void {
       sceneName: () => String(map().getSceneData()?.['name'] ?? ''),
     },
     roleView: () => MapContainer.current()?.player ?? null,
+  });
+}
+
+/**
+ * The own-player logic as the map side's automatic fight on a loaded map
+ * and noted own cell, the skill store's map limit and charge flag; the map
+ * display's own view as the logic's view. The holiday exp bonuses are still
+ * to come.
+ */
+export function wirePlayerLogic(): void {
+  const logic = (): PlayerLogic => PlayerLogic.getInstance();
+  playerLogicSeam.set({ roleView: () => MapContainer.current()?.player ?? null });
+  mapDisplaySeam.set({ player: { checkAutoAttack: () => logic().checkAutoAttack() } });
+  mapSeam.set({
+    checkAutoAttack: () => logic().checkAutoAttack(),
+    setRolePos: (x, y) => {
+      PlayerLogic.rolePosX = x;
+      PlayerLogic.rolePosY = y;
+    },
+  });
+  combatSeam.set({
+    checkMapUseSkill: (id) => logic().checkMapUseSkill(id),
+    clearChargeFlag: () => void (logic().isYeman = false),
   });
 }
