@@ -20,6 +20,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
+import { hostingMapHandlers } from './hostingMapHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -30,6 +31,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   advertHandlers,
   characterMoveHandlers,
   towerPassHandlers,
+  hostingMapHandlers,
 ];
 
 /** The player module of the game server. */
