@@ -5,6 +5,8 @@ import { ShareObject } from '../main/ShareObject';
 import { MessageLogic } from '../net/MessageLogic';
 import { MapContainer } from '../map/MapContainer';
 import { MapLogic } from '../map/MapLogic';
+import { MapMain } from '../map/MapMain';
+import { RoleManager } from '../entity/RoleManager';
 import { SceneCommand } from '../scene/SceneCommand';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
@@ -24,6 +26,10 @@ export interface ClientProbe {
   /** The scene display, once the map view made it. */
   readonly display: MapContainer | null;
   readonly mapLogic: MapLogic;
+  /** The map view, once made. */
+  readonly mapMain: MapMain | null;
+  /** The own character's store, to change its settings in a test. */
+  readonly role: RoleManager;
   /** The scene module, to send the steps the own character's view would send. */
   readonly sceneCommand: SceneCommand;
   /** The seams by name. */
@@ -60,6 +66,12 @@ export function clientProbe(): ClientProbe {
     },
     get mapLogic() {
       return MapLogic.getInstance();
+    },
+    get mapMain() {
+      return MapMain.current();
+    },
+    get role() {
+      return RoleManager.getInstance();
     },
     get sceneCommand() {
       return SceneCommand.getInstance();

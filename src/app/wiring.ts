@@ -37,6 +37,7 @@ import { sceneStoreSeam } from '../scene/sceneStoreSeam';
 import { MapContainer } from '../map/MapContainer';
 import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
+import { movementSeam } from '../scene/movementSeam';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
@@ -276,7 +277,8 @@ export function wireSceneStore(): void {
  * panel manager's first-entry flag, the notices' first-entry flag and the
  * main screen's map; the map logic as the display's grid, and the display as
  * the map logic's map view, own view and scene bag; the main screen as the
- * map side's loading bar. Each reads the page's one display at the time of the call.
+ * map side's loading bar; the map view as the scene command's step recorder. Each
+ * reads the page's one display at the time of the call.
  */
 export function wireSceneDisplay(): void {
   const con = (): MapContainer | null => MapContainer.current();
@@ -330,6 +332,8 @@ export function wireSceneDisplay(): void {
   panelSeam.set({ scene: { setFirstInGame: (v) => void (store().firstinGame = v) } });
   const logicGrid = new LogicGrid(() => MapLogic.getInstance());
   mapDisplaySeam.set({ grid: () => logicGrid });
+  // Steps are sent only by the own view, which the map view's display makes, so the map view is there to note them.
+  movementSeam.set({ recordStepSent: (step, at) => MapMain.current()?.recordStepSent(step, at) });
   mapSeam.set({
     createMapMain: () => MapMain.create(),
     roleView: () => con()?.player ?? null,

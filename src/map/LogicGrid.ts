@@ -5,13 +5,17 @@ import type { MapLogic } from './MapLogic';
 /**
  * The map logic as the scene display's grid: its readiness, offsets, camera
  * band, map record, cells and tile window, and the step flag of the own
- * character's moves, which the map view keeps here.
+ * character's moves.
  */
 export class LogicGrid implements DisplayGrid {
-  stepSame = true;
-
   constructor(private readonly map: () => MapLogic) {}
 
+  get stepSame(): boolean {
+    return this.map().stepSame;
+  }
+  set stepSame(v: boolean) {
+    this.map().stepSame = v;
+  }
   get sceneReady(): boolean {
     return this.map().sceneReady;
   }

@@ -150,7 +150,7 @@ describe('loading a map', () => {
   it('cancels a ground skill that waits for its target cell', () => {
     const props: unknown[] = [];
     let cleared = 0;
-    displaySeam.set({ skills: { selectSceneSkill: () => ({ setProp: (k, v) => void props.push([k, v]) }), clearSelectSceneSkill: () => void cleared++ } });
+    displaySeam.set({ skills: { selectSceneSkill: () => ({ id: 301, sid: 30101, setProp: (k, v) => void props.push([k, v]) }), clearSelectSceneSkill: () => void cleared++ } });
     load(1);
     arrive();
     expect([props, cleared]).toEqual([[[7, false]], 1]);

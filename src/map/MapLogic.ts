@@ -11,6 +11,7 @@ import { SocketManager } from '../net/SocketManager';
 import { isMine } from '../scene/mines';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { MessageUtil } from '../ui/MessageUtil';
+import { getMapX, getMapY } from './camera';
 import { getAngelDirection, getDirection, getDirectionByView1, getRotationByPos, getTargetPosByDirection } from './directions';
 import type { MapCellVO } from './MapCellVO';
 import { MapGrid } from './MapGrid';
@@ -72,6 +73,8 @@ export class MapLogic {
   playerCenterY = 0;
   /** The safe-area polygon of the current map, or null. */
   safeData: SafePoint[] | null = null;
+  /** True while the client's steps agree with the server's (the map panel keeps it). */
+  stepSame = true;
 
   readonly grid = new MapGrid();
   private readonly search = new MapPathSearch();
@@ -239,6 +242,16 @@ export class MapLogic {
   }
 
   // ---- Geometry and tiles ----
+
+  /** The scene display's x that centres column `cellX`, kept inside the map. */
+  getMapX(cellX: number): number {
+    return getMapX(cellX, this.mapWidth);
+  }
+
+  /** The scene display's y that centres row `cellY`, kept inside the map. */
+  getMapY(cellY: number): number {
+    return getMapY(cellY, this.mapHeight);
+  }
 
   getPositionX(x: number): number {
     return getPositionX(x);

@@ -4,16 +4,25 @@ import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Event } from '../engine/events/Event';
+import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import { Tween } from '../engine/tween/Tween';
 import { RoleManager } from '../entity/RoleManager';
+import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import { SocketManager } from '../net/SocketManager';
+import { SceneCommand } from '../scene/SceneCommand';
+import { MsgEnterSceneResponse, MsgPlayerMoveNotify, MsgPlayerRunResponse, MsgPlayerWalkResponse } from '../scene/sceneMessages';
 import { UIManager } from '../ui/UIManager';
-import { getMapX, getMapY } from './camera';
+import { getMapX, getMapY, insideView, viewRect, type ViewRect } from './camera';
 import { MapContainer } from './MapContainer';
 import type { MapPanelHooks } from './MapLoad';
 import { MapLogic } from './MapLogic';
+import { MapTouch } from './MapTouch';
+import type { MoveVO } from './MoveVO';
+import { RedFlash } from './RedFlash';
+import { StepSync } from './StepSync';
 import { displaySeam, type OwnView } from './displaySeam';
+import { enterSceneResponse } from './enterSceneAnswer';
 
 const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => ({ panel: null as MapMain | null }));
 
@@ -21,10 +30,12 @@ const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => (
  * The map view: the group on the map layer that holds the scene display.
  * Put on the stage, it sends the enter-game request of the own character;
  * it lets the display drop and load maps on a change of map, and keeps the
- * camera: where the display stands for a cell and the band in which the own
- * character moves without scrolling.
+ * camera: where the display stands for a cell, the band in which the own
+ * character moves without scrolling, the scroll of each step and the views
+ * in sight. Touches (`MapTouch`), the server's step answers (`StepSync`)
+ * and the red flash (`RedFlash`) are collaborators behind its surface.
  */
-export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
+export class MapMain extends DisplayObjectContainer implements MapPanelHooks, SubscriptionOwner {
   /** The page's map view, once made. */
   static current(): MapMain | null {
     return holder().panel;
@@ -43,10 +54,34 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
   playerCenterX = true;
   /** 0 inside the vertical centre band, else the signed distance to it (positive above). */
   playerCenterY = 0;
+  /** The step answers and their send times. */
+  readonly steps = new StepSync(this);
+  /** Taps, drags and ground-skill taps. */
+  readonly touch = new MapTouch(this);
+  /** The low-health flash. */
+  readonly flash = new RedFlash(this);
+  /** The scene-module handlers, heard for the page's life. */
+  readonly subscriptions = new SubscriptionBag();
+  private listening = false;
 
   constructor() {
     super();
     this.addEventListener(Event.ADDED_TO_STAGE, this.toStage, this);
+  }
+
+  /** Send times by step number. */
+  get requestTime(): Map<number, number> {
+    return this.steps.requestTime;
+  }
+
+  /** The step number of the last answer. */
+  get crtStep(): number {
+    return this.steps.crtStep;
+  }
+
+  /** True while a drag steers the joystick. */
+  get rocking(): boolean {
+    return this.touch.rocking;
   }
 
   /** On the stage: the enter-game request (or a restart when the link is down), then the display. */
@@ -68,6 +103,20 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
     this.map.y = grid.playerOffY || 0;
     this.loadMap();
     this.scaleX = this.scaleY = MapConst.MAP_SCALE;
+    this.initEvent();
+  }
+
+  /** Hears the step answers and forced moves of the own character, the scene-change answer, and touches on the panel (once). */
+  initEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const scene = SceneCommand.getInstance();
+    listenRecord(scene, MsgPlayerMoveNotify, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep, r.movetype), this);
+    listenRecord(scene, MsgPlayerWalkResponse, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep), this);
+    listenRecord(scene, MsgPlayerRunResponse, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep), this);
+    // The answer to a scene change by id; heard here until the scene manager that asks for the change hears it itself.
+    listenRecord(scene, MsgEnterSceneResponse, enterSceneResponse, this);
+    this.touch.listen();
   }
 
   /** A change to another map: the display drops the old map and loads the current one. */
@@ -126,6 +175,78 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
     grid.playerCenterY = this.playerCenterY = p.y < (H - MapConst.mapCellHeight) / 2 + grid.playerOffY || p.y > below ? below - p.y : 0;
   }
 
+  /** Scrolls the camera with a step that the band lets scroll; at the end the tiles and the views in sight follow. */
+  mapMove(moveVO: MoveVO, duration: number = MapConst.MOVESPEED ?? 0): void {
+    const map = this.map;
+    if (!map || (!moveVO.mapXMove && !moveVO.mapYMove)) return;
+    Tween.get(map)
+      .to({ x: moveVO.mapTargetX, y: moveVO.mapTargetY }, duration)
+      .call(() => {
+        map.load.loadMapBg();
+        this.checkHideShowView();
+      });
+  }
+
+  /** Shows the figure, NPC and ground views inside the view and hides the others. */
+  checkHideShowView(): void {
+    const map = this.map;
+    const rect = this.inViewRect();
+    if (!map || !rect) return;
+    for (const table of [map.modelArr, map.npcArr, map.modelItemArr]) for (const v of table.values()) v.visible = insideView(rect, v.x, v.y);
+  }
+
+  /** True when a point of the scene display lies inside the view. */
+  checkShow(x: number, y: number): boolean {
+    const rect = this.inViewRect();
+    return rect !== null && insideView(rect, x, y);
+  }
+
+  private inViewRect(): ViewRect | null {
+    const map = this.map;
+    if (!map) return null;
+    const stageHeight = GlobalData.MapView_height + GlobalData.MapView_offsetY;
+    const stageWidth = this.stage?.stageWidth ?? GlobalData.MapView_width;
+    const c = map.globalToLocal(stageWidth / 2, stageHeight / 2);
+    return viewRect(c.x, c.y, stageHeight);
+  }
+
+  // ---- Steps with the server ----
+
+  /** Notes when step `step` was sent (device ms). */
+  recordStepSent(step: number, sentAtMs: number): void {
+    this.steps.recordStepSent(step, sentAtMs);
+  }
+
+  /** A step answer or forced move of the server. */
+  moveByServer(dir: number, x: number, y: number, step: number, moveType = 1): void {
+    this.steps.moveByServer(dir, x, y, step, moveType);
+  }
+
+  /** Puts the own view on a cell (keeping or clearing its states and step number) and the camera over it. */
+  stopMoveToPos(dir: number, x: number, y: number, keepStates = false, resetStep = true): void {
+    this.player?.resetPos(dir, x, y, keepStates, resetStep);
+    this.resetMap(x, y);
+  }
+
+  /** Steers the own character by joystick while the steps agree with the server; else only notes the wait. */
+  moveToDirection(dir: number): void {
+    if (!displaySeam.get().grid().stepSame) {
+      this.waitForSameStep();
+      return;
+    }
+    if (displaySeam.get().grid().sceneReady && this.player) this.player.moveDirection = dir;
+  }
+
+  /** Notes that a walk waits for the server to answer the newest step. */
+  waitForSameStep(): void {
+    engineLog.info('map', `等待步长同步，当前：${this.crtStep},等待:${this.player?.movestep ?? 0}`);
+  }
+
+  /** The red flash of low health. */
+  sparkleRed(): void {
+    this.flash.sparkleRed();
+  }
+
   /** Marks the display as out of the game, so the next map loads as a first map (before a reconnect). */
   clear(): void {
     if (this.map) this.map.load.inGame = false;
@@ -134,7 +255,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks {
   /** Walks the own character to a cell while the steps agree with the server; else only notes the wait. */
   moveToTarget(x: number, y: number): void {
     if (displaySeam.get().grid().stepSame) this.player?.goPath(x, y);
-    else engineLog.info('map', `等待步长同步，当前：${x},${y}`);
+    else this.waitForSameStep();
   }
 
   /** Does nothing. */

@@ -18,3 +18,26 @@ export function getMapX(cellX: number, mapWidth: number): number {
 export function getMapY(cellY: number, mapHeight: number): number {
   return centre(cellY, MapConst.mapCellHeight, GlobalData.MapView_height, mapHeight);
 }
+
+/** The part of the scene display that counts as in view, in its own coordinates. */
+export interface ViewRect {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The in-view rectangle around `centre` (the stage centre in scene-display
+ * coordinates): 0.55 of the view width each side, half the stage height
+ * above and 0.4 of it below, so figures just off the screen are already drawn.
+ */
+export function viewRect(centreX: number, centreY: number, stageHeight: number): ViewRect {
+  const half = 0.55 * GlobalData.MapView_width;
+  return { left: centreX - half, right: centreX + half, top: centreY - stageHeight / 2, bottom: centreY + 0.4 * stageHeight };
+}
+
+/** True when the point lies inside the rectangle, borders included. */
+export function insideView(r: ViewRect, x: number, y: number): boolean {
+  return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+}

@@ -11,6 +11,9 @@ export function getTargetPosByDirection(dir: number, x: number, y: number): { ta
   return { tarPosX: x + STEP_X[dir]!, tarPosY: y + STEP_Y[dir]! };
 }
 
+/** No direction: the joystick is not steering. */
+export const NO_DIRECTION = -1;
+
 /** The direction before `dir` (7 after 0) and after it (0 after 7). */
 export const turnLeft = (dir: number): number => (dir + 7) % 8;
 export const turnRight = (dir: number): number => (dir + 1) % 8;

@@ -1,6 +1,8 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { PathCell } from '../engine/path/GridPathFinder';
 import { ModelView } from '../view/ModelView';
+import { NO_DIRECTION } from './directions';
 import type { MapOwnView } from './mapSeam';
 
 /** A row of the maps table as the map side reads it. */
@@ -53,9 +55,29 @@ export interface DisplayGrid {
 }
 
 /** The own character's view as the scene display, the map view and the map logic drive it. */
-export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead' | 'isAutoAttack'> {
-  /** Stops moving and attacking at once and sets the step counter to 0. */
-  clearStateImmediately(): void;
+export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead' | 'isAutoAttack' | 'isMoveToPos'> {
+  /** Stops moving and attacking at once and sets the step counter to 0 (unless told to keep it). */
+  clearStateImmediately(resetStep?: boolean): void;
+  /** The step number of the last step sent: +1 per step, 0 after 30000, 0 after a clear with step reset. */
+  readonly movestep: number;
+  /** The target cell [column, row] of a walk to a point, or null. */
+  readonly tarPoint: readonly [number, number] | null;
+  /** The joystick direction; `NO_DIRECTION` ends walking by joystick. */
+  moveDirection: number;
+  /** Walking to a point, walking to an entity. */
+  isMoveToPos: boolean;
+  isMoveToEntity: boolean;
+  /** A single step, a single cast under way. */
+  isMovekOnce: boolean;
+  isAttackOnce: boolean;
+  /** Walks to a cell along a path found for it (the view searches again itself). */
+  moveToPath(x: number, y: number, path: readonly PathCell[]): void;
+  /** Casts the selected ground skill (static id `sid`) on a cell. */
+  useSceneSkill(sid: number, x: number, y: number): void;
+  /** Redraws the own view's status effects. */
+  effectChange(): void;
+  /** Stops gathering. */
+  stopDig(): void;
   /** Restarts the automatic-fight countdown. */
   startAutoCountdown(): void;
   /** Stands on a cell facing `dir`, clearing the movement state (and the step number unless told to keep it). */
@@ -105,7 +127,16 @@ class NoGrid implements DisplayGrid {
  */
 class OwnFigure extends ModelView implements OwnView {
   isAutoAttack = false;
-  readonly isMoveToPos = false;
+  isMoveToPos = false;
+  isMoveToEntity = false;
+  isMovekOnce = false;
+  isAttackOnce = false;
+  readonly movestep = 0;
+  readonly tarPoint = null;
+  moveDirection = NO_DIRECTION;
+  moveToPath(_x: number, _y: number, _path: readonly PathCell[]): void {}
+  useSceneSkill(_sid: number, _x: number, _y: number): void {}
+  stopDig(): void {}
   addMoveOverLister(_fn: () => void, _owner: object): void {}
   removeMoveListerFun(_fn: () => void, _owner: object): void {}
   removeMoveLister(): void {}
@@ -135,8 +166,8 @@ export interface DisplaySeam {
     isShadowSkill(skillId: number): boolean;
     /** The cooldown of skill family `family` becomes 0. */
     removeSkillCD(family: number): void;
-    /** The ground skill waiting for its target cell, or null. */
-    selectSceneSkill(): { setProp(key: number, value: unknown): void } | null;
+    /** The ground skill waiting for its target cell (its family `id` and static `sid`), or null. */
+    selectSceneSkill(): { readonly id: number; readonly sid: number; setProp(key: number, value: unknown): void } | null;
     clearSelectSceneSkill(): void;
     checkSkillDun(on: boolean): void;
   };

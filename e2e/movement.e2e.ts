@@ -1,0 +1,149 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DevServer } from '../devserver/DevServer';
+import { sendOwnMove, sendStepAnswer } from '../devserver/modules/stepCorrections';
+import type { ClientProbe } from '../src/app/clientProbe';
+import { enterGame, openClient } from './support/clientPage';
+import type { LoginProbe } from './support/loginProbe';
+import type { StaticServer } from './support/staticServer';
+
+const SHOTS = fileURLToPath(new URL('./out/movement', import.meta.url));
+
+let server: StaticServer;
+let dev: DevServer;
+let browser: Browser;
+let page: Page;
+let probe: LoginProbe;
+
+/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
+const inPage = <T, A = undefined>(fn: (c: ClientProbe, arg: A) => T, arg?: A): Promise<T> =>
+  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+
+/** The camera, the own cell and view, the tap marker and the tiles, as the map view holds them. */
+interface MapState {
+  ready: boolean;
+  camera: [number, number];
+  /** Where the camera should stand for the own cell, by the map logic's clamps. */
+  cameraForOwn: [number, number];
+  own: [number, number];
+  /** The own view's point on the stage. */
+  ownOnStage: { x: number; y: number };
+  steering: number;
+  rocking: boolean;
+  marker: { x: number; y: number; visible: boolean } | null;
+  tiles: string[];
+  /** The tile window the layer computed for the camera now. */
+  window: string[];
+}
+
+const mapState = (): Promise<MapState> =>
+  inPage((c) => {
+    const d = c.display!;
+    const own = d.player!;
+    const role = c.role.roleEntity;
+    const logic = c.mapLogic;
+    let y = logic.getMapY(role.PositionY);
+    if (y !== 0) y += logic.playerOffY;
+    const p = own.localToGlobal(0, 0);
+    const eff = d.load.marker.eff_click;
+    return {
+      ready: logic.sceneReady,
+      camera: [d.x, d.y] as [number, number],
+      cameraForOwn: [logic.getMapX(role.PositionX), y] as [number, number],
+      own: [role.PositionX, role.PositionY] as [number, number],
+      ownOnStage: { x: p.x, y: p.y },
+      steering: own.moveDirection,
+      rocking: c.mapMain!.rocking,
+      marker: eff ? { x: eff.x, y: eff.y, visible: eff.visible } : null,
+      tiles: [...d.load.tiles.bgArr.keys()].sort(),
+      window: [...d.load.tiles.crtBgArr].sort(),
+    };
+  });
+
+/** The screen point (CSS pixels) of a stage point. */
+async function onScreen(p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  const v = await probe.viewport();
+  return { x: v.offsetX + p.x * v.scale, y: v.offsetY + p.y * v.scale };
+}
+
+beforeAll(async () => {
+  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
+  await enterGame(probe, server.url);
+  await probe.until(() => mapState().then((s) => s.ready && s.tiles.length > 0).catch(() => false), 'the town drawn', 20_000);
+  await page.waitForTimeout(1000);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await dev?.stop();
+});
+
+describe('moving on the map', () => {
+  it("with the store's fixed setting a drag is a tap at its end: the marker shows on the end cell", async () => {
+    const s = await mapState();
+    expect(s.camera).toEqual(s.cameraForOwn);
+    const from = await onScreen({ x: s.ownOnStage.x + 256, y: s.ownOnStage.y });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + 128, { steps: 6 });
+    await page.mouse.up();
+    const after = await probe.until(() => mapState().then((m) => (m.marker?.visible ? m : null)), 'the tap marker');
+    expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 2) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
+    expect(after.steering).toBe(-1);
+    await probe.shot('tap-marker');
+  });
+
+  it('with the joystick on, a drag upwards of 40 px and more steers the own view up until the touch ends', async () => {
+    await inPage((c) => {
+      const role = c.role;
+      const fixed = role.getSettingValue.bind(role);
+      role.getSettingValue = (t: number, p: number) => (t === 3 && p === 11 ? 0 : fixed(t, p));
+    });
+    const s = await mapState();
+    const from = await onScreen({ x: s.ownOnStage.x + 200, y: s.ownOnStage.y + 100 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - 30, { steps: 3 });
+    expect((await mapState()).rocking).toBe(false);
+    await page.mouse.move(from.x + 10, from.y - 120, { steps: 5 });
+    const held = await mapState();
+    expect([held.rocking, held.steering]).toEqual([true, 0]);
+    await page.mouse.up();
+    const released = await mapState();
+    expect([released.rocking, released.steering]).toEqual([false, -1]);
+  });
+
+  it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {
+    const link = dev.links('game')[0]!;
+    const start = await mapState();
+    // The answer to the newest step (the stand-in own view stays at step 0) names another cell.
+    const unhook = dev.onRequest(4, 13, ({ link: l }) => {
+      sendStepAnswer(l, 0, { posx: start.own[0] + 6, posy: start.own[1] });
+      return true;
+    });
+    await page.evaluate(`window.__client.sceneCommand.playerRunRequestRequest(2, ${start.own[0] + 1}, ${start.own[1]}, 0, 300)`);
+    const corrected = await probe.until(() => mapState().then((m) => (m.own[0] === start.own[0] + 6 ? m : null)), 'the corrected cell');
+    unhook();
+    expect(corrected.camera).toEqual(corrected.cameraForOwn);
+    expect(corrected.camera[0]).toBeLessThan(start.camera[0]);
+    expect(corrected.tiles).toEqual(corrected.window);
+
+    sendOwnMove(link, { posx: 1, posy: 1 });
+    const corner = await probe.until(() => mapState().then((m) => (m.own[0] === 1 && m.own[1] === 1 ? m : null)), 'the teleport');
+    expect(corner.camera).toEqual([0, 0]);
+    expect(corner.tiles).toEqual(corner.window);
+    expect(corner.tiles.some((t) => !start.tiles.includes(t))).toBe(true);
+    await page.waitForTimeout(1200);
+    await probe.shot('corner');
+
+    sendOwnMove(link, { posx: start.own[0], posy: start.own[1] });
+    const back = await probe.until(() => mapState().then((m) => (m.own[0] === start.own[0] && m.own[1] === start.own[1] ? m : null)), 'the teleport back');
+    expect(back.camera).toEqual(start.camera);
+    expect(back.tiles).toEqual(start.tiles);
+    await page.waitForTimeout(1200);
+    await probe.shot('back');
+    expect(probe.errors).toEqual([]);
+  });
+});
