@@ -5,6 +5,7 @@ import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
 import { playerLogicSeam } from '../combat/playerLogicSeam';
+import { mapMainSeam } from '../map/mapMainSeam';
 import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
@@ -494,5 +495,12 @@ export function wirePlayerLogic(): void {
   combatSeam.set({
     checkMapUseSkill: (id) => logic().checkMapUseSkill(id),
     clearChargeFlag: () => void (logic().isYeman = false),
+  });
+  mapMainSeam.set({
+    playerLogic: {
+      isYeman: () => logic().isYeman,
+      clearYeman: () => void (logic().isYeman = false),
+      setSelectPoint: (x, y) => void (logic().selectPoint = { x, y }),
+    },
   });
 }
