@@ -1,6 +1,7 @@
 // Types of mapMarkerPictures.mjs, for the TypeScript that imports it (tests).
 
-type Rgb = [number, number, number];
+/** A colour as 0xRRGGBB. */
+type Rgb = number;
 /** Colours of the markers by kind, and of the lights by name. */
 export declare const MARKER_ART: {
   target: Rgb;

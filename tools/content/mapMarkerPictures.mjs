@@ -1,20 +1,20 @@
 // The pictures of the map markers ("point_" + kind) and the load lights of the line list.
 import { Sketch } from './drawing.mjs';
 
-/** Colours of the markers by kind, and of the lights by name. */
+/** Colours (0xRRGGBB) of the markers by kind, and of the lights by name. */
 export const MARKER_ART = {
-  target: [255, 70, 60],
-  npc: [255, 214, 60],
-  boss: [200, 60, 220],
-  portal: [80, 170, 255],
-  monster: [235, 60, 50],
-  self: [60, 230, 90],
-  teammate: [60, 220, 230],
-  player: [245, 245, 245],
-  lights: { light_green: [60, 210, 80], light_yellow: [245, 200, 40], light_red: [230, 60, 50] },
+  target: 0xff463c,
+  npc: 0xffd63c,
+  boss: 0xc83cdc,
+  portal: 0x50aaff,
+  monster: 0xeb3c32,
+  self: 0x3ce65a,
+  teammate: 0x3cdce6,
+  player: 0xf5f5f5,
+  lights: { light_green: 0x3cd250, light_yellow: 0xf5c828, light_red: 0xe63c32 },
 };
 
-const dark = [20, 20, 20];
+const dark = 0x141414;
 
 /** A dot with a dark rim, `r` pixels in radius. */
 function dot(r, rgb) {

@@ -67,15 +67,16 @@ describe('the corner minimap', () => {
 
   it.each([
     // The picture is as high as the window: vertically it always fills it.
-    ['at the left edge the picture starts at the window', 0, 5, [0, 0]],
-    ['in the middle the own cell is at the window centre', 10, 5, [100 - 210, 0]],
-    ['at the right edge the picture ends at the window', 19, 5, [200 - 400, 0]],
-  ])('%s', (_name, x, y, [px, py]) => {
+    // Last column: where the own marker shows in the window.
+    ['at the left edge the picture starts at the window', 0, 5, 0, 0, 10],
+    ['in the middle the own cell is at the window centre', 10, 5, 100 - 210, 0, CORNER_WINDOW.width / 2],
+    ['at the right edge the picture ends at the window', 19, 5, 200 - 400, 0, 190],
+  ])('%s', (_name, x, y, px, py, shownAt) => {
     f.own.PositionX = x;
     f.own.PositionY = y;
     const c = corner();
     expect(at(c)).toEqual([px, py, px, py]);
-    expect(c.icon.x + c.pointCon.x).toBe(x === 10 ? CORNER_WINDOW.width / 2 : c.icon.x + px);
+    expect(c.icon.x + c.pointCon.x).toBe(shownAt);
   });
 
   it('a picture narrower and lower than the window stands against its right and bottom edges', () => {
