@@ -198,10 +198,9 @@ describe('the line list', () => {
     entry.scene.setProp(7, 1);
   };
 
-  it('gives each line its load light, presses the current line and shows the box', () => {
+  it('lists the lines as the panel opens: each with its load light, the current line pressed, the box shown', () => {
     lines([35, 59, 60]);
     const panel = open();
-    panel.initFenxian();
     const b = panel.lines.buttons;
     expect(b.map((x) => [x.state, x.img_fenxianstate?.source, x.buttonState])).toEqual([
       [1, 'resource/assets/resource/main/light_green.png', 'down'],

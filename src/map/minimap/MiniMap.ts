@@ -106,7 +106,8 @@ export class MiniMap extends BaseUI {
     }
     LogUtil.log('openMinimap');
     this.lines = new LineList(this.group_fenxian, this.group_fenxianCon);
-    if (this.group_fenxian) this.group_fenxian.visible = false;
+    // The lines are listed as the panel opens (the second tab is the line page); the list stays as listed.
+    this.initFenxian();
     // The team is read once: joining a team while the panel is open changes no marker.
     this.drawing.readTeam();
     this.group_map?.addChild(this.mapCon);
