@@ -5,7 +5,7 @@ import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
-import { registerMapClasses } from '../map/register';
+import { registerMapClasses, registerMapPanels } from '../map/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -44,6 +44,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'map cells', register: () => registerMapClasses() },
+  { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },

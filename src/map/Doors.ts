@@ -23,6 +23,21 @@ const MAIN_LINE = 1;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
 
+/** Scene 466: portal row i + 1 takes the owner of slot i, or status 0 without one. The map rows keep these values, which every map display reads. */
+export function writePortalOwners(portals: Record<string, unknown>): void {
+  const owners = SceneDataManager.getInstance().entry.gtclDoorData;
+  for (let i = 0; i < 9; i++) {
+    const row = portals[String(i + 1)];
+    if (!isRecord(row)) continue;
+    const o = owners[i];
+    if (!o) {
+      row['status'] = 0;
+      continue;
+    }
+    Object.assign(row, { status: 1, pid: o.pid, pname: o.pname, gid: o.gid, gname: o.gname });
+  }
+}
+
 /** The portals of the current scene: built when the map is ready, on the world switches of scenes 27 and 28, and when the owners of scene 466 change. */
 export class Doors {
   readonly doorList: DoorView[] = [];
@@ -38,7 +53,7 @@ export class Doors {
     const sceneId = RoleManager.getInstance().roleEntity.sceneid;
     if (!isRecord(portals)) return;
     const keys = Object.keys(portals).sort((a, b) => Number(a) - Number(b));
-    if (sceneId === GUILD_PORTAL_SCENE) this.writeOwners(portals);
+    if (sceneId === GUILD_PORTAL_SCENE) writePortalOwners(portals);
     const switched = SWITCHED[sceneId];
     if (switched) {
       this.listening = switched.switchId;
@@ -73,21 +88,6 @@ export class Doors {
       d.parent?.removeChild(d);
     }
     this.doorList.length = 0;
-  }
-
-  /** Scene 466: row i + 1 takes the owner of entry i, or status 0 without one. The map rows keep these values. */
-  private writeOwners(portals: Record<string, unknown>): void {
-    const owners = SceneDataManager.getInstance().entry.gtclDoorData;
-    for (let i = 0; i < 9; i++) {
-      const row = portals[String(i + 1)];
-      if (!isRecord(row)) continue;
-      const o = owners[i];
-      if (!o) {
-        row['status'] = 0;
-        continue;
-      }
-      Object.assign(row, { status: 1, pid: o.pid, pname: o.pname, gid: o.gid, gname: o.gname });
-    }
   }
 
   private onSwitch(): void {

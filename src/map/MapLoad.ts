@@ -43,6 +43,11 @@ export interface MapPanelHooks {
   resetPos(): void;
 }
 
+/** The address of a map's mosaic, the small picture of the whole map that the scene display and the map windows show. */
+export function mosaicAddress(resource: string): string {
+  return GlobalData.mapResUrl + resource + '/mini_' + resource + '.png?v=01';
+}
+
 /**
  * The map side of the scene display: loads the map file and the mosaic of the
  * current scene (after a short loading bar or a scene-change tween, except
@@ -147,7 +152,7 @@ export class MapLoad {
 
   /** The address of the current map's mosaic. */
   mosaicUrl(): string {
-    return GlobalData.mapResUrl + this.mapname + '/mini_' + String(this.mapdata?.resource ?? '') + '.png?v=01';
+    return mosaicAddress(String(this.mapdata?.resource ?? ''));
   }
 
   private requestMapFile(): void {

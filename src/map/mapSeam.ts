@@ -20,6 +20,8 @@ export interface MapOwnView {
   readonly isAutoAttack: boolean;
   /** Walking to a point (a tap or a path). */
   readonly isMoveToPos: boolean;
+  /** The target cell [column, row] of a walk to a point. */
+  readonly tarPoint?: readonly [number, number] | null;
   addMoveOverLister(fn: () => void, owner: object): void;
   removeMoveListerFun(fn: () => void, owner: object): void;
   /** Removes every walk-end listener. */

@@ -1,7 +1,37 @@
-import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { ClassRegistry, type UIClass } from '../engine/ui/core/ClassRegistry';
+import { UIConst } from '../defs/UIConst';
+import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { MAP_CELL_POOL, MapCellVO } from './MapCellVO';
+import { Group_MiniMap_View_Comp } from './minimap/Group_MiniMap_View_Comp';
+import { MiniMap, MiniMapLogic } from './minimap/MiniMap';
+import { MiniMapBtnUI } from './minimap/MiniMapBtnUI';
+import { MiniMapFenxianBtn } from './minimap/MiniMapFenxianBtn';
+import { MiniMapFxListUI } from './minimap/MiniMapFxListUI';
+import { Group_MiniMap_View } from './skins/Group_MiniMap_View';
+import { MiniMapBtnSkin } from './skins/MiniMapBtnSkin';
+import { MiniMapFenxianBtnSkin as MiniMapFxListSKin } from './skins/MiniMapFenxianBtnSkin';
+import { MiniMapFxListSkin } from './skins/MiniMapFxListSkin';
+import { MiniMapSkin } from './skins/MiniMapSkin';
 
 /** Registers the map's pooled cell records under their pool name. Safe to call more than once. */
 export function registerMapClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   registry.register(MAP_CELL_POOL, MapCellVO);
+}
+
+/** The map panel, the corner minimap, the line list and the map info strip, with their skins. */
+export const MINIMAP_SKINS = [MiniMapSkin, Group_MiniMap_View, MiniMapFxListSKin, MiniMapFxListSkin, MiniMapBtnSkin] as const;
+
+/** Registers the map panel (ui id 62) with its controller, the corner minimap, the line list's parts and the info strip, with their skins. Safe to call more than once. */
+export function registerMapPanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
+  const named: [string, UIClass][] = [
+    [UIConst.CLASS_UI_MINIMAP, MiniMap],
+    ['MiniMapLogic', MiniMapLogic],
+    ['Group_MiniMap_View_Comp', Group_MiniMap_View_Comp],
+    ['MiniMapFenxianBtn', MiniMapFenxianBtn],
+    ['MiniMapFxListUI', MiniMapFxListUI],
+    ['MiniMapBtnUI', MiniMapBtnUI],
+  ];
+  for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of MINIMAP_SKINS) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -16,6 +16,7 @@ import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
+import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -281,6 +282,8 @@ function manifest() {
       ...LOGIN_PICTURE_RESOURCES,
       // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
       ...VIEW_PICTURE_RESOURCES,
+      // The markers of the map panel and the corner minimap, by kind.
+      ...MAP_MARKER_RESOURCES,
     ],
   };
 }
@@ -325,6 +328,8 @@ export function buildContent() {
     ...viewPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
+    // The map markers and the line list's load lights.
+    ...mapMarkerPictures(),
   ]);
 }
 
