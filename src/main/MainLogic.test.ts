@@ -89,7 +89,7 @@ describe('scene-kind predicates', () => {
 describe('activity overlay per scene', () => {
   it('opens the overlay of 3010 and 264 alike, and leaving for a scene without one only closes it', () => {
     const calls: string[] = [];
-    const root: MainScreenRoot = { resize: () => {}, showActUI: (c) => void calls.push(`show ${c}`), closeActUI: () => void calls.push('close') };
+    const root: MainScreenRoot = { resize: () => {}, updateScene: () => {}, clearData: () => {}, showActUI: (c) => void calls.push(`show ${c}`), closeActUI: () => void calls.push('close') };
     const logic = MainLogic.getInstance();
     logic.main_jx = root;
     logic.checkActScene(3010);

@@ -1,4 +1,3 @@
-import type { BootMainLogic } from '../boot/bootSeam';
 import { UIConst } from '../defs/UIConst';
 import { singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
@@ -26,6 +25,10 @@ import { listenSystemNotices } from './systemNotices';
 /** What the controller forwards to the live main screen. */
 export interface MainScreenRoot {
   resize(): void;
+  /** The body redraws for the ready scene. */
+  updateScene(): void;
+  /** A reload in place. */
+  clearData(): void;
   showActUI(className: string, arg: unknown): void;
   closeActUI(): void;
 }
@@ -47,16 +50,20 @@ export const ACT_OVERLAYS: Readonly<Record<number, string>> = {
  * configuration, the scene-mode flag, the mail cache with its red dot, the
  * activity overlay per scene and the scene-kind predicates.
  */
-export class MainLogic extends EventDispatcher implements BootMainLogic, SubscriptionOwner {
+export class MainLogic extends EventDispatcher implements SubscriptionOwner {
   static getInstance(): MainLogic {
     return singleton('main.MainLogic', () => new MainLogic());
   }
 
   /** The live main screen, set by it when its children are made. */
   main_jx: MainScreenRoot | null = null;
-  /** The own character, taken when the controller is made. */
-  readonly roleEntity: OwnRole = ownRole();
+  /** The own character. */
+  get roleEntity(): OwnRole {
+    return ownRole();
+  }
+  /** The GM tools are on (the configuration's `gm`, set by the start-up). */
   gmswitch = false;
+  /** The GM entry shows (the configuration's `showGm`). */
   showGM = false;
   /** True while the current scene's map row has mode 0. */
   mode_normal = true;

@@ -2,6 +2,12 @@ import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { ListenTarget } from '../engine/events/SubscriptionBag';
 
+/** A property record with change callbacks. */
+export interface PropSource {
+  getProp(id: number): unknown;
+  addPropCallBack(owner: unknown, key: number, cb: () => void): void;
+}
+
 /** The player logic: where the own view raises `ROLE_DEAD` (data true on death, false on revival). */
 export interface PlayerLogicSide {
   events(): ListenTarget<{ readonly data: unknown }>;
@@ -29,6 +35,8 @@ export interface BossSide {
   getCurrMutilEventid(): number;
   /** True when the boss-group table has a row for the group and mode. */
   hasGroupRow(group: number, mode: number): boolean;
+  /** Hands the boss bar its record. */
+  setBossBar(data: { readonly state: number }): void;
 }
 
 /** The scene instances that handle death their own way. */
@@ -49,6 +57,12 @@ export interface InstanceSide {
   tjsdFightMode(): boolean;
   /** The tower's quit alert. */
   showQuitBableAlert(): void;
+  /** The element-temple and canyon team panels close (every tab change). */
+  hideTeamPanels(): void;
+  /** The element-temple tab was opened. */
+  yssdOnShow(): void;
+  /** The element temple's own step on entering its scene (it asks for tab −1). */
+  onEnterYssdScene(): void;
 }
 
 /** What the main screen needs of the features beside and above it. */
@@ -66,10 +80,16 @@ export interface ScreenSeam {
   requestMiningList(): void;
   /** 4/394, the boss difficulty. */
   selectBossMode(mode: number): void;
+  /** The own character's combat values, where the HP and MP bars listen. */
+  ownCombat(): PropSource | null;
+  /** The login module, which raises "switchToLoginServer" when the link changes server. */
+  loginEvents(): ListenTarget;
+  /** The boss level of the own guild's level row, or null without guild data or row. */
+  guildBossMaxFloor(): number | null;
   /** The arena record list, emptied on entering the arena. */
   clearArenaRecords(): void;
   /** The current scene's property record, where the countdown labels subscribe. */
-  sceneProps(): { getProp(id: number): unknown; addPropCallBack(owner: object, key: string | number, cb: () => void): void } | null;
+  sceneProps(): PropSource | null;
 }
 
 /**
@@ -80,6 +100,7 @@ export interface ScreenSeam {
 export const screenSeam = defineSeam<ScreenSeam>('main.screen', () => {
   const quiet = (): (() => void) => standIn(() => {});
   const noDeaths = new EventDispatcher();
+  const noLogins = new EventDispatcher();
   return {
     player: {
       events: standIn(() => noDeaths),
@@ -97,6 +118,7 @@ export const screenSeam = defineSeam<ScreenSeam>('main.screen', () => {
       getCurrNewBossModeMax: standIn(() => 0),
       getCurrMutilEventid: standIn(() => 0),
       hasGroupRow: standIn(() => false),
+      setBossBar: quiet(),
     },
     instances: {
       startReliveCount: loggedStandIn('main', (s: number) => `MainUI_MRXGLogic.startReliveCount(${s})`),
@@ -107,12 +129,18 @@ export const screenSeam = defineSeam<ScreenSeam>('main.screen', () => {
       tjsdShowCityView: standIn(() => false),
       tjsdFightMode: standIn(() => false),
       showQuitBableAlert: loggedStandIn('main', 'GroupMain_TTBoss_Comp.showQuitBableAlert'),
+      hideTeamPanels: quiet(),
+      yssdOnShow: loggedStandIn('main', 'MainUI_YSSDLogic.onShow'),
+      onEnterYssdScene: loggedStandIn('main', 'MainUI_YSSDLogic.onEnterYssdScene'),
     },
     setMapTouch: quiet(),
     sceneData: standIn(() => null),
     guide: { open: loggedStandIn('main', 'GuideManager.open'), type: standIn(() => ''), remove: quiet() },
     requestMiningList: loggedStandIn('main', 'GuildCommand.getWakuangsRequestRequest'),
     selectBossMode: loggedStandIn('main', (m: number) => `SceneCommand.selectBossModeRequestRequest(${m})`),
+    ownCombat: standIn(() => null),
+    loginEvents: standIn((): ListenTarget => noLogins),
+    guildBossMaxFloor: standIn(() => null),
     clearArenaRecords: quiet(),
     sceneProps: standIn(() => null),
   };

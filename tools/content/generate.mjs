@@ -13,6 +13,7 @@ import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
+import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
@@ -281,6 +282,8 @@ function manifest() {
       ...LOGIN_PICTURE_RESOURCES,
       // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
       ...VIEW_PICTURE_RESOURCES,
+      // The boss difficulty badges of the main screen.
+      ...MAIN_PICTURE_RESOURCES,
     ],
   };
 }
@@ -323,6 +326,8 @@ export function buildContent() {
     ...loginPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
+    // The pictures of the main screen.
+    ...mainPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
   ]);
