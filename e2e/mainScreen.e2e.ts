@@ -46,7 +46,7 @@ describe('the main screen', () => {
     const mp = await box(['n1', 'MP']);
     const menu = await box(['n1', 'midMenu']);
     const exp = await box(['n1', 'GroupMain_Exp_Part']);
-    for (const b of [title, hp, mp, menu, exp]) expect(contains(stage, b)).toBe(true);
+    for (const b of [title, hp, mp, menu, exp]) expect(contains(stage, b), JSON.stringify(b)).toBe(true);
     // Title, bars and menu are stacked, none over another.
     expect([overlaps(title, hp), overlaps(hp, mp), overlaps(mp, menu), overlaps(menu, exp)]).toEqual([false, false, false, false]);
     expect(await probe.read<boolean>(['n1', 'loadingBar', 'visible'], ROOT)).toBe(false);

@@ -635,12 +635,9 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
   /** Makes an overlay by class name, centred in `TT01`; an unknown class logs and shows nothing. */
   showActUI(className: string, arg: unknown = null): void {
     const con = this.TT01;
-    const registry = ClassRegistry.getInstance();
-    if (!con || !registry.has(className)) {
-      if (con) registry.create(className);
-      return;
-    }
-    const obj = registry.create<DisplayObject & { init?(arg: unknown): void }>(className);
+    if (!con) return;
+    // An overlay class not built yet is logged by the registry and shows nothing.
+    const obj = ClassRegistry.getInstance().create<DisplayObject & { init?(arg: unknown): void }>(className);
     if (!obj) return;
     if (arg !== null && arg !== undefined) obj.init?.(arg);
     obj.touchEnabled = false;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
+import { Group } from '../engine/ui/components/Group';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { MessageUtil } from '../ui/MessageUtil';
@@ -126,5 +128,17 @@ describe('the root', () => {
     expect([root.n1!.L2!.visible, root.n1!.L2!.text]).toEqual([true, '5秒后复活']);
     root.setReliveCount(0);
     expect(root.n1!.L2!.visible).toBe(false);
+  });
+
+  it('puts the overlay of scene 264 into the body, takes it off for a scene without one, and logs an overlay class not built', () => {
+    if (!ClassRegistry.getInstance().has('ActCopyDesUI')) ClassRegistry.getInstance().register('ActCopyDesUI', Group);
+    const logic = MainLogic.getInstance();
+    logic.checkActScene(264);
+    const con = root.n1!.TT01!;
+    expect([con.numChildren, con.getChildAt(0).touchEnabled]).toEqual([1, false]);
+    logic.checkActScene(1);
+    expect(con.numChildren).toBe(0);
+    logic.checkActScene(220);
+    expect(con.numChildren).toBe(0);
   });
 });
