@@ -50,6 +50,8 @@ describe('the main screen', () => {
     // Title, bars and menu are stacked, none over another.
     expect([overlaps(title, hp), overlaps(hp, mp), overlaps(mp, menu), overlaps(menu, exp)]).toEqual([false, false, false, false]);
     expect(await probe.read<boolean>(['n1', 'loadingBar', 'visible'], ROOT)).toBe(false);
+    // The browser tests' configuration has no "showGm", so the GM entry stays hidden.
+    expect(await probe.read<boolean>(['n1', 'Btn_GM', 'visible'], ROOT)).toBe(false);
     // The map shows through the body: the middle of the screen is not one flat colour.
     const luma = await probe.lumaIn({ x: 200, y: 800, width: 300, height: 200 });
     expect(Math.max(...luma) - Math.min(...luma)).toBeGreaterThan(20);

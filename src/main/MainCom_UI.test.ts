@@ -135,7 +135,7 @@ describe('the root', () => {
     const logic = MainLogic.getInstance();
     logic.checkActScene(264);
     const con = root.n1!.TT01!;
-    expect([con.numChildren, con.getChildAt(0).touchEnabled]).toEqual([1, false]);
+    expect([con.numChildren, con.getChildAt(0)?.touchEnabled]).toEqual([1, false]);
     logic.checkActScene(1);
     expect(con.numChildren).toBe(0);
     logic.checkActScene(220);
