@@ -31,7 +31,6 @@ import { Int64 } from '../net/Int64';
 import { listenRecord } from '../net/listenRecord';
 import { ownEventRecord, ownNumProp, ownRole, type OwnRole } from '../net/roleSeam';
 import { MsgBableChasmEndNotify } from '../protocol/player/towerPassMessages';
-import { PlatFormManager } from '../platform/PlatFormManager';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
@@ -174,8 +173,6 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
     if (this.TT01) this.TT01.touchEnabled = false;
     this.refreshAttackMode();
     this.initComp();
-    // The host's interstitial for the opened main screen; a host without one only logs.
-    PlatFormManager.getInstance().playGzAd();
   }
 
   /** Adds the parts of other features whose classes are registered; the others stay absent. */
