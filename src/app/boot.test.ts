@@ -96,7 +96,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'scene.entry.redPackInfoRequest': 'the activity module (ActivityCommand)',
   'scene.entry.guildRedCountRequest': 'the guild module (GuildCommand)',
   'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
-  'boot.mainLogic': 'the main logic (MainLogic)',
   'platform.findQuestByid': 'the quest manager',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'noticeHost.sendChatContent': 'the chat manager',
@@ -130,24 +129,17 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'panel.guide.hide': 'the guide manager',
   'panel.guide.update': 'the guide manager',
   'panel.guide.skip': 'the guide manager',
-  'panel.game.mainResize': 'the main logic',
   'panel.game.createTjsd': 'the special-ring temple manager',
-  'panel.game.clearMainData': 'the main logic',
   'panel.game.resetActMainTips': 'the activity manager',
   'panel.game.clearGuildData': 'the guild manager',
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
-  'main.mainLogic.initServerData': 'the main controller (MainLogic)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
   'main.map.block': 'the map view (MapLogic)',
   'main.guide.registerGuideBtn': 'the guide manager',
   'main.guide.unregisterGuideBtn': 'the guide manager',
   'main.guide.remove': 'the guide manager',
-  'map.mainLogic.changeMode': 'the main logic (MainLogic)',
-  'map.mainLogic.updateScene': 'the main logic (MainLogic)',
-  'map.mainLogic.checkActScene': 'the main logic (MainLogic)',
   'map.mainLogic.setCanWASD': 'the main logic (MainLogic)',
-  'map.mainLogic.showTaskBossTips': 'the main logic (MainLogic)',
   'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.quests.removeAutoTimer': 'the quest manager (QuestManager)',
   'map.quests.findQuestByid': 'the quest manager (QuestManager)',
@@ -178,6 +170,36 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.clickSkill': "the own character's view (RoleView)",
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
+  'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
+  'main.screen.bosses.canAutoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
+  'main.screen.bosses.getCurrMutilEventid': 'the boss manager (BossManager)',
+  'main.screen.bosses.getCurrNewBossCount': 'the boss manager (BossManager)',
+  'main.screen.bosses.getCurrNewBossModeEMeng': 'the boss manager (BossManager)',
+  'main.screen.bosses.getCurrNewBossModeMax': 'the boss manager (BossManager)',
+  'main.screen.bosses.hasGroupRow': 'the boss manager (BossManager)',
+  'main.screen.bosses.initManagers': 'the scene-boss tracker, relic store and automatic boss settings',
+  'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
+  'main.screen.clearArenaRecords': 'the arena records (RoleManager.arenaRecordInfoList)',
+  'main.screen.guide.open': 'the guide manager',
+  'main.screen.guide.remove': 'the guide manager',
+  'main.screen.guide.type': 'the guide manager',
+  'main.screen.guildBossMaxFloor': 'the guild manager',
+  'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
+  'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
+  'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
+  'main.screen.instances.showQuitBableAlert': 'the tower (GroupMain_TTBoss_Comp)',
+  'main.screen.instances.startReliveCount': 'the canyon overlay logic (MainUI_MRXGLogic)',
+  'main.screen.instances.tjsdCheckExit': 'the special-ring temple manager',
+  'main.screen.instances.tjsdFightMode': 'the special-ring temple manager',
+  'main.screen.instances.tjsdShowCityView': 'the special-ring temple manager',
+  'main.screen.instances.yssdGiveUp': 'the element temple (YssdManager)',
+  'main.screen.instances.yssdManager': 'the element temple (YssdManager)',
+  'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
+  'main.screen.player.events': 'the player logic (PlayerLogic)',
+  'main.screen.player.getLootExpAdd_ItemUsage': 'the player logic (PlayerLogic)',
+  'main.screen.player.startAutoCountdown': 'the own view (RoleView)',
+  'main.screen.player.stopAutoCountdown': 'the own view (RoleView)',
+  'main.screen.requestMiningList': 'the guild module (GuildCommand)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -239,7 +261,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

@@ -13,11 +13,12 @@ import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
+import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wirePlayerLogic, wireSettings, wireSkills } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSkills } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -54,6 +55,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'activity module', register: () => registerActivityCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
+  { name: 'mail module', register: () => registerMailCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
@@ -72,6 +74,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'skill store', register: () => wireSkills() },
   { name: 'companion, ground and robot views', register: () => wireKindViews() },
   { name: 'own-player logic', register: () => wirePlayerLogic() },
+  { name: 'main screen controller and root', register: () => wireMainScreen() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

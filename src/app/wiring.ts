@@ -23,11 +23,13 @@ import { LoginLogic } from '../login/LoginLogic';
 import { mainSeam } from '../main/mainSeam';
 import { MapLogic } from '../map/MapLogic';
 import { mapSeam } from '../map/mapSeam';
+import { MainLogic, type MainScreenRoot } from '../main/MainLogic';
 import { RedPointManager } from '../main/RedPointManager';
+import { screenSeam } from '../main/screenSeam';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
-import { listenSystemNotices } from '../main/systemNotices';
 import { linkSeam } from '../net/linkSeam';
+import { LoginCommand } from '../net/LoginCommand';
 import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
@@ -161,7 +163,6 @@ export function wireMain(): void {
       initSound: () => SoundManager.getInstance().initSound(),
       pauseSound: () => SoundManager.getInstance().pause(),
       resumeSound: () => SoundManager.getInstance().goon(),
-      mainInitEvent: () => listenSystemNotices(),
     },
   });
 }
@@ -502,5 +503,45 @@ export function wirePlayerLogic(): void {
       clearYeman: () => void (logic().isYeman = false),
       setSelectPoint: (x, y) => void (logic().selectPoint = { x, y }),
     },
+  });
+}
+
+/**
+ * The main screen's controller and root: the controller holds the
+ * configuration's GM flags for the start-up, starts its mail, notice and
+ * daily-reset listeners with the game, answers the mail dot, the stage
+ * resizes, the reload in place and the map's scene calls; the root reaches
+ * the own character's death, the scene record, the map layer's touches and
+ * the scene module through the screen seam. Made on first use.
+ */
+export function wireMainScreen(): void {
+  const logic = (): MainLogic => MainLogic.getInstance();
+  const root = (): MainScreenRoot | null => logic().main_jx;
+  bootSeam.set({ mainLogic: logic() });
+  mainSeam.set({ mainLogic: { initServerData: () => logic().initServerData() } });
+  panelSeam.set({
+    game: {
+      mainInitEvent: () => logic().initEvent(),
+      mainResize: () => logic().resize(),
+      clearMainData: () => root()?.clearData(),
+    },
+  });
+  mapSeam.set({
+    mainLogic: {
+      changeMode: (mode) => logic().changeMode(mode),
+      updateScene: () => root()?.updateScene(),
+      checkActScene: (id) => logic().checkActScene(id),
+      showTaskBossTips: (sid) => logic().showTaskBossTips(sid),
+    },
+  });
+  const entry = (): SceneDataManager['entry'] => SceneDataManager.getInstance().entry;
+  screenSeam.set({
+    player: { isDead: () => mapSeam.get().roleView()?.isDead === true },
+    setMapTouch: (enabled) => void (UIManager.getInstance().mapCon.touchChildren = enabled),
+    sceneData: () => MapLogic.getInstance().getSceneData(),
+    ownCombat: () => RoleManager.getInstance().roleEntity.combatData,
+    loginEvents: () => LoginCommand.getInstance(),
+    sceneProps: () => entry().scene,
+    selectBossMode: (mode) => SceneCommand.getInstance().selectBossModeRequestRequest(mode),
   });
 }

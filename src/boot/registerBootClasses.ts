@@ -2,8 +2,6 @@ import { UIConst } from '../defs/UIConst';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import type { SkinData } from '../engine/ui/skin/SkinData';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
-import { ScreenClass } from '../ui/UIManager';
-import { GamePlaceholder } from './GamePlaceholder';
 import { LoadingInGameUI } from './LoadingInGameUI';
 import { LoadingUI } from './LoadingUI';
 import { LoginPlaceholder } from './LoginPlaceholder';
@@ -31,12 +29,10 @@ export function registerBootClasses(registry: ClassRegistry = ClassRegistry.getI
 }
 
 /**
- * Registers the placeholder login and main screens under the names the
- * panel manager opens, for each of those names that no real screen has
- * taken. Start-up calls it after every other registration, so a real
+ * Registers the placeholder login screen under the name the panel manager
+ * opens, when no real screen has taken it. Start-up calls it after every other registration, so a real
  * screen, once its code registers itself, simply wins.
  */
 export function registerPlaceholderScreens(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   if (!registry.has(UIConst.CLASS_UI_LOGINMAIN)) registry.register(UIConst.CLASS_UI_LOGINMAIN, LoginPlaceholder);
-  if (!registry.has(ScreenClass.MAIN)) registry.register(ScreenClass.MAIN, GamePlaceholder);
 }

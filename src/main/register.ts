@@ -10,13 +10,18 @@ import { LogUI } from './gm/LogUI';
 import { MainRoleEffPreview_Comp } from './gm/MainRoleEffPreview_Comp';
 import { TestCommand } from './gm/TestCommand';
 import { TestProtocol } from './gm/testMessages';
+import { BtnBossType_Rnder } from './BtnBossType_Rnder';
 import { MainCom_UI } from './MainCom_UI';
+import { MainComUI_Comp } from './MainComUI_Comp';
 import { MainTitle_Comp } from './MainTitle_Comp';
 import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
 import { Panel_QianRuUI } from './settings/Panel_QianRuUI';
 import { PanelSetting } from './settings/PanelSetting';
 import { GMButtonSkin } from './skins/GMButtonSkin';
+import { BtnBossType_RnderSkin } from './skins/BtnBossType_RnderSkin';
 import { GMUISkin } from './skins/GMUISkin';
+import { MainCom_UISkin } from './skins/MainCom_UISkin';
+import { Panel_MainUISkin } from './skins/Panel_MainUISkin';
 import { LogUISkin } from './skins/LogUISkin';
 import { Main_GameSetting } from './skins/Main_GameSetting';
 import { Main_RoleEff_Preview } from './skins/Main_RoleEff_Preview';
@@ -30,7 +35,7 @@ import { SystemInfoCommand } from './SystemInfoCommand';
 import { SystemInfoProtocol } from './systemInfoMessages';
 import { TipsBtnItemUI } from './TipsBtnItemUI';
 
-/** The main screen's skins: frame, title bar, tip button, settings panel and move-in window, GM console, log overlay and effect preview. */
+/** The main screen's skins: root, body, difficulty entry, title bar, tip button, settings panel and move-in window, GM console, log overlay and effect preview. */
 export const MAIN_SKINS = [
   MainTittle,
   TipsBtnItemSkin,
@@ -44,6 +49,9 @@ export const MAIN_SKINS = [
   LogUISkin,
   Main_RoleEff_Preview,
   Panel_RoleEff_PreviewSkin,
+  Panel_MainUISkin,
+  MainCom_UISkin,
+  BtnBossType_RnderSkin,
 ] as const;
 
 /**
@@ -57,6 +65,8 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   classes.register('MainTitle_Comp', MainTitle_Comp);
   classes.register('TipsBtnItemUI', TipsBtnItemUI);
   classes.register('MainCom_UI', MainCom_UI);
+  classes.register('MainComUI_Comp', MainComUI_Comp);
+  classes.register('BtnBossType_Rnder', BtnBossType_Rnder);
   classes.register('MainGameSetting_Comp', MainGameSetting_Comp);
   classes.register(UIConst.PANEL_SETTING, PanelSetting);
   classes.register(UIConst.PANEL_QIANRU, Panel_QianRuUI);

@@ -13,6 +13,7 @@ import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
+import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
@@ -284,6 +285,8 @@ function manifest() {
       ...VIEW_PICTURE_RESOURCES,
       // The markers of the map panel and the corner minimap, by kind.
       ...MAP_MARKER_RESOURCES,
+      // The boss difficulty badges of the main screen.
+      ...MAIN_PICTURE_RESOURCES,
     ],
   };
 }
@@ -326,6 +329,8 @@ export function buildContent() {
     ...loginPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
+    // The pictures of the main screen.
+    ...mainPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
     // The map markers and the line list's load lights.
