@@ -3,6 +3,8 @@
 // (its owner is still to come); the boot test lists them.
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
+import { roleViewSeam } from '../combat/roleViewSeam';
+import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
@@ -466,4 +468,20 @@ export function wireKindViews(): void {
     },
     roleView: () => MapContainer.current()?.player ?? null,
   });
+}
+
+/**
+ * The own character's view: made by the map side when the first map has
+ * loaded, then the panel manager's and the scene store's own view; its
+ * portal requests go straight to the scene module until the scene manager
+ * sends them.
+ */
+export function wireOwnView(): void {
+  let own: RoleView | null = null;
+  mapDisplaySeam.set({ createRoleView: () => (own = new RoleView()) });
+  roleViewSeam.set({
+    scene: { changeScene: (key, reason) => SceneCommand.getInstance().enterSceneRequestRequest(key, reason) },
+  });
+  panelSeam.set({ roleView: () => own });
+  sceneStoreSeam.set({ stopDig: () => own?.stopDig() });
 }

@@ -1,6 +1,6 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { DisplayObject } from '../engine/display/DisplayObject';
-import { ModelView } from '../view/ModelView';
+import type { ModelView } from '../view/ModelView';
 import type { MapOwnView } from './mapSeam';
 
 /** A row of the maps table as the map side reads it. */
@@ -98,34 +98,6 @@ class NoGrid implements DisplayGrid {
   }
 }
 
-/**
- * A figure that stands in for the own character's view until the combat
- * feature brings it: it shows the own character's body and name and keeps
- * no movement state of its own.
- */
-class OwnFigure extends ModelView implements OwnView {
-  isAutoAttack = false;
-  readonly isMoveToPos = false;
-  addMoveOverLister(_fn: () => void, _owner: object): void {}
-  removeMoveListerFun(_fn: () => void, _owner: object): void {}
-  removeMoveLister(): void {}
-  clearAttackState(_stopAuto?: boolean): void {}
-  starDig(): void {}
-  goPath(_x: number, _y: number): void {}
-  clearStateImmediately(): void {}
-  startAutoCountdown(): void {}
-  clickAttack(): void {}
-  clearMoveState(): void {}
-  resetPos(dir: number, x: number, y: number): void {
-    const e = this.entity;
-    if (!e) return;
-    e.PositionX = x;
-    e.PositionY = y;
-    this.direction = dir;
-    this.updataPostion();
-  }
-}
-
 /** What the map side needs of the features above it: the grid, skills, quests, the selection, automatic fighting and the main screen. */
 export interface DisplaySeam {
   grid(): DisplayGrid;
@@ -173,7 +145,9 @@ export const displaySeam = defineSeam<DisplaySeam>('map.display', () => {
   const noGrid = new NoGrid();
   return {
     grid: standIn((): DisplayGrid => noGrid),
-    createRoleView: standIn((): OwnView => new OwnFigure()),
+    createRoleView: standIn((): OwnView => {
+      throw new Error("no own character's view is installed");
+    }),
     skills: {
       isShadowSkill: standIn((_id: number) => false),
       removeSkillCD: quiet<[number]>(),
