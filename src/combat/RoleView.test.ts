@@ -8,12 +8,17 @@ import { MapConst } from '../defs/MapConst';
 import { OwnerType } from '../defs/OwnerType';
 import { SceneEnterReason } from '../defs/SceneEnterReason';
 import { resetSingletons } from '../engine/core/singletons';
+import { ErrorCode } from '../defs/ErrorCode';
+import { EntityMonster } from '../entity/entityKinds';
 import { ItemLogic } from '../item/ItemLogic';
 import { fixtureOn, type MapFixture } from '../map/mapTesting';
 import { captureSent } from '../protocol/player/testing';
 import { SceneCommand } from '../scene/SceneCommand';
 import { meetItem } from '../scene/sceneTesting';
+import { route } from '../entity/roleTesting';
+import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
+import { MsgPickPlantResponse } from '../scene/sceneMessages';
 import { STEP_MS, viewStage, type ViewStage } from '../view/viewTestSupport';
 import { DROP_MEMORY_CAP, rememberDrop } from './dropMemory';
 import { portalNear, portalPassable, type PortalContext } from './portalRules';
@@ -337,5 +342,48 @@ describe('walk-end listeners', () => {
     view.isAutoAttack = true;
     walk(4);
     expect(told).toEqual([]);
+  });
+});
+
+describe('digging and death', () => {
+  let bag: number;
+  let errors: (number | string)[];
+  beforeEach(() => {
+    bag = 0;
+    errors = [];
+    vi.spyOn(ItemLogic.getInstance(), 'getLeftInBag').mockImplementation(() => bag);
+    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((code) => void errors.push(code));
+  });
+
+  it.each([
+    ['a mine with a full bag is refused with 621 and the dig walk listener goes', 2001, 0, [ErrorCode.ERROR_TRADE_NOT_ENOUGH_BAG], false],
+    ['the plant needs no bag cell', 1261, 0, [], true],
+    ['a mine with a free bag cell', 2001, 3, [], true],
+  ])('%s', (_name, sid, free, shown, listening) => {
+    bag = free;
+    const scene = f.map.scene;
+    view.addMoveOverLister(scene.onDigArrival, scene);
+    const arrivals = vi.spyOn(scene, 'roleAttMoveOver').mockImplementation(() => {});
+    f.selected.view = { entity: Object.assign(new EntityMonster(), { StaticID: sid }) };
+    view.isAutoAttack = true;
+    view.starDig();
+    expect([errors, view.isAutoAttack]).toEqual([shown, false]);
+    view.dispatchEventWith(MOVE_OVER);
+    expect(arrivals).toHaveBeenCalledTimes(listening ? 1 : 0);
+  });
+
+  it('a refused gathering answer shows its error; a successful one shows nothing', () => {
+    route(4, 75, MsgPickPlantResponse, { errcode: 0 });
+    route(4, 75, MsgPickPlantResponse, { errcode: 621 });
+    expect(errors).toEqual([621]);
+  });
+
+  it('death stops the walk, lets the selection go and empties the drop memory', () => {
+    f.map.getDrops.push(1, 2, 3);
+    f.selected.view = { entity: f.own };
+    view.goPath(2, 5);
+    view.deadOver();
+    walk(3);
+    expect([steps.length, view.isMoveToPos, f.selected.view, f.map.getDrops, view.isDead]).toEqual([1, false, null, [], true]);
   });
 });

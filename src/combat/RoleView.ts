@@ -594,6 +594,20 @@ export class RoleView extends PlayerView implements OwnView {
     if (!this.isAutoAttack) this.clearAttackState();
   }
 
+  // ---- death ------------------------------------------------------------------------------------------
+
+  /** Death: digging and every activity stop, the selection and the drop memory go, then the figure dies. */
+  override deadOver(): void {
+    this.stopDig();
+    this.stopAutoCountdown2();
+    this.clearStateImmediately();
+    const map = mapSeam.get();
+    map.selection.set(null);
+    map.quests.removeAutoTimer();
+    MapLogic.getInstance().getDrops.length = 0;
+    super.deadOver();
+  }
+
   // ---- the attacking side (casts are not built yet: nothing is cast) ---------------------------------
 
   /** Re-arms automatic fighting's idle countdown; the countdown comes with the attacking side. */
