@@ -14,6 +14,7 @@ import { MapLogic } from '../src/map/MapLogic';
 import { mapFileOf } from '../src/map/mapTesting';
 import { registerSceneCommand } from '../src/scene/register';
 import { SceneCommand } from '../src/scene/SceneCommand';
+import { PlayerView } from '../src/view/PlayerView';
 import { STEP_MS, viewStage, type ViewStage } from '../src/view/viewTestSupport';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { mapRows, SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
@@ -53,6 +54,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do.
+  PlayerView.prototype.reset.call(view);
   await h.stop();
 });
 

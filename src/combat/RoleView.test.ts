@@ -1,7 +1,7 @@
 // The own character's view as a state machine on the test clock: path walks that send one step per
 // step end, the step numbers' wrap, server corrections, portals, drag steering, drops and the walk-end
 // listeners, over the map logic's real grid and path search and the scene store fed real frames.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
 import { MapConst } from '../defs/MapConst';
@@ -19,6 +19,7 @@ import { route } from '../entity/roleTesting';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { MsgPickPlantResponse } from '../scene/sceneMessages';
+import { PlayerView } from '../view/PlayerView';
 import { STEP_MS, viewStage, type ViewStage } from '../view/viewTestSupport';
 import { DROP_MEMORY_CAP, rememberDrop } from './dropMemory';
 import { portalNear, portalPassable, type PortalContext } from './portalRules';
@@ -75,6 +76,9 @@ beforeEach(() => {
   view = s.show(new RoleView(), f.own);
   view.addEventListener(MOVE_OVER, () => void moveOvers++);
 });
+
+// The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do.
+afterEach(() => PlayerView.prototype.reset.call(view));
 
 /** Lets `n` steps' walks run out. */
 const walk = (n: number): void => {

@@ -135,6 +135,11 @@ export class RoleView extends PlayerView implements OwnView {
   /** Tapping the own figure does nothing. */
   override entityTap(): void {}
 
+  /** The own view lives for the page: a reset only drops a pending magic-cast frame call. */
+  override reset(): void {
+    this.body?.removeFrameFun(this.preCallFrame);
+  }
+
   // ---- one step --------------------------------------------------------------------------
 
   /** The step to `nextPoint`: the entity moves at once, the request goes out, the figure walks there. */
