@@ -29,7 +29,7 @@ interface MapState {
   own: [number, number];
   /** The own view's point on the stage. */
   ownOnStage: { x: number; y: number };
-  steering: number;
+  steering: number | null;
   rocking: boolean;
   marker: { x: number; y: number; visible: boolean } | null;
   tiles: string[];
@@ -91,7 +91,7 @@ describe('moving on the map', () => {
     await page.mouse.up();
     const after = await probe.until(() => mapState().then((m) => (m.marker?.visible ? m : null)), 'the tap marker');
     expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 2) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
-    expect(after.steering).toBe(-1);
+    expect(after.steering).toBeNull();
     await probe.shot('tap-marker');
   });
 
@@ -112,7 +112,7 @@ describe('moving on the map', () => {
     expect([held.rocking, held.steering]).toEqual([true, 0]);
     await page.mouse.up();
     const released = await mapState();
-    expect([released.rocking, released.steering]).toEqual([false, -1]);
+    expect([released.rocking, released.steering]).toEqual([false, null]);
   });
 
   it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {

@@ -78,7 +78,7 @@ afterAll(async () => {
 });
 
 describe('entering the world', () => {
-  it('enters the game, draws the town with the own figure and the monsters around it, and goes through the portal to the field', async () => {
+  it('enters the game, draws the town with the own figure and the monsters around it, walks round the rocks and through the portal to the field', async () => {
     await enterGame(probe, server.url);
 
     // The map view asks to enter the world, and the connecting overlay goes once the first scene arrives.
@@ -106,13 +106,45 @@ describe('entering the world', () => {
     expect(byType(5).filter((k) => k.extra > 0).length).toBe(2);
     expect(byType(3).map((k) => [k.view, k.name])).toEqual([['npc', '']]);
 
-    // The own view's step onto the portal's cell (the own character's walking comes with its view).
+    // The own character walks: one 4/13 per step, numbered in order, each answered by a 4/14 of the same number.
+    await page.evaluate(`(() => {
+      window.__runAnswers = [];
+      window.__client.sceneCommand.addEventListener('MsgPlayerRunResponse', (e) => window.__runAnswers.push(e.data.mMoveStep));
+    })()`);
+    const stepsSent = (): { posx: number; posy: number; mMoveStep: number }[] =>
+      dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13).map((r) => r.record as { posx: number; posy: number; mMoveStep: number });
+    const walkTo = async (x: number, y: number, what: string): Promise<void> => {
+      await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${x}, ${y})`);
+      await probe.until(() => shownInScene().then((s) => s.own?.x === x * 128 + 64 && s.own?.y === y * 64 + 32), what, 20_000);
+    };
+    const ownCell = (): Promise<[number, number]> => inPage((c) => [c.display!.player!.entity!.PositionX, c.display!.player!.entity!.PositionY] as [number, number]);
+    await walkTo(65, 141, 'the walk up the plaza');
+    // The camera does not follow the steps yet: the walk stays within the view.
+    await page.waitForTimeout(500);
+    await probe.shot('walked');
+    expect(await ownCell()).toEqual([65, 141]);
+    // Then down past the rocks below, which the path goes round.
+    await walkTo(60, 147, 'the walk round the rocks');
+    const sent = stepsSent();
+    expect(sent.map((r) => r.mMoveStep)).toEqual(sent.map((_, i) => i + 1));
+    let [cx, cy] = [67, 143];
+    for (const r of sent) {
+      expect(Math.max(Math.abs(r.posx - cx), Math.abs(r.posy - cy))).toBe(1);
+      expect(SAMPLE_MAPS[1]!.rocks.some(([rx, ry]) => rx === r.posx && ry === r.posy)).toBe(false);
+      [cx, cy] = [r.posx, r.posy];
+    }
+    expect([cx, cy]).toEqual([60, 147]);
+    await probe.until(() => page.evaluate('window.__runAnswers.length').then((n) => n === sent.length), 'every step answered', 5_000);
+    expect(await page.evaluate('window.__runAnswers')).toEqual(sent.map((r) => r.mMoveStep));
+
+    // A walk to the portal asks for it by its key as soon as a step ends within a cell of it.
     const portal = SAMPLE_MAPS[1]!.portals['1']!;
-    await page.evaluate(`window.__client.sceneCommand.playerRunRequestRequest(6, ${portal.srcx}, ${portal.srcy}, 1, 300)`);
+    await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${portal.srcx}, ${portal.srcy})`);
     await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn', 15_000);
     await page.waitForTimeout(1500);
     await probe.shot('field');
     const field = await shownInScene();
+    expect(dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 1).map((r) => r.record)).toEqual([{ sid: 1, reason: 1 }]);
     expect(field.figures.filter((e) => e < 1_000_000).sort()).toEqual([5103, 5104, 5105]);
     expect([field.own?.x, field.own?.y]).toEqual([portal.tgtx * 128 + 64, portal.tgty * 64 + 32]);
     expect(field.tiles.every((t) => t.startsWith('resource/assets/map/yewai/yewai/'))).toBe(true);

@@ -3,6 +3,7 @@
 // the server reach the client; and the scene requests get their answers.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../src/defs/ErrorCode';
+import { SceneEnterReason } from '../src/defs/SceneEnterReason';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { registerSceneCommand } from '../src/scene/register';
@@ -108,13 +109,21 @@ describe('the scene requests', () => {
     expect([scene.posx, scene.posy]).toEqual([68, 144]);
   });
 
-  it("a step onto a portal is answered, then the view says goodbye and the portal's target scene is entered at its cell", async () => {
+  it('a portal asked for by its key from within a cell of it is taken; from farther away it is refused', async () => {
     const { scene } = await enterWorldAsAsh();
     const portal = sceneFixture().get(1)!.portals![0]!;
+    const cmd = SceneCommand.getInstance();
+    const far = next(1);
+    cmd.enterSceneRequestRequest(portal.key, SceneEnterReason.SCENE_ENTER_REASON_PORTAL);
+    expect(await far).toEqual([{ type: 'MsgEnterSceneResponse', data: { errcode: ErrorCode.ERROR_INVALID_PARAM, npcfly: 0 } }]);
+    const stepped = next(1);
+    cmd.playerRunRequestRequest(3, portal.srcx - 1, portal.srcy - 1, 1, 300);
+    expect(await stepped).toEqual([{ type: 'MsgPlayerRunResponse', data: { dir: 3, posx: portal.srcx - 1, posy: portal.srcy - 1, mMoveStep: 1 } }]);
+    expect(scene.sceneid).toBe(1);
     const events = next(1 + SCENE_1.length + 1);
-    SceneCommand.getInstance().playerRunRequestRequest(3, portal.srcx, portal.srcy, 1, 300);
+    cmd.enterSceneRequestRequest(portal.key, SceneEnterReason.SCENE_ENTER_REASON_PORTAL);
     const got = await events;
-    expect(got[0]).toEqual({ type: 'MsgPlayerRunResponse', data: { dir: 3, posx: portal.srcx, posy: portal.srcy, mMoveStep: 1 } });
+    expect(got[0]).toEqual({ type: 'MsgEnterSceneResponse', data: { errcode: 0, npcfly: 0 } });
     expect(got.at(-1)).toEqual({ type: 'MsgMapSelfEnterNotify', data: { eid: scene.eid, sceneid: portal.target, posx: portal.tgtx, posy: portal.tgty, dir: 4 } });
     expect([scene.sceneid, scene.posx, scene.posy]).toEqual([portal.target, portal.tgtx, portal.tgty]);
   });

@@ -13,7 +13,7 @@ import { MsgMapSelfEnterNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
-import type { DevSceneEntity, DevSceneMap } from './sceneFixtures';
+import type { DevPortal, DevSceneEntity, DevSceneMap } from './sceneFixtures';
 
 /** Own entity ids are this plus the connection number, apart from every fixture entity's id. */
 const OWN_EID_BASE = 1_000_000;
@@ -73,10 +73,17 @@ export class DevScene {
     this.enter(sceneid, at?.posx ?? entry.posx, at?.posy ?? entry.posy, entry.dir);
   }
 
-  /** When the own character stands on a portal of its scene, it goes through; true when it did. */
-  takePortal(): boolean {
-    const p = this.maps.get(this.sceneid)?.portals?.find((x) => x.srcx === this.posx && x.srcy === this.posy);
-    if (!p || !this.maps.has(p.target)) return false;
+  /** Portal `key` of the scene when the own character stands within a cell of it and its target exists; else undefined. */
+  portal(key: number): DevPortal | undefined {
+    const p = this.maps.get(this.sceneid)?.portals?.find((x) => x.key === key);
+    if (!p || !this.maps.has(p.target)) return undefined;
+    return Math.max(Math.abs(p.srcx - this.posx), Math.abs(p.srcy - this.posy)) <= 1 ? p : undefined;
+  }
+
+  /** Goes through portal `key` (see `portal`); true when it did. */
+  takePortal(key: number): boolean {
+    const p = this.portal(key);
+    if (!p) return false;
     this.changeScene(p.target, { posx: p.tgtx, posy: p.tgty });
     return true;
   }

@@ -11,8 +11,10 @@ export type DevSceneEntity =
   | { kind: 'npc'; meet: WireValues<typeof MsgMapMeetNPCNotify> }
   | { kind: 'item'; meet: WireValues<typeof MsgMapMeetItemNotify> };
 
-/** A portal: stepping on its cell takes the character to another scene's cell. */
+/** A portal: asked for (by its key) from within a cell of its source cell, it takes the character to another scene's cell. */
 export interface DevPortal {
+  /** Its key in the map row's portal table. */
+  key: number;
   srcx: number;
   srcy: number;
   target: number;
@@ -30,7 +32,7 @@ export interface DevSceneMap {
 
 /** The portals of a sample map, as the client's map rows give them. */
 function portalsOf(sceneid: number): DevPortal[] {
-  return Object.values(SAMPLE_MAPS[sceneid]?.portals ?? {}).map((p) => ({ srcx: p.srcx, srcy: p.srcy, target: p.id, tgtx: p.tgtx, tgty: p.tgty }));
+  return Object.entries(SAMPLE_MAPS[sceneid]?.portals ?? {}).map(([key, p]) => ({ key: Number(key), srcx: p.srcx, srcy: p.srcy, target: p.id, tgtx: p.tgtx, tgty: p.tgty }));
 }
 
 /** A bystander player of class 3 (taoist). */

@@ -1,6 +1,7 @@
 // The game server's side of module 4: the scene a character enters with the game, its steps and scene
 // changes, and the answers of the other scene requests. Tests reach a connection's scene through `devSceneOf`.
 import { ErrorCode } from '../../src/defs/ErrorCode';
+import { SceneEnterReason } from '../../src/defs/SceneEnterReason';
 import {
   MsgPlayerUseSkillonEntityRequest,
   MsgPlayerUseSkillonPosRequest,
@@ -74,9 +75,16 @@ function step(scene: DevScene, dir: number, posx: number, posy: number): { dir: 
 /** The scene module of the game server. */
 export function sceneModule() {
   return devModule(SceneProtocol, 'game')
-    .on(MsgEnterSceneRequest, ({ sid }, ctx) => {
+    .on(MsgEnterSceneRequest, ({ sid, reason }, ctx) => {
       const scene = sceneOf(ctx, 'enter scene');
       if (!scene) return;
+      if (reason === SceneEnterReason.SCENE_ENTER_REASON_PORTAL) {
+        // Through a portal the request names the portal's key in the current scene, not a scene.
+        const open = scene.portal(sid) !== undefined;
+        ctx.link.send(SceneProtocol, MsgEnterSceneResponse, { errcode: open ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM, npcfly: 0 });
+        if (open) scene.takePortal(sid);
+        return;
+      }
       const errcode = sid === scene.sceneid ? ErrorCode.ERROR_CHANGE_SCENEID_SAME : scene.map(sid) ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_SCENE;
       ctx.link.send(SceneProtocol, MsgEnterSceneResponse, { errcode, npcfly: 0 });
       if (errcode === ErrorCode.SUCCESS) scene.changeScene(sid);
@@ -89,7 +97,6 @@ export function sceneModule() {
       const scene = sceneOf(ctx, 'run');
       if (!scene) return;
       ctx.link.send(SceneProtocol, MsgPlayerRunResponse, { ...step(scene, dir, posx, posy), mMoveStep });
-      scene.takePortal();
     })
     .on(MsgEntityTurnRequest, ({ dir }, ctx) => {
       const scene = sceneOf(ctx, 'turn');

@@ -18,7 +18,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSkills } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSkills } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -73,6 +73,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene display and map view', register: () => wireSceneDisplay() },
   { name: 'skill store', register: () => wireSkills() },
   { name: 'companion, ground and robot views', register: () => wireKindViews() },
+  { name: "own character's view", register: () => wireOwnView() },
   { name: 'own-player logic', register: () => wirePlayerLogic() },
   { name: 'main screen controller and root', register: () => wireMainScreen() },
 ];

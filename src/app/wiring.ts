@@ -6,6 +6,8 @@ import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
 import { playerLogicSeam } from '../combat/playerLogicSeam';
 import { mapMainSeam } from '../map/mapMainSeam';
+import { roleViewSeam } from '../combat/roleViewSeam';
+import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
@@ -544,4 +546,20 @@ export function wireMainScreen(): void {
     sceneProps: () => entry().scene,
     selectBossMode: (mode) => SceneCommand.getInstance().selectBossModeRequestRequest(mode),
   });
+}
+
+/**
+ * The own character's view: made by the map side when the first map has
+ * loaded, then the panel manager's and the scene store's own view; its
+ * portal requests go straight to the scene module until the scene manager
+ * sends them.
+ */
+export function wireOwnView(): void {
+  let own: RoleView | null = null;
+  mapDisplaySeam.set({ createRoleView: () => (own = new RoleView()) });
+  roleViewSeam.set({
+    scene: { changeScene: (key, reason) => SceneCommand.getInstance().enterSceneRequestRequest(key, reason) },
+  });
+  panelSeam.set({ roleView: () => own });
+  sceneStoreSeam.set({ stopDig: () => own?.stopDig() });
 }

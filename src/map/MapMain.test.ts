@@ -83,7 +83,7 @@ describe('step answers', () => {
     f.view.isAutoAttack = false;
     f.view.movestep = 7;
     f.view.isMoveToPos = true;
-    f.view.tarPoint = [30, 20];
+    f.view.tarPoint = { x: 30, y: 20 };
     answer(7, 13, 12);
     f.view.calls.length = 0;
     f.step(500);
@@ -128,7 +128,7 @@ describe('forced moves', () => {
 
   it('a teleport while walking to a point lands on the answered cell and walks on to the old target', () => {
     f.view.isMoveToPos = true;
-    f.view.tarPoint = [25, 30];
+    f.view.tarPoint = { x: 25, y: 30 };
     f.view.movestep = 9;
     forced(MoveType.MOVE_TYPE_FLY, 5, 6);
     expect(ownCell()).toEqual([5, 6]);
@@ -142,7 +142,7 @@ describe('forced moves', () => {
     f.view.calls.length = 0;
     const dig = vi.spyOn(f.map, 'checkAutoDig').mockReturnValue(true);
     f.view.isMoveToPos = true;
-    f.view.tarPoint = [25, 30];
+    f.view.tarPoint = { x: 25, y: 30 };
     forced(MoveType.MOVE_TYPE_FLY, 5, 6);
     expect(dig).toHaveBeenCalledOnce();
     expect(f.view.calls.some((c) => c.startsWith('goPath'))).toBe(false);

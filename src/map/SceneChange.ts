@@ -60,7 +60,8 @@ export class SceneChange {
 
   private ready = false;
   private readonly steps: ReadySteps;
-  private readonly onDigArrival = (): void => this.roleAttMoveOver();
+  /** The dig walk's arrival listener; the own view drops it when digging stops. */
+  readonly onDigArrival = (): void => this.roleAttMoveOver();
 
   constructor(private readonly map: MapLogic) {
     this.steps = new ReadySteps(this);

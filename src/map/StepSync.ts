@@ -86,12 +86,12 @@ export class StepSync {
     const role = RoleManager.getInstance().roleEntity;
     if (role.PositionX !== x || role.PositionY !== y) {
       const wasAuto = own.isAutoAttack;
-      const target = own.isMoveToPos && own.tarPoint ? ([own.tarPoint[0], own.tarPoint[1]] as const) : null;
+      const target = own.isMoveToPos && own.tarPoint ? { x: own.tarPoint.x, y: own.tarPoint.y } : null;
       this.panel.stopMoveToPos(dir, x, y);
       // The flags are the ones of this correction, even when another one comes before the delay ends.
       setDelay(() => {
         if (wasAuto) own.isAutoAttack = true;
-        else if (target) own.goPath(target[0], target[1]);
+        else if (target) own.goPath(target.x, target.y);
       }, this, RESUME_AFTER_MS);
     }
     grid.stepSame = true;
@@ -103,10 +103,10 @@ export class StepSync {
     const map = MapLogic.getInstance();
     const teleport = moveType === MoveType.MOVE_TYPE_FLY;
     const push = moveType === MoveType.MOVE_TYPE_COLLIDE;
-    let target: readonly [number, number] | null = null;
+    let target: { x: number; y: number } | null = null;
     if (teleport) {
       map.scene.suiRequest = false;
-      target = own.tarPoint ? [own.tarPoint[0], own.tarPoint[1]] : null;
+      target = own.tarPoint ? { x: own.tarPoint.x, y: own.tarPoint.y } : null;
     }
     displaySeam.get().grid().stepSame = true;
     if (teleport) own.clearStateImmediately();
@@ -120,7 +120,7 @@ export class StepSync {
       own.removeMoveLister();
       if (target) {
         if (RoleManager.getInstance().roleEntity.sceneid === DIG_SCENE && map.moveToKuangPoint) map.checkAutoDig();
-        else own.goPath(target[0], target[1]);
+        else own.goPath(target.x, target.y);
       }
       const quests = mapMainSeam.get().quests;
       if (quests.hasFlight()) quests.checkGoOnCrtQuest();

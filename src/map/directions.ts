@@ -12,7 +12,7 @@ export function getTargetPosByDirection(dir: number, x: number, y: number): { ta
 }
 
 /** No direction: the joystick is not steering. */
-export const NO_DIRECTION = -1;
+export const NO_DIRECTION = null;
 
 /** The direction before `dir` (7 after 0) and after it (0 after 7). */
 export const turnLeft = (dir: number): number => (dir + 7) % 8;

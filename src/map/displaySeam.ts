@@ -1,9 +1,8 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { PathCell } from '../engine/path/GridPathFinder';
-import { ModelView } from '../view/ModelView';
-import { NO_DIRECTION } from './directions';
-import type { MapOwnView } from './mapSeam';
+import type { ModelView } from '../view/ModelView';
+import type { MapCellXY, MapOwnView } from './mapSeam';
 
 /** A row of the maps table as the map side reads it. */
 export type MapRow = Readonly<Record<string, unknown>> & { readonly id?: number; readonly resource?: string };
@@ -61,9 +60,9 @@ export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead'
   /** The step number of the last step sent: +1 per step, 0 after 30000, 0 after a clear with step reset. */
   readonly movestep: number;
   /** The target cell [column, row] of a walk to a point, or null. */
-  readonly tarPoint: readonly [number, number] | null;
+  readonly tarPoint: Readonly<MapCellXY> | null;
   /** The joystick direction; `NO_DIRECTION` ends walking by joystick. */
-  moveDirection: number;
+  moveDirection: number | null;
   /** Walking to a point, walking to an entity. */
   isMoveToPos: boolean;
   isMoveToEntity: boolean;
@@ -120,43 +119,6 @@ class NoGrid implements DisplayGrid {
   }
 }
 
-/**
- * A figure that stands in for the own character's view until the combat
- * feature brings it: it shows the own character's body and name and keeps
- * no movement state of its own.
- */
-class OwnFigure extends ModelView implements OwnView {
-  isAutoAttack = false;
-  isMoveToPos = false;
-  isMoveToEntity = false;
-  isMovekOnce = false;
-  isAttackOnce = false;
-  readonly movestep = 0;
-  readonly tarPoint = null;
-  moveDirection = NO_DIRECTION;
-  moveToPath(_x: number, _y: number, _path: readonly PathCell[]): void {}
-  useSceneSkill(_sid: number, _x: number, _y: number): void {}
-  stopDig(): void {}
-  addMoveOverLister(_fn: () => void, _owner: object): void {}
-  removeMoveListerFun(_fn: () => void, _owner: object): void {}
-  removeMoveLister(): void {}
-  clearAttackState(_stopAuto?: boolean): void {}
-  starDig(): void {}
-  goPath(_x: number, _y: number): void {}
-  clearStateImmediately(): void {}
-  startAutoCountdown(): void {}
-  clickAttack(): void {}
-  clearMoveState(): void {}
-  resetPos(dir: number, x: number, y: number): void {
-    const e = this.entity;
-    if (!e) return;
-    e.PositionX = x;
-    e.PositionY = y;
-    this.direction = dir;
-    this.updataPostion();
-  }
-}
-
 /** What the map side needs of the features above it: the grid, skills, quests, the selection, automatic fighting and the main screen. */
 export interface DisplaySeam {
   grid(): DisplayGrid;
@@ -204,7 +166,9 @@ export const displaySeam = defineSeam<DisplaySeam>('map.display', () => {
   const noGrid = new NoGrid();
   return {
     grid: standIn((): DisplayGrid => noGrid),
-    createRoleView: standIn((): OwnView => new OwnFigure()),
+    createRoleView: standIn((): OwnView => {
+      throw new Error("no own character's view is installed");
+    }),
     skills: {
       isShadowSkill: standIn((_id: number) => false),
       removeSkillCD: quiet<[number]>(),

@@ -17,8 +17,43 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { clipStage, type ClipStage } from '../view/clipTestSupport';
 import { registerViewClasses } from '../view/register';
 import { MapContainer } from './MapContainer';
-import { displaySeam, type GridCell, type DisplayGrid, type MapRow } from './displaySeam';
+import { displaySeam, type GridCell, type DisplayGrid, type MapRow, type OwnView } from './displaySeam';
+import { ModelView } from '../view/ModelView';
+import type { PathCell } from '../engine/path/GridPathFinder';
 import { registerFigureStandIns } from './figureStandIns';
+
+/** The own character's view of these tests: it shows the own body and name, stands where it is put and keeps no movement state. */
+export class StandingOwnView extends ModelView implements OwnView {
+  isAutoAttack = false;
+  isMoveToPos = false;
+  isMoveToEntity = false;
+  isMovekOnce = false;
+  isAttackOnce = false;
+  readonly movestep = 0;
+  readonly tarPoint = null;
+  moveDirection: number | null = null;
+  moveToPath(_x: number, _y: number, _path: readonly PathCell[]): void {}
+  useSceneSkill(_sid: number, _x: number, _y: number): void {}
+  stopDig(): void {}
+  addMoveOverLister(_fn: () => void, _owner: object): void {}
+  removeMoveListerFun(_fn: () => void, _owner: object): void {}
+  removeMoveLister(): void {}
+  clearAttackState(_stopAuto?: boolean): void {}
+  starDig(): void {}
+  goPath(_x: number, _y: number): void {}
+  clearStateImmediately(): void {}
+  startAutoCountdown(): void {}
+  clickAttack(): void {}
+  clearMoveState(): void {}
+  resetPos(dir: number, x: number, y: number): void {
+    const e = this.entity;
+    if (!e) return;
+    e.PositionX = x;
+    e.PositionY = y;
+    this.direction = dir;
+    this.updataPostion();
+  }
+}
 
 /** A grid of `width` × `height` walkable cells (or the states given), with the map row a test sets. */
 export class TestGrid implements DisplayGrid {
@@ -102,7 +137,7 @@ export function displayFixture(): DisplayFixture {
   const grid = new TestGrid();
   grid.size(40, 40);
   wireSceneDisplay();
-  displaySeam.set({ grid: () => grid });
+  displaySeam.set({ grid: () => grid, createRoleView: () => new StandingOwnView() });
   const store = SceneDataManager.getInstance();
   const con = new MapContainer();
   stage.engine.stage.addChild(con);

@@ -21,8 +21,8 @@ export class RecordingRoleView extends ModelView implements OwnView {
   isMovekOnce = false;
   isAttackOnce = false;
   movestep = 0;
-  tarPoint: [number, number] | null = null;
-  moveDirection = NO_DIRECTION;
+  tarPoint: { x: number; y: number } | null = null;
+  moveDirection: number | null = NO_DIRECTION;
   readonly calls: string[] = [];
 
   private note(call: string): void {

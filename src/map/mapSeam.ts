@@ -4,6 +4,12 @@ import type { Entity } from '../entity/Entity';
 import type { MapView } from '../ui/panelSeam';
 
 /** The map panel, as the map logic reaches it once the panel has set itself as `mapMain`. */
+/** A map cell by column (`x`) and row (`y`). */
+export interface MapCellXY {
+  x: number;
+  y: number;
+}
+
 export interface MapMainView extends MapView {
   /** Lets the scene display drop the old map and load the current one. */
   changeScene(): void;
@@ -21,7 +27,7 @@ export interface MapOwnView {
   /** Walking to a point (a tap or a path). */
   readonly isMoveToPos: boolean;
   /** The target cell [column, row] of a walk to a point. */
-  readonly tarPoint?: readonly [number, number] | null;
+  readonly tarPoint?: Readonly<MapCellXY> | null;
   addMoveOverLister(fn: () => void, owner: object): void;
   removeMoveListerFun(fn: () => void, owner: object): void;
   /** Removes every walk-end listener. */

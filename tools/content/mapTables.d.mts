@@ -1,12 +1,13 @@
 // Types of mapTables.mjs.
 
-/** One sample map: scene id, picture set, size in cells, and its portals. */
+/** One sample map: scene id, picture set, size in cells, the rocks that block the way, and its portals. */
 export interface SampleMap {
   id: number;
   name: string;
   resource: string;
   width: number;
   height: number;
+  rocks: readonly (readonly [number, number])[];
   portals: Record<string, { id: number; srcx: number; srcy: number; check: number; tgtx: number; tgty: number }>;
 }
 

@@ -146,7 +146,7 @@ describe('the map panel', () => {
   });
 
   it('opened while the own character walks to a point, the target stands there at once', () => {
-    Object.assign(f.view, { isMoveToPos: true, tarPoint: [15, 8] });
+    Object.assign(f.view, { isMoveToPos: true, tarPoint: { x: 15, y: 8 } });
     const panel = open();
     expect([panel.target.visible, panel.target.x, panel.target.y]).toEqual([true, 310, 170 - 4]);
   });

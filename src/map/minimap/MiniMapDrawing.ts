@@ -187,7 +187,7 @@ export class MiniMapDrawing {
   showWalkTarget(): void {
     const view = mapSeam.get().roleView();
     const cell = view?.isMoveToPos ? view.tarPoint : null;
-    if (cell) this.setTarPos(cell[0], cell[1]);
+    if (cell) this.setTarPos(cell.x, cell.y);
     else this.target.visible = this.hasTarget = false;
   }
 
