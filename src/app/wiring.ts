@@ -467,3 +467,13 @@ export function wireKindViews(): void {
     roleView: () => MapContainer.current()?.player ?? null,
   });
 }
+
+/**
+ * The scene display's target search as the digging walk's nearest mine and
+ * the robots' target. Each reads the page's one display at the time of the call.
+ */
+export function wireTargetSearch(): void {
+  const con = (): MapContainer | null => MapContainer.current();
+  mapSeam.set({ nearestMine: () => con()?.findBattleEntityView(0, true, true, true) ?? null });
+  kindSeam.set({ findBattleEntityView: (mode, nearest, bossFirst) => con()?.findBattleEntityView(mode, nearest, bossFirst) ?? null });
+}
