@@ -76,7 +76,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.movement.recordStepSent': 'the movement controller',
-  'scene.store.clearSelectionOf': 'the scene manager (its selected target)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.stopDig': "the own character's view",
@@ -86,8 +85,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.player.checkAutoAttack': 'the automatic fight (PlayerLogic)',
   'map.display.quests.checkNpcQuest': 'the quest manager',
   'map.display.quests.questState': 'the quest manager',
-  'map.display.scene.hasSelection': 'the scene manager (its selected target)',
-  'map.display.scene.takeTranStone': 'the scene manager (its NPC teleport mark)',
   'scene.entry.redPackInfoRequest': 'the activity module (ActivityCommand)',
   'scene.entry.guildRedCountRequest': 'the guild module (GuildCommand)',
   'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
@@ -118,8 +115,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
   'panel.roleView': "the own character's view",
-  'panel.scene.clearSelection': 'the scene manager',
-  'panel.scene.closeAllTopInfo': 'the scene manager',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
@@ -152,17 +147,12 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'map.checkAutoAttack': 'the automatic fight (PlayerLogic)',
   'map.setRolePos': 'the automatic fight (PlayerLogic)',
-  'map.selection.get': 'the scene manager (its selected target)',
-  'map.selection.set': 'the scene manager (its selected target)',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
   'view.skills.createSkillLogic': 'the cast interpreter (SkillLogic)',
   'view.tips.addFun': 'the combat tips (ShowComTipsLabLogic)',
   'view.tips.removeFun': 'the combat tips (ShowComTipsLabLogic)',
   'view.tips.showHPTips': 'the combat tips (ShowComTipsLabLogic)',
   'fightPreview.createSkillLogic': 'the preview cast interpreter (SkillLogicForUIFight)',
-  'view.scene.entityClick': 'the scene manager (SceneManager)',
-  'view.scene.crtSelectEntityView': 'the scene manager (SceneManager)',
-  'view.scene.setCrtSelectEntityView': 'the scene manager (SceneManager)',
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
   'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
@@ -173,6 +163,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.clickSkill': "the own character's view (RoleView)",
   'combat.checkMapUseSkill': 'the automatic skill order (PlayerLogic)',
   'combat.clearChargeFlag': 'the automatic skill order (PlayerLogic)',
+  'scene.manager.clearMapMove': 'the quest manager (QuestManager)',
+  'scene.manager.checkAutoAttack': 'the automatic fight (PlayerLogic)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -234,7 +226,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

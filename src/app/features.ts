@@ -13,11 +13,12 @@ import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
+import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSceneManager, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -52,6 +53,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'activity module', register: () => registerActivityCommand() },
+  { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
@@ -71,6 +73,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'skill store', register: () => wireSkills() },
   { name: 'companion, ground and robot views', register: () => wireKindViews() },
   { name: 'target search', register: () => wireTargetSearch() },
+  { name: 'scene interaction', register: () => wireSceneManager() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

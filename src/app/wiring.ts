@@ -30,12 +30,15 @@ import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { SceneManager } from '../scene/SceneManager';
+import { sceneManagerSeam } from '../scene/sceneManagerSeam';
 import { sceneEntrySeam } from '../scene/sceneEntrySeam';
 import { sceneStoreSeam } from '../scene/sceneStoreSeam';
 import { MapContainer } from '../map/MapContainer';
 import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
+import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
@@ -165,13 +168,12 @@ export function wireMain(): void {
 /**
  * The GM console's owners: its commands run while the start-up's main logic
  * holds the configuration's `gm` on, and a teleport text enters the scene it
- * names through the scene module (4/1). The own character's action that a
- * scene change clears belongs to its view, which is not built yet.
+ * names through the scene interaction's one entry for scene changes (4/1).
  */
 export function wireConsole(): void {
   mainSeam.set({
     gm: { gmswitch: () => bootSeam.get().mainLogic.gmswitch },
-    scene: { changeScene: (sceneId, reason) => SceneCommand.getInstance().enterSceneRequestRequest(sceneId, reason) },
+    scene: { changeScene: (sceneId, reason) => SceneManager.getInstance().changeScene(sceneId, reason) },
   });
 }
 
@@ -476,4 +478,39 @@ export function wireTargetSearch(): void {
   const con = (): MapContainer | null => MapContainer.current();
   mapSeam.set({ nearestMine: () => con()?.findBattleEntityView(0, true, true, true) ?? null });
   kindSeam.set({ findBattleEntityView: (mode, nearest, bossFirst) => con()?.findBattleEntityView(mode, nearest, bossFirst) ?? null });
+}
+
+/**
+ * The scene interaction as the one selection of every layer (the views'
+ * taps and rings, the store's departures, the map side's digging and path
+ * search, the panel manager's clear-all) and as the map load's teleport
+ * mark; the own view, the waiting ground skill and the target search as what
+ * its taps and scene changes drive. The quest walker and the automatic
+ * fight are still to come. The manager is made on first use.
+ */
+export function wireSceneManager(): void {
+  const sm = (): SceneManager => SceneManager.getInstance();
+  const con = (): MapContainer | null => MapContainer.current();
+  const asView = (v: unknown): BaseEntityView | null => (v instanceof BaseEntityView ? v : null);
+  sceneManagerSeam.set({
+    ownView: () => con()?.player ?? null,
+    selectSceneSkill: () => SkillManager.getInstance().selectSceneSkill?.sid ?? null,
+    findBattleEntityView: (kind, nearest, preferBoss) => con()?.findBattleEntityView(kind, nearest, preferBoss) ?? null,
+  });
+  viewSeam.set({
+    scene: {
+      entityClick: (view) => sm().entityClick(view),
+      crtSelectEntityView: () => asView(sm().crtSelectEntityView),
+      setCrtSelectEntityView: (view) => void (sm().crtSelectEntityView = view),
+    },
+  });
+  sceneStoreSeam.set({ clearSelectionOf: (eid) => sm().clearSelectionOf(eid) });
+  mapSeam.set({ selection: { get: () => sm().crtSelectEntityView, set: (view) => void (sm().crtSelectEntityView = asView(view)) } });
+  mapDisplaySeam.set({ scene: { hasSelection: () => sm().crtSelectEntityView !== null, takeTranStone: () => sm().takeTranStone() } });
+  panelSeam.set({
+    scene: {
+      clearSelection: () => void (sm().crtSelectEntityView = null),
+      closeAllTopInfo: () => sm().closeAllTopInfo(),
+    },
+  });
 }

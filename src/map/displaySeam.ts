@@ -65,6 +65,12 @@ export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead'
   /** Drops the walk in progress. */
   clearMoveState(): void;
   isAutoAttack: boolean;
+  /** Attacking its target until that target dies. */
+  readonly isAttackToDead: boolean;
+  /** Forgets its attack target (the selection went); outside automatic fighting it also leaves its attack state. */
+  clearTarView(): void;
+  /** Clears its target, attack and move records and states. */
+  clearState(): void;
 }
 
 /** The grid until the map logic arrives: no map, never ready, nothing built. */
@@ -106,6 +112,9 @@ class NoGrid implements DisplayGrid {
 class OwnFigure extends ModelView implements OwnView {
   isAutoAttack = false;
   readonly isMoveToPos = false;
+  readonly isAttackToDead = false;
+  clearTarView(): void {}
+  clearState(): void {}
   addMoveOverLister(_fn: () => void, _owner: object): void {}
   removeMoveListerFun(_fn: () => void, _owner: object): void {}
   removeMoveLister(): void {}
