@@ -6,6 +6,7 @@ import { MessageLogic } from '../net/MessageLogic';
 import { MapContainer } from '../map/MapContainer';
 import { MapLogic } from '../map/MapLogic';
 import { SceneCommand } from '../scene/SceneCommand';
+import { SceneManager } from '../scene/SceneManager';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -26,6 +27,8 @@ export interface ClientProbe {
   readonly mapLogic: MapLogic;
   /** The scene module, to send the steps the own character's view would send. */
   readonly sceneCommand: SceneCommand;
+  /** The scene interaction: the selected target. */
+  readonly sceneManager: SceneManager;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -63,6 +66,9 @@ export function clientProbe(): ClientProbe {
     },
     get sceneCommand() {
       return SceneCommand.getInstance();
+    },
+    get sceneManager() {
+      return SceneManager.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };
