@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
-import { openClient } from './support/clientPage';
+import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
 
@@ -67,29 +67,19 @@ afterAll(async () => {
 
 describe('tapping figures in the town', () => {
   it('a tap on a monster puts the selection ring under it; a tap on another player moves the ring there', async () => {
-    await probe.openLogin(server.url);
-    await probe.signIn('demo1234', 'demo');
-    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
-    await probe.tap(['btn_ingame']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-    await probe.tap(['role_ui', 'btn_getin']);
-    await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+    await enterGame(probe, server.url);
     await probe.until(() => inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn', 20_000);
     await page.waitForTimeout(1500);
 
-    const monster = await probe.until(() => figureOnStage(5), 'a monster on the screen');
-    await tapStage(monster);
-    await probe.until(() => selection().then((s) => s.eid === monster.eid), 'the monster selected', 5_000);
-    await page.waitForTimeout(300);
-    await probe.shot('monster-selected');
-    expect(await selection()).toEqual({ eid: monster.eid, ringShown: true, ringsOn: [monster.eid] });
-
-    const player = await probe.until(() => figureOnStage(1), 'another player on the screen');
-    await tapStage(player);
-    await probe.until(() => selection().then((s) => s.eid === player.eid), 'the player selected', 5_000);
-    await page.waitForTimeout(300);
-    await probe.shot('player-selected');
-    expect(await selection()).toEqual({ eid: player.eid, ringShown: true, ringsOn: [player.eid] });
+    // The ring goes under the tapped figure, and only there.
+    for (const [type, what] of [[5, 'monster'], [1, 'player']] as const) {
+      const figure = await probe.until(() => figureOnStage(type), `a ${what} on the screen`);
+      await tapStage(figure);
+      await probe.until(() => selection().then((s) => s.eid === figure.eid), `the ${what} selected`, 5_000);
+      await page.waitForTimeout(300);
+      await probe.shot(`${what}-selected`);
+      expect(await selection()).toEqual({ eid: figure.eid, ringShown: true, ringsOn: [figure.eid] });
+    }
     expect(probe.errors).toEqual([]);
   }, 90_000);
 });
