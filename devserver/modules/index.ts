@@ -6,6 +6,7 @@ import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
+import { questModule } from './questModule';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
@@ -24,5 +25,6 @@ export function builtInModules(): DevModule[] {
     systemInfoModule(),
     itemModule(),
     activityModule(),
+    questModule(),
   ];
 }

@@ -75,19 +75,15 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'link.scene.setPing': 'the scene (its "ping" property)',
-  'scene.store.clearSelectionOf': 'the scene manager (its selected target)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
   'miniMap.bossManager.getCurrNewBossList': 'the boss manager (BossManager)',
   'miniMap.questManager.questState': 'the quest manager',
   'miniMap.questManager.currentQuestType': 'the quest manager',
-  'miniMap.playerLogic': 'the player logic (PlayerLogic)',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'map.display.quests.checkNpcQuest': 'the quest manager',
   'map.display.quests.questState': 'the quest manager',
-  'map.display.scene.hasSelection': 'the scene manager (its selected target)',
-  'map.display.scene.takeTranStone': 'the scene manager (its NPC teleport mark)',
   'map.main.quests.clearMapMove': 'the quest walker (QuestManager)',
   'map.main.quests.hasFlight': 'the quest walker (QuestManager)',
   'map.main.quests.checkGoOnCrtQuest': 'the quest walker (QuestManager)',
@@ -119,8 +115,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'display.createItemIcon': 'the item cells',
   'display.createItemIconFor': 'the item cells',
   'display.createItemRecord': 'the item store (ItemVO)',
-  'panel.scene.clearSelection': 'the scene manager',
-  'panel.scene.closeAllTopInfo': 'the scene manager',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
@@ -144,21 +138,14 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.statisticsSceneReady': 'the hunting statistics (SceneStatisticsManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
-  'map.selection.get': 'the scene manager (its selected target)',
-  'map.selection.set': 'the scene manager (its selected target)',
-  'map.nearestMine': 'the target search of the scene display',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
   'view.skills.createSkillLogic': 'the cast interpreter (SkillLogic)',
   'view.tips.addFun': 'the combat tips (ShowComTipsLabLogic)',
   'view.tips.removeFun': 'the combat tips (ShowComTipsLabLogic)',
   'view.tips.showHPTips': 'the combat tips (ShowComTipsLabLogic)',
   'fightPreview.createSkillLogic': 'the preview cast interpreter (SkillLogicForUIFight)',
-  'view.scene.entityClick': 'the scene manager (SceneManager)',
-  'view.scene.crtSelectEntityView': 'the scene manager (SceneManager)',
-  'view.scene.setCrtSelectEntityView': 'the scene manager (SceneManager)',
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
   'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
-  'view.kinds.findBattleEntityView': 'the target search of the scene display',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
   'view.kinds.npcClick': 'the NPC services (NpcClickFun)',
   'view.kinds.allEquipEffects': 'the item rules (ItemLogic)',
@@ -206,6 +193,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.roleView.quests.clearMapMove': 'the quest manager (its automatic move)',
   'combat.roleView.quests.flyQuest': 'the quest manager (its flight)',
   'combat.roleView.map.mapMove': 'the map view (its camera scroll per step)',
+  'scene.manager.clearMapMove': 'the quest manager (QuestManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -267,7 +255,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

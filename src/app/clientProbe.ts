@@ -8,6 +8,7 @@ import { MapLogic } from '../map/MapLogic';
 import { MapMain } from '../map/MapMain';
 import { RoleManager } from '../entity/RoleManager';
 import { SceneCommand } from '../scene/SceneCommand';
+import { SceneManager } from '../scene/SceneManager';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -32,6 +33,8 @@ export interface ClientProbe {
   readonly role: RoleManager;
   /** The scene module, to send the steps the own character's view would send. */
   readonly sceneCommand: SceneCommand;
+  /** The scene interaction: the selected target. */
+  readonly sceneManager: SceneManager;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -75,6 +78,9 @@ export function clientProbe(): ClientProbe {
     },
     get sceneCommand() {
       return SceneCommand.getInstance();
+    },
+    get sceneManager() {
+      return SceneManager.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

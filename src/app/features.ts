@@ -14,11 +14,12 @@ import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand'
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
+import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneStore, wireSettings, wireSkills } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -54,6 +55,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'activity module', register: () => registerActivityCommand() },
+  { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
@@ -76,6 +78,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: "own character's view", register: () => wireOwnView() },
   { name: 'own-player logic', register: () => wirePlayerLogic() },
   { name: 'main screen controller and root', register: () => wireMainScreen() },
+  { name: 'target search', register: () => wireTargetSearch() },
+  { name: 'scene interaction', register: () => wireSceneManager() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

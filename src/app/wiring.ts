@@ -6,6 +6,7 @@ import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
 import { playerLogicSeam } from '../combat/playerLogicSeam';
 import { mapMainSeam } from '../map/mapMainSeam';
+import { miniMapSeam } from '../map/minimap/miniMapSeam';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -37,6 +38,8 @@ import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { SceneManager } from '../scene/SceneManager';
+import { sceneManagerSeam } from '../scene/sceneManagerSeam';
 import { sceneEntrySeam } from '../scene/sceneEntrySeam';
 import { sceneStoreSeam } from '../scene/sceneStoreSeam';
 import { MapContainer } from '../map/MapContainer';
@@ -44,6 +47,7 @@ import { LogicGrid } from '../map/LogicGrid';
 import { MapMain } from '../map/MapMain';
 import { movementSeam } from '../scene/movementSeam';
 import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
+import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
@@ -172,13 +176,12 @@ export function wireMain(): void {
 /**
  * The GM console's owners: its commands run while the start-up's main logic
  * holds the configuration's `gm` on, and a teleport text enters the scene it
- * names through the scene module (4/1). The own character's action that a
- * scene change clears belongs to its view, which is not built yet.
+ * names through the scene interaction's one entry for scene changes (4/1).
  */
 export function wireConsole(): void {
   mainSeam.set({
     gm: { gmswitch: () => bootSeam.get().mainLogic.gmswitch },
-    scene: { changeScene: (sceneId, reason) => SceneCommand.getInstance().enterSceneRequestRequest(sceneId, reason) },
+    scene: { changeScene: (sceneId, reason) => SceneManager.getInstance().changeScene(sceneId, reason) },
   });
 }
 
@@ -486,6 +489,7 @@ export function wireKindViews(): void {
  */
 export function wirePlayerLogic(): void {
   const logic = (): PlayerLogic => PlayerLogic.getInstance();
+  miniMapSeam.set({ playerLogic: () => logic() });
   playerLogicSeam.set({ roleView: () => MapContainer.current()?.player ?? null });
   mapDisplaySeam.set({ player: { checkAutoAttack: () => logic().checkAutoAttack() } });
   mapSeam.set({
@@ -551,15 +555,61 @@ export function wireMainScreen(): void {
 /**
  * The own character's view: made by the map side when the first map has
  * loaded, then the panel manager's and the scene store's own view; its
- * portal requests go straight to the scene module until the scene manager
- * sends them.
+ * portal requests go through the scene manager, the one entry for scene
+ * changes.
  */
 export function wireOwnView(): void {
   let own: RoleView | null = null;
   mapDisplaySeam.set({ createRoleView: () => (own = new RoleView()) });
   roleViewSeam.set({
-    scene: { changeScene: (key, reason) => SceneCommand.getInstance().enterSceneRequestRequest(key, reason) },
+    scene: { changeScene: (key, reason) => SceneManager.getInstance().changeScene(key, reason) },
   });
   panelSeam.set({ roleView: () => own });
   sceneStoreSeam.set({ stopDig: () => own?.stopDig() });
+}
+
+/**
+ * The scene display's target search as the digging walk's nearest mine and
+ * the robots' target. Each reads the page's one display at the time of the call.
+ */
+export function wireTargetSearch(): void {
+  const con = (): MapContainer | null => MapContainer.current();
+  mapSeam.set({ nearestMine: () => con()?.findBattleEntityView(0, true, true, true) ?? null });
+  kindSeam.set({ findBattleEntityView: (mode, nearest, bossFirst) => con()?.findBattleEntityView(mode, nearest, bossFirst) ?? null });
+}
+
+/**
+ * The scene interaction as the one selection of every layer (the views'
+ * taps and rings, the store's departures, the map side's digging and path
+ * search, the panel manager's clear-all) and as the map load's teleport
+ * mark; the own view, the waiting ground skill and the target search as what
+ * its taps and scene changes drive. The quest walker and the automatic
+ * fight are still to come. The manager is made on first use.
+ */
+export function wireSceneManager(): void {
+  const sm = (): SceneManager => SceneManager.getInstance();
+  const con = (): MapContainer | null => MapContainer.current();
+  const asView = (v: unknown): BaseEntityView | null => (v instanceof BaseEntityView ? v : null);
+  sceneManagerSeam.set({
+    checkAutoAttack: () => PlayerLogic.getInstance().checkAutoAttack(),
+    ownView: () => con()?.player ?? null,
+    selectSceneSkill: () => SkillManager.getInstance().selectSceneSkill?.sid ?? null,
+    findBattleEntityView: (kind, nearest, preferBoss) => con()?.findBattleEntityView(kind, nearest, preferBoss) ?? null,
+  });
+  viewSeam.set({
+    scene: {
+      entityClick: (view) => sm().entityClick(view),
+      crtSelectEntityView: () => asView(sm().crtSelectEntityView),
+      setCrtSelectEntityView: (view) => void (sm().crtSelectEntityView = view),
+    },
+  });
+  sceneStoreSeam.set({ clearSelectionOf: (eid) => sm().clearSelectionOf(eid) });
+  mapSeam.set({ selection: { get: () => sm().crtSelectEntityView, set: (view) => void (sm().crtSelectEntityView = asView(view)) } });
+  mapDisplaySeam.set({ scene: { hasSelection: () => sm().crtSelectEntityView !== null, takeTranStone: () => sm().takeTranStone() } });
+  panelSeam.set({
+    scene: {
+      clearSelection: () => void (sm().crtSelectEntityView = null),
+      closeAllTopInfo: () => sm().closeAllTopInfo(),
+    },
+  });
 }

@@ -19,6 +19,7 @@ import { listenContainerMessages, type ParkedMove } from './containerMessages';
 import { MapLoad } from './MapLoad';
 import { MapLogic } from './MapLogic';
 import { displaySeam, type OwnView } from './displaySeam';
+import { clearHasSelected, findBattleEntityView, getDropItem, hasBossPlayer } from './targetSearch';
 
 /** The masked scene: other players and other owners' dogs show masked there. */
 export const MASKED_SCENE = 264;
@@ -297,6 +298,32 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
     if (r.movetype === 100) view.yeman();
     else if (r.movetype === 101) view.fly();
     else view.move();
+  }
+
+  // ---- targets and pick-ups --------------------------------------------------------------
+
+  /**
+   * The next figure to attack (kind 0 monsters, 1 players and robots, 2 bosses
+   * then players and robots); marks the view it returns. The own view's cell
+   * must be known, so this runs once the first map is drawn.
+   */
+  findBattleEntityView(kind = 0, nearest = true, preferBoss = true, withMines = false, attackableOnly = true, skipMarked = true): ModelView | null {
+    return findBattleEntityView(this, kind, nearest, preferBoss, withMines, attackableOnly, skipMarked);
+  }
+
+  /** Clears the target search's mark on every figure. */
+  clearHasSelected(): void {
+    clearHasSelected(this);
+  }
+
+  /** The ground items the own character may pick up now, nearest first. */
+  getDropItem(coinsOnly = false): BaseEntityView[] {
+    return getDropItem(this, coinsOnly);
+  }
+
+  /** True when a living player, robot or boss monster is in view. */
+  hasBossPlayer(): boolean {
+    return hasBossPlayer(this);
   }
 
   // ---- depth sort ----------------------------------------------------------------------

@@ -5,8 +5,7 @@ import { MoveType } from '../defs/MoveType';
 import { route } from '../entity/roleTesting';
 import { RoleManager } from '../entity/RoleManager';
 import { SceneCommand } from '../scene/SceneCommand';
-import { MsgEnterSceneResponse, MsgPlayerMoveNotify, MsgPlayerRunResponse, MsgPlayerWalkResponse } from '../scene/sceneMessages';
-import { MessageUtil } from '../ui/MessageUtil';
+import { MsgPlayerMoveNotify, MsgPlayerRunResponse, MsgPlayerWalkResponse } from '../scene/sceneMessages';
 import { ModelView } from '../view/ModelView';
 import { getMapX, getMapY } from './camera';
 import { NO_DIRECTION } from './directions';
@@ -393,20 +392,5 @@ describe('the red flash', () => {
     vi.spyOn(RoleManager.getInstance(), 'getSettingValue').mockImplementation((t, p) => (t === 3 && p === 1 ? 1 : 0));
     f.panel.sparkleRed();
     expect(f.panel.flash.img_sparkle).toBeNull();
-  });
-});
-
-describe('the scene-change answer (4/6)', () => {
-  it.each([
-    ['the same scene lets automatic fighting go on', 196, 1, []],
-    ['another refusal shows its error', 7, 0, [7]],
-    ['a granted change shows nothing', 0, 0, []],
-  ])('%s', (_what, errcode, resumes, errors) => {
-    let resumed = 0;
-    displaySeam.set({ player: { checkAutoAttack: () => void resumed++ } });
-    const shown: unknown[] = [];
-    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((c) => void shown.push(c));
-    route(4, 6, MsgEnterSceneResponse, { errcode, npcfly: 0 });
-    expect([resumed, shown]).toEqual([resumes, errors]);
   });
 });

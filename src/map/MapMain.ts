@@ -11,7 +11,7 @@ import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import { SocketManager } from '../net/SocketManager';
 import { SceneCommand } from '../scene/SceneCommand';
-import { MsgEnterSceneResponse, MsgPlayerMoveNotify, MsgPlayerRunResponse, MsgPlayerWalkResponse } from '../scene/sceneMessages';
+import { MsgPlayerMoveNotify, MsgPlayerRunResponse, MsgPlayerWalkResponse } from '../scene/sceneMessages';
 import { UIManager } from '../ui/UIManager';
 import { getMapX, getMapY, insideView, viewRect, type ViewRect } from './camera';
 import { MapContainer } from './MapContainer';
@@ -22,7 +22,6 @@ import type { MoveVO } from './MoveVO';
 import { RedFlash } from './RedFlash';
 import { StepSync } from './StepSync';
 import { displaySeam, type OwnView } from './displaySeam';
-import { enterSceneResponse } from './enterSceneAnswer';
 
 const holder = (): { panel: MapMain | null } => singleton('map.MapMain', () => ({ panel: null as MapMain | null }));
 
@@ -106,7 +105,7 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks, Su
     this.initEvent();
   }
 
-  /** Hears the step answers and forced moves of the own character, the scene-change answer, and touches on the panel (once). */
+  /** Hears the step answers and forced moves of the own character, and touches on the panel (once). */
   initEvent(): void {
     if (this.listening) return;
     this.listening = true;
@@ -114,8 +113,6 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks, Su
     listenRecord(scene, MsgPlayerMoveNotify, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep, r.movetype), this);
     listenRecord(scene, MsgPlayerWalkResponse, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep), this);
     listenRecord(scene, MsgPlayerRunResponse, (r) => this.moveByServer(r.dir, r.posx, r.posy, r.mMoveStep), this);
-    // The answer to a scene change by id; heard here until the scene manager that asks for the change hears it itself.
-    listenRecord(scene, MsgEnterSceneResponse, enterSceneResponse, this);
     this.touch.listen();
   }
 

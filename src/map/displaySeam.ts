@@ -86,6 +86,12 @@ export interface OwnView extends ModelView, Omit<MapOwnView, 'entity' | 'isDead'
   /** Drops the walk in progress. */
   clearMoveState(): void;
   isAutoAttack: boolean;
+  /** Attacking its target until that target dies. */
+  readonly isAttackToDead: boolean;
+  /** Forgets its attack target (the selection went); outside automatic fighting it also leaves its attack state. */
+  clearTarView(): void;
+  /** Clears its target, attack and move records and states. */
+  clearState(): void;
 }
 
 /** The grid until the map logic arrives: no map, never ready, nothing built. */

@@ -29,6 +29,9 @@ export class StandingOwnView extends ModelView implements OwnView {
   isMoveToEntity = false;
   isMovekOnce = false;
   isAttackOnce = false;
+  readonly isAttackToDead = false;
+  clearTarView(): void {}
+  clearState(): void {}
   readonly movestep = 0;
   readonly tarPoint = null;
   moveDirection: number | null = null;

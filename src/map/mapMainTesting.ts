@@ -20,6 +20,7 @@ export class RecordingRoleView extends ModelView implements OwnView {
   isMoveToEntity = false;
   isMovekOnce = false;
   isAttackOnce = false;
+  isAttackToDead = false;
   movestep = 0;
   tarPoint: { x: number; y: number } | null = null;
   moveDirection: number | null = NO_DIRECTION;
@@ -28,6 +29,8 @@ export class RecordingRoleView extends ModelView implements OwnView {
   private note(call: string): void {
     this.calls.push(call);
   }
+  clearTarView(): void {}
+  clearState(): void {}
   addMoveOverLister(): void {}
   removeMoveListerFun(): void {}
   removeMoveLister(): void {

@@ -42,8 +42,8 @@ export interface KindSeam {
     /** The name of the current map, or the empty text. */
     sceneName(): string;
   };
-  /** A monster view by the target search (mode 0 monsters, at random, bosses first), or null. */
-  findBattleEntityView(mode: number, random: boolean, bossFirst: boolean): BaseEntityView | null;
+  /** A figure by the target search (mode 0 monsters; `nearest` false picks at random; bosses first), or null. */
+  findBattleEntityView(mode: number, nearest: boolean, bossFirst: boolean): BaseEntityView | null;
   /** Adds a system line to the chat. */
   addSysMsg(text: string): void;
   /** Opens the function of the NPC of static id `sid`, where it has one. */
@@ -74,7 +74,7 @@ export const kindSeam = defineSeam<KindSeam>('view.kinds', () => ({
     getDirection: standIn((_x1: number, _y1: number, _x2: number, _y2: number): number => 0),
     sceneName: standIn((): string => ''),
   },
-  findBattleEntityView: standIn((_mode: number, _random: boolean, _bossFirst: boolean): BaseEntityView | null => null),
+  findBattleEntityView: standIn((_mode: number, _nearest: boolean, _bossFirst: boolean): BaseEntityView | null => null),
   addSysMsg: loggedStandIn('view', 'ChatManager.addSysMsg'),
   npcClick: loggedStandIn('view', 'NpcClickFun.getNpcClick'),
   hideWing: standIn((): boolean => false),

@@ -63,6 +63,8 @@ export const CONSTANTS = {
   itemNotDestory: '50001,50002',
   m_showList: '1001:10001,1,monster_daocaoren;1002:0,0,monster_banyanren',
   pSpeed: 400,
+  // Ground items this many cells away or farther in either axis are not picked up.
+  droprange: 6,
   mSpeed: 500,
   atkMovX: 20,
   atkMovY: 20,
@@ -214,6 +216,7 @@ function languageTable() {
     str_122: '前往充值',
     str_1089: '元宝不足，是否前往充值？',
     str_1212: '该功能暂未开放',
+    str_2803: '不能攻击该目标',
     str_2058: 'VIP',
     str_2154: '安全区',
     str_2155: '危险区',
