@@ -10,12 +10,16 @@ import { LogUI } from './gm/LogUI';
 import { MainRoleEffPreview_Comp } from './gm/MainRoleEffPreview_Comp';
 import { TestCommand } from './gm/TestCommand';
 import { TestProtocol } from './gm/testMessages';
+import { BtnMainCommon_Comp } from './bottom/BtnMainCommon_Comp';
+import { GroupMainBottum_Comp } from './bottom/GroupMainBottum_Comp';
 import { MainCom_UI } from './MainCom_UI';
 import { MainTitle_Comp } from './MainTitle_Comp';
 import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
 import { Panel_QianRuUI } from './settings/Panel_QianRuUI';
 import { PanelSetting } from './settings/PanelSetting';
+import { Btn_Main_Common } from './skins/Btn_Main_Common';
 import { GMButtonSkin } from './skins/GMButtonSkin';
+import { GroupMain_Bottum } from './skins/GroupMain_Bottum';
 import { GMUISkin } from './skins/GMUISkin';
 import { LogUISkin } from './skins/LogUISkin';
 import { Main_GameSetting } from './skins/Main_GameSetting';
@@ -44,6 +48,8 @@ export const MAIN_SKINS = [
   LogUISkin,
   Main_RoleEff_Preview,
   Panel_RoleEff_PreviewSkin,
+  GroupMain_Bottum,
+  Btn_Main_Common,
 ] as const;
 
 /**
@@ -65,6 +71,8 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   classes.register(ScreenClass.LOG, LogUI);
   classes.register('MainRoleEffPreview_Comp', MainRoleEffPreview_Comp);
   classes.register(UIConst.PANEL_EFF_PREVIEW, EffPreviewPanelUI);
+  classes.register('GroupMainBottum_Comp', GroupMainBottum_Comp);
+  classes.register('BtnMainCommon_Comp', BtnMainCommon_Comp);
   const skins = SkinRegistry.getInstance();
   for (const skin of MAIN_SKINS) if (!skins.has(skin.name)) skins.register(skin);
   if (!router.isRouted(SystemInfoProtocol.moduleId)) router.registerCommand('SystemInfoCommand', () => SystemInfoCommand.getInstance());
