@@ -12,6 +12,9 @@ import { TestCommand } from './gm/TestCommand';
 import { TestProtocol } from './gm/testMessages';
 import { BtnMainCommon_Comp } from './bottom/BtnMainCommon_Comp';
 import { GroupMainBottum_Comp } from './bottom/GroupMainBottum_Comp';
+import { GroupMainEvent_Comp } from './event/GroupMainEvent_Comp';
+import { PanelEventUI } from './event/PanelEventUI';
+import { SlotUnitEventComp } from './event/SlotUnitEventComp';
 import { MainCom_UI } from './MainCom_UI';
 import { MainTitle_Comp } from './MainTitle_Comp';
 import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
@@ -20,6 +23,9 @@ import { PanelSetting } from './settings/PanelSetting';
 import { Btn_Main_Common } from './skins/Btn_Main_Common';
 import { GMButtonSkin } from './skins/GMButtonSkin';
 import { GroupMain_Bottum } from './skins/GroupMain_Bottum';
+import { GroupMainEvent } from './skins/GroupMainEvent';
+import { Panel_MainEventSkin } from './skins/Panel_MainEventSkin';
+import { Slot_Unit_Event1 } from './skins/Slot_Unit_Event1';
 import { GMUISkin } from './skins/GMUISkin';
 import { LogUISkin } from './skins/LogUISkin';
 import { Main_GameSetting } from './skins/Main_GameSetting';
@@ -50,6 +56,9 @@ export const MAIN_SKINS = [
   Panel_RoleEff_PreviewSkin,
   GroupMain_Bottum,
   Btn_Main_Common,
+  GroupMainEvent,
+  Slot_Unit_Event1,
+  Panel_MainEventSkin,
 ] as const;
 
 /**
@@ -73,6 +82,9 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   classes.register(UIConst.PANEL_EFF_PREVIEW, EffPreviewPanelUI);
   classes.register('GroupMainBottum_Comp', GroupMainBottum_Comp);
   classes.register('BtnMainCommon_Comp', BtnMainCommon_Comp);
+  classes.register('GroupMainEvent_Comp', GroupMainEvent_Comp);
+  classes.register('SlotUnitEventComp', SlotUnitEventComp);
+  classes.register(UIConst.PANEL_EVENT, PanelEventUI);
   const skins = SkinRegistry.getInstance();
   for (const skin of MAIN_SKINS) if (!skins.has(skin.name)) skins.register(skin);
   if (!router.isRouted(SystemInfoProtocol.moduleId)) router.registerCommand('SystemInfoCommand', () => SystemInfoCommand.getInstance());
