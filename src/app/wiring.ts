@@ -46,7 +46,7 @@ import { platformSeam } from '../platform/platformSeam';
 import { handleBroadcastNotice } from '../ui/broadcastNotice';
 import { MessageUtil } from '../ui/MessageUtil';
 import { panelSeam } from '../ui/panelSeam';
-import { UIManager } from '../ui/UIManager';
+import { ScreenClass, UIManager } from '../ui/UIManager';
 import { widgetSeam } from '../ui/widgetSeam';
 import { chatFilterSeam } from '../util/chatFilterService';
 import { initQualityColors } from '../util/colourMarkup';
@@ -55,6 +55,9 @@ import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
 import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
+import { Event } from '../engine/events/Event';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { MAIN_PARTS_HOST, MainPartsHost } from '../main/MainPartsHost';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -466,4 +469,18 @@ export function wireKindViews(): void {
     },
     roleView: () => MapContainer.current()?.player ?? null,
   });
+}
+
+/**
+ * The main screen's middle part and bottom bar: stood over the map as soon
+ * as the main screen is put on the main layer, until the main screen's body
+ * hosts them.
+ */
+export function wireMainParts(): void {
+  const layer = UIManager.getInstance().mainCon;
+  layer.addEventListener(Event.ADDED, (e: Event) => {
+    const added = e.target as DisplayObject | null;
+    if (added?.parent !== layer || added.name !== ScreenClass.MAIN) return;
+    if (!layer.getChildByName(MAIN_PARTS_HOST)) layer.addChild(new MainPartsHost());
+  }, null);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIConst } from '../../defs/UIConst';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { MyUIEvent } from '../../net/events/MyUIEvent';

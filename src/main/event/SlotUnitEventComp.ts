@@ -1,6 +1,7 @@
 import { getSwfLangStr } from '../../data/langText';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
+import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { RedPointManager } from '../RedPointManager';
 import type { EventEntry } from './eventEntries';
@@ -19,6 +20,8 @@ export function countShown(time: unknown): boolean {
  * the entry's `bg`.
  */
 export class SlotUnitEventComp extends ItemRenderer {
+  /** The banner; the layout binds its picture to `bg`. */
+  img_bg?: Image;
   lbl_title?: Label;
   lbl_name?: Label;
   lbl_time?: Label;
