@@ -38,6 +38,7 @@ export class PanelEventUI extends BaseUI {
   constructor(name: string = UIConst.PANEL_EVENT, arg: PanelArg | null = null) {
     super(name, arg);
     this.skinName = PANEL_MAIN_EVENT_SKIN;
+    this.name = name;
     this.width = GlobalData.GameStage_width;
     this.height = GlobalData.GameStage_height;
   }

@@ -194,3 +194,16 @@ describe('GroupMainMiddlePart_Comp shortcut buttons', () => {
     expect(part.time1!.text).toBe('00:00:00');
   });
 });
+
+describe('GroupMainMiddlePart_Comp made by its host', () => {
+  it('subscriptions asked for before the skin is built are made once it is', () => {
+    const early = new GroupMainMiddlePart_Comp();
+    early.AddEvtListeners();
+    stage.engine.stage.addChild(early);
+    stage.step();
+    early.guaji!.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+    expect(opened).toEqual([UIConst.PANEL_SETTING]);
+    early.RmvEvtListeners();
+    early.parent?.removeChild(early);
+  });
+});

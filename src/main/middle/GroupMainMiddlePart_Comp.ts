@@ -93,6 +93,9 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   /** The grid given last (also when no grid component is there to show it). */
   grid: MapGridData | null = null;
   private state = 'MapType';
+  private created = false;
+  /** The body asked for the subscriptions before the skin was built: they are made once it is. */
+  private listenersWanted = false;
 
   constructor() {
     super();
@@ -104,6 +107,8 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
     if (this.guaji) mainSeam.get().guide.registerGuideBtn(GUAJI_GUIDE_KEY, this.guaji);
     if (this.Btn_001) this.Btn_001.visible = false;
     if (this.Btn_002) this.Btn_002.visible = false;
+    this.created = true;
+    if (this.listenersWanted) this.AddEvtListeners();
   }
 
   protected override getCurrentState(): string {
@@ -180,6 +185,11 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   }
 
   AddEvtListeners(): void {
+    if (!this.created) {
+      this.listenersWanted = true;
+      return;
+    }
+    this.listenersWanted = false;
     const bag = this.subscriptions;
     const tap = (b: DisplayObject | undefined, fn: () => void): void => void (b && bag.add(b, TouchEvent.TOUCH_TAP, fn, this));
     const open = (panel: string) => () => void UIManager.getInstance().showOrCreateUI(panel);
@@ -212,6 +222,7 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   }
 
   RmvEvtListeners(): void {
+    this.listenersWanted = false;
     this.subscriptions.clear();
     const role = ownRole();
     role.removePropCallBack(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, this.updatePrivilege, this);
