@@ -27,6 +27,7 @@ import { mainSeam } from '../main/mainSeam';
 import { MapLogic } from '../map/MapLogic';
 import { mapSeam } from '../map/mapSeam';
 import { MainLogic, type MainScreenRoot } from '../main/MainLogic';
+import { mainLogicChecksSeam } from '../main/mainLogicChecks';
 import { RedPointManager } from '../main/RedPointManager';
 import { screenSeam } from '../main/screenSeam';
 import { ShareObject } from '../main/ShareObject';
@@ -524,6 +525,12 @@ export function wireMainScreen(): void {
   const logic = (): MainLogic => MainLogic.getInstance();
   const root = (): MainScreenRoot | null => logic().main_jx;
   bootSeam.set({ mainLogic: logic() });
+  mainLogicChecksSeam.set({
+    checkIsTJSD: (id) => logic().checkIsTJSD(id),
+    checkIsQCT: (id) => logic().checkIsQCT(id),
+    checkIsBossHome: (id) => logic().checkIsBossHome(id),
+    checkMapNeedShow: (id) => logic().checkMapNeedShow(id),
+  });
   mainSeam.set({ mainLogic: { initServerData: () => logic().initServerData() } });
   panelSeam.set({
     game: {
@@ -542,7 +549,11 @@ export function wireMainScreen(): void {
   });
   const entry = (): SceneDataManager['entry'] => SceneDataManager.getInstance().entry;
   screenSeam.set({
-    player: { isDead: () => mapSeam.get().roleView()?.isDead === true },
+    player: {
+      isDead: () => mapSeam.get().roleView()?.isDead === true,
+      events: () => PlayerLogic.getInstance(),
+      getLootExpAdd_ItemUsage: () => PlayerLogic.getInstance().getLootExpAdd_ItemUsage(),
+    },
     setMapTouch: (enabled) => void (UIManager.getInstance().mapCon.touchChildren = enabled),
     sceneData: () => MapLogic.getInstance().getSceneData(),
     ownCombat: () => RoleManager.getInstance().roleEntity.combatData,

@@ -13,12 +13,27 @@ import { TestProtocol } from './gm/testMessages';
 import { BtnBossType_Rnder } from './BtnBossType_Rnder';
 import { MainCom_UI } from './MainCom_UI';
 import { MainComUI_Comp } from './MainComUI_Comp';
+import { BtnMainCommon_Comp } from './bottom/BtnMainCommon_Comp';
+import { GroupMainBottum_Comp } from './bottom/GroupMainBottum_Comp';
+import { GroupMainEvent_Comp } from './event/GroupMainEvent_Comp';
+import { PanelEventUI } from './event/PanelEventUI';
+import { SlotUnitEventComp } from './event/SlotUnitEventComp';
+import { GroupMainCityView_Comp, GroupMainView_Comp } from './middle/GroupMainCityView_Comp';
+import { GroupMainMiddlePart_Comp } from './middle/GroupMainMiddlePart_Comp';
 import { MainTitle_Comp } from './MainTitle_Comp';
 import { MainGameSetting_Comp } from './settings/MainGameSetting_Comp';
 import { Panel_QianRuUI } from './settings/Panel_QianRuUI';
 import { PanelSetting } from './settings/PanelSetting';
+import { Btn_Main_Common } from './skins/Btn_Main_Common';
 import { GMButtonSkin } from './skins/GMButtonSkin';
 import { BtnBossType_RnderSkin } from './skins/BtnBossType_RnderSkin';
+import { GroupMain_Bottum } from './skins/GroupMain_Bottum';
+import { GroupMainEvent } from './skins/GroupMainEvent';
+import { Group_MainCityView } from './skins/Group_MainCityView';
+import { Group_MainView } from './skins/Group_MainView';
+import { GroupMain_Middle_Part } from './skins/GroupMain_Middle_Part';
+import { Panel_MainEventSkin } from './skins/Panel_MainEventSkin';
+import { Slot_Unit_Event1 } from './skins/Slot_Unit_Event1';
 import { GMUISkin } from './skins/GMUISkin';
 import { MainCom_UISkin } from './skins/MainCom_UISkin';
 import { Panel_MainUISkin } from './skins/Panel_MainUISkin';
@@ -52,6 +67,14 @@ export const MAIN_SKINS = [
   Panel_MainUISkin,
   MainCom_UISkin,
   BtnBossType_RnderSkin,
+  GroupMain_Bottum,
+  Btn_Main_Common,
+  GroupMainEvent,
+  Slot_Unit_Event1,
+  Panel_MainEventSkin,
+  GroupMain_Middle_Part,
+  Group_MainCityView,
+  Group_MainView,
 ] as const;
 
 /**
@@ -75,6 +98,14 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   classes.register(ScreenClass.LOG, LogUI);
   classes.register('MainRoleEffPreview_Comp', MainRoleEffPreview_Comp);
   classes.register(UIConst.PANEL_EFF_PREVIEW, EffPreviewPanelUI);
+  classes.register('GroupMainBottum_Comp', GroupMainBottum_Comp);
+  classes.register('BtnMainCommon_Comp', BtnMainCommon_Comp);
+  classes.register('GroupMainEvent_Comp', GroupMainEvent_Comp);
+  classes.register('SlotUnitEventComp', SlotUnitEventComp);
+  classes.register(UIConst.PANEL_EVENT, PanelEventUI);
+  classes.register('GroupMainMiddlePart_Comp', GroupMainMiddlePart_Comp);
+  classes.register('GroupMainCityView_Comp', GroupMainCityView_Comp);
+  classes.register('GroupMainView_Comp', GroupMainView_Comp);
   const skins = SkinRegistry.getInstance();
   for (const skin of MAIN_SKINS) if (!skins.has(skin.name)) skins.register(skin);
   if (!router.isRouted(SystemInfoProtocol.moduleId)) router.registerCommand('SystemInfoCommand', () => SystemInfoCommand.getInstance());

@@ -60,7 +60,12 @@ export interface OwnRoleStore extends ListenTarget {
   dispatchEvent(event: Event): boolean;
   readonly roleEntity: OwnRole;
   /** The event counters by event id: the last counter record of an event, or the number 0 when none arrived. */
-  readonly eventData: { getProp(eventId: number): unknown };
+  readonly eventData: {
+    getProp(eventId: number): unknown;
+    /** Calls `fn` on each counter notice of `eventId` (the real store has it; a stand-in may not). */
+    addPropCallBack?(owner: unknown, eventId: number, fn: () => void): void;
+    removePropCallBack?(eventId: number, fn: () => void, owner: unknown): void;
+  };
   /** The account's character list, as the login module last received it. */
   playerList: PlayerInfo[];
   /** Raises the daily-reset event (`ZERO_REFRESH`) on the store. */

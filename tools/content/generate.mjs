@@ -14,6 +14,7 @@ import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
+import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
@@ -281,6 +282,8 @@ function manifest() {
       // Loaded by name when the server list first shows a state.
       ...Object.keys(SAMPLE.serverStates).map((n) => ({ name: `${n}_png`, type: 'image', url: `assets/resource/login/${n}.png` })),
       ...LOGIN_PICTURE_RESOURCES,
+      // The bottom bar's tabs and badge and the event panel's tab, by the names the skins give them.
+      ...MAIN_SCREEN_PICTURE_RESOURCES,
       // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
       ...VIEW_PICTURE_RESOURCES,
       // The markers of the map panel and the corner minimap, by kind.
@@ -327,6 +330,8 @@ export function buildContent() {
     ...animationFiles(),
     // The pictures of the creation panel, the character list, the server cells and the page dots and stars.
     ...loginPictures(),
+    // The bottom bar's tabs and badge, the event rows' banners and the event panel's tab.
+    ...mainScreenPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
     // The pictures of the main screen.

@@ -1,0 +1,50 @@
+import type { SkinData, SkinNode } from '../../engine/ui/skin/SkinData';
+import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
+
+/** The page states; the body picks one. */
+const STATES = ['MapType', 'BossType', 'MijingType', 'TjsdType', 'ElemPart', 'BossHome', 'CrossChat', 'GczCity', 'GczPalace'];
+// The theme keeps buttons at least this wide.
+const BTN_W = 160;
+const BTN_H = 56;
+const ROW = 64;
+
+/** A shortcut button with its caption: `col` 0 at the right edge, 1 left of it, -1 at the left edge; `row` from the top. */
+function shortcut(id: string, col: number, row: number, label: string): SkinNode {
+  const place = col < 0 ? { left: 8 } : { right: 8 + col * (BTN_W + 8) };
+  return { type: 'Button', id, ...place, top: row * ROW, width: BTN_W, height: BTN_H, props: { label } };
+}
+
+/**
+ * The middle of the main screen: a column of shortcut buttons down the
+ * right edge (mail with its dot, world map, scene details, settings, power
+ * guide and the feature buttons), the boss-fight timer, the speed-rank and
+ * auction shortcuts, and the back button; the pages of the states sit in
+ * the free area (the maps grid arrives with the maps list).
+ */
+export const GroupMain_Middle_Part: SkinData = {
+  name: 'GroupMain_Middle_Part',
+  hostComponent: 'GroupMainMiddlePart_Comp',
+  width: 720,
+  height: 760,
+  states: STATES,
+  children: [
+    shortcut('youjian', 0, 0, '邮件'),
+    { type: 'Rect', id: 'img_red', right: 10, top: 2, width: 16, height: 16, props: { fillColor: C.danger, cornerRadius: 8, visible: false, touchEnabled: false } },
+    shortcut('ditu', 0, 1, '地图'),
+    shortcut('xinxi', 0, 2, '信息'),
+    shortcut('guaji', 0, 3, '设置'),
+    shortcut('bianqiang', 0, 4, '变强'),
+    shortcut('Btn_003', 1, 0, '托管'),
+    shortcut('Btn_004', 1, 1, '掉落'),
+    shortcut('Btn_005', 1, 2, '行会'),
+    shortcut('Btn_006', 1, 3, '活动'),
+    shortcut('Btn_007', -1, 0, '团购'),
+    shortcut('Btn_sc', -1, 1, '首充'),
+    shortcut('Btn_001', -1, 2, '季卡'),
+    shortcut('Btn_002', -1, 3, '月卡'),
+    { type: 'Group', id: 'j2', left: 8, top: 4 * ROW, width: BTN_W, height: BTN_H, props: { visible: false }, children: [{ type: 'Button', id: 'j1', left: 0, top: 0, width: BTN_W, height: BTN_H, props: { label: '速榜' } }] },
+    { type: 'Button', id: 'btn_paimai', left: 8, top: 5 * ROW, width: BTN_W, height: BTN_H, props: { label: '拍卖', visible: false } },
+    { type: 'Label', id: 'time1', left: 184, top: 12, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
+    { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
+  ],
+};
