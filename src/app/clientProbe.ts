@@ -1,4 +1,6 @@
 import { allSeams } from '../engine/core/seam';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { ItemLogic } from '../item/ItemLogic';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
@@ -26,6 +28,10 @@ export interface ClientProbe {
   readonly mapLogic: MapLogic;
   /** The scene module, to send the steps the own character's view would send. */
   readonly sceneCommand: SceneCommand;
+  /** The item store. */
+  readonly items: ItemLogic;
+  /** The registry of classes by name, to make components as skins do. */
+  readonly classes: ClassRegistry;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -63,6 +69,12 @@ export function clientProbe(): ClientProbe {
     },
     get sceneCommand() {
       return SceneCommand.getInstance();
+    },
+    get items() {
+      return ItemLogic.getInstance();
+    },
+    get classes() {
+      return ClassRegistry.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

@@ -12,9 +12,10 @@ import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
+import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
-import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
+import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
@@ -281,6 +282,8 @@ function manifest() {
       ...LOGIN_PICTURE_RESOURCES,
       // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
       ...VIEW_PICTURE_RESOURCES,
+      // The zhuque slots and the twin item icon's identify marks, by the names the icons give them.
+      ...ITEM_ICON_RESOURCES,
     ],
   };
 }
@@ -323,6 +326,8 @@ export function buildContent() {
     ...loginPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
+    // The item icons' frames, marks and slots, and a picture for every item of the sample item table.
+    ...itemIconPictures(gameTables().item_data.gdItems),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
   ]);
