@@ -3,11 +3,12 @@
 // over its item (lock, bind, new, cannot wear, slot locked, identify, selection, check, arrow, level too low),
 // the quality backgrounds of the older cell, and one picture per item of the sample item table.
 import { Sketch } from './drawing.mjs';
+import { QUALITY_COLOURS } from './sampleTables.mjs';
 
 /** Colours (0xRRGGBB) and sizes of the item icon pictures, for tests that look at pixels. */
 export const ITEM_ICON_ART = Object.freeze({
-  /** Quality 0 to 8: white, green, blue, purple, orange, red, gold, rainbow, dark. */
-  qualities: [0xd8d8d8, 0x3fcf4f, 0x3f8fff, 0xb04fff, 0xff9f1f, 0xff3f3f, 0xffd700, 0xff6fd0, 0x707070],
+  /** Quality 0 to 8: the quality colours of the language table, so a frame matches its name; then a dark one. */
+  qualities: [...QUALITY_COLOURS.map(Number), 0x707070],
   /** Class 1 to 5: warrior, mage, taoist, every class, special ring. */
   classes: [0xd04020, 0x4060e0, 0x30a060, 0xa0a0a0, 0xe0a020],
   slot: 0x5a6478,
