@@ -173,6 +173,7 @@ export class SlotUnitItem_Comp extends Component {
       plain(this.n1, '');
       this.drawNameAndFrame(d, false);
       picture(this.Img_Zhiye, '');
+      show(this.n3, false);
       return;
     }
     markup(this.n1, fullCountText(d, this.show_lucky));
@@ -230,6 +231,8 @@ export class SlotUnitItem_Comp extends Component {
     plain(this.n1, text);
     picture(this.Img_Zhiye, '');
     this.drawNameAndFrame(d, true);
+    // Only the bag mode shows the new-item mark.
+    show(this.n3, false);
   }
 
   private drawNameAndFrame(d: ItemIconDataVO, worn: boolean): void {
