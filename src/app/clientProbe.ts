@@ -1,4 +1,6 @@
 import { allSeams } from '../engine/core/seam';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { ItemLogic } from '../item/ItemLogic';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
@@ -35,6 +37,10 @@ export interface ClientProbe {
   readonly sceneCommand: SceneCommand;
   /** The scene interaction: the selected target. */
   readonly sceneManager: SceneManager;
+  /** The item store. */
+  readonly items: ItemLogic;
+  /** The registry of classes by name, to make components as skins do. */
+  readonly classes: ClassRegistry;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -81,6 +87,12 @@ export function clientProbe(): ClientProbe {
     },
     get sceneManager() {
       return SceneManager.getInstance();
+    },
+    get items() {
+      return ItemLogic.getInstance();
+    },
+    get classes() {
+      return ClassRegistry.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

@@ -10,6 +10,7 @@ import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
+import { registerItemIconClasses } from '../item/icon/register';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -19,7 +20,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -80,6 +81,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'main screen controller and root', register: () => wireMainScreen() },
   { name: 'target search', register: () => wireTargetSearch() },
   { name: 'scene interaction', register: () => wireSceneManager() },
+  { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
+  { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

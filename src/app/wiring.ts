@@ -13,7 +13,9 @@ import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
+import { Item } from '../item/icon/Item';
 import { ItemLogic } from '../item/ItemLogic';
+import { ItemVO } from '../item/ItemVO';
 import { RecoveryManager } from '../item/RecoveryManager';
 import { ItemTipCtrl, type TipItem, type TipOptions } from '../item/tips/ItemTipCtrl';
 import { TipShowType } from '../item/tips/tipShowTypes';
@@ -622,5 +624,16 @@ export function wireSceneManager(): void {
       clearSelection: () => void (sm().crtSelectEntityView = null),
       closeAllTopInfo: () => sm().closeAllTopInfo(),
     },
+  });
+}
+
+/**
+ * The older item cell as the icon the display helpers place in groups: a
+ * cell for an item id (a record made for it), or for a ready store record.
+ */
+export function wireItemIcons(): void {
+  displaySeam.set({
+    createItemIcon: (sid) => new Item(sid),
+    createItemIconFor: (vo) => (vo instanceof ItemVO ? new Item(vo) : null),
   });
 }

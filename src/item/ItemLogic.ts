@@ -40,6 +40,7 @@ import * as force from './equipForce';
 import * as compare from './equipCompare';
 import * as use from './itemUseRules';
 import { checkLimitItem, LimitWatch } from './itemLimits';
+import { IconMgr } from './icon/IconMgr';
 import { PotionRules } from './potionTick';
 
 /** The portable shop's id. */
@@ -318,6 +319,16 @@ export class ItemLogic extends EventDispatcher implements SubscriptionOwner {
   readonly getBossPointItems = kinds.getBossPointItems;
   readonly getItemColor = kinds.getItemColor;
   readonly getItemNaWithColor = kinds.getItemNaWithColor;
+
+  /** The quality frame of an item: the top-level set for top-level equipment, else the normal set. */
+  getItemColorImage(sid: number, quality: number): string {
+    return kinds.isTopLevelEquip(sid) ? IconMgr.getItemDFColorImage(quality) : IconMgr.getItemColorImage(quality);
+  }
+
+  /** The same for worn slots. */
+  getItemColorImage_s(sid: number, quality: number): string {
+    return kinds.isTopLevelEquip(sid) ? IconMgr.getItemDFColorImage_s(quality) : IconMgr.getItemColorImage_s(quality);
+  }
   readonly getItemRecycle_BackItem = kinds.getItemRecycle_BackItem;
 
   // The state of one item.

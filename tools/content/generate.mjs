@@ -12,11 +12,12 @@ import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
+import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
-import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
+import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 
@@ -290,6 +291,8 @@ function manifest() {
       ...MAP_MARKER_RESOURCES,
       // The boss difficulty badges of the main screen.
       ...MAIN_PICTURE_RESOURCES,
+      // The zhuque slots and the twin item icon's identify marks, by the names the icons give them.
+      ...ITEM_ICON_RESOURCES,
     ],
   };
 }
@@ -336,6 +339,8 @@ export function buildContent() {
     ...viewPictures(),
     // The pictures of the main screen.
     ...mainPictures(),
+    // The item icons' frames, marks and slots, and a picture for every item of the sample item table.
+    ...itemIconPictures(gameTables().item_data.gdItems),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
     // The map markers and the line list's load lights.

@@ -315,6 +315,9 @@ export const SAMPLE_ITEMS = Object.freeze({
   VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
 });
 
+/** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
+const withIcons = (rows) => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { icon: id, ...row }]));
+
 const equip = (name, type, fields = {}) => ({ name, cate: 1, color: 1, type, level: 1, max_stack: 1, ...fields });
 
 /**
@@ -451,7 +454,7 @@ export function gameTables() {
     },
     language_data: languageTable(),
     item_data: {
-      gdItems: {
+      gdItems: withIcons({
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001' },
@@ -460,7 +463,7 @@ export function gameTables() {
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         ...itemRows(),
-      },
+      }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
     },

@@ -1,0 +1,145 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DevServer } from '../devserver/DevServer';
+import { ITEM_ICON_ART } from '../tools/content/itemIconPictures.mjs';
+import { launchBrowser } from './support/browser';
+import { LoginProbe } from './support/loginProbe';
+import { decodePng, near } from './support/pixels';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+const SHOTS = fileURLToPath(new URL('./out/items', import.meta.url));
+const BACKDROP = 0x141820;
+/** Cell origins on the stage: four columns, 130 px apart, from (60, 300). */
+const cellAt = (i: number): { x: number; y: number } => ({ x: 60 + (i % 4) * 160, y: 300 + Math.floor(i / 4) * 150 });
+
+let server: StaticServer;
+let dev: DevServer;
+let browser: Browser;
+let page: Page;
+let probe: LoginProbe;
+
+async function enterGame(): Promise<void> {
+  await probe.openLogin(server.url);
+  await probe.signIn('demo1234', 'demo');
+  await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t || null), 'the chosen server');
+  await probe.tap(['btn_ingame']);
+  await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
+  await probe.tap(['role_ui', 'btn_getin']);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+}
+
+/**
+ * Lays the store's items out as icons over a dark backdrop, as a bag page
+ * would: four bag items in the bag mode, the worn weapon and an empty worn
+ * helmet slot, a reward stack, a have/target count and an empty reward cell.
+ * Records which panels the taps ask for. Returns the bag items' instance ids.
+ */
+function showIcons(): Promise<number[]> {
+  return page.evaluate(`(() => {
+    const c = window.__client;
+    const asked = (window.__askedPanels = []);
+    const show = c.ui.showOrCreateUI.bind(c.ui);
+    c.ui.showOrCreateUI = (name, ...rest) => { asked.push(name); return show(name, ...rest); };
+    const root = c.classes.create('Group');
+    const back = c.classes.create('Rect');
+    back.width = 720; back.height = 800; back.y = 240; back.fillColor = ${BACKDROP};
+    root.addChild(back);
+    root.name = 'itemIconPage';
+    const bag = c.items.getItemsFromBag(1).slice(0, 4);
+    const weapon = c.items.getItemVOByPos(-2);
+    const MAIN = 'resource/assets/resource/MainImages/';
+    const inputs = [
+      ...bag.map((vo) => ({ show_type: 1, info: vo })),
+      { show_type: 2, pos: -2, info: weapon, dft_img: MAIN + 'UI_ZV_Backpack_Item01_01.png' },
+      { show_type: 2, pos: -15, dft_img: MAIN + 'UI_ZV_Backpack_Item01_06.png' },
+      { show_type: 3, info: { sid: 30001, count: 12 } },
+      { show_type: 3, info: { sid: 40001, count: 3, maxCount: 5 } },
+      { show_type: 3 },
+    ];
+    window.__icons = inputs.map((input, i) => {
+      const icon = c.classes.create('SlotUnitItem_Comp');
+      icon.x = 60 + (i % 4) * 160;
+      icon.y = 300 + Math.floor(i / 4) * 150;
+      root.addChild(icon);
+      return icon;
+    });
+    c.ui.uiCon.addChild(root);
+    window.__icons.forEach((icon, i) => icon.SetData(inputs[i]));
+    return bag.map((vo) => vo.iid);
+  })()`) as Promise<number[]>;
+}
+
+/** Pixels inside an icon's 80 × 80 square that are neither the backdrop nor dark. */
+function drawnIn(px: ReturnType<typeof decodePng>, scale: number, ox: number, oy: number, i: number): { lit: number; frame: boolean } {
+  const { x, y } = cellAt(i);
+  let lit = 0;
+  let frame = false;
+  for (let yy = y; yy < y + 80; yy += 2) {
+    for (let xx = x; xx < x + 80; xx += 2) {
+      const p = px.at(ox + xx * scale, oy + yy * scale);
+      if (!near(p, BACKDROP, 20) && p[0]! + p[1]! + p[2]! > 150) lit++;
+      if (ITEM_ICON_ART.qualities.some((q) => near(p, q, 24))) frame = true;
+    }
+  }
+  return { lit, frame };
+}
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
+  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  probe = new LoginProbe(page, SHOTS);
+  await page.route(/game_conf\.json/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 0, version: 1 }) }),
+  );
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await dev?.stop();
+});
+
+describe('item icons in chromium', () => {
+  it('draws the store items as icons in several modes, and a tap on an unread bag item marks it read once and asks for its tip', async () => {
+    await enterGame();
+    const bag = await showIcons();
+    // Let every picture arrive.
+    await page.waitForTimeout(1500);
+    const shot = await page.screenshot();
+    writeFileSync(`${SHOTS}/item-icons.png`, shot);
+    const px = decodePng(shot);
+    const v = await probe.viewport();
+
+    // Every filled cell shows its picture and a quality frame; the empty worn slot shows its silhouette.
+    for (let i = 0; i < 8; i++) {
+      const { lit, frame } = drawnIn(px, v.scale, v.offsetX, v.offsetY, i);
+      expect(lit, `cell ${i} drawn`).toBeGreaterThan(150);
+      if (i !== 5) expect(frame, `cell ${i} framed`).toBe(true);
+    }
+    const labels = (await page.evaluate(`window.__icons.map((i) => [i.n1.text, i.labelDisplay.text, i.n3.visible])`)) as [string, string, boolean][];
+    expect(labels[6]).toEqual(['12', '金创药', false]);
+    expect(labels[7]![0]).toBe('3/5');
+    // The bag items are new: each shows its mark.
+    expect(labels.slice(0, 4).map((l) => l[2])).toEqual([true, true, true, true]);
+
+    // A real tap on the first bag item.
+    const before = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175).length;
+    const { x, y } = cellAt(0);
+    await page.mouse.click(v.offsetX + (x + 40) * v.scale, v.offsetY + (y + 40) * v.scale);
+    await probe.until(() => page.evaluate(`window.__client.items.isBagItemReaded(${bag[0]})`) as Promise<boolean>, 'the read mark from the server', 10_000);
+    const marks = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175);
+    expect(marks.length - before).toBe(1);
+    expect((marks.at(-1)!.record as { iid: number }).iid).toBe(bag[0]);
+    expect(await page.evaluate(`window.__icons[0].n3.visible`)).toBe(false);
+    expect(await page.evaluate(`window.__askedPanels.length`)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await probe.shot('item-icons-after-tap');
+  }, 90_000);
+});
