@@ -58,9 +58,10 @@ let res: ResourceManager;
 let warnings: string[];
 let errors: string[];
 
+// Building the fixtures generates the sample content, which takes a while on a busy machine.
 beforeAll(async () => {
   server = await FixtureServer.start(fixtures());
-});
+}, 60_000);
 afterAll(() => server.close());
 
 beforeEach(() => {

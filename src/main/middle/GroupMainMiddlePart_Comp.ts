@@ -93,6 +93,12 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   /** The grid given last (also when no grid component is there to show it). */
   grid: MapGridData | null = null;
   private state = 'MapType';
+
+  /** The number of the page shown (1 for the maps page until another is asked for). */
+  get shownPage(): number {
+    const entry = Object.entries(MIDDLE_PAGES).find(([, state]) => state === this.state);
+    return entry ? Number(entry[0]) : 1;
+  }
   private created = false;
   /** The body asked for the subscriptions before the skin was built: they are made once it is. */
   private listenersWanted = false;
