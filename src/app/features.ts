@@ -17,7 +17,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wirePlayerLogic, wireSettings, wireSkills } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wirePlayerLogic, wireSettings, wireSkills, wireCastsAndDamage } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -71,6 +71,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'skill store', register: () => wireSkills() },
   { name: 'companion, ground and robot views', register: () => wireKindViews() },
   { name: 'own-player logic', register: () => wirePlayerLogic() },
+  { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */
