@@ -106,7 +106,9 @@ export class ShowComTipsLabLogic implements ViewTips {
       const scenes = damageTipsSeam.get();
       if (scenes.checkIsTJSD() || scenes.isInYssdScene()) return;
     }
-    const { text, style } = hpTipText(change, flags, view instanceof PlayerView);
+    // The own character's figure is a player's figure whichever view class draws it.
+    const onPlayer = view instanceof PlayerView || e.type === EntityType.ENTITY_TYPE_ROLE;
+    const { text, style } = hpTipText(change, flags, onPlayer);
     this.float(view, text, style);
   }
 
