@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import type { ClientProbe } from '../src/app/clientProbe';
-import { openClient } from './support/clientPage';
+import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
 
@@ -64,13 +64,7 @@ afterAll(async () => {
 
 describe('a monster strikes the own character', () => {
   it('turns and strikes with its slash, the ice block plays on the own character, and the damage rises over it', async () => {
-    await probe.openLogin(server.url);
-    await probe.signIn('demo1234', 'demo');
-    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
-    await probe.tap(['btn_ingame']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-    await probe.tap(['role_ui', 'btn_getin']);
-    await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+    await enterGame(probe, server.url);
     await probe.until(() => strikeShown().then((s) => s.ready && s.action === 'start'), 'the town with the orc', 20_000);
     // The figures' and effects' sheets have time to arrive.
     await page.waitForTimeout(1500);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
-import { openClient } from './support/clientPage';
+import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
 
@@ -79,13 +79,7 @@ afterAll(async () => {
 
 describe('entering the world', () => {
   it('enters the game, draws the town with the own figure and the monsters around it, and goes through the portal to the field', async () => {
-    await probe.openLogin(server.url);
-    await probe.signIn('demo1234', 'demo');
-    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
-    await probe.tap(['btn_ingame']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-    await probe.tap(['role_ui', 'btn_getin']);
-    await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+    await enterGame(probe, server.url);
 
     // The map view asks to enter the world, and the connecting overlay goes once the first scene arrives.
     await probe.until(() => Promise.resolve(dev.requests.some((r) => r.side === 'game' && r.moduleId === 1 && r.messageId === 7)), 'the enter-game request', 10_000);

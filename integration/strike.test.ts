@@ -8,40 +8,22 @@ import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneDataManager } from '../src/scene/SceneDataManager';
 import type { MsgEntityUseSkillNotify } from '../src/scene/sceneEntityMessages';
-import { SceneProtocol } from '../src/scene/SceneProtocol';
-import { enterPageGame, startPage, type PageHarness } from './harness';
+import { countSceneEvents, enterPageGame, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
-let count = 0;
-let waiters: { n: number; resolve: () => void }[] = [];
+let next: (n: number) => Promise<void>;
 const casts: MsgEntityUseSkillNotify[] = [];
 
 beforeEach(async () => {
   h = await startPage();
-  count = 0;
-  waiters = [];
+  ({ next } = countSceneEvents());
   casts.length = 0;
-  const cmd = SceneCommand.getInstance();
-  for (const id of SceneProtocol.ids('toClient')) {
-    cmd.addEventListener(SceneProtocol.toClient(id)!.recordName, () => {
-      count++;
-      for (const w of waiters.filter((x) => count >= x.n)) {
-        waiters.splice(waiters.indexOf(w), 1);
-        w.resolve();
-      }
-    });
-  }
-  cmd.addEventListener('MsgEntityUseSkillNotify', (e: MsgEvent) => void casts.push(e.data as MsgEntityUseSkillNotify));
+  SceneCommand.getInstance().addEventListener('MsgEntityUseSkillNotify', (e: MsgEvent) => void casts.push(e.data as MsgEntityUseSkillNotify));
 });
 
 afterEach(async () => {
   await h.stop();
 });
-
-function next(n: number): Promise<void> {
-  const target = count + n;
-  return new Promise((resolve) => (count >= target ? resolve() : waiters.push({ n: target, resolve })));
-}
 
 describe('a strike of the local test server', () => {
   it('casts the monster skill at the own character, then lowers its HP by the damage with the flags, never below 1', async () => {

@@ -42,3 +42,14 @@ export async function openClient(shots: string): Promise<ClientPage> {
     throw e;
   }
 }
+
+/** Signs in as the seeded account at `url`, takes the chosen server and the first character into the game, and waits for the main screen. */
+export async function enterGame(probe: LoginProbe, url: string): Promise<void> {
+  await probe.openLogin(url);
+  await probe.signIn('demo1234', 'demo');
+  await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
+  await probe.tap(['btn_ingame']);
+  await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
+  await probe.tap(['role_ui', 'btn_getin']);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+}
