@@ -20,7 +20,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -83,6 +83,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene interaction', register: () => wireSceneManager() },
   { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
   { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
+  { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

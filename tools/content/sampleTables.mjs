@@ -151,6 +151,11 @@ export const QUALITY_COLOURS = ['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', 
 /** A sub-table of `n` rows: id → the row `make(id, index)` gives, with its id. */
 /** The class skills the local test server teaches: two per class at levels 1-3, keyed by sid (skill id × 100 + level). */
 /** The class skills with the robots' fields laid over the rows they share. */
+/** The skill the test server's monsters strike with: a five-way slash at the monster, the ice block on its target. */
+const MONSTER_SKILL_ROWS = {
+  900101: { id: 900101, lvl: 1, type: 1, name: '怪物攻击', range: 1, distance: 1, effect_src: 'skill_zhanshi_cisha', effect_tgt: 'skill_bingdong' },
+};
+
 function withRobotSkills(rows) {
   const out = { ...rows };
   for (const [id, robot] of Object.entries(ROBOT_SKILLS)) out[id] = { ...out[id], ...robot };
@@ -583,7 +588,7 @@ export function gameTables() {
     role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
-      gdSkills: withRobotSkills(classSkillRows()),
+      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
       gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
