@@ -185,7 +185,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.roleView.quests.dropFlyTarget': 'the quest manager (its flight target)',
   'combat.roleView.quests.clearMapMove': 'the quest manager (its automatic move)',
   'combat.roleView.quests.flyQuest': 'the quest manager (its flight)',
-  'combat.roleView.map.mapMove': 'the map view (its camera scroll per step)',
   'scene.manager.clearMapMove': 'the quest manager (QuestManager)',
   'eventFeatures.compensation.getActivityTimes': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.getOpenTime': 'the update compensation manager (UpdateCompensationManager)',

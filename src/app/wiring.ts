@@ -584,6 +584,7 @@ export function wireOwnView(): void {
   mapDisplaySeam.set({ createRoleView: () => (own = new RoleView()) });
   roleViewSeam.set({
     scene: { changeScene: (key, reason) => SceneManager.getInstance().changeScene(key, reason) },
+    map: { mapMove: (vo) => MapMain.current()?.mapMove(vo) },
   });
   panelSeam.set({ roleView: () => own });
   sceneStoreSeam.set({ stopDig: () => own?.stopDig() });

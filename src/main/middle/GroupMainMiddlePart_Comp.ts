@@ -106,6 +106,8 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   constructor() {
     super();
     this.skinName = GROUP_MAIN_MIDDLE_SKIN;
+    // It stands over the map: its empty areas pass taps and drags on to the map; its buttons still take them.
+    this.touchEnabled = false;
   }
 
   protected override childrenCreated(): void {
