@@ -1,3 +1,4 @@
+import { registerCombatPanels } from '../combat/register';
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
 import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
@@ -17,7 +18,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wirePlayerLogic, wireSettings, wireSkills } from './wiring';
+import { wireConsole, wireDataStore, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMap, wireOwnCharacter, wirePanelManager, wirePlatform, wireScene, wireSceneDisplay, wireSceneStore, wirePlayerLogic, wireSettings, wireSkills, wireDeathRouting } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -47,6 +48,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
+  { name: 'revive panels', register: () => registerCombatPanels() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
@@ -72,6 +74,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'skill store', register: () => wireSkills() },
   { name: 'companion, ground and robot views', register: () => wireKindViews() },
   { name: 'own-player logic', register: () => wirePlayerLogic() },
+  { name: 'death routing and revive answer', register: () => wireDeathRouting() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

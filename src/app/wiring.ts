@@ -1,6 +1,7 @@
 // The cross-feature wiring of the running client: each function fills the seams that one owner
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
+import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
@@ -503,4 +504,13 @@ export function wirePlayerLogic(): void {
       setSelectPoint: (x, y) => void (logic().selectPoint = { x, y }),
     },
   });
+}
+
+/**
+ * The plain death routing: the own death opens the revive panels, the
+ * revival closes them, and the revive answer is heard once. The main
+ * screen's logic takes the death triggers over when it arrives.
+ */
+export function wireDeathRouting(): void {
+  DeathRouting.getInstance().start();
 }
