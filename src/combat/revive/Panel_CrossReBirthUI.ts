@@ -21,6 +21,7 @@ export class Panel_CrossReBirthUI extends BaseUI {
   constructor(name: string = UIConst.PANEL_CROSSRELIVE, arg: PanelArg | null = null) {
     super(CROSS_REBIRTH_PANEL_BASE, arg);
     this.uiname = name;
+    this.name = name;
   }
 
   protected override beforeOpen(): void {

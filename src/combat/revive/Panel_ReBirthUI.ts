@@ -16,6 +16,7 @@ export class Panel_ReBirthUI extends BaseUI {
   constructor(name: string = UIConst.PANEL_RELIVE, arg: PanelArg | null = null) {
     super(REBIRTH_PANEL_BASE, arg);
     this.uiname = name;
+    this.name = name;
   }
 
   protected override beforeOpen(): void {
