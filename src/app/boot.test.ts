@@ -147,6 +147,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.kinds.itemEvents': 'the item store (ItemLogic)',
   'itemRules.roleView': 'the own view (PlayerLogic)',
   'combat.clickSkill': "the own character's view (RoleView)",
+  'bossCtrl.bossdata': 'the boss service (BossCtrl)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',

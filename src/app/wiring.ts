@@ -1,6 +1,7 @@
 // The cross-feature wiring of the running client: each function fills the seams that one owner
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
+import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
@@ -667,4 +668,13 @@ export function wireCastsAndDamage(): void {
     damageLayer: () => MapContainer.current()?.playerDamageTipsCon ?? null,
     checkIsTJSD: () => MainLogic.getInstance().checkIsTJSD(RoleManager.getInstance().roleEntity.sceneid),
   });
+}
+
+/**
+ * The revive answer, heard once for the page. The main screen's root routes
+ * the own death to the revive panels by scene kind, so the plain death
+ * routing's own triggers stay off.
+ */
+export function wireDeathRouting(): void {
+  DeathRouting.getInstance().hearReviveAnswer();
 }

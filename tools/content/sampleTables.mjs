@@ -204,6 +204,18 @@ function recycleTable() {
   ]);
 }
 
+/** The offline reward rows: force 1000 to 30000 in steps of 1000, amounts per 30 s, 2.1 ingots a unit for the paid claim. */
+function offlineRewardRows() {
+  const out = {};
+  for (let id = 1; id <= 30; id++) {
+    out[id] = { id, force: id * 1000, coin: 14 + Math.round(id * 2.8), exp: Math.round(87 + (id - 1) * 299), eqpesse: 5 + Math.ceil(id / 2), csm_ingot: 2.1 };
+  }
+  Object.assign(out[1], { coin: 16, exp: 87, eqpesse: 6 });
+  Object.assign(out[15], { coin: 45, exp: 1825, eqpesse: 13 });
+  Object.assign(out[30], { coin: 98, exp: 8760, eqpesse: 20 });
+  return out;
+}
+
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
@@ -283,6 +295,18 @@ function languageTable() {
     Text_Tejietupo_2: '二阶突破',
     Text_Tejietupo_3: '三阶突破',
     Text_Tejietupo_4: '四阶突破',
+    // Death and revive, offline hosting and its reward.
+    Text_ggsy_4: '今日剩余{@1:}次',
+    Text_bosshome_3: '{@1:}秒后自动回城复活',
+    str_1816: '[r该场景不允许原地复活！]',
+    str_1786: '可用次数不足！',
+    str_1914: '物品数量不足',
+    str_625: '元宝不足',
+    str_153: '小时',
+    Text_Desc_15: 'h小时m分s秒',
+    Text_Desc_22a: '经验效率：{@1:}/分钟',
+    Text_Desc_73: '确定更换托管挑战的BOSS吗？',
+    Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
   return texts;
 }
@@ -490,7 +514,7 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: one({ name: '月卡', days: 30 }), gdPrivilegeExp: one({ exp: 10 }) },
+    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: one({ exp: 10 }) },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: { gdEMFB: one({ name: '恶魔副本' }), gdEMFBGrow: one({ lv: 1 }), gdEMFBLoot: one({ sid: 10001 }) },
@@ -510,7 +534,7 @@ export function gameTables() {
       ...forceTables(),
     },
     wakuang_data: { gdKuanggong: one({ name: '矿工', time: 3600 }) },
-    offline_rwd_data: { gdOfflineReward: one({ lv: 1, exp: 100 }) },
+    offline_rwd_data: { gdOfflineReward: offlineRewardRows() },
     global_config: {
       gdGlobalConfig: {
         GD_speed: { id: 'GD_speed', value: 20 },
@@ -612,7 +636,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: one({ eff: 'effect_allequip' }) },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
