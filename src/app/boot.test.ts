@@ -174,6 +174,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.clickSkill': "the own character's view (RoleView)",
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
+  'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

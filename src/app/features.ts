@@ -1,4 +1,5 @@
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerSkillPanels } from '../combat/register';
 import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
@@ -45,6 +46,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'map cells', register: () => registerMapClasses() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'skill page, skill level panel and new-skill notice', register: () => registerSkillPanels() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },

@@ -16,6 +16,7 @@ import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
+import { skillPictures } from './skillPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -325,6 +326,8 @@ export function buildContent() {
     ...viewPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
+    // The skill icons and the new-skill notice's ring.
+    ...skillPictures(),
   ]);
 }
 

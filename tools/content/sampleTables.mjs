@@ -155,6 +155,9 @@ function withRobotSkills(rows) {
   return out;
 }
 
+/** The icon names of the sample class skills, with the class and the skill number each draws. */
+export const SAMPLE_SKILL_ICONS = [1, 2, 3].flatMap((job) => [1, 2].map((n) => ({ icon: String(job * 100 + n), job, n })));
+
 function classSkillRows() {
   const out = {};
   for (const job of [1, 2, 3]) {
@@ -164,6 +167,7 @@ function classSkillRows() {
         out[String(sid)] = {
           id: sid, lvl, class: job, type: 1, position: n, force: 10 * lvl, tgtexp: lvl < 3 ? 100 * lvl : 0,
           name: `${['战士', '法师', '道士'][job - 1]}技能${n}`, mana: 5 * lvl, cooldown: 1000 * n, range: 1, distance: n === 1 ? 1 : 5,
+          icon: String(job * 100 + n), desc: n === 1 ? '对单个目标造成伤害' : '对周围目标造成伤害', lvup_consume: 25 * lvl,
         };
       }
     }
@@ -200,8 +204,31 @@ function recycleTable() {
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
+/** The texts of the skill panels and the rune window. */
+const SKILL_PANEL_TEXTS = {
+  str_1916: '已满级',
+  str_1517: '你的道具不足',
+  str_98: '[r铜币不足]',
+  Time_Count_01: '冷却{@1:}秒',
+  Tips_Desc_01: '将{@1:}升至{@2:}级',
+  Tips_Desc_02: '为{@1:}增加熟练度',
+  Text_Desc_22: '熟练度已满，请先升级',
+  Text_Desc_124: '技能{@1:}级开启',
+  Text_Desc_125: '可镶嵌符文',
+  Text_FW_1: '镶嵌后符文将变为绑定，是否继续？',
+  Text_FW_2: '材料与主符文的绑定状态不同，升级后将变为绑定，是否继续？',
+  Text_FW_Eff_1: '不使用符文特效',
+  Text_FW_Eff_2: '槽位{@1:}未开启',
+  Text_FW_Eff_3: '槽位{@1:}符文无特效',
+  Text_FW_Eff_4: '使用槽位{@1:}符文特效',
+  Text_FW_Eff_5: '槽位{@1:}未镶嵌',
+  e_15213: '请先选择主材料',
+  e_15214: '材料不足',
+};
+
 function languageTable() {
   const texts = {};
+  Object.assign(texts, SKILL_PANEL_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, {
@@ -550,6 +577,7 @@ export function gameTables() {
         1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
+        222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
       },
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: { x: 0, y: 0 } } },

@@ -1,0 +1,60 @@
+import { UIConst } from '../defs/UIConst';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
+import { AslotUnitSkillCost_Rnder } from './panels/AslotUnitSkillCost_Rnder';
+import { Btn_Skill_fuwen01_comp } from './panels/Btn_Skill_fuwen01_comp';
+import { GroupMainRoleSkill_Comp } from './panels/GroupMainRoleSkill_Comp';
+import { MainSkillUpGradeTip_Comp } from './panels/MainSkillUpGradeTip_Comp';
+import { PanelSkillUpTip } from './panels/PanelSkillUpTip';
+import { SKILL_NOTICE_CLASS, SkillNoticeUI } from './panels/SkillNoticeUI';
+import { Btn_Skill_YuShe_Render, GroupRoleSkillSetting_Comp, SlotUnitSkillIcon_Comp } from './panels/skillLayoutParts';
+import { SlotUnitSkill_Comp } from './panels/SlotUnitSkill_Comp';
+import { SlotUnitSkillSet_Comp } from './panels/SlotUnitSkillSet_Comp';
+import { SlotUnitSkillSetIcon_Comp } from './panels/SlotUnitSkillSetIcon_Comp';
+import { Aslot_Unit_SkillCost } from './skins/Aslot_Unit_SkillCost';
+import { Btn_Skill_fuwen01 } from './skins/Btn_Skill_fuwen01';
+import { Btn_skill_yushe } from './skins/Btn_skill_yushe';
+import { Group_Main_RoleSkill } from './skins/Group_Main_RoleSkill';
+import { Group_RoleSkill_Setting } from './skins/Group_RoleSkill_Setting';
+import { Main_SkillUpGrade_TipSkin } from './skins/Main_SkillUpGrade_TipSkin';
+import { Panel_SkillUpGrade_TipSkin } from './skins/Panel_SkillUpGrade_TipSkin';
+import { SkillNoticeSkin } from './skins/SkillNoticeSkin';
+import { Slot_Unit_Skill } from './skins/Slot_Unit_Skill';
+import { Slot_Unit_SkillIcon } from './skins/Slot_Unit_SkillIcon';
+import { Slot_Unit_SkillSet } from './skins/Slot_Unit_SkillSet';
+import { Slot_Unit_SkillSetIcon } from './skins/Slot_Unit_SkillSetIcon';
+
+/** The skins of the skill page, the level panel and the new-skill notice. */
+export const SKILL_PANEL_SKINS = [
+  Btn_Skill_fuwen01,
+  Slot_Unit_SkillIcon,
+  Slot_Unit_Skill,
+  Slot_Unit_SkillSetIcon,
+  Slot_Unit_SkillSet,
+  Group_RoleSkill_Setting,
+  Btn_skill_yushe,
+  Group_Main_RoleSkill,
+  Aslot_Unit_SkillCost,
+  Main_SkillUpGrade_TipSkin,
+  Panel_SkillUpGrade_TipSkin,
+  SkillNoticeSkin,
+] as const;
+
+/** Registers the skill page and its parts, the level panel and the new-skill notice with their skins (again is a no-op). */
+export function registerSkillPanels(): void {
+  const classes = ClassRegistry.getInstance();
+  classes.register('Btn_Skill_fuwen01_comp', Btn_Skill_fuwen01_comp);
+  classes.register('SlotUnitSkillIcon_Comp', SlotUnitSkillIcon_Comp);
+  classes.register('SlotUnitSkill_Comp', SlotUnitSkill_Comp);
+  classes.register('SlotUnitSkillSetIcon_Comp', SlotUnitSkillSetIcon_Comp);
+  classes.register('SlotUnitSkillSet_Comp', SlotUnitSkillSet_Comp);
+  classes.register('GroupRoleSkillSetting_Comp', GroupRoleSkillSetting_Comp);
+  classes.register('Btn_Skill_YuShe_Render', Btn_Skill_YuShe_Render);
+  classes.register('GroupMainRoleSkill_Comp', GroupMainRoleSkill_Comp);
+  classes.register('AslotUnitSkillCost_Rnder', AslotUnitSkillCost_Rnder);
+  classes.register('MainSkillUpGradeTip_Comp', MainSkillUpGradeTip_Comp);
+  classes.register(UIConst.PANEL_SKILLUPTIP, PanelSkillUpTip);
+  classes.register(SKILL_NOTICE_CLASS, SkillNoticeUI);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of SKILL_PANEL_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+}
