@@ -1,4 +1,5 @@
 import { allSeams } from '../engine/core/seam';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
@@ -32,6 +33,8 @@ export interface ClientProbe {
   readonly role: RoleManager;
   /** The scene module, to send the steps the own character's view would send. */
   readonly sceneCommand: SceneCommand;
+  /** The class registry, to put a page part on the stage whose host window is not built yet. */
+  readonly classes: ClassRegistry;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -75,6 +78,9 @@ export function clientProbe(): ClientProbe {
     },
     get sceneCommand() {
       return SceneCommand.getInstance();
+    },
+    get classes() {
+      return ClassRegistry.getInstance();
     },
     seam: (name) => allSeams().find((s) => s.name === name),
   };

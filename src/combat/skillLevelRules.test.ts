@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SkillProp } from '../defs/SkillProp';
 import { UIConst } from '../defs/UIConst';
 import { SkillDataVO } from './SkillDataVO';
-import { EXP_PILL_SID, pvpSwitchProp, SCROLL_FRAGMENT_SID, skillExpText, skillLevelText, SkillRowState, skillRowState, skillUpGo, SkillUpMode, skillUpView, stepUse } from './skillLevelRules';
+import { pvpSwitchProp } from '../defs/skillStatusProp';
+import { EXP_PILL_SID, SCROLL_FRAGMENT_SID, skillExpText, skillLevelText, SkillRowState, skillRowState, skillUpGo, SkillUpMode, skillUpView, stepUse } from './skillLevelRules';
 
 /** A learned record of `sid` with `exp`, its row's target and costs given. */
 function rec(sid: number, exp: number, row: Record<string, unknown> = {}, learned = true): SkillDataVO {

@@ -1,5 +1,4 @@
 // What the skill panels show and allow for one skill record: the row state, the level panel's mode, counts, limits and go checks.
-import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { SkillProp } from '../defs/SkillProp';
 import { UIConst } from '../defs/UIConst';
 import { num, type SkillDataVO } from './SkillDataVO';
@@ -127,10 +126,4 @@ export function skillUpGo(r: SkillDataVO, v: SkillUpView, use: number, bag: BagC
   const books = num(row['lvup_book_count']);
   if (book > 0 && books > 0 && bag(book) < books) return { kind: 'notice', text: NOT_ENOUGH_ITEMS_TEXT };
   return { kind: 'upgrade', sid: r.sid };
-}
-
-/** The fight-switch property of skill id `id`: 8170 + (id mod 10) − 1, and the range's last id for ids ending in 0. */
-export function pvpSwitchProp(id: number): number {
-  const k = id % 10;
-  return k === 0 ? EntityPlayerProp.ENTITY_PROP_SKILL_STATUS_END : EntityPlayerProp.ENTITY_PROP_SKILL_STATUS_BEGIN + k - 1;
 }

@@ -57,7 +57,8 @@ export const LOGIN_STRINGS = {
 export const CONSTANTS = {
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
-  sk_switch: '1,1,0,1',
+  // The skills with an automatic-cast switch: the second skill of each class.
+  sk_switch: '102,202,302',
   // Static id : event counter id : daily limit (a number, or "vip" for the VIP table's value).
   limititems: '30300:9001:5,30077:9002:vip,30118:9003:vip',
   itemNotDestory: '50001,50002',
@@ -329,6 +330,7 @@ export const SAMPLE_ITEMS = Object.freeze({
   FASHION_MALE: 60003, FASHION_FEMALE: 60002,
   SPECIAL_RING: 890010, ZODIAC_RAT: 71001, ZODIAC_OX: 72001, RUNE_FIRE: 80001, RUNE_ICE: 80002,
   VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
+  SKILL_FRAGMENT: 10006, SKILL_EXP_PILL: 10007,
 });
 
 const equip = (name, type, fields = {}) => ({ name, cate: 1, color: 1, type, level: 1, max_stack: 1, ...fields });
@@ -370,6 +372,9 @@ function itemRows() {
     [I.VIP_ELIXIR]: { id: I.VIP_ELIXIR, name: '聚灵丹', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.BOSS_TOKEN]: { id: I.BOSS_TOKEN, name: '挑战令', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.DAILY_SCROLL]: { id: I.DAILY_SCROLL, name: '每日卷轴', cate: 5, color: 2, type: 1, use: 1, level: 1, max_stack: 99 },
+    // The skill level panel's costs: scroll fragments, and exp pills that add their `cusdata` of skill exp each.
+    [I.SKILL_FRAGMENT]: { id: I.SKILL_FRAGMENT, name: '技能卷轴碎片', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
+    [I.SKILL_EXP_PILL]: { id: I.SKILL_EXP_PILL, name: '技能经验丹', cate: 4, color: 2, type: 1, level: 1, max_stack: 999, cusdata: 100 },
   };
 }
 

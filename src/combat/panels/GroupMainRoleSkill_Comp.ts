@@ -12,6 +12,7 @@ import { MsgUpdSkillExpNotify, MsgUpgradeSkillResponse } from '../../protocol/pl
 import { MessageUtil } from '../../ui/MessageUtil';
 import { SkillManager } from '../SkillManager';
 import type { SkillRowData } from './SlotUnitSkill_Comp';
+import type { SlotUnitSkillSet_Comp } from './SlotUnitSkillSet_Comp';
 
 /** The page's two sub-pages: the skill list and the auto-cast settings. */
 export const SkillPageState = Object.freeze({ LIST: 'ComType', SETTINGS: 'SetType' } as const);
@@ -25,6 +26,8 @@ export const SkillPageState = Object.freeze({ LIST: 'ComType', SETTINGS: 'SetTyp
  */
 export class GroupMainRoleSkill_Comp extends Component implements SubscriptionOwner {
   list_skill?: List;
+  /** The auto-cast settings. */
+  grp_set?: SlotUnitSkillSet_Comp;
   /** The two-entry sub-tab bar. */
   tab_sub?: TabBar;
   readonly subscriptions = new SubscriptionBag();

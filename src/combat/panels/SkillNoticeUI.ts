@@ -1,11 +1,10 @@
-import { DataBaseJson } from '../../data/DataBaseJson';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { Tween } from '../../engine/tween/Tween';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { TimerManager } from '../../util/TimerManager';
-import type { SkillRow } from '../SkillDataVO';
 import { getSkillImage } from '../skillIcon';
+import { SkillManager } from '../SkillManager';
 import { skillPanelSeam } from '../skillPanelSeam';
 
 /** The notice's class name in the ui table, and its layout. */
@@ -41,9 +40,9 @@ export class SkillNoticeUI extends BaseUI {
   protected override beforeOpen(): void {
     const sid = Number((this.arg as { data?: unknown } | null)?.data) || 0;
     this.sid = sid;
-    const row = DataBaseJson.getInstance().getTableRow('skill_player_data', String(sid)) as SkillRow | undefined;
-    if (this.lbl_name) this.lbl_name.text = String(row?.['name'] ?? '');
-    if (this.img_icon) this.img_icon.source = getSkillImage(row?.['icon']);
+    const skills = SkillManager.getInstance();
+    if (this.lbl_name) this.lbl_name.text = String(skills.getSkillStaticPropBySkillid(sid, 'name') ?? '');
+    if (this.img_icon) this.img_icon.source = getSkillImage(skills.getSkillStaticPropBySkillid(sid, 'icon'));
     if (this.img_ring) {
       this.img_ring.rotation = 0;
       Tween.get(this.img_ring, { loop: true }).to({ rotation: 360 }, RING_TURN_MS);

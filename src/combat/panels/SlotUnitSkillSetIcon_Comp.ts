@@ -10,7 +10,7 @@ import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import { FilterUtil } from '../../util/FilterUtil';
 import { num, type SkillDataVO } from '../SkillDataVO';
 import { getSkillImage } from '../skillIcon';
-import { pvpSwitchProp } from '../skillLevelRules';
+import { pvpSwitchProp } from '../../defs/skillStatusProp';
 import type { SlotUnitSkillIcon_Comp } from './skillLayoutParts';
 
 /** The data of a switch row: the record, and whether it stands in the fight list. */

@@ -1,4 +1,5 @@
 import type { SkinData } from '../../engine/ui/skin/SkinData';
+import { SAMPLE_COLORS as C } from '../../engine/ui/theme/sampleStyle';
 import { SKILL_ROW_WIDTH } from './Slot_Unit_Skill';
 import { SKILL_SET_HEIGHT } from './Slot_Unit_SkillSet';
 
@@ -13,6 +14,8 @@ export const Group_Main_RoleSkill: SkinData = {
   height: TABS + 12 + SKILL_SET_HEIGHT,
   states: ['ComType', 'SetType'],
   children: [
+    // The page's own ground, so it reads on whatever the hosting window puts behind it.
+    { type: 'Rect', left: -12, right: -12, top: -12, bottom: -12, props: { fillColor: C.panel, fillAlpha: 0.94, cornerRadius: 14 } },
     { type: 'TabBar', id: 'tab_sub', x: 0, y: 0, width: 320, height: TABS },
     {
       type: 'Scroller',
@@ -23,6 +26,6 @@ export const Group_Main_RoleSkill: SkinData = {
       includeIn: ['ComType'],
       children: [{ type: 'List', id: 'list_skill', left: 0, right: 0, props: { itemRendererName: 'SlotUnitSkill_Comp', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 } }],
     },
-    { type: 'SlotUnitSkillSet_Comp', x: 0, y: TABS + 12, includeIn: ['SetType'] },
+    { type: 'SlotUnitSkillSet_Comp', id: 'grp_set', x: 0, y: TABS + 12, includeIn: ['SetType'] },
   ],
 };
