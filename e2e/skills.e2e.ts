@@ -99,6 +99,17 @@ describe('the skill page', () => {
     await probe.until(() => panelOpen('PanelSkillUpTip'), 'the level panel');
     await probe.shot('02-level-panel');
     await inPage((c) => c.ui.removeUI('PanelSkillUpTip'));
+    await probe.until(() => panelOpen('PanelSkillUpTip').then((on) => !on), 'the level panel closed');
+    // The rune button opens the rune window on that skill: a level-1 skill has every slot locked.
+    await tapAt('skill', 1, 'btn_rune');
+    await probe.until(() => panelOpen('PanelTipsSkillfuwen'), 'the rune window');
+    const head = await inPage((c) => {
+      const n1 = (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { lbl_name: { text: string }; grp_detail: { currentState: string } } }).n1;
+      return [n1.lbl_name.text, n1.grp_detail.currentState];
+    });
+    expect(head).toEqual(['战士技能2', 'Fuwen3']);
+    await probe.shot('02b-rune-window');
+    await inPage((c) => c.ui.removeUI('PanelTipsSkillfuwen'));
   }, 60_000);
 
   it('the fight switch of a switchable skill sends its state and the server sets the state property', async () => {

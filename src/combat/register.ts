@@ -11,7 +11,22 @@ import { Btn_Skill_YuShe_Render, GroupRoleSkillSetting_Comp, SlotUnitSkillIcon_C
 import { SlotUnitSkill_Comp } from './panels/SlotUnitSkill_Comp';
 import { SlotUnitSkillSet_Comp } from './panels/SlotUnitSkillSet_Comp';
 import { SlotUnitSkillSetIcon_Comp } from './panels/SlotUnitSkillSetIcon_Comp';
+import { Group_Fuwen_Bag_Comp } from './panels/Group_Fuwen_Bag_Comp';
+import { Group_Fuwen_Com01_Comp } from './panels/Group_Fuwen_Com01_Comp';
+import { Main_Skill_fuwen_Comp } from './panels/Main_Skill_fuwen_Comp';
+import { PanelTipsSkillfuwen } from './panels/PanelTipsSkillfuwen';
+import { RuneEffectRow_Rnder, RuneSlotRow_Rnder } from './panels/runeListRows';
+import { Slot_Skill_fuwen_Comp } from './panels/Slot_Skill_fuwen_Comp';
+import { Slot_Unit_FWItem_Comp } from './panels/Slot_Unit_FWItem_Comp';
 import { Aslot_Unit_SkillCost } from './skins/Aslot_Unit_SkillCost';
+import { FuwenEffectRowSkin } from './skins/FuwenEffectRowSkin';
+import { FuwenSlotRowSkin } from './skins/FuwenSlotRowSkin';
+import { Group_Fuwen_Bag } from './skins/Group_Fuwen_Bag';
+import { Group_fuwencom01 } from './skins/Group_fuwencom01';
+import { Main_Skill_fuwen } from './skins/Main_Skill_fuwen';
+import { Panel_Tips_SkillfuwenSkin } from './skins/Panel_Tips_SkillfuwenSkin';
+import { Slot_Skill_fuwen } from './skins/Slot_Skill_fuwen';
+import { Slot_Unit_FWItem } from './skins/Slot_Unit_FWItem';
 import { Btn_Skill_fuwen01 } from './skins/Btn_Skill_fuwen01';
 import { Btn_skill_yushe } from './skins/Btn_skill_yushe';
 import { Group_Main_RoleSkill } from './skins/Group_Main_RoleSkill';
@@ -24,7 +39,7 @@ import { Slot_Unit_SkillIcon } from './skins/Slot_Unit_SkillIcon';
 import { Slot_Unit_SkillSet } from './skins/Slot_Unit_SkillSet';
 import { Slot_Unit_SkillSetIcon } from './skins/Slot_Unit_SkillSetIcon';
 
-/** The skins of the skill page, the level panel and the new-skill notice. */
+/** The skins of the skill page, the level panel, the new-skill notice and the rune window. */
 export const SKILL_PANEL_SKINS = [
   Btn_Skill_fuwen01,
   Slot_Unit_SkillIcon,
@@ -38,9 +53,17 @@ export const SKILL_PANEL_SKINS = [
   Main_SkillUpGrade_TipSkin,
   Panel_SkillUpGrade_TipSkin,
   SkillNoticeSkin,
+  FuwenSlotRowSkin,
+  FuwenEffectRowSkin,
+  Slot_Skill_fuwen,
+  Group_fuwencom01,
+  Slot_Unit_FWItem,
+  Group_Fuwen_Bag,
+  Main_Skill_fuwen,
+  Panel_Tips_SkillfuwenSkin,
 ] as const;
 
-/** Registers the skill page and its parts, the level panel and the new-skill notice with their skins (again is a no-op). */
+/** Registers the skill page and its parts, the level panel, the new-skill notice and the rune window with their skins (again is a no-op). */
 export function registerSkillPanels(): void {
   const classes = ClassRegistry.getInstance();
   classes.register('Btn_Skill_fuwen01_comp', Btn_Skill_fuwen01_comp);
@@ -55,6 +78,14 @@ export function registerSkillPanels(): void {
   classes.register('MainSkillUpGradeTip_Comp', MainSkillUpGradeTip_Comp);
   classes.register(UIConst.PANEL_SKILLUPTIP, PanelSkillUpTip);
   classes.register(SKILL_NOTICE_CLASS, SkillNoticeUI);
+  classes.register('Slot_Skill_fuwen_Comp', Slot_Skill_fuwen_Comp);
+  classes.register('Group_Fuwen_Com01_Comp', Group_Fuwen_Com01_Comp);
+  classes.register('Slot_Unit_FWItem_Comp', Slot_Unit_FWItem_Comp);
+  classes.register('Group_Fuwen_Bag_Comp', Group_Fuwen_Bag_Comp);
+  classes.register('RuneSlotRow_Rnder', RuneSlotRow_Rnder);
+  classes.register('RuneEffectRow_Rnder', RuneEffectRow_Rnder);
+  classes.register('Main_Skill_fuwen_Comp', Main_Skill_fuwen_Comp);
+  classes.register(UIConst.PANEL_TIPS_SKILL_FUWEN, PanelTipsSkillfuwen);
   const skins = SkinRegistry.getInstance();
   for (const skin of SKILL_PANEL_SKINS) if (!skins.has(skin.name)) skins.register(skin);
 }

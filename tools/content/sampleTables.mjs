@@ -532,6 +532,11 @@ export function gameTables() {
         dianfengchongzhi: { id: 'dianfengchongzhi', value: 0 },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
+        // The skill levels at which rune slots 1-4 open.
+        Fuwen_Lv1: { id: 'Fuwen_Lv1', value: 5 },
+        Fuwen_Lv2: { id: 'Fuwen_Lv2', value: 10 },
+        Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
+        Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
