@@ -47,6 +47,8 @@ export class GroupMainRoleSkill_Comp extends Component implements SubscriptionOw
     this.page = index === 1 ? SkillPageState.SETTINGS : SkillPageState.LIST;
     if (this.tab_sub && this.tab_sub.selectedIndex !== index) this.tab_sub.selectedIndex = index;
     this.invalidateState();
+    // Rows drop their data when the list leaves the stage: coming back gives them their records again.
+    if (this.page === SkillPageState.LIST) this.refreshInPlace();
   }
 
   AddEvtLister(): void {

@@ -152,6 +152,9 @@ describe('the auto-cast switches', () => {
     f.skills.checkSkillFire();
     expect(f.sent.filter((s) => s.startsWith('5/414'))).toEqual([]);
     expect(f.sent).toEqual([]);
+    // Back on the list, the rows show their skills again.
+    press(p.tab_sub!.getChildAt(0) ?? undefined);
+    expect([p.currentState, rowOf(p, 105).lbl_exp!.text]).toEqual(['ComType', '0/100']);
     p.RmvEvtLister();
     p.parent!.removeChild(p);
   });
