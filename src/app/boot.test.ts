@@ -208,6 +208,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'middle.boss.getNormalSceneid': 'the boss manager (BossManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
+  'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

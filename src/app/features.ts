@@ -1,5 +1,6 @@
 import { registerCombatPanels } from '../combat/register';
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerSkillPanels } from '../combat/register';
 import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
@@ -50,6 +51,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'map cells', register: () => registerMapClasses() },
   { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'skill page, skill level panel, new-skill notice and rune window', register: () => registerSkillPanels() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
   { name: 'revive panels, offline reward, hosting summary and AFK boss settings', register: () => registerCombatPanels() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },

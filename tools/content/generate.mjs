@@ -21,6 +21,7 @@ import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
+import { skillPictures } from './skillPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -351,6 +352,8 @@ export function buildContent() {
     ...mapFiles(),
     // The map markers and the line list's load lights.
     ...mapMarkerPictures(),
+    // The skill icons and the new-skill notice's ring.
+    ...skillPictures(),
   ]);
 }
 

@@ -57,7 +57,8 @@ export const LOGIN_STRINGS = {
 export const CONSTANTS = {
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
-  sk_switch: '1,1,0,1',
+  // The skills with an automatic-cast switch: the second skill of each class.
+  sk_switch: '102,202,302',
   // Static id : event counter id : daily limit (a number, or "vip" for the VIP table's value).
   limititems: '30300:9001:5,30077:9002:vip,30118:9003:vip',
   itemNotDestory: '50001,50002',
@@ -162,6 +163,9 @@ function withRobotSkills(rows) {
   return out;
 }
 
+/** The icon names of the sample class skills, with the class and the skill number each draws. */
+export const SAMPLE_SKILL_ICONS = [1, 2, 3].flatMap((job) => [1, 2].map((n) => ({ icon: String(job * 100 + n), job, n })));
+
 function classSkillRows() {
   const out = {};
   for (const job of [1, 2, 3]) {
@@ -171,6 +175,7 @@ function classSkillRows() {
         out[String(sid)] = {
           id: sid, lvl, class: job, type: 1, position: n, force: 10 * lvl, tgtexp: lvl < 3 ? 100 * lvl : 0,
           name: `${['战士', '法师', '道士'][job - 1]}技能${n}`, mana: 5 * lvl, cooldown: 1000 * n, range: 1, distance: n === 1 ? 1 : 5,
+          icon: String(job * 100 + n), desc: n === 1 ? '对单个目标造成伤害' : '对周围目标造成伤害', lvup_consume: 25 * lvl,
         };
       }
     }
@@ -219,8 +224,31 @@ function offlineRewardRows() {
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
+/** The texts of the skill panels and the rune window. */
+const SKILL_PANEL_TEXTS = {
+  str_1916: '已满级',
+  str_1517: '你的道具不足',
+  str_98: '[r铜币不足]',
+  Time_Count_01: '冷却{@1:}秒',
+  Tips_Desc_01: '将{@1:}升至{@2:}级',
+  Tips_Desc_02: '为{@1:}增加熟练度',
+  Text_Desc_22: '熟练度已满，请先升级',
+  Text_Desc_124: '技能{@1:}级开启',
+  Text_Desc_125: '可镶嵌符文',
+  Text_FW_1: '镶嵌后符文将变为绑定，是否继续？',
+  Text_FW_2: '材料与主符文的绑定状态不同，升级后将变为绑定，是否继续？',
+  Text_FW_Eff_1: '不使用符文特效',
+  Text_FW_Eff_2: '槽位{@1:}未开启',
+  Text_FW_Eff_3: '槽位{@1:}符文无特效',
+  Text_FW_Eff_4: '使用槽位{@1:}符文特效',
+  Text_FW_Eff_5: '槽位{@1:}未镶嵌',
+  e_15213: '请先选择主材料',
+  e_15214: '材料不足',
+};
+
 function languageTable() {
   const texts = {};
+  Object.assign(texts, SKILL_PANEL_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, {
@@ -342,6 +370,7 @@ export const SAMPLE_ITEMS = Object.freeze({
   FASHION_MALE: 60003, FASHION_FEMALE: 60002,
   SPECIAL_RING: 890010, ZODIAC_RAT: 71001, ZODIAC_OX: 72001, RUNE_FIRE: 80001, RUNE_ICE: 80002,
   VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
+  SKILL_FRAGMENT: 10006, SKILL_EXP_PILL: 10007,
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -386,6 +415,9 @@ function itemRows() {
     [I.VIP_ELIXIR]: { id: I.VIP_ELIXIR, name: '聚灵丹', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.BOSS_TOKEN]: { id: I.BOSS_TOKEN, name: '挑战令', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.DAILY_SCROLL]: { id: I.DAILY_SCROLL, name: '每日卷轴', cate: 5, color: 2, type: 1, use: 1, level: 1, max_stack: 99 },
+    // The skill level panel's costs: scroll fragments, and exp pills that add their `cusdata` of skill exp each.
+    [I.SKILL_FRAGMENT]: { id: I.SKILL_FRAGMENT, name: '技能卷轴碎片', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
+    [I.SKILL_EXP_PILL]: { id: I.SKILL_EXP_PILL, name: '技能经验丹', cate: 4, color: 2, type: 1, level: 1, max_stack: 999, cusdata: 100 },
   };
 }
 
@@ -543,6 +575,11 @@ export function gameTables() {
         dianfengchongzhi: { id: 'dianfengchongzhi', value: 0 },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
+        // The skill levels at which rune slots 1-4 open.
+        Fuwen_Lv1: { id: 'Fuwen_Lv1', value: 5 },
+        Fuwen_Lv2: { id: 'Fuwen_Lv2', value: 10 },
+        Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
+        Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -594,6 +631,7 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
+        222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
       },
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: '0,0' } },
