@@ -6,6 +6,8 @@ import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
 import { registerMapClasses, registerMapPanels } from '../map/register';
+import { registerNpcPanels } from '../map/npc/register';
+import { registerStatisticsPanels } from '../map/statistics/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
@@ -20,7 +22,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireNpcServices } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -83,6 +85,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene interaction', register: () => wireSceneManager() },
   { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
   { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
+  { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
+  { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -53,6 +53,8 @@ import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
+import { NpcClickFun } from '../map/npc/NpcClickFun';
+import { SceneStatisticsManager } from '../scene/SceneStatisticsManager';
 import { viewSeam } from '../view/viewSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
@@ -636,4 +638,15 @@ export function wireItemIcons(): void {
     createItemIcon: (sid) => new Item(sid),
     createItemIconFor: (vo) => (vo instanceof ItemVO ? new Item(vo) : null),
   });
+}
+
+/**
+ * The NPC services as the function an NPC runs when the own character
+ * reaches it, and the hunting statistics as what a change of the scene's
+ * readiness resets; the statistics manager is made at the first readiness,
+ * before any kill of the map can be counted.
+ */
+export function wireNpcServices(): void {
+  kindSeam.set({ npcClick: (sid) => void NpcClickFun.getNpcClick(sid) });
+  mapSeam.set({ statisticsSceneReady: () => SceneStatisticsManager.getInstance().sceneReady() });
 }
