@@ -643,10 +643,13 @@ export function wireItemIcons(): void {
 /**
  * The NPC services as the function an NPC runs when the own character
  * reaches it, and the hunting statistics as what a change of the scene's
- * readiness resets; the statistics manager is made at the first readiness,
+ * readiness resets, and the map's stone flag as where the teleport stone
+ * is refused; the statistics manager is made at the first readiness,
  * before any kill of the map can be counted.
  */
 export function wireNpcServices(): void {
   kindSeam.set({ npcClick: (sid) => void NpcClickFun.getNpcClick(sid) });
   mapSeam.set({ statisticsSceneReady: () => SceneStatisticsManager.getInstance().sceneReady() });
+  // The map row's stone flag bars the stones that move the character, the teleport stone among them.
+  itemRulesSeam.set({ crtSceneCanTeleport: () => MapLogic.getInstance().crtSceneCanBack() });
 }
