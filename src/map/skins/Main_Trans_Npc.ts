@@ -6,7 +6,7 @@ export const Main_Trans_Npc: SkinData = {
   name: 'Main_Trans_Npc',
   hostComponent: 'Main_Trans_Npc_Comp',
   width: 560,
-  height: 420,
+  height: 300,
   children: [
     { type: 'Label', id: 'lbl_name', left: 20, top: 8, props: { size: F.title, textColor: C.accent, bold: true } },
     { type: 'Label', id: 'lbl_desc', left: 20, right: 20, top: 56, props: { size: F.small, textColor: C.textMuted, wordWrap: true, lineSpacing: 4 } },

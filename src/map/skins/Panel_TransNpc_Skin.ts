@@ -8,5 +8,5 @@ export const Panel_TransNpc_Skin: SkinData = {
   hostComponent: 'Panel_TransNpc',
   width: 720,
   height: 1280,
-  children: dialogFrame('传送', 600, 540, [{ type: 'Main_Trans_Npc_Comp', id: 'page', left: 20, right: 20, top: S.titleBar + 16, bottom: 20 }]),
+  children: dialogFrame('传送', 600, 420, [{ type: 'Main_Trans_Npc_Comp', id: 'page', left: 20, right: 20, top: S.titleBar + 16, bottom: 20 }]),
 };

@@ -1,25 +1,11 @@
-import { Component } from '../../engine/ui/components/Component';
 import type { Button } from '../../engine/ui/components/Button';
-import type { Label } from '../../engine/ui/components/Label';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { SceneStatisticsManager } from '../../scene/SceneStatisticsManager';
-import { showStatistics, type StatisticsLabels } from './MainSceneDetails_Comp';
+import { StatisticsPage } from './StatisticsPage';
 
 /** The short statistics page (nothing opens its panel): the eleven counts, kept current, and a button that runs the close callback. */
-export class MainSceneRecordStatistics_Comp extends Component implements StatisticsLabels {
-  lbl_exp?: Label;
-  lbl_speed?: Label;
-  lbl_kill1?: Label;
-  lbl_kill2?: Label;
-  lbl_kill3?: Label;
-  lbl_kill4?: Label;
-  lbl_kill5?: Label;
-  lbl_drop1?: Label;
-  lbl_drop2?: Label;
-  lbl_drop3?: Label;
-  lbl_drop4?: Label;
-  lbl_drop5?: Label;
+export class MainSceneRecordStatistics_Comp extends StatisticsPage {
   btn_close?: Button;
   private closeFn: (() => void) | null = null;
   private closeObj: unknown = null;
@@ -37,10 +23,6 @@ export class MainSceneRecordStatistics_Comp extends Component implements Statist
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.refresh();
-  }
-
-  refresh(): void {
-    showStatistics(this);
   }
 
   AddEvtListeners(): void {
