@@ -54,6 +54,8 @@ import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
+import { NpcClickFun } from '../map/npc/NpcClickFun';
+import { SceneStatisticsManager } from '../scene/SceneStatisticsManager';
 import { viewSeam } from '../view/viewSeam';
 import { fightPreviewSeam } from '../view/fightPreviewViews';
 import { ModelView } from '../view/ModelView';
@@ -677,4 +679,18 @@ export function wireCastsAndDamage(): void {
  */
 export function wireDeathRouting(): void {
   DeathRouting.getInstance().hearReviveAnswer();
+}
+
+/**
+ * The NPC services as the function an NPC runs when the own character
+ * reaches it, and the hunting statistics as what a change of the scene's
+ * readiness resets, and the map's stone flag as where the teleport stone
+ * is refused; the statistics manager is made at the first readiness,
+ * before any kill of the map can be counted.
+ */
+export function wireNpcServices(): void {
+  kindSeam.set({ npcClick: (sid) => void NpcClickFun.getNpcClick(sid) });
+  mapSeam.set({ statisticsSceneReady: () => SceneStatisticsManager.getInstance().sceneReady() });
+  // The map row's stone flag bars the stones that move the character, the teleport stone among them.
+  itemRulesSeam.set({ crtSceneCanTeleport: () => MapLogic.getInstance().crtSceneCanBack() });
 }

@@ -27,6 +27,8 @@ export interface ItemRulesSeam {
   checkSafeArea(x: number, y: number): boolean;
   /** False where the current map allows no random teleport. */
   crtSceneCanSuiji(): boolean;
+  /** False where the current map refuses the teleport stone. */
+  crtSceneCanTeleport(): boolean;
   /** The current map row's `block` (1: no picking up under other players). */
   sceneBlock(): number;
   /** The cells of the other players in view. */
@@ -62,6 +64,7 @@ export interface ItemRulesSeam {
 export const itemRulesSeam = defineSeam<ItemRulesSeam>('itemRules', () => ({
   checkSafeArea: standIn(() => false),
   crtSceneCanSuiji: standIn(() => true),
+  crtSceneCanTeleport: standIn(() => true),
   sceneBlock: standIn(() => 0),
   otherPlayerCells: standIn(() => []),
   isRuneCut: standIn(() => false),

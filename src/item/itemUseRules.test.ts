@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { fillDataStore } from '../data/fillDataStore';
 import { EntityPlayerProp as P } from '../defs/EntityPlayerProp';
 import { Ticker } from '../engine/time/Ticker';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
+import { UIManager } from '../ui/UIManager';
 import { TimeUtil } from '../util/TimeUtil';
 import { itemRulesSeam, type OwnRoleView } from './itemRulesSeam';
 import { info, itemFixture, ROWS, server, SID, type ItemFixture } from './itemTesting';
@@ -70,6 +71,33 @@ describe('using the random-teleport stone', () => {
     f.store.useItem(stone());
     expect([...f.errors, ...f.notices]).toEqual(refusals);
     expect(f.sent).toEqual([]);
+  });
+});
+
+describe('using the teleport stone', () => {
+  const MAP_STONE = 10002;
+  const stone = (): ItemVO => f.store.getBagItemsWithSid(MAP_STONE)[0]!;
+  let opened: unknown[][];
+  beforeEach(() => {
+    fillDataStore({ tables: { item_data: { ...TABLES.item_data, [MAP_STONE]: { id: MAP_STONE, name: '传送石', cate: 5, type: 1, use: 5, max_stack: 99 } } } });
+    server.list([info(2, MAP_STONE, 2, 3)]);
+    opened = [];
+    vi.spyOn(UIManager.getInstance(), 'showOrCreateUIByUIID').mockImplementation((...args) => void opened.push(args));
+  });
+
+  it('opens the map panel on its teleport page and sends no use', () => {
+    f.store.useItem(stone());
+    expect([opened, f.sent]).toEqual([[[62, 0, 1]], []]);
+  });
+
+  it.each<[string, () => void, (string | number)[]]>([
+    ['dead', () => itemRulesSeam.set({ isRoleDead: () => true }), [130]],
+    ['in a map that refuses it', () => itemRulesSeam.set({ crtSceneCanTeleport: () => false }), ['str_1671']],
+    ['below the required level', () => fillDataStore({ tables: { item_data: { [MAP_STONE]: { id: MAP_STONE, cate: 5, use: 5, req_level: 60, max_stack: 99 } } } }), [22]],
+  ])('refuses when %s, opening nothing', (_what, arrange, refusals) => {
+    arrange();
+    f.store.useItem(stone());
+    expect([...f.errors, ...f.notices, ...opened]).toEqual(refusals);
   });
 });
 

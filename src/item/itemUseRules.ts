@@ -27,6 +27,11 @@ import type { ItemVO } from './ItemVO';
 export const STONE = 10001;
 /** The use kind of a random teleport. */
 const TELEPORT_USE = 2;
+/** The use kind of the teleport stone: it opens the map panel on its teleport page. */
+const MAP_TELEPORT_USE = 5;
+/** The map panel's ui id, and its argument for the teleport page. */
+const MAP_PANEL_UI = 62;
+const TELEPORT_PAGE = 1 as unknown as object;
 const PORTABLE_SHOP = 17;
 /** Seconds between two random teleports. */
 const TELEPORT_GAP_S = 2;
@@ -107,9 +112,10 @@ export class ItemUseRules {
 
   constructor(private readonly store: RulesStore) {}
 
-  /** Uses one bag item; for a random-teleport stone with the teleport checks first. */
+  /** Uses one bag item; for a random-teleport stone with the teleport checks first; the teleport stone opens the map panel instead. */
   useItem(item: ItemVO, _single = false): void {
     const teleport = rowNum(item.data?.use) === TELEPORT_USE;
+    const mapTeleport = rowNum(item.data?.use) === MAP_TELEPORT_USE;
     if (teleport && DataBaseJson.getInstance().consvalue_fastuse_data.includes(String(STONE))
       && ownNumProp(EntityPlayerProp.ENTITY_PROP_STONE_RANDOM_CD) !== 0 && sinceTeleport() < TELEPORT_GAP_S) {
       MessageUtil.showMessage(getSwfLangStrVar('str_2749', [nameOf(item)]));
@@ -119,8 +125,10 @@ export class ItemUseRules {
     seam.roleView()?.stopDig();
     if (seam.isRoleDead()) return MessageUtil.showErrorMsg(ERROR_DEAD);
     if (teleport && !seam.crtSceneCanSuiji()) return MessageUtil.showMessageByStrId('str_2677');
+    if (mapTeleport && !seam.crtSceneCanTeleport()) return MessageUtil.showMessageByStrId('str_1671');
     if (checkTimeOverItem(item)) return MessageUtil.showMessageByStrId('str_2118');
     if (rowNum(item.data?.req_level) > ownRole().Level) return MessageUtil.showErrorMsg(ERROR_LEVEL);
+    if (mapTeleport) return void UIManager.getInstance().showOrCreateUIByUIID(MAP_PANEL_UI, 0, TELEPORT_PAGE);
     if (teleport) this.dealUseSuiji(item);
     ItemCommand.getInstance().itemOperationRequestUseRequest(item.iid, item.sid, 1);
   }

@@ -22,6 +22,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
+import { npcPictures } from './npcPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -346,6 +347,8 @@ export function buildContent() {
     ...viewPictures(),
     // The pictures of the main screen.
     ...mainPictures(),
+    // The city NPC buttons' pictures and the city name plate.
+    ...npcPictures(),
     // The item icons' frames, marks and slots, and a picture for every item of the sample item table.
     ...itemIconPictures(gameTables().item_data.gdItems),
     // The sample maps: map files, mosaics and tiles.

@@ -16,6 +16,9 @@ export const SAMPLE_MAPS = Object.freeze({
     plaza: { x0: 58, y0: 132, x1: 80, y1: 152 },
     rocks: [[60, 146], [61, 146], [76, 135], [76, 136], [77, 136]],
     portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
+    // The city NPCs the main screen shows as buttons, and the city's name plate.
+    npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 } },
+    nameicon: 'xinshoucun',
   },
   2: {
     id: 2, name: '野外', resource: 'yewai', width: 48, height: 64,
@@ -29,7 +32,7 @@ export const SAMPLE_MAPS = Object.freeze({
 /** The rows of `gdMaps` for the sample maps. */
 export function mapRows() {
   return Object.fromEntries(
-    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals) }]),
+    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals), ...(m.npcs ? { npcs: structuredClone(m.npcs), nameicon: m.nameicon } : {}) }]),
   );
 }
 

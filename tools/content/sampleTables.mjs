@@ -258,7 +258,7 @@ function languageTable() {
     e_33: '元宝不足',
     e_100: '角色数量已达上限',
     e_170: '背包已满',
-    str_122: '前往充值',
+    str_122: '前往',
     str_1089: '元宝不足，是否前往充值？',
     str_1212: '该功能暂未开放',
     str_2803: '不能攻击该目标',
@@ -305,6 +305,11 @@ function languageTable() {
     str_2782: '和平模式下无法攻击其他玩家',
     // The title bar and the system notices.
     str_108: '级',
+    str_109: '转',
+    // The city NPC services and the hunting statistics.
+    str_82: '无',
+    Text_Jianding_00: '背包中没有需要鉴定的物品',
+    Text_Desc_22a: '经验效率：{@1}/秒',
     str_2186: '万',
     str_2288: '亿',
     str_2420: '跨服地图中无法使用该功能',
@@ -662,7 +667,17 @@ export function gameTables() {
     },
     // A war spirit wears items of the item table, the female set for a male viewer.
     zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
-    npc_data: { gdNPC: { 2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100 } }, gdNPCEX: { 2001: { id: 2001, type: 0 } } },
+    npc_data: {
+      gdNPC: {
+        2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100 },
+        // The town's city NPCs (buttons of the main screen's city view); the transporter leads to the field.
+        706: { id: 706, name: '药店老板', text: 0 },
+        715: { id: 715, name: '回收商人', text: 0 },
+        761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
+        813: { id: 813, name: '仓库管理员', text: 0 },
+      },
+      gdNPCEX: { 2001: { id: 2001, type: 0 } },
+    },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...mapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
