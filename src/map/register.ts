@@ -12,6 +12,12 @@ import { MiniMapBtnSkin } from './skins/MiniMapBtnSkin';
 import { MiniMapFenxianBtnSkin as MiniMapFxListSKin } from './skins/MiniMapFenxianBtnSkin';
 import { MiniMapFxListSkin } from './skins/MiniMapFxListSkin';
 import { MiniMapSkin } from './skins/MiniMapSkin';
+import { GroupMain_Maps_List } from './skins/GroupMain_Maps_List';
+import { Slot_MiniMap_Line } from './skins/Slot_MiniMap_Line';
+import { Slot_MiniMap_Name } from './skins/Slot_MiniMap_Name';
+import { GroupMainMapsList_Comp } from './travel/GroupMainMapsList_Comp';
+import { SlotMiniMapLine_Comp } from './travel/SlotMiniMapLine_Comp';
+import { SlotMiniMapName_Comp } from './travel/SlotMiniMapName_Comp';
 
 /** Registers the map's pooled cell records under their pool name. Safe to call more than once. */
 export function registerMapClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
@@ -34,4 +40,19 @@ export function registerMapPanels(classes: ClassRegistry = ClassRegistry.getInst
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
   for (const skin of MINIMAP_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+}
+
+/** The neighbouring-maps grid, its cells and connectors. */
+export const TRAVEL_SKINS = [GroupMain_Maps_List, Slot_MiniMap_Name, Slot_MiniMap_Line] as const;
+
+/** Registers the neighbouring-maps grid of the main screen's map page with its cells and connectors, and their skins. Safe to call more than once. */
+export function registerTravelPanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
+  const named: [string, UIClass][] = [
+    ['GroupMainMapsList_Comp', GroupMainMapsList_Comp],
+    ['SlotMiniMapName_Comp', SlotMiniMapName_Comp],
+    ['SlotMiniMapLine_Comp', SlotMiniMapLine_Comp],
+  ];
+  for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of TRAVEL_SKINS) if (!skins.has(skin.name)) skins.register(skin);
 }
