@@ -8,6 +8,6 @@ export const Panel_WorldMapSkin: SkinData = {
   height: 1280,
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.6 } },
-    { type: 'Main_WorldMap_View_Comp', id: 'view', horizontalCenter: 0, verticalCenter: 0 },
+    { type: 'Main_WorldMap_View_Comp', id: 'worldMapView', horizontalCenter: 0, verticalCenter: 0 },
   ],
 };

@@ -4,7 +4,7 @@ import type { Main_WorldMap_View_Comp } from './Main_WorldMap_View_Comp';
 
 /** The world map panel: holds the view and hands it its own closing. */
 export class PanelWorldMap extends BaseUI {
-  view?: Main_WorldMap_View_Comp;
+  worldMapView?: Main_WorldMap_View_Comp;
 
   constructor(name: string = UIConst.PANEL_WORLD_MAP, arg: PanelArg | null = null) {
     super(name, arg);
@@ -12,6 +12,6 @@ export class PanelWorldMap extends BaseUI {
   }
 
   protected override beforeOpen(): void {
-    this.view?.SetCloseCallback(this.closeUI, this);
+    this.worldMapView?.SetCloseCallback(this.closeUI, this);
   }
 }

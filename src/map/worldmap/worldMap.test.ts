@@ -67,7 +67,7 @@ describe('the world map', () => {
   const open = (): Main_WorldMap_View_Comp => {
     const panel = UIManager.getInstance().showOrCreateUI(UIConst.PANEL_WORLD_MAP) as PanelWorldMap;
     stage.step();
-    return panel.view!;
+    return panel.worldMapView!;
   };
   const button = (v: Main_WorldMap_View_Comp, key: string): SlotUnitWorldMap_Comp =>
     [1, 2, 3, 4].flatMap((p) => v.back!.pageGroup(p)!.children).find((c) => c.name === key) as SlotUnitWorldMap_Comp;
