@@ -55,6 +55,8 @@ export class GroupMainMapsList_Comp extends Component implements SubscriptionOwn
   constructor() {
     super();
     this.skinName = GROUP_MAIN_MAPS_LIST_SKIN;
+    // The grid stands over the map: only its cells and the quest line take taps, the gaps pass them to the map.
+    this.touchEnabled = false;
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
   }
 
@@ -66,6 +68,7 @@ export class GroupMainMapsList_Comp extends Component implements SubscriptionOwn
     super.childrenCreated();
     if (this.lst) {
       this.lst.itemRenderer = SlotMiniMapName_Comp;
+      this.lst.touchEnabled = false;
       // The owner would wire this; the grid does it itself so that it works wherever it is placed.
       this.lst.addEventListener(IndexChangeEvent.CHANGE, this.OnItemIndexChanged, this);
     }

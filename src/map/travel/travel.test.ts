@@ -131,6 +131,12 @@ describe('the neighbouring-maps grid', () => {
     expect(Array.from({ length: 12 }, (_, k) => grid.lineComp!.linePart(k + 1)!.visible).some(Boolean)).toBe(false);
   });
 
+  it('a tap in the gap between cells or on an empty cell falls through to what lies below', () => {
+    const empty = cell(0).localToGlobal(10, 10);
+    const gap = cell(1).localToGlobal(-10, 10);
+    expect([stage.engine.stage.hitTestLocal(empty.x, empty.y, true), stage.engine.stage.hitTestLocal(gap.x, gap.y, true)].map((h) => h === grid || h === grid.lst)).toEqual([false, false]);
+  });
+
   it('a tap on the selected centre does nothing and sends nothing', () => {
     tapCell(4);
     expect([scenes, notices, selected()]).toEqual([[], [], [4, 4, [4]]]);
