@@ -1,6 +1,7 @@
 // Runs the local test server on its own (see launch.mjs), with a few console commands for trying the client's reactions.
 import { createInterface } from 'node:readline';
 import { DEFAULT_GAME_PORT, DEFAULT_GATE_PORT, DevServer } from './DevServer';
+import { devSceneOf } from './modules/DevScene';
 import { sendDeletion, sendKick, sendServerSwitch } from './modules/loginModule';
 import { pushShowNote, pushSystemInfo } from './modules/systemInfoModule';
 
@@ -12,6 +13,7 @@ const HELP = [
   '          pings on|off           answer keep-alive pings or not',
   '          notice <id> [args…]    push system notice <id> to every game connection (23/1)',
   '          note <id> [args…]      push an ordinary note <id> to every game connection (23/3)',
+  '          strike <eid> <damage>  the entity <eid> in view strikes each connected character (4/23, then 4/30)',
 ].join('\n');
 
 function portFrom(value: string | undefined, fallback: number): number {
@@ -47,6 +49,9 @@ function command(server: DevServer, line: string): void {
       break;
     case 'note':
       for (const l of game) pushShowNote(l, 1, Number(args[0]) || 0, args.slice(1));
+      break;
+    case 'strike':
+      for (const l of game) devSceneOf(l)?.strikeOwn(Number(args[0]) || 0, Number(args[1]) || 0);
       break;
     default:
       console.log(HELP);

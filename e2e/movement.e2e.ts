@@ -30,6 +30,8 @@ interface MapState {
   /** The own view's point on the stage. */
   ownOnStage: { x: number; y: number };
   steering: number | null;
+  /** The number of the own view's last step sent. */
+  step: number;
   rocking: boolean;
   marker: { x: number; y: number; visible: boolean } | null;
   tiles: string[];
@@ -54,6 +56,7 @@ const mapState = (): Promise<MapState> =>
       own: [role.PositionX, role.PositionY] as [number, number],
       ownOnStage: { x: p.x, y: p.y },
       steering: own.moveDirection,
+      step: own.movestep,
       rocking: c.mapMain!.rocking,
       marker: eff ? { x: eff.x, y: eff.y, visible: eff.visible } : null,
       tiles: [...d.load.tiles.bgArr.keys()].sort(),
@@ -95,35 +98,17 @@ describe('moving on the map', () => {
     await probe.shot('tap-marker');
   });
 
-  it('with the joystick on, a drag upwards of 40 px and more steers the own view up until the touch ends', async () => {
-    await inPage((c) => {
-      const role = c.role;
-      const fixed = role.getSettingValue.bind(role);
-      role.getSettingValue = (t: number, p: number) => (t === 3 && p === 11 ? 0 : fixed(t, p));
-    });
-    const s = await mapState();
-    const from = await onScreen({ x: s.ownOnStage.x + 200, y: s.ownOnStage.y + 100 });
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x, from.y - 30, { steps: 3 });
-    expect((await mapState()).rocking).toBe(false);
-    await page.mouse.move(from.x + 10, from.y - 120, { steps: 5 });
-    const held = await mapState();
-    expect([held.rocking, held.steering]).toEqual([true, 0]);
-    await page.mouse.up();
-    const released = await mapState();
-    expect([released.rocking, released.steering]).toEqual([false, null]);
-  });
-
   it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {
     const link = dev.links('game')[0]!;
+    // The earlier walks have ended: the own view stands, its last step number is the newest.
+    await page.waitForTimeout(1500);
     const start = await mapState();
-    // The answer to the newest step (the stand-in own view stays at step 0) names another cell.
+    // The answer to the newest step names another cell.
     const unhook = dev.onRequest(4, 13, ({ link: l }) => {
-      sendStepAnswer(l, 0, { posx: start.own[0] + 6, posy: start.own[1] });
+      sendStepAnswer(l, start.step, { posx: start.own[0] + 6, posy: start.own[1] });
       return true;
     });
-    await page.evaluate(`window.__client.sceneCommand.playerRunRequestRequest(2, ${start.own[0] + 1}, ${start.own[1]}, 0, 300)`);
+    await page.evaluate(`window.__client.sceneCommand.playerRunRequestRequest(2, ${start.own[0] + 1}, ${start.own[1]}, ${start.step}, 300)`);
     const corrected = await probe.until(() => mapState().then((m) => (m.own[0] === start.own[0] + 6 ? m : null)), 'the corrected cell');
     unhook();
     expect(corrected.camera).toEqual(corrected.cameraForOwn);
@@ -145,5 +130,41 @@ describe('moving on the map', () => {
     await page.waitForTimeout(1200);
     await probe.shot('back');
     expect(probe.errors).toEqual([]);
+  });
+
+  it('with the joystick on, a drag upwards of 40 px and more steers the own view up until the touch ends', async () => {
+    await inPage((c) => {
+      const role = c.role;
+      const fixed = role.getSettingValue.bind(role);
+      role.getSettingValue = (t: number, p: number) => (t === 3 && p === 11 ? 0 : fixed(t, p));
+    });
+    // The tap's walk has ended and the camera stands again, so the drag starts on the open map below the own figure.
+    await probe.until(() => inPage((c) => (c.display!.player!.isMovekOnce || c.display!.player!.isMoveToPos ? null : true)), 'the walk ended');
+    await page.waitForTimeout(600);
+    const s = await mapState();
+    // A point near the own figure where the map itself takes the touch (no button of the main screen and no figure over it).
+    const start = await inPage((c, own: { x: number; y: number }) => {
+      const panel = c.mapMain!;
+      const stage = panel.stage!;
+      for (const [dx, dy] of [[0, 200], [-150, 150], [150, 150], [0, 120], [-200, 60], [200, 60], [-100, 230], [100, 230], [-250, 200], [250, 200], [0, 260]]) {
+        const x = own.x + dx!;
+        const y = own.y + dy!;
+        const hit = stage.hitTestLocal(x, y, true);
+        if (typeof hit === 'object' && hit !== null && (hit === panel || panel.contains(hit))) return { x, y };
+      }
+      return null;
+    }, s.ownOnStage);
+    expect(start).not.toBeNull();
+    const from = await onScreen(start!);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - 30, { steps: 3 });
+    expect((await mapState()).rocking).toBe(false);
+    await page.mouse.move(from.x + 10, from.y - 120, { steps: 5 });
+    const held = await mapState();
+    expect([held.rocking, held.steering]).toEqual([true, 0]);
+    await page.mouse.up();
+    const released = await mapState();
+    expect([released.rocking, released.steering]).toEqual([false, null]);
   });
 });

@@ -54,7 +54,7 @@ describe('the resource manager in chromium, on the sample content', () => {
     const state = await page.evaluate(() => (window as unknown as DebugWindow).__viewer.state);
     expect(state).toEqual({
       phase: 'ready',
-      groups: ['preload complete 1/1', 'loading complete 3/3', 'login complete 6/6', 'game complete 3/3'],
+      groups: ['preload complete 1/1', 'loading complete 3/3', 'login complete 6/6', 'game complete 4/4'],
       failedItems: [],
     } satisfies ContentViewer['state']);
     const manifest = requests.find((r) => r.url().includes('default.res.json'));
@@ -86,6 +86,7 @@ describe('the resource manager in chromium, on the sample content', () => {
     expect(images.map((r) => new URL(r.url()).pathname).sort()).toEqual([
       '/resource/assets/big/loading_bg.png',
       '/resource/assets/common/icons.png',
+      '/resource/assets/font/Font_Damage_01.png',
       '/resource/assets/font/num_font.png',
       '/resource/assets/login/btn_start.png',
       '/resource/assets/login/logo.png',

@@ -21,6 +21,8 @@ import type { PlayerInfo } from '../src/net/loginMessages';
 import { ownRole, roleSeam } from '../src/net/roleSeam';
 import { LoginFlow } from '../src/login/LoginFlow';
 import { DevServer } from '../devserver/DevServer';
+import { SceneCommand } from '../src/scene/SceneCommand';
+import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { registerFeatures } from '../src/app/features';
 import type { HostScope } from '../src/platform/bridgeTypes';
 
@@ -106,6 +108,31 @@ function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs:
       await dev.stop();
       setSocketFactory(null);
       setLogSink(null);
+    },
+  };
+}
+
+/**
+ * Counts every scene-module (4) event the client raises from now on; `next(n)`
+ * resolves once `n` more than at its call have arrived.
+ */
+export function countSceneEvents(): { next(n: number): Promise<void> } {
+  let count = 0;
+  const waiters: { n: number; resolve: () => void }[] = [];
+  const cmd = SceneCommand.getInstance();
+  for (const id of SceneProtocol.ids('toClient')) {
+    cmd.addEventListener(SceneProtocol.toClient(id)!.recordName, () => {
+      count++;
+      for (const w of waiters.filter((x) => count >= x.n)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve();
+      }
+    });
+  }
+  return {
+    next: (n) => {
+      const target = count + n;
+      return new Promise((resolve) => (count >= target ? resolve() : waiters.push({ n: target, resolve })));
     },
   };
 }

@@ -11,6 +11,10 @@ import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
 import { BYSTANDER, sceneFixture, type DevSceneEntity } from '../devserver/modules/sceneFixtures';
+import { killOwnCharacter } from '../devserver/modules/deathPushes';
+import { playerStateOf } from '../devserver/modules/playerFixtures';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
 import { enterSeededServer, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -183,6 +187,21 @@ describe('the scene requests', () => {
     const answer = next(1);
     SceneCommand.getInstance().reviveEntityRequestRequest(scene.eid, 2);
     expect(await answer).toEqual([{ type: 'MsgReviveEntityResponse', data: { errcode: 0, eid: scene.eid, sceneid: 1, posx: 67, posy: 143 } }]);
+  });
+
+  it('a killed character is given its full HP back with a successful revival, in the answer\'s wake', async () => {
+    const { scene } = await enterWorldAsAsh();
+    registerPlayerCommand();
+    const hp: number[] = [];
+    PlayerCommand.getInstance().addEventListener('MsgUpdPlayerCombatDataExNotify', (e: MsgEvent) => void hp.push(...(e.data as { data: number[] }).data));
+    const deaths: unknown[] = [];
+    PlayerCommand.getInstance().addEventListener('MsgPlayerDeadInfoNotify', (e: MsgEvent) => void deaths.push(e.data));
+    killOwnCharacter(h.dev.links('game')[0]!, '稻草人', 5101);
+    const answer = next(1);
+    SceneCommand.getInstance().reviveEntityRequestRequest(scene.eid, 2);
+    await answer;
+    for (let i = 0; i < 100 && hp.length < 2; i++) await new Promise((r) => setTimeout(r, 10));
+    expect([hp, deaths, h.logs.filter((l) => l.includes('failed'))]).toEqual([[0, playerStateOf(scene.character).combat[0]], [{ killertype: 1, killsid: 5101, killname: '稻草人' }], []]);
   });
 
   it.each<[string, (c: SceneCommand) => void, string, object]>([

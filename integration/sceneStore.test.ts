@@ -10,28 +10,16 @@ import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneDataManager } from '../src/scene/SceneDataManager';
 import type { MsgEntityMoveNotify } from '../src/scene/sceneEntityMessages';
-import { SceneProtocol } from '../src/scene/SceneProtocol';
-import { enterPageGame, startPage, type PageHarness } from './harness';
+import { countSceneEvents, enterPageGame, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
-/** How many module-4 events the client has raised so far, and who waits for a count. */
-let count = 0;
-let waiters: { n: number; resolve: () => void }[] = [];
+/** Resolves once `n` more module-4 events than now have arrived (the store, made first, has handled them). */
+let next: (n: number) => Promise<void>;
 
 beforeEach(async () => {
   h = await startPage();
-  count = 0;
-  waiters = [];
+  ({ next } = countSceneEvents());
   const cmd = SceneCommand.getInstance();
-  for (const id of SceneProtocol.ids('toClient')) {
-    cmd.addEventListener(SceneProtocol.toClient(id)!.recordName, () => {
-      count++;
-      for (const w of waiters.filter((x) => count >= x.n)) {
-        waiters.splice(waiters.indexOf(w), 1);
-        w.resolve();
-      }
-    });
-  }
   // The scene display is still to come; this plays its first step on each move, which files the entity under its new cell.
   cmd.addEventListener('MsgEntityMoveNotify', (e: MsgEvent) => SceneDataManager.getInstance().entityMove(e.data as MsgEntityMoveNotify));
 });
@@ -39,12 +27,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await h.stop();
 });
-
-/** Resolves once `n` more module-4 events than now have arrived (the store, made first, has handled them). */
-function next(n: number): Promise<void> {
-  const target = count + n;
-  return new Promise((resolve) => (count >= target ? resolve() : waiters.push({ n: target, resolve })));
-}
 
 const SCENE_1 = sceneFixture().get(1)!.entities;
 

@@ -42,6 +42,9 @@ function partIds(nodes: readonly SkinNode[] | undefined, out: string[] = []): st
   return out;
 }
 
+/** The warning of a request sent while no game link is open. */
+const DROPPED_REQUEST = /game link not open .*: dropped \d+\/\d+$/;
+
 /** Runs `build`, returning the warnings and errors it logged. */
 function warningsOf(build: () => void): string[] {
   const lines: string[] = [];
@@ -103,7 +106,8 @@ export function skinBuildFaults(): SkinFault[] {
         LayoutManager.getInstance().validate();
         engine.stage.removeChild(fresh);
       });
-      for (const line of built) faults.push({ where, what: `building on ${host}: ${line}` });
+      // A panel that asks the server as it is built has its request dropped here, with no link: no fault of the skin.
+      for (const line of built) if (!DROPPED_REQUEST.test(line)) faults.push({ where, what: `building on ${host}: ${line}` });
       if (!fresh.skinBuilt) faults.push({ where, what: `was not built on ${host}` });
     }
   } finally {

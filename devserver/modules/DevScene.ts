@@ -2,7 +2,9 @@
 // entities in its view, which tests can meet, move and remove at will.
 import { MoveType } from '../../src/defs/MoveType';
 import {
+  MsgEntityHpChangeDelayNotify,
   MsgEntityMoveNotify,
+  MsgEntityUseSkillNotify,
   MsgMapByeNotify,
   MsgMapMeetItemNotify,
   MsgMapMeetMonsterNotify,
@@ -14,6 +16,10 @@ import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
 import type { DevPortal, DevSceneEntity, DevSceneMap } from './sceneFixtures';
+import { playerStateOf } from './playerFixtures';
+
+/** The skill the sample monsters strike with (skill 9001 at level 1 of the sample skill table). */
+export const MONSTER_STRIKE_SID = 900101;
 
 /** Own entity ids are this plus the connection number, apart from every fixture entity's id. */
 const OWN_EID_BASE = 1_000_000;
@@ -31,6 +37,8 @@ export class DevScene {
   readonly eid: number;
   dir = 4;
   private readonly view = new Map<number, DevSceneEntity>();
+  /** The own character's HP as struck here; null until the first strike. */
+  private ownHp: number | null = null;
 
   private constructor(
     private readonly link: DevLink,
@@ -135,6 +143,22 @@ export class DevScene {
   remove(eid: number): boolean {
     if (!this.view.delete(eid)) return false;
     this.link.send(SceneProtocol, MsgMapByeNotify, { eid });
+    return true;
+  }
+
+  /**
+   * The entity `eid` in view strikes the own character with `sid` for `damage` (`flags` 1 critical,
+   * 2 fatal): the cast (4/23), then the own HP (4/30, never below 1); false when it is not in view.
+   */
+  strikeOwn(eid: number, damage: number, sid = MONSTER_STRIKE_SID, flags = 0): boolean {
+    if (!this.view.has(eid) || this.view.get(eid)!.kind === 'item') return false;
+    // Until the first strike the character has the HP that the player state told after the entry.
+    const entered = playerStateOf(this.character).combatEx.data[0]!;
+    const hp = Math.max(1, (this.ownHp ?? entered) - damage);
+    this.ownHp = hp;
+    const keys = { effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' };
+    this.link.send(SceneProtocol, MsgEntityUseSkillNotify, { skillid: sid, eidSrc: eid, eidTgt: this.eid, posx: 0, posy: 0, range: 0, ...keys });
+    this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid: this.eid, hp, flags });
     return true;
   }
 

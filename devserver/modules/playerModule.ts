@@ -21,6 +21,7 @@ import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
+import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -32,6 +33,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   characterMoveHandlers,
   towerPassHandlers,
   hostingMapHandlers,
+  skillSwitchHandlers,
 ];
 
 /** The player module of the game server. */

@@ -43,6 +43,7 @@ import {
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import { devModule, type DevContext } from '../DevModule';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
+import { restoreOwnHp } from './deathPushes';
 import { DevScene, devSceneOf } from './DevScene';
 import { sceneFixture, type DevSceneMap } from './sceneFixtures';
 
@@ -138,6 +139,8 @@ export function sceneModule() {
       if (!scene) return;
       const errcode = eid === scene.eid ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM;
       ctx.link.send(SceneProtocol, MsgReviveEntityResponse, { errcode, eid, sceneid: scene.sceneid, posx: scene.posx, posy: scene.posy });
+      // Every mode revives where the character stands: the dev maps keep no revive points.
+      if (errcode === ErrorCode.SUCCESS) restoreOwnHp(ctx.link);
     })
     .on(MsgChooseSceneLineRequest, ({ line_id }, ctx) => {
       if (sceneOf(ctx, 'choose line')) ctx.link.send(SceneProtocol, MsgChooseSceneLineResponse, { line_id, errcode: ErrorCode.SUCCESS });

@@ -138,11 +138,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'item.updateHechengRedPoint': 'the main logic (MainLogic)',
-  'view.skills.createSkillLogic': 'the cast interpreter (SkillLogic)',
-  'view.tips.addFun': 'the combat tips (ShowComTipsLabLogic)',
-  'view.tips.removeFun': 'the combat tips (ShowComTipsLabLogic)',
-  'view.tips.showHPTips': 'the combat tips (ShowComTipsLabLogic)',
-  'fightPreview.createSkillLogic': 'the preview cast interpreter (SkillLogicForUIFight)',
+  'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
   'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
@@ -151,6 +147,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.kinds.itemEvents': 'the item store (ItemLogic)',
   'itemRules.roleView': 'the own view (PlayerLogic)',
   'combat.clickSkill': "the own character's view (RoleView)",
+  'bossCtrl.bossdata': 'the boss service (BossCtrl)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
@@ -189,7 +186,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.roleView.quests.dropFlyTarget': 'the quest manager (its flight target)',
   'combat.roleView.quests.clearMapMove': 'the quest manager (its automatic move)',
   'combat.roleView.quests.flyQuest': 'the quest manager (its flight)',
-  'combat.roleView.map.mapMove': 'the map view (its camera scroll per step)',
   'scene.manager.clearMapMove': 'the quest manager (QuestManager)',
   'eventFeatures.compensation.getActivityTimes': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.getOpenTime': 'the update compensation manager (UpdateCompensationManager)',
@@ -219,6 +215,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.travel.quests.getquestTargetStr': 'the quest manager',
   'map.travel.quests.questCliek': 'the quest manager',
   'map.travel.quests.events': 'the quest manager',
+  'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -1,4 +1,6 @@
+import { registerCombatPanels } from '../combat/register';
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
+import { registerSkillPanels } from '../combat/register';
 import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
@@ -20,7 +22,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireConsole, wireDataStore, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -50,7 +52,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
   { name: 'neighbouring-maps grid and world map', register: () => registerTravelPanels() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'skill page, skill level panel, new-skill notice and rune window', register: () => registerSkillPanels() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
+  { name: 'revive panels, offline reward, hosting summary and AFK boss settings', register: () => registerCombatPanels() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
   { name: 'player module', register: () => registerPlayerCommand() },
   { name: 'pet module', register: () => registerPetCommand() },
@@ -84,6 +88,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene interaction', register: () => wireSceneManager() },
   { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
   { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
+  { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
+  { name: 'death routing and revive answer', register: () => wireDeathRouting() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -1,6 +1,7 @@
 // The cross-feature wiring of the running client: each function fills the seams that one owner
 // answers, with the owners that exist today. A member left out here is a stand-in on purpose
 // (its owner is still to come); the boot test lists them.
+import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
@@ -54,6 +55,12 @@ import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
 import { viewSeam } from '../view/viewSeam';
+import { fightPreviewSeam } from '../view/fightPreviewViews';
+import { ModelView } from '../view/ModelView';
+import { SkillLogic } from '../combat/SkillLogic';
+import { SkillLogicForUIFight } from '../combat/SkillLogicForUIFight';
+import { ShowComTipsLabLogic } from '../combat/ShowComTipsLabLogic';
+import { damageTipsSeam } from '../combat/damageTipsSeam';
 import { installPlatformGlobals } from '../platform/installPlatformGlobals';
 import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
@@ -301,8 +308,10 @@ export function wireSceneDisplay(): void {
       clearAllView: () => con()?.clearAllView(),
       findEntityView: (eid) => {
         const v = con()?.getViewByEid(eid);
-        // The miss tips come with the combat tips; until then a miss shows nothing.
-        return v ? { entity: v.entity, tipsLogic: null, resetName: () => v.resetName() } : null;
+        if (!v) return null;
+        // Only the animated figures show a miss mark.
+        const miss = v instanceof ModelView ? { showMissTips: () => ShowComTipsLabLogic.getInstance().showMissTips(v) } : null;
+        return { entity: v.entity, tipsLogic: miss, resetName: () => v.resetName() };
       },
     },
   });
@@ -576,6 +585,7 @@ export function wireOwnView(): void {
   mapDisplaySeam.set({ createRoleView: () => (own = new RoleView()) });
   roleViewSeam.set({
     scene: { changeScene: (key, reason) => SceneManager.getInstance().changeScene(key, reason) },
+    map: { mapMove: (vo) => MapMain.current()?.mapMove(vo) },
   });
   panelSeam.set({ roleView: () => own });
   sceneStoreSeam.set({ stopDig: () => own?.stopDig() });
@@ -636,4 +646,35 @@ export function wireItemIcons(): void {
     createItemIcon: (sid) => new Item(sid),
     createItemIconFor: (vo) => (vo instanceof ItemVO ? new Item(vo) : null),
   });
+}
+
+/**
+ * Cast presentation and damage numbers: every animated view's cast
+ * presenter (the replay panel's figures take their own), and the 500 ms HP
+ * watches with their numbers in the map's damage layer.
+ */
+export function wireCastsAndDamage(): void {
+  const tips = (): ShowComTipsLabLogic => ShowComTipsLabLogic.getInstance();
+  viewSeam.set({
+    skills: { createSkillLogic: (view, effects) => new SkillLogic(view as ModelView, effects) },
+    tips: {
+      addFun: (fn, owner) => tips().addFun(fn, owner),
+      removeFun: (fn, owner) => tips().removeFun(fn, owner),
+      showHPTips: (view, change, flags) => tips().showHPTips(view, change, flags),
+    },
+  });
+  fightPreviewSeam.set({ createSkillLogic: (view, effects) => new SkillLogicForUIFight(view as ModelView, effects) });
+  damageTipsSeam.set({
+    damageLayer: () => MapContainer.current()?.playerDamageTipsCon ?? null,
+    checkIsTJSD: () => MainLogic.getInstance().checkIsTJSD(RoleManager.getInstance().roleEntity.sceneid),
+  });
+}
+
+/**
+ * The revive answer, heard once for the page. The main screen's root routes
+ * the own death to the revive panels by scene kind, so the plain death
+ * routing's own triggers stay off.
+ */
+export function wireDeathRouting(): void {
+  DeathRouting.getInstance().hearReviveAnswer();
 }

@@ -52,7 +52,7 @@ describe('the login-time data', () => {
     db.initLoginData();
     expect(db.consvalue_fastuse_data).toEqual(['10001', '10002', '10003']);
     expect(db.consvalue_fastequip_data).toEqual(['30001', '30002']);
-    expect(db.skill_switch_arr).toEqual(['1', '1', '0', '1']);
+    expect(db.skill_switch_arr).toEqual(['102', '202', '302']);
     expect(db.consvalue_limititems).toEqual({ 30300: '30300:9001:5', 30077: '30077:9002:vip', 30118: '30118:9003:vip' });
     expect(db.notAbandonArr).toEqual(['50001', '50002']);
     expect(db.monster_config).toEqual({ 1001: { weapon: 10001, wing: 1, ch: 'monster_daocaoren' }, 1002: { weapon: 0, wing: 0, ch: 'monster_banyanren' } });

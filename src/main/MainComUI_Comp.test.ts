@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import type { DisplayObject } from '../engine/display/DisplayObject';
-import { Group } from '../engine/ui/components/Group';
-import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { allowLeaks } from '../ui/leakCheck';
@@ -14,18 +12,6 @@ import { registerMainClasses } from './register';
 import { screenSeam } from './screenSeam';
 
 const MAP_IDS = { tongtian1: 30901, JJC: 30902, TJSDN: 30905, kfzc: 3000, kfboss1: 3001, kfboss229: 3229, GCZ01: 32101, GCZ06: 32106, QCT: 30911 };
-
-/** A stand-in for the middle part: records the pages it is told to show. */
-class MiddleStub extends Group {
-  pages: number[] = [];
-  curPage = 1;
-  defenseNums = 0;
-  ShowPage(page: number): void {
-    this.pages.push(page);
-    this.curPage = page;
-  }
-  updateMapList(): void {}
-}
 
 let stage: PanelStage;
 let role: FakeRoleStore;
@@ -41,7 +27,6 @@ beforeEach(() => {
   allowLeaks('the main screen body lives as long as the page');
   registerMainClasses();
   registerPlayerCommand();
-  if (!ClassRegistry.getInstance().has('GroupMainMiddlePart_Comp')) ClassRegistry.getInstance().register('GroupMainMiddlePart_Comp', MiddleStub);
   role = useFakeRole({ Level: 24 });
   notices = [];
   sentModes = [];
@@ -52,9 +37,17 @@ beforeEach(() => {
   stage.engine.stage.addChild(body);
   stage.step();
   body.Refresh();
+  // The pages the body asks the middle part for, in order.
+  const part = body.GroupMainMiddlePart_Comp as unknown as { ShowPage(page: number): void; pages: number[] };
+  const show = part.ShowPage.bind(part);
+  part.pages = [];
+  part.ShowPage = (page: number): void => {
+    part.pages.push(page);
+    show(page);
+  };
 });
 
-const middle = (): MiddleStub => body.GroupMainMiddlePart_Comp as unknown as MiddleStub;
+const middle = (): { pages: number[]; shownPage: number } => body.GroupMainMiddlePart_Comp as unknown as { pages: number[]; shownPage: number };
 const tapTab = (tab: number): void => {
   const r = (body.midMenu!.getChildAt(tab) as DisplayObject).getBounds(stage.engine.stage);
   stage.tap(r.x + r.width / 2, r.y + r.height / 2);
@@ -88,7 +81,7 @@ describe('middle menu gates', () => {
     tapTab(1);
     expect([notices, body.midMenu!.selectedIndex]).toEqual([['跨服中无法使用'], 0]);
     body.onChgMainMidTab(1);
-    expect([body.midMenu!.selectedIndex, middle().curPage]).toEqual([1, 2]);
+    expect([body.midMenu!.selectedIndex, middle().shownPage]).toEqual([1, 2]);
   });
 });
 

@@ -49,13 +49,13 @@ import { screenSeam } from './screenSeam';
 export interface MiddlePart extends DisplayObject {
   ShowPage(page: number): void;
   /** The page shown. */
-  readonly curPage?: number;
+  readonly shownPage?: number;
   updateMapList(): void;
   /** The recommended defence it computed last. */
-  readonly defenseNums?: number;
+  readonly defense?: number;
   AddEvtListeners?(): void;
   Btn_01?: DisplayObject;
-  btn_auction?: DisplayObject;
+  btn_paimai?: DisplayObject;
 }
 
 /** A refreshable part the body holds (the title bar, the city views). */
@@ -243,7 +243,7 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
     }
     const middle = this.GroupMainMiddlePart_Comp;
     if (middle?.Btn_01) bag.add(middle.Btn_01, TouchEvent.TOUCH_TAP, () => this.showDftMidMenu(), this);
-    if (middle?.btn_auction) bag.add(middle.btn_auction, TouchEvent.TOUCH_TAP, () => this.GroupMain_Btns_Part?.setSelected?.(SHOP_TAB), this);
+    if (middle?.btn_paimai) bag.add(middle.btn_paimai, TouchEvent.TOUCH_TAP, () => this.GroupMain_Btns_Part?.setSelected?.(SHOP_TAB), this);
     middle?.AddEvtListeners?.();
     const tap = (b: DisplayObject | undefined, fn: () => void): void => void (b && bag.add(b, TouchEvent.TOUCH_TAP, fn, this));
     tap(this.Btn_GM, () => void UIManager.getInstance().showOrCreateUI(UIConst.CLASS_UI_GM));
@@ -436,7 +436,7 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
       show(this.Btn_TjsdSkill, false);
       show(this.BossPowerBar, false);
       show(this.midMenu, true);
-      if (k.checkIsTJSD(this.lastSceneid) || this.GroupMainMiddlePart_Comp?.curPage === Page.BossHome) this.showPage(Page.MapType);
+      if (k.checkIsTJSD(this.lastSceneid) || this.GroupMainMiddlePart_Comp?.shownPage === Page.BossHome) this.showPage(Page.MapType);
       this.updateMapList();
       this.updateTimeCount();
       if (k.checkIsHuanJing(id)) {
@@ -454,7 +454,7 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
       return;
     }
     this.updateTimeCount();
-    if (this.GroupMainMiddlePart_Comp?.curPage === Page.CrossChat) this.showPage(Page.MapType);
+    if (this.GroupMainMiddlePart_Comp?.shownPage === Page.CrossChat) this.showPage(Page.MapType);
     this.refreshAttackMode();
     this.updateMapList();
     if (k.checkIsGczCity(id)) {
@@ -527,7 +527,7 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
       this.refreshBossMode(mode);
       show(this.bossmode, true);
     } else show(this.bossmode, false);
-    const d = Number(this.GroupMainMiddlePart_Comp?.defenseNums) || 0;
+    const d = Number(this.GroupMainMiddlePart_Comp?.defense) || 0;
     show(this.Group_Defense, d !== 0);
     if (d !== 0 && this.Label_Role_Name0) {
       const def = Math.min(Number(this.role.getCombatProp(CombatProp.COMBAT_PROP_PDEF_MIN)) || 0, Number(this.role.getCombatProp(CombatProp.COMBAT_PROP_MDEF_MIN)) || 0);

@@ -41,7 +41,7 @@ beforeEach(() => {
   const ui = UIManager.getInstance();
   vi.spyOn(ui, 'closeAllUI').mockImplementation(() => void did.push('close all'));
   vi.spyOn(ui, 'canPopRelive').mockImplementation(() => canPop);
-  vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, _t, arg) => (did.push(`open ${name}${arg && 'deadline' in arg ? ' +deadline' : ''}`), undefined));
+  vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, _t, arg) => (did.push(`open ${name}${arg && 'backTime' in arg ? ' +deadline' : ''}`), undefined));
   vi.spyOn(MessageUtil, 'changeMainTab').mockImplementation((i) => void did.push(`tab ${i}`));
   screenSeam.set({
     player: { events: () => deaths, isDead: () => dead },

@@ -44,7 +44,7 @@ export class ReviveRouting {
     if (GlobalData.isCrossServer) {
       if (k.checkIsGczCity(scene)) return;
       ui.closeAllUI();
-      ui.showOrCreateUI(UIConst.PANEL_CROSSRELIVE, 0, { deadline: TimeUtil.getCrtServerTime() + CROSS_REVIVE_SECONDS });
+      ui.showOrCreateUI(UIConst.PANEL_CROSSRELIVE, 0, { backTime: Math.floor(TimeUtil.getCrtServerTime()) + CROSS_REVIVE_SECONDS });
     }
     if (handlesOwnDeath(scene)) return;
     if (k.CheckIsMrxg(scene)) {

@@ -6,6 +6,7 @@ import type { SpriteSheet } from '../engine/display/SpriteSheet';
 import { PixelSource, Texture } from '../engine/display/Texture';
 import { route } from '../entity/roleTesting';
 import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
+import { SceneDataManager } from '../scene/SceneDataManager';
 import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
 import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
 import { MessageUtil } from '../ui/MessageUtil';
@@ -236,6 +237,23 @@ describe('casts', () => {
     route(4, 23, MsgEntityUseSkillNotify, { ...cast, eidSrc: 11 });
     route(4, 23, MsgEntityUseSkillNotify, { ...cast, eidSrc: 900 });
     expect([other.mock.calls.length, mine.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each<[string, number, number, string]>([
+    ['the own cast in normal mode is dropped', 0, 10101, ''],
+    ['the own cast in the samsara mode plays on the own view', 1, 10101, 'cast 10101'],
+    ['the own shadow cast plays in normal mode', 0, 79101, 'shadow 79101'],
+    ['the own shadow cast plays in the samsara mode', 1, 79101, 'shadow 79101'],
+  ])("4/23 from the own character: %s", (_name, mode, skillid, shown) => {
+    drawMap();
+    displaySeam.set({ skills: { isShadowSkill: (sid) => Math.floor(sid / 100) === 791 } });
+    SceneDataManager.getInstance().own().setProp(EntityProp.ENTITY_PROP_MODE, mode);
+    const seen: string[] = [];
+    vi.spyOn(f.con.player!, 'useSkill').mockImplementation((c) => void seen.push(`cast ${c.skillid}`));
+    vi.spyOn(f.con.player!, 'useShadowSkill').mockImplementation((c) => void seen.push(`shadow ${c.skillid}`));
+    const own = SceneDataManager.getInstance().own().eid;
+    route(4, 23, MsgEntityUseSkillNotify, { skillid, eidSrc: own, eidTgt: 0, posx: 3, posy: 4, range: 0, effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' });
+    expect(seen.join()).toBe(shown);
   });
 });
 

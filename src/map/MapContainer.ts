@@ -80,7 +80,7 @@ function returnView(view: DisplayObject): void {
  * them, in fixed layers. It maps entity ids to views, parks entities met
  * while the scene is not ready (and moves that come while no map is loaded)
  * and lets them in when the map is ready, sorts the figures by row once a
- * second on request, and hears the moves, casts and revivals of module 4.
+ * second on request, and hears the moves and casts of module 4.
  * Its map side (loading, doors, the tap marker) is `load`.
  */
 export class MapContainer extends Sprite implements SubscriptionOwner {

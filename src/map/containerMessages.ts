@@ -1,7 +1,5 @@
 import { EntityProp } from '../defs/EntityProp';
-import { GlobalData } from '../defs/GlobalData';
 import { PlayerMode } from '../defs/PlayerMode';
-import { UIConst } from '../defs/UIConst';
 import { engineLog } from '../engine/core/log';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { RoleManager } from '../entity/RoleManager';
@@ -10,9 +8,7 @@ import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { MsgEntityMoveNotify, MsgEntitySkillHitEffectNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
-import { MsgReviveEntityResponse } from '../scene/sceneMessages';
 import { MessageUtil } from '../ui/MessageUtil';
-import { UIManager } from '../ui/UIManager';
 import { ViewUtil } from '../util/ViewUtil';
 import type { MapContainer } from './MapContainer';
 import { displaySeam } from './displaySeam';
@@ -87,20 +83,6 @@ export function useSkillResponse(con: MapContainer, r: MsgPlayerUseSkillResponse
   if (panel && values) ViewUtil.shake(panel, ...values);
 }
 
-/** A revival answer (4/81): the revival panels close and automatic fighting resumes where the map asks for it. */
-export function reviveEntityResponse(con: MapContainer, r: MsgReviveEntityResponse): void {
-  if (r.errcode !== 0) {
-    MessageUtil.showErrorMsg(r.errcode);
-    return;
-  }
-  const ui = UIManager.getInstance();
-  ui.removeUI(UIConst.PANEL_RELIVE);
-  if (GlobalData.isCrossServer) ui.removeUI(UIConst.PANEL_CROSSRELIVE);
-  const role = own();
-  const map = displaySeam.get().grid().getSceneData();
-  if (Number(map?.['autoatk']) === 1 && role.sceneid === role.lastSceneid && con.player) con.player.isAutoAttack = true;
-}
-
 /** Registers the container's module-4 handlers for the page's life. */
 export function listenContainerMessages(con: MapContainer): void {
   const scene = SceneCommand.getInstance();
@@ -108,5 +90,4 @@ export function listenContainerMessages(con: MapContainer): void {
   listenRecord(scene, MsgEntityUseSkillNotify, (r) => entityUseSkillNotify(con, r), con);
   listenRecord(scene, MsgPlayerUseSkillResponse, (r) => useSkillResponse(con, r), con);
   listenRecord(scene, MsgEntitySkillHitEffectNotify, (r) => con.modelArr.get(r.eidSrc)?.playSkillHitEff(r), con);
-  listenRecord(scene, MsgReviveEntityResponse, (r) => reviveEntityResponse(con, r), con);
 }

@@ -293,6 +293,14 @@ describe('state updates', () => {
     expect([seen, e().getCombatProp(C.COMBAT_PROP_HP)]).toEqual([[4], 10]);
   });
 
+  it('4/38 keeps the damage kind of the last 4/30, so its HP change is drawn as that kind until the next 4/30', () => {
+    route(4, 30, m.MsgEntityHpChangeDelayNotify, { eid: EID, hp: 10, flags: 1 });
+    route(4, 38, m.MsgEntityMaxHPChangeNotify, { eid: EID, maxhp: 990, hp: 5 });
+    expect([e().crtDamargeType, e().getCombatProp(C.COMBAT_PROP_HP), e().getCombatProp(C.COMBAT_PROP_HP_MAX)]).toEqual([1, 5, 990]);
+    route(4, 30, m.MsgEntityHpChangeDelayNotify, { eid: EID, hp: 4, flags: 0 });
+    expect(e().crtDamargeType).toBe(0);
+  });
+
   it('4/48 sets the guild name for type 10 and the property for any other type; 4/49 sets numeric properties, type 10 too, and redraws the name', () => {
     route(4, 48, m.MsgMeetEntityExStrNotify, { eid: EID, exstr: [new m.MeetExStr({ type: 10, data: '公会' }), new m.MeetExStr({ type: 566, data: 'Ash' })] });
     expect([e().GuildName, e().checkHaveProp(EntityProp.ENTITY_PROP_GUILD_ID), e().getProp(566)]).toEqual(['公会', false, 'Ash']);

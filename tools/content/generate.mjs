@@ -10,6 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
+import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
@@ -21,6 +22,7 @@ import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
+import { skillPictures } from './skillPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -264,7 +266,7 @@ function manifest() {
       { name: 'loading', keys: 'String_login_json,loading_bg_png,logo_png' },
       { name: 'login', keys: 'consvalue_json,yinsi_json,filter_data_json,name_data_json,btn_start_png,icons_json' },
       // "icon_gem" is a sub-key of the icon sheet: a group may name frames, which loads their sheet.
-      { name: 'game', keys: 'byte_io,num_font_fnt,icon_gem' },
+      { name: 'game', keys: `byte_io,num_font_fnt,icon_gem,${DAMAGE_FONT.name}` },
     ],
     resources: [
       { name: 'img_jiazai_png', type: 'image', url: 'assets/preload/img_jiazai.png' },
@@ -273,6 +275,8 @@ function manifest() {
       { name: 'btn_start_png', type: 'image', url: 'assets/login/btn_start.png' },
       { name: 'icons_json', type: 'sheet', url: 'assets/common/icons.json', subkeys: Object.keys(SAMPLE.icons).join(',') },
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
+      // The combat numbers over the figures.
+      { name: DAMAGE_FONT.name, type: 'font', url: DAMAGE_FONT.fnt },
       { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
       { name: 'gm_json', type: 'json', url: 'gm.json' },
       { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
@@ -304,6 +308,7 @@ function manifest() {
 export function buildContent() {
   const sheet = iconSheet();
   const font = numberFont();
+  const damage = damageFont();
   return new Map([
     ['default.res.json', json(manifest())],
     // The UI theme: the default skin of each component class and every skin the theme holds
@@ -323,6 +328,8 @@ export function buildContent() {
     ['assets/common/icons.json', json(sheet.description)],
     ['assets/font/num_font.png', font.image],
     ['assets/font/num_font.fnt', Buffer.from(font.fnt, 'utf8')],
+    [DAMAGE_FONT.png, damage.image],
+    [DAMAGE_FONT.fnt, damage.fnt],
     ['assets/big/flash.jpg', flashPicture()],
     ['assets/big/backgroud_login.jpg', loginBackgroundPicture()],
     ['assets/logindata/String_login.json', json(LOGIN_STRINGS)],
@@ -350,6 +357,8 @@ export function buildContent() {
     ...mapMarkerPictures(),
     // The world map's and the neighbouring-maps grid's pictures.
     ...worldMapPictures(),
+    // The skill icons and the new-skill notice's ring.
+    ...skillPictures(),
   ]);
 }
 

@@ -58,7 +58,8 @@ export const LOGIN_STRINGS = {
 export const CONSTANTS = {
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
-  sk_switch: '1,1,0,1',
+  // The skills with an automatic-cast switch: the second skill of each class.
+  sk_switch: '102,202,302',
   // Static id : event counter id : daily limit (a number, or "vip" for the VIP table's value).
   limititems: '30300:9001:5,30077:9002:vip,30118:9003:vip',
   itemNotDestory: '50001,50002',
@@ -152,11 +153,19 @@ export const QUALITY_COLOURS = ['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', 
 /** A sub-table of `n` rows: id → the row `make(id, index)` gives, with its id. */
 /** The class skills the local test server teaches: two per class at levels 1-3, keyed by sid (skill id × 100 + level). */
 /** The class skills with the robots' fields laid over the rows they share. */
+/** The skill the test server's monsters strike with: a five-way slash at the monster, the ice block on its target. */
+const MONSTER_SKILL_ROWS = {
+  900101: { id: 900101, lvl: 1, type: 1, name: '怪物攻击', range: 1, distance: 1, effect_src: 'skill_zhanshi_cisha', effect_tgt: 'skill_bingdong' },
+};
+
 function withRobotSkills(rows) {
   const out = { ...rows };
   for (const [id, robot] of Object.entries(ROBOT_SKILLS)) out[id] = { ...out[id], ...robot };
   return out;
 }
+
+/** The icon names of the sample class skills, with the class and the skill number each draws. */
+export const SAMPLE_SKILL_ICONS = [1, 2, 3].flatMap((job) => [1, 2].map((n) => ({ icon: String(job * 100 + n), job, n })));
 
 function classSkillRows() {
   const out = {};
@@ -167,6 +176,7 @@ function classSkillRows() {
         out[String(sid)] = {
           id: sid, lvl, class: job, type: 1, position: n, force: 10 * lvl, tgtexp: lvl < 3 ? 100 * lvl : 0,
           name: `${['战士', '法师', '道士'][job - 1]}技能${n}`, mana: 5 * lvl, cooldown: 1000 * n, range: 1, distance: n === 1 ? 1 : 5,
+          icon: String(job * 100 + n), desc: n === 1 ? '对单个目标造成伤害' : '对周围目标造成伤害', lvup_consume: 25 * lvl,
         };
       }
     }
@@ -200,11 +210,46 @@ function recycleTable() {
   ]);
 }
 
+/** The offline reward rows: force 1000 to 30000 in steps of 1000, amounts per 30 s, 2.1 ingots a unit for the paid claim. */
+function offlineRewardRows() {
+  const out = {};
+  for (let id = 1; id <= 30; id++) {
+    out[id] = { id, force: id * 1000, coin: 14 + Math.round(id * 2.8), exp: Math.round(87 + (id - 1) * 299), eqpesse: 5 + Math.ceil(id / 2), csm_ingot: 2.1 };
+  }
+  Object.assign(out[1], { coin: 16, exp: 87, eqpesse: 6 });
+  Object.assign(out[15], { coin: 45, exp: 1825, eqpesse: 13 });
+  Object.assign(out[30], { coin: 98, exp: 8760, eqpesse: 20 });
+  return out;
+}
+
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
+/** The texts of the skill panels and the rune window. */
+const SKILL_PANEL_TEXTS = {
+  str_1916: '已满级',
+  str_1517: '你的道具不足',
+  str_98: '[r铜币不足]',
+  Time_Count_01: '冷却{@1:}秒',
+  Tips_Desc_01: '将{@1:}升至{@2:}级',
+  Tips_Desc_02: '为{@1:}增加熟练度',
+  Text_Desc_22: '熟练度已满，请先升级',
+  Text_Desc_124: '技能{@1:}级开启',
+  Text_Desc_125: '可镶嵌符文',
+  Text_FW_1: '镶嵌后符文将变为绑定，是否继续？',
+  Text_FW_2: '材料与主符文的绑定状态不同，升级后将变为绑定，是否继续？',
+  Text_FW_Eff_1: '不使用符文特效',
+  Text_FW_Eff_2: '槽位{@1:}未开启',
+  Text_FW_Eff_3: '槽位{@1:}符文无特效',
+  Text_FW_Eff_4: '使用槽位{@1:}符文特效',
+  Text_FW_Eff_5: '槽位{@1:}未镶嵌',
+  e_15213: '请先选择主材料',
+  e_15214: '材料不足',
+};
+
 function languageTable() {
   const texts = {};
+  Object.assign(texts, SKILL_PANEL_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, {
@@ -290,6 +335,18 @@ function languageTable() {
     Text_Tejietupo_2: '二阶突破',
     Text_Tejietupo_3: '三阶突破',
     Text_Tejietupo_4: '四阶突破',
+    // Death and revive, offline hosting and its reward.
+    Text_ggsy_4: '今日剩余{@1:}次',
+    Text_bosshome_3: '{@1:}秒后自动回城复活',
+    str_1816: '[r该场景不允许原地复活！]',
+    str_1786: '可用次数不足！',
+    str_1914: '物品数量不足',
+    str_625: '元宝不足',
+    str_153: '小时',
+    Text_Desc_15: 'h小时m分s秒',
+    Text_Desc_22a: '经验效率：{@1:}/分钟',
+    Text_Desc_73: '确定更换托管挑战的BOSS吗？',
+    Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
   return texts;
 }
@@ -325,6 +382,7 @@ export const SAMPLE_ITEMS = Object.freeze({
   FASHION_MALE: 60003, FASHION_FEMALE: 60002,
   SPECIAL_RING: 890010, ZODIAC_RAT: 71001, ZODIAC_OX: 72001, RUNE_FIRE: 80001, RUNE_ICE: 80002,
   VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
+  SKILL_FRAGMENT: 10006, SKILL_EXP_PILL: 10007,
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -369,6 +427,9 @@ function itemRows() {
     [I.VIP_ELIXIR]: { id: I.VIP_ELIXIR, name: '聚灵丹', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.BOSS_TOKEN]: { id: I.BOSS_TOKEN, name: '挑战令', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.DAILY_SCROLL]: { id: I.DAILY_SCROLL, name: '每日卷轴', cate: 5, color: 2, type: 1, use: 1, level: 1, max_stack: 99 },
+    // The skill level panel's costs: scroll fragments, and exp pills that add their `cusdata` of skill exp each.
+    [I.SKILL_FRAGMENT]: { id: I.SKILL_FRAGMENT, name: '技能卷轴碎片', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
+    [I.SKILL_EXP_PILL]: { id: I.SKILL_EXP_PILL, name: '技能经验丹', cate: 4, color: 2, type: 1, level: 1, max_stack: 999, cusdata: 100 },
   };
 }
 
@@ -497,7 +558,7 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: one({ name: '月卡', days: 30 }), gdPrivilegeExp: one({ exp: 10 }) },
+    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: one({ exp: 10 }) },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: { gdEMFB: one({ name: '恶魔副本' }), gdEMFBGrow: one({ lv: 1 }), gdEMFBLoot: one({ sid: 10001 }) },
@@ -517,7 +578,7 @@ export function gameTables() {
       ...forceTables(),
     },
     wakuang_data: { gdKuanggong: one({ name: '矿工', time: 3600 }) },
-    offline_rwd_data: { gdOfflineReward: one({ lv: 1, exp: 100 }) },
+    offline_rwd_data: { gdOfflineReward: offlineRewardRows() },
     global_config: {
       gdGlobalConfig: {
         GD_speed: { id: 'GD_speed', value: 20 },
@@ -526,6 +587,11 @@ export function gameTables() {
         dianfengchongzhi: { id: 'dianfengchongzhi', value: 0 },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
+        // The skill levels at which rune slots 1-4 open.
+        Fuwen_Lv1: { id: 'Fuwen_Lv1', value: 5 },
+        Fuwen_Lv2: { id: 'Fuwen_Lv2', value: 10 },
+        Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
+        Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -577,6 +643,7 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
+        222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
       },
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: '0,0' } },
@@ -595,7 +662,7 @@ export function gameTables() {
     role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
-      gdSkills: withRobotSkills(classSkillRows()),
+      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
       gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
@@ -619,7 +686,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: one({ eff: 'effect_allequip' }) },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },

@@ -58,9 +58,10 @@ let res: ResourceManager;
 let warnings: string[];
 let errors: string[];
 
+// Building the fixtures generates the sample content, which takes a while on a busy machine.
 beforeAll(async () => {
   server = await FixtureServer.start(fixtures());
-});
+}, 60_000);
 afterAll(() => server.close());
 
 beforeEach(() => {
@@ -110,7 +111,7 @@ describe('the sample content through the resource manager', () => {
       lines.push(...run.lines.filter((l) => l.startsWith(ResourceEvent.GROUP_COMPLETE)).map((l) => `${g}: ${l}`));
       expect(res.isGroupLoaded(g)).toBe(true);
     }
-    expect(lines).toEqual(['preload: groupComplete 1/1', 'loading: groupComplete 3/3', 'login: groupComplete 6/6', 'game: groupComplete 3/3']);
+    expect(lines).toEqual(['preload: groupComplete 1/1', 'loading: groupComplete 3/3', 'login: groupComplete 6/6', 'game: groupComplete 4/4']);
     expect(server.requests[0]).toBe('/resource/default.res.json?v=1700000000000');
     expect(warnings).toEqual([]);
 
@@ -123,6 +124,9 @@ describe('the sample content through the resource manager', () => {
     expect(font).toBeInstanceOf(FontResource);
     expect(font.font.getGlyph('7')).toMatchObject({ x: 7 * SAMPLE.sizes.glyph.w, w: SAMPLE.sizes.glyph.w, xadvance: SAMPLE.sizes.glyph.advance });
     expect(font.texture.textureWidth).toBe(10 * SAMPLE.sizes.glyph.w);
+    // The combat numbers' font, with the game group too.
+    const damage = res.getRes<FontResource>('Font_Damage_01_fnt')!;
+    expect([damage instanceof FontResource, damage.font.hasGlyph('减'), damage.font.hasGlyph('J')]).toEqual([true, true, true]);
     // The group "game" names only the sheet's sub-key; its sheet was already loaded by "login".
     expect(server.hits('resource/assets/common/icons.json')).toBe(1);
   });

@@ -93,6 +93,12 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   /** The grid given last (also when no grid component is there to show it). */
   grid: MapGridData | null = null;
   private state = 'MapType';
+
+  /** The number of the page shown (1 for the maps page until another is asked for). */
+  get shownPage(): number {
+    const entry = Object.entries(MIDDLE_PAGES).find(([, state]) => state === this.state);
+    return entry ? Number(entry[0]) : 1;
+  }
   private created = false;
   /** The body asked for the subscriptions before the skin was built: they are made once it is. */
   private listenersWanted = false;
@@ -100,6 +106,8 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   constructor() {
     super();
     this.skinName = GROUP_MAIN_MIDDLE_SKIN;
+    // It stands over the map: its empty areas pass taps and drags on to the map; its buttons still take them.
+    this.touchEnabled = false;
   }
 
   protected override childrenCreated(): void {

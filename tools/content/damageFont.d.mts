@@ -1,0 +1,12 @@
+// Types of damageFont.mjs.
+
+/** The damage font's resource name, its files and the colours of its glyph sets. */
+export declare const DAMAGE_FONT: {
+  readonly name: string;
+  readonly fnt: string;
+  readonly png: string;
+  readonly sets: readonly { codes: string; rgb: number }[];
+};
+
+/** The font's picture and its text description. */
+export declare function damageFont(): { image: Buffer; fnt: Buffer };
