@@ -206,6 +206,13 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'middle.boss.getNormalSceneid': 'the boss manager (BossManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
+  'map.travel.setGuide': 'the guide manager',
+  'map.travel.getCurSceneidByNormalSceneid': 'the boss manager',
+  'map.travel.quests.findQuestByid': 'the quest manager',
+  'map.travel.quests.getQuestCData': 'the quest manager',
+  'map.travel.quests.getquestTargetStr': 'the quest manager',
+  'map.travel.quests.questCliek': 'the quest manager',
+  'map.travel.quests.events': 'the quest manager',
   'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
 };
 

@@ -7,7 +7,7 @@ import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
-import { registerMapClasses, registerMapPanels } from '../map/register';
+import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../map/register';
 import { registerNpcPanels } from '../map/npc/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import type { PageHost } from '../platform/pageHost';
@@ -52,6 +52,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'map cells', register: () => registerMapClasses() },
   { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
+  { name: 'neighbouring-maps grid and world map', register: () => registerTravelPanels() },
   { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
   { name: 'skill page, skill level panel, new-skill notice and rune window', register: () => registerSkillPanels() },
   { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },

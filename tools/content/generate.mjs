@@ -17,6 +17,7 @@ import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
+import { WORLD_MAP_PICTURE_RESOURCES, worldMapPictures } from './worldMapPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
@@ -298,6 +299,8 @@ function manifest() {
       ...MAIN_PICTURE_RESOURCES,
       // The zhuque slots and the twin item icon's identify marks, by the names the icons give them.
       ...ITEM_ICON_RESOURCES,
+      // The world map's landscapes, arrow and first title, by the names its skins give them.
+      ...WORLD_MAP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -355,6 +358,8 @@ export function buildContent() {
     ...mapFiles(),
     // The map markers and the line list's load lights.
     ...mapMarkerPictures(),
+    // The world map's and the neighbouring-maps grid's pictures.
+    ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
   ]);

@@ -3,6 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { mapRows } from './mapTables.mjs';
+import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
@@ -272,6 +273,17 @@ function languageTable() {
     str_2575: '60级开放排行榜',
     str_2751: '线',
     Text_Desc_176: '确定要退出游戏吗？',
+    str_2275: '等级达到{@1:}级才能进入',
+    str_3011: '战力达到{@1:}才能进入',
+    str_3114: '朱雀套装达到{@1:}阶才能进入',
+    str_3014: '特戒战力达到{@1:}才能进入',
+    str_3015: '巅峰战力达到{@1:}才能进入',
+    str_1984: '[主线]',
+    str_1505: '无效的场景！',
+    e_37: '传送石不足',
+    Text_Desc_14: '你已在该地图中',
+    Text_Desc_38: '需要特戒战力',
+    Text_Desc_115: '需要巅峰战力',
     Text_PetElem_009: '全部',
     str_83: '确定',
     zhanghaoqianru: '输入另一个账号迁出时得到的[b账号识别码]，角色将迁入本账号。迁入需要10个元宝券。',
@@ -559,7 +571,7 @@ export function gameTables() {
     consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
-    mapview_data: { gdMapView: one({ mapid: 10001, name: '新手村' }) },
+    mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS) } },
     bable_data: { gdBable: one({ floor: 1 }), gdBableBoss: one({ boss: 1002 }) },
     endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
@@ -679,7 +691,7 @@ export function gameTables() {
       gdNPCEX: { 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...mapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
