@@ -115,6 +115,8 @@ export class PanelItemExUseTip extends BaseUI {
   }
 
   protected override clear(): void {
+    // A tip closed while it still grows stops its opening effect.
+    EffectUtil.clearTween(this.body);
     this.ditem = null;
     this.item_data = undefined;
     this.usefunc = null;
