@@ -227,9 +227,8 @@ export class BagTipsEquipBody extends Component {
   updateCD(): void {
     if (this.restTime > 0) {
       this.restTime -= 1;
-      setText(this.lbl_time, TimeUtil.ParseTime2Format(Math.max(0, this.restTime)));
-    }
-    if (this.restTime <= 0) {
+      setText(this.lbl_time, TimeUtil.ParseTime2Format(this.restTime));
+    } else {
       show(this.lbl_time_title, false);
       show(this.lbl_time, false);
       this.stopTimer();

@@ -1,5 +1,4 @@
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
-import { escapeMarkup } from '../../data/escapeMarkup';
 import { tableRecord } from '../../data/textSource';
 import { BagType } from '../../defs/BagType';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
@@ -184,7 +183,7 @@ export function equipAttrBlocks(vo: LegacyTipItem, row: ItemDataRow | undefined)
 
 /** The description block: the heading, a line break, the row's text with its colour tags in colour. */
 export function descriptionText(desc: string): string {
-  return q(str('str_525'), 5) + '\n' + q(getTextByStringInData(escapeMarkup(desc)), 0);
+  return q(str('str_525'), 5) + '\n' + q(getTextByStringInData(desc), 0);
 }
 
 interface AttrEntry {
@@ -202,7 +201,7 @@ function attrsOf(attrs: unknown): AttrEntry[] {
 
 /** The item name in its quality colour, with the ids after it while the GM switch is on. */
 export function nameText(row: ItemDataRow | undefined, vo: LegacyTipItem, gm: boolean, withIid: boolean): string {
-  let text = q(escapeMarkup(rowText(row, 'name')), rowNum(row?.color));
-  if (gm) text += escapeMarkup('  sid:' + vo.sid + (withIid ? ' iid:' + rowNum(vo.iid) : ''));
+  let text = q(rowText(row, 'name'), rowNum(row?.color));
+  if (gm) text += '  sid:' + vo.sid + (withIid ? ' iid:' + rowNum(vo.iid) : '');
   return text;
 }
