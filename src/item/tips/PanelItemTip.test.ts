@@ -237,7 +237,8 @@ describe('the direct-purchase shell and the Varn preview', () => {
     ['an empty list shows an empty panel', [], []],
   ])('the Varn preview: %s', (_, list, rows) => {
     const panel = s.ui.showOrCreateUI(UIConst.PANEL_CHUANSHUO_ATTR_TIP, 0, list) as PanelChuanShuoAttrTip;
-    const shown = [...(panel.body!.lst_attrs!.dataProvider?.toArray?.() ?? [])] as { pname: string; pvalue: string }[];
+    const dp = panel.body!.lst_attrs!.dataProvider;
+    const shown = Array.from({ length: dp?.length ?? 0 }, (_, i) => dp!.getItemAt(i)) as { pname: string; pvalue: string }[];
     expect(shown.map((r) => [r.pname, r.pvalue])).toEqual(rows);
     tap(panel.body!.btn_cclose);
     expect([s.ui.checkUI(UIConst.PANEL_CHUANSHUO_ATTR_TIP), panel.body!.lst_attrs!.dataProvider]).toEqual([undefined, null]);

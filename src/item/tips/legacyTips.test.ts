@@ -52,7 +52,10 @@ beforeEach(() => {
   registerPlainItemTips();
   shown = [];
   effects = [];
-  vi.spyOn(ViewUtil, 'addEffectToGroup').mockImplementation((key) => void effects.push(key) ?? null);
+  vi.spyOn(ViewUtil, 'addEffectToGroup').mockImplementation((key) => {
+    effects.push(key);
+    return null;
+  });
   tipPanelSeam.set({ showItem: (item) => void shown.push(item) });
   server.list([info(1, S.HELM, 1), info(2, S.SCROLL, 2, 3), info(3, S.HELM, -5), info(4, S.TIMED, 4), info(5, S.BOX, 5)]);
 });
