@@ -15,6 +15,7 @@ import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
+import { registerPlainItemTips } from '../item/tips/registerPlainTips';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -24,7 +25,7 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -94,6 +95,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'death routing and revive answer', register: () => wireDeathRouting() },
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
+  { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
+  { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

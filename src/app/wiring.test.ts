@@ -19,7 +19,14 @@ import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import type { UIManager } from '../ui/UIManager';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { StringUtil } from '../util/StringUtil';
-import { wireDataStore, wirePanelManager } from './wiring';
+import { fillDataStore } from '../data/fillDataStore';
+import { UIConst } from '../defs/UIConst';
+import { Group } from '../engine/ui/components/Group';
+import { registerItemIconClasses } from '../item/icon/register';
+import type { BagTipsItem } from '../item/tips/BagTipsItem';
+import { registerPlainItemTips } from '../item/tips/registerPlainTips';
+import { ViewUtil } from '../util/ViewUtil';
+import { wireDataStore, wireItemIcons, wireItems, wirePanelManager } from './wiring';
 
 class Panel extends BaseUI {}
 
@@ -160,5 +167,22 @@ describe('the data store wiring', () => {
     // What parsing the language file ends with.
     dataSeam.get().languageParsed();
     expect(StringUtil.qualityColor).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('the display helpers\' item cells', () => {
+  it('a tap on a placed reward cell opens the older item tip of its item, without buttons', () => {
+    fillDataStore({ lang: { tips_btn_13: '展示' }, tables: { item_data: { 30001: { id: 30001, name: '金创药', cate: 6, color: 2, max_stack: 20 } } } });
+    registerItemIconClasses();
+    registerPlainItemTips();
+    wireItems();
+    wireItemIcons();
+    const group = new Group();
+    const cell = ViewUtil.addItemToGroupBySid(group, 30001, true, 12)!;
+    cell.dispatchEventWith('touchTap', true);
+    const tip = ui.checkUI(UIConst.CLASS_UI_TIPS_ITEM) as BagTipsItem;
+    expect([tip.lbl_count!.text, tip.buttonLabels, tip.group_btn!.visible]).toEqual(['12', [], false]);
+    ui.removeUI(UIConst.CLASS_UI_TIPS_ITEM);
+    ViewUtil.clearItemInGroup(group);
   });
 });

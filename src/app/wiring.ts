@@ -18,8 +18,7 @@ import { Item } from '../item/icon/Item';
 import { ItemLogic } from '../item/ItemLogic';
 import { ItemVO } from '../item/ItemVO';
 import { RecoveryManager } from '../item/RecoveryManager';
-import { ItemTipCtrl, type TipItem, type TipOptions } from '../item/tips/ItemTipCtrl';
-import { TipShowType } from '../item/tips/tipShowTypes';
+import { tipPanelSeam } from '../item/tips/tipPanelSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
@@ -227,11 +226,11 @@ export function wireItems(): void {
     isTopLevelEquip: (sid) => items().isTopLevelEquip(sid),
     calcEquipRemouldAttrWithLv: (kind, level) => items().calcEquipRemouldAttrWithLv(kind, level),
     getSpecialRingCut: (ring) => items().getSpecialRingCut(ring),
+    // Cells placed by the display helpers open the older tips; the option record they pass has no buttons.
     popTips: (vo, options) => {
       const sid = (vo as { sid?: unknown } | null)?.sid;
       if (typeof sid !== 'number') return;
-      const showType = typeof options['showType'] === 'number' ? options['showType'] : TipShowType.NoOperation;
-      ItemTipCtrl.popTips(showType, vo as TipItem, options as TipOptions);
+      items().popTips(vo as { sid: number }, options);
     },
   });
   itemSeam.set({
@@ -693,4 +692,16 @@ export function wireNpcServices(): void {
   mapSeam.set({ statisticsSceneReady: () => SceneStatisticsManager.getInstance().sceneReady() });
   // The map row's stone flag bars the stones that move the character, the teleport stone among them.
   itemRulesSeam.set({ crtSceneCanTeleport: () => MapLogic.getInstance().crtSceneCanBack() });
+}
+
+/**
+ * The host bridge and the main controller as what the item tips ask: the
+ * plain tip's interstitial advert and the GM switch of the older tips. The
+ * pets' summon speed-up and the chat's item showing are still to come.
+ */
+export function wireItemTips(): void {
+  tipPanelSeam.set({
+    openHpAd: () => PlatFormManager.getInstance().openHpAd(),
+    gmswitch: () => MainLogic.getInstance().gmswitch,
+  });
 }

@@ -181,7 +181,7 @@ export class ItemUseRules {
   /** Opens the older tip: the equipment tip for equipment, the item tip for anything else. */
   popTips(item: { readonly sid: number }, options: unknown = undefined, flag = false): void {
     const name = checkEquipItem(item.sid) ? UIConst.CLASS_UI_TIPS_EQUIP : UIConst.CLASS_UI_TIPS_ITEM;
-    UIManager.getInstance().showOrCreateUI(name, 0, { item, options, flag });
+    UIManager.getInstance().showOrCreateUI(name, 1, { item, options, flag });
   }
 
   /** The older tips' buttons without options: the items that reach them lie in no bag and get none. */

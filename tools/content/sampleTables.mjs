@@ -353,6 +353,8 @@ function languageTable() {
     Text_Desc_73: '确定更换托管挑战的BOSS吗？',
     Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
+  // The item tips' button labels and requirement units.
+  Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   return texts;
 }
 
@@ -535,7 +537,7 @@ export function gameTables() {
       gdItems: withIcons({
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
-        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001' },
+        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, desc: '服用后恢复[g少量]生命' },
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
