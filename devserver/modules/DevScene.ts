@@ -2,6 +2,7 @@
 // entities in its view, which tests can meet, move and remove at will.
 import { MoveType } from '../../src/defs/MoveType';
 import {
+  MsgEntityHpChangeDelayNotify,
   MsgEntityMoveNotify,
   MsgMapByeNotify,
   MsgMapMeetItemNotify,
@@ -128,6 +129,19 @@ export class DevScene {
     e.meet.posy = posy;
     if (dir !== undefined) e.meet.dir = dir;
     this.link.send(SceneProtocol, MsgEntityMoveNotify, { eid, movetype, dir: e.meet.dir, posx, posy });
+    return true;
+  }
+
+  /**
+   * A hit of `damage` on the monster `eid` in view: its HP falls (4/30) and at
+   * 0 it dies and leaves the view (4/50). False when no such monster is in view.
+   */
+  hit(eid: number, damage: number): boolean {
+    const e = this.view.get(eid);
+    if (e?.kind !== 'monster') return false;
+    e.meet.hp = Math.max(0, e.meet.hp - damage);
+    this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid, hp: e.meet.hp, flags: 0 });
+    if (e.meet.hp === 0) this.remove(eid);
     return true;
   }
 
