@@ -339,6 +339,7 @@ describe('death and revival', () => {
   });
 
   it('death raises ROLE_DEAD true once, ends automatic fighting and the planned roam walk; revival raises false', () => {
+    f.maps({ 10: { resource: 'cun', monsters: { 1: { id: 1001, posx: 6, posy: 6 } } } });
     view.isAutoAttack = true;
     // Nothing to fight: a roam walk is planned for 1500 ms later.
     expect(view.tarPoint).not.toBeNull();
@@ -358,6 +359,8 @@ describe('death and revival', () => {
   });
 
   it('without a target the roam walk starts 1500 ms later; switching off cancels it', () => {
+    // One spawn point away from the own cell: the roam point.
+    f.maps({ 10: { resource: 'cun', monsters: { 1: { id: 1001, posx: 6, posy: 6 } } } });
     view.isAutoAttack = true;
     s.step(1400);
     expect(sentOf(13)).toEqual([]);
