@@ -54,7 +54,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do.
+  // The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do,
+  // and stops the idle and arrival countdowns that its steps arm.
+  view.stopAUtoCountdown();
+  view.stopAutoCountdown2();
   PlayerView.prototype.reset.call(view);
   await h.stop();
 });

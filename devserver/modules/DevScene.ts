@@ -139,6 +139,19 @@ export class DevScene {
     return true;
   }
 
+  /**
+   * A hit of `damage` on the monster `eid` in view: its HP falls (4/30) and at
+   * 0 it dies and leaves the view (4/50). False when no such monster is in view.
+   */
+  hit(eid: number, damage: number): boolean {
+    const e = this.view.get(eid);
+    if (e?.kind !== 'monster') return false;
+    e.meet.hp = Math.max(0, e.meet.hp - damage);
+    this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid, hp: e.meet.hp, flags: 0 });
+    if (e.meet.hp === 0) this.remove(eid);
+    return true;
+  }
+
   /** Takes the entity `eid` out of view (4/50); false when it was not in view. */
   remove(eid: number): boolean {
     if (!this.view.delete(eid)) return false;

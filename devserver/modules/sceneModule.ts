@@ -47,6 +47,8 @@ import { restoreOwnHp } from './deathPushes';
 import { DevScene, devSceneOf } from './DevScene';
 import { sceneFixture, type DevSceneMap } from './sceneFixtures';
 
+/** The HP a cast on a monster takes. */
+export const CAST_DAMAGE = 50;
 /** The farthest a step may go, in cells along either axis; a farther step is answered with the server's cell. */
 const MAX_STEP = 2;
 
@@ -111,6 +113,8 @@ export function sceneModule() {
       if (!scene) return;
       const known = eid === scene.eid || scene.entity(eid) !== undefined;
       ctx.link.send(SceneProtocol, MsgPlayerUseSkillResponse, { skillid, errcode: known ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      // A cast on a monster hits it for a fixed amount; at 0 HP it dies and leaves the view.
+      if (known && eid !== scene.eid) scene.hit(eid, CAST_DAMAGE);
     })
     .on(MsgPlayerMineonPosRequest, ({ mineid }, ctx) => {
       if (sceneOf(ctx, 'mine')) ctx.link.send(SceneProtocol, MsgPlayerMineonPosResponse, { mineid, errcode: ErrorCode.SUCCESS });

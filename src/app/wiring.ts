@@ -579,7 +579,8 @@ export function wireMainScreen(): void {
  * The own character's view: made by the map side when the first map has
  * loaded, then the panel manager's and the scene store's own view; its
  * portal requests go through the scene manager, the one entry for scene
- * changes.
+ * changes. Its targets and drops come from the scene display; it is the
+ * skill store's caster and the main screen's idle countdown.
  */
 export function wireOwnView(): void {
   let own: RoleView | null = null;
@@ -588,6 +589,17 @@ export function wireOwnView(): void {
     scene: { changeScene: (key, reason) => SceneManager.getInstance().changeScene(key, reason) },
     map: { mapMove: (vo) => MapMain.current()?.mapMove(vo) },
   });
+  const con = (): MapContainer | null => MapContainer.current();
+  roleViewSeam.set({
+    targets: {
+      findBattleEntityView: (kind) => con()?.findBattleEntityView(kind) ?? null,
+      clearHasSelected: () => con()?.clearHasSelected(),
+      getDropItem: () => con()?.getDropItem() ?? [],
+      viewOf: (eid) => con()?.getViewByEid(eid) ?? null,
+    },
+  });
+  combatSeam.set({ clickSkill: (sid, keepWalk) => own?.clickSkill(sid, keepWalk) });
+  screenSeam.set({ player: { stopAutoCountdown: () => own?.stopAUtoCountdown(), startAutoCountdown: () => own?.startAutoCountdown() } });
   panelSeam.set({ roleView: () => own });
   sceneStoreSeam.set({ stopDig: () => own?.stopDig() });
 }

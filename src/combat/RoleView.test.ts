@@ -73,12 +73,19 @@ beforeEach(() => {
   roleViewSeam.set({ scene: { changeScene: (key, reason) => void portals.push([key, reason]) } });
   standAt(2, 2);
   f.own.setCombatProp(CombatProp.COMBAT_PROP_HP, 100);
+  f.map.sceneReady = true;
   view = s.show(new RoleView(), f.own);
   view.addEventListener(MOVE_OVER, () => void moveOvers++);
 });
 
-// The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do.
-afterEach(() => PlayerView.prototype.reset.call(view));
+// The own view lives for the page and its reset keeps it whole; the test takes it apart as the base views do,
+// and stops its one-shot timers (the countdowns and the roam delay), which a page keeps.
+afterEach(() => {
+  view.stopAUtoCountdown();
+  view.stopAutoCountdown2();
+  view.clearStateImmediately();
+  PlayerView.prototype.reset.call(view);
+});
 
 /** Lets `n` steps' walks run out. */
 const walk = (n: number): void => {
@@ -365,11 +372,12 @@ describe('digging and death', () => {
     ['a mine with a free bag cell', 2001, 3, [], true],
   ])('%s', (_name, sid, free, shown, listening) => {
     bag = free;
+    // Switched on first: a decision of automatic fighting stops digging, so it must come before the dig walk.
+    view.isAutoAttack = true;
     const scene = f.map.scene;
     view.addMoveOverLister(scene.onDigArrival, scene);
     const arrivals = vi.spyOn(scene, 'roleAttMoveOver').mockImplementation(() => {});
     f.selected.view = { entity: Object.assign(new EntityMonster(), { StaticID: sid }) };
-    view.isAutoAttack = true;
     view.starDig();
     expect([errors, view.isAutoAttack]).toEqual([shown, false]);
     view.dispatchEventWith(MOVE_OVER);

@@ -1,11 +1,15 @@
+import { animationSpeedMultiplier, DataBaseJson } from '../data/DataBaseJson';
 import { getSwfLangStr } from '../data/langText';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
 import { ErrorCode } from '../defs/ErrorCode';
 import { MapConst } from '../defs/MapConst';
+import { PlayerMode } from '../defs/PlayerMode';
+import { SkillProp } from '../defs/SkillProp';
+import { skillGroupOf, SkillTarType, skillTargetTypeOf } from '../defs/SkillTarType';
 import { SceneEnterReason } from '../defs/SceneEnterReason';
 import { UIConst } from '../defs/UIConst';
-import { engineLog } from '../engine/core/log';
+import { callLater, clearDelay, setDelay } from '../engine/time/delay';
 import type { Event } from '../engine/events/Event';
 import type { PathCell } from '../engine/path/GridPathFinder';
 import type { Entity } from '../entity/Entity';
@@ -14,6 +18,9 @@ import { ItemLogic } from '../item/ItemLogic';
 import { displaySeam, type OwnView } from '../map/displaySeam';
 import { MapLogic } from '../map/MapLogic';
 import { MapMain } from '../map/MapMain';
+import { SoundManager } from '../main/SoundManager';
+import { MyUIEvent } from '../net/events/MyUIEvent';
+import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
 import { mapSeam, type MapEntityView } from '../map/mapSeam';
 import type { MoveVO } from '../map/MoveVO';
 import { SceneCommand } from '../scene/SceneCommand';
@@ -21,9 +28,14 @@ import { SceneDataManager } from '../scene/SceneDataManager';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { PlayerView } from '../view/PlayerView';
+import { RobotView } from '../view/RobotView';
+import type { SkillCast } from '../view/viewSeam';
 import { viewSeam } from '../view/viewSeam';
 import { WorldDataManager } from '../world/WorldDataManager';
+import { AttackVO } from './AttackVO';
+import { CHARGE_FAMILY, groundCell, inSkillRange, isAttackable, isMineEntity, isPlayerKind, magicCallFrame } from './attackRules';
 import { rememberDrop } from './dropMemory';
+import { PlayerLogic } from './PlayerLogic';
 import { portalNear, portalPassable } from './portalRules';
 import { roleViewSeam } from './roleViewSeam';
 import { SkillManager } from './SkillManager';
@@ -49,6 +61,23 @@ const BAG_UI_ID = 28;
 /** The arrival countdown after a walk towards an entity. */
 const ARRIVAL_COUNTDOWN_MS = 3000;
 
+/** The idle countdown when the constants table gives none. */
+const DEFAULT_IDLE_MS = 3000;
+/** The delay before a roam walk when automatic fighting finds nothing to do. */
+const ROAM_DELAY_MS = 1500;
+/** Chase failures in a row that automatic fighting bears; one more switches it off. */
+const MAX_CHASE_FAILURES = 10;
+/** The arena maps, where the target search always looks for bosses and players. */
+const ARENA_SCENES: ReadonlySet<number> = new Set([30902, 30903]);
+/** Casts after which the safe area lets the attack go on: the shield and the summon. */
+const SAFE_AREA_FAMILIES: ReadonlySet<number> = new Set([204, 306]);
+/** The shield skills, whose effect is drawn anew by each cast. */
+const SHIELD_SIDS: ReadonlySet<number> = new Set([20401, 20402, 20403]);
+const WARRIOR = 1;
+
+/** The own character is in the samsara mode, where the server drives it. */
+const samsara = (): boolean => Number(RoleManager.getInstance().roleEntity.getProp(EntityProp.ENTITY_PROP_MODE)) === PlayerMode.PLAYER_MODE_SAMSARA;
+
 /** The language text of `key`, or `fallback` while the texts lack it. */
 function text(key: string, fallback: string): string {
   const t = getSwfLangStr(key);
@@ -62,8 +91,9 @@ const chebyshev = (ax: number, ay: number, bx: number, by: number): number => Ma
  * machine of flags over the player view: `isMovekOnce` and `isAttackOnce`
  * mark the step and the cast under way, the goals (`isMoveToPos`,
  * `isMoveToEntity`, `isAttackToDead`, `isAutoAttack`, `moveDirection`) say
- * what to do when one ends. Nothing runs on a timer of its own: a move is
- * started by a caller or by the end of the previous step.
+ * what to do when one ends. Automatic fighting has no periodic timer: it
+ * decides again at the end of every step and cast; only the idle and arrival
+ * countdowns and the roam delay are one-shot timers.
  *
  * Every step is sent to the server at its start (4/13) without waiting for
  * the answer; the answers are judged by the map, which corrects the view
@@ -102,26 +132,53 @@ export class RoleView extends PlayerView implements OwnView {
   moveOverArr: [() => void, object][] = [];
   /** Walks towards an entity that found no path, since the last one that did. */
   cannotarrivenum = 0;
-  /** The pending attack; casting is not built yet, so it stays empty. */
-  attackVO: unknown = null;
-  /** The `fromAuto` of the last `clickSkill`. */
+  /** The pending attack, or null; emptied when its cast starts. */
+  attackVO: AttackVO | null = null;
+  /** The `fromAuto` of the last `clickSkill`: casts then do not end a path walk. */
   attackInMoveToPos = false;
+  /** Family of the last cast started. */
+  lastAttackID: number | null = null;
+  /** Skill of the cast being played. */
+  skillid: number | null = null;
+  /** Families whose request (without `fromAuto`) stops walking even while an attack-to-death cast runs. */
+  readonly unmoveskills: readonly number[] = [CHARGE_FAMILY];
+  /** Body frame at which a magic cast's request is sent (the base's `preCallFrame` is the frame it may move again). */
+  magicCallFrame = 0;
   private _isAutoAttack = false;
+  private _autoCountdown = false;
+  private idleTimer: number | null = null;
+  private arrivalTimer: number | null = null;
+  private roamTimer: number | null = null;
   private _moveDirection: number | null = null;
   private pickListening = false;
 
-  /** Automatic fighting; every change empties the one-place cast queue. */
+  /** Automatic fighting; never on in the samsara mode. */
   get isAutoAttack(): boolean {
+    if (samsara()) this._isAutoAttack = false;
     return this._isAutoAttack;
   }
-  set isAutoAttack(on: boolean) {
+  /**
+   * Ignored while dead or while the map is not ready. A change starts or
+   * stops the automatic buff check; switching on while idle decides at once;
+   * every assignment empties the one-place cast queue.
+   */
+  set isAutoAttack(value: boolean) {
+    if (this.isDead || !MapLogic.getInstance().sceneReady) return;
+    const on = value && !samsara();
+    this.npcDis = null;
+    if (on !== this._isAutoAttack) RoleManager.getInstance().shareObj.checkSkillAction(on);
     this._isAutoAttack = on;
+    // A roam walk planned by the last decision belongs to automatic fighting only.
+    if (!on) this.stopRoamDelay();
+    if (on && this._moveDirection === null && !this.isMovekOnce && !this.isAttackOnce) this.startAutoAttack();
     this.clearWaitSkill();
+    PlayerLogic.getInstance().dispatchEventWith(MyUIEvent.AUTO_ATTACK_OVER);
   }
 
   override init(): void {
     super.init();
     this.moveSpeed = MapConst.MOVESPEED ?? DEFAULT_MOVE_SPEED;
+    this.autoCountdown = RoleManager.getInstance().getSettingValue(1, 1) === 1;
   }
 
   /** Also hears the answer to a gathering request. */
@@ -326,7 +383,19 @@ export class RoleView extends PlayerView implements OwnView {
       this.moveToNextPoint();
       return;
     }
+    if (target.type === EntityType.ENTITY_TYPE_ITEM) {
+      // A drop no path reaches is remembered, so that automatic fighting does not chase it again.
+      rememberDrop(MapLogic.getInstance().getDrops, target.eid);
+    }
+    if (this.isAutoAttack) {
+      this.tarView = null;
+      mapSeam.get().selection.set(null);
+    }
     this.cannotarrivenum++;
+    if (this.cannotarrivenum > MAX_CHASE_FAILURES) {
+      this.cannotarrivenum = 0;
+      this.clearAttackState(true);
+    } else this.clearAttackState(false);
     this.stopMoveToEntity();
   }
 
@@ -353,13 +422,17 @@ export class RoleView extends PlayerView implements OwnView {
     }
   }
 
-  /** Within reach of `tarView`: within `npcDis` when set, else within the pending cast's distance. */
+  /** Within reach of `tarView`: within `npcDis` when set, else within the pending cast's distance (self and ground skills always). */
   checkDistance(): boolean {
     const target = this.tarView?.entity;
     const e = this.entity;
+    if (this.npcDis !== null && target && e) return chebyshev(e.PositionX, e.PositionY, target.PositionX, target.PositionY) <= this.npcDis;
+    const vo = this.attackVO;
+    if (!vo || vo.skillid === null || vo.skilltype === SkillTarType.SKILL_NONE) return false;
+    if (vo.skilltype === SkillTarType.SKILL_ACTIVE || vo.skilltype === SkillTarType.SKILL_SCENE) return true;
     if (!target || !e) return false;
-    const reach = this.npcDis ?? this.attackDistance();
-    return reach !== null && chebyshev(e.PositionX, e.PositionY, target.PositionX, target.PositionY) <= reach;
+    const d = Number(SkillManager.getInstance().getSkillStaticPropBySkillid(vo.skillid, 'distance')) || 0;
+    return inSkillRange(vo.id, d, target.PositionX - e.PositionX, target.PositionY - e.PositionY);
   }
 
   // ---- drag steering ---------------------------------------------------------------------
@@ -579,6 +652,7 @@ export class RoleView extends PlayerView implements OwnView {
       this.action = 'start';
     }
     this.isCanMove = true;
+    this.stopRoamDelay();
     SkillManager.getInstance().clearClientCD();
   }
 
@@ -601,36 +675,196 @@ export class RoleView extends PlayerView implements OwnView {
 
   // ---- death ------------------------------------------------------------------------------------------
 
-  /** Death: digging and every activity stop, the selection and the drop memory go, then the figure dies. */
+  /**
+   * Death: digging and every activity stop, the death is announced, the
+   * selection, the target marks and the drop memory go, then the figure dies.
+   * HP updates at 0 while dead announce nothing again.
+   */
   override deadOver(): void {
+    if (this.isDead) return;
     this.stopDig();
     this.stopAutoCountdown2();
     this.clearStateImmediately();
+    PlayerLogic.getInstance().dispatchEventWith(MyUIEvent.ROLE_DEAD, false, true);
     const map = mapSeam.get();
     map.selection.set(null);
+    roleViewSeam.get().targets.clearHasSelected();
     map.quests.removeAutoTimer();
     MapLogic.getInstance().getDrops.length = 0;
     super.deadOver();
   }
 
-  // ---- the attacking side (casts are not built yet: nothing is cast) ---------------------------------
-
-  /** Re-arms automatic fighting's idle countdown; the countdown comes with the attacking side. */
-  startAutoCountdown(): void {}
-  stopAUtoCountdown(): void {}
-  /** The arrival countdown after a walk towards an entity; comes with the attacking side. */
-  startAutoCountdown2(_ms = ARRIVAL_COUNTDOWN_MS): void {}
-  stopAutoCountdown2(): void {}
-
-  /** One decision of automatic fighting: none is made yet, the figure stands. */
-  startAutoAttack(): void {
-    engineLog.info('combat', 'automatic fighting: no decision made (casting is not built yet)');
-    this.moveOver();
+  /** Revival: the figure stands, the revival is announced, and maps that fight by themselves switch automatic fighting on. */
+  override reLife(): void {
+    super.reLife();
+    PlayerLogic.getInstance().dispatchEventWith(MyUIEvent.ROLE_DEAD, false, false);
+    if (Number(MapLogic.getInstance().getSceneData()?.['autoatk']) === 1) {
+      // The base marks the figure alive only after this call; the switch must see it alive.
+      this.isDead = false;
+      this.isAutoAttack = true;
+    }
   }
 
-  /** Attack-to-death needs casts; it ends at once. */
+  // ---- countdowns ------------------------------------------------------------------------------------
+
+  /** The idle countdown is enabled; every assignment re-arms it. */
+  get autoCountdown(): boolean {
+    return this._autoCountdown;
+  }
+  set autoCountdown(on: boolean) {
+    this._autoCountdown = on;
+    this.startAutoCountdown();
+  }
+
+  /** Re-arms the idle countdown: after `atktime` ms without a step or cast, automatic fighting goes on (in ordinary maps only). */
+  startAutoCountdown(): void {
+    this.stopAUtoCountdown();
+    if (!this._autoCountdown || !MapLogic.getInstance().checkAutoCountdown()) return;
+    const ms = Number(DataBaseJson.getInstance().consvalue_data?.['atktime']) || DEFAULT_IDLE_MS;
+    this.idleTimer = setDelay(this.onCountdownEnd, this, ms, 'idle');
+  }
+
+  stopAUtoCountdown(): void {
+    if (this.idleTimer !== null) clearDelay(this.idleTimer);
+    this.idleTimer = null;
+  }
+
+  /** The arrival countdown: `ms` after a walk towards an entity that ended without an attack, automatic fighting goes on. */
+  startAutoCountdown2(ms = ARRIVAL_COUNTDOWN_MS): void {
+    this.stopAutoCountdown2();
+    this.arrivalTimer = setDelay(this.onCountdownEnd, this, ms, 'arrival');
+  }
+
+  stopAutoCountdown2(): void {
+    if (this.arrivalTimer !== null) clearDelay(this.arrivalTimer);
+    this.arrivalTimer = null;
+  }
+
+  /** A countdown ran out: it checks nothing but the flag it sets. */
+  private onCountdownEnd(which: 'idle' | 'arrival'): void {
+    if (which === 'idle') this.idleTimer = null;
+    else this.arrivalTimer = null;
+    if (!this.isAutoAttack) this.isAutoAttack = true;
+  }
+
+  private stopRoamDelay(): void {
+    if (this.roamTimer !== null) clearDelay(this.roamTimer);
+    this.roamTimer = null;
+  }
+
+  // ---- asking for casts -------------------------------------------------------------------------------
+
+  /** Asks for a cast of one skill; with `fromAuto` (the automatic buffs) a walk under way goes on. */
+  clickSkill(skillid: number, fromAuto = false): void {
+    if (!fromAuto) roleViewSeam.get().quests.clearMapMove();
+    const keepsWalk = fromAuto || (this.isAttackToDead && this.isAttackOnce && !this.unmoveskills.includes(skillGroupOf(skillid)));
+    if (!keepsWalk) {
+      this.isMoveToPos = false;
+      this.isMoveToEntity = false;
+    }
+    this.stopDig();
+    if (isMineEntity(this.selectedEntity())) mapSeam.get().selection.set(null);
+    if (!SkillManager.getInstance().checkMp(skillid)) {
+      MessageUtil.showMessage(text('str_1651', '[r内力值不足]'));
+      return;
+    }
+    const vo = PlayerLogic.getInstance().getAttackVO(skillid);
+    this.attackVO = vo;
+    this.attackInMoveToPos = fromAuto;
+    const busy = this.isMovekOnce || this.isAttackOnce;
+    if (vo.skilltype === SkillTarType.SKILL_ACTIVE) {
+      vo.eidTgt = this.entity?.eid ?? 0;
+      if (!busy) {
+        this.isAttackOnce = true;
+        this.startAttackOnce();
+      }
+      return;
+    }
+    const target = this.checkAttackTargetView()?.entity;
+    if (!isAttackable(target)) return;
+    vo.eidTgt = target.eid;
+    if (!busy) {
+      this.isMoveToEntity = true;
+      this.startMoveToEntity();
+    }
+  }
+
+  /** Attacks the selection (or a target chosen for it): a player or robot switches automatic fighting on, anything else is fought to death. */
+  clickAttack(): void {
+    const target = this.checkAttackTargetView()?.entity;
+    if (!isAttackable(target)) return;
+    this.attackVO = PlayerLogic.getInstance().getAttackVO();
+    if (isPlayerKind(target)) {
+      this.isAutoAttack = true;
+      return;
+    }
+    this.isAttackToDead = true;
+    if (!this.isMovekOnce && !this.isAttackOnce) this.startAttackToDead();
+  }
+
+  /** Casts ground skill `skillid` on cell (x, y); during a step or cast the cell waits for its end. */
+  useSceneSkill(skillid: number, x: number, y: number): void {
+    const vo = PlayerLogic.getInstance().getAttackVO(skillid);
+    vo.tarx = x;
+    vo.tary = y;
+    this.attackVO = vo;
+    if (this.isMovekOnce || this.isAttackOnce) return;
+    this.isAttackOnce = true;
+    this.startAttackOnce();
+  }
+
+  /** The target of a request or decision: the selection, else a chosen one, which becomes the selection. */
+  checkAttackTargetView(): MapEntityView | null {
+    this.npcDis = null;
+    let view = this.selection();
+    if (!view) {
+      const scene = RoleManager.getInstance().roleEntity.sceneid;
+      const kind = ARENA_SCENES.has(scene) || !this.isAutoAttack ? 2 : 0;
+      view = roleViewSeam.get().targets.findBattleEntityView(kind);
+      if (view) mapSeam.get().selection.set(view);
+    }
+    this.tarView = view;
+    return view;
+  }
+
+  /** The selection is an entity one may aim at; it becomes the target. */
+  checkCanAttackTarget(): boolean {
+    this.tarView = this.selection();
+    return isAttackable(this.tarView?.entity);
+  }
+
+  /** Fills in the pending attack: the automatic skill when it has none, and its target. */
+  checkUseSkill(): void {
+    if (!this.checkCanAttackTarget()) return;
+    const logic = PlayerLogic.getInstance();
+    if (!this.attackVO || this.attackVO.skillid === null) this.attackVO = logic.getAttackVO(logic.getSkillID());
+    const vo = this.attackVO;
+    const self = vo.skilltype === SkillTarType.SKILL_ACTIVE || vo.id === 304 || vo.id === 305;
+    vo.eidTgt = (self ? this.entity?.eid : this.selectedEntity()?.eid) ?? 0;
+  }
+
+  // ---- the attack cycle -------------------------------------------------------------------------------
+
+  /** Attacks the selection: casts in range, else closes in; without a usable selection attack-to-death ends. */
   startAttackToDead(): void {
-    this.stopAttackToDead();
+    if (!this.checkCanAttackTarget()) {
+      this.stopAttackToDead();
+      return;
+    }
+    this.checkUseSkill();
+    if (this.attackVO?.skillid === null || !this.attackVO) {
+      // No skill can be used now: the view stands instead of deciding again at once, for ever.
+      this.isAttackToDead = false;
+      this.moveOver();
+      return;
+    }
+    if (this.checkDistance()) {
+      this.isAttackOnce = true;
+      this.startAttackOnce();
+    } else {
+      this.isMoveToEntity = true;
+      this.startMoveToEntity();
+    }
   }
 
   stopAttackToDead(): void {
@@ -642,37 +876,248 @@ export class RoleView extends PlayerView implements OwnView {
     }
   }
 
-  /** A cast would start here; nothing is cast, so the cast is over at once. */
+  /** Starts the pending cast: the checks and notices, the ground cell, then the cast plays. Without one the cast is over. */
   startAttackOnce(): void {
-    engineLog.info('combat', 'cast not started: casting is not built yet');
-    this.isAttackOnce = false;
+    const vo = this.attackVO;
+    if (!vo) {
+      this.stopAttackOnce();
+      return;
+    }
+    if (this.isAutoAttack) this.startAutoCountdown();
+    const selected = this.selectedEntity();
+    if (isPlayerKind(selected) && selected!.Level < PlayerLogic.getInstance().newPlayerLevel) MessageUtil.showMessage(text('str_2810', '对方是新手玩家'));
+    this.action = 'start';
+    if (!MapLogic.getInstance().sceneReady) return;
+    const skills = SkillManager.getInstance();
+    if (vo.skillid !== null && skills.checkActiveSkill(vo.skillid) && !SceneDataManager.getInstance().canAttack(selected)) {
+      MessageUtil.showMessage(text('str_2803', '该目标无法攻击'));
+    }
+    const e = this.entity;
+    if (vo.skilltype === SkillTarType.SKILL_SCENE && vo.skillid !== null && e) {
+      const target = SceneDataManager.getInstance().findEntity(vo.eidTgt);
+      if (target) {
+        const d = Number(skills.getSkillStaticPropBySkillid(vo.skillid, 'distance')) || 0;
+        const cell = groundCell(e.PositionX, e.PositionY, target.PositionX, target.PositionY, d);
+        vo.tarx = cell.x;
+        vo.tary = cell.y;
+      }
+    }
+    const cast = new MsgEntityUseSkillNotify({ eidSrc: e?.eid ?? 0, eidTgt: vo.eidTgt, posx: vo.tarx, posy: vo.tary, skillid: vo.skillid ?? -1 });
+    this.lastAttackID = vo.id;
+    this.useSkill(cast);
+    const robot = roleViewSeam.get().targets.viewOf(vo.eidTgt);
+    if (robot instanceof RobotView) robot.underAttack();
     this.attackVO = null;
   }
 
-  /** A pending cast that may fire now fires; there is never one yet. */
+  /** Plays a cast now or queues it; nothing plays while a mine or the plant is selected. */
+  override useSkill(cast: SkillCast): void {
+    if (isMineEntity(this.selectedEntity())) {
+      this.endEmptyCast();
+      return;
+    }
+    super.useSkill(cast);
+  }
+
+  /** Plays a cast on the figure: facing, action, effects; the request goes at once (warrior) or at the cast frame (mage, taoist). */
+  override playSkill(cast: SkillCast): void {
+    const e = this.entity;
+    if (!e) return;
+    const store = SceneDataManager.getInstance();
+    const target = cast.eidTgt !== e.eid ? store.findEntity(cast.eidTgt) : undefined;
+    if (target?.isDead) {
+      // Nothing plays, so nothing would end the cast: the dead target goes and the cycle goes on as after a cast.
+      this.action = 'start';
+      if (this.selectedEntity() === target) mapSeam.get().selection.set(null);
+      this.endEmptyCast();
+      return;
+    }
+    if (cast.skillid === -1) cast.skillid = PlayerLogic.getInstance().getSkillID() ?? -1;
+    const sid = cast.skillid;
+    const selfCast = cast.eidTgt === e.eid || skillTargetTypeOf(sid) === SkillTarType.SKILL_ACTIVE;
+    const charge = sid > CHARGE_FAMILY * 100 && sid < (CHARGE_FAMILY + 1) * 100;
+    if (!selfCast && !charge) {
+      const map = MapLogic.getInstance();
+      this.direction = target ? map.getDirectionByView1(e.PositionX, e.PositionY, target.PositionX, target.PositionY) : map.getDirectionByView1(e.PositionX, e.PositionY, cast.posx, cast.posy);
+    }
+    SceneCommand.getInstance().entityTurnRequestRequest(this.direction);
+    this.skillid = sid;
+    if (SHIELD_SIDS.has(sid)) this.effectLogic.delDunEffect();
+    const magic = RoleManager.getInstance().roleEntity.job !== WARRIOR;
+    // The action goes first: the body's frame count, which the cast frames are counted in, is the action's.
+    this.action = magic ? 'magic' : 'attack';
+    super.playSkill(cast);
+    const body = this.body;
+    if (magic && body) {
+      this.magicCallFrame = magicCallFrame(body.clipTotalFrame, animationSpeedMultiplier());
+      if (this.magicCallFrame === this.preCallFrame) {
+        // One frame holds one call: the request and the move-again share it.
+        body.addFrameFun(this, this.magicCallFrame, () => {
+          this.midEndFun();
+          this.onCanMoveInterval();
+        });
+      } else body.addFrameFun(this, this.magicCallFrame, this.midEndFun);
+    } else this.midEndFun();
+    const sound = SkillManager.getInstance().getSkillStaticPropBySkillid(sid, 'sound');
+    if (sound) SoundManager.getInstance().playEffectSound(sound as string | number);
+  }
+
+  /** The request of the cast being played: 4/21 on oneself or on the current selection, 4/20 on a cell; then the predicted cooldown. */
+  midEndFun(): void {
+    const sid = this.skillid;
+    const e = this.entity;
+    if (sid === null || sid === -1 || !e) return;
+    const cmd = SceneCommand.getInstance();
+    const type = skillTargetTypeOf(sid);
+    if (type === SkillTarType.SKILL_ACTIVE) {
+      if (skillGroupOf(sid) === CHARGE_FAMILY) PlayerLogic.getInstance().isYeman = true;
+      cmd.playerUseSkillonEntityRequestRequest(e.eid, sid);
+    } else if (type === SkillTarType.SKILL_SCENE) {
+      const cast = this.crtSkillMsg;
+      if (!cast) return;
+      cmd.playerUseSkillonPosRequestRequest(sid, cast.posx, cast.posy);
+    } else {
+      const selected = this.selectedEntity();
+      if (!selected) return;
+      cmd.playerUseSkillonEntityRequestRequest(selected.eid, sid);
+    }
+    SkillManager.getInstance().setClientCD(sid);
+  }
+
+  /** The end of the cast animation: the figure stands and the cast's end decides what comes next. */
+  override realAttackEnd(): void {
+    super.realAttackEnd();
+    this.stopAttackOnce();
+  }
+
+  /** A cast that played nothing ends on the next frame, as an ended cast would (on the next frame, so that a cycle of empty casts cannot recurse). */
+  private endEmptyCast(): void {
+    callLater(() => {
+      if (this.isAttackOnce && this.action === 'start') this.stopAttackOnce();
+    }, this);
+  }
+
+  /** The end of a cast: the safe area, a pending cast, then the goals in order, else a decision of automatic fighting. */
+  stopAttackOnce(): void {
+    this.isAttackOnce = false;
+    const e = this.entity;
+    if (e && MapLogic.getInstance().checkSafeArea(e.PositionX, e.PositionY) && !SAFE_AREA_FAMILIES.has(this.lastAttackID ?? 0)) {
+      this.lastAttackID = null;
+      this.isAttackToDead = false;
+      return;
+    }
+    if (this.attackVO) {
+      if (this.attackVO.id === CHARGE_FAMILY) {
+        this.checkUseSkill();
+        this.moveOver();
+        this.isAttackOnce = true;
+        this.startAttackOnce();
+        return;
+      }
+      if (this.checkWaitSkill()) return;
+    }
+    if (this.isMoveToPos && this.attackInMoveToPos) {
+      this.attackVO = null;
+      this.stopMoveOnce();
+      return;
+    }
+    if (this.isMoveToPos && this.tarPoint) this.startMoveToPos();
+    else if (this.isAttackToDead) this.startAttackToDead();
+    else if (this.isMoveToEntity) this.startMoveToEntity();
+    else if (this._moveDirection !== null) this.moveByDirection();
+    else {
+      this.isMoveToPos = false;
+      if (this.isAutoAttack) this.startAutoAttack();
+    }
+  }
+
+  /** Starts the pending cast when it may fire now; true when it did. */
   checkWaitSkill(): boolean {
-    return false;
+    const skills = SkillManager.getInstance();
+    let vo = this.attackVO;
+    if (vo && vo.skilltype === SkillTarType.SKILL_ACTIVE && vo.skillid !== null) {
+      if (skills.checkCD(vo.skillid)) return false;
+      this.isAttackOnce = true;
+      this.startAttackOnce();
+      return true;
+    }
+    const selected = this.selectedEntity();
+    if (selected && (selected.type === EntityType.ENTITY_TYPE_NPC || isMineEntity(selected))) return false;
+    if (!vo) return false;
+    this.checkUseSkill();
+    if (!this.checkDistance()) return false;
+    if (!this.attackInMoveToPos) {
+      this.moveOver(false);
+      this.isMoveToEntity = false;
+    }
+    this.checkItem(true);
+    vo = this.attackVO;
+    if (vo && (vo.id === 101 || vo.id === 102)) {
+      this.attackVO = null;
+      this.checkUseSkill();
+      vo = this.attackVO;
+    }
+    if (!vo || vo.skillid === null) return false;
+    if (vo.id === 203 && skills.getSkillDataVOByID(203)?.getProp(SkillProp.SKILL_SELECT) !== true) return false;
+    if (skills.checkCD(vo.skillid)) return false;
+    this.isAttackOnce = true;
+    this.startAttackOnce();
+    return true;
   }
 
-  /** The pending cast's reach; without a pending cast, none. */
-  attackDistance(): number | null {
-    return null;
+  // ---- automatic fighting -----------------------------------------------------------------------------
+
+  /** One decision: a drop to collect, the quest flow, a target to fight to death, or a roam walk. */
+  startAutoAttack(): void {
+    this.stopDig();
+    const map = mapSeam.get();
+    const selected = this.selectedEntity();
+    if (selected && (selected.type === EntityType.ENTITY_TYPE_NPC || selected.type === EntityType.ENTITY_TYPE_ITEM)) map.selection.set(null);
+    if (!this.selection()) {
+      const drop = this.checkDropItem();
+      if (drop) {
+        map.selection.set(drop);
+        this.moveToItem();
+        return;
+      }
+    }
+    if (roleViewSeam.get().quests.goonCrtQuest()) return;
+    const target = this.checkAttackTargetView()?.entity;
+    if (!target || isMineEntity(target)) {
+      map.selection.set(null);
+      this.roam();
+      return;
+    }
+    this.isAttackToDead = true;
+    this.startAttackToDead();
   }
 
-  /** Asks for a cast of one skill; nothing is cast yet. */
-  clickSkill(skillid: number, fromAuto = false): void {
-    this.attackInMoveToPos = fromAuto;
-    engineLog.info('combat', `cast of skill ${skillid} not started: casting is not built yet`);
+  /** Nothing to fight: the figure stands, and 1500 ms later walks to a roam point when there is one. */
+  private roam(): void {
+    const e = this.entity;
+    const point = e ? MapLogic.getInstance().getRandomPoint(e.PositionX, e.PositionY) : null;
+    this.tarPoint = point ? { x: point[0], y: point[1] } : null;
+    this.action = 'start';
+    this.stopRoamDelay();
+    if (!point) return;
+    this.roamTimer = setDelay(() => {
+      this.roamTimer = null;
+      this.tarPoint = { x: point[0], y: point[1] };
+      this.isSui = true;
+      this.isMoveToPos = true;
+      this.startMoveToPos();
+    }, this, ROAM_DELAY_MS);
   }
 
-  /** Casts a ground skill on a cell; nothing is cast yet. */
-  useSceneSkill(sid: number, x: number, y: number): void {
-    engineLog.info('combat', `ground cast of skill ${sid} on ${x},${y} not started: casting is not built yet`);
-  }
-
-  /** Attacks the selection; nothing is cast yet. */
-  clickAttack(): void {
-    engineLog.info('combat', 'attack not started: casting is not built yet');
+  /** The nearest drop worth collecting; none, and the full-bag notice, when the bag has no free cell. */
+  checkDropItem(): MapEntityView | null {
+    const drops = roleViewSeam.get().targets.getDropItem();
+    if (drops.length === 0) return null;
+    if (ItemLogic.getInstance().getLeftInBag() <= 0) {
+      this.popBagFull();
+      return null;
+    }
+    return drops[0] ?? null;
   }
 
   // ---- helpers --------------------------------------------------------------------------------------

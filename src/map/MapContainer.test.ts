@@ -207,6 +207,7 @@ describe('casts', () => {
   it.each([
     ['a silent refusal keeps the cooldown', 10203, 305, [], []],
     ['another code shows its text and frees the skill family', 10203, 17, [17], [102]],
+    ['out of range (302) is silent and frees the skill family', 20101, 302, [], [201]],
     ['a refusal without a skill shows its text only', -1, 17, [17], []],
     ['a success changes nothing', 10203, 0, [], []],
   ] as const)('4/22: %s', (_what, skillid, errcode, shown, freed) => {

@@ -1,4 +1,5 @@
 import { EntityProp } from '../defs/EntityProp';
+import { ErrorCode } from '../defs/ErrorCode';
 import { PlayerMode } from '../defs/PlayerMode';
 import { engineLog } from '../engine/core/log';
 import { DataBaseJson } from '../data/DataBaseJson';
@@ -69,11 +70,15 @@ export function entityUseSkillNotify(con: MapContainer, r: MsgEntityUseSkillNoti
   if (con.player && (r.eidSrc !== own().eid || !ownModeNormal())) view?.useSkill(r);
 }
 
-/** The answer to an own cast (4/22): a refusal shows its error and frees the cooldown, but 305 is silent and keeps it. */
+/**
+ * The answer to an own cast (4/22): a refusal shows its error and frees the
+ * cooldown, but 305 is silent and keeps it, and 302 (out of range, which
+ * automatic fighting meets all the time) is silent and frees it.
+ */
 export function useSkillResponse(con: MapContainer, r: MsgPlayerUseSkillResponse): void {
   if (r.errcode !== 0) {
     if (r.errcode === SILENT_CAST_CODE) return;
-    MessageUtil.showErrorMsg(r.errcode);
+    if (r.errcode !== ErrorCode.ERROR_COMBAT_NOT_IN_RANGE) MessageUtil.showErrorMsg(r.errcode);
     if (r.skillid !== -1) displaySeam.get().skills.removeSkillCD(Math.floor(r.skillid / 100));
     return;
   }

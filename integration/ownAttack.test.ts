@@ -1,0 +1,106 @@
+// The own character's view fighting by itself against the local test server over real WebSockets: it
+// chooses the scarecrow, walks into range step by step, sends 4/21 at each cast start (a warrior), the
+// server answers each hit with the monster's lower HP and, at 0, sends it out of view, and automatic
+// fighting stays on.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerLogic } from '../src/combat/PlayerLogic';
+import { RoleView } from '../src/combat/RoleView';
+import { roleViewSeam } from '../src/combat/roleViewSeam';
+import { CombatProp } from '../src/defs/CombatProp';
+import { MapConst } from '../src/defs/MapConst';
+import { DataBaseJson } from '../src/data/DataBaseJson';
+import { RoleManager } from '../src/entity/RoleManager';
+import { LoginCommand } from '../src/net/LoginCommand';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { MapLogic } from '../src/map/MapLogic';
+import { mapSeam, type MapEntityView } from '../src/map/mapSeam';
+import { mapFileOf } from '../src/map/mapTesting';
+import { registerSceneCommand } from '../src/scene/register';
+import { SceneCommand } from '../src/scene/SceneCommand';
+import { SceneDataManager } from '../src/scene/SceneDataManager';
+import { PlayerView } from '../src/view/PlayerView';
+import { STEP_MS, viewStage, type ViewStage } from '../src/view/viewTestSupport';
+import { devSceneOf } from '../devserver/modules/DevScene';
+import { CAST_DAMAGE } from '../devserver/modules/sceneModule';
+import { mapRows, SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
+import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+
+/** The scarecrow of the town, 100 HP, a few cells from the seeded character's cell. */
+const SCARECROW = 5101;
+
+let h: Harness;
+let s: ViewStage;
+let view: RoleView;
+let hp: number[];
+
+function townRows(): string[] {
+  const m = SAMPLE_MAPS[1]!;
+  return Array.from({ length: m.height }, (_, y) => Array.from({ length: m.width }, (_, x) => (m.rocks.some(([rx, ry]) => rx === x && ry === y) ? '#' : '.')).join(''));
+}
+
+beforeEach(async () => {
+  h = await startHarness();
+  s = viewStage();
+  registerSceneCommand();
+  MapConst.MOVESPEED = STEP_MS;
+  DataBaseJson.getInstance().setTable('gdMaps', mapRows());
+  DataBaseJson.getInstance().setTable('skill_player_data', { 10101: { id: 10101, lvl: 1, class: 1, type: 2, mana: 0, distance: 1 } });
+  const store = SceneDataManager.getInstance();
+  await enterSeededServer(h, 2);
+  const entered = nextEvent(SceneCommand.getInstance(), 'MsgMapSelfEnterNotify');
+  LoginCommand.getInstance().enterGameRequest(200001);
+  await entered;
+  const own = RoleManager.getInstance().roleEntity;
+  own.job = 1;
+  own.setProp('mSceneid', 1);
+  // East of the scarecrow, away from the town's portal by the seeded cell; the server stands there too.
+  own.PositionX = 76;
+  own.PositionY = 148;
+  devSceneOf(h.dev.links('game')[0]!)!.place(76, 148, 4);
+  own.setCombatProp(CombatProp.COMBAT_PROP_HP, 100);
+  MapLogic.getInstance().initMapData(mapFileOf(townRows()));
+  MapLogic.getInstance().sceneReady = true;
+  // The scene display's share, as small as the fight needs: the selection, which lets go of an entity
+  // that left the store, and a target search that offers the scarecrow while it is there.
+  let selected: MapEntityView | null = null;
+  const present = (v: MapEntityView | null): MapEntityView | null => (v?.entity && store.findEntity(v.entity.eid) ? v : null);
+  mapSeam.set({ selection: { get: () => (selected = present(selected)), set: (v) => void (selected = v) } });
+  roleViewSeam.set({ targets: { findBattleEntityView: () => present({ entity: store.findEntity(SCARECROW) ?? null }) } });
+  vi.spyOn(PlayerLogic.getInstance(), 'getSkillID').mockImplementation(() => 10101);
+  hp = [];
+  SceneCommand.getInstance().addEventListener('MsgEntityHpChangeDelayNotify', (e: MsgEvent) => void hp.push((e.data as { hp: number }).hp));
+  view = s.show(new RoleView(), own);
+});
+
+afterEach(async () => {
+  view.stopAUtoCountdown();
+  view.stopAutoCountdown2();
+  view.clearStateImmediately();
+  PlayerView.prototype.reset.call(view);
+  await h.stop();
+});
+
+/** Runs the test clock in steps of a quarter step's walk, letting the server answer in between, until `done` or about 20 s of game time. */
+async function playUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 160 && !done(); i++) {
+    s.step(STEP_MS / 4);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+describe('the own character fighting against the local test server', () => {
+  it('walks into range, hits the scarecrow until the server sends it away, and keeps fighting by itself', async () => {
+    const store = SceneDataManager.getInstance();
+    // The meets follow the scene's own entry.
+    for (let i = 0; i < 100 && !store.findEntity(SCARECROW); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(store.findEntity(SCARECROW)?.getCombatProp(CombatProp.COMBAT_PROP_HP)).toBe(100);
+    view.isAutoAttack = true;
+    await playUntil(() => store.findEntity(SCARECROW) === undefined);
+    const server = devSceneOf(h.dev.links('game')[0]!)!;
+    expect(hp).toEqual([100 - CAST_DAMAGE, 100 - 2 * CAST_DAMAGE]);
+    expect([store.findEntity(SCARECROW), server.entity(SCARECROW)]).toEqual([undefined, undefined]);
+    // The server took the steps: the character stands next to the scarecrow's cell (72, 146).
+    expect(Math.max(Math.abs(server.posx - 72), Math.abs(server.posy - 146))).toBe(1);
+    expect(view.isAutoAttack).toBe(true);
+  });
+});
