@@ -11,6 +11,7 @@ import { registerPetCommand } from '../pet/register';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
+import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -83,6 +84,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'scene interaction', register: () => wireSceneManager() },
   { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
   { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
+  { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */
