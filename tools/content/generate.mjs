@@ -13,6 +13,7 @@ import { animationFiles } from './animationSheets.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
+import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
@@ -293,6 +294,8 @@ function manifest() {
       ...MAIN_PICTURE_RESOURCES,
       // The zhuque slots and the twin item icon's identify marks, by the names the icons give them.
       ...ITEM_ICON_RESOURCES,
+      // The zodiac comparison's arrows.
+      ...TIP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -341,6 +344,8 @@ export function buildContent() {
     ...mainPictures(),
     // The item icons' frames, marks and slots, and a picture for every item of the sample item table.
     ...itemIconPictures(gameTables().item_data.gdItems),
+    // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
+    ...tipPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
     // The map markers and the line list's load lights.
