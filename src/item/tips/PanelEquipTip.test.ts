@@ -1,51 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillDataStore } from '../../data/fillDataStore';
 import { ItemProp } from '../../defs/ItemProp';
 import { UIConst } from '../../defs/UIConst';
 import { Endian } from '../../engine/bytes/Endian';
-import type { List } from '../../engine/ui/components/List';
 import { encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
-import { useFakeRole } from '../../net/roleFakes';
 import { MsgItemRemouldSaveTmpResponse, MsgItemXiLianSaveResponse } from '../../protocol/item/forgeMessages';
 import { Consignment, ConsignmentProp } from '../../protocol/records/consignmentRecords';
-import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
+import type { PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { WorldDataManager } from '../../world/WorldDataManager';
 import { SwitchType } from '../../defs/SwitchType';
 import { mainSeam } from '../../main/mainSeam';
-import { registerItemIconClasses } from '../icon/register';
 import { itemActionSeam } from '../itemActionSeam';
-import { info, itemFixture, LANGUAGE, ROWS, server, type ItemFixture } from '../itemTesting';
+import { info, server, type ItemFixture } from '../itemTesting';
 import { ItemTipCtrl } from './ItemTipCtrl';
 import type { PanelEquipTip } from './PanelEquipTip';
-import { registerEquipTipClasses } from './registerEquipTips';
 import { TipShowType as T } from './tipShowTypes';
-
-const S = Object.freeze({ PEAK: 800, RING: 810, ZODIAC_2: 820, ZHUQUE: 830, PLAIN: 840, HELMET: 850 });
-
-export const TIP_TABLES = {
-  item_data: {
-    ...ROWS,
-    [S.PEAK]: { id: S.PEAK, name: '巅峰剑', cate: 1, type: 27, color: 5, req_level: 80, class: 2, rec_coin: 70, attr: [{ type: 5, min: 10, max: 20 }] },
-    [S.RING]: { id: S.RING, name: '铜戒', cate: 1, type: 4, color: 2, req_level: 20, rec_coin: 5, attr: [{ type: 36, data: 120 }, { type: 5, min: 3, max: 6 }] },
-    [S.ZODIAC_2]: { id: S.ZODIAC_2, name: '牛', cate: 1, type: 72, color: 3, req_level: 1 },
-    [S.ZHUQUE]: { id: S.ZHUQUE, name: '朱雀羽', cate: 1, type: 85, color: 3, req_level: 1 },
-    [S.PLAIN]: { id: S.PLAIN, name: '布衣', cate: 1, type: 2, color: 1, rebornlvl: 2, identify: 1, attr: [{ type: 1, data: 40 }] },
-    [S.HELMET]: { id: S.HELMET, name: '铁盔', cate: 1, type: 8, color: 1, req_level: -1, attr: [{ type: 1, data: 30 }] },
-  },
-  gdShengXiaoSJ: {
-    1: { shengxiao_attrs: { 2: [{ type: 11, min: 5, max: 15 }, { type: 13, min: 5, max: 15 }, { type: 36, data: 50 }] } },
-  },
-};
-
-export const TIP_LANGUAGE = {
-  ...LANGUAGE,
-  str_108: '级', str_109: '转', str_2809: '无等级', job_0: '通用', job_1: '战士', job_2: '法师',
-  Text_QualityDesc_01: '普通', Text_QualityDesc_02: '优秀', Text_QualityDesc_05: '传说', Text_zixuanlibao_1: '未显示',
-  Text_Desc_03: '(上限{@1:})', str_1465: '外功防御', str_1467: '内功防御', str_1459: '攻击', str_1455: '生命',
-  tips_btn_3: '装备', tips_btn_4: '卸下', tips_btn_19: '锁定', tips_btn_22: '比较', tips_btn_23: '洗练', tips_btn_24: '回收', tips_btn_27: '改造', tips_btn_38: '突破',
-};
+import { rowNames as names, rowValues as values, S, tipStage } from './tipTesting';
 
 let st: PanelStage;
 let f: ItemFixture;
@@ -59,27 +30,12 @@ function route<C extends RecordClass>(id: number, C: C, values: WireValues<C>): 
 
 const ui = (): UIManager => UIManager.getInstance();
 const tip = (): PanelEquipTip | undefined => ui().checkUI(UIConst.PANEL_EQUIPTIP) as PanelEquipTip | undefined;
-const names = (list: List | undefined): string[] => ((list?.dataProvider as { source?: { pname?: string }[] } | null)?.source ?? []).map((r) => r.pname ?? '');
-const values = (list: List | undefined): string[] => ((list?.dataProvider as { source?: { pvalue?: unknown }[] } | null)?.source ?? []).map((r) => String(r.pvalue ?? ''));
 /** Plain text of a markup string: the colour tags dropped. */
 const plain = (s: string): string => s.replace(/<[^>]*>/g, '');
 const shownLabels = (t: PanelEquipTip): string[] => t.btns.filter((b) => b?.visible).map((b) => b!.label);
 
-export function tipStage(): ItemFixture {
-  useFakeRole({ pid: 9, job: 1, gender: 1, Level: 50 });
-  // The store's own listeners belong to the fixture: subscribed before the stage sets the leak baseline.
-  const fx = itemFixture();
-  st = panelStage({ lang: TIP_LANGUAGE, tables: TIP_TABLES });
-  registerItemIconClasses();
-  registerEquipTipClasses();
-  // The fixture records panel closes; these tests need the real ones.
-  vi.mocked(ui().removeUI).mockRestore();
-  fillDataStore({ lang: TIP_LANGUAGE, tables: TIP_TABLES });
-  return fx;
-}
-
 beforeEach(() => {
-  f = tipStage();
+  ({ f, st } = tipStage());
   guide = [];
   mainSeam.set({ guide: { registerGuideBtn: (key: string) => void guide.push('+' + key), unregisterGuideBtn: (key: string) => void guide.push('-' + key), remove: () => {} } } as never);
   server.list([info(1, S.PEAK, 1), info(2, S.RING, 2), info(3, S.RING, -5), info(4, S.ZODIAC_2, 3), info(5, S.ZHUQUE, 4), info(6, S.PLAIN, 5), info(7, S.HELMET, 6)]);
