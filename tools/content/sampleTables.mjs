@@ -3,6 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { mapRows } from './mapTables.mjs';
+import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
@@ -206,6 +207,7 @@ function languageTable() {
   const texts = {};
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
+  Object.assign(texts, EQUIP_TIP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -316,7 +318,7 @@ export const SAMPLE_ITEMS = Object.freeze({
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
-const withIcons = (rows) => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { icon: id, ...row }]));
+const withIcons = (rows) => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { id: Number(id), icon: id, ...row }]));
 
 const equip = (name, type, fields = {}) => ({ name, cate: 1, color: 1, type, level: 1, max_stack: 1, ...fields });
 

@@ -94,6 +94,8 @@ export class PanelEquipTip extends BaseUI {
   protected override beforeOpen(): void {
     const b = this.n1;
     if (!b || !this.tipVo) return;
+    // The icon draws only into parts that exist: the body's layout is built first.
+    b.validateNow();
     b.lst_suit_pos && (b.lst_suit_pos.itemRenderer = 'Slot_ItemPartProp_Text_Comp');
     b.lst_suit_prop && (b.lst_suit_prop.itemRenderer = 'Slot_Group_SuitCount_Comp');
     this.btns = EQUIP_TIP_BUTTONS.map((id) => b[id]);

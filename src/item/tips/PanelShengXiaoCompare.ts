@@ -60,6 +60,7 @@ export class GroupShengXiaoCompare01_Comp extends ButtonColumn {
 
   setData(vo: EquipTipItemVoBase): void {
     this.tipVo = vo;
+    this.validateNow();
     this.icon?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: vo.sid, strengthlv: vo.strengthlv, isBind: vo.isBind, needIdentity: vo.needIdentity } as never });
     if (this.lbl_force) this.lbl_force.text = String(vo.force);
     drawArrow(this.img_arrow, vo.force, wornOfType(rowNum(vo.sData?.type)), ARROW_UP, ARROW_DOWN);
@@ -93,6 +94,7 @@ export class GroupShengXiaoCompare02_Comp extends CompareColumn {
   }
 
   setData(item: ItemVO): void {
+    this.validateNow();
     this.icon?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: item });
     if (this.lbl_force) this.lbl_force.text = String(store().getVOForce(item));
     if (this.img_arrow) this.img_arrow.visible = false;

@@ -108,6 +108,8 @@ export class GroupEquipCompare01_Comp extends ButtonColumn {
 
   setData(vo: EquipTipItemVoBase): void {
     this.tipVo = vo;
+    // The icon draws only into parts that exist: the column's layout is built first.
+    this.validateNow();
     this.icon?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: vo.sid, strengthlv: vo.strengthlv, isBind: vo.isBind, needIdentity: vo.needIdentity } as never });
     if (this.lbl_force) this.lbl_force.text = String(vo.force);
     const worn = wornOfType(rowNum(vo.sData?.type));
@@ -152,6 +154,7 @@ export class WornCompareColumn extends CompareColumn {
 
   setData(item: ItemVO): void {
     this.item = item;
+    this.validateNow();
     this.icon?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: item });
     if (this.lbl_force) this.lbl_force.text = String(store().getVOForce(item));
     show(this.img_arrow, false);

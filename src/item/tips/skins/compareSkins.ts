@@ -13,10 +13,10 @@ function columnParts(title: string, random: boolean): SkinNode[] {
   return [
     caption(0, 14, title, { width: COL_W, textAlign: 'center', textColor: C.accent, bold: true }),
     { type: 'SlotUnitItem_Comp', id: 'icon', x: ICON_X, y: 50 },
-    caption(16, 146, '战斗力'),
-    label('lbl_force', 86, 146, 100, { textColor: C.accent, bold: true }),
-    { type: 'Image', id: 'img_arrow', x: 190, y: 142, width: 30, height: 30 },
-    rowList('lst_props', 4, 186, COL_W - 8, 300),
+    caption(16, 162, '战斗力'),
+    label('lbl_force', 86, 162, 100, { textColor: C.accent, bold: true }),
+    { type: 'Image', id: 'img_arrow', x: 190, y: 158, width: 30, height: 30 },
+    rowList('lst_props', 4, 200, COL_W - 8, 286),
     ...(random ? [caption(16, 494, '随机属性'), rowList('rand_props', 4, 520, COL_W - 8, 120)] : []),
     { ...rowList('varn_props', 4, 650, COL_W - 8, 90), includeIn: VARN },
     label('lbl_suit_name', 16, 748, COL_W - 32, { textColor: 0x3fcf4f }),
@@ -27,14 +27,14 @@ const column = (name: string, host: string, children: readonly SkinNode[], state
   name, hostComponent: host, width: COL_W, height: COL_H, states, children,
 });
 
-const wear = (id: string, x: number, width: number, text: string): SkinNode => ({ type: 'Button', id, x, y: COL_H - 84, width, height: 64, props: { label: text } });
+const wear = (id: string, row: number, text: string): SkinNode => ({ type: 'Button', id, x: 38, y: COL_H - 84 - row * 76, width: 160, height: 64, props: { label: text } });
 
 export const Group_EquipCompare_01 = column('Group_EquipCompare_01', 'GroupEquipCompare01_Comp', [
   box(0x26354f),
   ...columnParts('当前选择', true),
-  wear('Btn_01', 38, 160, '装 备'),
-  wear('Btn_02', 10, 104, '装备左'),
-  wear('Btn_03', 122, 104, '装备右'),
+  wear('Btn_01', 0, '装 备'),
+  wear('Btn_02', 1, '装备左'),
+  wear('Btn_03', 0, '装备右'),
 ]);
 export const Group_EquipCompare_02 = column('Group_EquipCompare_02', 'GroupEquipCompare02_Comp', [box(), ...columnParts('已装备', true)]);
 export const Group_EquipCompare_03 = column('Group_EquipCompare_03', 'GroupEquipCompare03_Comp', [
@@ -72,7 +72,7 @@ const zodiacSuit: SkinNode[] = [
   { type: 'List', id: 'lst_suit_prop', x: 4, y: 780, width: COL_W - 8, height: 20, props: { itemRenderer: 'Slot_Group_SuitCount_SX_Comp' }, layout: { type: 'VerticalLayout', gap: 0 } },
 ];
 export const Group_ShengXiaoCompare_01 = column('Group_ShengXiaoCompare_01', 'GroupShengXiaoCompare01_Comp', [
-  box(0x26354f), ...columnParts('当前选择', false), ...zodiacSuit, wear('Btn_01', 38, 160, '装 备'),
+  box(0x26354f), ...columnParts('当前选择', false), ...zodiacSuit, wear('Btn_01', 0, '装 备'),
 ]);
 export const Group_ShengXiaoCompare_02 = column('Group_ShengXiaoCompare_02', 'GroupShengXiaoCompare02_Comp', [box(), ...columnParts('已装备', false), ...zodiacSuit]);
 
