@@ -16,6 +16,7 @@ import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
 import { registerPlainItemTips } from '../item/tips/registerPlainTips';
+import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -97,6 +98,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
+  { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -14,6 +14,7 @@ import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
 import { Sketch } from './drawing.mjs';
 import { flatJpeg } from './flatJpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
+import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
@@ -301,6 +302,8 @@ function manifest() {
       ...ITEM_ICON_RESOURCES,
       // The world map's landscapes, arrow and first title, by the names its skins give them.
       ...WORLD_MAP_PICTURE_RESOURCES,
+      // The zodiac comparison's arrows.
+      ...TIP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -354,6 +357,8 @@ export function buildContent() {
     ...npcPictures(),
     // The item icons' frames, marks and slots, and a picture for every item of the sample item table.
     ...itemIconPictures(gameTables().item_data.gdItems),
+    // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
+    ...tipPictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
     // The map markers and the line list's load lights.

@@ -4,6 +4,7 @@
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
+import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 
@@ -252,6 +253,7 @@ function languageTable() {
   Object.assign(texts, SKILL_PANEL_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
+  Object.assign(texts, EQUIP_TIP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -393,7 +395,7 @@ export const SAMPLE_ITEMS = Object.freeze({
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
-const withIcons = (rows) => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { icon: id, ...row }]));
+const withIcons = (rows) => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { id: Number(id), icon: id, ...row }]));
 
 const equip = (name, type, fields = {}) => ({ name, cate: 1, color: 1, type, level: 1, max_stack: 1, ...fields });
 
