@@ -96,6 +96,12 @@ describe('moving on the map', () => {
     expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 2) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
     expect(after.steering).toBeNull();
     await probe.shot('tap-marker');
+    // The own character walks there step by step: each step is a run request the server answers.
+    const goal: [number, number] = [s.own[0] + 2, s.own[1] + 2];
+    const walked = await probe.until(() => mapState().then((m) => (m.own[0] === goal[0] && m.own[1] === goal[1] ? m : null)), 'the walk to the tapped cell');
+    const steps = dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13);
+    expect(steps.length).toBeGreaterThanOrEqual(2);
+    expect(walked.own).toEqual(goal);
   });
 
   it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {
