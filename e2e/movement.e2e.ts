@@ -96,12 +96,12 @@ describe('moving on the map', () => {
     expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 2) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
     expect(after.steering).toBeNull();
     await probe.shot('tap-marker');
-    // The own character walks there step by step: each step is a run request the server answers.
-    const goal: [number, number] = [s.own[0] + 2, s.own[1] + 2];
-    const walked = await probe.until(() => mapState().then((m) => (m.own[0] === goal[0] && m.own[1] === goal[1] ? m : null)), 'the walk to the tapped cell');
-    const steps = dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13);
-    expect(steps.length).toBeGreaterThanOrEqual(2);
-    expect(walked.own).toEqual(goal);
+    // The own character walks towards it: its first step, one cell on the way, goes to the server as a run request.
+    // (The town's portal lies on that way, so the walk may end in the field.)
+    const steps = (): { posx: number; posy: number }[] =>
+      dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13).map((r) => r.record as { posx: number; posy: number });
+    await probe.until(() => Promise.resolve(steps().length > 0 || null), 'the first step of the walk');
+    expect(steps()[0]).toMatchObject({ posx: s.own[0] + 1, posy: s.own[1] + 1 });
   });
 
   it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {
