@@ -87,13 +87,13 @@ describe('moving on the map', () => {
   it("with the store's fixed setting a drag is a tap at its end: the marker shows on the end cell", async () => {
     const s = await mapState();
     expect(s.camera).toEqual(s.cameraForOwn);
-    const from = await onScreen({ x: s.ownOnStage.x + 256, y: s.ownOnStage.y });
+    const from = await onScreen({ x: s.ownOnStage.x + 128, y: s.ownOnStage.y });
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x, from.y + 128, { steps: 6 });
     await page.mouse.up();
     const after = await probe.until(() => mapState().then((m) => (m.marker?.visible ? m : null)), 'the tap marker');
-    expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 2) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
+    expect([after.marker!.x, after.marker!.y]).toEqual([(s.own[0] + 1) * 128 + 64, (s.own[1] + 2) * 64 + 32]);
     expect(after.steering).toBeNull();
     await probe.shot('tap-marker');
     // The own character walks towards it: its first step, one cell on the way, goes to the server as a run request.

@@ -8,7 +8,7 @@ const BTN_W = 160;
 const BTN_H = 56;
 const ROW = 64;
 
-/** A shortcut button with its caption: `col` 0 at the right edge, 1 left of it, -1 at the left edge; `row` from the top. */
+/** A shortcut button with its caption: `col` 0 at the right edge, 1 left of it, -1 at the left edge; `row` from the top. The middle of the map, where the own character stands, stays free. */
 function shortcut(id: string, col: number, row: number, label: string): SkinNode {
   const place = col < 0 ? { left: 8 } : { right: 8 + col * (BTN_W + 8) };
   return { type: 'Button', id, ...place, top: row * ROW, width: BTN_W, height: BTN_H, props: { label } };
@@ -34,10 +34,10 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('xinxi', 0, 2, '信息'),
     shortcut('guaji', 0, 3, '设置'),
     shortcut('bianqiang', 0, 4, '变强'),
-    shortcut('Btn_003', 1, 0, '托管'),
-    shortcut('Btn_004', 1, 1, '掉落'),
-    shortcut('Btn_005', 1, 2, '行会'),
-    shortcut('Btn_006', 1, 3, '活动'),
+    shortcut('Btn_003', 0, 5, '托管'),
+    shortcut('Btn_004', 0, 6, '掉落'),
+    shortcut('Btn_005', 0, 7, '行会'),
+    shortcut('Btn_006', 0, 8, '活动'),
     shortcut('Btn_007', -1, 0, '团购'),
     shortcut('Btn_sc', -1, 1, '首充'),
     shortcut('Btn_001', -1, 2, '季卡'),

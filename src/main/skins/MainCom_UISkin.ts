@@ -141,7 +141,7 @@ export const MainCom_UISkin: SkinData = {
  * registered, just above the named sibling, and leaves the others out.
  */
 export const MAIN_BODY_FEATURE_PARTS: readonly (SkinNode & { readonly id: string; readonly above: string })[] = [
-  { type: 'GroupMainMiddlePart_Comp', id: 'GroupMainMiddlePart_Comp', above: 'midMenu', x: 8, y: 242, width: 600, height: 300 },
+  { type: 'GroupMainMiddlePart_Comp', id: 'GroupMainMiddlePart_Comp', above: 'midMenu', x: 0, y: 242, width: 720, height: 600 },
   // The city's NPC row sits low, above the experience bar: the middle part's buttons take the upper half, the own figure the centre.
   { type: 'GroupMainCityView_Comp', id: 'GroupMainCityView_Comp', above: 'midMenu', left: 0, right: 0, bottom: BOTTOM_H + 40, height: 240, visible: false },
   { type: 'GroupMainBottum_Comp', id: 'GroupMain_Btns_Part', above: 'GroupMain_Exp_Part', left: 0, right: 0, bottom: 0, height: BOTTOM_H },
