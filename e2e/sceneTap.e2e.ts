@@ -30,6 +30,10 @@ const figureOnStage = (type: number): Promise<{ eid: number; x: number; y: numbe
       const p = v.localToGlobal(0, 0);
       // Clear of the screen's edges, where the main screen's bars stand.
       if (p.x < 60 || p.x > 660 || p.y < 150 || p.y > 1100) continue;
+      // Only where the figure itself takes the tap: no button of the main screen stands over it.
+      const view = v as unknown as { stage: { hitTestLocal(x: number, y: number, touchOnly: boolean): unknown } | null; contains(o: unknown): boolean };
+      const hit = view.stage?.hitTestLocal(p.x, p.y, true);
+      if (hit !== view && !(typeof hit === 'object' && hit !== null && view.contains(hit))) continue;
       const dist = Math.hypot(p.x - 360, p.y - 640);
       if (!best || dist < best.d) best = { eid: v.entity.eid, x: p.x, y: p.y, d: dist };
     }

@@ -45,7 +45,7 @@ export const GroupMain_Middle_Part: SkinData = {
     { type: 'Group', id: 'j2', left: 8, top: 4 * ROW, width: BTN_W, height: BTN_H, props: { visible: false }, children: [{ type: 'Button', id: 'j1', left: 0, top: 0, width: BTN_W, height: BTN_H, props: { label: '速榜' } }] },
     { type: 'Button', id: 'btn_paimai', left: 8, top: 5 * ROW, width: BTN_W, height: BTN_H, props: { label: '拍卖', visible: false } },
     { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 5 * ROW + 8, visible: false, stateProps: { MapType: { visible: true } } },
-    { type: 'Label', id: 'time1', left: 184, top: 12, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
+    { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 16, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
 };
