@@ -465,6 +465,14 @@ function slash(r, i, n, d) {
   r.ellipseRing(cx, cy, 62, 43, 0.78, 0xe8f4ff, 1, byAngle(cx, cy, 62, 43, within));
 }
 
+/** A white ring on the ground that closes in on the tapped cell. */
+function tapMarker(r, i, n) {
+  const k = 1 - i / n;
+  const rx = 20 + 40 * k;
+  const ry = 10 + 20 * k;
+  r.ellipseRing(r.w / 2, r.h / 2, rx, ry, 0.7, 0xffffff, 0.4 + 0.6 * k);
+}
+
 const EFFECT_ART = {
   effect_dead_01: smoke,
   effect_jiaodihong_01: groundRing(0xe03030),
@@ -478,6 +486,7 @@ const EFFECT_ART = {
   skill_mubei: tombstone,
   skill_bingdong: iceBlock,
   effect_pet_xiaolong: bubbles,
+  effect_click: tapMarker,
 };
 
 function effectFrames(key) {
