@@ -137,7 +137,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'main.map.block': 'the map view (MapLogic)',
   'main.guide.registerGuideBtn': 'the guide manager',
   'main.guide.unregisterGuideBtn': 'the guide manager',
   'main.guide.remove': 'the guide manager',

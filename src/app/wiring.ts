@@ -364,6 +364,7 @@ export function wireSceneDisplay(): void {
     map: {
       initMap: () => MapLogic.getInstance().initMap(),
       attachScreen: (screen) => mapDisplaySeam.set({ main: { updateSceneProgress: (c, t) => screen.updateSceneProgress(c, t), playChangeSceneTween: () => screen.playChangeSceneTween() } }),
+      block: (show) => MapContainer.current()?.block(show),
     },
   });
 }

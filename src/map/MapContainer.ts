@@ -311,6 +311,12 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
     return findBattleEntityView(this, kind, nearest, preferBoss, withMines, attackableOnly, skipMarked);
   }
 
+  /** Shows (true) or removes (false) the debug grid of cell labels. */
+  block(show: boolean): void {
+    if (show) this.load.initCellTxt();
+    else this.cellCon.removeChildren();
+  }
+
   /** Clears the target search's mark on every figure. */
   clearHasSelected(): void {
     clearHasSelected(this);

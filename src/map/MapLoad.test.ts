@@ -207,3 +207,24 @@ describe('doors', () => {
     expect(SceneDataManager.getInstance().entry.gtclDoorData[2]?.pname).toBe('Bo');
   });
 });
+
+describe('the debug grid', () => {
+  it('labels every cell with its column and row, coloured by its state and centred in it, and goes again on block(false)', () => {
+    f.grid.size(2, 2);
+    f.grid.cellArr = f.grid.cellArr.map((c, i) => ({ ...c, state: [0, 1, 7, 0][i]! }));
+    f.con.block(true);
+    const labels = f.con.cellCon.children as unknown as { text: string; textColor: number; bold: boolean; size: number; x: number; y: number; width: number; height: number }[];
+    expect(labels.map((l) => [l.text, l.textColor, l.bold, l.size])).toEqual([
+      ['0:0', 0xc1d6d2, true, 20],
+      ['1:0', 0x60cf3e, true, 20],
+      ['0:1', 0xff0000, true, 20],
+      ['1:1', 0xc1d6d2, true, 20],
+    ]);
+    const last = labels[3]!;
+    expect([last.x + last.width / 2, last.y + last.height / 2]).toEqual([128 + 64, 64 + 32]);
+    f.con.block(true);
+    expect(f.con.cellCon.numChildren).toBe(4);
+    f.con.block(false);
+    expect(f.con.cellCon.numChildren).toBe(0);
+  });
+});

@@ -2,6 +2,7 @@ import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
 import { engineLog, plainLog } from '../engine/core/log';
 import { Bitmap } from '../engine/display/Bitmap';
+import { TextField } from '../engine/display/TextField';
 import { Texture } from '../engine/display/Texture';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { clearDelay, setDelay } from '../engine/time/delay';
@@ -17,6 +18,12 @@ import { Map_Bg } from './Map_Bg';
 import { displaySeam, type MapRow, type OwnView } from './displaySeam';
 import { mapSeam } from './mapSeam';
 import { TapMarker } from './TapMarker';
+
+/** The debug grid's labels: their size and their colours by cell state. */
+const CELL_LABEL_SIZE = 20;
+const CELL_OPEN_COLOR = 0xc1d6d2;
+const CELL_STATE1_COLOR = 0x60cf3e;
+const CELL_OTHER_COLOR = 0xff0000;
 
 /** The arena and the canyon: loaded at once, without bar or tween. */
 export const ARENA_SCENE = 30902;
@@ -130,6 +137,26 @@ export class MapLoad {
       this.requestMapFile();
     }
     displaySeam.get().main.updateSceneProgress(this.curTime, this.totalTime);
+  }
+
+  /**
+   * The debug grid: one bold label per cell of the map reading its column
+   * and row, coloured by the cell's state (0 grey, 1 green, anything else
+   * red), centred in the cell. Drawn afresh on each call.
+   */
+  initCellTxt(): void {
+    const layer = this.con.cellCon;
+    layer.removeChildren();
+    for (const cell of displaySeam.get().grid().cellArr) {
+      const label = new TextField();
+      label.bold = true;
+      label.size = CELL_LABEL_SIZE;
+      label.textColor = cell.state === 0 ? CELL_OPEN_COLOR : cell.state === 1 ? CELL_STATE1_COLOR : CELL_OTHER_COLOR;
+      label.text = `${cell.posX}:${cell.posY}`;
+      label.x = MapConst.mapCellWidth * cell.posX + (MapConst.mapCellWidth - label.width) / 2;
+      label.y = MapConst.mapCellHeight * cell.posY + (MapConst.mapCellHeight - label.height) / 2;
+      layer.addChild(label);
+    }
   }
 
   /** Drops the tiles, the debug grid and the mosaic. */
