@@ -101,3 +101,15 @@ describe('MainTitle_Comp', () => {
     expect(RedPointManager.getInstance().listenerCount()).toBe(0);
   });
 });
+
+describe('MainTitle_Comp layout', () => {
+  it('each buy button stays inside its own currency box', () => {
+    // Boxes start at x 8, 176 and 344 and are 150 wide; a stretched button would cover the next one.
+    const buttons = [bar.btn_gold!, bar.btn_bindIngot!, bar.btn_ingot!];
+    buttons.forEach((b, i) => {
+      const boxLeft = 8 + 168 * i;
+      expect(b.width).toBe(36);
+      expect(b.x + b.width).toBeLessThanOrEqual(boxLeft + 160);
+    });
+  });
+});

@@ -1,15 +1,20 @@
 import type { SkinData, SkinNode } from '../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
+import { ADD_NUM_BUTTON_SKIN } from '../../ui/skins/AddNumSkin';
 
 const HEIGHT = 112;
-/** One currency: its caption, its count text (tappable) and its buy button. */
+/**
+ * One currency: its caption, its count text (tappable) and its buy button.
+ * The buy button takes the square button look: the plain button's least
+ * width would stretch it over the next currency.
+ */
 function currency(x: number, caption: string, text: string, button: string | null): SkinNode[] {
   const nodes: SkinNode[] = [
     { type: 'Rect', x, y: 62, width: 150, height: 36, props: { fillColor: C.field, cornerRadius: 18, touchEnabled: false } },
     { type: 'Label', x: x + 12, y: 68, props: { text: caption, size: F.small, textColor: C.textMuted, touchEnabled: false } },
     { type: 'Label', id: text, x: x + 56, y: 68, width: 70, props: { size: F.small, textColor: C.text, touchEnabled: true } },
   ];
-  if (button) nodes.push({ type: 'Button', id: button, x: x + 120, y: 62, width: 36, height: 36, props: { label: '+' } });
+  if (button) nodes.push({ type: 'Button', id: button, x: x + 120, y: 62, width: 36, height: 36, props: { label: '+', skinName: ADD_NUM_BUTTON_SKIN } });
   return nodes;
 }
 
