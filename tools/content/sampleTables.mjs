@@ -2,6 +2,7 @@
 // data archive "byte_io" with one small JSON file per table. Every table file the client parses
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
+import { SCREEN_TEXTS } from './screenTexts.mjs';
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
@@ -254,6 +255,7 @@ function languageTable() {
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, EQUIP_TIP_TEXTS);
+  Object.assign(texts, SCREEN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
