@@ -55,7 +55,7 @@ describe('the login-time data', () => {
     expect(db.skill_switch_arr).toEqual(['102', '202', '302']);
     expect(db.consvalue_limititems).toEqual({ 30300: '30300:9001:5', 30077: '30077:9002:vip', 30118: '30118:9003:vip' });
     expect(db.notAbandonArr).toEqual(['50001', '50002']);
-    expect(db.monster_config).toEqual({ 1001: { weapon: 10001, wing: 1, ch: 'monster_daocaoren' }, 1002: { weapon: 0, wing: 0, ch: 'monster_banyanren' } });
+    expect(db.monster_config).toEqual({ 1001: { weapon: 10001, wing: 1, ch: '0' }, 1002: { weapon: 0, wing: 0, ch: '0' } });
     expect([MapConst.MOVESPEED, MapConst.MonsterSpeed, MapConst.ATK_MOV_SPEED, MapConst.MP_BAR_OFFSET_Y]).toEqual([400, 500, 200, -5.75]);
     expect(db.yinsi_data).toEqual({ content: 'x' });
     expect(db.agree_data).toEqual([]);

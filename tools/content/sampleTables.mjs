@@ -65,7 +65,8 @@ export const CONSTANTS = {
   // Static id : event counter id : daily limit (a number, or "vip" for the VIP table's value).
   limititems: '30300:9001:5,30077:9002:vip,30118:9003:vip',
   itemNotDestory: '50001,50002',
-  m_showList: '1001:10001,1,monster_daocaoren;1002:0,0,monster_banyanren',
+  // Monster id : weapon, wing, title effect (0: none). The looks themselves come from the monster rows.
+  m_showList: '1001:10001,1,0;1002:0,0,0',
   pSpeed: 400,
   // Ground items this many cells away or farther in either axis are not picked up.
   droprange: 6,
