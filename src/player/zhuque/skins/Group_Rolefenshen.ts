@@ -19,7 +19,7 @@ export const Group_Rolefenshen: SkinData = {
     { type: 'SlotUnitItem_Comp', id: 'slot_2', right: 90, y: 40 },
     { type: 'SlotUnitItem_Comp', id: 'slot_3', x: 90, y: 240 },
     { type: 'SlotUnitItem_Comp', id: 'slot_4', right: 90, y: 240 },
-    { type: 'Image', id: 'img_skill', x: 30, y: 360, width: 80, height: 80, includeIn: FULL },
+    { type: 'Image', id: 'img_skill', x: 30, y: 360, width: 80, height: 80, props: { touchEnabled: true }, includeIn: FULL },
     { type: 'Label', id: 'lbl_skill', x: 124, y: 360, width: 520, height: 80, props: { size: F.small, textColor: C.text, verticalAlign: 'middle', wordWrap: true }, includeIn: FULL },
     {
       type: 'List', id: 'list_attr', x: 30, y: 456, width: 620, height: 200,
