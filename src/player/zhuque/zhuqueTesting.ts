@@ -60,7 +60,7 @@ export const ZHUQUE_LANGUAGE = {
   str_1459: '攻击', str_1455: '生命', str_1465: '外功防御', str_1467: '内功防御', str_1471: '准确', str_1461: '魔法', str_1463: '道术',
   co_5: '0x808080', cq_0: '0xffffff', cq_1: '0x30d050', cq_4: '0xff3030',
   Text_Desc_211: '朱雀技能{@1:}级', Text_Desc_202: '朱雀{@1:}级开启技能',
-  str_710: '{@1:}级', str_1916: '已满级', sep_attr_15: '加成{@1:}%', sep_attr_16: '技能{@1:}级',
+  str_2186: '万', str_710: '{@1:}级', str_1916: '已满级', sep_attr_15: '加成{@1:}%', sep_attr_16: '技能{@1:}级',
 };
 
 /** What a zhuque test holds. */
