@@ -32,7 +32,7 @@ const menu = (g: Group_zhuquehecheng_Comp): Menu => rows(g).map((r) => {
 });
 const rows = (g: Group_zhuquehecheng_Comp): SlotHuoLongformlist_Rnder[] =>
   Array.from({ length: g.list_menu!.dataProvider!.length }, (_, i) => g.list_menu!.getRendererAt(i) as SlotHuoLongformlist_Rnder);
-const materials = (g: Group_zhuquehecheng_Comp) => ((g.list_mat!.dataProvider as { source: { info: { sid: number; count: number; maxCount: number } }[] }).source).map((m) => m.info);
+const materials = (g: Group_zhuquehecheng_Comp) => ((g.list_mat!.dataProvider as unknown as { source: { info: { sid: number; count: number; maxCount: number } }[] }).source).map((m) => m.info);
 /** A 6/224 or 6/228 answer with `errcode`. */
 const answer = (id: number, errcode: number): void => receiveHex(`06 ${id.toString(16)} 00 ${(errcode & 0xff).toString(16).padStart(2, '0')} ${(errcode >> 8).toString(16).padStart(2, '0')}`);
 
