@@ -17,10 +17,9 @@ import { MsgZhuquehechengResponse } from '../../protocol/item/forgeMessages';
 import { ItemCommand } from '../../protocol/item/ItemCommand';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { StringUtil } from '../../util/StringUtil';
 import type { CategoryRowItem } from './SlotHuoLongformlist_Rnder';
 import type { SlotHuoLongformlist_Rnder } from './SlotHuoLongformlist_Rnder';
-import { categories, findRecipe, heldForSynthesis, heldMoney, isAffordable, isListed, moneyColour, moneyIcon } from './synthesisRules';
+import { categories, findRecipe, heldForSynthesis, isAffordable, isListed, moneyLine } from './synthesisRules';
 
 /** The help entry on zhuque synthesis. */
 export const SYNTHESIS_HELP_ID = 131;
@@ -115,11 +114,11 @@ export class Group_zhuquehecheng_Comp extends Component implements SubscriptionO
     this.icon_product?.SetData({ show_type: ShowTypeDefine.TipsItem, info: { sid: recipe.getId } });
     const mats: SlotUnitInput[] = recipe.materials.map((m) => ({ show_type: ShowTypeDefine.TipsItem, info: { sid: m.sid, count: heldForSynthesis(m.sid), maxCount: m.need } }));
     if (this.list_mat) this.list_mat.dataProvider = new ArrayCollection<SlotUnitInput>(mats);
-    if (this.img_money) this.img_money.source = moneyIcon(recipe.thingsType);
+    const money = moneyLine(recipe.thingsType, recipe.thingsNum);
+    if (this.img_money) this.img_money.source = money.icon;
     if (this.lbl_money) {
-      const held = heldMoney(recipe.thingsType);
-      this.lbl_money.text = StringUtil.getCountString(recipe.thingsNum) + '/' + StringUtil.getCountString(held);
-      this.lbl_money.textColor = moneyColour(recipe.thingsNum, held);
+      this.lbl_money.text = money.text;
+      this.lbl_money.textColor = money.colour;
     }
   }
 

@@ -12,7 +12,7 @@ import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { StringUtil } from '../../util/StringUtil';
 import type { Main_zhuque_tip_Comp } from './Main_zhuque_tip_Comp';
-import { heldMoney, moneyColour, moneyIcon } from './synthesisRules';
+import { moneyLine } from './synthesisRules';
 import { group, num, zhuqueLevelBonus, zhuqueLevelCount } from './zhuqueTables';
 
 /** Texts of the panel: a level, the top level reached, the bonus line and the skill level line. */
@@ -82,13 +82,11 @@ export class Panel_zhuque_tip_Comp extends BaseUI {
       }
       c.icon_item?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: item.sid } });
     }
-    const kind = num(next.row?.['thingsType']);
-    const cost = num(next.row?.['thingsNum']);
-    const held = heldMoney(kind);
-    if (c.img_money) c.img_money.source = moneyIcon(kind);
+    const money = moneyLine(num(next.row?.['thingsType']), num(next.row?.['thingsNum']));
+    if (c.img_money) c.img_money.source = money.icon;
     if (c.lbl_money) {
-      c.lbl_money.text = StringUtil.getCountString(cost) + '/' + StringUtil.getCountString(held);
-      c.lbl_money.textColor = moneyColour(cost, held);
+      c.lbl_money.text = money.text;
+      c.lbl_money.textColor = money.colour;
     }
   }
 

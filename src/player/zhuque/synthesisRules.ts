@@ -3,6 +3,7 @@ import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { ThingsType } from '../../defs/ThingsType';
 import { UIConst } from '../../defs/UIConst';
 import { ItemLogic } from '../../item/ItemLogic';
+import { StringUtil } from '../../util/StringUtil';
 import { ownNumProp } from '../../net/roleSeam';
 import { group, num, numberedRows, zhuqueTable, ZHUQUE_FORGE, type Row } from './zhuqueTables';
 
@@ -108,4 +109,10 @@ export function moneyIcon(thingsType: number): string {
 /** The colour of a money line: green when held covers the cost, else red. */
 export function moneyColour(cost: number, held: number): number {
   return held >= cost ? UIConst.COLOR_UINT_GREEN : UIConst.COLOR_UINT_RED_2;
+}
+
+/** A cost line as drawn: the money picture, "cost/held" in short form, and its colour. */
+export function moneyLine(thingsType: number, cost: number): { icon: string; text: string; colour: number } {
+  const held = heldMoney(thingsType);
+  return { icon: moneyIcon(thingsType), text: StringUtil.getCountString(cost) + '/' + StringUtil.getCountString(held), colour: moneyColour(cost, held) };
 }
