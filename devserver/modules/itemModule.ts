@@ -33,10 +33,12 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
 import { ItemExData, ItemInfo } from '../../src/protocol/records/itemRecords';
 import type { DevLink } from '../DevLink';
-import { devModule, type DevContext } from '../DevModule';
+import { devModule, type DevContext, type DevModule } from '../DevModule';
 import { DevBag, devBagOf } from './DevBag';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { itemFixture, type DevItem } from './itemFixtures';
+// further themes: one import line each, here
+import { zhuqueHandlers } from './zhuqueHandlers';
 
 /** The read-mark item property. */
 const IS_READED = 206;
@@ -111,8 +113,19 @@ function sellItem(ctx: DevContext, iid: number, count: number): void {
 const OP_SELL = 180;
 const OP_DECOMPOSE = 171;
 
+/** The handlers of module 6 beside the bag's own, one function per theme, each adding its requests to the one module. */
+const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
+  // further themes: one line each, here
+  zhuqueHandlers,
+];
+
 /** The item module of the game server. */
-export function itemModule() {
+export function itemModule(): DevModule {
+  return ITEM_HANDLERS.reduce((m, add) => add(m), bagHandlers());
+}
+
+/** The bag's own requests: locks, sales, decompositions, piling, sorting, the warehouse, read marks and use. */
+function bagHandlers(): DevModule {
   return devModule(ItemProtocol, 'game')
     .on(MsgItemEqpLockRequest, ({ iid, lock }, ctx) => {
       const bag = bagOf(ctx, 'lock');

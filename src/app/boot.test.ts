@@ -124,7 +124,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'recastSuit.getShengXiaoSuitAttrDataBySid': 'the suits of the recast manager (RecastManager)',
   'recastSuit.getShengXiaoSuitNameBySid': 'the suits of the recast manager (RecastManager)',
   'recastSuit.getZhuQueSuitPosDataBySid': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getZhuQueSuitAttrDataBySid': 'the suits of the recast manager (RecastManager)',
   'recastSuit.getZhuQueSuitNameBySid': 'the suits of the recast manager (RecastManager)',
   'panel.quest.clearMapMove': 'the quest manager',
   'panel.quest.updateOpenUIQuest': 'the quest manager',

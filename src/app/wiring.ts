@@ -78,6 +78,8 @@ import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
 import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
+import { recastSuitSeam } from '../item/tips/recastSuitSeam';
+import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -717,4 +719,13 @@ export function wireItemTips(): void {
     openHpAd: () => PlatFormManager.getInstance().openHpAd(),
     gmswitch: () => MainLogic.getInstance().gmswitch,
   });
+}
+
+/**
+ * The zhuque set bonus rows as the recast manager's suit lookups would give
+ * them, for the clone page's set text and the equipment tip's zhuque suit.
+ * The other suit lookups stay with the recast manager.
+ */
+export function wireZhuqueSuits(): void {
+  recastSuitSeam.set({ getZhuQueSuitAttrDataBySid: getZhuQueSuitAttrDataBySid });
 }

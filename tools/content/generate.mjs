@@ -23,6 +23,7 @@ import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
+import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 
@@ -304,6 +305,8 @@ function manifest() {
       ...WORLD_MAP_PICTURE_RESOURCES,
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
+      // The clone page's and the zhuque panels' skill icon, title and money marks.
+      ...ZHUQUE_PICTURE_RESOURCES,
     ],
   };
 }
@@ -367,6 +370,8 @@ export function buildContent() {
     ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
+    // The clone page's and the zhuque panels' pictures.
+    ...zhuquePictures(),
   ]);
 }
 

@@ -24,3 +24,7 @@ export declare const SAMPLE_ITEMS: Readonly<Record<
   | 'RUNE_FIRE' | 'RUNE_ICE' | 'VIP_ELIXIR' | 'BOSS_TOKEN' | 'DAILY_SCROLL' | 'COIN',
   number
 >>;
+/** Static ids of the sample zhuque pieces, the synthesis feather and the level-up stone. */
+export declare const ZHUQUE_ITEMS: Readonly<Record<'NIHUO' | 'TONGYUN' | 'KUANGLEI' | 'ZHANSHEN' | 'FEATHER' | 'STONE', number>>;
+/** The zhuque tables of the sample data: name → keyed rows. */
+export declare function zhuqueTables(): Record<string, Record<string, Record<string, unknown>>>;

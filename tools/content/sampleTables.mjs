@@ -250,6 +250,66 @@ const SKILL_PANEL_TEXTS = {
   e_15214: '材料不足',
 };
 
+/** Static ids of the sample zhuque pieces (one per slot, set levels 1 to 2), the synthesis feather and the level-up stone. */
+export const ZHUQUE_ITEMS = Object.freeze({ NIHUO: 960101, TONGYUN: 960201, KUANGLEI: 960301, ZHANSHEN: 960401, FEATHER: 96001, STONE: 96002 });
+
+/** The zhuque items of the sample item table. */
+function zhuqueItemRows() {
+  const Z = ZHUQUE_ITEMS;
+  const piece = (name, type, suite, attr) => ({ name, cate: 1, color: 4, type, level: 1, req_level: 1, max_stack: 1, suite_id: suite, attr });
+  return {
+    [Z.NIHUO]: piece('泥火令牌', 85, 1, { 1: { type: 5, min: 10, max: 20 }, 2: { type: 1, data: 100 } }),
+    [Z.TONGYUN]: piece('通云玉书', 86, 2, { 1: { type: 5, min: 5, max: 7 }, 2: { type: 11, min: 3, max: 6 } }),
+    [Z.KUANGLEI]: piece('狂雷之心', 87, 1, { 1: { type: 13, min: 3, max: 6 } }),
+    [Z.ZHANSHEN]: piece('战神之魂', 88, 1, { 1: { type: 1, data: 200 } }),
+    [Z.FEATHER]: { name: '朱雀羽', cate: 4, color: 2, type: 1, level: 1, max_stack: 99 },
+    [Z.STONE]: { name: '朱雀石', cate: 4, color: 3, type: 1, level: 1, max_stack: 99 },
+  };
+}
+
+/**
+ * The zhuque tables: synthesis recipes in two categories (recipe 1 of each from feathers and coins; the
+ * second piece from the first piece, feathers and bound ingots), five zhuque levels whose skill opens at
+ * level 2, and the bonus texts of set levels 1 and 2.
+ */
+export function zhuqueTables() {
+  const Z = ZHUQUE_ITEMS;
+  const recipe = (quality, name, getId, ids, nums, thingsType, thingsNum) => ({ name, quality, desc: `消耗材料合成${name}`, getId, itemIdGroup: ids, itemNumGroup: nums, thingsType, thingsNum });
+  const level = (lv, percentage, skilllv, stones, coins) => ({ lv, percentage, skilllv, itemIdGroup: { 1: Z.STONE }, itemNumGroup: { 1: stones }, thingsType: 2, thingsNum: coins });
+  return {
+    gdZhuQueSJ: one({ lv: 1 }),
+    gdZhuQueFJ: one({ lv: 1 }),
+    gdZhuQueSuit: { 1: { id: 1, suit: { 1: { desc: ['一阶朱雀套装：生命+500'] }, 2: { desc: ['二阶朱雀套装：攻击+50'] } } } },
+    gdZhuQueForge: {
+      1: {
+        name: '朱雀令牌',
+        1: recipe(1, '泥火令牌', Z.NIHUO, { 1: Z.FEATHER }, { 1: 3 }, 2, 1000),
+        2: recipe(2, '通云玉书', Z.TONGYUN, { 1: Z.NIHUO, 2: Z.FEATHER }, { 1: 1, 2: 5 }, 5, 20),
+      },
+      2: {
+        name: '朱雀神魂',
+        1: recipe(1, '狂雷之心', Z.KUANGLEI, { 1: Z.FEATHER }, { 1: 5 }, 2, 2000),
+        2: recipe(2, '战神之魂', Z.ZHANSHEN, { 1: Z.KUANGLEI, 2: Z.FEATHER }, { 1: 1, 2: 5 }, 2, 3000),
+      },
+    },
+    gdZhuQueLv: Object.fromEntries([[1, 2, 0, 1, 500], [2, 4, 1, 2, 1000], [3, 6, 1, 3, 2000], [4, 8, 2, 4, 4000], [5, 10, 2, 5, 8000]]
+      .map(([lv, p, s, n, c]) => [lv, level(lv, p, s, n, c)])),
+  };
+}
+
+/** The texts of the clone page and the zhuque panels. */
+const ZHUQUE_TEXTS = {
+  fenshen_btn_2: '分身',
+  Text_Desc_202: '朱雀{@1:}级开启朱雀技能',
+  Text_Desc_211: '朱雀技能 {@1:}级',
+  str_710: '{@1:}级',
+  str_1916: '已满级',
+  sep_attr_15: '属性加成 {@1:}%',
+  sep_attr_16: '朱雀技能 {@1:}级',
+  co_5: '0x909090',
+  e_24: '材料不足',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SKILL_PANEL_TEXTS);
@@ -257,6 +317,7 @@ function languageTable() {
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, EQUIP_TIP_TEXTS);
   Object.assign(texts, SCREEN_TEXTS);
+  Object.assign(texts, ZHUQUE_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -548,6 +609,7 @@ export function gameTables() {
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         ...itemRows(),
+        ...zhuqueItemRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -728,7 +790,7 @@ export function gameTables() {
       gdAbyssPetEquipSynthesize: one({ cost: 1 }),
     },
     shengxiao_data: zodiacTables(),
-    zhuque_data: { gdZhuQueSJ: one({ lv: 1 }), gdZhuQueFJ: one({ lv: 1 }), gdZhuQueSuit: one({ suit: 1 }), gdZhuQueForge: one({ cost: 1 }), gdZhuQueLv: one({ lv: 1 }) },
+    zhuque_data: zhuqueTables(),
   };
 }
 
