@@ -228,8 +228,9 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
     return null;
   }
 
-  private onBagTab(e: IndexChangeEvent): void {
-    GroupMainBag_Comp.initIdx = e.target === this.tab_zhuque ? (this.tab_zhuque?.selectedIndex ?? 0) : (this.tab_bag?.selectedIndex ?? 0);
+  /** A change of the bag tab bar, or of the zhuque one (which still keeps the bag tab's index). */
+  private onBagTab(): void {
+    GroupMainBag_Comp.initIdx = this.tab_bag?.selectedIndex ?? 0;
     this.scl?.stopAnimation();
     if (this.lst) this.lst.scrollV = 0;
     this.refreshItemList();
