@@ -202,13 +202,14 @@ describe('a tap and its answer', () => {
     st.ui.removeUI(UIConst.PANEL_BAGEXTERSIONTIP);
   });
 
-  it('a closed panel hears nothing more and counts no seconds', () => {
+  it('a closed panel hears no answer, no used-steps change and no second', () => {
     const p = openBag();
+    tapRow(p, 1);
     st.ui.removeUI(UIConst.PANEL_BAGEXTERSIONTIP);
-    const refill = vi.spyOn(p, 'Refresh');
-    seconds(2);
+    const drawn = p.btn_list!.dataProvider;
     role().setProp(P.ENTITY_PROP_BAG_GOLD_UNLOCK, 1);
+    seconds(2);
     answer(0, 10);
-    expect([refill.mock.calls.length, notices]).toEqual([0, []]);
+    expect([p.btn_list!.dataProvider === drawn, p.curSource, notices]).toEqual([true, 10, []]);
   });
 });
