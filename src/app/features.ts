@@ -17,6 +17,7 @@ import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
 import { registerPlainItemTips } from '../item/tips/registerPlainTips';
 import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
+import { registerBagPages } from '../item/pages/registerBagPages';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -102,6 +103,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
   { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
   { name: 'zhuque set bonuses', register: () => wireZhuqueSuits() },
+  { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -214,6 +214,37 @@ function recycleTable() {
 }
 
 /** The offline reward rows: force 1000 to 30000 in steps of 1000, amounts per 30 s, 2.1 ingots a unit for the paid claim. */
+/**
+ * The slot-unlock steps (`gdSpecialbuy`) by source, then step number from 1, with the shipped prices:
+ * bag advert 1, gold 10, ingots 20; warehouse advert 3, gold 300, ingots 320.
+ */
+function specialBuyTable() {
+  const source = (funcType, cd, gainNum, useMoneyType, prices) =>
+    Object.fromEntries(prices.map((useMoneyNum, i) => [i + 1, { cd, funcType, gainNum, isReset: 2, useMoneyNum, useMoneyType }]));
+  const rising = (from, step, to) => Array.from({ length: (to - from) / step + 1 }, (_, i) => from + i * step);
+  return {
+    1: source(1, 15, 5, 0, [0, 0, 0, 0, 0]),
+    3: source(3, 15, 3, 0, [0, 0, 0, 0]),
+    10: source(10, 0, 5, 19, [80000, 100000, 120000, 150000, 150000, 200000, 200000, 300000, 300000]),
+    20: source(20, 0, 5, 22, rising(250, 50, 900)),
+    300: source(300, 0, 3, 19, rising(500000, 250000, 2250000)),
+    320: source(320, 0, 3, 22, rising(250, 50, 1500)),
+  };
+}
+
+/** The texts of the bag page and the slot-unlock panels. */
+const BAG_PAGE_TEXTS = {
+  fenshen_btn_2: '分身',
+  str_866: '消耗',
+  Text_Desc_121: '观看广告',
+  Text_Desc_122: '冷却中',
+  Text_ggcd_1: '广告冷却中，请稍后再试',
+  Text_Bag_01: '已达到扩展上限',
+  Text_Bag_02: '背包扩展成功',
+  Text_Bag_03: '仓库扩展成功',
+  str_606: '[r正在整理背包，请稍候再试]',
+};
+
 function offlineRewardRows() {
   const out = {};
   for (let id = 1; id <= 30; id++) {
@@ -318,6 +349,7 @@ function languageTable() {
   Object.assign(texts, EQUIP_TIP_TEXTS);
   Object.assign(texts, SCREEN_TEXTS);
   Object.assign(texts, ZHUQUE_TEXTS);
+  Object.assign(texts, BAG_PAGE_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -765,7 +797,7 @@ export function gameTables() {
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
-    shops_data: { gdShops: one({ sid: 30001, price: 10 }) },
+    shops_data: { gdShops: one({ sid: 30001, price: 10 }), gdSpecialbuy: specialBuyTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
