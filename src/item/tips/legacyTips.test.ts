@@ -14,6 +14,7 @@ import type { BagTipsItem } from './BagTipsItem';
 import { equipAttrBlocks, extraValueText, legacyCountText, refineNameId } from './legacyTipTexts';
 import { registerPlainItemTips } from './registerPlainTips';
 import { tipPanelSeam } from './tipPanelSeam';
+import { serverClock } from '../../world/serverClock';
 
 const S = Object.freeze({ HELM: 900, SCROLL: 901, BOX: 902, TIMED: 903, FASHION: 904 });
 const longDesc = Array.from({ length: 30 }, (_, i) => '第' + i + '行').join('\n');
@@ -179,6 +180,9 @@ describe('the equipment tip', () => {
   });
 
   it('the attribute area stops at 386 px and scrolls beyond; the time limit counts down and stops at 0', () => {
+    // The device clock stands still: a second turning between the set-up and the opening would change the rest time.
+    const now = Date.now();
+    serverClock.setSources({ deviceNowMs: () => now });
     server.exData(4, [[ItemProp.ITEM_PROP_OVER_TIME, TimeUtil.getCrtServerTime() + 2]]);
     f.store.popTips(own(4), {});
     const body = (s.ui.checkUI(UIConst.CLASS_UI_TIPS_EQUIP) as BagTipsEquip).body!;
