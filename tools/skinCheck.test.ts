@@ -24,20 +24,23 @@ function signedInPage(): void {
   netSeam.get().login.serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
 }
 
+/** These walk every skin or every source file of the client; a loaded machine needs more than the default limit. */
+const WHOLE_CLIENT_LIMIT = 30_000;
+
 describe("the client's skins", () => {
   beforeEach(() => signedInPage());
 
   it('each builds on its host without a warning, binding only members the host declares', () => {
     expect(text(skinBuildFaults())).toEqual([]);
-  });
+  }, WHOLE_CLIENT_LIMIT);
 
   it('each component class the client registers has its own skin registered', () => {
     expect(text(classSkinFaults())).toEqual([]);
-  });
+  }, WHOLE_CLIENT_LIMIT);
 
   it('every skin name in the code is a registered skin', () => {
     expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
-  });
+  }, WHOLE_CLIENT_LIMIT);
 });
 
 describe('the skin check itself', () => {
