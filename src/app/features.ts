@@ -26,6 +26,8 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
+import { registerRenameCard } from '../player/registerRenameCard';
+import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
@@ -99,6 +101,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'rename dialog', register: () => registerRenameCard() },
+  { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */
