@@ -545,6 +545,7 @@ export function gameTables() {
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         ...itemRows(),
+        ...renameAndSelectGiftRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -641,7 +642,7 @@ export function gameTables() {
     giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
-    giftpackschoose_data: { gdGiftPacksChoose: one({ name: '自选礼包' }) },
+    giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
     chengzhang_data: { gdChengZhang: one({ lv: 1 }) },
     level_data: { gdLevels: rows(1, 100, (lv) => ({ exp: lv * 100, req_exp: lv * 1000 })), gdReborns: one({ lv: 80 }), gdSamsaras: one({ lv: 1 }) },
@@ -734,4 +735,33 @@ export function gameArchive(tables = gameTables()) {
   const files = {};
   for (const [name, content] of Object.entries(tables)) files[`${name}.json`] = strToU8(JSON.stringify(content));
   return Buffer.from(zipSync(files, { level: 6, mtime: ARCHIVE_TIME }));
+}
+
+/** The select-one gift's reward list (`choose_data` row 2): a jewel for each class and potions for every class. */
+const SELECT_GIFT_CHOICES = {
+  2: {
+    id: 2,
+    name: '宝石自选礼包',
+    items: {
+      1: { iid: 50311, count: 1, notbind: 1, class: 1 },
+      2: { iid: 50312, count: 1, notbind: 1, class: 2 },
+      3: { iid: 50313, count: 1, notbind: 1, class: 3 },
+      4: { iid: 30001, count: 10, notbind: 0 },
+    },
+  },
+};
+
+/**
+ * The rename card (its static id is fixed) and a select-one gift package (`package` 3) with its three class
+ * jewels; the test server's starting bag holds one of each.
+ */
+function renameAndSelectGiftRows() {
+  const jewel = (id, name, cls) => ({ id, name, cate: 4, color: 4, type: 1, level: 1, max_stack: 99, class: cls, desc: '镶嵌后提升属性' });
+  return {
+    30029: { id: 30029, name: '改名卡', cate: 5, color: 4, type: 1, level: 1, max_stack: 1, desc: '使用后可以修改角色名字' },
+    50300: { id: 50300, name: '宝石自选礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 1, package: 3, gift: 2, desc: '打开后从中选择一件奖励' },
+    50311: jewel(50311, '战神宝石', 1),
+    50312: jewel(50312, '法神宝石', 2),
+    50313: jewel(50313, '道尊宝石', 3),
+  };
 }
