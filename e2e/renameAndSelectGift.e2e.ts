@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
+import { showBagIcon } from './support/bagIcon';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/rename', import.meta.url));
@@ -23,28 +24,6 @@ async function tapAt(expr: string): Promise<void> {
   await c.page.mouse.click(v.offsetX + box.x * v.scale, v.offsetY + box.y * v.scale);
 }
 const part = (panel: string, name: string): string => `window.__client.ui.checkUI('${panel}').${name}`;
-
-/**
- * Puts one bag icon showing the held item of `sid` over a dark backdrop, as a bag page would (the main
- * screen opens none yet), named `name`.
- */
-function showBagIcon(sid: number, name: string): Promise<void> {
-  return c.page.evaluate(`(() => {
-    const cl = window.__client;
-    const item = cl.items.getItemsFromBag(1).find((vo) => vo.sid === ${sid});
-    const root = cl.classes.create('Group');
-    root.name = '${name}Page';
-    const back = cl.classes.create('Rect');
-    back.width = 720; back.height = 300; back.y = 140; back.fillColor = 0x141820;
-    root.addChild(back);
-    const icon = cl.classes.create('SlotUnitItem_Comp');
-    icon.name = '${name}';
-    icon.x = 320; icon.y = 240;
-    root.addChild(icon);
-    cl.ui.uiCon.addChild(root);
-    icon.SetData({ show_type: 1, info: item });
-  })()`) as Promise<void>;
-}
 
 /** Taps the icon, then the tip's use button, and waits for `panel`. */
 async function useFromTip(icon: string, panel: string): Promise<void> {
@@ -81,7 +60,7 @@ describe('the rename card and the select-one gift in chromium', () => {
   it('the rename card used from its tip opens the dialog; a typed name confirmed renames the character in the title bar', async () => {
     const { page, probe, dev } = c;
     expect(await probe.shownTexts()).toContain('Ash');
-    await showBagIcon(RENAME_CARD, 'renameCardIcon');
+    await showBagIcon(page, `vo.sid === ${RENAME_CARD}`, 'renameCardIcon');
     await page.waitForTimeout(500);
     await useFromTip('renameCardIcon', 'AlertChangeNameUI');
     await probe.shot('rename-dialog');
@@ -105,7 +84,7 @@ describe('the rename card and the select-one gift in chromium', () => {
 
   it('the select gift used from its tip lists the warrior rewards; a tapped one chosen comes into the bag', async () => {
     const { page, probe, dev } = c;
-    await showBagIcon(SELECT_GIFT, 'selectGiftIcon');
+    await showBagIcon(page, `vo.sid === ${SELECT_GIFT}`, 'selectGiftIcon');
     await page.waitForTimeout(500);
     await useFromTip('selectGiftIcon', 'BagRenXuanUI');
     const sids = await page.evaluate(`(() => {
