@@ -102,6 +102,7 @@ describe('the rename card and the select-one gift in chromium', () => {
     const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
+    await page.evaluate(`window.__client.ui.uiCon.removeChild(window.__client.ui.uiCon.getChildByName('selectGiftIconPage'))`);
     await probe.shot('select-gift-done');
   }, 90_000);
 });

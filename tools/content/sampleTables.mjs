@@ -357,6 +357,7 @@ function languageTable() {
   });
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
+  Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   return texts;
 }
 
@@ -765,3 +766,16 @@ function renameAndSelectGiftRows() {
     50313: jewel(50313, '道尊宝石', 3),
   };
 }
+
+/** The rename dialog's and the select-one gift's notices, the test server's rename refusals and the item-gain notice. */
+const RENAME_AND_SELECT_TEXTS = {
+  str_803: '[r请输入玩家名字]',
+  str_75: '[r名字太长]',
+  str_76: '[r含有系统禁用的字符]',
+  str_77: '[r名字含有敏感词]',
+  str_660: '[g请选择装备]',
+  str_1643: '获得',
+  e_5: '该名字已被使用',
+  e_55: '没有可用的改名卡',
+  e_81: '名字含有非法字符',
+};
