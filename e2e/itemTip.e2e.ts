@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { showBagIcon } from './support/bagIcon';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/items', import.meta.url));
@@ -26,24 +27,7 @@ async function tapTipPart(part: string): Promise<void> {
 const tipRead = <T>(expr: string): Promise<T> => c.page.evaluate(`window.__client.ui.checkUI('PanelItemTip').body.${expr}`) as Promise<T>;
 
 /** Puts one bag icon showing the potion stack over a dark backdrop, as a bag page would; returns the stack's instance id. */
-function showPotionIcon(): Promise<number> {
-  return c.page.evaluate(`(() => {
-    const cl = window.__client;
-    const stack = cl.items.getItemsFromBag(1).find((vo) => vo.sid === ${POTION} && vo.count === 5);
-    const root = cl.classes.create('Group');
-    root.name = 'itemTipPage';
-    const back = cl.classes.create('Rect');
-    back.width = 720; back.height = 300; back.y = 140; back.fillColor = 0x141820;
-    root.addChild(back);
-    const icon = cl.classes.create('SlotUnitItem_Comp');
-    icon.name = 'potionIcon';
-    icon.x = 320; icon.y = 240;
-    root.addChild(icon);
-    cl.ui.uiCon.addChild(root);
-    icon.SetData({ show_type: 1, info: stack });
-    return stack.iid;
-  })()`) as Promise<number>;
-}
+const showPotionIcon = (): Promise<number> => showBagIcon(c.page, `vo.sid === ${POTION} && vo.count === 5`, 'potionIcon');
 
 beforeAll(async () => {
   c = await openClient(SHOTS);

@@ -16,6 +16,8 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   40001: 99,
   50001: 10,
   60001: 1,
+  30029: 1,
+  50300: 1,
 };
 
 /** The items of a character entering the game, each call a fresh list; instance ids from 1001. */

@@ -39,6 +39,7 @@ import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { itemFixture, type DevItem } from './itemFixtures';
 // further themes: one import line each, here
 import { zhuqueHandlers } from './zhuqueHandlers';
+import { openSelectGift } from './selectGifts';
 
 /** The read-mark item property. */
 const IS_READED = 206;
@@ -85,6 +86,8 @@ function useItem(ctx: DevContext, iid: number, sid: number, count: number): void
   const item = bag.item(iid);
   const slot = sid < 0 ? sid : item && item.sid === sid ? DEV_WEAR_SLOTS[sid] : undefined;
   if (item && slot !== undefined) return bag.move(iid, slot, OP_USE);
+  // A select-one gift names the chosen reward in place of its own static id.
+  if (item && count === 1 && openSelectGift(bag, item, sid)) return;
   if (!item || item.sid !== sid || count <= 0 || count > item.count) return bag.sendResult(iid, OP_USE, ERROR_NO_ITEM);
   if (item.count === count) bag.remove(iid, OP_USE);
   else bag.setCount(iid, item.count - count, OP_USE);

@@ -24,6 +24,7 @@ import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { slotUnlockHandlers } from './slotUnlockHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
+import { renameHandlers } from './renameHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -36,6 +37,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   hostingMapHandlers,
   skillSwitchHandlers,
   slotUnlockHandlers,
+  renameHandlers,
 ];
 
 /** The player module of the game server. */

@@ -28,7 +28,9 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireZhuqueSuits } from './wiring';
+import { registerRenameCard } from '../player/registerRenameCard';
+import { registerSelectGift } from '../item/pages/registerSelectGift';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -104,6 +106,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
   { name: 'zhuque set bonuses', register: () => wireZhuqueSuits() },
   { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
+  { name: 'rename dialog', register: () => registerRenameCard() },
+  { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

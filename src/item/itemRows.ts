@@ -42,6 +42,8 @@ export interface ItemDataRow extends ItemRow {
   readonly enhance_cnt?: number;
   readonly suite_id?: number;
   readonly icon?: string;
+  /** A select-one gift's reward list: the key of its `choose_data` row. */
+  readonly gift?: number | string;
 }
 
 /** The item table row of a static id, or undefined when the table or the row is missing. */

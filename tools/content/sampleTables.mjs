@@ -453,6 +453,7 @@ function languageTable() {
   });
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
+  Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   return texts;
 }
 
@@ -642,6 +643,7 @@ export function gameTables() {
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         ...itemRows(),
         ...zhuqueItemRows(),
+        ...renameAndSelectGiftRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -738,7 +740,7 @@ export function gameTables() {
     giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
-    giftpackschoose_data: { gdGiftPacksChoose: one({ name: '自选礼包' }) },
+    giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
     chengzhang_data: { gdChengZhang: one({ lv: 1 }) },
     level_data: { gdLevels: rows(1, 100, (lv) => ({ exp: lv * 100, req_exp: lv * 1000 })), gdReborns: one({ lv: 80 }), gdSamsaras: one({ lv: 1 }) },
@@ -832,3 +834,45 @@ export function gameArchive(tables = gameTables()) {
   for (const [name, content] of Object.entries(tables)) files[`${name}.json`] = strToU8(JSON.stringify(content));
   return Buffer.from(zipSync(files, { level: 6, mtime: ARCHIVE_TIME }));
 }
+
+/** The select-one gift's reward list (`choose_data` row 2): a jewel for each class and potions for every class. */
+const SELECT_GIFT_CHOICES = {
+  2: {
+    id: 2,
+    name: '宝石自选礼包',
+    items: {
+      1: { iid: 50311, count: 1, notbind: 1, class: 1 },
+      2: { iid: 50312, count: 1, notbind: 1, class: 2 },
+      3: { iid: 50313, count: 1, notbind: 1, class: 3 },
+      4: { iid: 30001, count: 10, notbind: 0 },
+    },
+  },
+};
+
+/**
+ * The rename card (its static id is fixed) and a select-one gift package (`package` 3) with its three class
+ * jewels; the test server's starting bag holds one of each.
+ */
+function renameAndSelectGiftRows() {
+  const jewel = (id, name, cls) => ({ id, name, cate: 4, color: 4, type: 1, level: 1, max_stack: 99, class: cls, desc: '镶嵌后提升属性' });
+  return {
+    30029: { id: 30029, name: '改名卡', cate: 5, color: 4, type: 1, level: 1, max_stack: 1, desc: '使用后可以修改角色名字' },
+    50300: { id: 50300, name: '宝石自选礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 1, package: 3, gift: 2, desc: '打开后从中选择一件奖励' },
+    50311: jewel(50311, '战神宝石', 1),
+    50312: jewel(50312, '法神宝石', 2),
+    50313: jewel(50313, '道尊宝石', 3),
+  };
+}
+
+/** The rename dialog's and the select-one gift's notices, the test server's rename refusals and the item-gain notice. */
+const RENAME_AND_SELECT_TEXTS = {
+  str_803: '[r请输入玩家名字]',
+  str_75: '[r名字太长]',
+  str_76: '[r含有系统禁用的字符]',
+  str_77: '[r名字含有敏感词]',
+  str_660: '[g请选择装备]',
+  str_1643: '获得',
+  e_5: '该名字已被使用',
+  e_55: '没有可用的改名卡',
+  e_81: '名字含有非法字符',
+};

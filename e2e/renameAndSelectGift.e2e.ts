@@ -1,0 +1,108 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devBagOf } from '../devserver/modules/DevBag';
+import { showBagIcon } from './support/bagIcon';
+import { enterGame, openClient, type ClientPage } from './support/clientPage';
+
+const SHOTS = fileURLToPath(new URL('./out/rename', import.meta.url));
+const RENAME_CARD = 30029;
+const SELECT_GIFT = 50300;
+/** The select gift's warrior jewel; the first seeded character is a warrior. */
+const WARRIOR_JEWEL = 50311;
+
+let c: ClientPage;
+
+const isOpen = (panel: string): Promise<boolean> => c.page.evaluate(`window.__client.ui.checkUI('${panel}') !== undefined`) as Promise<boolean>;
+
+/** A real mouse tap on the middle of what `expr` names, read from the client's debug handle. */
+async function tapAt(expr: string): Promise<void> {
+  const box = (await c.page.evaluate(`(() => {
+    const r = (${expr}).getBounds(window.__engine.stage);
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  })()`)) as { x: number; y: number };
+  const v = await c.probe.viewport();
+  await c.page.mouse.click(v.offsetX + box.x * v.scale, v.offsetY + box.y * v.scale);
+}
+const part = (panel: string, name: string): string => `window.__client.ui.checkUI('${panel}').${name}`;
+
+/** Taps the icon, then the tip's use button, and waits for `panel`. */
+async function useFromTip(icon: string, panel: string): Promise<void> {
+  await c.probe.tap([], icon);
+  await c.probe.until(() => isOpen('PanelItemTip'), 'the item tip');
+  // Let the opening effect finish before tapping its buttons.
+  await c.page.waitForTimeout(600);
+  expect(await c.page.evaluate(`${part('PanelItemTip', 'body.btn_left.label')}`)).toBe('使用');
+  await tapAt(part('PanelItemTip', 'body.btn_left'));
+  await c.probe.until(() => isOpen(panel), panel);
+  await c.page.waitForTimeout(400);
+}
+
+beforeAll(async () => {
+  c = await openClient(SHOTS);
+  const { page, probe, dev } = c;
+  await enterGame(probe, c.server.url);
+  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+  // The starting bag holds neither: the server hands them over as it would from a shop.
+  const bag = devBagOf(dev.links('game')[0]!)!;
+  bag.add(RENAME_CARD, 1, 20);
+  bag.add(SELECT_GIFT, 1, 21);
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`) as Promise<boolean>, 'the card and the gift');
+}, 90_000);
+
+afterAll(async () => {
+  await c?.browser.close();
+  await c?.server.close();
+  await c?.dev.stop();
+});
+
+describe('the rename card and the select-one gift in chromium', () => {
+  it('the rename card used from its tip opens the dialog; a typed name confirmed renames the character in the title bar', async () => {
+    const { page, probe, dev } = c;
+    expect(await probe.shownTexts()).toContain('Ash');
+    await showBagIcon(page, `vo.sid === ${RENAME_CARD}`, 'renameCardIcon');
+    await page.waitForTimeout(500);
+    await useFromTip('renameCardIcon', 'AlertChangeNameUI');
+    await probe.shot('rename-dialog');
+
+    await tapAt(part('AlertChangeNameUI', 'txt_name'));
+    await page.waitForSelector('.engine-text-input');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('青龙');
+    await probe.until(() => page.evaluate(`${part('AlertChangeNameUI', 'txt_name.text')} === '青龙'`) as Promise<boolean>, 'the typed name');
+    await probe.shot('rename-typed');
+    await tapAt(part('AlertChangeNameUI', 'btn_ok'));
+
+    await probe.until(() => isOpen('AlertChangeNameUI').then((on) => !on), 'the dialog closed', 10_000);
+    await probe.until(() => probe.shownTexts().then((t) => t.includes('青龙')), 'the new name in the title bar', 10_000);
+    const renames = dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 360);
+    expect(renames.map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, newname: '青龙', flags: 0 })]);
+    expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${RENAME_CARD})`)).toBe(false);
+    await page.evaluate(`window.__client.ui.uiCon.removeChild(window.__client.ui.uiCon.getChildByName('renameCardIconPage'))`);
+    await probe.shot('rename-done');
+  }, 90_000);
+
+  it('the select gift used from its tip lists the warrior rewards; a tapped one chosen comes into the bag', async () => {
+    const { page, probe, dev } = c;
+    await showBagIcon(page, `vo.sid === ${SELECT_GIFT}`, 'selectGiftIcon');
+    await page.waitForTimeout(500);
+    await useFromTip('selectGiftIcon', 'BagRenXuanUI');
+    const sids = await page.evaluate(`(() => {
+      const list = ${part('BagRenXuanUI', 'list_item')};
+      return Array.from({ length: list.numElements }, (_, i) => list.getElementAt(i).data.info.sid);
+    })()`);
+    expect(sids).toEqual([WARRIOR_JEWEL, 30001]);
+    await probe.shot('select-gift-open');
+
+    await tapAt(`${part('BagRenXuanUI', 'list_item')}.getElementAt(0)`);
+    await probe.until(() => page.evaluate(`${part('BagRenXuanUI', 'reward_iid')} === ${WARRIOR_JEWEL}`) as Promise<boolean>, 'the jewel chosen');
+    await tapAt(part('BagRenXuanUI', 'btn_ok'));
+    await probe.until(() => isOpen('BagRenXuanUI').then((on) => !on), 'the panel closed');
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${WARRIOR_JEWEL})`) as Promise<boolean>, 'the jewel in the bag', 10_000);
+    const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
+    expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
+    expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
+    await page.evaluate(`window.__client.ui.uiCon.removeChild(window.__client.ui.uiCon.getChildByName('selectGiftIconPage'))`);
+    await probe.shot('select-gift-done');
+  }, 90_000);
+});
