@@ -26,6 +26,9 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
+import { registerModelEffectPanels } from '../player/registerModelEffects';
+import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
+import { wireModelEffects } from './wiring';
 import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
@@ -99,6 +102,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'model effects panel and its attribute popup', register: () => registerModelEffectPanels() },
+  { name: "model effects as the player views draw them", register: () => wireModelEffects() },
+  { name: 'potion picker', register: () => registerItemSelectPanel() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -25,6 +25,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
+import { modelEffectPictures } from './modelEffectPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -367,6 +368,8 @@ export function buildContent() {
     ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
+    // The model effects panel's icons.
+    ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
   ]);
 }
 
