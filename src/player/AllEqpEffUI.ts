@@ -3,6 +3,7 @@ import { bindTap } from '../item/tips/PanelItemTip';
 import { ownRole } from '../net/roleSeam';
 import { BaseUI, type PanelArg } from '../ui/BaseUI';
 import type { MainModelEffect_Comp } from './MainModelEffect_Comp';
+import { MainModelEffectGroup_Rnder } from './MainModelEffectGroup_Rnder';
 import { modelEffectItems, watchedEffectProps } from './modelEffectRows';
 
 /**
@@ -40,7 +41,14 @@ export class AllEqpEffUI extends BaseUI {
   }
 
   protected override clear(): void {
-    if (this.body?.lst_eff) this.body.lst_eff.dataProvider = null;
+    const list = this.body?.lst_eff;
+    if (!list) return;
+    // The rows' effects loop on the shared clock: stopped before the rows are dropped.
+    for (let i = 0; i < list.numElements; i++) {
+      const row = list.getRendererAt(i);
+      if (row instanceof MainModelEffectGroup_Rnder) row.clearEffects();
+    }
+    list.dataProvider = null;
   }
 
   /** Rebuilds the rows, then puts the scroll position back, clamped into the new content. */

@@ -62,8 +62,7 @@ export class MainModelEffectGroup_Rnder extends ItemRenderer {
     super.dataChanged();
     const d = this.item;
     if (!d) return;
-    ViewUtil.clearEffInGroup(this.grp_eff1);
-    ViewUtil.clearEffInGroup(this.grp_eff2);
+    this.clearEffects();
     const group = d.index >= SECOND_GROUP_FIRST && d.index <= SECOND_GROUP_LAST ? this.grp_eff2 : this.grp_eff1;
     if (group && d.eff) ViewUtil.addSkillEffectToGroup(d.eff, group, true);
     if (this.lbl_desc) this.lbl_desc.textFlow = formatFlowText(d.active === EffectActive.UNLOCKED ? d.desc2 : d.desc);
@@ -71,6 +70,12 @@ export class MainModelEffectGroup_Rnder extends ItemRenderer {
     if (this.btn_attr) this.btn_attr.visible = hasAttrs(d.attrs);
     this.state = effectRowState(d);
     this.invalidateState();
+  }
+
+  /** Stops and removes the row's looping effects. */
+  clearEffects(): void {
+    ViewUtil.clearEffInGroup(this.grp_eff1);
+    ViewUtil.clearEffInGroup(this.grp_eff2);
   }
 
   protected override getCurrentState(): string {

@@ -70,7 +70,7 @@ export function modelEffectItems(): ModelEffectItem[] {
       attrs: row.attrs ?? null,
       desc: items.getQZTXDesc(id),
       desc2: String(row.desc2 ?? ''),
-      src: IconMgr.LoadAllEqpEffShowIcon(String(row.showicon ?? '')),
+      src: row.showicon ? IconMgr.LoadAllEqpEffShowIcon(String(row.showicon)) : '',
       active,
       pon: group === 1 ? cur1 === id : group === 2 ? cur2 === id : false,
     });
