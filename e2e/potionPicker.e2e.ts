@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
+import { tapIn } from './support/panelTap';
 import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/potionPicker', import.meta.url));
@@ -32,29 +33,6 @@ const potionRequests = (): [number, number][] =>
     return [rec.index, rec.autoflag];
   });
 
-/** Taps, with the mouse, the middle of the part at `path` of the open panel `panel`. */
-async function tapIn(panel: string, path: (string | number)[]): Promise<void> {
-  const point = async (): Promise<{ x: number; y: number } | null> => {
-    const box = (await page.evaluate(
-      ([panel, path]) => {
-        const w = window as unknown as { __client: { ui: { checkUI(n: string): unknown } }; __engine: { stage: unknown } };
-        let o: unknown = w.__client.ui.checkUI(panel as string);
-        for (const k of path as (string | number)[]) o = o ? (o as Record<string | number, unknown>)[k] : null;
-        const node = o as { stage: unknown; getBounds(s: unknown): { x: number; y: number; width: number; height: number } } | null;
-        if (!node || !node.stage) return null;
-        const r = node.getBounds(w.__engine.stage);
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      },
-      [panel, path] as const,
-    )) as { x: number; y: number; width: number; height: number } | null;
-    if (!box) return null;
-    const v = await probe.viewport();
-    return { x: v.offsetX + (box.x + box.width / 2) * v.scale, y: v.offsetY + (box.y + box.height / 2) * v.scale };
-  };
-  const p = await probe.until(point, `on stage: ${panel}.${path.join('.')}`);
-  await page.mouse.click(p.x, p.y);
-}
-
 beforeAll(async () => {
   ({ dev, server, browser, page, probe } = await openClient(SHOTS));
 });
@@ -74,14 +52,14 @@ describe('the potion picker in chromium', () => {
     await page.waitForTimeout(500);
     const before = potionRequests().length;
 
-    await tapIn('PanelSetting', ['n1', 'Btn_01']);
+    await tapIn(page, probe, 'PanelSetting', ['n1', 'Btn_01']);
     await probe.until(() => panelOpen(PICKER), 'the potion picker', 10_000);
     await page.waitForTimeout(600);
     await probe.shot('picker-open');
     expect(await offered()).toEqual([30001]);
     expect(potionRequests().length).toBe(before);
 
-    await tapIn(PICKER, ['n0', 'lst_itms', 'children', 0, 'itm']);
+    await tapIn(page, probe, PICKER, ['n0', 'lst_itms', 'children', 0, 'itm']);
     await probe.until(() => panelOpen(PICKER).then((on) => !on), 'the picker closed', 5_000);
     await probe.until(async () => (potionRequests().length > before ? true : null), 'the potion request', 5_000);
     await page.waitForTimeout(300);

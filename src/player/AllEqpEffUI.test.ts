@@ -22,7 +22,7 @@ const NORMAL = [-2, -13, -15, -1, -4, -12, -5, -11, -9, -10];
 const granted = (id: number, extra: Record<string, unknown> = {}) => ({ id, egroup: 1, cond_type: 3, desc: `锁${id}`, desc2: `开${id}`, ...extra });
 /** A red set, the wing look, an arena effect with attributes, a second-group-drawn effect, and one above the forty. */
 const EFFECTS: Record<number, Record<string, unknown>> = {
-  1: { id: 1, egroup: 1, cond_type: 1, cond_color: 4, src: 'eff_red', desc: '红色', desc2: '红色已激活', showicon: 'ic1' },
+  1: { id: 1, egroup: 1, cond_type: 1, cond_color: 4, src: 'eff_red', desc: '[r红色]', desc2: '红色已激活', showicon: 'ic1' },
   3: { id: 3, egroup: 2, cond_type: 2, cond_lv: 30, cond_itm: { 1: { count: 100, sid: FEATHER } }, desc: '羽毛{@1:}/100', desc2: '翅膀已激活' },
   4: granted(4, { attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
   8: granted(8),

@@ -10,7 +10,7 @@ import { isWingEffect } from '../item/allEquipEffects';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import type { PanelArg } from '../ui/BaseUI';
 import { UIManager } from '../ui/UIManager';
-import { formatFlowText } from '../util/colourMarkup';
+import { getTextFlowByStringInData } from '../util/colourMarkup';
 import { ViewUtil } from '../util/ViewUtil';
 import { wingLookSeam } from '../item/wingLookSeam';
 import { EffectActive, hasAttrs, type ModelEffectItem } from './modelEffectRows';
@@ -65,7 +65,7 @@ export class MainModelEffectGroup_Rnder extends ItemRenderer {
     this.clearEffects();
     const group = d.index >= SECOND_GROUP_FIRST && d.index <= SECOND_GROUP_LAST ? this.grp_eff2 : this.grp_eff1;
     if (group && d.eff) ViewUtil.addSkillEffectToGroup(d.eff, group, true);
-    if (this.lbl_desc) this.lbl_desc.textFlow = formatFlowText(d.active === EffectActive.UNLOCKED ? d.desc2 : d.desc);
+    if (this.lbl_desc) this.lbl_desc.textFlow = getTextFlowByStringInData(d.active === EffectActive.UNLOCKED ? d.desc2 : d.desc);
     if (this.img_icon) this.img_icon.source = d.src || null;
     if (this.btn_attr) this.btn_attr.visible = hasAttrs(d.attrs);
     this.state = effectRowState(d);
