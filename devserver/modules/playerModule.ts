@@ -23,6 +23,7 @@ import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { slotUnlockHandlers } from './slotUnlockHandlers';
+import { modelEffectHandlers } from './modelEffectHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 
@@ -38,6 +39,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   skillSwitchHandlers,
   slotUnlockHandlers,
   renameHandlers,
+  modelEffectHandlers,
 ];
 
 /** The player module of the game server. */

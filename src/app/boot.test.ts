@@ -151,8 +151,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
   'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
-  'view.kinds.allEquipEffects': 'the item rules (ItemLogic)',
-  'view.kinds.itemEvents': 'the item store (ItemLogic)',
   'itemRules.roleView': 'the own view (PlayerLogic)',
   'bossCtrl.bossdata': 'the boss service (BossCtrl)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
@@ -222,6 +220,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.travel.quests.questCliek': 'the quest manager',
   'map.travel.quests.events': 'the quest manager',
   'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
+  'item.wings.getCurWingEffect': 'the wings manager (WingsManager)',
+  'item.wings.getCurWingEffect_small': 'the wings manager (WingsManager)',
+  'item.wings.getCurWingEffectForOther': 'the wings manager (WingsManager)',
+  'item.wings.getCurWingEffect_smallForOther': 'the wings manager (WingsManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

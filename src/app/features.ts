@@ -28,9 +28,11 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
+import { registerModelEffectPanels } from '../player/registerModelEffects';
+import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -108,6 +110,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
   { name: 'rename dialog', register: () => registerRenameCard() },
   { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
+  { name: 'model effects panel and its attribute popup', register: () => registerModelEffectPanels() },
+  { name: "model effects as the player views draw them", register: () => wireModelEffects() },
+  { name: 'potion picker', register: () => registerItemSelectPanel() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -53,6 +53,7 @@ import { displaySeam as mapDisplaySeam } from '../map/displaySeam';
 import { BaseEntityView } from '../view/BaseEntityView';
 import { BuffItemRander } from '../view/BuffItemRander';
 import { kindSeam } from '../view/kindSeam';
+import { WING_FEATHER, wingLookSeam } from '../item/wingLookSeam';
 import { NpcClickFun } from '../map/npc/NpcClickFun';
 import { SceneStatisticsManager } from '../scene/SceneStatisticsManager';
 import { viewSeam } from '../view/viewSeam';
@@ -728,4 +729,19 @@ export function wireItemTips(): void {
  */
 export function wireZhuqueSuits(): void {
   recastSuitSeam.set({ getZhuQueSuitAttrDataBySid: getZhuQueSuitAttrDataBySid });
+}
+
+/**
+ * The item store's model-effect lookups as what the player views draw and
+ * redraw on equipment moves, and the bag's feather count as the wing
+ * unlock's question shows it. The wing look itself waits for the wings
+ * manager.
+ */
+export function wireModelEffects(): void {
+  const items = (): ItemLogic => ItemLogic.getInstance();
+  kindSeam.set({
+    allEquipEffects: (entity) => (entity ? items().GetOtherQZTXEffShowing(entity) : items().GetCurQZTXEffShowing()),
+    itemEvents: () => items(),
+  });
+  wingLookSeam.set({ getWingMatCount: () => items().getAllItemsNumBySid(WING_FEATHER) });
 }

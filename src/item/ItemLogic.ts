@@ -42,6 +42,8 @@ import * as use from './itemUseRules';
 import { checkLimitItem, LimitWatch } from './itemLimits';
 import { IconMgr } from './icon/IconMgr';
 import { PotionRules } from './potionTick';
+import { AllEquipEffectLookups } from './allEquipEffects';
+import type { WingEntity } from './wingLookSeam';
 
 /** The portable shop's id. */
 const PORTABLE_SHOP = 17;
@@ -534,4 +536,14 @@ export class ItemLogic extends EventDispatcher implements SubscriptionOwner {
   readonly checkUseMPProp = (): boolean => this.potions.checkUseMPProp();
   readonly usePropForHPMP = (sid: number): void => this.potions.usePropForHPMP(sid);
   readonly reset = (): void => this.potions.reset();
+
+  private readonly modelEffects = new AllEquipEffectLookups(this);
+  readonly IsCurQZTXCanShow = (id: number): boolean => this.modelEffects.IsCurQZTXCanShow(id);
+  readonly IsOtherQZTXCanShow = (entity: WingEntity, id: number): boolean => this.modelEffects.IsOtherQZTXCanShow(entity, id);
+  readonly GetCurQZTXEffShowing = (): string[] => this.modelEffects.GetCurQZTXEffShowing();
+  readonly GetOtherQZTXEffShowing = (entity: WingEntity): string[] => this.modelEffects.GetOtherQZTXEffShowing(entity);
+  readonly getQZTXEff = (id: number, small: boolean): string => this.modelEffects.getQZTXEff(id, small);
+  readonly getQZTXEffForOther = (id: number, small: boolean, entity: WingEntity): string => this.modelEffects.getQZTXEffForOther(id, small, entity);
+  readonly isWingEffInQZTX = (id: number): boolean => this.modelEffects.isWingEffInQZTX(id);
+  readonly getQZTXDesc = (id: number): string => this.modelEffects.getQZTXDesc(id);
 }

@@ -1,10 +1,10 @@
 import { ItemRenderer } from '../engine/ui/components/ItemRenderer';
 import type { Label } from '../engine/ui/components/Label';
 
-/** A text row drawn by its skin from the row record. */
+/** An attribute row drawn by its skin from the row record's `pname` and `pvalue`. */
 export class SlotSuitText_Rnder extends ItemRenderer {
-  /** The row's text. */
-  lbl_text?: Label;
+  lbl_pname?: Label;
+  lbl_pvalue?: Label;
 
   constructor() {
     super();

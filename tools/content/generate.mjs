@@ -26,6 +26,7 @@ import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
+import { modelEffectPictures } from './modelEffectPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -372,6 +373,8 @@ export function buildContent() {
     ...skillPictures(),
     // The clone page's and the zhuque panels' pictures.
     ...zhuquePictures(),
+    // The model effects panel's icons.
+    ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
   ]);
 }
 

@@ -371,6 +371,7 @@ function languageTable() {
     str_2575: '60级开放排行榜',
     str_2751: '线',
     Text_Desc_176: '确定要退出游戏吗？',
+    Text_Yumao_3: '激活翅膀外观需要100根羽毛，当前拥有{@1:}根，确定激活吗？',
     str_2275: '等级达到{@1:}级才能进入',
     str_3011: '战力达到{@1:}才能进入',
     str_3114: '朱雀套装达到{@1:}阶才能进入',
@@ -621,6 +622,21 @@ const EQUIP_POS_OPEN = { 28: 22, 29: 28, 30: 20, 31: 16, 32: 12, 33: 10, 34: 14,
 /** Rebirth levels 1..30 and their peak points: none below level 10, then one more per level. */
 const rebornPoints = () => rows(1, 30, (lv) => ({ toppoint: Math.max(0, lv - 9) }));
 
+/**
+ * The model effects: two full-set frames (red 4, orange 5), the wing look (100 feathers from level 30),
+ * an arena rank effect with an attribute bonus and the siege leader's (both granted by the server only).
+ */
+function allEquipEffTable() {
+  const row = (id, fields) => ({ id, cond_lv: 0, cond_reborn: 0, showicon: `UI_ModelEff_icon_${id}`, src: '', attrs: {}, ...fields });
+  return {
+    1: row(1, { egroup: 1, cond_type: 1, cond_color: 4, src: 'skill_zhanshi_cisha', desc: '全身装备达到[r红色]品质可激活', desc2: '红色全身特效已激活' }),
+    2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'skill_bingdong', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
+    3: row(3, { egroup: 2, cond_type: 2, cond_lv: 30, cond_itm: { 1: { count: 100, sid: 30027 } }, desc: '30级后收集100根羽毛可激活（已有{@1:}根）', desc2: '翅膀外观已激活' }),
+    4: row(4, { egroup: 1, cond_type: 3, src: 'skill_bingdong', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
+    7: row(7, { egroup: 1, cond_type: 3, src: 'skill_mubei', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
+  };
+}
+
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
 export function gameTables() {
   return {
@@ -641,6 +657,7 @@ export function gameTables() {
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
+        30027: { id: 30027, name: '羽毛', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
         ...itemRows(),
         ...zhuqueItemRows(),
         ...renameAndSelectGiftRows(),
@@ -805,7 +822,7 @@ export function gameTables() {
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
     event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
-    alleqp_eff_data: { gdAllEquipEff: one({ eff: 'effect_allequip' }) },
+    alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
     guaji_data: { gdGuaji: one({ map: 10001 }) },
