@@ -26,7 +26,8 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
+import { registerTrainingPages } from '../player/registerTraining';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings } from './wiring';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -99,6 +100,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
+  { name: 'wings manager at login', register: () => wireWings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

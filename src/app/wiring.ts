@@ -78,6 +78,7 @@ import { noticeHostSeam } from '../util/noticeHostSeam';
 import { ResManager } from '../util/ResManager';
 import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
+import { WingsManager } from '../player/wings/WingsManager';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -717,4 +718,9 @@ export function wireItemTips(): void {
     openHpAd: () => PlatFormManager.getInstance().openHpAd(),
     gmswitch: () => MainLogic.getInstance().gmswitch,
   });
+}
+
+/** The wings manager as one of the core managers the own-character store makes at login, with its two listeners. */
+export function wireWings(): void {
+  entitySeam.set({ managers: { WingsManager: () => void WingsManager.getInstance() } });
 }
