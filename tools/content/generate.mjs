@@ -25,6 +25,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
+import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -304,6 +305,8 @@ function manifest() {
       ...WORLD_MAP_PICTURE_RESOURCES,
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
+      // The inner-power page's layer slot backgrounds.
+      ...TRAINING_PICTURE_RESOURCES,
     ],
   };
 }
@@ -367,6 +370,8 @@ export function buildContent() {
     ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
+    // The wing level and inner-power stage numerals and the layer slots.
+    ...trainingPictures(),
   ]);
 }
 
