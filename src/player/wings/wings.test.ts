@@ -13,7 +13,11 @@ import { MsgUpdPlayerLvlExpNotify } from '../../protocol/player/playerStateMessa
 import { Int64 } from '../../net/Int64';
 import { WorldDataManager } from '../../world/WorldDataManager';
 import { trainingFixture, type TrainingFixture } from '../trainingTesting';
+import { SkillManager } from '../../combat/SkillManager';
+import { SkillDataVO } from '../../combat/SkillDataVO';
+import { SkillProp } from '../../defs/SkillProp';
 import { GroupRoleChibang_Comp } from './GroupRoleChibang_Comp';
+import type { PanelChiBangSkilllist } from './PanelChiBangSkilllist';
 import { WingsManager, WINGS_ID1, WINGS_ID2, WINGS_RED_ID } from './WingsManager';
 
 /** Every row of 20 levels × 11 stars, each naming its level and star. */
@@ -48,7 +52,7 @@ const TABLES = {
     3: { id: 3, lv: 5, star: 0, skillid_zs: 10301, skillid_fs: 20301, skillid_ds: 30301 },
   },
 };
-const LANG = { str_446: '停止培养', str_447: '自动培养', str_110: '攻击力', propStr_11: '物防', propStr_13: '魔防', propStr_1: '生命', str_2186: '万' };
+const LANG = { Text_Yumao_5: '未获得', Text_Yumao_6: '已获得', Text_Yumao_7: '翅膀{@1:}阶开启', str_446: '停止培养', str_447: '自动培养', str_110: '攻击力', propStr_11: '物防', propStr_13: '魔防', propStr_1: '生命', str_2186: '万' };
 
 let f: TrainingFixture;
 const role = () => RoleManager.getInstance().roleEntity;
@@ -277,5 +281,31 @@ describe('the wings page', () => {
     f.press(p.rect_skill);
     expect(opened).toEqual([[UIConst.PANEL_CHIBANG_SKILL_LIST, { skillid: 10201, openlv: 3 }]]);
     close(p);
+  });
+});
+
+describe('the wing skill panel', () => {
+  it('describes the skill of its parameter: icon, name, held or not, opening level and description; its button closes it', () => {
+    const rec = new SkillDataVO({ id: 10201, name: '烈火', icon: '102', desc: '烈焰焚身' }, false);
+    rec.setProp(SkillProp.SKILL_ISGET, true);
+    vi.spyOn(SkillManager.getInstance(), 'getSkillDataVOByID').mockImplementation((id) => (id === 102 ? rec : undefined));
+    const panel = f.st.ui.showOrCreateUI(UIConst.PANEL_CHIBANG_SKILL_LIST, 0, { skillid: 10201, openlv: 3 }) as PanelChiBangSkilllist;
+    f.st.step(20);
+    const n1 = panel.n1!;
+    expect([n1.lbl_name!.text, n1.lbl_state!.text, n1.lbl_open!.text, n1.lbl_desc!.text]).toEqual(['烈火', '已获得', '翅膀3阶开启', '烈焰焚身']);
+    expect(n1.img_icon!.source).toMatch(/skillicon_102\.png$/);
+    f.press(n1.btn_close);
+    expect(f.st.ui.checkUI(UIConst.PANEL_CHIBANG_SKILL_LIST)).toBeFalsy();
+  });
+
+  it.each([
+    ['no parameter', null],
+    ['no skill id', { openlv: 3 }],
+    ['a skill without a record', { skillid: 99901, openlv: 3 }],
+  ])('draws nothing for %s', (_name, arg) => {
+    vi.spyOn(SkillManager.getInstance(), 'getSkillDataVOByID').mockReturnValue(undefined);
+    const panel = f.st.ui.showOrCreateUI(UIConst.PANEL_CHIBANG_SKILL_LIST, 0, arg) as PanelChiBangSkilllist;
+    f.st.step(20);
+    expect([panel.n1!.lbl_name!.text, panel.n1!.lbl_open!.text]).toEqual(['', '']);
   });
 });
