@@ -4,6 +4,7 @@ import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { UIConst } from '../../defs/UIConst';
 import { TestClock } from '../../engine/time/TestClock';
 import { RoleManager } from '../../entity/RoleManager';
+import { ItemLogic } from '../../item/ItemLogic';
 import { MsgUpgradeExerciseResponse } from '../../protocol/player/progressionMessages';
 import { trainingFixture, type TrainingFixture } from '../trainingTesting';
 import { Group_RoleNeiGong_Comp, NG_SLOT_CURRENT_EFFECT, NG_SLOT_PASSED_EFFECT } from './Group_RoleNeiGong_Comp';
@@ -132,6 +133,15 @@ describe('the inner-power page', () => {
     expect(p.lbl_pill!.textColor).not.toBe(UIConst.COLOR_UINT_RED);
     expect(p.lbl_break!.textColor).not.toBe(UIConst.COLOR_UINT_RED);
     close(p);
+  });
+
+  it('pills gained while the page is up show at once; off the stage, the page leaves the count entry', () => {
+    const p = page(5);
+    f.bag[NEED_ID1] = 12;
+    ItemLogic.getInstance().counts.run(NEED_ID1);
+    expect(p.lbl_pill!.text).toBe('12');
+    close(p);
+    expect(ItemLogic.getInstance().counts.count(NEED_ID1)).toBe(0);
   });
 
   it('training: a full value and an empty bag refuse before sending', () => {

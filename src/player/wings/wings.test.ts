@@ -274,6 +274,15 @@ describe('the wings page', () => {
     close(p);
   });
 
+  it('feathers gained while the page is up show at once; hidden, the page leaves the count entry', () => {
+    const p = page(2, 0);
+    f.bag[WINGS_ID1] = 7;
+    ItemLogic.getInstance().counts.run(WINGS_ID1);
+    expect(p.lbl_feather!.text).toBe('7/5');
+    close(p);
+    expect(ItemLogic.getInstance().counts.count(WINGS_ID1)).toBe(0);
+  });
+
   it('the skill icon opens the wing skill panel with the skill to show and its opening level', () => {
     const opened: [string, unknown][] = [];
     vi.spyOn(f.st.ui, 'showOrCreateUI').mockImplementation((name, _t, arg) => void opened.push([name, arg]) as undefined);
