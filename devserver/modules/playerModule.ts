@@ -24,6 +24,7 @@ import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { slotUnlockHandlers } from './slotUnlockHandlers';
 import { modelEffectHandlers } from './modelEffectHandlers';
+import { wingsTrainingHandlers } from './wingsTrainingHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 
@@ -40,6 +41,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   slotUnlockHandlers,
   renameHandlers,
   modelEffectHandlers,
+  wingsTrainingHandlers,
 ];
 
 /** The player module of the game server. */

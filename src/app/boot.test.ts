@@ -63,7 +63,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.TradeManager': 'the trade manager',
   'entity.managers.ShopManager': 'the shop manager',
   'entity.managers.AchievementManager': 'the achievement manager',
-  'entity.managers.WingsManager': 'the wings manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.SamsaraManager': 'the samsara manager',

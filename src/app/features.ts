@@ -28,11 +28,12 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
 import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
+import { registerTrainingPages } from '../player/registerTraining';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -113,6 +114,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'model effects panel and its attribute popup', register: () => registerModelEffectPanels() },
   { name: "model effects as the player views draw them", register: () => wireModelEffects() },
   { name: 'potion picker', register: () => registerItemSelectPanel() },
+  { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
+  { name: 'wings manager at login', register: () => wireWings() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

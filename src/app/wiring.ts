@@ -81,6 +81,7 @@ import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
+import { WingsManager } from '../player/wings/WingsManager';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -744,4 +745,9 @@ export function wireModelEffects(): void {
     itemEvents: () => items(),
   });
   wingLookSeam.set({ getWingMatCount: () => items().getAllItemsNumBySid(WING_FEATHER) });
+}
+
+/** The wings manager as one of the core managers the own-character store makes at login, with its two listeners. */
+export function wireWings(): void {
+  entitySeam.set({ managers: { WingsManager: () => void WingsManager.getInstance() } });
 }

@@ -27,6 +27,7 @@ import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
+import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -308,6 +309,8 @@ function manifest() {
       ...TIP_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
+      // The inner-power page's layer slot backgrounds.
+      ...TRAINING_PICTURE_RESOURCES,
     ],
   };
 }
@@ -375,6 +378,8 @@ export function buildContent() {
     ...zhuquePictures(),
     // The model effects panel's icons.
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
+    // The wing level and inner-power stage numerals and the layer slots.
+    ...trainingPictures(),
   ]);
 }
 

@@ -259,6 +259,61 @@ function offlineRewardRows() {
 /** One plain row, for parts whose columns no built code reads yet. */
 const one = (fields = {}) => rows(1, 1, () => fields);
 
+/**
+ * The wing rows: ten levels of eleven stars, row id 11 × (level − 1) + star + 1. Rows 1 to 3 keep the
+ * looks the figures wear by wing level; attack (per class), defences, HP and power grow with each star.
+ */
+function wingRows() {
+  const out = {};
+  for (let lv = 1; lv <= 10; lv++) {
+    for (let star = 0; star <= 10; star++) {
+      const id = 11 * (lv - 1) + star + 1;
+      const step = 11 * (lv - 1) + star;
+      const range = (base) => ({ min: base + step * 2, max: base + step * 3 });
+      out[String(id)] = {
+        id, lv, name: `${lv}阶翅膀`, katoon: id <= 3 ? `wings_0${id}` : 'wings_01', katoon_sml: 'wings_01',
+        max_luck: 30 + lv * 10, mat_bst: lv, coin_use: 1000 * lv * lv, itemcnt: 3 + star,
+        attr: {
+          1: { type: 20, ...range(10) }, 2: { type: 22, ...range(10) }, 3: { type: 24, ...range(10) },
+          4: { type: 26, ...range(5) }, 5: { type: 28, ...range(5) }, 6: { type: 1, data: 100 + step * 50 },
+          7: { type: 36, data: 500 + step * 120 },
+        },
+      };
+    }
+  }
+  return out;
+}
+
+/** The wing skills: the second class skill at wing level 1, 4 (star 5) and 8, by class column. */
+const WING_SKILL_ROWS = {
+  1: { id: 1, lv: 1, star: 0, skillid_zs: 10201, skillid_fs: 20201, skillid_ds: 30201 },
+  2: { id: 2, lv: 4, star: 5, skillid_zs: 10202, skillid_fs: 20202, skillid_ds: 30202 },
+  3: { id: 3, lv: 8, star: 0, skillid_zs: 10203, skillid_fs: 20203, skillid_ds: 30203 },
+};
+
+/**
+ * The inner-power levels up to the sample top (100): every eleventh a breakthrough ("进阶") costing its
+ * `exp` ÷ 10 training pills and 5 breakthrough pills per stage. Level 1 keeps the values the role sheet shows.
+ */
+function innerPowerRows() {
+  const out = {};
+  for (let lv = 1; lv <= 100; lv++) {
+    const tupo = lv % 11 === 0 ? 1 : 0;
+    const stage = Math.floor(lv / 11) + 1 - tupo;
+    out[String(lv)] = {
+      id: lv, lv, desc: tupo ? '进阶' : `${stage}重${lv % 11}层`, exp: tupo ? 100 * stage : 50 * stage, force: 80 * lv, tupo,
+      tupoitem: tupo ? `80015,${5 * stage}` : '',
+      zsmaxEx: 200 * lv, fsmaxEx: 200 * lv, dsmaxEx: 200 * lv, zsreply: lv === 1 ? 5 : 5 + lv, fsreply: 5 + lv, dsreply: 5 + lv,
+      defense: lv === 1 ? 10 : 10 + Math.floor(lv / 5), delay: 0,
+    };
+  }
+  return out;
+}
+
+const CENG = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+/** The ten layer slots: their two backgrounds (resource names without "_png") and names. */
+const INNER_POWER_SLOTS = rows(1, 10, (_id, i) => ({ backNormal: 'UI_ZV_NeiGong_Slot_Normal', backLight: 'UI_ZV_NeiGong_Slot_Light', ceng: `第${CENG[i]}层` }));
+
 /** The texts of the skill panels and the rune window. */
 const SKILL_PANEL_TEXTS = {
   str_1916: '已满级',
@@ -341,9 +396,32 @@ const ZHUQUE_TEXTS = {
   e_24: '材料不足',
 };
 
+/** The texts of the wings and inner-power pages and the wing skill panel. */
+const TRAINING_TEXTS = {
+  str_446: '停止培养',
+  str_447: '自动培养',
+  str_1913: '[r身法已升到顶级，无需培养]',
+  str_110: '攻击力',
+  propStr_1: '生命',
+  propStr_11: '物防',
+  propStr_13: '魔防',
+  str_1481: '真气值',
+  str_2018: '伤害减免',
+  propStr_333: '真气回复',
+  Text_Neigong_3: '当前无需突破',
+  Text_Neigong_4: '内功已达最高层',
+  Text_Neigong_6: '修为已满，请先突破',
+  e_15322: '培元丹不足',
+  e_15323: '突破丹不足',
+  Text_Yumao_5: '未获得',
+  Text_Yumao_6: '已获得',
+  Text_Yumao_7: '翅膀{@1:}阶开启',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SKILL_PANEL_TEXTS);
+  Object.assign(texts, TRAINING_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, EQUIP_TIP_TEXTS);
@@ -669,10 +747,7 @@ export function gameTables() {
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
     shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
-    wings_data: {
-      gdwings: rows(1, 3, (id) => ({ name: `${id}阶翅膀`, katoon: `wings_0${id}`, lv: id })),
-      gdWingSkills: one({ skillid: 1, lv: 1 }),
-    },
+    wings_data: { gdwings: wingRows(), gdWingSkills: WING_SKILL_ROWS },
     // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
     frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
@@ -782,7 +857,7 @@ export function gameTables() {
       gdSuitAttrMap: one({ suit: 1 }),
     },
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
-    exercise_data: { gdExercise: one({ lv: 1, defense: 10, zsreply: 5 }), gdBgExercise: one({ lv: 1 }) },
+    exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
     robot: ROBOT_ROWS,
     role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
     skill_data: {
