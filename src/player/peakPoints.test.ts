@@ -193,12 +193,12 @@ describe('the peak page', () => {
   it('the gain button checks locally like the reborn page: a hold without items sends nothing', () => {
     peak(3);
     const p = page();
-    f.tap(p.list_source!.getChildAt(2));
+    f.tap(p.list_source!.getChildAt(2)!);
     f.down(p.btn_up as Button);
     f.st.step(1000);
     f.up();
     expect([f.sent, f.notices]).toEqual([[], ['str_1517', 'str_1517']]);
-    f.tap(p.list_source!.getChildAt(0));
+    f.tap(p.list_source!.getChildAt(0)!);
     f.tap(p.btn_up!);
     expect(f.sent).toEqual(['5/225 01 00 00 00']);
     close(p);

@@ -38,7 +38,7 @@ const rows = (list: GroupRoleReBorn_Comp['list_cur']): RebornTextRow[] => (list!
 const sourceTexts = (p: GroupRoleReBorn_Comp): string[] =>
   Array.from({ length: p.list_source!.numChildren }, (_, i) => (p.list_source!.getChildAt(i) as SlotUnitRebornItem_Rnder).lbl_num!.text);
 function pick(p: GroupRoleReBorn_Comp, index: number): void {
-  f.tap(p.list_source!.getChildAt(index));
+  f.tap(p.list_source!.getChildAt(index)!);
 }
 
 describe('the reborn page by reborn count', () => {
