@@ -13,6 +13,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
 import { devBagOf } from './DevBag';
+import { devTopLevel } from './playerFixtures';
 import { pushPlayerProp } from './playerModule';
 
 // reborn and peak points
@@ -43,14 +44,9 @@ export interface DevGrowth {
 
 type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const tables = (): Record<string, Record<string, unknown>> => gameTables();
-const rebornNeed = (count: number): Row | undefined => (tables()['level_data']!['gdReborns'] as Record<string, Row>)[String(count)];
-const rebornAttr = (count: number): Row | undefined => (tables()['attribute_data']!['gdEvolutionAttribute'] as Record<string, Row>)[String(count)];
-
-/** The peak level a reborn count stands for: its row's `toppoint`, 0 before the peak levels. */
-export function devTopLevel(reborn: number): number {
-  return num(rebornAttr(reborn)?.['toppoint']);
-}
+let needRows: Record<string, Row> | null = null;
+/** The sample requirement row of a reborn count. */
+const rebornNeed = (count: number): Row | undefined => (needRows ??= gameTables()['level_data']!['gdReborns'] as Record<string, Row>)[String(count)];
 
 /** The points a peak group owns at a peak level: the level dealt to the groups in turn. */
 export function devGroupShare(level: number, group: number): number {
