@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityPlayerProp as P } from '../defs/EntityPlayerProp';
 import type { Button } from '../engine/ui/components/Button';
 import { RoleManager } from '../entity/RoleManager';
+import { ItemLogic } from '../item/ItemLogic';
+import { ItemEvent } from '../net/events/ItemEvent';
 import { MsgGainRebornPointsResponse } from '../protocol/player/progressionMessages';
 import { WorldProp } from '../defs/WorldProp';
 import { WorldDataManager } from '../world/WorldDataManager';
@@ -86,6 +88,19 @@ describe('the reborn page by reborn count', () => {
     // Closed, it hears nothing.
     f.prop(P.ENTITY_PROP_REBORN_POINTS, 1);
     expect(p.bar_point!.barText).toBe('40000 / 50000');
+  });
+  it('redraws the sources when the count of a reborn-point item changes, and only then', () => {
+    const p = page(0);
+    const items = ItemLogic.getInstance();
+    f.bag[46029] = 3;
+    f.bag[30016] = 2;
+    items.events.item(ItemEvent.CHANGE_COUNT, { iid: 1, sid: 10001 });
+    f.st.step(20);
+    expect(sourceTexts(p)).toEqual(['26万', '0/1', '0/1']);
+    items.events.item(ItemEvent.CHANGE_COUNT, { iid: 2, sid: 46029 });
+    f.st.step(20);
+    expect(sourceTexts(p)).toEqual(['26万', '3/1', '2/1']);
+    close(p);
   });
 });
 
