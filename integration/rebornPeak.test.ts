@@ -1,8 +1,9 @@
 // Reborn points and peak points of the page's own client against the local test server over real WebSockets:
 // a gain by experience and by an item (5/225), refusals, and a peak point save (5/511) within a group's share.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devGrowthOf } from '../devserver/modules/roleGrowth';
+import { devGrowthOf } from '../devserver/modules/growthState';
 import type { DevCharacter } from '../devserver/DevWorld';
+import { playerStateOf } from '../devserver/modules/playerFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';
@@ -65,6 +66,8 @@ describe('reborn points against the local test server', () => {
     expect(await gain(46029)).toBe(0);
     // 26000 + 100000 covers count 1 (50000); count 2 needs 90000.
     expect([role().reborn, role().reborn_point, ItemLogic.getInstance().getItemCountBySid_PlayerItmBag(46029), ash().reborn]).toEqual([1, 76000, 0, 1]);
+    // The server keeps them for the character: entering again sends them.
+    expect(playerStateOf(ash()).props).toEqual(expect.arrayContaining([[P.ENTITY_PROP_REBORN, 1], [P.ENTITY_PROP_REBORN_POINTS, 76000]]));
   });
 
   it("refuses an exchange past the day's allowance, and any gain the server is scripted to refuse", async () => {
@@ -91,5 +94,6 @@ describe('peak points against the local test server', () => {
     expect(await save(5, '0|0|0|0|')).toBe(10);
     expect([5, 6, 7, 8].map((a) => m.getTopPointByIdx(a))).toEqual([1, 0, 0, 1]);
     expect(role().getProp(P.ENTITY_PROP_TOP_ATTR_1 + 4)).toBe(1);
+    expect(playerStateOf(ash()).props).toEqual(expect.arrayContaining([[P.ENTITY_PROP_TOP_LEVEL, 8], [P.ENTITY_PROP_TOP_ATTR_1 + 4, 1], [P.ENTITY_PROP_TOP_ATTR_1 + 7, 1]]));
   });
 });

@@ -15,7 +15,7 @@ import type {
 } from '../../src/protocol/player/playerStateMessages';
 import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
-import { gameTables } from '../../tools/content/sampleTables.mjs';
+import { growthProps } from './growthState';
 
 /** What the server holds of one character's player state. */
 export interface DevPlayerState {
@@ -39,12 +39,6 @@ const CLASS_SKILLS: Readonly<Record<number, readonly [number, number]>> = { 1: [
 /** 3,000,000,000: above the signed 32-bit range, so a client that reads it signed shows a negative value. */
 const EXERCISE_LOW = 3_000_000_000;
 
-/** The peak level a reborn count stands for: the `toppoint` of its row in the sample tables, 0 before the peak levels. */
-export function devTopLevel(reborn: number): number {
-  rebornRows ??= gameTables()['attribute_data']!['gdEvolutionAttribute'] as Record<string, { toppoint?: number } | undefined>;
-  return Number(rebornRows[String(reborn)]?.toppoint) || 0;
-}
-let rebornRows: Record<string, { toppoint?: number } | undefined> | null = null;
 
 /** The player state of a character entering the world. */
 export function playerStateOf(c: DevCharacter): DevPlayerState {
@@ -76,7 +70,7 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     props: [
       [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
       [EntityPlayerProp.ENTITY_PROP_REBORN, c.reborn],
-      [EntityPlayerProp.ENTITY_PROP_TOP_LEVEL, devTopLevel(c.reborn)],
+      ...growthProps(c),
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
       [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],
       [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],

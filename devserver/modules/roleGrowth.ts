@@ -13,7 +13,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
 import { devBagOf } from './DevBag';
-import { devTopLevel } from './playerFixtures';
+import { devGrowthOf, devTopLevel, type DevGrowth } from './growthState';
 import { pushPlayerProp } from './playerModule';
 
 // reborn and peak points
@@ -24,23 +24,9 @@ const ITEM_POINTS: Readonly<Record<number, number>> = { 46029: 100000, 30016: 50
 /** The peak reset's item and count. */
 const RESET_ITEM = 10011;
 const RESET_COUNT = 1;
-const PEAK_ATTRS = 16;
 const GROUP_SIZE = 4;
 const GROUPS = 4;
 const ATTR_MAX = 50;
-
-/** One character's reborn points, today's exchanges and saved peak points, as the server keeps them. */
-export interface DevGrowth {
-  points: number;
-  exchanges: number;
-  /** Saved points of peak attributes 1 to 16, attribute k at k − 1. */
-  top: number[];
-  /**
-   * When set, the next gain, save or reset request is refused with this
-   * code and changes nothing, as a server that says no would.
-   */
-  refuseNext: number | null;
-}
 
 type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -52,15 +38,6 @@ const rebornNeed = (count: number): Row | undefined => (needRows ??= gameTables(
 export function devGroupShare(level: number, group: number): number {
   const q = Math.floor(level / GROUPS);
   return level - q * GROUPS >= group ? q + 1 : q;
-}
-
-const growth = new WeakMap<DevCharacter, DevGrowth>();
-
-/** The growth state of a character, made on first use (nothing gained, no peak point saved). */
-export function devGrowthOf(c: DevCharacter): DevGrowth {
-  let g = growth.get(c);
-  if (!g) growth.set(c, (g = { points: 0, exchanges: 0, top: new Array<number>(PEAK_ATTRS).fill(0), refuseNext: null }));
-  return g;
 }
 
 function inWorld({ link, world, server }: DevContext, what: string): DevCharacter | null {
