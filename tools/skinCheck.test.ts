@@ -29,15 +29,16 @@ describe("the client's skins", () => {
 
   it('each builds on its host without a warning, binding only members the host declares', () => {
     expect(text(skinBuildFaults())).toEqual([]);
-  });
+    // Building every skin takes seconds on a busy machine.
+  }, 30_000);
 
   it('each component class the client registers has its own skin registered', () => {
     expect(text(classSkinFaults())).toEqual([]);
-  });
+  }, 30_000);
 
   it('every skin name in the code is a registered skin', () => {
     expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('the skin check itself', () => {

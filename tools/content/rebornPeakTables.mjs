@@ -84,8 +84,10 @@ export function topLevelTables() {
 /** The peak attributes' picture names, for the picture module. */
 export const PEAK_ATTR_ICONS = PEAK_TYPES.map((_, i) => `peak_attr_${i + 1}`);
 
-/** The two reborn-point items (each worth a share of a count's points) and the peak reset item. */
+/** Experience as an item, the two reborn-point items (each worth a share of a count's points) and the peak reset item. */
 export const REBORN_PEAK_ITEMS = {
+  // The experience source of the reborn points is drawn as item 1.
+  1: { id: 1, name: '经验', cate: 5, color: 1, type: 1, level: 1, max_stack: 1 },
   46029: { id: 46029, name: '转生丹', cate: 4, color: 3, type: 1, level: 1, req_level: 30, max_stack: 99, desc: '使用后获得转生修为' },
   30016: { id: 30016, name: '高级转生丹', cate: 4, color: 4, type: 1, level: 1, req_level: 60, max_stack: 99, desc: '使用后获得大量转生修为' },
   10011: { id: 10011, name: '巅峰重置石', cate: 4, color: 3, type: 1, level: 1, max_stack: 99, desc: '重置一组巅峰属性点' },
@@ -101,4 +103,19 @@ export const REBORN_PEAK_TEXTS = {
   Text_Desc_12: '每次兑换获得{@1:}转生修为',
   str_3018: '尚未达到巅峰等级，无法加点',
   str_3082: '重置该组巅峰属性点需要消耗道具，确定重置吗？',
+  // The names of the peak attributes' properties that have no name text elsewhere.
+  propStr_20: '暴击抵抗',
+  propStr_34: '物理免伤',
+  propStr_35: '魔法免伤',
+  propStr_37: '经验加成',
+  propStr_38: '极品掉落',
+  propStr_48: '冰冻抵抗',
+  propStr_50: '雷电抵抗',
+  propStr_52: '火焰抵抗',
+  propStr_54: '中毒抵抗',
+  propStr_62: '致命一击',
+  propStr_63: '致命抵抗',
+  propStr_64: '致命伤害',
+  propStr_66: '反伤几率',
+  propStr_68: '反伤比例',
 };
