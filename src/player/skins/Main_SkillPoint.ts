@@ -31,7 +31,7 @@ export const Main_SkillPoint: SkinData = {
       children: [{ type: 'List', id: 'list_attr', left: 0, right: 0, props: { itemRendererName: 'Group_skillPoint_wlist_comp', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 } }],
     },
     { type: 'SlotUnitItem_Comp', id: 'icon_cost', x: 24, bottom: 24 },
-    { type: 'Button', id: 'btn_reset', x: 140, bottom: 40, width: 160, height: 64, props: { label: '重置' } },
+    { type: 'Button', id: 'btn_reset', x: 140, bottom: 40, width: 150, height: 64, props: { label: '重置' } },
     { type: 'Button', id: 'btn_save', right: 200, bottom: 40, width: 160, height: 64, props: { label: '保存' } },
     { type: 'Button', id: 'btn_close2', right: 24, bottom: 40, width: 160, height: 64, props: { label: '关闭' } },
   ],
