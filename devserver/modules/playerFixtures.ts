@@ -15,6 +15,7 @@ import type {
 } from '../../src/protocol/player/playerStateMessages';
 import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
+import { growthProps } from './growthState';
 
 /** What the server holds of one character's player state. */
 export interface DevPlayerState {
@@ -37,6 +38,7 @@ const CLASS_SKILLS: Readonly<Record<number, readonly [number, number]>> = { 1: [
 
 /** 3,000,000,000: above the signed 32-bit range, so a client that reads it signed shows a negative value. */
 const EXERCISE_LOW = 3_000_000_000;
+
 
 /** The player state of a character entering the world. */
 export function playerStateOf(c: DevCharacter): DevPlayerState {
@@ -68,6 +70,7 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     props: [
       [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
       [EntityPlayerProp.ENTITY_PROP_REBORN, c.reborn],
+      ...growthProps(c),
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
       [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],
       [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],

@@ -25,6 +25,7 @@ import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { slotUnlockHandlers } from './slotUnlockHandlers';
 import { modelEffectHandlers } from './modelEffectHandlers';
 import { wingsTrainingHandlers } from './wingsTrainingHandlers';
+import { rebornPeakHandlers } from './roleGrowth';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 
@@ -42,6 +43,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   renameHandlers,
   modelEffectHandlers,
   wingsTrainingHandlers,
+  rebornPeakHandlers,
 ];
 
 /** The player module of the game server. */

@@ -26,6 +26,7 @@ import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
+import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
@@ -116,6 +117,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'potion picker', register: () => registerItemSelectPanel() },
   { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
   { name: 'wings manager at login', register: () => wireWings() },
+  { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -25,6 +25,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
+import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
@@ -380,6 +381,8 @@ export function buildContent() {
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
     // The wing level and inner-power stage numerals and the layer slots.
     ...trainingPictures(),
+    // The peak points panel's group titles and the peak attributes' icons.
+    ...rebornPeakPictures(),
   ]);
 }
 

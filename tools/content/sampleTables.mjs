@@ -8,6 +8,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -533,6 +534,7 @@ function languageTable() {
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
+  Object.assign(texts, REBORN_PEAK_TEXTS);
   return texts;
 }
 
@@ -698,7 +700,6 @@ function vipTable() {
 /** The extra slots that open with rebirth: position → rebirth level. */
 const EQUIP_POS_OPEN = { 28: 22, 29: 28, 30: 20, 31: 16, 32: 12, 33: 10, 34: 14, 35: 18, 36: 24, 37: 26 };
 /** Rebirth levels 1..30 and their peak points: none below level 10, then one more per level. */
-const rebornPoints = () => rows(1, 30, (lv) => ({ toppoint: Math.max(0, lv - 9) }));
 
 /**
  * The model effects: two full-set frames (red 4, orange 5), the wing look (100 feathers from level 30),
@@ -739,6 +740,7 @@ export function gameTables() {
         ...itemRows(),
         ...zhuqueItemRows(),
         ...renameAndSelectGiftRows(),
+        ...REBORN_PEAK_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -784,7 +786,7 @@ export function gameTables() {
         GD_speed: { id: 'GD_speed', value: 20 },
         GD_minTime: { id: 'GD_minTime', value: 6 },
         GD_interval: { id: 'GD_interval', value: 1 },
-        dianfengchongzhi: { id: 'dianfengchongzhi', value: 0 },
+        dianfengchongzhi: { id: 'dianfengchongzhi', value: PEAK_RESET_COST },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
         // The skill levels at which rune slots 1-4 open.
@@ -819,7 +821,7 @@ export function gameTables() {
     czlj_data: { gdCZLJ: one({ money: 6 }) },
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: one({ rate: 10 }) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
-    top_attr_data: { gdTopLevelGroups: one({ group: 1 }), gdTopLevelAttrs: one({ prop: 20 }), gdTopLevelUpAttrs: one({ prop: 21 }) },
+    top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
     force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
@@ -835,7 +837,7 @@ export function gameTables() {
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
     chengzhang_data: { gdChengZhang: one({ lv: 1 }) },
-    level_data: { gdLevels: rows(1, 100, (lv) => ({ exp: lv * 100, req_exp: lv * 1000 })), gdReborns: one({ lv: 80 }), gdSamsaras: one({ lv: 1 }) },
+    level_data: { gdLevels: rows(1, 100, (lv) => ({ exp: lv * 100, req_exp: lv * 1000 })), gdReborns: rebornNeedRows(), gdSamsaras: one({ lv: 1 }) },
     systeminfo: systemInfoTable(),
     ui_data: {
       gdUI: {
@@ -848,7 +850,7 @@ export function gameTables() {
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: '0,0' } },
     attribute_data: {
-      gdEvolutionAttribute: rebornPoints(),
+      gdEvolutionAttribute: rebornAttrRows(),
       gdSamsaraAttribute: one({ prop: 21 }),
       gdSuitType: one({ name: '套装' }),
       gdEnhanceAttribute: one({ lv: 1, prop: 22 }),
