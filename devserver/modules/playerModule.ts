@@ -23,6 +23,7 @@ import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
+import { roleGrowthHandlers } from './roleGrowth';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -34,6 +35,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   towerPassHandlers,
   hostingMapHandlers,
   skillSwitchHandlers,
+  roleGrowthHandlers,
 ];
 
 /** The player module of the game server. */

@@ -223,6 +223,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.travel.quests.questCliek': 'the quest manager',
   'map.travel.quests.events': 'the quest manager',
   'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
+  'roleWindow.topLevel': 'the peak-level manager (TopLevelManager)',
+  'roleWindow.guideStep': 'the guide manager',
+  'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
+  'roleWindow.clearCloneRedDot': 'the clone manager (FenshenManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

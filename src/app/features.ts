@@ -25,6 +25,7 @@ import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
+import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItemTips, wireItems, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch } from './wiring';
 
@@ -99,6 +100,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -248,12 +248,30 @@ const SKILL_PANEL_TEXTS = {
   e_15214: '材料不足',
 };
 
+/** The role window's and the role sheet's texts. */
+const ROLE_WINDOW_TEXTS = {
+  str_556: '需要等级:{@1:}级',
+  tips_btn_3: '背包',
+  tips_btn_24: '回收',
+  tips_btn_41: '巅峰装备',
+  fenshen_btn_2: '分身',
+  tips_btn_42: '强化',
+  tips_btn_43: '祝福',
+  tips_btn_44: '印记',
+  Text_Desc_40: '特戒不能在这里强化',
+  str_3018: '达到巅峰等级后开放',
+  str_3017: '巅峰{@1:}级开放',
+  Text_Desc_30: '30级后才能手动升级',
+  Text_Desc_17: '经验不足，无法升级',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SKILL_PANEL_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
   Object.assign(texts, COMPANION_TEXTS);
   Object.assign(texts, EQUIP_TIP_TEXTS);
+  Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
