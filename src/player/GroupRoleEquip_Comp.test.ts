@@ -97,3 +97,4 @@ describe('the icons', () => {
     expect(s.currentState).toBe(state);
   });
 });
+

@@ -130,6 +130,8 @@ export class GroupRoleEquip_Comp extends Component implements SubscriptionOwner 
         if (icon) this.pos2icon.set(pos, icon);
       });
     }
+    // The bar's own label would repeat its fill steps: the sheet's label shows the experience.
+    if (this.bar_exp) this.bar_exp.labelFunction = () => '';
     const tap = (b: DisplayObject | undefined, fn: () => void): void => void (b && this.taps.add(b, TouchEvent.TOUCH_TAP, fn, this));
     tap(this.btn_levelup, this.onLevelUp);
     tap(this.btn_explain, this.onExplain);

@@ -39,6 +39,8 @@ const GUIDE_VIEW_SKILLS = '102_1';
 const GUIDE_VIEW_RECYCLE = '101_2';
 const GUIDE_VIEW_EQUIP: readonly string[] = ['100_2', '100_4'];
 const WEAPON = -2;
+/** The pages of the strengthen entries, by entry (the zodiac page has no entry). */
+const STRENGTHEN_PAGES: readonly RolePageId[] = ['strengthen', 'zhufu', 'yinji', 'shengxiao'];
 
 /** A reborn sub-tab row: its label and which of the three entries it is. */
 interface RebornEntryRow extends TabButtonRow {
@@ -96,6 +98,7 @@ export class RolePanelUI extends BaseUI {
 
   constructor(name: string = UIConst.PANEL_ROLE, arg: PanelArg | null = null) {
     super(name, arg);
+    this.name = name;
     this.skinName = 'Panel_RoleUISkin';
   }
 
@@ -226,6 +229,8 @@ export class RolePanelUI extends BaseUI {
   private drawTabLook(): void {
     const list = this.list_tab;
     if (!list) return;
+    // The renderers of new rows exist once the list has validated.
+    list.validateNow();
     for (let i = 0; i < this.tabs_info.length; i++) (list.getElementAt(i) as BtnRoleCommon_Comp | null)?.SetSelectedState?.(i === this.prvidx);
   }
 
@@ -255,6 +260,7 @@ export class RolePanelUI extends BaseUI {
         break;
       case ROLE_TAB.STRENGTHEN:
         this.page('bag')?.SetData?.({ page: 0 });
+        this.showStrengthenPage(this.strengthenIndex);
         this.choosePos(0);
         this.makePicker();
         this.choosePos(WEAPON);
@@ -337,15 +343,19 @@ export class RolePanelUI extends BaseUI {
   /** Shows strengthen sub-page `k` and picks the weapon on the sheet. */
   changeStrengthenTab(k: number): void {
     this.strengthenIndex = k;
-    const order: RolePageId[] = ['strengthen', 'zhufu', 'yinji', 'shengxiao'];
-    order.forEach((id, i) => {
+    this.showStrengthenPage(k);
+    this.choosePos(0);
+    this.page(STRENGTHEN_PAGES[k] ?? 'strengthen')?.update?.();
+    this.makePicker();
+    this.choosePos(WEAPON);
+  }
+
+  /** Of the strengthen, blessing, imprint and zodiac pages only the one of entry `k` shows. */
+  private showStrengthenPage(k: number): void {
+    STRENGTHEN_PAGES.forEach((id, i) => {
       const page = this.page(id);
       if (page) page.visible = i === k;
     });
-    this.choosePos(0);
-    this.page(order[k] ?? 'strengthen')?.update?.();
-    this.makePicker();
-    this.choosePos(WEAPON);
   }
 
   /** The sheet as the picker of the strengthen pages (luck shown for the blessing entry only). */
@@ -359,7 +369,7 @@ export class RolePanelUI extends BaseUI {
       MessageUtil.showMessageByStrId(SPECIAL_RING_REFUSED);
       return;
     }
-    for (const id of ['strengthen', 'zhufu', 'yinji', 'shengxiao'] as const) this.page(id)?.SetData?.({ pos });
+    for (const id of STRENGTHEN_PAGES) this.page(id)?.SetData?.({ pos });
     this.roleEquip?.selectEquip(pos);
   }
 
@@ -463,5 +473,7 @@ export class RolePanelUI extends BaseUI {
   private setState(state: string): void {
     this.state = state;
     this.invalidateState();
+    // The pages of the new state join the stage now, built, so what the tab change asks of them next reaches them.
+    this.validateNow();
   }
 }

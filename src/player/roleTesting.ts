@@ -44,7 +44,9 @@ export interface RoleFixture {
 
 const int64 = (n: bigint): Int64 => new Int64(Number(n & 0xffffffffn), Number(n >> 32n));
 
-export function roleFixture(tables: Record<string, Record<string, unknown>> = {}): RoleFixture {
+/** The fixture; `beforeStage` runs before the stage is made (fixtures whose listeners belong to the stage). */
+export function roleFixture(tables: Record<string, Record<string, unknown>> = {}, beforeStage?: () => void): RoleFixture {
+  beforeStage?.();
   // The icons load through the resource counter, which sweeps for the whole page: it belongs to the stage.
   ResManager.getInstance();
   const st = panelStage({ lang: ROLE_TEXTS, tables });

@@ -263,6 +263,14 @@ const ROLE_WINDOW_TEXTS = {
   str_3017: '巅峰{@1:}级开放',
   Text_Desc_30: '30级后才能手动升级',
   Text_Desc_17: '经验不足，无法升级',
+  str_1457: '生命',
+  str_1458: '魔力',
+  str_1481: '内功',
+  str_2686: '闪避',
+  str_1471: '准确',
+  str_1479: '幸运',
+  str_1473: '暴击',
+  str_1475: '暴击伤害',
 };
 
 function languageTable() {

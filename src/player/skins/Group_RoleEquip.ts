@@ -3,7 +3,7 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/samp
 import { NORMAL_POSES, PEAK_POSES, ZODIAC_POSES } from '../roleSheetRules';
 
 export const ROLE_EQUIP_WIDTH = 700;
-export const ROLE_EQUIP_HEIGHT = 580;
+export const ROLE_EQUIP_HEIGHT = 630;
 const ICON = 80;
 const STEP = 84;
 const MID_X = 100;
@@ -58,23 +58,24 @@ export const Group_RoleEquip: SkinData = {
     button('btn_levelup', MID_X + 380, 456, '升级', 120),
     dot('img_levelup_red', MID_X + 488, 452),
     button('btn_explain', 10, 516, '属性说明', 120),
-    label(undefined, 140, 528, { text: '特戒战力', textColor: C.textMuted }, NOT_ZODIAC),
-    label('lbl_ring_force', 230, 528, {}, NOT_ZODIAC),
-    { ...button('btn_help_ring', 330, 516, '?', 44), includeIn: NOT_ZODIAC },
+    label(undefined, 186, 528, { text: '特戒战力', textColor: C.textMuted }, NOT_ZODIAC),
+    label('lbl_ring_force', 276, 528, {}, NOT_ZODIAC),
+    { ...button('btn_help_ring', 340, 516, '说明', 80), includeIn: NOT_ZODIAC },
     {
-      type: 'Group', id: 'grp_peak', x: 390, y: 500, width: 300, height: 78, visible: false,
+      // One row under the others, shown from level 80.
+      type: 'Group', id: 'grp_peak', x: 10, y: 572, width: ROLE_EQUIP_WIDTH - 20, height: 52, visible: false,
       children: [
-        label(undefined, 0, 0, { text: '巅峰等级', textColor: C.textMuted }),
-        label('lbl_top_level', 96, 0, { textColor: C.accent }),
-        label(undefined, 0, 40, { text: '巅峰战力', textColor: C.textMuted }),
-        label('lbl_top_force', 96, 40),
-        button('btn_help_top', 150, 30, '?', 44),
-        button('Btn_05', 200, 0, '巅峰点'),
+        label(undefined, 0, 12, { text: '巅峰等级', textColor: C.textMuted }),
+        label('lbl_top_level', 90, 12, { textColor: C.accent }),
+        label(undefined, 150, 12, { text: '巅峰战力', textColor: C.textMuted }),
+        label('lbl_top_force', 240, 12),
+        button('btn_help_top', 330, 0, '说明', 80),
+        button('Btn_05', 500, 0, '巅峰点'),
       ],
     },
-    label(undefined, 140, 528, { text: '生肖战力', textColor: C.textMuted }, ZODIAC),
-    label('lbl_sx_force', 230, 528, {}, ZODIAC),
-    { ...button('btn_help_sx', 330, 516, '?', 44), includeIn: ZODIAC },
+    label(undefined, 186, 528, { text: '生肖战力', textColor: C.textMuted }, ZODIAC),
+    label('lbl_sx_force', 276, 528, {}, ZODIAC),
+    { ...button('btn_help_sx', 340, 516, '说明', 80), includeIn: ZODIAC },
     { ...button('btn_help_sxeq', MID_X + 380, 404, '生肖说明', 120), includeIn: ZODIAC },
     button('Btn_02', MID_X + 10, 210, '图鉴'),
     dot('img_tujian_red', MID_X + 96, 206),
