@@ -6,10 +6,17 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import type { RolePageStandIn } from './rolePages';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { BaseUI } from '../ui/BaseUI';
+import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
+import type { Panel_RoleBasicProp } from './Panel_RoleBasicProp';
 import type { RolePanelUI } from './RolePanelUI';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
 
 let f: RoleFixture;
+
+/** A panel opened over the window, with no body of its own. */
+class SidePanel extends BaseUI {}
 
 beforeEach(() => {
   f = roleFixture();
@@ -162,6 +169,29 @@ describe('the strengthen tabs', () => {
 });
 
 describe('the side panels', () => {
+  it('hide the bag and the sheet while open; the panel manager\'s removal notice shows them again', () => {
+    ClassRegistry.getInstance().register(UIConst.PANEL_TUJIAN, SidePanel);
+    SkinRegistry.getInstance().register({ name: UIConst.PANEL_TUJIAN + 'Skin', width: 720, height: 1280, children: [{ type: 'Rect', left: 0, right: 0, top: 0, bottom: 0 }] });
+    const w = f.open();
+    f.press(w.roleEquip!.Btn_02);
+    expect(f.st.ui.checkUI(UIConst.PANEL_TUJIAN)).toBeTruthy();
+    expect([w.holder_bag!.visible, w.roleEquip!.visible]).toEqual([false, false]);
+    f.st.ui.removeUI(UIConst.PANEL_TUJIAN);
+    f.st.step(50);
+    expect([w.holder_bag!.visible, w.roleEquip!.visible]).toEqual([true, true]);
+  });
+
+  it('a row of the sheet opens the attribute description, which a tap on its body closes', () => {
+    const w = f.open();
+    f.press(w.roleEquip!.list_prop!.getElementAt(0));
+    const popup = f.st.ui.checkUI(UIConst.PANEL_ROLE_BASIC_PROP) as Panel_RoleBasicProp | undefined;
+    f.st.step(400);
+    expect(popup?.n1?.lbl_desc?.text).toBe('生命之说明');
+    f.press(popup!.n1);
+    f.st.step(400);
+    expect(f.st.ui.checkUI(UIConst.PANEL_ROLE_BASIC_PROP)).toBeFalsy();
+  });
+
   it.each([
     ['peak points without a peak level (the peak group shows from 80)', 'Btn_05', 80, ['无巅峰等级']],
     ['relics below 50', 'Btn_03', 49, ['需要等级:50级']],

@@ -23,7 +23,7 @@ import type { RolePanelUI } from './RolePanelUI';
 export const ROLE_TEXTS: Readonly<Record<string, string>> = {
   str_556: '需要等级:{@1:}级', tips_btn_3: '背包', tips_btn_24: '回收', tips_btn_41: '巅峰装备', fenshen_btn_2: '分身',
   tips_btn_42: '强化', tips_btn_43: '祝福', tips_btn_44: '印记', Text_Desc_40: '特戒不可强化', str_3018: '无巅峰等级',
-  str_3017: '巅峰{@1:}级开放', Text_Desc_30: '30级可升级', Text_Desc_17: '经验不足', str_2186: '万',
+  str_3017: '巅峰{@1:}级开放', Text_Desc_30: '30级可升级', Text_Desc_17: '经验不足', str_2186: '万', propStr_Desc_3: '生命之说明',
 };
 
 /** What a role-window test drives and reads. */
