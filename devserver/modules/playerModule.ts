@@ -28,6 +28,7 @@ import { wingsTrainingHandlers } from './wingsTrainingHandlers';
 import { rebornPeakHandlers } from './roleGrowth';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
+import { roleGrowthHandlers } from './roleGrowth';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -44,6 +45,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   modelEffectHandlers,
   wingsTrainingHandlers,
   rebornPeakHandlers,
+  roleGrowthHandlers,
 ];
 
 /** The player module of the game server. */

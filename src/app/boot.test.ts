@@ -219,10 +219,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.travel.quests.questCliek': 'the quest manager',
   'map.travel.quests.events': 'the quest manager',
   'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
-  'item.wings.getCurWingEffect': 'the wings manager (WingsManager)',
-  'item.wings.getCurWingEffect_small': 'the wings manager (WingsManager)',
-  'item.wings.getCurWingEffectForOther': 'the wings manager (WingsManager)',
-  'item.wings.getCurWingEffect_smallForOther': 'the wings manager (WingsManager)',
+  'roleWindow.guideStep': 'the guide manager',
+  'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

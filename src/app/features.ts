@@ -27,9 +27,10 @@ import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
+import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireRoleWindow, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -116,8 +117,10 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: "model effects as the player views draw them", register: () => wireModelEffects() },
   { name: 'potion picker', register: () => registerItemSelectPanel() },
   { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
-  { name: 'wings manager at login', register: () => wireWings() },
+  { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
+  { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
+  { name: "role window's peak level and clone dot", register: () => wireRoleWindow() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

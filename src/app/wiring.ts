@@ -82,6 +82,9 @@ import { worldSeam } from '../world/worldSeam';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 import { WingsManager } from '../player/wings/WingsManager';
+import { roleWindowSeam } from '../player/roleWindowSeam';
+import { TopLevelManager } from '../player/TopLevelManager';
+import { FenshenManager } from '../player/zhuque/FenshenManager';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -747,7 +750,26 @@ export function wireModelEffects(): void {
   wingLookSeam.set({ getWingMatCount: () => items().getAllItemsNumBySid(WING_FEATHER) });
 }
 
-/** The wings manager as one of the core managers the own-character store makes at login, with its two listeners. */
+/**
+ * The wings manager as one of the core managers the own-character store
+ * makes at login, with its two listeners, and as the wing look that the
+ * model-effect lookups and the effects panel draw.
+ */
 export function wireWings(): void {
   entitySeam.set({ managers: { WingsManager: () => void WingsManager.getInstance() } });
+  const wings = (): WingsManager => WingsManager.getInstance();
+  wingLookSeam.set({
+    getCurWingEffect: () => wings().getCurWingEffect(),
+    getCurWingEffect_small: () => wings().getCurWingEffect_small(),
+    getCurWingEffectForOther: (entity) => wings().getCurWingEffectForOther(entity),
+    getCurWingEffect_smallForOther: (entity) => wings().getCurWingEffect_smallForOther(entity),
+  });
+}
+
+/** The role window's peak level from the peak-level manager and its clone dot from the clone manager. */
+export function wireRoleWindow(): void {
+  roleWindowSeam.set({
+    topLevel: () => TopLevelManager.getInstance().getTopLevel(),
+    clearCloneRedDot: () => FenshenManager.getInstance().clearFenshenRedpoint(),
+  });
 }

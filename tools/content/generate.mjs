@@ -18,6 +18,7 @@ import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
+import { ROLE_WINDOW_PICTURE_RESOURCES, roleWindowPictures } from './roleWindowPictures.mjs';
 import { WORLD_MAP_PICTURE_RESOURCES, worldMapPictures } from './worldMapPictures.mjs';
 import { mapFiles } from './mapPictures.mjs';
 import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_DATA, PRIVACY } from './sampleTables.mjs';
@@ -296,6 +297,8 @@ function manifest() {
       ...LOGIN_PICTURE_RESOURCES,
       // The bottom bar's tabs and badge and the event panel's tab, by the names the skins give them.
       ...MAIN_SCREEN_PICTURE_RESOURCES,
+      // The role window's main tabs.
+      ...ROLE_WINDOW_PICTURE_RESOURCES,
       // The HP ring, tap rectangle, loading silhouette and selection rings of the entity views, by the names the views give them.
       ...VIEW_PICTURE_RESOURCES,
       // The markers of the map panel and the corner minimap, by kind.
@@ -357,6 +360,8 @@ export function buildContent() {
     ...loginPictures(),
     // The bottom bar's tabs and badge, the event rows' banners and the event panel's tab.
     ...mainScreenPictures(),
+    // The role window's main tabs.
+    ...roleWindowPictures(),
     // The pictures of the entity views.
     ...viewPictures(),
     // The pictures of the main screen.

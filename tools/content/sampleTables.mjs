@@ -419,6 +419,26 @@ const TRAINING_TEXTS = {
   Text_Yumao_7: '翅膀{@1:}阶开启',
 };
 
+/** The role window's and the role sheet's texts. */
+const ROLE_WINDOW_TEXTS = {
+  tips_btn_24: '回收',
+  tips_btn_41: '巅峰装备',
+  tips_btn_42: '强化',
+  tips_btn_43: '祝福',
+  tips_btn_44: '印记',
+  Text_Desc_40: '特戒不能在这里强化',
+  str_3017: '巅峰{@1:}级开放',
+  Text_Desc_30: '30级后才能手动升级',
+  Text_Desc_17: '经验不足，无法升级',
+  str_1457: '生命',
+  str_1458: '魔力',
+  str_2686: '闪避',
+  str_1471: '准确',
+  str_1479: '幸运',
+  str_1473: '暴击',
+  str_1475: '暴击伤害',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SKILL_PANEL_TEXTS);
@@ -429,6 +449,7 @@ function languageTable() {
   Object.assign(texts, SCREEN_TEXTS);
   Object.assign(texts, ZHUQUE_TEXTS);
   Object.assign(texts, BAG_PAGE_TEXTS);
+  Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',

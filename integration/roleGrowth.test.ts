@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { RoleManager } from '../src/entity/RoleManager';
+import type { Int64 } from '../src/net/Int64';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+});
+
+afterEach(async () => {
+  await h.stop();
+});
+
+const levelExp = (): [number, string, string] => {
+  const r = RoleManager.getInstance().roleEntity;
+  return [r.Level, (r.experience as Int64).toString(), (r.experienceNext as Int64).toString()];
+};
+
+describe('the manual level-up against the local test server', () => {
+  it('is refused without the experience; with it the level rises and the need is paid from the experience (5/15)', async () => {
+    await enterPageGame(() => nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify'));
+    const link = h.dev.links('game')[0]!;
+    // The seeded character enters at level 42 with 123,456 of 5,000,000,000.
+    const refused = h.dev.nextRequest(5, 454);
+    PlayerCommand.getInstance().levelUpRequestRequest();
+    await refused;
+    expect(h.logs.some((l) => l.includes('level-up refused (level 42, 123456/5000000000)'))).toBe(true);
+    expect(levelExp()).toEqual([42, '123456', '5000000000']);
+
+    const filled = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
+    pushLevelExp(link, 42, 5_000_000_007n, 5_000_000_000n);
+    await filled;
+    const raised = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
+    PlayerCommand.getInstance().levelUpRequestRequest();
+    await raised;
+    expect(levelExp()).toEqual([43, '7', '5000000000']);
+  });
+});

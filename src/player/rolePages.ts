@@ -1,0 +1,99 @@
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { Component } from '../engine/ui/components/Component';
+import { Label } from '../engine/ui/components/Label';
+import { Rect } from '../engine/ui/components/Rect';
+import { SAMPLE_COLORS as C } from '../engine/ui/theme/sampleStyle';
+
+/**
+ * What the role window calls on a hosted page. Every member is optional:
+ * each page offers the part of the contract its feature needs (the inner
+ * power page spells its listener steps its own way).
+ */
+export interface RolePage {
+  AddEvtLister?(): void;
+  RmvEvtLister?(): void;
+  AddEvtListener?(): void;
+  RmvEvtlistener?(): void;
+  RemoveEvtListener?(): void;
+  OnShow?(index?: number): void;
+  OnHide?(): void;
+  SetData?(record: Record<string, unknown>): void;
+  Refresh?(): void;
+  update?(): void;
+  OnItemPosChange?(): void;
+  StopAutoUpNG?(): void;
+  selectSubTab?(index: number): void;
+}
+
+/** A hosted page on the stage. */
+export type RolePageObject = DisplayObject & RolePage;
+
+/** The window's page fields and the class that makes each (the class name is the page's registered name). */
+export const ROLE_PAGES = Object.freeze({
+  bag: 'GroupMainBag_Comp',
+  recycle: 'GroupItemRecycle_Comp',
+  skill: 'GroupMainRoleSkill_Comp',
+  strengthen: 'GroupMainStrengthen_Comp',
+  zhufu: 'GroupMainZhuFu_Comp',
+  yinji: 'GroupMainYinJi_Comp',
+  shengxiao: 'GroupMainShengxiao_Comp',
+  reborn: 'GroupRoleReBorn_Comp',
+  neigong: 'Group_RoleNeiGong_Comp',
+  dianfun: 'Group_RoleDianFun_comp',
+  chibang: 'GroupRoleChibang_Comp',
+  fenshen: 'Group_Rolefenshen_Comp',
+} as const);
+export type RolePageId = keyof typeof ROLE_PAGES;
+
+/**
+ * The place of a page whose feature has not arrived: a framed box naming
+ * the page, which records what the window asks of it so the window's
+ * behaviour can be followed (and tested) without the page.
+ */
+export class RolePageStandIn extends Component implements RolePage {
+  /** The calls the window made, in order, each as "name" or "name:argument". */
+  readonly calls: string[] = [];
+
+  constructor(readonly pageClass: string = '') {
+    super();
+    const box = new Rect();
+    box.percentWidth = box.percentHeight = 100;
+    box.fillColor = C.panel;
+    box.strokeColor = C.border;
+    box.strokeWeight = 2;
+    const label = new Label();
+    label.horizontalCenter = label.verticalCenter = 0;
+    label.text = pageClass;
+    label.textColor = C.textMuted;
+    this.addChild(box);
+    this.addChild(label);
+    this.touchChildren = false;
+  }
+
+  private note(name: string, arg?: unknown): void {
+    this.calls.push(arg === undefined ? name : `${name}:${JSON.stringify(arg)}`);
+  }
+
+  AddEvtLister(): void { this.note('AddEvtLister'); }
+  RmvEvtLister(): void { this.note('RmvEvtLister'); }
+  AddEvtListener(): void { this.note('AddEvtListener'); }
+  RmvEvtlistener(): void { this.note('RmvEvtlistener'); }
+  OnShow(index?: number): void { this.note('OnShow', index); }
+  OnHide(): void { this.note('OnHide'); }
+  SetData(record: Record<string, unknown>): void { this.note('SetData', record); }
+  Refresh(): void { this.note('Refresh'); }
+  update(): void { this.note('update'); }
+  OnItemPosChange(): void { this.note('OnItemPosChange'); }
+  StopAutoUpNG(): void { this.note('StopAutoUpNG'); }
+  selectSubTab(index: number): void { this.note('selectSubTab', index); }
+}
+
+/** The page of `className`: the registered class when its feature has arrived, else a stand-in. */
+export function createRolePage(className: string): RolePageObject {
+  const registry = ClassRegistry.getInstance();
+  const made = registry.has(className) ? registry.create<RolePageObject>(className) : null;
+  const page = made ?? new RolePageStandIn(className);
+  page.name = className;
+  return page;
+}
