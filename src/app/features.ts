@@ -17,6 +17,7 @@ import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
 import { registerPlainItemTips } from '../item/tips/registerPlainTips';
 import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
+import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -99,6 +100,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */
