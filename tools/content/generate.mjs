@@ -25,6 +25,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
+import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -304,6 +305,8 @@ function manifest() {
       ...WORLD_MAP_PICTURE_RESOURCES,
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
+      // The recycle page's currency marks.
+      ...ITEM_PAGE_PICTURE_RESOURCES,
     ],
   };
 }
@@ -367,6 +370,8 @@ export function buildContent() {
     ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
+    // The recycle page's currency marks.
+    ...itemPagePictures(),
   ]);
 }
 
