@@ -1,14 +1,14 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
-import { CANGKU_CELL } from './Slot_Unit_ItemCangKu';
+import { CANGKU_CELL, CANGKU_CELL_HEIGHT } from './Slot_Unit_ItemCangKu';
 
 const GAP = 6;
 const GRID_WIDTH = 6 * CANGKU_CELL + 5 * GAP;
 const CK_LIST_Y = 62;
-const CK_BAR_Y = CK_LIST_Y + 4 * CANGKU_CELL + 3 * GAP + 10;
+const CK_BAR_Y = CK_LIST_Y + 4 * CANGKU_CELL_HEIGHT + 3 * GAP + 10;
 const BAG_TAB_Y = CK_BAR_Y + 62;
 const BAG_LIST_Y = BAG_TAB_Y + 62;
-const BAG_LIST_HEIGHT = 176;
+const BAG_LIST_HEIGHT = 160;
 const BAG_BAR_Y = BAG_LIST_Y + BAG_LIST_HEIGHT + 8;
 
 const button = (id: string, label: string, x: number, y: number, width = 120): SkinNode => ({ type: 'Button', id, x, y, width, height: 52, props: { label } });
@@ -28,7 +28,7 @@ export const Group_MainCangKu: SkinData = {
       y: CK_LIST_Y,
       width: GRID_WIDTH,
       props: { itemRendererName: 'SlotUnitItemCangKu_Rnder', useVirtualLayout: false },
-      layout: { type: 'TileLayout', requestedColumnCount: 6, columnWidth: CANGKU_CELL, rowHeight: CANGKU_CELL, horizontalGap: GAP, verticalGap: GAP },
+      layout: { type: 'TileLayout', requestedColumnCount: 6, columnWidth: CANGKU_CELL, rowHeight: CANGKU_CELL_HEIGHT, horizontalGap: GAP, verticalGap: GAP },
     },
     { type: 'Label', x: 0, y: CK_BAR_Y + 2, props: { text: '仓库', size: F.small, textColor: C.textMuted } },
     { type: 'Label', id: 'lbl_ck_slotnum', x: 0, y: CK_BAR_Y + 28, props: { text: '0/0', size: F.small, textColor: C.text } },
