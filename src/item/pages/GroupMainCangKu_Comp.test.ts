@@ -285,6 +285,11 @@ describe('moving into the warehouse and sorting', () => {
     page.chk_fast!.selected = true;
     tapCell(0);
     expect(keys).toEqual(['str_606']);
+    // Its end gives the buttons and the bag's taps back.
+    f.store.stopZhengli();
+    expect([page.btn_bag_clean?.enabled, page.btn_takeall?.enabled, page.lst_bag?.touchChildren, page._trimType]).toEqual([true, true, true, 0]);
+    tapCell(0);
+    expect(f.sent.at(-1)).toBe(move(5, 2));
   });
 
   it('the warehouse sort covers only the shown tab and refuses with str_2747', () => {

@@ -44,10 +44,6 @@ const CANGKU_TAB_LABELS = Array.from({ length: CANGKU_TABS }, (_, t) => `仓库$
 /** The single-tap wait for a second tap, from the constant table. */
 const tap2Speed = (): number => Number(DataBaseJson.getInstance().consvalue_data?.['tap2Speed']) || 0;
 
-const setEnabled = (parts: readonly ({ enabled: boolean } | undefined)[], on: boolean): void => {
-  for (const p of parts) if (p) p.enabled = on;
-};
-
 /**
  * The warehouse page of the warehouse NPC: one tab of warehouse cells beside
  * the player bag, moving one item per request (6/179) by a double tap, by a
@@ -255,27 +251,30 @@ export class GroupMainCangKu_Comp extends Component implements SubscriptionOwner
 
   private sortWarehouse(): void {
     if (this.GetTrimState()) return;
-    this.lockSort([this.btn_takeall, this.btn_ck_clean, this.lst_ck], false);
+    const buttons = [this.btn_takeall, this.btn_ck_clean];
+    this.lockSort(buttons, this.lst_ck, false);
     this._trimType = TrimType.WAREHOUSE;
     const [first, last] = tabRange(this.ckTab);
-    ItemLogic.getInstance().zhengli(BagType.BAG_TYPE_NPC, false, () => this.sortDone([this.btn_takeall, this.btn_ck_clean, this.lst_ck]), this, first, last);
+    ItemLogic.getInstance().zhengli(BagType.BAG_TYPE_NPC, false, () => this.sortDone(buttons, this.lst_ck), this, first, last);
   }
 
   /** Sorts the whole opened bag; unlike the role window's bag page it leaves the read marks alone. */
   private sortBag(): void {
     if (this.GetTrimState()) return;
-    this.lockSort([this.btn_takeall, this.btn_bag_clean, this.lst_bag], false);
+    const buttons = [this.btn_takeall, this.btn_bag_clean];
+    this.lockSort(buttons, this.lst_bag, false);
     this._trimType = TrimType.BAG;
-    ItemLogic.getInstance().zhengli(BagType.BAG_TYPE_PLAYER, false, () => this.sortDone([this.btn_takeall, this.btn_bag_clean, this.lst_bag]), this);
+    ItemLogic.getInstance().zhengli(BagType.BAG_TYPE_PLAYER, false, () => this.sortDone(buttons, this.lst_bag), this);
   }
 
-  private lockSort(parts: readonly (Button | List | undefined)[], on: boolean): void {
-    setEnabled(parts.filter((p): p is Button => p !== undefined && 'label' in p), on);
-    for (const p of parts) if (p) p.touchChildren = on;
+  /** Disables the sort's buttons and the taps on its list while it runs. */
+  private lockSort(buttons: readonly (Button | undefined)[], list: List | undefined, on: boolean): void {
+    for (const b of buttons) if (b) b.enabled = on;
+    if (list) list.touchChildren = on;
   }
 
-  private sortDone(parts: readonly (Button | List | undefined)[]): void {
-    this.lockSort(parts, true);
+  private sortDone(buttons: readonly (Button | undefined)[], list: List | undefined): void {
+    this.lockSort(buttons, list, true);
     this._trimType = TrimType.NONE;
   }
 
