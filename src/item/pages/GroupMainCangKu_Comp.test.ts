@@ -192,6 +192,18 @@ describe('moves in flight hold their target cells', () => {
     expect(f.errors).toEqual([251]);
   });
 
+  it('a move into the warehouse in flight holds a warehouse cell, not a bag cell: take-all still finds the free bag cells', () => {
+    // One free bag cell left.
+    ownRole().setProp(EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 2);
+    stage.step();
+    page.chk_fast!.selected = true;
+    tapBagCell(0);
+    expect(f.sent).toEqual([move(9, 1204)]);
+    tapOn(page.btn_takeall);
+    expect(f.sent).toEqual([move(9, 1204), move(1, 2)]);
+    expect(f.errors).toEqual([]);
+  });
+
   it('a position change frees the held cell; a refusal frees it for the next move', () => {
     page.chk_fast!.selected = true;
     tapCell(0);

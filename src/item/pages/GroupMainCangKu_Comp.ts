@@ -241,7 +241,7 @@ export class GroupMainCangKu_Comp extends Component implements SubscriptionOwner
   }
 
   private takeAll(): void {
-    if (ItemLogic.getInstance().getLeftInBag() - this.moves.heldTargets.length <= 0) {
+    if (this.moves.bagTarget() < 0) {
       MessageUtil.showErrorMsg(ErrorCode.ERROR_PLAYER_BAG_IS_FULL);
       return;
     }
