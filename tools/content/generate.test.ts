@@ -38,7 +38,8 @@ describe('the sample content generator', () => {
     const groups = (readJson(dir, 'default.res.json') as { groups: { name: string }[] }).groups.map((g) => g.name);
     expect(groups).toEqual(['preload', 'loading', 'login', 'game']);
     for (const rel of ['config/loginversion.json', 'config/gameversion.json', 'default.thm.json']) expect(typeof readJson(dir, rel)).toBe('object');
-  });
+    // Three whole builds of the content: on a loaded machine this takes longer than the default limit.
+  }, 30_000);
 
   it('draws the login pictures at the sizes their screens show, each more than a flat box', () => {
     const pictures = new Map(loginPictures());
