@@ -74,6 +74,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
       [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],
       [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],
+      // The opened warehouse slots: its first tab and six cells of the second.
+      [EntityPlayerProp.ENTITY_PROP_NPC_BAG_SLOT, 30],
     ],
     combatEx: {
       opcode: 0,

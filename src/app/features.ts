@@ -18,6 +18,7 @@ import { registerItemIconClasses } from '../item/icon/register';
 import { registerPlainItemTips } from '../item/tips/registerPlainTips';
 import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
 import { registerBagPages } from '../item/pages/registerBagPages';
+import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
@@ -121,6 +122,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: "role window's peak level and clone dot", register: () => wireRoleWindow() },
+  { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
 ];
 
 /** Runs every entry of `FEATURES` in order, for the page's host. */

@@ -30,6 +30,7 @@ import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
+import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -315,6 +316,8 @@ function manifest() {
       ...ZHUQUE_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
       ...TRAINING_PICTURE_RESOURCES,
+      // The recycle page's currency marks.
+      ...ITEM_PAGE_PICTURE_RESOURCES,
     ],
   };
 }
@@ -388,6 +391,8 @@ export function buildContent() {
     ...trainingPictures(),
     // The peak points panel's group titles and the peak attributes' icons.
     ...rebornPeakPictures(),
+    // The recycle page's currency marks.
+    ...itemPagePictures(),
   ]);
 }
 

@@ -439,6 +439,23 @@ const ROLE_WINDOW_TEXTS = {
   str_1475: '暴击伤害',
 };
 
+/** The texts of the warehouse and recycle pages. */
+const WAREHOUSE_RECYCLE_TEXTS = {
+  str_606: '[r正在整理背包，请稍候再试]',
+  str_1330: '[r当前操作正在进行中，请稍候再试]',
+  str_2747: '[r正在整理仓库，请稍候再试]',
+  Text_Bag_04: '当前仓库页已满',
+  Text_hs_1: '回收加成剩余时间超过30分钟，暂不能刷新',
+  Equip_Type_01: '白色装备',
+  Equip_Type_02: '绿色装备',
+  Equip_Type_03: '蓝色装备',
+  Equip_Type_04: '紫色装备',
+  Equip_Type_05: '橙色装备',
+  e_32: '金币不足',
+  e_251: '背包已满',
+  e_621: '背包空间不足',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SKILL_PANEL_TEXTS);
@@ -450,6 +467,7 @@ function languageTable() {
   Object.assign(texts, ZHUQUE_TEXTS);
   Object.assign(texts, BAG_PAGE_TEXTS);
   Object.assign(texts, ROLE_WINDOW_TEXTS);
+  Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
