@@ -22,6 +22,7 @@ import { advertHandlers } from './advertHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
+import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -34,6 +35,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   towerPassHandlers,
   hostingMapHandlers,
   skillSwitchHandlers,
+  runeForgeHandlers,
 ];
 
 /** The player module of the game server. */

@@ -24,6 +24,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
+import { runePictures } from './runePictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
@@ -367,6 +368,8 @@ export function buildContent() {
     ...worldMapPictures(),
     // The skill icons and the new-skill notice's ring.
     ...skillPictures(),
+    // The rune forging's outcome rows.
+    ...runePictures(),
   ]);
 }
 

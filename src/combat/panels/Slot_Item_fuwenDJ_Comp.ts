@@ -11,9 +11,15 @@ export interface OutcomeRow extends RuneOutcome {
   readonly selected: boolean;
 }
 
-/** The background picture of an outcome row of a quality, pressed when highlighted. */
-export const outcomeBackground = (quality: number, selected: boolean): string =>
-  `${GlobalData.newResUrl}SpeRing/UI_ZV_Ring_Attribute_0${quality}${selected ? '_Down' : '_Normal'}.png`;
+/** The outcome rows' backgrounds by quality 1..3: normal, and pressed for the highlighted row. */
+const BACKGROUNDS: Readonly<Record<number, readonly [normal: string, pressed: string]>> = {
+  1: ['SpeRing/UI_ZV_Ring_Attribute_01_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_01_Down.png'],
+  2: ['SpeRing/UI_ZV_Ring_Attribute_02_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_02_Down.png'],
+  3: ['SpeRing/UI_ZV_Ring_Attribute_03_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_03_Down.png'],
+};
+
+/** The background picture of an outcome row of a quality (1..3), pressed when highlighted. */
+export const outcomeBackground = (quality: number, selected: boolean): string => GlobalData.newResUrl + BACKGROUNDS[quality]![selected ? 1 : 0];
 
 /** One outcome of a synthesis: its two texts on the background of its quality (layout states "Type01".."Type03"), highlighted with the selected mark. */
 export class Slot_Item_fuwenDJ_Comp extends ItemRenderer {
