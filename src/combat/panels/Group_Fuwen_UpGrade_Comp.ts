@@ -118,10 +118,8 @@ export class Group_Fuwen_UpGrade_Comp extends Component implements SubscriptionO
     const main = this.main;
     if (main && !this.upgrade) return;
     const refusal = upgradeRefusal(main, this.chosen, bagCount, ownCopper(), this.upgrade?.coin ?? 0);
-    if (refusal || !main) {
-      MessageUtil.showMessageByStrId(refusal ?? '');
-      return;
-    }
+    if (refusal) MessageUtil.showMessageByStrId(refusal);
+    if (refusal || !main) return;
     const chosen = this.chosen;
     const send = (): void => {
       if (this.pending) return;

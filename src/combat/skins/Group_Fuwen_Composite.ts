@@ -5,7 +5,7 @@ export const Group_Fuwen_Composite: SkinData = {
   name: 'Group_Fuwen_Composite',
   hostComponent: 'Group_Fuwen_Cast_Comp',
   width: 620,
-  height: 890,
+  height: 800,
   states: ['C01', 'C02'],
   children: [
     { type: 'Group_fuwenbutton_Comp', id: 'grp_switch', x: 0, y: 0 },

@@ -6,9 +6,9 @@ export const Slot_Unit_ListItem_fuwen: SkinData = {
   name: 'Slot_Unit_ListItem_fuwen',
   hostComponent: 'Slot_Unit_ListItem_fuwen_Comp',
   width: 100,
-  height: 124,
+  height: 136,
   children: [
     { type: 'SlotUnitItem_Comp', id: 'itm', horizontalCenter: 0, y: 4 },
-    { type: 'Label', id: 'lbl_count', horizontalCenter: 0, y: 92, props: { size: F.small, textAlign: 'center', touchEnabled: false } },
+    { type: 'Label', id: 'lbl_count', horizontalCenter: 0, y: 108, props: { size: F.small, textAlign: 'center', touchEnabled: false } },
   ],
 };
