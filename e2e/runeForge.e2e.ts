@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import { devBagOf } from '../devserver/modules/DevBag';
-import type { ClientPage } from './support/clientPage';
 import { enterGame, openClient } from './support/clientPage';
+import { showSkillPage } from './support/skillPage';
 import type { ClientProbe } from '../src/app/clientProbe';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
@@ -70,24 +70,13 @@ const synthesisShown = () =>
     };
   });
 
+/** The static ids in the rune bag (bag kind 16). */
 const runeBag = (): Promise<number[]> => inPage((c) => c.items.getItemsFromBag(16).map((i) => i.sid));
 
 beforeAll(async () => {
-  const client: ClientPage = await openClient(SHOTS);
-  ({ dev, server, browser, page, probe } = client);
+  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
   await enterGame(probe, server.url);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-  // The role window that hosts the skill page is not built yet: the page goes on the stage as that window will show it.
-  await inPage((c) => {
-    const Page = c.classes.getClass<{ name: string; x: number; y: number; AddEvtLister(): void; Refresh(): void }>('GroupMainRoleSkill_Comp')!;
-    const p = new Page();
-    p.name = 'GroupMainRoleSkill_Comp';
-    p.x = 30;
-    p.y = 150;
-    c.ui.uiCon.addChild(p as never);
-    p.AddEvtLister();
-    p.Refresh();
-  });
+  await showSkillPage(page, probe);
 }, 90_000);
 
 afterAll(async () => {
