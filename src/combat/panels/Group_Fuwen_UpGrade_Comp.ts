@@ -51,7 +51,6 @@ export class Group_Fuwen_UpGrade_Comp extends Component implements SubscriptionO
   lbl_count?: Label;
   itm_main?: SlotUnitItem_Comp;
   itm_result?: SlotUnitItem_Comp;
-  lbl_result?: Label;
   list_mat?: List;
   lbl_coin?: Label;
   btn_up?: Button;
@@ -100,9 +99,9 @@ export class Group_Fuwen_UpGrade_Comp extends Component implements SubscriptionO
     }
     const item = rune ? this.items.get(rune.iid) : undefined;
     this.itm_main?.SetData({ show_type: ShowTypeDefine.ItemTip, info: item ?? null });
-    const result = !rune ? 0 : this.upgrade ? this.upgrade.loot : rune.sid;
-    this.itm_result?.SetData({ show_type: ShowTypeDefine.ItemTip, info: result ? { sid: result } : null });
-    if (this.lbl_result) this.lbl_result.text = result ? 'Lv.' + getSkillRuneLv(result) : '';
+    // The rune it becomes, with its rune level; a rune at its top level shows itself.
+    const loot = this.upgrade?.loot ?? 0;
+    this.itm_result?.SetData({ show_type: ShowTypeDefine.ItemTip, info: loot ? { sid: loot, runeLv: getSkillRuneLv(loot) } : (item ?? null) });
     if (this.list_mat) {
       this.list_mat.dataProvider = this.chosen.map((c): MaterialCellRow => {
         const held = c.rune ? this.items.get(c.rune.iid) : c.iid ? ItemLogic.getInstance().getItemVOByiid(c.iid) : undefined;

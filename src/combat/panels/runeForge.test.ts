@@ -204,8 +204,8 @@ describe('the upgrade page', () => {
     expect([listed(p).slice(0, 2), p.lbl_count!.text]).toEqual([[[705, false, true], [704, true, false]], '5/50']);
     expect(p.currentState).toBe('Top');
     choose(p, 701);
-    expect([p.currentState, p.main?.iid, p.chosen.map((c) => c.iid), cells(p.list_mat), sidOf(p.itm_result!.data!), p.lbl_result!.text, p.lbl_coin!.text]).toEqual([
-      'Normal', 701, [703, 702, 710], [[11111, 1, 1], [11111, 1, 1], [DUST, 4, 3]], 11112, 'Lv.2', '1000/50',
+    expect([p.currentState, p.main?.iid, p.chosen.map((c) => c.iid), cells(p.list_mat), p.itm_result!.data!.info, p.lbl_coin!.text]).toEqual([
+      'Normal', 701, [703, 702, 710], [[11111, 1, 1], [11111, 1, 1], [DUST, 4, 3]], { sid: 11112, runeLv: 2 }, '1000/50',
     ]);
     press(p.btn_up);
     // Bound 702 differs from unbound 701: asked first, sent on OK with the ids in entry order.

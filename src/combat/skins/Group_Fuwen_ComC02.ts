@@ -38,7 +38,6 @@ export const Group_Fuwen_ComC02: SkinData = {
     { type: 'Label', horizontalCenter: 0, y: 394, props: { text: '➜', size: 40, textColor: C.accent } },
     { type: 'Label', x: 420, y: 344, width: 100, props: { text: '升级后', size: F.small, textColor: C.textMuted, textAlign: 'center' } },
     { type: 'SlotUnitItem_Comp', id: 'itm_result', x: 430, y: 374 },
-    { type: 'Label', id: 'lbl_result', x: 420, y: 476, width: 100, props: { size: F.small, textColor: C.text, textAlign: 'center' } },
     { type: 'Label', x: 16, y: 510, props: { text: '材料', size: F.small, textColor: C.textMuted }, includeIn: ['Normal'] },
     {
       type: 'List',
