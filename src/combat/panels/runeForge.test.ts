@@ -9,6 +9,8 @@ import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { RoleManager } from '../../entity/RoleManager';
 import { registerItemIconClasses } from '../../item/icon/register';
+import { ShowTypeDefine } from '../../item/icon/showTypes';
+import { ItemTipCtrl } from '../../item/tips/ItemTipCtrl';
 import type { SlotUnitInput } from '../../item/icon/SlotUnitItem_Comp';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRulesSeam } from '../../item/itemRulesSeam';
@@ -28,7 +30,7 @@ import type { Group_Fuwen_Composite_Comp } from './Group_Fuwen_Composite_Comp';
 import type { Group_Fuwen_UpGrade_Comp } from './Group_Fuwen_UpGrade_Comp';
 import type { Main_Skill_fuwen_Comp } from './Main_Skill_fuwen_Comp';
 import { outcomeBackground, type OutcomeRow, type Slot_Item_fuwenDJ_Comp } from './Slot_Item_fuwenDJ_Comp';
-import { materialCount, type MaterialCellRow } from './Slot_Unit_ListItem_fuwen_Comp';
+import { materialCount, type MaterialCellRow, type Slot_Unit_ListItem_fuwen_Comp } from './Slot_Unit_ListItem_fuwen_Comp';
 import type { RuneCellRow } from './Slot_Unit_FWItem_Comp';
 
 /** Materials: a stone (main material of recipes 1 and 3), a dust (vice material), a crystal (main material of recipe 2). */
@@ -142,6 +144,13 @@ describe('the synthesis page', () => {
       ['Type03', outcomeBackground(3, false), 'p'],
     ]);
     expect(outcomeBackground(2, true)).toMatch(/SpeRing\/UI_ZV_Ring_Attribute_02_Down\.png$/);
+    // The main and material icons open their tips without buttons; a candidate only selects.
+    const tips = vi.spyOn(ItemTipCtrl, 'popTips').mockImplementation(() => {});
+    press(p.itm_main);
+    press((p.list_mat!.getChildAt(0) as Slot_Unit_ListItem_fuwen_Comp).itm);
+    press(p.list_cand!.getChildAt(1));
+    expect(tips.mock.calls.map(([mode, item]) => [mode, item.sid])).toEqual([[ShowTypeDefine.ItemTip, STONE], [ShowTypeDefine.ItemTip, DUST]]);
+    expect(p.selected).toBe(1);
     // The stone listed again under recipe 3 still belongs to recipe 1, the first that names it.
     press(p.list_cand!.getChildAt(3));
     expect([p.selected, p.recipe?.coin, cells(p.list_mat)]).toEqual([3, 100, [[DUST, 4, 5]]]);
