@@ -5,6 +5,7 @@ import type { DevServer } from '../devserver/DevServer';
 import { pushSkillAdded } from '../devserver/modules/playerModule';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { enterGame, openClient } from './support/clientPage';
+import { showSkillPage } from './support/skillPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
 
@@ -59,18 +60,7 @@ async function tapAt(list: string, index: number, part: string | null): Promise<
 beforeAll(async () => {
   ({ dev, server, browser, page, probe } = await openClient(SHOTS));
   await enterGame(probe, server.url);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-  // The role window that hosts the skill page is not built yet: the page goes on the stage as that window will show it.
-  await inPage((c) => {
-    const Page = c.classes.getClass<{ name: string; x: number; y: number; AddEvtLister(): void; Refresh(): void }>('GroupMainRoleSkill_Comp')!;
-    const p = new Page();
-    p.name = 'GroupMainRoleSkill_Comp';
-    p.x = 30;
-    p.y = 150;
-    c.ui.uiCon.addChild(p as never);
-    p.AddEvtLister();
-    p.Refresh();
-  });
+  await showSkillPage(page, probe);
 }, 90_000);
 
 afterAll(async () => {

@@ -69,6 +69,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     },
     props: [
       [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
+      // The rune bag's capacity: all of its 200 cells.
+      [EntityPlayerProp.ENTITY_PROP_RUNE_BAG_SLOT, 200],
       [EntityPlayerProp.ENTITY_PROP_REBORN, c.reborn],
       ...growthProps(c),
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],

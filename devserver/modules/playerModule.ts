@@ -25,10 +25,10 @@ import { skillSwitchHandlers } from './skillSwitchHandlers';
 import { slotUnlockHandlers } from './slotUnlockHandlers';
 import { modelEffectHandlers } from './modelEffectHandlers';
 import { wingsTrainingHandlers } from './wingsTrainingHandlers';
-import { rebornPeakHandlers } from './roleGrowth';
+import { rebornPeakHandlers, roleGrowthHandlers } from './roleGrowth';
+import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
-import { roleGrowthHandlers } from './roleGrowth';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -46,6 +46,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   wingsTrainingHandlers,
   rebornPeakHandlers,
   roleGrowthHandlers,
+  runeForgeHandlers,
 ];
 
 /** The player module of the game server. */

@@ -34,6 +34,12 @@ import { SlotUnitSkill_Comp } from './panels/SlotUnitSkill_Comp';
 import { SlotUnitSkillSet_Comp } from './panels/SlotUnitSkillSet_Comp';
 import { SlotUnitSkillSetIcon_Comp } from './panels/SlotUnitSkillSetIcon_Comp';
 import { Group_Fuwen_Bag_Comp } from './panels/Group_Fuwen_Bag_Comp';
+import { Group_Fuwen_Cast_Comp } from './panels/Group_Fuwen_Cast_Comp';
+import { Group_Fuwen_Composite_Comp } from './panels/Group_Fuwen_Composite_Comp';
+import { Group_Fuwen_UpGrade_Comp } from './panels/Group_Fuwen_UpGrade_Comp';
+import { Group_fuwenbutton_Comp } from './panels/Group_fuwenbutton_Comp';
+import { Slot_Item_fuwenDJ_Comp } from './panels/Slot_Item_fuwenDJ_Comp';
+import { Slot_Unit_ListItem_fuwen_Comp } from './panels/Slot_Unit_ListItem_fuwen_Comp';
 import { Group_Fuwen_Com01_Comp } from './panels/Group_Fuwen_Com01_Comp';
 import { Main_Skill_fuwen_Comp } from './panels/Main_Skill_fuwen_Comp';
 import { PanelTipsSkillfuwen } from './panels/PanelTipsSkillfuwen';
@@ -44,6 +50,12 @@ import { Aslot_Unit_SkillCost } from './skins/Aslot_Unit_SkillCost';
 import { FuwenEffectRowSkin } from './skins/FuwenEffectRowSkin';
 import { FuwenSlotRowSkin } from './skins/FuwenSlotRowSkin';
 import { Group_Fuwen_Bag } from './skins/Group_Fuwen_Bag';
+import { Group_Fuwen_ComC01 } from './skins/Group_Fuwen_ComC01';
+import { Group_Fuwen_ComC02 } from './skins/Group_Fuwen_ComC02';
+import { Group_Fuwen_Composite } from './skins/Group_Fuwen_Composite';
+import { Group_fuwenbutton } from './skins/Group_fuwenbutton';
+import { Slot_Item_fuwenDJ } from './skins/Slot_Item_fuwenDJ';
+import { Slot_Unit_ListItem_fuwen } from './skins/Slot_Unit_ListItem_fuwen';
 import { Group_fuwencom01 } from './skins/Group_fuwencom01';
 import { Main_Skill_fuwen } from './skins/Main_Skill_fuwen';
 import { Panel_Tips_SkillfuwenSkin } from './skins/Panel_Tips_SkillfuwenSkin';
@@ -108,6 +120,12 @@ export const SKILL_PANEL_SKINS = [
   Group_fuwencom01,
   Slot_Unit_FWItem,
   Group_Fuwen_Bag,
+  Slot_Unit_ListItem_fuwen,
+  Slot_Item_fuwenDJ,
+  Group_fuwenbutton,
+  Group_Fuwen_ComC01,
+  Group_Fuwen_ComC02,
+  Group_Fuwen_Composite,
   Main_Skill_fuwen,
   Panel_Tips_SkillfuwenSkin,
 ] as const;
@@ -131,6 +149,12 @@ export function registerSkillPanels(): void {
   classes.register('Group_Fuwen_Com01_Comp', Group_Fuwen_Com01_Comp);
   classes.register('Slot_Unit_FWItem_Comp', Slot_Unit_FWItem_Comp);
   classes.register('Group_Fuwen_Bag_Comp', Group_Fuwen_Bag_Comp);
+  classes.register('Slot_Unit_ListItem_fuwen_Comp', Slot_Unit_ListItem_fuwen_Comp);
+  classes.register('Slot_Item_fuwenDJ_Comp', Slot_Item_fuwenDJ_Comp);
+  classes.register('Group_fuwenbutton_Comp', Group_fuwenbutton_Comp);
+  classes.register('Group_Fuwen_Composite_Comp', Group_Fuwen_Composite_Comp);
+  classes.register('Group_Fuwen_UpGrade_Comp', Group_Fuwen_UpGrade_Comp);
+  classes.register('Group_Fuwen_Cast_Comp', Group_Fuwen_Cast_Comp);
   classes.register('RuneSlotRow_Rnder', RuneSlotRow_Rnder);
   classes.register('RuneEffectRow_Rnder', RuneEffectRow_Rnder);
   classes.register('Main_Skill_fuwen_Comp', Main_Skill_fuwen_Comp);

@@ -131,3 +131,27 @@ export function cyclicStep(index: number, length: number, step: 1 | -1): number 
   const at = index < 0 ? 0 : index;
   return (at + step + length) % length;
 }
+
+/** A synthesis recipe: its main material, further materials, copper cost, and the outcome group and colour to highlight. */
+export interface RuneRecipe {
+  readonly main: number;
+  readonly vice: readonly RuneMaterial[];
+  readonly coin: number;
+  readonly group: number;
+  readonly color: number;
+}
+
+/** The recipe a main material belongs to: the first whose main material it is. */
+export function recipeOf(recipes: readonly RuneRecipe[], sid: number): RuneRecipe | undefined {
+  return recipes.find((r) => r.main === sid);
+}
+
+/** The synthesis candidates: for each recipe in order, every bag item of its main material (a sid two recipes name comes twice). */
+export function synthesisCandidates<T extends { readonly sid: number }>(recipes: readonly RuneRecipe[], bag: readonly T[]): T[] {
+  return recipes.flatMap((r) => bag.filter((i) => i.sid === r.main));
+}
+
+/** The quality of an outcome row: its colour − 1, limited to 1..3. */
+export function outcomeQuality(color: number): number {
+  return Math.min(3, Math.max(1, color - 1));
+}

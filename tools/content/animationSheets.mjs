@@ -473,6 +473,19 @@ function tapMarker(r, i, n) {
   r.ellipseRing(r.w / 2, r.h / 2, rx, ry, 0.7, 0xffffff, 0.4 + 0.6 * k);
 }
 
+/** Sparks flying out from the middle and a ring widening behind them, fading as they go. */
+function sparkBurst(r, i, n) {
+  const k = (i + 1) / n;
+  const cx = r.w / 2;
+  const cy = r.h / 2;
+  r.ring(cx, cy, 20 + 60 * k, 26 + 62 * k, 0xffe080, 0.8 * (1 - k) + 0.1);
+  for (let a = 0; a < 12; a++) {
+    const t = (a * Math.PI) / 6 + k * 0.4;
+    const d = 16 + 70 * k;
+    r.disc(cx + d * Math.cos(t), cy + d * Math.sin(t), 7 - 4 * k, a % 2 ? 0xfff4d0 : 0xf0b429, 1 - 0.7 * k);
+  }
+}
+
 const EFFECT_ART = {
   effect_dead_01: smoke,
   effect_jiaodihong_01: groundRing(0xe03030),
@@ -487,6 +500,7 @@ const EFFECT_ART = {
   skill_bingdong: iceBlock,
   effect_pet_xiaolong: bubbles,
   effect_click: tapMarker,
+  effect_xunbao_2: sparkBurst,
 };
 
 function effectFrames(key) {

@@ -33,6 +33,8 @@ export const EFFECTS = Object.freeze({
   effect_pet_xiaolong: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 128 },
   // The marker of a tapped cell: a ring closing in on the cell.
   effect_click: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
+  // A burst of sparks over a forged rune.
+  effect_xunbao_2: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
 });
 
 /** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
@@ -61,6 +63,7 @@ export const FRAME_ROWS = Object.freeze({
   10: row(10, even(4, 15, 1), 60),
   effect_dead_01: row('effect_dead_01', even(8, 3, 0), 24),
   effect_click: row('effect_click', even(6, 4, 0), 24),
+  effect_xunbao_2: row('effect_xunbao_2', even(8, 3, 0), 24),
   effect_jiaodihong_01: row('effect_jiaodihong_01', even(6, 5, 0), 30),
   effect_jiaodilv_01: row('effect_jiaodilv_01', even(6, 5, 0), 30),
   effect_jiaodihuang_01: row('effect_jiaodihuang_01', even(6, 5, 0), 30),

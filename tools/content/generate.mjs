@@ -27,6 +27,7 @@ import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { rebornPeakPictures } from './rebornPeakPictures.mjs';
+import { runePictures } from './runePictures.mjs';
 import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
@@ -393,6 +394,8 @@ export function buildContent() {
     ...rebornPeakPictures(),
     // The recycle page's currency marks.
     ...itemPagePictures(),
+    // The rune forging's outcome rows.
+    ...runePictures(),
   ]);
 }
 

@@ -21,10 +21,18 @@ export declare function gameArchive(tables?: Record<string, unknown>): Buffer;
 export declare const SAMPLE_ITEMS: Readonly<Record<
   | 'SWORD_79' | 'SWORD_80' | 'SWORD_81' | 'SWORD_100' | 'SABRE_100' | 'REBORN_BLADE' | 'REBORN_BLADE_33' | 'PEAK_SWORD'
   | 'GOLD_RING' | 'SILVER_RING' | 'PEAK_RING' | 'FASHION_MALE' | 'FASHION_FEMALE' | 'SPECIAL_RING' | 'ZODIAC_RAT' | 'ZODIAC_OX'
-  | 'RUNE_FIRE' | 'RUNE_ICE' | 'VIP_ELIXIR' | 'BOSS_TOKEN' | 'DAILY_SCROLL' | 'COIN',
+  | 'RUNE_FIRE' | 'RUNE_ICE' | 'VIP_ELIXIR' | 'BOSS_TOKEN' | 'DAILY_SCROLL' | 'COIN' | 'SKILL_FRAGMENT' | 'SKILL_EXP_PILL'
+  | 'RUNE_FIRE_2' | 'RUNE_STONE' | 'RUNE_DUST',
   number
 >>;
 /** Static ids of the sample zhuque pieces, the synthesis feather and the level-up stone. */
 export declare const ZHUQUE_ITEMS: Readonly<Record<'NIHUO' | 'TONGYUN' | 'KUANGLEI' | 'ZHANSHEN' | 'FEATHER' | 'STONE', number>>;
 /** The zhuque tables of the sample data: name → keyed rows. */
 export declare function zhuqueTables(): Record<string, Record<string, Record<string, unknown>>>;
+/** The sample rune forging: the synthesis recipes, outcome groups and upgrade rows as the tables hold them, and the rune each recipe gives on the local test server. */
+export declare const SAMPLE_RUNE_FORGE: {
+  readonly recipes: Readonly<Record<number, { id: number; mainMats: Record<number, { sid: number }>; viceMats: Record<number, { sid: number; count: number }>; coin: number; group: number; color: number }>>;
+  readonly outcomes: Readonly<Record<number, Record<string, unknown>>>;
+  readonly upgrades: Readonly<Record<number, { id: number; viceMats: Record<number, { sid: number; count: number }>; coin: number; loot: number }>>;
+  readonly results: Readonly<Record<number, number>>;
+};

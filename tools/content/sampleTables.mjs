@@ -609,6 +609,31 @@ export const SAMPLE_ITEMS = Object.freeze({
   SPECIAL_RING: 890010, ZODIAC_RAT: 71001, ZODIAC_OX: 72001, RUNE_FIRE: 80001, RUNE_ICE: 80002,
   VIP_ELIXIR: 30077, BOSS_TOKEN: 30118, DAILY_SCROLL: 30300, COIN: 2,
   SKILL_FRAGMENT: 10006, SKILL_EXP_PILL: 10007,
+  RUNE_FIRE_2: 80003, RUNE_STONE: 80101, RUNE_DUST: 80102,
+});
+
+/**
+ * The rune forging of the sample: a rune stone and five rune dusts with 1000 copper make a rune of
+ * outcome group 1; the fire rune with another fire rune, ten dusts and 2000 copper becomes the
+ * level-4 fire rune, which is at its top level. `results` (the rune a recipe gives) is the
+ * local test server's, not a table.
+ */
+export const SAMPLE_RUNE_FORGE = Object.freeze({
+  recipes: {
+    1: { id: 1, mainMats: { 1: { sid: 80101 } }, viceMats: { 1: { sid: 80102, count: 5 } }, coin: 1000, group: 1, color: 3 },
+  },
+  outcomes: {
+    1: {
+      id: 1,
+      1: { color: 2, desc1: '普通符文', desc2: '概率60%', desc3: '' },
+      2: { color: 3, desc1: '精良符文', desc2: '概率30%', desc3: '' },
+      3: { color: 4, desc1: '卓越符文', desc2: '概率10%', desc3: '' },
+    },
+  },
+  upgrades: {
+    80001: { id: 80001, viceMats: { 1: { sid: 80001, count: 1 }, 2: { sid: 80102, count: 10 } }, coin: 2000, loot: 80003 },
+  },
+  results: { 1: 80001 },
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -650,6 +675,10 @@ function itemRows() {
     [I.ZODIAC_OX]: equip('丑牛', 72, { req_level: 1, color: 3, attr: attr({ type: 36, data: 200 }) }),
     [I.RUNE_FIRE]: { id: I.RUNE_FIRE, name: '烈焰符文', cate: 8, color: 3, type: 1, level: 1, max_stack: 1 },
     [I.RUNE_ICE]: { id: I.RUNE_ICE, name: '寒冰符文', cate: 8, color: 2, type: 1, level: 1, max_stack: 1 },
+    [I.RUNE_FIRE_2]: { id: I.RUNE_FIRE_2, name: '烈焰符文·极', cate: 8, color: 4, type: 1, level: 1, max_stack: 1, desc: '技能伤害提升，附带烈焰特效' },
+    // The rune forging's materials.
+    [I.RUNE_STONE]: { id: I.RUNE_STONE, name: '符文石', cate: 4, color: 2, type: 1, level: 1, max_stack: 99, desc: '合成符文的主材料' },
+    [I.RUNE_DUST]: { id: I.RUNE_DUST, name: '符文粉尘', cate: 4, color: 1, type: 1, level: 1, max_stack: 999, desc: '合成与升级符文的材料' },
     [I.VIP_ELIXIR]: { id: I.VIP_ELIXIR, name: '聚灵丹', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.BOSS_TOKEN]: { id: I.BOSS_TOKEN, name: '挑战令', cate: 5, color: 3, type: 1, use: 1, level: 1, max_stack: 99 },
     [I.DAILY_SCROLL]: { id: I.DAILY_SCROLL, name: '每日卷轴', cate: 5, color: 2, type: 1, use: 1, level: 1, max_stack: 99 },
@@ -712,17 +741,18 @@ function zodiacTables() {
   };
 }
 
-/** The two runes: a warrior fire rune with an effect and a mage ice rune without. */
+/** The runes: a warrior fire rune with an effect and its top level, a mage ice rune without; the forging rows. */
 function runeTables() {
   return {
     gdSkillRuneData: {
       80001: { id: 80001, skill: 10101, level: 3, group: 1, props: { effect_mid: 'effect_rune_fire' } },
       80002: { id: 80002, skill: 20101, level: 1, group: 2, props: { dmg: 5 } },
+      80003: { id: 80003, skill: 10101, level: 4, group: 1, props: { effect_mid: 'effect_rune_fire' } },
     },
-    gdSkillRuneIds: one({ ids: '80001,80002' }),
-    gdSkillRuneSyntheizeData: one({ cost: 1 }),
-    gdSkillRuneUpgradeData: one({ lv: 1 }),
-    gdSkillRuneSynthGroupData: one({ group: 1 }),
+    gdSkillRuneIds: one({ ids: '80001,80002,80003' }),
+    gdSkillRuneSyntheizeData: SAMPLE_RUNE_FORGE.recipes,
+    gdSkillRuneUpgradeData: SAMPLE_RUNE_FORGE.upgrades,
+    gdSkillRuneSynthGroupData: SAMPLE_RUNE_FORGE.outcomes,
   };
 }
 

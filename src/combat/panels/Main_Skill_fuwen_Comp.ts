@@ -27,6 +27,7 @@ import { getSkillImage } from '../skillIcon';
 import { SkillManager } from '../SkillManager';
 import { cyclicStep, runeEffectRows, type RuneEffectRow } from '../skillRuneRules';
 import type { Group_Fuwen_Bag_Comp } from './Group_Fuwen_Bag_Comp';
+import type { Group_Fuwen_Cast_Comp } from './Group_Fuwen_Cast_Comp';
 import type { Group_Fuwen_Com01_Comp } from './Group_Fuwen_Com01_Comp';
 import { effectFacts, itemTexts, runeSlots, type RuneSlot } from './runeFacts';
 import type { FittingRuneRow } from './Slot_Skill_fuwen_Comp';
@@ -47,8 +48,8 @@ export interface RuneSlotRow {
 /**
  * The rune window's body: the current skill's header and its next and
  * previous buttons, and the tabs — inlay (slot rows, the current slot's
- * detail, the runes that fit it, the effect list), forging, and the rune
- * bag. It redraws from the rune and effect properties and the item store
+ * detail, the runes that fit it, the effect list), forging (synthesis and
+ * upgrade), and the rune bag. It redraws from the rune and effect properties and the item store
  * the server updates; answers with an error code show that code's text.
  */
 export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwner {
@@ -63,6 +64,7 @@ export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwne
   grp_detail?: Group_Fuwen_Com01_Comp;
   list_rune?: List;
   list_eff?: List;
+  grp_cast?: Group_Fuwen_Cast_Comp;
   grp_bag?: Group_Fuwen_Bag_Comp;
   readonly subscriptions = new SubscriptionBag();
   /** The skill and slot shown. */
@@ -112,7 +114,11 @@ export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwne
     if (this.tab_main && this.tab_main.selectedIndex !== index) this.tab_main.selectedIndex = index;
     this.invalidateState();
     if (index === RuneTab.INLAY) this.showFittingRunes();
-    else if (index === RuneTab.BAG) this.grp_bag?.refresh();
+    else if (index === RuneTab.FORGE) {
+      // The tab's parts join with the state: apply it, then refresh the page the tab keeps.
+      this.validateNow();
+      this.grp_cast?.refresh();
+    } else if (index === RuneTab.BAG) this.grp_bag?.refresh();
   }
 
   /** Inlays `item` in the current slot; an unbound rune asks first, a rune no longer in the store sends nothing. */

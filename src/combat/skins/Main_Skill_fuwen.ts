@@ -8,7 +8,7 @@ const INLAY = ['Fuwen1'];
 /**
  * The rune window's body: the tab bar and close button, the skill header
  * between its previous and next buttons, then the inlay tab (slot rows,
- * current slot, fitting runes, effect list) or the rune bag.
+ * current slot, fitting runes, effect list), the forging tab or the rune bag.
  */
 export const Main_Skill_fuwen: SkinData = {
   name: 'Main_Skill_fuwen',
@@ -58,7 +58,7 @@ export const Main_Skill_fuwen: SkinData = {
       layout: { type: 'VerticalLayout', gap: 2, horizontalAlign: 'justify' },
       includeIn: INLAY,
     },
-    { type: 'Label', horizontalCenter: 0, y: 420, props: { text: '符文合成与升级尚未开放', size: F.body, textColor: C.textMuted }, includeIn: ['Fuwen2'] },
+    { type: 'Group_Fuwen_Cast_Comp', id: 'grp_cast', x: 10, y: 196, includeIn: ['Fuwen2'] },
     { type: 'Group_Fuwen_Bag_Comp', id: 'grp_bag', x: 10, y: 196, includeIn: ['Fuwen3'] },
   ],
 };
