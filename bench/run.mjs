@@ -156,21 +156,20 @@ async function runUiBench() {
   console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
 }
 
-/** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, in chromium. */
+/** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runViewsBench() {
   console.log('\n== Entity views: 300 player figures (body, sword, wings) walking on the spot, 720×1280, against a hand-written Canvas 2D loop of the same draws');
   const outDir = await buildBenchPage('views-browser', 'views-page', true);
-  const { result, bytesPerFrame } = await withBrowser(outDir, [], async (browser, url) => {
+  const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'views', 'runViewsBench');
     const rounds = await page.evaluate(() => window.runViewsBench(11, 60));
     return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runViewsFrames', ['ours', 'peer'], 300) };
   });
-  const ratios = result.rounds.map((r) => r.ours / r.peer);
-  const ms = (xs) => `median ${median(xs).toFixed(2)} ms`;
+  const ms = (xs) => `${median(xs).toFixed(2)} ms`;
+  const r = result.rounds;
   console.log(`  pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}`);
-  console.log(`  frame time, ours:               ${ms(result.rounds.map((r) => r.ours))} (median of ${result.rounds.length} rounds of 60 frames each)`);
-  console.log(`  frame time, hand-written loop:  ${ms(result.rounds.map((r) => r.peer))}`);
-  console.log(`  ratio ours/hand-written: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} interleaved rounds`);
+  console.log(`  whole frame: ours ${ms(r.map((x) => x.ours.frame))}, loop ${ms(r.map((x) => x.peer.frame))}; render call: ours ${ms(r.map((x) => x.ours.render))}, loop ${ms(r.map((x) => x.peer.render))} (medians of ${r.length} rounds of 60 frames)`);
+  for (const line of result.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 

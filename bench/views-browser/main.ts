@@ -1,14 +1,18 @@
 // 300 player views (body, sword and wings) walking on the spot on the sample sheets, drawn by our
 // renderer, against a hand-written Canvas 2D loop that draws the same pictures with the same
 // transforms from the same images. The names and HP rings are hidden so both draw the three
-// layers only.
+// layers only. Each frame runs in an animation-frame callback as the game's loop runs it, and is
+// timed from its callback to the next one (the browser's raster included) and by its render call
+// alone; nothing reads pixels back. The two take turns round by round, the first of a round
+// alternating; each figure is the median of per-round ratios.
 import { GlobalData } from '../../src/defs/GlobalData';
 import type { Texture } from '../../src/engine/display/Texture';
 import type { ImageSource } from '../../src/engine/host/ImageSource';
 import { startEngine } from '../../src/engine/host/startEngine';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { SampleFigure, samplePlayer, setUpSampleFigures } from '../../e2e/support/sampleFigures';
-import { captureDraws } from '../frames';
+import { captureDraws, takeTurns, timeRenderCalls, type FrameRound } from '../frames';
+import { figure, formatFigure } from '../interleave';
 
 /** Figures, their grid on the stage, and the walking table's ticks per picture and pictures per direction. */
 const FIGURES = { count: 300, columns: 15, dx: 48, dy: 64, x0: 24, y0: 150 } as const;
@@ -16,8 +20,10 @@ const TICKS_PER_PICTURE = 8;
 const PICTURES = 4;
 
 export interface ViewsBenchResult {
-  /** Per round: the median frame time of ours and of the peer, in ms. */
-  rounds: { ours: number; peer: number }[];
+  /** Printed figures, each beside its floor and budget. */
+  lines: string[];
+  /** Per round, each side's median frame and render-call (for the peer: drawing loop) times, in ms. */
+  rounds: { ours: FrameRound; peer: FrameRound }[];
   /** Pictures each draws in one frame. */
   draws: { ours: number; peer: number };
 }
@@ -63,13 +69,6 @@ function peerLayers(views: readonly SampleFigure[]): PeerLayer[] {
   return out;
 }
 
-// Reading one pixel back makes the browser finish drawing, so the time covers the real work.
-function flush(canvas: HTMLCanvasElement): void {
-  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
-}
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
 window.runViewsBench = async (rounds, frames) => {
   setUpSampleFigures();
   const host = startEngine(() => undefined, { frameRate: 60 });
@@ -82,16 +81,24 @@ window.runViewsBench = async (rounds, frames) => {
   // The sheets load while the engine runs on its own.
   const loaded = (): boolean => views.every((v) => [v.body, v.layers.weapon, v.layers.wing].every((c) => c !== null && c.trueList.length > 0));
   while (!loaded()) await new Promise((ok) => setTimeout(ok, 20));
-  host.stop(); // from here the benchmark drives the frames
+  host.stop(); // from here the benchmark's own animation-frame loop steps the engine
+  const renderCalls = timeRenderCalls(engine);
   const canvas = host.canvas;
   const ctx = canvas.getContext('2d')!;
   const layers = peerLayers(views);
   let peerTick = 0;
 
-  const oursFrame = (): void => engine.step(1000 / 60);
-  const peerFrame = (): void => {
+  const oursStep = (): void => engine.step(1000 / 60);
+  const oursFrame = (): number => {
+    renderCalls.take();
+    oursStep();
+    return renderCalls.take();
+  };
+  const peerDraw = (): void => {
     peerTick++;
     const k = Math.floor(peerTick / TICKS_PER_PICTURE) % PICTURES;
+    // Saved around the frame, so our renderer finds the context state it left.
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     for (let i = 0; i < layers.length; i++) {
@@ -101,41 +108,25 @@ window.runViewsBench = async (rounds, frames) => {
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.drawImage((t.source as ImageSource).image, t.regionX, t.regionY, t.regionWidth, t.regionHeight, t.offsetX, t.offsetY, t.regionWidth, t.regionHeight);
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.restore();
+  };
+  const peerFrame = (): number => {
+    const t0 = performance.now();
+    peerDraw();
+    return performance.now() - t0;
   };
 
   /** Pictures drawn in one frame of `frame`. */
   const countDraws = (frame: () => void): number => captureDraws(canvas, frame).length;
 
-  const timed = async (frame: () => void): Promise<number> => {
-    const times: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      const t0 = performance.now();
-      frame();
-      flush(canvas);
-      times.push(performance.now() - t0);
-      // Let the browser breathe between frames, as it would between real ones.
-      await new Promise((ok) => setTimeout(ok, 0));
-    }
-    return median(times);
-  };
-
-  // A round of each to warm up, not reported.
-  await timed(oursFrame);
-  await timed(peerFrame);
-  const out: ViewsBenchResult['rounds'] = [];
-  for (let r = 0; r < rounds; r++) {
-    // Alternate which goes first, so neither always follows the other's garbage.
-    if (r % 2 === 0) out.push({ ours: await timed(oursFrame), peer: await timed(peerFrame) });
-    else {
-      const peer = await timed(peerFrame);
-      out.push({ ours: await timed(oursFrame), peer });
-    }
-  }
-  const draws = { ours: countDraws(oursFrame), peer: countDraws(peerFrame) };
+  const out = (await takeTurns([oursFrame, peerFrame], rounds, frames)).map(([o, p]) => ({ ours: o!, peer: p! }));
+  const floor = 'the hand-written Canvas 2D loop';
+  const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.peer.frame), floor, { kind: 'time', limit: 1.05 });
+  const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.peer.render), 'its drawing loop', { kind: 'time', limit: 1.2 });
+  const draws = { ours: countDraws(oursStep), peer: countDraws(peerDraw) };
   window.runViewsFrames = (kind, n) => {
-    const frame = kind === 'ours' ? oursFrame : peerFrame;
+    const frame = kind === 'ours' ? oursStep : peerDraw;
     for (let i = 0; i < n; i++) frame();
   };
-  return { rounds: out, draws };
+  return { lines: [formatFigure(frameFigure), formatFigure(renderFigure)], rounds: out, draws };
 };

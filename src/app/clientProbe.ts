@@ -1,3 +1,4 @@
+import { liveCounts, type LiveCounts } from '../engine/core/liveCounts';
 import { allSeams } from '../engine/core/seam';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { ItemLogic } from '../item/ItemLogic';
@@ -11,6 +12,7 @@ import { MapMain } from '../map/MapMain';
 import { RoleManager } from '../entity/RoleManager';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneManager } from '../scene/SceneManager';
+import { BaseUI } from '../ui/BaseUI';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -41,6 +43,10 @@ export interface ClientProbe {
   readonly items: ItemLogic;
   /** The registry of classes by name, to make components as skins do. */
   readonly classes: ClassRegistry;
+  /** Every class name the panel manager can open: registered classes that are panels. */
+  panelNames(): string[];
+  /** What the engine holds between frames (listeners, ticker callbacks, timers, tweens …), for the memory soak. */
+  counts(): LiveCounts;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
 }
@@ -94,6 +100,11 @@ export function clientProbe(): ClientProbe {
     get classes() {
       return ClassRegistry.getInstance();
     },
+    panelNames() {
+      const registry = ClassRegistry.getInstance();
+      return registry.names.filter((n) => registry.getClass(n)?.prototype instanceof BaseUI);
+    },
+    counts: liveCounts,
     seam: (name) => allSeams().find((s) => s.name === name),
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { Stage } from '../display/Stage';
 import { Event } from './Event';
-import { EventDispatcher } from './EventDispatcher';
+import { EventDispatcher, liveListenerCount } from './EventDispatcher';
 
 describe('EventDispatcher', () => {
   it('calls listeners synchronously in registration order with their thisObject', () => {
@@ -121,5 +121,42 @@ describe('bubbling through the display tree', () => {
     listen(outer, 'outer');
     inner.dispatchEvent(new Event('poke'));
     expect(log).toEqual(['inner']);
+  });
+});
+
+describe('the live listener count', () => {
+  it('follows adds and removals of every dispatcher, counting a repeated add once and an unknown removal not at all', () => {
+    const start = liveListenerCount();
+    const a = new EventDispatcher();
+    const b = new EventDispatcher();
+    const fn = (): void => {};
+    a.addEventListener('x', fn);
+    a.addEventListener('x', fn);
+    a.addEventListener('y', fn);
+    b.addEventListener('x', fn);
+    expect(liveListenerCount() - start).toBe(3);
+    a.removeEventListener('x', fn);
+    a.removeEventListener('x', fn);
+    b.removeEventListener('z', fn);
+    expect(liveListenerCount() - start).toBe(2);
+    a.removeAllEventListeners();
+    a.removeAllEventListeners();
+    expect(liveListenerCount() - start).toBe(1);
+    // A dispatcher emptied by removeAll takes listeners again and counts them.
+    a.addEventListener('x', fn);
+    expect(liveListenerCount() - start).toBe(2);
+  });
+
+  it('drops a once-listener when it has run, also when it throws', () => {
+    const start = liveListenerCount();
+    const d = new EventDispatcher();
+    d.once('x', () => undefined);
+    d.once('y', () => {
+      throw new Error('listener failed');
+    });
+    expect(liveListenerCount() - start).toBe(2);
+    d.dispatchEventWith('x');
+    expect(() => d.dispatchEventWith('y')).toThrow('listener failed');
+    expect(liveListenerCount() - start).toBe(0);
   });
 });

@@ -11,6 +11,28 @@ interface Entry {
   removed: boolean;
 }
 
+/** How many listeners one dispatcher holds, shared with the registry that forgets them when it is collected. */
+interface Tally {
+  n: number;
+}
+
+/** Listeners held by every dispatcher still alive (those of a collected dispatcher are subtracted once it is finalised). */
+let liveListeners = 0;
+const collected =
+  typeof FinalizationRegistry === 'function'
+    ? new FinalizationRegistry<Tally>((tally) => {
+        liveListeners -= tally.n;
+      })
+    : null;
+
+/**
+ * The listeners held by every live dispatcher together: a cheap read-only count for leak checks. Listeners
+ * of a dispatcher the garbage collector took leave the count once the collector has finalised it.
+ */
+export function liveListenerCount(): number {
+  return liveListeners;
+}
+
 /**
  * Synchronous event dispatch in registration order (higher priority first).
  * A listener is identified by (type, listener, thisObject); adding the same
@@ -19,6 +41,7 @@ interface Entry {
  */
 export class EventDispatcher {
   private listeners: Map<string, Entry[]> | null = null;
+  private listenerTally: Tally | null = null;
 
   addEventListener<E extends Event>(type: string, listener: Listener<E>, thisObject?: unknown, priority = 0): void {
     const map = (this.listeners ??= new Map());
@@ -29,6 +52,7 @@ export class EventDispatcher {
     }
     for (const e of list) if (e.listener === listener && e.thisObject === thisObject) return;
     const entry: Entry = { listener: listener as Listener<never>, thisObject, priority, removed: false };
+    this.tallyListeners(1);
     let i = list.length;
     while (i > 0 && list[i - 1]!.priority < priority) i--;
     // Copy on write: a dispatch in progress keeps iterating its own array.
@@ -52,6 +76,7 @@ export class EventDispatcher {
     const i = list.findIndex((e) => e.listener === listener && e.thisObject === thisObject);
     if (i < 0) return;
     list[i]!.removed = true;
+    this.tallyListeners(-1);
     if (list.length === 1) {
       this.listeners!.delete(type);
     } else {
@@ -78,7 +103,18 @@ export class EventDispatcher {
   removeAllEventListeners(): void {
     if (!this.listeners) return;
     for (const list of this.listeners.values()) for (const e of list) e.removed = true;
+    this.tallyListeners(-this.listenerCount());
     this.listeners = null;
+  }
+
+  private tallyListeners(by: number): void {
+    let tally = this.listenerTally;
+    if (!tally) {
+      tally = this.listenerTally = { n: 0 };
+      collected?.register(this, tally);
+    }
+    tally.n += by;
+    liveListeners += by;
   }
 
   /**

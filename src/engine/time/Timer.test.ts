@@ -202,3 +202,27 @@ describe('Timer', () => {
     expect(make).toThrow(RangeError);
   });
 });
+
+describe('the running timer count', () => {
+  it('counts a timer from start to stop, reset or completion, once however often it is started or stopped', () => {
+    const start = Timer.runningCount;
+    const endless = new Timer(10);
+    const twice = new Timer(10, 2);
+    endless.start();
+    endless.start();
+    twice.start();
+    expect(Timer.runningCount - start).toBe(2);
+    Ticker.getInstance().advance(20);
+    expect(Timer.runningCount - start).toBe(1);
+    endless.stop();
+    endless.stop();
+    endless.reset();
+    expect(Timer.runningCount - start).toBe(0);
+    // A listener that stops its timer on the last tick: stopped once, not again by the completion.
+    const stopsItself = new Timer(10, 1);
+    stopsItself.addEventListener(TimerEvent.TIMER, () => stopsItself.stop());
+    stopsItself.start();
+    Ticker.getInstance().advance(10);
+    expect(Timer.runningCount - start).toBe(0);
+  });
+});

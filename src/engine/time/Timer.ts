@@ -13,6 +13,9 @@ function checkRepeatCount(count: number): number {
   return count;
 }
 
+/** Timers running now (each holds a ticker callback). */
+let runningTimers = 0;
+
 /**
  * Fires `TimerEvent.TIMER` every `delay` ms of engine time, `repeatCount`
  * times (0 = endlessly), then `TimerEvent.TIMER_COMPLETE`. It is on the
@@ -21,6 +24,11 @@ function checkRepeatCount(count: number): number {
  * counts follow the clock exactly; a delay of 0 fires once per frame.
  */
 export class Timer extends EventDispatcher {
+  /** How many timers run now: a cheap read-only count for leak checks. */
+  static get runningCount(): number {
+    return runningTimers;
+  }
+
   private _delay: number;
   private _repeatCount: number;
   private _currentCount = 0;
@@ -69,6 +77,7 @@ export class Timer extends EventDispatcher {
     if (this.isComplete()) this._currentCount = 0;
     const ticker = Ticker.getInstance();
     this._running = true;
+    runningTimers++;
     this.run++;
     this.lastTick = ticker.now;
     ticker.add(this.onTick, this);
@@ -78,6 +87,7 @@ export class Timer extends EventDispatcher {
   stop(): void {
     if (!this._running) return;
     this._running = false;
+    runningTimers--;
     this.run++;
     Ticker.getInstance().remove(this.onTick, this);
   }

@@ -1,0 +1,178 @@
+// Memory soak: every panel the panel manager can open without parameters is opened and closed many
+// times, then the own character fights automatically for ten minutes of game time against the local
+// test server (the engine is stepped by hand, faster than real time). After a forced garbage
+// collection the JS heap and the engine's counts of listeners, ticker callbacks, timers, delays and
+// tweens must be back where they stood after a warm-up (which fills the caches a first opening fills
+// legitimately: skins, pictures, text measures, compiled code). Every panel class the client registers
+// opens without parameters (those with none show their empty state), so none is skipped today; a
+// panel that cannot goes into NEEDS_PARAMETER with its reason.
+//
+// Margins: the heap may end at most 10 % + 2 MB above its warmed-up size; listeners, ticker callbacks
+// and enter-frame objects at most 2 % + 10 above theirs (panels: a list row or a countdown may be
+// mid-way when read; fighting: monsters come and go in view, each with its own view); timers, delays
+// and tweens at most 5 above theirs.
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DevServer } from '../devserver/DevServer';
+import type { ClientProbe } from '../src/app/clientProbe';
+import type { LiveCounts } from '../src/engine/core/liveCounts';
+import { devSceneOf } from '../devserver/modules/DevScene';
+import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
+import { enterGame, openClient } from './support/clientPage';
+import type { LoginProbe } from './support/loginProbe';
+import type { StaticServer } from './support/staticServer';
+
+const SHOTS = fileURLToPath(new URL('./out/memorySoak', import.meta.url));
+
+/** Panels that cannot open without a parameter, and why; the soak skips them. */
+const NEEDS_PARAMETER: Readonly<Record<string, string>> = {};
+
+/** Openings of each panel after the warm-up one. */
+const PANEL_ROUNDS = 16;
+/** Game time of automatic fighting, and the step it is driven with (ms). */
+const FIGHT_MS = 10 * 60_000;
+const FIGHT_STEP_MS = 100;
+/** Steps run per page call; between calls the page takes in the server's messages and draws a real frame. */
+const STEPS_PER_CALL = 25;
+
+let server: StaticServer;
+let dev: DevServer;
+let browser: Browser;
+let page: Page;
+let probe: LoginProbe;
+let cdp: CDPSession;
+
+/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
+const inPage = <T, A = null>(fn: (c: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
+  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
+
+interface Reading extends LiveCounts {
+  heap: number;
+}
+
+/** The heap and the engine's counts after two forced collections, with a pause between for finalisers to run. */
+async function settledReading(): Promise<Reading> {
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heap: usedSize, ...(await inPage((c) => c.counts())) };
+}
+
+/** Whether `now` stayed within the stated margins of `start`; the list names what grew past them. */
+function growth(start: Reading, now: Reading): string[] {
+  const over: string[] = [];
+  const check = (key: keyof Reading, limit: number): void => {
+    if (now[key] > limit) over.push(`${key}: ${start[key]} → ${now[key]} (limit ${Math.floor(limit)})`);
+  };
+  check('heap', start.heap * 1.1 + 2 * 1024 * 1024);
+  for (const key of ['listeners', 'tickerCallbacks', 'enterFrame'] as const) check(key, start[key] * 1.02 + 10);
+  for (const key of ['timers', 'delays', 'tweens'] as const) check(key, start[key] + 5);
+  return over;
+}
+
+/**
+ * Opens each panel, waits (frame by frame, at most two seconds) until it is built, and closes it; the
+ * names whose opening threw, left no panel or never finished building come back with what happened.
+ */
+function panelRound(names: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const c = (window as unknown as { __client: ClientProbe }).__client;
+    const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+    const failed: string[] = [];
+    for (const name of list) {
+      try {
+        const panel = c.ui.showOrCreateUI(name);
+        if (!panel) {
+          failed.push(`${name}: did not open`);
+          continue;
+        }
+        const end = performance.now() + 2000;
+        while (!panel.uicreated && c.ui.openUIList.includes(panel) && performance.now() < end) await frame();
+        if (!panel.uicreated) failed.push(`${name}: ${c.ui.openUIList.includes(panel) ? 'not built in 2 s' : 'dropped while building'}`);
+      } catch (e) {
+        failed.push(`${name}: ${String(e)}`);
+      }
+      c.ui.removeUI(name);
+    }
+    return failed;
+  }, names);
+}
+
+/**
+ * Steps the engine `ms` of game time with automatic fighting on, without drawing the hand-run steps;
+ * answers how many casts on an entity the test server received meanwhile (the fight did happen).
+ */
+async function fight(ms: number): Promise<number> {
+  const casts = (): number => dev.requests.filter((r) => r.record instanceof MsgPlayerUseSkillonEntityRequest).length;
+  const before = casts();
+  // The test server keeps no spawn points: the monsters in view at the start come back, at full HP, once killed.
+  const scene = devSceneOf(dev.links('game')[0]!)!;
+  const monsters = scene.entities().filter((e) => e.kind === 'monster').map((e) => structuredClone(e));
+  for (let done = 0; done < ms; done += FIGHT_STEP_MS * STEPS_PER_CALL) {
+    for (const m of monsters) if (!scene.entity(m.meet.eid)) scene.meet(structuredClone(m));
+    await page.evaluate(
+      ([step, count]) => {
+        const w = window as unknown as { __engine: { step(dt: number): void; renderer: unknown }; __client: ClientProbe };
+        const own = w.__client.display?.player as unknown as { isAutoAttack: boolean } | null;
+        if (own && !own.isAutoAttack) own.isAutoAttack = true;
+        const engine = w.__engine;
+        const renderer = engine.renderer;
+        engine.renderer = null;
+        try {
+          for (let i = 0; i < count; i++) engine.step(step);
+        } finally {
+          engine.renderer = renderer;
+        }
+      },
+      [FIGHT_STEP_MS, STEPS_PER_CALL] as const,
+    );
+    await page.waitForTimeout(5);
+  }
+  return casts() - before;
+}
+
+beforeAll(async () => {
+  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
+  cdp = await page.context().newCDPSession(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await dev?.stop();
+});
+
+describe('memory soak', () => {
+  it('panels opened and closed many times and ten game minutes of automatic fighting leave the heap and the counts where they were', async () => {
+    await enterGame(probe, server.url);
+    await probe.until(() => inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn', 20_000);
+
+    const registered = await inPage((c) => c.panelNames());
+    const names = registered.filter((n) => !(n in NEEDS_PARAMETER));
+    expect(names.length).toBeGreaterThan(10);
+    for (const skipped of Object.keys(NEEDS_PARAMETER)) expect(registered).toContain(skipped);
+
+    // Warm-up: every panel twice (the heap levels off after the first few rounds), one game minute of fighting.
+    for (let i = 0; i < 2; i++) expect(await panelRound(names)).toEqual([]);
+    await fight(60_000);
+    const start = await settledReading();
+    console.log('soak start', JSON.stringify(start));
+
+    for (let i = 0; i < PANEL_ROUNDS; i++) expect(await panelRound(names)).toEqual([]);
+    const afterPanels = await settledReading();
+    console.log('soak after panels', JSON.stringify(afterPanels));
+    expect(growth(start, afterPanels)).toEqual([]);
+
+    const casts = await fight(FIGHT_MS);
+    console.log('soak casts', casts);
+    expect(casts).toBeGreaterThanOrEqual(20);
+    const afterFight = await settledReading();
+    console.log('soak after fighting', JSON.stringify(afterFight));
+    await probe.shot('after-fight');
+    expect(growth(start, afterFight)).toEqual([]);
+    expect(probe.errors).toEqual([]);
+  }, 90_000);
+});
