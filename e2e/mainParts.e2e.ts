@@ -62,9 +62,12 @@ describe('the main screen over the map', () => {
     await probe.tap(['btn_close1'], 'PanelEventUI');
     await probe.until(() => panelOpen('PanelEventUI').then((on) => !on), 'the event panel closed', 5_000);
     expect(await selectedTab()).toBe(5);
+    // The role tab opens the full-stage role window over the bar; its return button brings the bar back to main.
     await probe.tap(tab(0), HOST);
-    await probe.until(() => selectedTab().then((i) => i === 0), 'the role tab chosen', 5_000);
-    await probe.tap(tab(5), HOST);
+    await probe.until(() => panelOpen('RolePanelUI'), 'the role window', 10_000);
+    expect(await selectedTab()).toBe(0);
+    await probe.tap(['btn_close1'], 'RolePanelUI');
+    await probe.until(() => panelOpen('RolePanelUI').then((on) => !on), 'the role window closed', 5_000);
     await probe.until(() => selectedTab().then((i) => i === 5), 'main chosen again', 5_000);
 
     await probe.tap(['n1', 'GroupMainMiddlePart_Comp', 'guaji'], HOST);
