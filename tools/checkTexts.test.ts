@@ -36,9 +36,7 @@ describe('the texts the client asks for by key', () => {
   });
 
   it.each(KEY_FAMILIES.map((f) => [f.why, f] as const))('cover every member of a key family built from parts: %s', (_why, f) => {
-    const missing: string[] = [];
-    for (let n = f.first; n <= f.last; n++) if (!answered(f.table, f.prefix + n)) missing.push(f.prefix + n);
-    expect(missing).toEqual([]);
+    expect(f.keys.filter((k) => !answered(f.table, k))).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Finds the texts the client's code asks for by a written key, so a test can hold them against the
 // sample content's language and login tables: a key missing there shows on the screen as the key.
+import { ThingsType } from '../src/defs/ThingsType';
 import { LITERALS, lineAt, shippedSources } from './sourceFiles';
 
 /** One text key written in the source. */
@@ -14,7 +15,7 @@ export interface TextRef {
 }
 
 /** The calls whose first argument is a key of the language table. */
-const LANGUAGE_ASKS = ['getSwfLangStr', 'getSwfLangStrVar', 'showMessageByStrId', 'getLanguageString', 'getLangText'];
+const LANGUAGE_ASKS = ['getSwfLangStr', 'getSwfLangStrVar', 'showMessageByStrId', 'getLanguageString', 'getLangText', 'getColorByLanId'];
 /** The calls whose first argument is a key of the login texts. */
 const LOGIN_ASKS = ['getLoginStr', 'getLoginString', 'showLoginMessageByID'];
 /** The calls whose key is one of the client's built-in texts, answered by neither table. */
@@ -25,6 +26,7 @@ const KEY_FIELDS = ['okbtnstr', 'nobtnstr'];
 /**
  * The shapes of language keys: a quoted text of one of these shapes is a key wherever it stands (a
  * table of keys, a constant handed on to an ask). Other keys are found only as the argument of an ask.
+ * (Title names such as "chenghao_word_1" are pictures of the manifest, not texts.)
  */
 const LANGUAGE_SHAPES = [
   /^str_\d+$/,
@@ -36,20 +38,40 @@ const LANGUAGE_SHAPES = [
   /^sep_attr_\d+$/,
   /^Tips_Desc_\d+$/,
   /^Time_Count_\d+$/,
-  /^chenghao_word_\d+$/,
   /^Text_[A-Za-z]+(?:_[A-Za-z0-9]+)*_\d+[a-z]?$/,
 ];
 /** The shapes of the login screens' keys. */
 const LOGIN_SHAPES = [/^login_str_\d+$/];
 
+/** A family of keys built from parts: every member the code can build. */
+export interface KeyFamily {
+  why: string;
+  table: TextRef['table'];
+  keys: readonly string[];
+}
+
+const range = (prefix: string, first: number, last: number, pad = 0): string[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => prefix + String(first + i).padStart(pad, '0'));
+
 /**
  * Keys built from parts whose family is bounded and known, so every member can be checked. Others
- * ("prop_" + an attribute id, "e_" + a server code, "propStr_" + id …) follow the data or the server
- * and are left out: their members are only known where the data names them.
+ * follow the data or the server and are left out: "e_" + a server's error code, "prop_" / "propStr_" /
+ * "percentStr_" / "propStr_Desc_" / "oth_propStr_" + an attribute id of a data row, "co_" / "cs_" + a
+ * colour or scene id of a data row, "tips_btn_" + a button id of a tip row.
  */
-export const KEY_FAMILIES: readonly { prefix: string; first: number; last: number; table: TextRef['table']; why: string }[] = [
-  { prefix: 'cq_', first: 0, last: 7, table: 'language', why: 'the item quality colours' },
-  { prefix: 'progress_lbl_', first: 0, last: 5, table: 'login', why: 'the loading screen tips' },
+export const KEY_FAMILIES: readonly KeyFamily[] = [
+  { why: 'the item quality colours', table: 'language', keys: range('cq_', 0, 7) },
+  { why: 'the quality names of the equipment tip', table: 'language', keys: range('Text_QualityDesc_', 0, 7, 2) },
+  { why: 'the class names of the equipment tip', table: 'language', keys: range('job_', 0, 3) },
+  { why: 'the gender names of the equipment tip', table: 'language', keys: range('sex_', 0, 2) },
+  { why: 'the zodiac slot names', table: 'language', keys: range('Text_SX_', 1, 12) },
+  { why: 'the special-ring break levels', table: 'language', keys: range('Text_Tejietupo_', 1, 4) },
+  {
+    why: 'the names of the currencies and honour',
+    table: 'language',
+    keys: [ThingsType.THINGS_COIN, ThingsType.THINGS_INGOT, ThingsType.THINGS_BOUND_COIN, ThingsType.THINGS_BOUND_INGOT, ThingsType.THINGS_HONOR].map((k) => 'pt_' + k),
+  },
+  { why: 'the loading screen tips', table: 'login', keys: range('progress_lbl_', 0, 5) },
 ];
 
 const ASK_CALL = new RegExp(`\\b(${[...LANGUAGE_ASKS, ...LOGIN_ASKS, ...BUILT_IN_ASKS].join('|')})\\s*\\(`, 'g');
