@@ -1,8 +1,7 @@
 // Finds the pictures the client's code asks for by name: file names and addresses of pictures
 // (".png", ".jpg") and resource names of pictures ("…_png", "…_jpg") written in the source, so a
 // test can hold them against the sample content.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { LITERALS, lineAt, shippedSources } from './sourceFiles';
 
 /** One picture named in the source. */
 export interface PictureRef {
@@ -15,23 +14,17 @@ export interface PictureRef {
   kind: 'address' | 'resource' | 'composed';
 }
 
-/** Files that are no part of the shipped client: tests and their fixtures. */
-const NOT_SHIPPED = /(\.test\.ts|Fakes?\.ts|[tT]estSupport\.ts|fixtures?\.ts)$/;
-
 const PICTURE = /\.(png|jpg)$/;
 const RESOURCE = /^[A-Za-z0-9]+(?:_[A-Za-z0-9]+)*_(png|jpg)$/;
 
 /** Every picture named in the TypeScript files under `root` (tests left out). */
 export function findPictureRefs(root: string): PictureRef[] {
   const refs: PictureRef[] = [];
-  for (const path of walk(root)) {
-    const file = relative(root, path).split('\\').join('/');
-    if (NOT_SHIPPED.test(file)) continue;
-    const code = blankComments(readFileSync(path, 'utf8'));
-    for (const m of code.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g)) {
+  for (const { file, code } of shippedSources(root)) {
+    for (const m of code.matchAll(LITERALS)) {
       const quoted = m[1] ?? m[2];
       const template = m[3];
-      const line = code.slice(0, m.index).split('\n').length;
+      const line = lineAt(code, m.index);
       if (quoted !== undefined) {
         if (RESOURCE.test(quoted)) refs.push({ file, line, text: quoted, kind: 'resource' });
         else if (PICTURE.test(quoted) && !quoted.startsWith('.')) refs.push({ file, line, text: quoted, kind: 'address' });
@@ -44,19 +37,4 @@ export function findPictureRefs(root: string): PictureRef[] {
     }
   }
   return refs;
-}
-
-function* walk(dir: string): Generator<string> {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* walk(path);
-    else if (entry.name.endsWith('.ts')) yield path;
-  }
-}
-
-/** The code with its comments turned into spaces (line breaks kept), so names in comments are not taken for asks. */
-function blankComments(code: string): string {
-  return code.replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|\/\/[^\n]*|\/\*[\s\S]*?\*\//g, (m) =>
-    m.startsWith('//') || m.startsWith('/*') ? m.replace(/[^\n]/g, ' ') : m,
-  );
 }

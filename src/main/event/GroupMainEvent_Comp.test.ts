@@ -43,7 +43,7 @@ function rebuild(): void {
 }
 
 beforeEach(() => {
-  stage = panelStage({ lang: { str_556: '[r需要等级:{@1:}级]', Text_hd_4: 'always', Text_Desc_59: 'temple closed', Text_yyhd_2: '{@1:}/{@2:} {@3:}h - {@4:}/{@5:} {@6:}h' } });
+  stage = panelStage({ lang: { str_556: '[r需要等级:{@1:}级]', Text_hd_4: 'always', Text_Desc_59: 'temple closed', Text_Desc_57: 'leave the temple?', Text_yyhd_2: '{@1:}/{@2:} {@3:}h - {@4:}/{@5:} {@6:}h' } });
   registerMainClasses();
   registerPlayerCommand();
   startHolidays();
@@ -173,7 +173,7 @@ describe('taps on event rows', () => {
     const back = vi.spyOn(MessageUtil, 'changeMainTab').mockImplementation(() => {});
     tapRow('天山矿坑');
     expect(opened).toEqual([]);
-    expect(alerts.map((a) => [a.text, a.okbtnstr, a.nobtnstr])).toEqual([['Text_Desc_57', 'str_832', 'str_833']]);
+    expect(alerts.map((a) => [a.text, a.okbtnstr, a.nobtnstr])).toEqual([['leave the temple?', 'str_832', 'str_833']]);
     alerts[0]!.okCall!();
     expect([close.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
   });

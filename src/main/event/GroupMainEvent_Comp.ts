@@ -1,3 +1,4 @@
+import { getSwfLangStr } from '../../data/langText';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { EventID } from '../../defs/EventID';
 import { Event } from '../../engine/events/Event';
@@ -28,7 +29,7 @@ export const REBUILD_EVENT_IDS: readonly number[] = [EventID.EVENT_DBWKGY, Event
 /** Asks whether to leave the special-ring temple; acceptance closes every panel and goes back to the map. */
 export function confirmLeaveTemple(): void {
   UIManager.getInstance().ShowAlert({
-    text: 'Text_Desc_57',
+    text: getSwfLangStr('Text_Desc_57'),
     okbtnstr: 'str_832',
     nobtnstr: 'str_833',
     okCall: () => {
