@@ -1,7 +1,7 @@
 import { tableRecord } from '../data/textSource';
-import { GlobalData } from '../defs/GlobalData';
 import type { TouchEvent } from '../engine/events/TouchEvent';
 import { Image } from '../engine/ui/components/Image';
+import { itemIconAddress } from '../item/icon/iconLabels';
 import { StringUtil } from '../util/StringUtil';
 import { BaseEntityView } from './BaseEntityView';
 import { kindSeam } from './kindSeam';
@@ -38,8 +38,9 @@ export class ItemView extends BaseEntityView {
   override init(): void {
     super.init();
     if (!this.entity) return;
+    // The same address as the item's icon in the bag: a name without an extension is a PNG.
     const icon = this.row()?.['icon'];
-    this.itemIcon.source = icon === undefined || icon === null || icon === '' ? null : GlobalData.itemIconUrl + String(icon);
+    this.itemIcon.source = itemIconAddress({ icon: icon === undefined || icon === null ? '' : String(icon) }) || null;
   }
 
   /** The row's name in the colour of its quality (0 when the row gives none); the text given is not used. */

@@ -66,7 +66,7 @@ describe('ground items', () => {
   ])('item %i is named %j in the colour of its quality (0 without one), with its icon', (sid, name, colour) => {
     const view = s.show(new ItemView(), item(sid));
     expect([view.namelabel.text, view.namelabel.textColor, view.namelabel.y]).toEqual([name, colour, -30]);
-    expect(view.itemIcon.source).toBe(GlobalData.itemIconUrl + (sid === 1 ? '10001' : '2'));
+    expect(view.itemIcon.source).toBe(GlobalData.itemIconUrl + (sid === 1 ? '10001.png' : '2.png'));
   });
 
   it('a tap walks the own character to the item, whether or not it was selected, unless a ground skill is aimed', () => {
