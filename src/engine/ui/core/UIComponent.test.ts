@@ -159,6 +159,25 @@ describe('sizes and events', () => {
     expect([r.width, r.height]).toEqual([40, 30]);
   });
 
+  it('in a layout, a least width leaves an explicit width as set and limits only the widths the layout gives', () => {
+    const engine = new Engine();
+    const g = new Group();
+    g.width = 720;
+    g.height = 100;
+    engine.stage.addChild(g);
+    const sized = g.addElement(new Rect());
+    sized.width = 36;
+    sized.height = 36;
+    sized.minWidth = 160;
+    const stretched = g.addElement(new Rect());
+    stretched.left = 0;
+    stretched.right = 620;
+    stretched.height = 36;
+    stretched.minWidth = 160;
+    engine.step(16);
+    expect([sized.width, stretched.width]).toEqual([36, 160]);
+  });
+
   it('raises RESIZE when a validation changes the size, and MOVE when it moves', () => {
     const engine = new Engine();
     const r = new Rect(10, 10);

@@ -363,15 +363,16 @@ export class UIComponent extends DisplayObjectContainer {
 
   /**
    * Sizes the component for a layout: a size in the parent's space, NaN for
-   * the preferred size; the result is kept within min/max.
+   * the preferred size. A size the layout gives is kept within min/max; the
+   * preferred size already is, and an explicit size stands as set, as the
+   * preferred size says — a theme's least width must not stretch a button
+   * its skin sized.
    */
   setLayoutBoundsSize(layoutWidth: number, layoutHeight: number): void {
     const sx = Math.abs(this.scaleX);
     const sy = Math.abs(this.scaleY);
-    let w = Number.isNaN(layoutWidth) ? this.preferredWidth : sx === 0 ? 0 : layoutWidth / sx;
-    let h = Number.isNaN(layoutHeight) ? this.preferredHeight : sy === 0 ? 0 : layoutHeight / sy;
-    w = clamp(w, this._minWidth, this._maxWidth);
-    h = clamp(h, this._minHeight, this._maxHeight);
+    const w = Number.isNaN(layoutWidth) ? this.preferredWidth : clamp(sx === 0 ? 0 : layoutWidth / sx, this._minWidth, this._maxWidth);
+    const h = Number.isNaN(layoutHeight) ? this.preferredHeight : clamp(sy === 0 ? 0 : layoutHeight / sy, this._minHeight, this._maxHeight);
     this.setActualSize(w, h);
   }
 
