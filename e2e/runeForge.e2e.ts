@@ -86,7 +86,7 @@ afterAll(async () => {
 });
 
 describe('the rune forging tab', () => {
-  it('a rune button opens the rune window; the forging tab synthesises the stone the server gave into a rune', async () => {
+  it('a rune button opens the rune window; the forging tab synthesises the stone the server gave into a rune, which the inlay tab offers for the skill', async () => {
     const bag = devBagOf(dev.links('game')[0]!)!;
     bag.add(I.RUNE_STONE, 1, 40);
     const dust = bag.add(I.RUNE_DUST, 6, 41);
@@ -114,5 +114,17 @@ describe('the rune forging tab', () => {
     const main = await inPage((c) => (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { grp_cast: { grp_upgrade: { main: { sid: number } | null } } } }).n1.grp_cast.grp_upgrade.main?.sid ?? 0);
     expect(main).toBe(I.RUNE_FIRE);
     await probe.shot('03-upgrade-page');
+
+    // The new fire rune belongs to this skill (its row names the skill id): the inlay tab offers it for the slot.
+    await tap('PanelTipsSkillfuwen', ['n1', 'tab_main', 0]);
+    const fitting = () =>
+      inPage((c) => {
+        const l = (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { list_rune: { dataProvider: { length: number; getItemAt(i: number): { item: { sid: number } } } | null } } }).n1.list_rune;
+        return Array.from({ length: l.dataProvider?.length ?? 0 }, (_, i) => l.dataProvider!.getItemAt(i).item.sid);
+      });
+    await probe.until(() => fitting().then((f) => f.includes(I.RUNE_FIRE)), 'the fire rune offered on the inlay tab');
+    const drawnName = await inPage((c) => (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { list_rune: { getChildAt(i: number): { lbl_name?: { text: string } } } } }).n1.list_rune.getChildAt(0).lbl_name?.text);
+    expect(drawnName).toBe('烈焰符文');
+    await probe.shot('04-inlay-fitting-rune');
   }, 90_000);
 });

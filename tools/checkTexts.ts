@@ -57,7 +57,8 @@ const range = (prefix: string, first: number, last: number, pad = 0): string[] =
  * Keys built from parts whose family is bounded and known, so every member can be checked. Others
  * follow the data or the server and are left out: "e_" + a server's error code, "prop_" / "propStr_" /
  * "percentStr_" / "propStr_Desc_" / "oth_propStr_" + an attribute id of a data row, "co_" / "cs_" + a
- * colour or scene id of a data row, "tips_btn_" + a button id of a tip row.
+ * colour or scene id of a data row, "tips_btn_" + a button id of a tip row. The codes the local test
+ * server answers with are held against their "e_" texts by `checkErrorTexts.ts`.
  */
 export const KEY_FAMILIES: readonly KeyFamily[] = [
   { why: 'the item quality colours', table: 'language', keys: range('cq_', 0, 7) },

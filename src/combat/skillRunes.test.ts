@@ -41,9 +41,9 @@ describe('runes on the own skills', () => {
     const db = DataBaseJson.getInstance();
     db.setTable('item_data', { 80001: { id: 80001, cate: 8 }, 80002: { id: 80002, cate: 8 }, 80003: { id: 80003, cate: 8 } });
     db.setTable('gdSkillRuneData', {
-      80001: { skill: 20101, group: 1, props: { mana: { fromula: 3, value: '4' }, cooldown: { fromula: 2, value: '50' }, effect_mid: { fromula: 1, value: 'rune_fx' } } },
-      80002: { skill: 20101, group: 2, props: { range: { fromula: 1, value: '6' } } },
-      80003: { skill: 20101, group: 1, props: {} },
+      80001: { skill: 201, group: 1, props: { mana: { fromula: 3, value: '4' }, cooldown: { fromula: 2, value: '50' }, effect_mid: { fromula: 1, value: 'rune_fx' } } },
+      80002: { skill: 201, group: 2, props: { range: { fromula: 1, value: '6' } } },
+      80003: { skill: 201, group: 1, props: {} },
     });
     db.setTable('skill_player_data', { ...db.table('skill_player_data'), 20101: { id: 20101, lvl: 1, class: 2, type: 1, mana: 5, cooldown: 1000, range: 2, effect_mid: 'base_fx' } });
     ItemLogic.getInstance().initEvent();

@@ -40,7 +40,7 @@ const TABLES = {
   gdSpecialRingTalentData: { [R.SP_RING]: { talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80 } }, 11: { jobForce: { 1: 75 } }, 10000: { jobForce: { 1: 100 } } } } },
   gdSpecialRingLvData: { [R.SP_RING]: { levels: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 1, { lv: i + 1, exp: 100 * (i + 1), rate: i + 1, cut: 5 * (i + 1) }])) } },
   gdShengXiaoSJ: { 1: { shengxiao_attrs: { 1: [{ type: 1, data: 100 }, { type: 36, data: 100 }] } }, 2: { shengxiao_attrs: { 1: [{ type: 36, data: 30 }] } }, 3: { shengxiao_attrs: { 1: { 1: { type: 36, data: 7 } } } } },
-  gdSkillRuneData: { [R.RUNE]: { skill: 10101, level: 3, group: 1, props: { effect_mid: 'x' } }, [R.RUNE_OTHER]: { skill: 20101, level: 1, props: { dmg: 1 } } },
+  gdSkillRuneData: { [R.RUNE]: { skill: 101, level: 3, group: 1, props: { effect_mid: 'x' } }, [R.RUNE_OTHER]: { skill: 201, level: 1, props: { dmg: 1 } } },
   gdbreak: { [R.L79]: { g_id: 9 } },
   gdbreakValue: { 9: { HP: { 3: 100 }, P_atk: { 3: 40 } } },
 };
@@ -140,14 +140,14 @@ describe('equipment break level', () => {
 describe('skill runes', () => {
   it('offers one bound and one unbound rune per static id, the later of each, skipping inlaid ones and other skills', () => {
     hold([[2101, R.RUNE, 2001, { 18: 1 }], [2102, R.RUNE, 2002, { 18: 1 }], [2103, R.RUNE, 2003], [2104, R.RUNE_OTHER, 2004], [2105, R.RUNE, 2005]]);
-    expect(f.store.getSkillBestRunes(10101, 1).map((r) => r.iid)).toEqual([2102, 2105]);
-    itemRulesSeam.set({ isRuneCut: (sid, skill, slot) => sid === R.RUNE && skill === 10101 && slot === 1 });
-    expect(f.store.getSkillBestRunes(10101, 1)).toEqual([]);
+    expect(f.store.getSkillBestRunes(101, 1).map((r) => r.iid)).toEqual([2102, 2105]);
+    itemRulesSeam.set({ isRuneCut: (sid, skill, slot) => sid === R.RUNE && skill === 101 && slot === 1 });
+    expect(f.store.getSkillBestRunes(101, 1)).toEqual([]);
   });
 
   it('reads level, class and effect keys from the rune table', () => {
     const s = f.store;
-    expect([s.getSkillRuneLv(R.RUNE), s.getSkillRuneJob(R.RUNE), s.getSkillRuneJob(R.RUNE_OTHER), s.isSkillRuneHasEffProp(R.RUNE), s.isSkillRuneHasEffProp(R.RUNE_OTHER), s.getSkillRuneLv(1)]).toEqual([3, 101, 201, true, false, 0]);
+    expect([s.getSkillRuneLv(R.RUNE), s.getSkillRuneJob(R.RUNE), s.getSkillRuneJob(R.RUNE_OTHER), s.isSkillRuneHasEffProp(R.RUNE), s.isSkillRuneHasEffProp(R.RUNE_OTHER), s.getSkillRuneLv(1)]).toEqual([3, 1, 2, true, false, 0]);
   });
 });
 

@@ -11,6 +11,7 @@ import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { displaySeam } from '../util/displaySeam';
 import { ItemLogic } from './ItemLogic';
 import { ItemVO } from './ItemVO';
+import { getSkillBestRunes } from './skillRunes';
 
 let role: FakeRoleStore;
 let store: ItemLogic;
@@ -73,8 +74,15 @@ describe('the sample tables', () => {
     expect([zodiac(I.ZODIAC_RAT, 0), zodiac(I.ZODIAC_RAT, 3), zodiac(I.ZODIAC_OX, 2)]).toEqual([0, 137, 130]);
   });
 
+  it('give each rune the skill id of a sample class skill, so the inlay tab offers it for that skill', () => {
+    const bag = [I.RUNE_FIRE, I.RUNE_ICE, I.RUNE_FIRE_2].map((sid, i) => vo(sid, {}, 500 + i));
+    const skillIds = [...new Set(Object.keys(DataBaseJson.getInstance().table('gdSkills') ?? {}).map((sid) => Math.floor(Number(sid) / 100)))].filter((id) => id >= 100 && id < 400);
+    const fitting = Object.fromEntries(skillIds.map((id) => [id, getSkillBestRunes(bag, id, 1).map((r) => r.sid)]).filter(([, sids]) => (sids as number[]).length > 0));
+    expect(fitting).toEqual({ 101: [I.RUNE_FIRE, I.RUNE_FIRE_2], 201: [I.RUNE_ICE] });
+  });
+
   it('read the runes and the daily limits, the VIP ones by VIP level', () => {
-    expect([store.getSkillRuneLv(I.RUNE_FIRE), store.getSkillRuneJob(I.RUNE_FIRE), store.isSkillRuneHasEffProp(I.RUNE_FIRE), store.isSkillRuneHasEffProp(I.RUNE_ICE)]).toEqual([3, 101, true, false]);
+    expect([store.getSkillRuneLv(I.RUNE_FIRE), store.getSkillRuneJob(I.RUNE_FIRE), store.isSkillRuneHasEffProp(I.RUNE_FIRE), store.isSkillRuneHasEffProp(I.RUNE_ICE)]).toEqual([3, 1, true, false]);
     role.records.set(9001, { datax: 3, datay: 0, dataz: 0 });
     role.roleEntity.setProp(P.ENTITY_PROP_VIP_LEVEL, 1);
     expect([store.checkLimitItem(I.DAILY_SCROLL), store.checkLimitItem(I.VIP_ELIXIR), store.checkLimitItem(I.BOSS_TOKEN)]).toEqual([{ used: 3, total: 5 }, { used: 0, total: 2 }, { used: 0, total: 1 }]);

@@ -455,8 +455,30 @@ const WAREHOUSE_RECYCLE_TEXTS = {
   e_621: '背包空间不足',
 };
 
+/** The texts of the refusals the local test server answers with ("e_" + its result code). */
+const SERVER_REFUSAL_TEXTS = {
+  e_10: '参数错误',
+  e_14: '物品不存在',
+  e_16: '场景不存在',
+  e_20: '条件不足',
+  e_22: '等级不足',
+  e_52: '已达到最高等级',
+  e_65: '玩家不存在',
+  e_183: '转生已达上限',
+  e_196: '你已在该场景中',
+  e_201: '背包空间不足',
+  e_204: '背包已满',
+  e_411: '次数已用完',
+  e_1700: '活动不存在',
+  e_1701: '活动尚未开启',
+  e_1703: '已达到个人次数上限',
+  e_15201: '该关卡尚未开启',
+  e_15202: '已达到解锁上限',
+};
+
 function languageTable() {
   const texts = {};
+  Object.assign(texts, SERVER_REFUSAL_TEXTS);
   Object.assign(texts, SKILL_PANEL_TEXTS);
   Object.assign(texts, TRAINING_TEXTS);
   QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
@@ -741,13 +763,16 @@ function zodiacTables() {
   };
 }
 
-/** The runes: a warrior fire rune with an effect and its top level, a mage ice rune without; the forging rows. */
+/**
+ * The runes: a fire rune with an effect and its top level for the warrior's first skill, an ice rune
+ * without for the mage's; the forging rows. `skill` is the skill id (101), never a level row's sid (10101).
+ */
 function runeTables() {
   return {
     gdSkillRuneData: {
-      80001: { id: 80001, skill: 10101, level: 3, group: 1, props: { effect_mid: 'effect_rune_fire' } },
-      80002: { id: 80002, skill: 20101, level: 1, group: 2, props: { dmg: 5 } },
-      80003: { id: 80003, skill: 10101, level: 4, group: 1, props: { effect_mid: 'effect_rune_fire' } },
+      80001: { id: 80001, skill: 101, level: 3, group: 1, props: { effect_mid: 'effect_rune_fire' } },
+      80002: { id: 80002, skill: 201, level: 1, group: 2, props: { dmg: 5 } },
+      80003: { id: 80003, skill: 101, level: 4, group: 1, props: { effect_mid: 'effect_rune_fire' } },
     },
     gdSkillRuneIds: one({ ids: '80001,80002,80003' }),
     gdSkillRuneSyntheizeData: SAMPLE_RUNE_FORGE.recipes,

@@ -13,7 +13,8 @@ import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import { RoleManager } from '../../entity/RoleManager';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
-import type { SlotUnitInput, SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
+import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
+import type { ItemSuitRow } from '../../item/icon/SlotUnitItemSuit_Rnder';
 import { ItemLogic } from '../../item/ItemLogic';
 import type { ItemVO } from '../../item/ItemVO';
 import { listenRecord } from '../../net/listenRecord';
@@ -90,7 +91,7 @@ export class Group_Fuwen_Composite_Comp extends Component implements Subscriptio
     this.candidates = synthesisCandidates(this.recipes, ItemLogic.getInstance().getItemsFromBag(BagType.BAG_TYPE_PLAYER));
     this.selected = keep < this.candidates.length ? keep : 0;
     if (this.list_cand) {
-      this.list_cand.dataProvider = this.candidates.map((info): SlotUnitInput => ({ show_type: ShowTypeDefine.ItemSelect, info }));
+      this.list_cand.dataProvider = this.candidates.map((info): ItemSuitRow => ({ show_type: ShowTypeDefine.ItemSelect, info }));
       this.list_cand.selectedIndex = this.candidates.length > 0 ? this.selected : -1;
     }
     this.show();

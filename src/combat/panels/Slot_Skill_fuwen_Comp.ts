@@ -30,6 +30,12 @@ export class Slot_Skill_fuwen_Comp extends ItemRenderer {
     if (partName === 'btn_put' || partName === 'btn_replace') instance.addEventListener(TouchEvent.TOUCH_TAP, this.onCut, this);
   }
 
+  // A row filled while its list was off the stage gets its skin parts later: draw the row again then.
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
   protected override getCurrentState(): string {
     const row = this.data as FittingRuneRow | null;
     return row ? (row.replace ? 'Replace' : 'Put') : super.getCurrentState();

@@ -12,6 +12,7 @@ import { registerItemIconClasses } from '../../item/icon/register';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
 import { ItemTipCtrl } from '../../item/tips/ItemTipCtrl';
 import type { SlotUnitInput } from '../../item/icon/SlotUnitItem_Comp';
+import type { SlotUnitItemSuit_Rnder } from '../../item/icon/SlotUnitItemSuit_Rnder';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRulesSeam } from '../../item/itemRulesSeam';
 import { info, ROWS, server } from '../../item/itemTesting';
@@ -135,6 +136,11 @@ describe('the synthesis page', () => {
     const { cast } = openForge(BAG, 250);
     const p = cast.grp_synth!;
     expect([cast.currentState, p.candidates.map((c) => c.iid)]).toEqual(['C01', [601, 602, 603, 601, 602]]);
+    // Each candidate is drawn by the shared item cell, its icon holding that item, with neither lock nor add mark.
+    const drawnCands = Array.from({ length: p.list_cand!.numChildren }, (_, i) => p.list_cand!.getChildAt(i) as SlotUnitItemSuit_Rnder);
+    expect(drawnCands.map((c) => [(c.itm!.data!.info as { iid: number }).iid, c.img_lock!.visible, c.img_add!.visible])).toEqual(
+      [601, 602, 603, 601, 602].map((iid) => [iid, false, false]),
+    );
     expect([p.selected, sidOf(p.itm_main!.data!), cells(p.list_mat), p.lbl_coin!.text, outcomes(p)]).toEqual([0, STONE, [[DUST, 4, 5]], '250/100', [['绿', false], ['蓝', true], ['紫', false]]]);
     // Colours 2, 3 and 5 draw qualities 1, 2 and 3 (5 − 1 limited to 3); the marked row has the pressed background.
     const drawn = Array.from({ length: 3 }, (_, i) => p.list_out!.getChildAt(i) as Slot_Item_fuwenDJ_Comp).map((r) => [r.currentState, r.img_bg!.source, r.lbl_desc2!.text]);

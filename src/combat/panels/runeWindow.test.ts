@@ -107,6 +107,15 @@ describe('the inlay tab', () => {
     expect(slotRows(w)).toEqual([expect.objectContaining({ lock: false, add: false }), expect.objectContaining({ lock: false, add: true }), expect.objectContaining({ lock: false, add: true })]);
   });
 
+  it('a row of a rune that entered while the forging tab was shown draws its name and description on return', () => {
+    const w = open(10115, []);
+    press(w.tab_main!.getChildAt(1) ?? undefined);
+    server.add(info(505, 13111, 2001));
+    press(w.tab_main!.getChildAt(0) ?? undefined);
+    const row = w.list_rune!.getChildAt(0) as Slot_Skill_fuwen_Comp;
+    expect([offered(w), row.lbl_name!.text, row.lbl_desc!.text]).toEqual([[[13111, 'Put']], '冰一', '冰一的说明']);
+  });
+
   it('a bound rune inlays at once; an unbound one asks and sends only on OK; a rune gone from the store sends nothing', () => {
     const w = open(10115, [[505, 13111, true], [507, 13111, false]]);
     f.sent.length = 0;
