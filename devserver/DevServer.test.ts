@@ -1,62 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import NodeWs from 'ws';
-import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { AuthProtocol, AuthVO, MsgAuthServerListNotify, MsgAuthServerListRequest, MsgLoginRequest } from '../src/net/authMessages';
-import { decodeRecord, encodeFrame, type ProtocolModule, type RecordClass, type WireValues } from '../src/net/codec';
+import { decodeRecord } from '../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest, MsgNoFields } from '../src/net/loginMessages';
+import { BareClient as Client } from './bareClient';
 import { devModule } from './DevModule';
 import { DevServer } from './DevServer';
-
-interface Frame {
-  moduleId: number;
-  messageId: number;
-  body: ByteArray;
-}
-
-/** A bare client of one side: sends requests in the shared layouts and hands out what arrives, in order. */
-class Client {
-  private readonly frames: Frame[] = [];
-  private readonly waiting: ((f: Frame) => void)[] = [];
-  readonly closed: Promise<number>;
-
-  private constructor(
-    private readonly ws: NodeWs,
-    private readonly endian: Endian,
-  ) {
-    ws.on('message', (data: Buffer) => {
-      const body = new ByteArray(data, endian);
-      const f = { moduleId: body.readByte(), messageId: body.readShort(), body };
-      const w = this.waiting.shift();
-      if (w) w(f);
-      else this.frames.push(f);
-    });
-    this.closed = new Promise((resolve) => ws.on('close', (code: number) => resolve(code)));
-  }
-
-  static async open(url: string, endian: Endian): Promise<Client> {
-    const ws = new NodeWs(url);
-    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-    return new Client(ws, endian);
-  }
-
-  send<C extends RecordClass>(p: ProtocolModule, C: C, values: WireValues<C>, id = p.idToServer(C)): void {
-    this.ws.send(encodeFrame(p.moduleId, id, C, values, this.endian).bytes.slice());
-  }
-
-  raw(bytes: number[] | string): void {
-    this.ws.send(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes));
-  }
-
-  next(): Promise<Frame> {
-    const f = this.frames.shift();
-    return f ? Promise.resolve(f) : new Promise((resolve) => this.waiting.push(resolve));
-  }
-
-  close(): void {
-    this.ws.close();
-  }
-}
 
 const signIn = (c: Client, username = 'demo', password = 'demo1234'): void =>
   c.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username, account: username, password, loginMode: 2, one: 1, ip: 'ip' }));

@@ -9,6 +9,7 @@ import type { DevContext, DevHandler, DevModule } from './DevModule';
 import { DevOrderService } from './DevOrderService';
 import { DevWorld } from './DevWorld';
 import { builtInModules } from './modules';
+import { devSpawnsOf } from './modules/DevSpawns';
 import { loadSeed, type DevSeed } from './seed';
 
 /** The only address the server binds. */
@@ -186,6 +187,7 @@ export class DevServer {
   /** Drops every connection and closes both listeners. */
   async stop(): Promise<void> {
     for (const l of this.allLinks) l.terminate();
+    devSpawnsOf(this.world)?.stop();
     await Promise.all([closeServer(this.gate), closeServer(this.game), this.orders?.stop()]);
     await Promise.allSettled(this.queues.values());
   }

@@ -98,6 +98,8 @@ export class DevWorld {
   readonly suggestedServer: number;
   /** The gate's announcement. */
   readonly announcement: string;
+  /** How long a killed monster of a scene stays away before it comes back at its spawn cell, in ms of the server's clock; tests shorten it. */
+  respawnMs = 5000;
   private readonly maxAccounts: number;
   private readonly accounts = new Map<string, DevAccount>();
   private readonly characters: DevCharacter[] = [];

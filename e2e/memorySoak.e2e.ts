@@ -103,16 +103,13 @@ function panelRound(names: readonly string[]): Promise<string[]> {
 
 /**
  * Steps the engine `ms` of game time with automatic fighting on, without drawing the hand-run steps;
- * answers how many casts on an entity the test server received meanwhile (the fight did happen).
+ * answers the entity ids of the casts the test server received meanwhile (the fight did happen).
  */
-async function fight(ms: number): Promise<number> {
-  const casts = (): number => dev.requests.filter((r) => r.record instanceof MsgPlayerUseSkillonEntityRequest).length;
-  const before = casts();
-  // The test server keeps no spawn points: the monsters in view at the start come back, at full HP, once killed.
-  const scene = devSceneOf(dev.links('game')[0]!)!;
-  const monsters = scene.entities().filter((e) => e.kind === 'monster').map((e) => structuredClone(e));
+async function fight(ms: number): Promise<number[]> {
+  const casts = (): number[] => dev.requests.flatMap((r) => (r.record instanceof MsgPlayerUseSkillonEntityRequest ? [r.record.eid] : []));
+  const before = casts().length;
+  // Killed monsters come back by themselves, at their spawn cells, on the server's clock.
   for (let done = 0; done < ms; done += FIGHT_STEP_MS * STEPS_PER_CALL) {
-    for (const m of monsters) if (!scene.entity(m.meet.eid)) scene.meet(structuredClone(m));
     await page.evaluate(
       ([step, count]) => {
         const w = window as unknown as { __engine: { step(dt: number): void; renderer: unknown }; __client: ClientProbe };
@@ -131,7 +128,7 @@ async function fight(ms: number): Promise<number> {
     );
     await page.waitForTimeout(5);
   }
-  return casts() - before;
+  return casts().slice(before);
 }
 
 beforeAll(async () => {
@@ -147,6 +144,9 @@ afterAll(async () => {
 
 describe('memory soak', () => {
   it('panels opened and closed many times and ten game minutes of automatic fighting leave the heap and the counts where they were', async () => {
+    // The engine runs faster than real time here, the respawn on the server's own clock: a shorter delay
+    // keeps monsters coming back about as often per game minute as the usual 5 s would in real play.
+    dev.world.respawnMs = 1000;
     await enterGame(probe, server.url);
     await probe.until(() => inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn', 20_000);
 
@@ -166,9 +166,13 @@ describe('memory soak', () => {
     console.log('soak after panels', JSON.stringify(afterPanels));
     expect(growth(start, afterPanels)).toEqual([]);
 
+    const inView = new Set(devSceneOf(dev.links('game')[0]!)!.entities().map((e) => e.meet.eid));
     const casts = await fight(FIGHT_MS);
-    console.log('soak casts', casts);
-    expect(casts).toBeGreaterThanOrEqual(20);
+    const onNew = casts.filter((eid) => !inView.has(eid)).length;
+    console.log('soak casts', casts.length, 'on monsters that came back meanwhile', onNew);
+    expect(casts.length).toBeGreaterThanOrEqual(20);
+    // The fight outlived the monsters in view at its start: those that came back were fought too.
+    expect(onNew).toBeGreaterThan(0);
     const afterFight = await settledReading();
     console.log('soak after fighting', JSON.stringify(afterFight));
     await probe.shot('after-fight');

@@ -15,6 +15,7 @@ import { MsgMapSelfEnterNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
+import type { DevSpawns } from './DevSpawns';
 import type { DevPortal, DevSceneEntity, DevSceneMap } from './sceneFixtures';
 import { playerStateOf } from './playerFixtures';
 
@@ -40,19 +41,24 @@ export class DevScene {
   /** The own character's HP as struck here; null until the first strike. */
   private ownHp: number | null = null;
 
+  private readonly maps: ReadonlyMap<number, DevSceneMap>;
+
   private constructor(
     private readonly link: DevLink,
-    private readonly maps: ReadonlyMap<number, DevSceneMap>,
+    /** The server's spawned monsters, shared with every other connection. */
+    private readonly spawns: DevSpawns,
     /** The character in the world; its scene and cell follow the own character's. */
     readonly character: DevCharacter,
   ) {
     this.eid = OWN_EID_BASE + link.index;
+    this.maps = spawns.maps;
   }
 
   /** Puts `character` into its saved scene and cell on `link` (4/60, then a meet for each entity there). */
-  static enterWorld(link: DevLink, maps: ReadonlyMap<number, DevSceneMap>, character: DevCharacter): DevScene {
-    const scene = new DevScene(link, maps, character);
+  static enterWorld(link: DevLink, spawns: DevSpawns, character: DevCharacter): DevScene {
+    const scene = new DevScene(link, spawns, character);
     scenes.set(link, scene);
+    spawns.join(link, scene);
     scene.enter(character.sceneid, character.posx, character.posy, scene.dir);
     return scene;
   }
@@ -141,14 +147,18 @@ export class DevScene {
 
   /**
    * A hit of `damage` on the monster `eid` in view: its HP falls (4/30) and at
-   * 0 it dies and leaves the view (4/50). False when no such monster is in view.
+   * 0 it dies and leaves the view (4/50) of every connection in the scene; a spawned one comes back
+   * later. False when no such monster is in view.
    */
   hit(eid: number, damage: number): boolean {
     const e = this.view.get(eid);
     if (e?.kind !== 'monster') return false;
     e.meet.hp = Math.max(0, e.meet.hp - damage);
     this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid, hp: e.meet.hp, flags: 0 });
-    if (e.meet.hp === 0) this.remove(eid);
+    if (e.meet.hp === 0) {
+      this.remove(eid);
+      this.spawns.killed(eid);
+    }
     return true;
   }
 
@@ -179,6 +189,6 @@ export class DevScene {
     this.character.sceneid = sceneid;
     this.place(posx, posy, dir);
     this.link.send(SceneProtocol, MsgMapSelfEnterNotify, { eid: this.eid, sceneid, posx, posy, dir });
-    for (const e of this.maps.get(sceneid)?.entities ?? []) this.meet(structuredClone(e));
+    for (const e of this.spawns.entitiesOf(sceneid)) this.meet(e);
   }
 }

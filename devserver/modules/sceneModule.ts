@@ -45,6 +45,7 @@ import { devModule, type DevContext } from '../DevModule';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { restoreOwnHp } from './deathPushes';
 import { DevScene, devSceneOf } from './DevScene';
+import { spawnsFor } from './DevSpawns';
 import { sceneFixture, type DevSceneMap } from './sceneFixtures';
 
 /** The HP a cast on a monster takes. */
@@ -58,7 +59,7 @@ export function sceneOnEnter(maps: ReadonlyMap<number, DevSceneMap> = sceneFixtu
     const { aid, server, pid } = link.session;
     if (aid === undefined || server === undefined) return;
     const c = world.charactersOf(aid, server).find((x) => x.pid === pid);
-    if (c) DevScene.enterWorld(link, maps, c);
+    if (c) DevScene.enterWorld(link, spawnsFor(world, maps), c);
   };
 }
 
