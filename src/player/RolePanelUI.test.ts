@@ -11,6 +11,7 @@ import { BaseUI } from '../ui/BaseUI';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import type { Panel_RoleBasicProp } from './Panel_RoleBasicProp';
 import type { RolePanelUI } from './RolePanelUI';
+import { registerRebornPeakPages } from './registerRebornPeak';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
 
 let f: RoleFixture;
@@ -202,5 +203,18 @@ describe('the side panels', () => {
     f.press((w.roleEquip as unknown as Record<string, DisplayObject>)[button]);
     expect(f.notices).toEqual(notices);
     expect(open).not.toHaveBeenCalled();
+  });
+  it('the peak page, built only when the reborn tab first shows it, opens the points panel by its button', () => {
+    registerRebornPeakPages();
+    f.prop(REBORN, 12);
+    f.prop(TOP_LEVEL, 1);
+    f.levelExp(40, 0n, 100n);
+    const w = f.open();
+    f.press(tab(w, 3));
+    f.st.step(50);
+    expect(w.cur_show).toBe(w.page('dianfun'));
+    const open = vi.spyOn(f.st.ui, 'showOrCreateUI');
+    f.press((w.page('dianfun') as unknown as { Btn_02?: DisplayObject }).Btn_02);
+    expect(open).toHaveBeenCalledWith(UIConst.PANEL_SKILL_POINT);
   });
 });

@@ -95,6 +95,8 @@ export class RolePanelUI extends BaseUI {
   private readonly props = new PropWatches(this);
   /** The side panel whose closing shows the bag and the sheet again. */
   private sideWatch: { dispose(): void } | null = null;
+  /** The peak page's points button, once bound. */
+  private peakButton: DisplayObject | null = null;
 
   constructor(name: string = UIConst.PANEL_ROLE, arg: PanelArg | null = null) {
     super(name, arg);
@@ -182,7 +184,8 @@ export class RolePanelUI extends BaseUI {
     tap(sheet?.Btn_03, () => (level() < GATE.RELICS ? levelNotice(GATE.RELICS) : this.openSide(UIConst.PANEL_SHENQI)));
     tap(sheet?.Btn_04, () => this.openSide(UIConst.PANEL_ALL_EQUIP_EFFECT));
     tap(sheet?.Btn_05, this.openPeakPoints);
-    tap((this.page('dianfun') as unknown as { Btn_02?: DisplayObject } | undefined)?.Btn_02, this.openPeakPoints);
+    this.peakButton = null;
+    this.bindPeakButton();
     for (const page of this.pages.values()) {
       if (page.AddEvtListener && page === this.page('neigong')) page.AddEvtListener();
       else page.AddEvtLister?.();
@@ -190,7 +193,20 @@ export class RolePanelUI extends BaseUI {
     sheet?.AddEvtLister();
   }
 
+  /**
+   * The peak page's points button opens the points panel. The page builds its
+   * parts only once its state first puts it on the stage, so the button is
+   * bound then as well as on opening.
+   */
+  private bindPeakButton(): void {
+    const button = (this.page('dianfun') as unknown as { Btn_02?: DisplayObject } | undefined)?.Btn_02;
+    if (!button || button === this.peakButton) return;
+    this.peakButton = button;
+    this.subscriptions.add(button, TouchEvent.TOUCH_TAP, this.openPeakPoints, this);
+  }
+
   protected override removeNetEventLister(): void {
+    this.peakButton = null;
     this.props.clear();
     for (const page of this.pages.values()) {
       if (page === this.page('neigong') && (page.RmvEvtlistener || page.RemoveEvtListener)) (page.RmvEvtlistener ?? page.RemoveEvtListener)!.call(page);
@@ -410,6 +426,7 @@ export class RolePanelUI extends BaseUI {
     page.visible = true;
     page.OnShow?.();
     this.cur_show = page;
+    if (shown === 'dianfun') this.bindPeakButton();
   }
 
   // ---- Side panels, guide, pages ----
