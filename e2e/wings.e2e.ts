@@ -60,7 +60,7 @@ describe('the wings page in chromium', () => {
     const before = steps();
     await probe.tap(['btn_auto'], WINGS_PAGE);
     // Four paid steps, then the fifth is refused for want of a feather: the run ends and its label goes back.
-    await probe.until(() => steps() - before >= 5 || null, 'five steps sent', 10_000);
+    await probe.until(async () => steps() - before >= 5 || null, 'five steps sent', 10_000);
     await probe.until(() => autoOn().then((on) => on === false), 'the run ended');
     expect(await autoLabel()).toBe(START_LABEL);
     await page.waitForTimeout(400);
@@ -74,7 +74,7 @@ describe('the wings page in chromium', () => {
     await giveFeathers(200);
     const before = steps();
     await probe.tap(['btn_auto'], WINGS_PAGE);
-    await probe.until(() => steps() - before >= 2 || null, 'the run under way', 10_000);
+    await probe.until(async () => steps() - before >= 2 || null, 'the run under way', 10_000);
     expect(await autoOn()).toBe(true);
     await probe.shot('wings-auto-running');
     await tapMainTab(probe, 'Bag');
