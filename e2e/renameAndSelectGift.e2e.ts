@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
+import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { tapObject } from './support/panelTap';
-import { openRoleWindow, ROLE_WINDOW } from './support/roleWindow';
+import { openRoleWindow, panelOpen, ROLE_WINDOW, tapSubTab } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/rename', import.meta.url));
 const RENAME_CARD = 30029;
@@ -111,5 +112,24 @@ describe('the rename card and the select-one gift in chromium', () => {
     expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
     await probe.shot('select-gift-done');
+  }, 90_000);
+  it('at level 100 the bag sub-tabs gain the clone entry; its page opens the zhuque synthesis panel by its button', async () => {
+    const { page, probe, dev } = c;
+    const labels = (): Promise<string[]> =>
+      page.evaluate(`(() => { const p = window.__client.ui.checkUI('${ROLE_WINDOW}').tab_bag.dataProvider; return Array.from({ length: p.length }, (_, i) => p.getItemAt(i).wlist); })()`) as Promise<string[]>;
+    expect(await labels()).toHaveLength(2);
+    // The seeded character is at level 42: the server raises it, as a level notice would on the way.
+    pushLevelExp(dev.links('game')[0]!, 100, 0n, 5_000_000_000n);
+    await probe.until(() => labels().then((l) => l.length === 3), 'the clone entry');
+    await tapSubTab(probe, 'tab_bag', 1);
+    await probe.until(() => probe.read<string>(['currentState'], ROLE_WINDOW).then((s) => s === 'fenshen'), 'the clone page');
+    await probe.until(() => probe.screenPoint(['btn_hecheng'], 'Group_Rolefenshen_Comp'), 'the synthesis button');
+    await page.waitForTimeout(300);
+    await probe.shot('clone-page');
+    await probe.tap(['btn_hecheng'], 'Group_Rolefenshen_Comp');
+    await probe.until(() => panelOpen(probe, 'PanelzhuquehechengUI'), 'the synthesis panel');
+    await probe.until(() => page.evaluate(`(window.__client.ui.checkUI('PanelzhuquehechengUI').grp_main?.list_menu?.numElements ?? 0) > 0`) as Promise<boolean>, 'the recipe rows');
+    await page.waitForTimeout(400);
+    await probe.shot('zhuque-synthesis');
   }, 90_000);
 });
