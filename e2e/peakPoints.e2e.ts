@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
+import { pushWorldValue } from '../devserver/modules/worldModule';
+import { WorldProp } from '../src/defs/WorldProp';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
@@ -53,6 +55,9 @@ beforeAll(async () => {
   await enterGame(probe, server.url);
   await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
   expect(await inPage((c) => c.role.roleEntity.getProp(8400))).toBe(8);
+  // The world's reborn cap, which the test server does not send by itself, at the sample tables' last count,
+  // so a character past the client's default cap of 12 reads its next reborn and peak level.
+  pushWorldValue(dev.links('game').find((l) => l.session.pid !== undefined)!, { wid: WorldProp.WORLD_PROP_PLAYER_REBORN_MAX, datax: 30, datay: 0, dataz: 0, datas: '' });
   await openRoleWindow(probe);
   await tapMainTab(probe, 'Reborn');
 }, 90_000);
@@ -93,6 +98,7 @@ describe('the reborn tab of the role window', () => {
   it('the peak entry opens the points panel; points given to group 2 by taps are saved and shown', async () => {
     await tapSubTab(probe, 'tab_reborn', 2);
     await probe.until(() => probe.screenPoint(['Btn_02'], PEAK_PAGE), 'the peak page');
+    expect([await probe.read<string>(['lbl_level1', 'text'], PEAK_PAGE), await probe.read<string>(['lbl_level2', 'text'], PEAK_PAGE)]).toEqual(['8', '9']);
     await probe.shot('peak-page');
     const before = dev.requests.length;
     await probe.tap(['Btn_02'], PEAK_PAGE);
