@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { openRoleWindow, ROLE_WINDOW } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/bag', import.meta.url));
 /** The seeded character's opened bag slots. */
@@ -9,18 +10,11 @@ const SLOTS = 60;
 
 let c: ClientPage;
 
-/** Until the role window hosts it, the bag page is made by its class name and put on the panel layer, as a window would. */
-function showBagPage(): Promise<void> {
-  return c.page.evaluate(`(() => {
-    const cl = window.__client;
-    const p = cl.classes.create('GroupMainBag_Comp');
-    p.name = 'bagPage';
-    p.x = 40; p.y = 150;
-    cl.ui.uiCon.addChild(p);
-    p.AddEvtLister();
-    p.Refresh();
-    window.__bagPage = p;
-  })()`) as Promise<void>;
+/** Opens the role window from the bottom bar; the bag page it shows is kept as `window.__bagPage` for reading. */
+async function showBagPage(): Promise<void> {
+  await openRoleWindow(c.probe);
+  await c.page.evaluate(`window.__bagPage = window.__client.ui.checkUI('${ROLE_WINDOW}').page('bag')`);
+  await c.probe.until(() => c.probe.screenPoint(['Btn_Clear'], 'GroupMainBag_Comp'), 'the bag page in the window');
 }
 
 /** A value read from the bag page. */

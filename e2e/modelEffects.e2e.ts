@@ -6,6 +6,7 @@ import { devBagOf } from '../devserver/modules/DevBag';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import { tapIn, tapObject } from './support/panelTap';
+import { openRoleWindow, panelOpen, ROLE_WINDOW } from './support/roleWindow';
 import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/modelEffects', import.meta.url));
@@ -52,8 +53,10 @@ describe('the model effects panel in chromium', () => {
     const free = Array.from({ length: 60 }, (_, i) => i + 1).find((p) => !bag.at(p))!;
     bag.add(FEATHER, 150, free);
     await probe.until(() => page.evaluate(`window.__client.items.getAllItemsNumBySid(${FEATHER}) === 150 || null`), 'the feathers in the bag', 10_000);
-    // The role sheet's effects button is not there yet: the panel is opened by its name.
-    await page.evaluate(`window.__client.ui.showOrCreateUI('${PANEL}')`);
+    // The role sheet's effects button opens the panel; the bag and the sheet hide under it.
+    await openRoleWindow(probe);
+    await probe.tap(['roleEquip', 'Btn_04'], ROLE_WINDOW);
+    await probe.until(() => panelOpen(probe, PANEL), 'the effects panel');
     await probe.until(async () => ((await stateOf(WING)) === 'kejihuo' ? true : null), 'the wing look unlockable', 10_000);
     await page.waitForTimeout(400);
     await probe.shot('effects-open');
@@ -74,5 +77,9 @@ describe('the model effects panel in chromium', () => {
     await page.waitForTimeout(300);
     await probe.shot('wing-worn');
     expect(probe.errors).toEqual([]);
+    await tapIn(page, probe, PANEL, ['body', 'btn_close']);
+    await probe.until(() => panelOpen(probe, PANEL).then((on) => !on), 'the effects panel closed');
+    expect(await probe.read<boolean>(['roleEquip', 'visible'], ROLE_WINDOW)).toBe(true);
+    await probe.shot('effects-closed');
   });
 });

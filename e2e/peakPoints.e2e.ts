@@ -1,17 +1,24 @@
-// The peak points panel and the reborn page in the built page against the local test server, through real
-// pointer events: a character at peak level 8 assigns points to a group within its share and saves them; the
-// reborn page, made by its class name as the role window makes it, sends one gain every 300 ms while its
-// button is held and none after the touch ends. Screenshots of both.
+// The reborn page and the peak points panel reached through the role window in the built page against the
+// local test server, with real pointer events: a character at peak level 8 opens the window from the bottom
+// bar, holds the reborn page's gain button (one 5/225 every 300 ms until the touch ends), goes to the peak
+// entry and saves points through the points panel that page opens. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
+import { pushWorldValue } from '../devserver/modules/worldModule';
+import { WorldProp } from '../src/defs/WorldProp';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
+import { tapIn } from './support/panelTap';
+import { arrivals, openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab, tapSubTab } from './support/roleWindow';
 import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/peak', import.meta.url));
+const REBORN_PAGE = 'GroupRoleReBorn_Comp';
+const PEAK_PAGE = 'Group_RoleDianFun_comp';
+const POINTS = 'PanelSkillPoint';
 
 let server: StaticServer;
 let dev: DevServer;
@@ -22,31 +29,13 @@ let probe: LoginProbe;
 /** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
 const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
 
-type Box = { x: number; y: number; width: number; height: number } | null;
-
-/** The stage box of a part of the open points panel's body (`row` picks an attribute row's part), or null. */
-const partBox = (part: string, row = -1): Promise<Box> =>
-  page.evaluate(
-    ([part, row]) => {
-      interface Node { stage: unknown; visible: boolean; getBounds(t: unknown): { x: number; y: number; width: number; height: number }; getChildAt(i: number): Node; [k: string]: unknown }
-      const w = window as unknown as { __client: { ui: { openUIList: { uiname: string; n1?: Node }[] } }; __engine: { stage: unknown } };
-      const body = w.__client.ui.openUIList.find((p) => p.uiname === 'PanelSkillPoint')?.n1;
-      if (!body) return null;
-      const holder = (row as number) >= 0 ? (body['list_attr'] as Node).getChildAt(row as number) : body;
-      const target = holder?.[part as string] as Node | undefined;
-      if (!target || !target.stage || !target.visible) return null;
-      const r = target.getBounds(w.__engine.stage);
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    },
-    [part, row] as const,
-  );
-
-/** A real mouse click on the centre of a part. */
-async function click(part: string, row = -1): Promise<void> {
-  const box = await partBox(part, row);
-  expect(box, part).not.toBeNull();
-  const v = await probe.viewport();
-  await page.mouse.click(v.offsetX + (box!.x + box!.width / 2) * v.scale, v.offsetY + (box!.y + box!.height / 2) * v.scale);
+/** A part of the open points panel's body (`row` picks an attribute row's part). */
+const part = (name: string, row = -1): (string | number)[] => (row >= 0 ? ['n1', 'list_attr', 'children', row, name] : ['n1', name]);
+/** Whether that part is on the stage and visible. */
+const shownIn = (path: (string | number)[]): Promise<boolean> =>
+  page.evaluate(`(() => { const o = window.__client.ui.checkUI('${POINTS}')${path.map((k) => `?.[${JSON.stringify(k)}]`).join('')}; return !!o && !!o.stage && o.visible; })()`) as Promise<boolean>;
+async function click(name: string, row = -1): Promise<void> {
+  await tapIn(page, probe, POINTS, part(name, row));
   await page.waitForTimeout(120);
 }
 
@@ -63,7 +52,15 @@ beforeAll(async () => {
   const ash = dev.world.charactersOf(10001, 2).find((c) => c.pid === 200001)!;
   ash.reborn = 17;
   ash.level = 80;
-}, 60_000);
+  await enterGame(probe, server.url);
+  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
+  expect(await inPage((c) => c.role.roleEntity.getProp(8400))).toBe(8);
+  // The world's reborn cap, which the test server does not send by itself, at the sample tables' last count,
+  // so a character past the client's default cap of 12 reads its next reborn and peak level.
+  pushWorldValue(dev.links('game').find((l) => l.session.pid !== undefined)!, { wid: WorldProp.WORLD_PROP_PLAYER_REBORN_MAX, datax: 30, datay: 0, dataz: 0, datas: '' });
+  await openRoleWindow(probe);
+  await tapMainTab(probe, 'Reborn');
+}, 90_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -71,12 +68,41 @@ afterAll(async () => {
   await dev?.stop();
 });
 
-describe('the peak points panel', () => {
-  it('assigns points to group 2 with real taps, saves them and shows the saved values', async () => {
-    await enterGame(probe, server.url);
-    expect(await inPage((c) => c.role.roleEntity.getProp(8400))).toBe(8);
-    await inPage((c) => void c.ui.showOrCreateUI('PanelSkillPoint'));
-    await probe.until(() => partBox('btn_save').then((b) => b !== null), 'the points panel');
+describe('the reborn tab of the role window', () => {
+  it('opens on the peak entry with a peak level; held, the reborn gain button sends 5/225 every 300 ms until the touch ends', async () => {
+    // With a peak level the bar shows all three entries and opens on the peak one.
+    expect(await probe.read<number>(['tab_reborn', 'selectedIndex'], ROLE_WINDOW)).toBe(2);
+    await tapSubTab(probe, 'tab_reborn', 0);
+    const at = await probe.until(() => probe.screenPoint(['btn_up'], REBORN_PAGE), 'the reborn page');
+    await probe.shot('reborn-page');
+    const gains = arrivals(dev, 5, 225);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(1350);
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+    gains.stop();
+    // About three repeats (at 600, 900 and 1200 ms); a slow machine may lose or gain one tick, and none comes after the touch.
+    const { times } = gains;
+    expect(times.length).toBeGreaterThanOrEqual(2);
+    expect(times.length).toBeLessThanOrEqual(4);
+    const gaps = times.slice(1).map((t, i) => t - times[i]!);
+    for (const gap of gaps) {
+      expect(gap).toBeGreaterThan(150);
+      expect(gap).toBeLessThan(600);
+    }
+    await probe.until(() => inPage((c) => (c.role.roleEntity.getProp(111) as number) > 0), 'the gained points');
+    await probe.shot('reborn-page-after-hold');
+  }, 60_000);
+
+  it('the peak entry opens the points panel; points given to group 2 by taps are saved and shown', async () => {
+    await tapSubTab(probe, 'tab_reborn', 2);
+    await probe.until(() => probe.screenPoint(['Btn_02'], PEAK_PAGE), 'the peak page');
+    expect([await probe.read<string>(['lbl_level1', 'text'], PEAK_PAGE), await probe.read<string>(['lbl_level2', 'text'], PEAK_PAGE)]).toEqual(['8', '9']);
+    await probe.shot('peak-page');
+    const before = dev.requests.length;
+    await probe.tap(['Btn_02'], PEAK_PAGE);
+    await probe.until(() => shownIn(part('btn_save')), 'the points panel');
     await click('btn_group2');
     await click('btn_plus', 0);
     await click('btn_plus', 3);
@@ -86,48 +112,13 @@ describe('the peak points panel', () => {
     await probe.shot('peak-points-unsaved');
     await click('btn_save');
     await probe.until(() => inPage((c) => c.role.roleEntity.getProp(8408) === 1), 'the saved values');
-    await probe.until(() => partBox('btn_reset').then((b) => b !== null), 'the reset button after the save');
+    const saves = dev.requests.slice(before).filter((r) => r.moduleId === 5 && r.messageId === 511);
+    expect(saves.map((r) => (r.record as { valstr: string }).valstr)).toEqual(['1|0|0|1|']);
+    await probe.until(() => shownIn(part('btn_reset')), 'the reset button after the save');
     expect(await rowPoints()).toEqual(['1/50', '0/50', '0/50', '1/50']);
     await probe.shot('peak-points-saved');
     await click('btn_close2');
-    expect(await inPage((c) => c.ui.openUIList.map((p) => p.uiname))).not.toContain('PanelSkillPoint');
+    await probe.until(() => panelOpen(probe, POINTS).then((on) => !on), 'the points panel closed');
+    expect(await panelOpen(probe, ROLE_WINDOW)).toBe(true);
   }, 90_000);
-});
-
-describe('the reborn page', () => {
-  it('held, its gain button sends 5/225 every 300 ms after 300 ms until the touch ends', async () => {
-    await inPage((c) => {
-      const p = c.classes.create<{ AddEvtLister(): void; OnShow(): void; x: number; y: number }>('GroupRoleReBorn_Comp')!;
-      p.x = 20;
-      p.y = 200;
-      c.ui.uiCon.addChild(p as never);
-      p.AddEvtLister();
-      p.OnShow();
-      (window as unknown as { __reborn: unknown }).__reborn = p;
-    });
-    const box = await probe.until(
-      () =>
-        page.evaluate(() => {
-          const w = window as unknown as { __reborn: { btn_up?: { stage: unknown; getBounds(t: unknown): { x: number; y: number; width: number; height: number } } }; __engine: { stage: unknown } };
-          const b = w.__reborn.btn_up;
-          return b?.stage ? b.getBounds(w.__engine.stage) : null;
-        }),
-      'the reborn page',
-    );
-    await probe.shot('reborn-page');
-    const gains = (): number => dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 225).length;
-    const v = await probe.viewport();
-    await page.mouse.move(v.offsetX + (box.x + box.width / 2) * v.scale, v.offsetY + (box.y + box.height / 2) * v.scale);
-    await page.mouse.down();
-    await page.waitForTimeout(1350);
-    await page.mouse.up();
-    const held = gains();
-    // About three repeats (at 600, 900 and 1200 ms); a slow machine may lose or gain one tick.
-    expect(held).toBeGreaterThanOrEqual(2);
-    expect(held).toBeLessThanOrEqual(4);
-    await page.waitForTimeout(900);
-    expect(gains()).toBe(held);
-    await probe.until(() => inPage((c) => (c.role.roleEntity.getProp(111) as number) > 0), 'the gained points');
-    await probe.shot('reborn-page-after-hold');
-  }, 60_000);
 });

@@ -1,8 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
-import { showBagIcon } from './support/bagIcon';
+import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { tapObject } from './support/panelTap';
+import { openRoleWindow, panelOpen, ROLE_WINDOW, tapSubTab } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/rename', import.meta.url));
 const RENAME_CARD = 30029;
@@ -25,9 +27,9 @@ async function tapAt(expr: string): Promise<void> {
 }
 const part = (panel: string, name: string): string => `window.__client.ui.checkUI('${panel}').${name}`;
 
-/** Taps the icon, then the tip's use button, and waits for `panel`. */
-async function useFromTip(icon: string, panel: string): Promise<void> {
-  await c.probe.tap([], icon);
+/** Taps the bag page's cell of item `sid` in the role window, then the tip's use button, and waits for `panel`. */
+async function useFromTip(sid: number, panel: string): Promise<void> {
+  await tapObject(c.page, c.probe, `ui.checkUI('${ROLE_WINDOW}')?.page('bag')?.lst?.children.find((r) => r.data?.info?.sid === ${sid})`, `the bag cell of ${sid}`);
   await c.probe.until(() => isOpen('PanelItemTip'), 'the item tip');
   // Let the opening effect finish before tapping its buttons.
   await c.page.waitForTimeout(600);
@@ -43,10 +45,15 @@ beforeAll(async () => {
   await enterGame(probe, c.server.url);
   await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
   await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
-  // The starting bag holds neither: the server hands them over as it would from a shop.
+  // The starting bag holds neither: the server hands them over as it would from a shop. The grid under the
+  // role sheet shows one row, so the server first moves the items of cells 1 and 2 further down.
   const bag = devBagOf(dev.links('game')[0]!)!;
-  bag.add(RENAME_CARD, 1, 20);
-  bag.add(SELECT_GIFT, 1, 21);
+  for (const [position, to] of [[1, 20], [2, 21]] as const) {
+    const held = bag.at(position);
+    if (held) bag.move(held.iid, to);
+  }
+  bag.add(RENAME_CARD, 1, 1);
+  bag.add(SELECT_GIFT, 1, 2);
   await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`) as Promise<boolean>, 'the card and the gift');
 }, 90_000);
 
@@ -60,9 +67,10 @@ describe('the rename card and the select-one gift in chromium', () => {
   it('the rename card used from its tip opens the dialog; a typed name confirmed renames the character in the title bar', async () => {
     const { page, probe, dev } = c;
     expect(await probe.shownTexts()).toContain('Ash');
-    await showBagIcon(page, `vo.sid === ${RENAME_CARD}`, 'renameCardIcon');
-    await page.waitForTimeout(500);
-    await useFromTip('renameCardIcon', 'AlertChangeNameUI');
+    await openRoleWindow(probe);
+    await page.waitForTimeout(300);
+    await probe.shot('bag-in-role-window');
+    await useFromTip(RENAME_CARD, 'AlertChangeNameUI');
     await probe.shot('rename-dialog');
 
     await tapAt(part('AlertChangeNameUI', 'txt_name'));
@@ -78,15 +86,16 @@ describe('the rename card and the select-one gift in chromium', () => {
     const renames = dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 360);
     expect(renames.map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, newname: '青龙', flags: 0 })]);
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${RENAME_CARD})`)).toBe(false);
-    await page.evaluate(`window.__client.ui.uiCon.removeChild(window.__client.ui.uiCon.getChildByName('renameCardIconPage'))`);
+    // The window closed, the main screen's title bar is in sight with the new name.
+    await probe.tap(['btn_close1'], ROLE_WINDOW);
+    await probe.until(() => probe.shown(ROLE_WINDOW).then((on) => !on), 'the role window closed');
     await probe.shot('rename-done');
   }, 90_000);
 
   it('the select gift used from its tip lists the warrior rewards; a tapped one chosen comes into the bag', async () => {
     const { page, probe, dev } = c;
-    await showBagIcon(page, `vo.sid === ${SELECT_GIFT}`, 'selectGiftIcon');
-    await page.waitForTimeout(500);
-    await useFromTip('selectGiftIcon', 'BagRenXuanUI');
+    await openRoleWindow(probe);
+    await useFromTip(SELECT_GIFT, 'BagRenXuanUI');
     const sids = await page.evaluate(`(() => {
       const list = ${part('BagRenXuanUI', 'list_item')};
       return Array.from({ length: list.numElements }, (_, i) => list.getElementAt(i).data.info.sid);
@@ -102,7 +111,25 @@ describe('the rename card and the select-one gift in chromium', () => {
     const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
-    await page.evaluate(`window.__client.ui.uiCon.removeChild(window.__client.ui.uiCon.getChildByName('selectGiftIconPage'))`);
     await probe.shot('select-gift-done');
+  }, 90_000);
+  it('at level 100 the bag sub-tabs gain the clone entry; its page opens the zhuque synthesis panel by its button', async () => {
+    const { page, probe, dev } = c;
+    const labels = (): Promise<string[]> =>
+      page.evaluate(`(() => { const p = window.__client.ui.checkUI('${ROLE_WINDOW}').tab_bag.dataProvider; return Array.from({ length: p.length }, (_, i) => p.getItemAt(i).wlist); })()`) as Promise<string[]>;
+    expect(await labels()).toHaveLength(2);
+    // The seeded character is at level 42: the server raises it, as a level notice would on the way.
+    pushLevelExp(dev.links('game')[0]!, 100, 0n, 5_000_000_000n);
+    await probe.until(() => labels().then((l) => l.length === 3), 'the clone entry');
+    await tapSubTab(probe, 'tab_bag', 1);
+    await probe.until(() => probe.read<string>(['currentState'], ROLE_WINDOW).then((s) => s === 'fenshen'), 'the clone page');
+    await probe.until(() => probe.screenPoint(['btn_hecheng'], 'Group_Rolefenshen_Comp'), 'the synthesis button');
+    await page.waitForTimeout(300);
+    await probe.shot('clone-page');
+    await probe.tap(['btn_hecheng'], 'Group_Rolefenshen_Comp');
+    await probe.until(() => panelOpen(probe, 'PanelzhuquehechengUI'), 'the synthesis panel');
+    await probe.until(() => page.evaluate(`(window.__client.ui.checkUI('PanelzhuquehechengUI').grp_main?.list_menu?.numElements ?? 0) > 0`) as Promise<boolean>, 'the recipe rows');
+    await page.waitForTimeout(400);
+    await probe.shot('zhuque-synthesis');
   }, 90_000);
 });

@@ -11,6 +11,8 @@ import { BaseUI } from '../ui/BaseUI';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import type { Panel_RoleBasicProp } from './Panel_RoleBasicProp';
 import type { RolePanelUI } from './RolePanelUI';
+import { registerRebornPeakPages } from './registerRebornPeak';
+import { registerZhuquePanels } from './zhuque/register';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
 
 let f: RoleFixture;
@@ -202,5 +204,26 @@ describe('the side panels', () => {
     f.press((w.roleEquip as unknown as Record<string, DisplayObject>)[button]);
     expect(f.notices).toEqual(notices);
     expect(open).not.toHaveBeenCalled();
+  });
+  it.each([
+    ['the peak page, built when the reborn tab first shows it, opens the points panel', () => {
+      registerRebornPeakPages();
+      f.prop(REBORN, 12);
+      f.prop(TOP_LEVEL, 1);
+      f.levelExp(40, 0n, 100n);
+    }, (w: RolePanelUI) => f.press(tab(w, 3)), 'dianfun', 'Btn_02', UIConst.PANEL_SKILL_POINT],
+    ['the clone page, built when its bag sub-tab first shows it, opens the synthesis panel', () => {
+      registerZhuquePanels();
+      f.levelExp(100, 0n, 100n);
+    }, (w: RolePanelUI) => f.press(w.tab_bag!.getElementAt(1)), 'fenshen', 'btn_hecheng', UIConst.PANEL_ZHUQUEHECHENG_UI],
+  ] as const)('%s by its button', (_name, setUp, reach, id, button, panel) => {
+    setUp();
+    const w = f.open();
+    reach(w);
+    f.st.step(50);
+    expect(w.cur_show).toBe(w.page(id));
+    const open = vi.spyOn(f.st.ui, 'showOrCreateUI');
+    f.press((w.page(id) as unknown as Record<string, DisplayObject>)[button]);
+    expect(open.mock.calls.map((call) => call[0])).toContain(panel);
   });
 });

@@ -95,6 +95,11 @@ export class RolePanelUI extends BaseUI {
   private readonly props = new PropWatches(this);
   /** The side panel whose closing shows the bag and the sheet again. */
   private sideWatch: { dispose(): void } | null = null;
+  /** The peak page's points button, once bound. */
+  private peakButton: DisplayObject | null = null;
+  /** Whether the window's listeners are on, and the pages that bound theirs with their parts built. */
+  private listening = false;
+  private readonly boundBuilt = new Set<RolePageObject>();
 
   constructor(name: string = UIConst.PANEL_ROLE, arg: PanelArg | null = null) {
     super(name, arg);
@@ -182,15 +187,47 @@ export class RolePanelUI extends BaseUI {
     tap(sheet?.Btn_03, () => (level() < GATE.RELICS ? levelNotice(GATE.RELICS) : this.openSide(UIConst.PANEL_SHENQI)));
     tap(sheet?.Btn_04, () => this.openSide(UIConst.PANEL_ALL_EQUIP_EFFECT));
     tap(sheet?.Btn_05, this.openPeakPoints);
-    tap((this.page('dianfun') as unknown as { Btn_02?: DisplayObject } | undefined)?.Btn_02, this.openPeakPoints);
-    for (const page of this.pages.values()) {
-      if (page.AddEvtListener && page === this.page('neigong')) page.AddEvtListener();
-      else page.AddEvtLister?.();
-    }
+    this.peakButton = null;
+    this.listening = true;
+    this.boundBuilt.clear();
+    for (const page of this.pages.values()) this.bindPage(page);
+    this.bindPeakButton();
     sheet?.AddEvtLister();
   }
 
+  /** Has a page bind its listeners (the inner power page spells it its own way); a page bound with its parts built is noted. */
+  private bindPage(page: RolePageObject): void {
+    if (page.AddEvtListener && page === this.page('neigong')) page.AddEvtListener();
+    else page.AddEvtLister?.();
+    if ((page as { skinBuilt?: boolean }).skinBuilt) this.boundBuilt.add(page);
+  }
+
+  /**
+   * A page builds its parts only when a state first puts it on the stage, so
+   * what it bound on opening missed its buttons: once built, it binds again
+   * (every page's binding starts by dropping the old one), and so does the
+   * peak page's points button, which the window binds itself.
+   */
+  private bindBuiltPages(): void {
+    if (!this.listening) return;
+    for (const page of this.pages.values()) {
+      if (!this.boundBuilt.has(page) && (page as { skinBuilt?: boolean }).skinBuilt) this.bindPage(page);
+    }
+    this.bindPeakButton();
+  }
+
+  /** The peak page's points button opens the points panel (bound once the page has built it). */
+  private bindPeakButton(): void {
+    const button = (this.page('dianfun') as unknown as { Btn_02?: DisplayObject } | undefined)?.Btn_02;
+    if (!button || button === this.peakButton) return;
+    this.peakButton = button;
+    this.subscriptions.add(button, TouchEvent.TOUCH_TAP, this.openPeakPoints, this);
+  }
+
   protected override removeNetEventLister(): void {
+    this.peakButton = null;
+    this.listening = false;
+    this.boundBuilt.clear();
     this.props.clear();
     for (const page of this.pages.values()) {
       if (page === this.page('neigong') && (page.RmvEvtlistener || page.RemoveEvtListener)) (page.RmvEvtlistener ?? page.RemoveEvtListener)!.call(page);
@@ -475,5 +512,6 @@ export class RolePanelUI extends BaseUI {
     this.invalidateState();
     // The pages of the new state join the stage now, built, so what the tab change asks of them next reaches them.
     this.validateNow();
+    this.bindBuiltPages();
   }
 }
