@@ -166,6 +166,29 @@ describe('the canvas backend', () => {
       },
       1,
     ],
+    [
+      'clips around nothing drawn (an empty list, a hidden row, an empty text) beside one drawn leaf',
+      (root) => {
+        root.addChild(bitmapAt(0, 0));
+        const empty = root.addChild(new DisplayObjectContainer());
+        empty.mask = new Rectangle(0, 0, 50, 50);
+        empty.addChild(new DisplayObjectContainer()).addChild(new TextField(''));
+        const hidden = root.addChild(new DisplayObjectContainer());
+        hidden.mask = new Rectangle(0, 0, 50, 50);
+        hidden.addChild(bitmapAt(1, 1)).visible = false;
+      },
+      0,
+    ],
+    [
+      'nested clips, the inner one around nothing drawn',
+      (root) => {
+        const outer = root.addChild(new DisplayObjectContainer());
+        outer.mask = new Rectangle(0, 0, 50, 50);
+        outer.addChild(new DisplayObjectContainer()).mask = new Rectangle(0, 0, 5, 5);
+        outer.addChild(bitmapAt(1, 1));
+      },
+      1,
+    ],
   ])('saves and restores the context only around clips: %s', (_name, build, clips) => {
     const root = new DisplayObjectContainer();
     build(root);
@@ -173,6 +196,36 @@ describe('the canvas backend', () => {
     expect(calls.filter((c) => c.startsWith('drawImage')).length).toBeGreaterThan(0);
     expect(calls.filter((c) => c === 'save()')).toHaveLength(clips);
     expect(calls.filter((c) => c === 'restore()')).toHaveLength(clips);
+  });
+
+  it('sets a waiting clip, outer ones first and each in its own space, just before the first draw inside it', () => {
+    const root = new DisplayObjectContainer();
+    const outer = root.addChild(new DisplayObjectContainer());
+    outer.mask = new Rectangle(0, 0, 50, 50);
+    const inner = outer.addChild(new DisplayObjectContainer());
+    inner.x = 7;
+    inner.mask = new Rectangle(1, 2, 3, 4);
+    inner.addChild(new DisplayObjectContainer());
+    inner.addChild(bitmapAt(0, 0));
+    inner.addChild(bitmapAt(16, 0));
+    outer.addChild(bitmapAt(20, 0));
+    const calls = scene().draw(root).filter((c) => c !== 'beginPath()' && c !== 'clip()' && !c.startsWith('imageSmoothing'));
+    expect(calls).toEqual([
+      'save()',
+      'rect(0,0,50,50)',
+      'save()',
+      'setTransform(1,0,0,1,7,0)',
+      'rect(1,2,3,4)',
+      'setTransform(1,0,0,1,0,0)',
+      'drawImage(32,64,16,16,7,0,16,16)',
+      'drawImage(32,64,16,16,23,0,16,16)',
+      'restore()',
+      // The restore undid what was set inside the inner clip: set again.
+      'globalAlpha=1',
+      'setTransform(1,0,0,1,0,0)',
+      'drawImage(32,64,16,16,20,0,16,16)',
+      'restore()',
+    ]);
   });
 
   describe('text pictures', () => {

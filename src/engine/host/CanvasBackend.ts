@@ -67,6 +67,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.clipSurfaces.length = 0;
     this.reusing.length = 0;
     this.texts.beginFrame();
+    this.images.beginFrame();
     this.layers.beginFrame();
   }
 

@@ -17,11 +17,28 @@ interface Upload {
 export class TextureImages {
   // Keyed by the source object itself, so a dropped source frees its pixels.
   private readonly uploads = new WeakMap<PixelSource, Upload>();
+  /** The pixel source resolved last in this frame and what it gave: runs of draws from one sheet skip the map. */
+  private lastSource: PixelSource | null = null;
+  private lastVersion = -1;
+  private lastImage: CanvasImageSource | null = null;
+
+  /** Starts a frame: a picture made in the background since the last one is taken up from now on. */
+  beginFrame(): void {
+    this.lastSource = null;
+    this.lastImage = null;
+  }
 
   /** The drawable for `source`, or null for a kind of source this host cannot draw. */
   resolve(source: TextureSource): CanvasImageSource | null {
     if (source instanceof ImageSource) return source.image;
-    if (source instanceof PixelSource) return this.upload(source);
+    if (source instanceof PixelSource) {
+      if (source === this.lastSource && source.version === this.lastVersion) return this.lastImage;
+      const image = this.upload(source);
+      this.lastSource = source;
+      this.lastVersion = source.version;
+      this.lastImage = image;
+      return image;
+    }
     return null;
   }
 

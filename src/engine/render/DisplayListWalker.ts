@@ -61,6 +61,14 @@ export class DisplayListWalker<P> {
   /** Masks being drawn as masks now; a mask met again inside its own picture is ignored. */
   private readonly activeMasks: Mask[] = [];
   private readonly filterCache = new Map<DisplayObject, FilterEntry<P>>();
+  /**
+   * Rectangle clips entered, outermost first, with the matrix each is in; the first `clipsSet`
+   * are set on the backend. The rest wait for something inside to draw: a clipped subtree that
+   * draws nothing (an empty list, hidden rows) costs no save, clip and restore.
+   */
+  private readonly clipRects: Rectangle[] = [];
+  private readonly clipWorlds: Matrix[] = [];
+  private clipsSet = 0;
   private readonly scratch = new Matrix();
   private frame = 0;
 
@@ -78,6 +86,9 @@ export class DisplayListWalker<P> {
     this.filterRoots.length = 0;
     this.filterExternal.length = 0;
     this.activeMasks.length = 0;
+    this.clipRects.length = 0;
+    this.clipWorlds.length = 0;
+    this.clipsSet = 0;
     this.visit(root, rootMatrix, 1, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
   }
@@ -119,19 +130,29 @@ export class DisplayListWalker<P> {
       this.drawContent(obj, world, alpha, depth);
     } else if (mask instanceof Rectangle) {
       if (mask.isEmpty()) return this.clearSubtree(obj);
-      this.backend.pushClipRect(mask, world);
+      // `world` is worlds[depth]: nothing inside the subtree writes it, so it holds until the clip is set.
+      const level = this.clipRects.length;
+      this.clipRects.push(mask);
+      this.clipWorlds.push(world);
       this.drawContent(obj, world, alpha, depth);
-      this.backend.popClip();
+      this.clipRects.length = level;
+      this.clipWorlds.length = level;
+      if (this.clipsSet > level) {
+        this.clipsSet = level;
+        this.backend.popClip();
+      }
     } else {
       this.noteMaskUse(mask);
       if (mask instanceof Shape || (mask instanceof Sprite && mask.numChildren === 0)) {
         // Pure vector masks clip with their path: no layer needed.
         mask.renderDirty = false;
         if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
+        this.setClips();
         this.backend.pushClipShape(mask, mask.graphics, this.maskWorld(mask, world, depth + 1));
         this.drawContent(obj, world, alpha, depth);
         this.backend.popClip();
       } else {
+        this.setClips();
         this.backend.beginMaskLayer(obj, mask);
         this.drawContent(obj, world, alpha, depth);
         this.backend.beginMaskPicture(mask);
@@ -176,10 +197,16 @@ export class DisplayListWalker<P> {
   private drawSubtree(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
     const backend = this.backend;
     if (obj instanceof DisplayObjectContainer) {
-      if (obj instanceof Sprite && obj.graphics.commands.length > 0) backend.drawGraphics(obj, obj.graphics, world, alpha);
+      if (obj instanceof Sprite && obj.graphics.commands.length > 0) {
+        if (this.clipsSet < this.clipRects.length) this.setClips();
+        backend.drawGraphics(obj, obj.graphics, world, alpha);
+      }
       const kids = obj.children;
       for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
-    } else if (obj instanceof Bitmap) {
+      return;
+    }
+    if (this.clipsSet < this.clipRects.length && drawsSomething(obj)) this.setClips();
+    if (obj instanceof Bitmap) {
       const t = obj.texture;
       if (t !== null && !t.disposed && obj.drawWidth > 0 && obj.drawHeight > 0) backend.drawBitmap(obj, world, alpha);
     } else if (obj instanceof Shape) {
@@ -200,6 +227,7 @@ export class DisplayListWalker<P> {
     let entry = this.filterCache.get(obj);
     if (entry && entry.valid && !entry.external && !obj.renderDirty && sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
       entry.lastFrame = this.frame;
+      this.setClips();
       this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
       return;
     }
@@ -220,6 +248,7 @@ export class DisplayListWalker<P> {
     this.pushSurface(raster, world);
     this.filterRoots.push(obj);
     this.filterExternal.push(false);
+    this.setClips();
     this.backend.beginFilterPicture(obj, pw, ph, entry ? entry.picture : null);
     this.drawSubtree(obj, raster, 1, depth);
     const picture = this.backend.endFilterPicture(obj, filters);
@@ -245,7 +274,16 @@ export class DisplayListWalker<P> {
     entry.lastFrame = this.frame;
     entry.valid = true;
     entry.external = external;
+    this.setClips();
     this.backend.drawFilterPicture(obj, picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+  }
+
+  /** Sets the rectangle clips still waiting, outermost first, before something inside them draws. */
+  private setClips(): void {
+    for (let i = this.clipsSet; i < this.clipRects.length; i++) {
+      this.backend.pushClipRect(this.clipRects[i]!, this.clipWorlds[i]!);
+      this.clipsSet = i + 1;
+    }
   }
 
   /** Enters a filter picture: stage → picture = raster × world⁻¹ × (stage → current surface). */
@@ -285,6 +323,18 @@ export class DisplayListWalker<P> {
       }
     }
   }
+}
+
+/** Whether a leaf has anything to draw (the checks the walk makes before drawing it). */
+function drawsSomething(obj: DisplayObject): boolean {
+  if (obj instanceof Bitmap) {
+    const t = obj.texture;
+    return t !== null && !t.disposed && obj.drawWidth > 0 && obj.drawHeight > 0;
+  }
+  if (obj instanceof Shape) return obj.graphics.commands.length > 0;
+  if (obj instanceof TextField) return obj.text.length > 0;
+  if (obj instanceof BitmapText) return obj.glyphs.length > 0;
+  return false;
 }
 
 function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
