@@ -1,5 +1,5 @@
 // The items the local test server gives a character on entering the game: one in every range of positions
-// (and at 0 and 2750, which lie in none), and partial stacks in the bag and warehouse for sorting. Static ids
+// but the rune bag's, which holds runes only (and at 0 and 2750, which lie in none), and partial stacks in the bag and warehouse for sorting. Static ids
 // and stack sizes are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import type { ItemInfo } from '../../src/protocol/records/itemRecords';
@@ -32,9 +32,12 @@ export function itemFixture(): DevItem[] {
     // The warehouse: two partial stacks on its first tab, one on its second.
     [30001, 2, 1201], [30001, 4, 1203], [40001, 1, 1226],
     // The special stores.
-    [40001, 1, 1501], [40001, 1, 2001], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
+    [40001, 1, 1501], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
     // Positions in no range.
     [40001, 1, 0], [40001, 1, 2750],
+    // A full stack of ore in the bag's free cell: a material belongs in the bag, never in the rune bag (2001-2200),
+    // whose pages take every item there for a rune. Being full, it stays out of the sort's piling.
+    [40001, 99, 7],
   ];
   return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));
 }

@@ -43,12 +43,11 @@ import { Slot_Unit_ListItem_fuwen_Comp } from './panels/Slot_Unit_ListItem_fuwen
 import { Group_Fuwen_Com01_Comp } from './panels/Group_Fuwen_Com01_Comp';
 import { Main_Skill_fuwen_Comp } from './panels/Main_Skill_fuwen_Comp';
 import { PanelTipsSkillfuwen } from './panels/PanelTipsSkillfuwen';
-import { RuneEffectRow_Rnder, RuneSlotRow_Rnder } from './panels/runeListRows';
+import { RuneEffectRow_Rnder } from './panels/runeListRows';
 import { Slot_Skill_fuwen_Comp } from './panels/Slot_Skill_fuwen_Comp';
 import { Slot_Unit_FWItem_Comp } from './panels/Slot_Unit_FWItem_Comp';
 import { Aslot_Unit_SkillCost } from './skins/Aslot_Unit_SkillCost';
 import { FuwenEffectRowSkin } from './skins/FuwenEffectRowSkin';
-import { FuwenSlotRowSkin } from './skins/FuwenSlotRowSkin';
 import { Group_Fuwen_Bag } from './skins/Group_Fuwen_Bag';
 import { Group_Fuwen_ComC01 } from './skins/Group_Fuwen_ComC01';
 import { Group_Fuwen_ComC02 } from './skins/Group_Fuwen_ComC02';
@@ -114,7 +113,6 @@ export const SKILL_PANEL_SKINS = [
   Main_SkillUpGrade_TipSkin,
   Panel_SkillUpGrade_TipSkin,
   SkillNoticeSkin,
-  FuwenSlotRowSkin,
   FuwenEffectRowSkin,
   Slot_Skill_fuwen,
   Group_fuwencom01,
@@ -155,7 +153,6 @@ export function registerSkillPanels(): void {
   classes.register('Group_Fuwen_Composite_Comp', Group_Fuwen_Composite_Comp);
   classes.register('Group_Fuwen_UpGrade_Comp', Group_Fuwen_UpGrade_Comp);
   classes.register('Group_Fuwen_Cast_Comp', Group_Fuwen_Cast_Comp);
-  classes.register('RuneSlotRow_Rnder', RuneSlotRow_Rnder);
   classes.register('RuneEffectRow_Rnder', RuneEffectRow_Rnder);
   classes.register('Main_Skill_fuwen_Comp', Main_Skill_fuwen_Comp);
   classes.register(UIConst.PANEL_TIPS_SKILL_FUWEN, PanelTipsSkillfuwen);

@@ -11,10 +11,11 @@ import { IndexChangeEvent } from '../../engine/ui/components/IndexChangeEvent';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import type { TabBar } from '../../engine/ui/components/TabBar';
+import { ShowTypeDefine } from '../../item/icon/showTypes';
+import type { ItemSuitRow, SlotUnitItemSuit_Rnder } from '../../item/icon/SlotUnitItemSuit_Rnder';
 import { ItemLogic } from '../../item/ItemLogic';
 import { checkItemBindV2 } from '../../item/itemState';
 import type { ItemVO } from '../../item/ItemVO';
-import { getSkillRuneLv } from '../../item/skillRunes';
 import { ItemEvent } from '../../net/events/ItemEvent';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { listenRecord } from '../../net/listenRecord';
@@ -29,7 +30,7 @@ import { cyclicStep, runeEffectRows, type RuneEffectRow } from '../skillRuneRule
 import type { Group_Fuwen_Bag_Comp } from './Group_Fuwen_Bag_Comp';
 import type { Group_Fuwen_Cast_Comp } from './Group_Fuwen_Cast_Comp';
 import type { Group_Fuwen_Com01_Comp } from './Group_Fuwen_Com01_Comp';
-import { effectFacts, itemTexts, runeSlots, type RuneSlot } from './runeFacts';
+import { effectFacts, runeSlots, type RuneSlot } from './runeFacts';
 import type { FittingRuneRow } from './Slot_Skill_fuwen_Comp';
 
 /** The window's tabs and their layout states. */
@@ -37,13 +38,6 @@ export const RuneTab = Object.freeze({ INLAY: 0, FORGE: 1, BAG: 2 } as const);
 const TAB_STATES = ['Fuwen1', 'Fuwen2', 'Fuwen3'];
 /** Asked before an unbound rune is inlaid (inlaying binds it). */
 export const BIND_ON_INLAY_TEXT = 'Text_FW_1';
-
-/** One slot row: its text, and the lock and add marks. */
-export interface RuneSlotRow {
-  readonly text: string;
-  readonly lock: boolean;
-  readonly add: boolean;
-}
 
 /**
  * The rune window's body: the current skill's header and its next and
@@ -142,16 +136,14 @@ export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwne
     if (this.img_skill) this.img_skill.source = getSkillImage(skill.getProp('icon'));
     if (this.lbl_lv) this.lbl_lv.text = 'Lv.' + num(skill.getProp(SkillProp.SKILL_LEVEL));
     if (this.lbl_name) this.lbl_name.text = String(skill.getProp('name') ?? '');
-    const rows: RuneSlotRow[] = this.slotsNow.map((s) => ({
-      text: s.item ? `${itemTexts(s.item.sid).name} Lv.${getSkillRuneLv(s.item.sid)}` : s.open ? '可镶嵌' : `${s.openLv}级开启`,
-      lock: !s.open,
-      add: s.open && !s.item,
-    }));
+    // The inlaid rune's icon carries its rune level and bound mark; the cell adds the lock and add marks from `open`.
+    const rows: ItemSuitRow[] = this.slotsNow.map((s) => ({ show_type: ShowTypeDefine.ItemTipItem, info: s.item ?? null, open: s.open }));
     if (this.list_slot) {
       const at = this.slot - 1;
       this.list_slot.dataProvider = rows;
       this.list_slot.selectedIndex = at;
     }
+    this.markSlot();
     this.showDetail();
     this.showFittingRunes();
     this.effectRows = runeEffectRows(effectFacts(skill));
@@ -159,6 +151,14 @@ export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwne
       this.list_eff.dataProvider = this.effectRows.map((r) => ({ label: getSwfLangStrVar(r.text, [r.row]), enabled: r.enabled, alpha: r.enabled ? 1 : 0.45 }));
       this.list_eff.selectedIndex = skills.getUseRuneEff(skill.sid);
     }
+  }
+
+  /** Frames the current slot's cell: the shared cell has no selected look of its own, so its icon's selection mark shows it. */
+  private markSlot(): void {
+    const list = this.list_slot;
+    if (!list) return;
+    list.validateNow();
+    for (let i = 0; i < list.numChildren; i++) (list.getChildAt(i) as SlotUnitItemSuit_Rnder).itm?.select(i === this.slot - 1);
   }
 
   private showDetail(): void {
@@ -212,6 +212,7 @@ export class Main_Skill_fuwen_Comp extends Component implements SubscriptionOwne
     const at = this.list_slot?.selectedIndex ?? 0;
     if (at < 0) return;
     this.slot = at + 1;
+    this.markSlot();
     this.showDetail();
     this.showFittingRunes();
   }

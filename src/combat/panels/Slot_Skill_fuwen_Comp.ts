@@ -3,6 +3,8 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
+import { ShowTypeDefine } from '../../item/icon/showTypes';
+import type { ItemSuitRow, SlotUnitItemSuit_Rnder } from '../../item/icon/SlotUnitItemSuit_Rnder';
 import type { ItemVO } from '../../item/ItemVO';
 import { itemTexts } from './runeFacts';
 
@@ -13,8 +15,9 @@ export interface FittingRuneRow {
   readonly cut: (item: ItemVO) => void;
 }
 
-/** One rune that fits the current slot: name, description and the put or replace button. */
+/** One rune that fits the current slot: its icon (a tap shows its tip), name, description and the put or replace button. */
 export class Slot_Skill_fuwen_Comp extends ItemRenderer {
+  itm?: SlotUnitItemSuit_Rnder;
   lbl_name?: Label;
   lbl_desc?: Label;
   btn_put?: Button;
@@ -46,6 +49,8 @@ export class Slot_Skill_fuwen_Comp extends ItemRenderer {
     this.invalidateState();
     const row = this.data as FittingRuneRow | null;
     if (!row) return;
+    const icon: ItemSuitRow = { show_type: ShowTypeDefine.ItemTip, info: row.item };
+    if (this.itm) this.itm.data = icon;
     const t = itemTexts(row.item.sid);
     if (this.lbl_name) this.lbl_name.text = t.name;
     if (this.lbl_desc) this.lbl_desc.text = t.desc;

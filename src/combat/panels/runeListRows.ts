@@ -3,18 +3,6 @@ import type { Label } from '../../engine/ui/components/Label';
 
 // The rune window's plain list rows; their skins fill the parts from the row data.
 
-/** One rune slot of the current skill: its text and its lock and add marks. */
-export class RuneSlotRow_Rnder extends ItemRenderer {
-  lbl_text?: Label;
-  img_lock?: Label;
-  lbl_add?: Label;
-
-  constructor() {
-    super();
-    this.skinName = 'FuwenSlotRowSkin';
-  }
-}
-
 /** One row of the effect list: its text, faded when it may not be chosen. */
 export class RuneEffectRow_Rnder extends ItemRenderer {
   lbl_text?: Label;

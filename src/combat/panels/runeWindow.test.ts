@@ -7,6 +7,8 @@ import { itemRulesSeam } from '../../item/itemRulesSeam';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { RoleManager } from '../../entity/RoleManager';
+import { registerItemIconClasses } from '../../item/icon/register';
+import type { SlotUnitItemSuit_Rnder } from '../../item/icon/SlotUnitItemSuit_Rnder';
 import { ItemLogic } from '../../item/ItemLogic';
 import { info, ROWS, server } from '../../item/itemTesting';
 import { ItemProp } from '../../defs/ItemProp';
@@ -43,6 +45,7 @@ beforeEach(() => {
   ResManager.getInstance();
   st = panelStage();
   registerSkillPanels();
+  registerItemIconClasses();
   fillDataStore({ lang: LANG });
   // The item store on the routed item module (without the item fixture, which stubs the panel manager's closing).
   if (!MessageLogic.getInstance().isRouted(ItemProtocol.moduleId)) registerItemCommand();
@@ -81,7 +84,20 @@ function open(sid: number, runes: [number, number, boolean][], inlaid = 0): Main
 const offered = (w: Main_Skill_fuwen_Comp): [number, string][] =>
   Array.from({ length: w.list_rune!.numChildren }, (_, i) => w.list_rune!.getChildAt(i) as Slot_Skill_fuwen_Comp).map((r) => [(r.data as { item: { sid: number } }).item.sid, r.currentState]);
 const effects = (w: Main_Skill_fuwen_Comp) => Array.from({ length: w.list_eff!.dataProvider!.length }, (_, i) => w.list_eff!.dataProvider!.getItemAt(i) as { label: string; enabled: boolean });
-const slotRows = (w: Main_Skill_fuwen_Comp) => Array.from({ length: 3 }, (_, i) => w.list_slot!.dataProvider!.getItemAt(i) as { lock: boolean; add: boolean });
+/** The slot cells as drawn: their lock and add marks, the instance id their icon holds (0 for none), and whether the cell is framed as the current slot. */
+const slotRows = (w: Main_Skill_fuwen_Comp) =>
+  Array.from({ length: 3 }, (_, i) => w.list_slot!.getChildAt(i) as SlotUnitItemSuit_Rnder).map((c) => ({
+    lock: c.img_lock!.visible,
+    add: c.img_add!.visible,
+    iid: c.itm!.item_data?.iid ?? 0,
+    current: c.itm!.Down_Icon!.visible,
+  }));
+/** Each fitting row's icon: whether it holds the row's own item, that item's bound state, and the level label it shows. */
+const offeredIcons = (w: Main_Skill_fuwen_Comp) =>
+  Array.from({ length: w.list_rune!.numChildren }, (_, i) => w.list_rune!.getChildAt(i) as Slot_Skill_fuwen_Comp).map((r) => {
+    const icon = r.itm!.itm!;
+    return [icon.item_data?.iid === (r.data as { item: { iid: number } }).item.iid, icon.item_data?.isBind, icon.n5?.visible ? icon.n5.text : ''];
+  });
 function chooseSlot(w: Main_Skill_fuwen_Comp, slot: number): void {
   press(w.list_slot!.getChildAt(slot - 1) ?? undefined);
 }
@@ -99,21 +115,26 @@ describe('the inlay tab', () => {
   it('with 11111 in slot 1, 12111 of its group replaces it there and is not offered for slots 2 and 3; 11111 is offered nowhere; a bound and an unbound item of one sid are two rows, a third is not', () => {
     const w = open(10115, [[501, 11111, true], [502, 12111, true], [503, 12111, false], [504, 12111, false], [505, 13111, true], [506, 21111, true]], 501);
     expect(offered(w)).toEqual([[12111, 'Replace'], [12111, 'Replace'], [13111, 'Put']]);
+    // Each row's icon holds its own item (the bound 12111 first) with its level label (the icon writes level − 1).
+    expect(offeredIcons(w)).toEqual([[true, true, '1'], [true, false, '1'], [true, true, '0']]);
+    expect(slotRows(w).map((r) => [r.iid, r.current])).toEqual([[501, true], [0, false], [0, false]]);
     chooseSlot(w, 2);
     expect([w.slot, w.grp_detail!.currentState]).toEqual([2, 'Fuwen2']);
     expect(offered(w)).toEqual([[13111, 'Put']]);
     chooseSlot(w, 3);
     expect(offered(w)).toEqual([[13111, 'Put']]);
     expect(slotRows(w)).toEqual([expect.objectContaining({ lock: false, add: false }), expect.objectContaining({ lock: false, add: true }), expect.objectContaining({ lock: false, add: true })]);
+    expect(slotRows(w).map((r) => r.current)).toEqual([false, false, true]);
   });
 
-  it('a row of a rune that entered while the forging tab was shown draws its name and description on return', () => {
+  it('a row of a rune that entered while the forging tab was shown draws its icon, name and description on return, the current slot still framed', () => {
     const w = open(10115, []);
     press(w.tab_main!.getChildAt(1) ?? undefined);
     server.add(info(505, 13111, 2001));
     press(w.tab_main!.getChildAt(0) ?? undefined);
     const row = w.list_rune!.getChildAt(0) as Slot_Skill_fuwen_Comp;
-    expect([offered(w), row.lbl_name!.text, row.lbl_desc!.text]).toEqual([[[13111, 'Put']], '冰一', '冰一的说明']);
+    expect([offered(w), offeredIcons(w), row.lbl_name!.text, row.lbl_desc!.text]).toEqual([[[13111, 'Put']], [[true, false, '0']], '冰一', '冰一的说明']);
+    expect(slotRows(w).map((r) => r.current)).toEqual([true, false, false]);
   });
 
   it('a bound rune inlays at once; an unbound one asks and sends only on OK; a rune gone from the store sends nothing', () => {
