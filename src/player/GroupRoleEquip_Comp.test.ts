@@ -75,6 +75,17 @@ describe('the icons', () => {
     expect(f.notices).toEqual(notices);
   });
 
+  it('draws no names under the worn pieces, which sit a step apart, on every page', () => {
+    const s = sheet();
+    const names = (): (boolean | undefined)[] => [...s.pos2icon.values()].filter((i) => i.labelDisplay).map((i) => i.labelDisplay!.visible);
+    for (const page of [0, 1, 2]) {
+      s.SetData({ page });
+      f.st.step(20);
+    }
+    expect(names().length).toBe(s.pos2icon.size);
+    expect(names().filter((v) => v !== false)).toEqual([]);
+  });
+
   it('in picker mode hands every position to the picker, and marks only the chosen one', () => {
     const s = sheet();
     const picked: number[] = [];

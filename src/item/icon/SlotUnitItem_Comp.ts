@@ -106,9 +106,13 @@ export class SlotUnitItem_Comp extends Component {
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
   }
 
+  /** Whether the name shows under the icon; a layout that sets its icons close together turns it off. */
+  showName = true;
+
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (this.frame_eff) this.frame_eff.touchEnabled = this.frame_eff.touchChildren = false;
+    if (this.labelDisplay && !this.showName) this.labelDisplay.visible = false;
     // Filled before its layout was built: draw what it holds, as it was filled.
     this.draw(this.filledOnStage);
   }

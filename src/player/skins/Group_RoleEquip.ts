@@ -19,7 +19,8 @@ const normalSlot: Slot = (i) => twoColumns(6)(NORMAL_SLOTS[i]!);
 /** A page's icons, one per position in the order of `poses` (the sheet maps them back by that order). */
 const iconPage = (id: string, state: string, poses: readonly number[], slot: Slot): SkinNode => ({
   type: 'Group', id, x: 0, y: 0, width: ROLE_EQUIP_WIDTH, height: 6 * STEP, includeIn: [state],
-  children: poses.map((_pos, i) => ({ type: 'SlotUnitItem_Comp', ...slot(i), width: ICON, height: ICON })),
+  // The icons sit a step apart with no room under them: a worn piece's name is in its tip.
+  children: poses.map((_pos, i) => ({ type: 'SlotUnitItem_Comp', ...slot(i), width: ICON, height: ICON, props: { showName: false } })),
 });
 
 const label = (id: string | undefined, x: number, y: number, extra: { [key: string]: string | number | boolean } = {}, includeIn?: readonly string[]): SkinNode => ({
