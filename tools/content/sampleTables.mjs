@@ -559,7 +559,6 @@ function languageTable() {
     // The city NPC services and the hunting statistics.
     str_82: '无',
     Text_Jianding_00: '背包中没有需要鉴定的物品',
-    Text_Desc_22a: '经验效率：{@1}/秒',
     str_2186: '万',
     str_2288: '亿',
     str_2420: '跨服地图中无法使用该功能',
