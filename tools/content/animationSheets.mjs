@@ -486,6 +486,25 @@ function sparkBurst(r, i, n) {
   }
 }
 
+/** A pair of wings spread from the middle, beating once over the frames; `feather` draws the vanes. */
+function wingSpread(colour, feather) {
+  return (r, i, n) => {
+    const flap = Math.sin((i / n) * Math.PI * 2) * 14;
+    const cx = r.w / 2;
+    const cy = r.h / 2 + 10;
+    for (const side of [1, -1]) {
+      const root = [cx + side * 6, cy];
+      const top = [cx + side * 100, cy - 58 - flap];
+      const outer = [cx + side * 112, cy - 10 - flap * 0.6];
+      const low = [cx + side * 60, cy + 40 - flap * 0.3];
+      r.poly([root, top, outer, low], colour);
+      for (const t of [0.3, 0.55, 0.8]) {
+        r.line(root[0], root[1], outer[0] + (low[0] - outer[0]) * t, outer[1] + (low[1] - outer[1]) * t, 3, feather);
+      }
+    }
+  };
+}
+
 const EFFECT_ART = {
   effect_dead_01: smoke,
   effect_jiaodihong_01: groundRing(0xe03030),
@@ -501,6 +520,9 @@ const EFFECT_ART = {
   effect_pet_xiaolong: bubbles,
   effect_click: tapMarker,
   effect_xunbao_2: sparkBurst,
+  wings_01: wingSpread(0xe8eef8, 0x9fb4d8),
+  wings_02: wingSpread(0x7fc8ff, 0x2f78c8),
+  wings_03: wingSpread(0xffc860, 0xc07820),
 };
 
 function effectFrames(key) {

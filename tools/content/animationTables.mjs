@@ -35,6 +35,10 @@ export const EFFECTS = Object.freeze({
   effect_click: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   // A burst of sparks over a forged rune.
   effect_xunbao_2: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  // The wings page's looks of the first three wing rows: a pair of wings beating slowly.
+  wings_01: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
+  wings_02: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
+  wings_03: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
 });
 
 /** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
@@ -64,6 +68,9 @@ export const FRAME_ROWS = Object.freeze({
   effect_dead_01: row('effect_dead_01', even(8, 3, 0), 24),
   effect_click: row('effect_click', even(6, 4, 0), 24),
   effect_xunbao_2: row('effect_xunbao_2', even(8, 3, 0), 24),
+  wings_01: row('wings_01', even(6, 6, 0), 36),
+  wings_02: row('wings_02', even(6, 6, 0), 36),
+  wings_03: row('wings_03', even(6, 6, 0), 36),
   effect_jiaodihong_01: row('effect_jiaodihong_01', even(6, 5, 0), 30),
   effect_jiaodilv_01: row('effect_jiaodilv_01', even(6, 5, 0), 30),
   effect_jiaodihuang_01: row('effect_jiaodihuang_01', even(6, 5, 0), 30),
