@@ -4,6 +4,8 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
 import type { Label } from '../../engine/ui/components/Label';
+import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
+import { ShowTypeDefine } from '../../item/icon/showTypes';
 import type { ItemVO } from '../../item/ItemVO';
 import { getSkillRuneLv } from '../../item/skillRunes';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
@@ -22,8 +24,13 @@ export interface SlotDetail {
 export const CLOSED_SLOT_TEXT = 'Text_Desc_124';
 export const EMPTY_SLOT_TEXT = 'Text_Desc_125';
 
-/** The current slot: closed ("Fuwen3") with its opening level, empty ("Fuwen2"), or filled ("Fuwen1") with its rune; the erase button empties a filled open slot. */
+/**
+ * The current slot: closed ("Fuwen3") with its opening level, empty ("Fuwen2",
+ * an empty icon), or filled ("Fuwen1") with its rune's icon and level, which
+ * shows the rune's tip when tapped; the erase button empties a filled open slot.
+ */
 export class Group_Fuwen_Com01_Comp extends Component {
+  itm?: SlotUnitItem_Comp;
   lbl_name?: Label;
   lbl_desc?: Label;
   btn_erase?: Button;
@@ -37,11 +44,19 @@ export class Group_Fuwen_Com01_Comp extends Component {
   protected override partAdded(partName: string, instance: DisplayObject): void {
     super.partAdded(partName, instance);
     if (partName === 'btn_erase') instance.addEventListener(TouchEvent.TOUCH_TAP, this.onErase, this);
+    // An icon made after the facts came (its state first shown later) draws them at once.
+    if (partName === 'itm') this.drawIcon();
+  }
+
+  private drawIcon(): void {
+    const d = this.detail;
+    if (this.itm && d) this.itm.SetData({ show_type: ShowTypeDefine.ItemTip, info: d.open ? (d.rune ?? null) : null });
   }
 
   setData(d: SlotDetail): void {
     this.detail = d;
     this.currentState = !d.open ? 'Fuwen3' : d.rune ? 'Fuwen1' : 'Fuwen2';
+    this.drawIcon();
     if (!d.open) {
       if (this.lbl_desc) this.lbl_desc.text = getSwfLangStrVar(CLOSED_SLOT_TEXT, [d.openLv]);
       if (this.lbl_name) this.lbl_name.text = '';

@@ -153,6 +153,17 @@ describe('the inlay tab', () => {
     expect(f.sent.length).toBe(2);
   });
 
+  it("the slot detail shows a filled slot's rune in its icon with its level, an empty open slot an empty icon", () => {
+    const w = open(10115, [[501, 11111, true]], 501);
+    const icon = (): [number | undefined, string] => {
+      const i = w.grp_detail!.itm!;
+      return [i.item_data?.iid, i.n5?.visible ? i.n5.text : ''];
+    };
+    expect([w.grp_detail!.currentState, ...icon()]).toEqual(['Fuwen1', 501, '0']);
+    chooseSlot(w, 2);
+    expect([w.grp_detail!.currentState, ...icon()]).toEqual(['Fuwen2', undefined, '']);
+  });
+
   it('erase sends 5/499 for a filled open slot; a refused inlay shows its error', () => {
     const w = open(10115, [[501, 11111, true]], 501);
     expect(w.grp_detail!.currentState).toBe('Fuwen1');
