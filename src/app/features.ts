@@ -31,7 +31,7 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireRoleWindow, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -121,7 +121,6 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
-  { name: "role window's peak level and clone dot", register: () => wireRoleWindow() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
 ];
 

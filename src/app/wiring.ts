@@ -82,9 +82,6 @@ import { worldSeam } from '../world/worldSeam';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 import { WingsManager } from '../player/wings/WingsManager';
-import { roleWindowSeam } from '../player/roleWindowSeam';
-import { TopLevelManager } from '../player/TopLevelManager';
-import { FenshenManager } from '../player/zhuque/FenshenManager';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -766,10 +763,3 @@ export function wireWings(): void {
   });
 }
 
-/** The role window's peak level from the peak-level manager and its clone dot from the clone manager. */
-export function wireRoleWindow(): void {
-  roleWindowSeam.set({
-    topLevel: () => TopLevelManager.getInstance().getTopLevel(),
-    clearCloneRedDot: () => FenshenManager.getInstance().clearFenshenRedpoint(),
-  });
-}

@@ -27,6 +27,8 @@ import {
   subTabRows, type RoleTabInfo,
 } from './roleTabs';
 import { roleWindowSeam } from './roleWindowSeam';
+import { TopLevelManager } from './TopLevelManager';
+import { FenshenManager } from './zhuque/FenshenManager';
 
 /** Notices of the window. */
 export const SPECIAL_RING_REFUSED = 'Text_Desc_40';
@@ -335,7 +337,7 @@ export class RolePanelUI extends BaseUI {
         this.showBagPage(1);
         break;
       case BAG_KEY.CLONE:
-        roleWindowSeam.get().clearCloneRedDot();
+        FenshenManager.getInstance().clearFenshenRedpoint();
         this.setState(ROLE_SUB_STATE.CLONE);
         this.page('bag')?.SetData?.({ page: 3 });
         this.page('bag')?.Refresh?.();
@@ -357,7 +359,7 @@ export class RolePanelUI extends BaseUI {
 
   /** Rebuilds the bag and strengthen sub-tab bars, keeping the entries of the pages shown selected. */
   rebuildSubTabs(): void {
-    const keys = bagSubTabKeys(level(), roleWindowSeam.get().topLevel());
+    const keys = bagSubTabKeys(level(), TopLevelManager.getInstance().getTopLevel());
     if (this.tab_bag) {
       this.tab_bag.dataProvider = new ArrayCollection(subTabRows(keys));
       this.tab_bag.selectedIndex = Math.max(0, keys.indexOf(this.bagKey));
@@ -414,7 +416,7 @@ export class RolePanelUI extends BaseUI {
 
   /** The reborn bar for the reborn count and peak level; then the page of its selected entry. */
   refreshRebornBar(): void {
-    const view = rebornBarView(role().reborn, roleWindowSeam.get().topLevel());
+    const view = rebornBarView(role().reborn, TopLevelManager.getInstance().getTopLevel());
     const bar = this.tab_reborn;
     if (bar) {
       bar.visible = view.barVisible;
@@ -452,7 +454,7 @@ export class RolePanelUI extends BaseUI {
   // ---- Side panels, guide, pages ----
 
   private openPeakPoints(): void {
-    if (roleWindowSeam.get().topLevel() <= 0) MessageUtil.showMessageByStrId(NO_PEAK_LEVEL);
+    if (TopLevelManager.getInstance().getTopLevel() <= 0) MessageUtil.showMessageByStrId(NO_PEAK_LEVEL);
     else this.openSide(UIConst.PANEL_SKILL_POINT);
   }
 
