@@ -127,14 +127,16 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runRendererBench() {
   console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
-  const r = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
+  const { r, bytesPerFrame } = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
-    return page.evaluate(() => window.runRendererBench(11, 60));
+    const result = await page.evaluate(() => window.runRendererBench(11, 60));
+    return { r: result, bytesPerFrame: await heapPerFrame(page, 'runRendererFrames', ['ours', 'loop'], 300) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   console.log(`  images drawn a frame: ours ${r.draws.ours}, hand-written loop ${r.draws.loop}`);
   console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${r.rounds.length} rounds of 60 frames)`);
   for (const line of r.lines) console.log(line);
+  console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.loop.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 
 /** The UI kit in chromium, drawn by our renderer: its page is built here, into bench/out/ (git-ignored). */

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-// The browser benchmark page: our renderer and PixiJS drawing the same scene.
+// The renderer benchmark page: our renderer and a hand-written Canvas 2D loop drawing the same scene.
 export default defineConfig({
   root: fileURLToPath(new URL('./browser', import.meta.url)),
   base: './',

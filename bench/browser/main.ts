@@ -21,6 +21,8 @@ export interface RendererBenchResult {
 declare global {
   interface Window {
     runRendererBench(rounds: number, frames: number): Promise<RendererBenchResult>;
+    /** Runs `n` frames of one side back to back (for the allocation profile taken around it); set by runRendererBench. */
+    runRendererFrames(side: 'ours' | 'loop', n: number): void;
   }
 }
 
@@ -37,13 +39,19 @@ window.runRendererBench = async (rounds, frames) => {
   await rafRound(oursFrame, 10);
   const drawn = captureDraws(ours.canvas, () => ours.frame());
   const sheet = drawn[0]![0];
-  const labels: LabelPicture[] = drawn.slice(SCENE.bitmaps).map((a) => {
+  // Where each picture sits from its label's origin: the draw's place less the label's place then.
+  const labels: LabelPicture[] = drawn.slice(SCENE.bitmaps).map((a, i) => {
     const [image, , , pixelWidth, pixelHeight, x, y, width, height] = a as [CanvasImageSource, number, number, number, number, number, number, number, number];
-    return { image, pixelWidth, pixelHeight, x, y, width, height };
+    const label = ours.labels[i]!;
+    return { image, pixelWidth, pixelHeight, x: x - label.x, y: y - label.y, width, height };
   });
   const loopFrame = setUpLoop(ours.canvas, sheet, labels);
   const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
 
+  window.runRendererFrames = (side, n) => {
+    const run = side === 'ours' ? oursFrame : loopFrame;
+    for (let i = 0; i < n; i++) run();
+  };
   const out = (await takeTurns([oursFrame, loopFrame], rounds, frames)).map(([o, l]) => ({ ours: o!, loop: l! }));
   const floor = 'the hand-written Canvas 2D loop';
   const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });

@@ -13,6 +13,10 @@ export interface OursScene {
   frame(): void;
   /** Milliseconds spent inside the renderer's render call since the last read; reading resets it. */
   takeRenderTime(): number;
+  /** The labels, in drawing order (after the bitmaps). */
+  labels: readonly TextField[];
+  /** Moves everything, as `frame` does first. */
+  move(): void;
 }
 
 export function setUpOurs(): OursScene {
@@ -26,6 +30,7 @@ export function setUpOurs(): OursScene {
     sheet.createTexture(String(i), (i % perRow) * SCENE.frameSize, Math.floor(i / perRow) * SCENE.frameSize, SCENE.frameSize, SCENE.frameSize);
   }
   const pairs: [Mover, Bitmap | TextField][] = [];
+  const labels: TextField[] = [];
   for (const m of makeMovers(SCENE.bitmaps, 1)) {
     const b = new Bitmap(sheet.getTexture(String(m.frame)));
     b.width = b.height = m.size;
@@ -38,17 +43,23 @@ export function setUpOurs(): OursScene {
     t.stroke = 1;
     engine.stage.addChild(t);
     pairs.push([m, t]);
+    labels.push(t);
   });
+  const move = (): void => {
+    for (const [m, o] of pairs) {
+      step(m);
+      o.x = m.x;
+      o.y = m.y;
+    }
+  };
   return {
     canvas: host.canvas,
     frame() {
-      for (const [m, o] of pairs) {
-        step(m);
-        o.x = m.x;
-        o.y = m.y;
-      }
+      move();
       engine.step(1000 / 60);
     },
     takeRenderTime: () => renderCalls.take(),
+    labels,
+    move,
   };
 }

@@ -1,5 +1,5 @@
 import type { Rectangle } from '../geom/Rectangle';
-import { DisplayObject } from './DisplayObject';
+import { DisplayObject, DrawKind } from './DisplayObject';
 import type { Texture } from './Texture';
 
 /**
@@ -8,6 +8,8 @@ import type { Texture } from './Texture';
  * size and the edges and centre stretch.
  */
 export class Bitmap extends DisplayObject {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.Bitmap;
   private _texture: Texture | null;
   private _scale9Grid: Rectangle | null = null;
   private _smoothing = true;

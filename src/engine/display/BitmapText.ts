@@ -2,7 +2,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import type { BitmapFont } from '../text/BitmapFont';
 import { layoutBitmapText, type BitmapTextLayout } from '../text/layoutBitmapText';
 import type { TextAlign } from '../text/TextLayout';
-import { DisplayObject } from './DisplayObject';
+import { DisplayObject, DrawKind } from './DisplayObject';
 import { Texture } from './Texture';
 
 /** One glyph ready to draw: a region of the font image at a local position. */
@@ -17,6 +17,8 @@ const glyphCache = new WeakMap<Texture, Map<string, Texture>>();
 
 /** A label drawn with glyph pictures of a bitmap font (damage numbers, counters). */
 export class BitmapText extends DisplayObject {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.BitmapText;
   private _font: BitmapFont | null = null;
   private _fontTexture: Texture | null = null;
   private _text = '';

@@ -9,6 +9,23 @@ import { enterFrameListeners } from './enterFrame';
 import type { DisplayObjectContainer } from './DisplayObjectContainer';
 import type { Stage } from './Stage';
 
+/**
+ * What the renderer draws for an object, set once by each drawing class: the walk runs over every
+ * object every frame, and one number read beats a chain of class checks.
+ */
+export const DrawKind = {
+  /** Draws nothing of its own and has no children. */
+  None: 0,
+  Container: 1,
+  /** A container that draws vector graphics beneath its children. */
+  Sprite: 2,
+  Bitmap: 3,
+  Shape: 4,
+  TextField: 5,
+  BitmapText: 6,
+} as const;
+export type DrawKind = (typeof DrawKind)[keyof typeof DrawKind];
+
 /** A mask is a rectangle in the object's own space, or a display object whose drawn area clips it. */
 export type Mask = Rectangle | DisplayObject;
 
@@ -48,6 +65,8 @@ export class DisplayObject extends EventDispatcher {
   _stage: Stage | null = null;
   /** @internal set on an object that serves as another object's mask */
   _maskedBy = 0;
+  /** @internal what the renderer draws for it */
+  readonly _drawKind: DrawKind = DrawKind.None;
 
   /**
    * Something this object draws (its content, or any descendant or its

@@ -1,10 +1,12 @@
 import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
-import { DisplayObject, HIT_NO_TARGET } from './DisplayObject';
+import { DisplayObject, DrawKind, HIT_NO_TARGET } from './DisplayObject';
 import type { Stage } from './Stage';
 
 /** A display object that holds an ordered list of children; later children draw on top. */
 export class DisplayObjectContainer extends DisplayObject {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.Container;
   private readonly _childList: DisplayObject[] = [];
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */

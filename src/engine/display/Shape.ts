@@ -1,9 +1,11 @@
 import type { Rectangle } from '../geom/Rectangle';
-import { DisplayObject } from './DisplayObject';
+import { DisplayObject, DrawKind } from './DisplayObject';
 import { Graphics } from './Graphics';
 
 /** A display object that draws vector graphics. */
 export class Shape extends DisplayObject {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.Shape;
   readonly graphics = new Graphics();
 
   constructor() {

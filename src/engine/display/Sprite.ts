@@ -1,9 +1,12 @@
 import type { Rectangle } from '../geom/Rectangle';
+import { DrawKind } from './DisplayObject';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
 import { Graphics } from './Graphics';
 
 /** A container that also draws vector graphics beneath its children. */
 export class Sprite extends DisplayObjectContainer {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.Sprite;
   readonly graphics = new Graphics();
 
   constructor() {

@@ -6,7 +6,7 @@ import { layoutText } from '../text/layoutText';
 import type { TextAlign, TextLayout, VerticalAlign } from '../text/TextLayout';
 import { getTextMeasurer, type TextMeasurer } from '../text/TextMeasurer';
 import { createTextStyle, type StyledRun, type TextStyle } from '../text/TextStyle';
-import { DisplayObject } from './DisplayObject';
+import { DisplayObject, DrawKind } from './DisplayObject';
 
 /**
  * A label: plain text in one style, or a text flow of styled runs (colour,
@@ -15,6 +15,8 @@ import { DisplayObject } from './DisplayObject';
  * link run raises `TextEvent.LINK` with the link text.
  */
 export class TextField extends DisplayObject {
+  /** @internal */
+  override readonly _drawKind: DrawKind = DrawKind.TextField;
   private readonly base: TextStyle = createTextStyle();
   private runs: StyledRun[] = [];
   private plain = '';

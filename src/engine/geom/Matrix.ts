@@ -5,14 +5,24 @@ const DEG = Math.PI / 180;
 
 /** A 2D affine transform [a c tx; b d ty]; maps (x, y) to (a*x + c*y + tx, b*x + d*y + ty). */
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Fields start as numbers rather than as parameter properties: a field declared first and
+  // assigned in the constructor starts out undefined, and the engine then keeps it in a form where
+  // every later write of a fraction allocates (the renderer writes matrices for every object, every frame).
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   setTo(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     this.a = a;

@@ -1,9 +1,13 @@
 /** A 2D point. */
 export class Point {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Fields start as numbers (not parameter properties), so writing fractions later allocates nothing; see Matrix.
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   setTo(x: number, y: number): this {
     this.x = x;

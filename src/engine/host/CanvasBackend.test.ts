@@ -57,10 +57,13 @@ function bitmapAt(x: number, y: number, texture = frame): Bitmap {
 }
 
 describe('the canvas backend', () => {
-  it('draws an unmoved, unscaled bitmap at the nearest whole pixel, without smoothing or a transform of its own', () => {
+  it('draws an unmoved, unscaled bitmap at the nearest whole pixel, without a transform of its own or a smoothing switch', () => {
+    // A one-to-one copy at whole pixels is not filtered either way, so the switch stays as it is.
     const root = new DisplayObjectContainer();
     root.addChild(bitmapAt(10.4, 20.6));
-    expect(scene().draw(root)).toEqual(['imageSmoothingEnabled=false', 'drawImage(32,64,16,16,10,21,16,16)']);
+    const crisp = root.addChild(bitmapAt(30, 40));
+    crisp.smoothing = false;
+    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10,21,16,16)', 'drawImage(32,64,16,16,30,40,16,16)']);
   });
 
   it('draws a bitmap only scaled and moved at its place under the plain transform, with its own smoothing', () => {
@@ -95,28 +98,29 @@ describe('the canvas backend', () => {
     faded.alpha = 0.5;
     const big = root.addChild(bitmapAt(0, 0));
     big.scaleX = big.scaleY = 3;
+    big.smoothing = false;
     const turned = root.addChild(bitmapAt(0, 0));
     turned.rotation = 180;
     const again = root.addChild(bitmapAt(0, 0));
     again.rotation = 180;
     const s = scene();
     const expected = [
-      'imageSmoothingEnabled=false',
       'drawImage(32,64,16,16,0,5,16,16)',
       'drawImage(32,64,16,16,20,5,16,16)',
       'drawImage(32,64,16,16,40,5,16,16)',
       'globalAlpha=0.5',
       'drawImage(32,64,16,16,60,5,16,16)',
       'globalAlpha=1',
-      'imageSmoothingEnabled=true',
+      'imageSmoothingEnabled=false',
       'drawImage(32,64,16,16,0,0,48,48)',
+      'imageSmoothingEnabled=true',
       expect.stringMatching(/^setTransform\(-1,/),
       'drawImage(32,64,16,16,0,0,16,16)',
       'drawImage(32,64,16,16,0,0,16,16)',
     ];
     expect(s.draw(root)).toEqual(expected);
-    // Next frame: the last transform and smoothing are still set, so the first draw must put back its own.
-    expect(s.draw(root)).toEqual(['imageSmoothingEnabled=false', 'setTransform(1,0,0,1,0,0)', ...expected.slice(1)]);
+    // Next frame: the last transform is still set, so the first draw must put back its own.
+    expect(s.draw(root)).toEqual(['setTransform(1,0,0,1,0,0)', ...expected]);
   });
 
   it('sets everything again after a clip is undone', () => {

@@ -31,8 +31,8 @@ export interface CanvasPicture {
  * Canvas 2D drawing for the display-list walk. The transform, alpha and
  * smoothing are set only when they change; save/restore happen only around
  * clips. A bitmap that would copy its pixels one to one but for a fraction
- * of a pixel is drawn at the nearest whole pixel without smoothing, which
- * looks the same and is far cheaper to rasterise; one only scaled and moved
+ * of a pixel is drawn at the nearest whole pixel, where the browser copies it
+ * without filtering: it looks the same and is far cheaper to rasterise; one only scaled and moved
  * (and so a text or filter picture) is drawn at its place in canvas space,
  * under the one plain transform.
  */
@@ -94,11 +94,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const r = this.rect;
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
       if (snapToWholePixels(world, r)) {
-        s.setSmoothing(false);
-        s.setTransform(1, 0, 0, 1, 0, 0);
+        // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
+        // so the switch is left as it stands: flipping it between draws costs more than the draw.
+        s.setIdentity();
       } else if (placeAxisAligned(world, r)) {
         s.setSmoothing(obj.smoothing);
-        s.setTransform(1, 0, 0, 1, 0, 0);
+        s.setIdentity();
       } else {
         s.setSmoothing(obj.smoothing);
         s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -143,12 +144,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
-    const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+    const scale = screenScale(world);
     if (!(scale > 0)) return;
-    const got = this.texts.get(obj, scale);
-    if (got === null) return;
-    if (got.rasterised) this.stats.textRasterised++;
-    const p = got.picture;
+    const p = this.texts.get(obj, scale);
+    if (p === null) return;
+    if (this.texts.rasterised) this.stats.textRasterised++;
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
@@ -166,7 +166,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     r[5] = y;
     r[6] = width;
     r[7] = height;
-    if (placeAxisAligned(world, r)) s.setTransform(1, 0, 0, 1, 0, 0);
+    if (placeAxisAligned(world, r)) s.setIdentity();
     else s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     s.ctx.drawImage(image, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
     this.stats.drawCalls++;
@@ -300,6 +300,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.below.push(this.target);
     this.target = s;
   }
+}
+
+/** The larger of the lengths `world` gives the two local axes; without rotation or skew, plainly the larger scale. */
+function screenScale(world: Matrix): number {
+  const { a, b, c, d } = world;
+  if (b === 0 && c === 0) return Math.max(Math.abs(a), Math.abs(d));
+  return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
 }
 
 /** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */

@@ -27,6 +27,8 @@ export class Surface {
   smoothing: boolean | null = true;
   /** Last transform set (a, b, c, d, e, f); `a` NaN when unknown. */
   private readonly transform = new Float64Array([1, 0, 0, 1, 0, 0]);
+  /** The last transform set is known to be the plain one (most draws ask for it). */
+  private identity = true;
 
   /**
    * `opaque`: the canvas never shows through (the screen). `readBack`: its
@@ -67,6 +69,12 @@ export class Surface {
     t[3] = d;
     t[4] = e;
     t[5] = f;
+    this.identity = a === 1 && b === 0 && c === 0 && d === 1 && e === 0 && f === 0;
+  }
+
+  /** Sets the plain transform (canvas pixels) unless it already is that one. */
+  setIdentity(): void {
+    if (!this.identity) this.setTransform(1, 0, 0, 1, 0, 0);
   }
 
   /** The context state changed behind our back (restore, resize): set everything again next time. */
@@ -74,6 +82,7 @@ export class Surface {
     this.alpha = NaN;
     this.smoothing = null;
     this.transform[0] = NaN;
+    this.identity = false;
   }
 
   /** Gives the canvas this size and clears it. */

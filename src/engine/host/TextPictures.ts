@@ -21,6 +21,8 @@ export interface TextPicture {
   version: number;
   /** Device pixels per local unit. */
   scale: number;
+  /** The on-screen scale `scale` was last worked out from (so a steady scale skips the rounding). */
+  screenScale: number;
   x: number;
   y: number;
   width: number;
@@ -67,6 +69,8 @@ export function textInkBounds(layout: TextLayout): { x: number; y: number; width
 export class TextPictures {
   private readonly cache = new Map<TextField, TextPicture>();
   private frame = 0;
+  /** Whether the picture the last `get` returned was rasterised by it. */
+  rasterised = false;
 
   /** Number of pictures kept. */
   get size(): number {
@@ -86,17 +90,19 @@ export class TextPictures {
   }
 
   /**
-   * The field's picture at (about) `screenScale`, and whether it was just
-   * rasterised; null when the field paints nothing.
+   * The field's picture at (about) `screenScale`, null when the field paints
+   * nothing; `rasterised` tells whether this call drew it. Runs for every
+   * text drawn every frame, so a kept picture costs no allocation.
    */
-  get(field: TextField, screenScale: number): { picture: TextPicture; rasterised: boolean } | null {
+  get(field: TextField, screenScale: number): TextPicture | null {
+    this.rasterised = false;
     // Reading the layout first lets the field notice a new measurer (and bump its version).
     const layout = field.layout;
     let pic = this.cache.get(field);
-    const scale = textPictureScale(screenScale);
+    const scale = pic !== undefined && pic.screenScale === screenScale ? pic.scale : textPictureScale(screenScale);
     if (pic && pic.version === field.contentVersion && pic.scale === scale) {
       pic.lastFrame = this.frame;
-      return { picture: pic, rasterised: false };
+      return pic;
     }
     const ink = textInkBounds(layout);
     if (!ink) return null;
@@ -104,7 +110,7 @@ export class TextPictures {
     const pw = Math.max(1, Math.ceil(ink.width * s));
     const ph = Math.max(1, Math.ceil(ink.height * s));
     if (!pic) {
-      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, x: 0, y: 0, width: 0, height: 0, lastFrame: 0 };
+      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, screenScale: NaN, x: 0, y: 0, width: 0, height: 0, lastFrame: 0 };
       this.cache.set(field, pic);
     }
     pic.bitmap?.close();
@@ -116,12 +122,14 @@ export class TextPictures {
     toBitmap(pic, field.contentVersion, scale);
     pic.version = field.contentVersion;
     pic.scale = scale;
+    pic.screenScale = screenScale;
     pic.x = ink.x;
     pic.y = ink.y;
     pic.width = pw / s;
     pic.height = ph / s;
     pic.lastFrame = this.frame;
-    return { picture: pic, rasterised: true };
+    this.rasterised = true;
+    return pic;
   }
 
   /** Frees every picture. */

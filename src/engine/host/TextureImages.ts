@@ -30,9 +30,10 @@ export class TextureImages {
 
   /** The drawable for `source`, or null for a kind of source this host cannot draw. */
   resolve(source: TextureSource): CanvasImageSource | null {
+    const last = this.lastSource;
+    if (source === last && last.version === this.lastVersion) return this.lastImage;
     if (source instanceof ImageSource) return source.image;
     if (source instanceof PixelSource) {
-      if (source === this.lastSource && source.version === this.lastVersion) return this.lastImage;
       const image = this.upload(source);
       this.lastSource = source;
       this.lastVersion = source.version;

@@ -1,10 +1,10 @@
-import { Bitmap } from '../display/Bitmap';
-import { BitmapText } from '../display/BitmapText';
-import type { DisplayObject, Mask } from '../display/DisplayObject';
-import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import type { Bitmap } from '../display/Bitmap';
+import type { BitmapText } from '../display/BitmapText';
+import { DrawKind, type DisplayObject, type Mask } from '../display/DisplayObject';
+import type { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { Shape } from '../display/Shape';
 import { Sprite } from '../display/Sprite';
-import { TextField } from '../display/TextField';
+import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
@@ -196,26 +196,47 @@ export class DisplayListWalker<P> {
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
   private drawSubtree(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
     const backend = this.backend;
-    if (obj instanceof DisplayObjectContainer) {
-      if (obj instanceof Sprite && obj.graphics.commands.length > 0) {
-        if (this.clipsSet < this.clipRects.length) this.setClips();
-        backend.drawGraphics(obj, obj.graphics, world, alpha);
+    switch (obj._drawKind) {
+      case DrawKind.Sprite: {
+        const graphics = (obj as Sprite).graphics;
+        if (graphics.commands.length > 0) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          backend.drawGraphics(obj, graphics, world, alpha);
+        }
+        return this.visitChildren(obj as Sprite, world, alpha, depth);
       }
-      const kids = obj.children;
-      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
-      return;
+      case DrawKind.Container:
+        return this.visitChildren(obj as DisplayObjectContainer, world, alpha, depth);
+      case DrawKind.Bitmap:
+        if (drawsSomething(obj)) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          backend.drawBitmap(obj as Bitmap, world, alpha);
+        }
+        return;
+      case DrawKind.Shape:
+        if (drawsSomething(obj)) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          backend.drawGraphics(obj, (obj as Shape).graphics, world, alpha);
+        }
+        return;
+      case DrawKind.TextField:
+        if (drawsSomething(obj)) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          backend.drawTextField(obj as TextField, world, alpha);
+        }
+        return;
+      case DrawKind.BitmapText:
+        if (drawsSomething(obj)) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          backend.drawBitmapText(obj as BitmapText, world, alpha);
+        }
+        return;
     }
-    if (this.clipsSet < this.clipRects.length && drawsSomething(obj)) this.setClips();
-    if (obj instanceof Bitmap) {
-      const t = obj.texture;
-      if (t !== null && !t.disposed && obj.drawWidth > 0 && obj.drawHeight > 0) backend.drawBitmap(obj, world, alpha);
-    } else if (obj instanceof Shape) {
-      if (obj.graphics.commands.length > 0) backend.drawGraphics(obj, obj.graphics, world, alpha);
-    } else if (obj instanceof TextField) {
-      if (obj.text.length > 0) backend.drawTextField(obj, world, alpha);
-    } else if (obj instanceof BitmapText) {
-      if (obj.glyphs.length > 0) backend.drawBitmapText(obj, world, alpha);
-    }
+  }
+
+  private visitChildren(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
+    const kids = obj.children;
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
   }
 
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
@@ -308,8 +329,8 @@ export class DisplayListWalker<P> {
       const e = this.filterCache.get(obj);
       if (e) e.valid = false;
     }
-    if (obj instanceof DisplayObjectContainer) {
-      const kids = obj.children;
+    if (obj._drawKind === DrawKind.Container || obj._drawKind === DrawKind.Sprite) {
+      const kids = (obj as DisplayObjectContainer).children;
       for (let i = 0; i < kids.length; i++) this.clearSubtree(kids[i]!);
     }
   }
@@ -325,16 +346,23 @@ export class DisplayListWalker<P> {
   }
 }
 
-/** Whether a leaf has anything to draw (the checks the walk makes before drawing it). */
+/** Whether a leaf has anything to draw. */
 function drawsSomething(obj: DisplayObject): boolean {
-  if (obj instanceof Bitmap) {
-    const t = obj.texture;
-    return t !== null && !t.disposed && obj.drawWidth > 0 && obj.drawHeight > 0;
+  switch (obj._drawKind) {
+    case DrawKind.Bitmap: {
+      const b = obj as Bitmap;
+      const t = b.texture;
+      return t !== null && !t.disposed && b.drawWidth > 0 && b.drawHeight > 0;
+    }
+    case DrawKind.Shape:
+      return (obj as Shape).graphics.commands.length > 0;
+    case DrawKind.TextField:
+      return (obj as TextField).text.length > 0;
+    case DrawKind.BitmapText:
+      return (obj as BitmapText).glyphs.length > 0;
+    default:
+      return false;
   }
-  if (obj instanceof Shape) return obj.graphics.commands.length > 0;
-  if (obj instanceof TextField) return obj.text.length > 0;
-  if (obj instanceof BitmapText) return obj.glyphs.length > 0;
-  return false;
 }
 
 function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
