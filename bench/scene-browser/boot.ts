@@ -46,8 +46,8 @@ function loadGroup(res: ResourceManager, name: string): Promise<void> {
   });
 }
 
-/** The client up to its main screen, with no character in a scene yet. */
-export async function bootToMainScreen(): Promise<BrowserHost> {
+/** The client up to its main screen; `ownCharacter` runs where the login road would have filled the own character in. */
+export async function bootToMainScreen(ownCharacter: () => void): Promise<BrowserHost> {
   registerFeatures(browserPageHost());
   const host = startEngine(() => undefined, { frameRate: 60 });
   const stage = host.engine.stage;
@@ -72,6 +72,7 @@ export async function bootToMainScreen(): Promise<BrowserHost> {
   // Here the login road would run; its end takes the login screens off the main layer.
   ui.mainCon.removeChildren();
   await loadGroup(res, BOOT_GROUPS.GAME);
+  ownCharacter();
   await new Promise<void>((ok) => DataBaseJson.getInstance().initGameData(ok));
   ui.startGame();
   return host;

@@ -26,8 +26,8 @@ import { populate, type Kind } from './population';
 import { recordFrame, recordFrames, type Replay } from './replay';
 
 const ENTITIES = 200;
-/** Where the own character stands, and how many cells the camera scrolls either side of it before it turns back. */
-const START = { x: 20, y: 40 };
+/** Where the own character stands (where the test server puts a character entering the town), and how many cells the camera scrolls either side before it turns back. */
+const START = { x: 67, y: 143 };
 const SCROLL_CELLS = 3;
 
 type Side = 'scrolling' | 'standing' | 'scrollFloor' | 'standFloor';
@@ -61,22 +61,24 @@ const count = (o: { numChildren?: number; getChildAt?: (i: number) => unknown })
 };
 
 window.runSceneBench = async (rounds, frames) => {
-  const host = await bootToMainScreen();
+  // The own character as the login road leaves it: its name, class, level, looks and place; its scene once the main screen is up.
+  const host = await bootToMainScreen(() => {
+    const own = RoleManager.getInstance().roleEntity;
+    own.eid = 1;
+    own.Name = 'Ash';
+    own.StaticID = 1;
+    own.Level = 42;
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH, 20001);
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON, 10001);
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, 1);
+    own.setCombatProp(1, 940);
+    own.setCombatProp(3, 900);
+    own.PositionX = START.x;
+    own.PositionY = START.y;
+  });
   const engine = host.engine;
   GlobalData.GameStage = engine.stage;
-  // The own character as the login road leaves it: its name, class, looks and place, then its scene.
-  const own = RoleManager.getInstance().roleEntity;
-  own.eid = 1;
-  own.Name = '自己';
-  own.StaticID = 1;
-  own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH, 20001);
-  own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON, 10001);
-  own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, 1);
-  own.setCombatProp(1, 1000);
-  own.setCombatProp(3, 1000);
-  own.PositionX = START.x;
-  own.PositionY = START.y;
-  own.sceneid = 1;
+  RoleManager.getInstance().roleEntity.sceneid = 1;
   const map = MapLogic.getInstance();
   await until(() => map.sceneReady && MapContainer.current() !== null);
   const con = MapContainer.current()!;
