@@ -11,6 +11,8 @@
 import { DataBaseJson } from '../../src/data/DataBaseJson';
 import { GlobalData } from '../../src/defs/GlobalData';
 import { MapConst } from '../../src/defs/MapConst';
+import type { DisplayObject } from '../../src/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
 import { Tween } from '../../src/engine/tween/Tween';
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { RoleManager } from '../../src/entity/RoleManager';
@@ -53,10 +55,10 @@ declare global {
   }
 }
 
-const count = (o: { numChildren?: number; getChildAt?: (i: number) => unknown }): number => {
+/** Display objects in `o`'s subtree, `o` itself included. */
+const count = (o: DisplayObject): number => {
   let n = 1;
-  const c = o as { numChildren?: number; getChildAt(i: number): typeof o };
-  for (let i = 0; i < (c.numChildren ?? 0); i++) n += count(c.getChildAt(i));
+  if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) n += count(o.getChildAt(i)!);
   return n;
 };
 
