@@ -175,23 +175,27 @@ async function runViewsBench() {
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
 
-/** The scene display on the sample town with 200 monsters, the camera scrolling and standing, against the same frame's canvas calls issued from a list, in chromium. */
+/** The real game scene: the client booted to its main screen in the sample town, 200 entities of mixed kinds, the camera scrolling and standing, each against the same frames' canvas calls issued from a list, in chromium. */
 async function runSceneBench() {
-  console.log('\n== Scene: the sample town with its tiles and mosaic, 200 monster figures and the own figure, 720×1280; the camera scrolling one cell a step and standing still, against the canvas calls of one standing frame issued from a list');
+  console.log('\n== Scene: the client booted to its main screen over the sample town, the own character and 200 entities (players with body, weapon and wings, monsters, war spirits, NPCs; names, HP rings, a fifth poisoned), 720×1280; the camera scrolling one cell a step and standing still, each against the same frames\' canvas calls issued from a list');
   const outDir = await buildBenchPage('scene-browser', 'scene-page', true);
+  const sides = ['scrolling', 'standing', 'scrollFloor', 'standFloor'];
   const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'scene', 'runSceneBench');
     const rounds = await page.evaluate(() => window.runSceneBench(9, 60));
-    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', ['scrolling', 'standing', 'floor'], 200) };
+    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, 200) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   const r = result.rounds;
-  console.log(`  figures on the figure layer: ${result.figures}; tiles held at the end: ${result.tiles}; one standing frame: ${result.calls.draws} image draws, ${result.calls.transforms} transforms, ${result.calls.others} other calls`);
-  for (const side of ['scrolling', 'standing', 'floor']) {
-    console.log(`  ${side}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${r.length} rounds of 60 frames)`);
+  const calls = (c) => `${c.draws} image draws, ${c.transforms} transforms, ${c.others} other calls`;
+  console.log(`  entity views on the figure layer (shown with the camera at home): ${Object.entries(result.views).map(([k, n]) => `${k} ${n.placed} (${n.shown})`).join(', ')}; display objects on the layers over the map (main screen, panels): ${result.mainScreenObjects}; tiles held at the end: ${result.tiles}`);
+  console.log(`  a standing frame: ${calls(result.calls.standing)}; a scrolling frame, on average: ${calls(result.calls.scrolling)}`);
+  const names = { scrolling: 'scrolling', standing: 'standing', scrollFloor: 'scrolling floor', standFloor: 'standing floor' };
+  for (const side of sides) {
+    console.log(`  ${names[side]}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${r.length} rounds of 60 frames)`);
   }
   for (const line of result.lines) console.log(line);
-  console.log(`  heap allocated per warm frame: scrolling ${bytesPerFrame.scrolling.toFixed(0)} bytes, standing ${bytesPerFrame.standing.toFixed(0)} bytes, the list ${bytesPerFrame.floor.toFixed(0)} bytes (sampled over 200 frames each, collected objects included)`);
+  console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);
 }
 
 /**

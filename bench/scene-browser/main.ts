@@ -1,149 +1,177 @@
-// The scene display on the sample town: the real map logic and map view, the tiles of the window, the
-// mosaic, 200 monster figures and the own figure, drawn by our renderer while the camera scrolls one
-// cell every step time, the tile window following at each cell as a finished step makes it follow;
-// against the same scene with the camera standing still, and against the floor: the canvas calls of
-// one standing frame issued again straight from a list (see replay.ts). Frames are timed as the
-// game runs them, animation frame to animation frame and by the render call alone, the three
-// taking turns round by round; nothing reads pixels back.
-import { wireMap, wireSceneDisplay } from '../../src/app/wiring';
+// The real game scene: the client started as the page starts it (bench/scene-browser/boot.ts), the
+// main screen up, the own character in the sample town, and 200 entities of mixed kinds sent as meet
+// frames (population.ts): players with body, weapon and wing layers, monsters, war spirits and NPCs,
+// each with its name and HP bar, a fifth of them with a poison effect playing. Drawn by our renderer
+// with the camera scrolling one cell every step time (the tile window following at each cell as a
+// finished step makes it follow, through the map view's own camera move) and with the camera standing; each against its floor, the canvas
+// calls of the same frames written down once and issued again straight from a list (replay.ts): one
+// standing frame, and the run of scrolling frames of one round (each round of a side starts with the
+// camera at home), since those draw the tiles at other places and take in new ones. Frames are timed as the game runs them, animation frame to animation frame and
+// by the render call alone, the four taking turns round by round; nothing reads pixels back.
 import { DataBaseJson } from '../../src/data/DataBaseJson';
-import { EntityType } from '../../src/defs/EntityType';
 import { GlobalData } from '../../src/defs/GlobalData';
 import { MapConst } from '../../src/defs/MapConst';
-import { startEngine } from '../../src/engine/host/startEngine';
-import { ResourceManager } from '../../src/engine/res/ResourceManager';
-import { registerUIClasses } from '../../src/engine/ui/registerUIClasses';
-import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
-import { EntityMonster } from '../../src/entity/entityKinds';
+import type { DisplayObject } from '../../src/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
+import { Tween } from '../../src/engine/tween/Tween';
+import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { RoleManager } from '../../src/entity/RoleManager';
-import { registerFigureStandIns } from '../../src/map/figureStandIns';
+import { MapContainer } from '../../src/map/MapContainer';
 import { MapLogic } from '../../src/map/MapLogic';
 import { MapMain } from '../../src/map/MapMain';
-import { registerMapClasses } from '../../src/map/register';
-import { registerPanelFramework } from '../../src/ui/registerPanelFramework';
-import { registerViewClasses } from '../../src/view/register';
-import { EFFECT_OFFSETS, FRAME_ROWS } from '../../tools/content/animationTables.mjs';
-import { mapRows } from '../../tools/content/mapTables.mjs';
-import { CONSTANTS } from '../../tools/content/sampleTables.mjs';
+import { MoveVO } from '../../src/map/MoveVO';
+import { UIManager } from '../../src/ui/UIManager';
 import { rafRound, takeTurns, timeRenderCalls, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
-import { recordFrame } from './replay';
+import { bootToMainScreen, until } from './boot';
+import { populate, type Kind } from './population';
+import { recordFrame, recordFrames, type Replay } from './replay';
 
-const MONSTERS = 200;
-/** Where the own character stands, and how far the camera scrolls before it turns back. */
-const START = { x: 20, y: 40 };
-const SCROLL_CELLS = 40;
+const ENTITIES = 200;
+/** Where the own character stands (where the test server puts a character entering the town), and how many cells the camera scrolls either side before it turns back. */
+const START = { x: 67, y: 143 };
+const SCROLL_CELLS = 3;
+
+type Side = 'scrolling' | 'standing' | 'scrollFloor' | 'standFloor';
 
 export interface SceneBenchResult {
-  rounds: { scrolling: FrameRound; standing: FrameRound; floor: FrameRound }[];
+  rounds: Record<Side, FrameRound>[];
   /** Printed figures, each beside its floor and budget. */
   lines: string[];
-  /** Calls of one standing frame, as the floor issues them. */
-  calls: { draws: number; transforms: number; others: number };
-  figures: number;
+  /** Calls of one standing frame and, on average, of one scrolling frame, as the floors issue them. */
+  calls: { standing: Replay['counts']; scrolling: Replay['counts'] };
+  /** Entity views on the figure layer and, of them, those shown with the camera at home, by kind of entity; tiles held at the end. */
+  views: Partial<Record<Kind | 'own', { placed: number; shown: number }>>;
   tiles: number;
+  /** Objects on the main screen layer and on the panel layers over the map. */
+  mainScreenObjects: number;
 }
 
 declare global {
   interface Window {
     runSceneBench(rounds: number, frames: number): Promise<SceneBenchResult>;
     /** Runs `n` frames of one side back to back (for the allocation profile taken around it). */
-    runSceneFrames(kind: 'scrolling' | 'standing' | 'floor', n: number): void;
+    runSceneFrames(kind: Side, n: number): void;
   }
 }
 
-const until = async (ok: () => boolean): Promise<void> => {
-  while (!ok()) await new Promise((r) => setTimeout(r, 20));
+/** Display objects in `o`'s subtree, `o` itself included. */
+const count = (o: DisplayObject): number => {
+  let n = 1;
+  if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) n += count(o.getChildAt(i)!);
+  return n;
 };
 
 window.runSceneBench = async (rounds, frames) => {
-  registerUIClasses();
-  registerSampleTheme();
-  registerPanelFramework();
-  registerViewClasses();
-  registerMapClasses();
-  registerFigureStandIns();
-  const db = DataBaseJson.getInstance();
-  db.setTable('gdFrames', FRAME_ROWS);
-  db.setTable('gdEffectOffset', EFFECT_OFFSETS);
-  db.setTable('gdMaps', mapRows());
-  db.setTable('consvalue_data', CONSTANTS);
-  db.setTable('gdMonsters', { 1001: { id: 1001, anim: 'monster_daocaoren' }, 1002: { id: 1002, anim: 'monster_banyanren' } });
-  MapConst.ROLE_NAME_HEIGHT = Number(CONSTANTS['roleNameHeight']);
-  wireMap();
-  wireSceneDisplay();
-  const host = startEngine(() => undefined, { frameRate: 60 });
+  // The own character as the login road leaves it: its name, class, level, looks and place; its scene once the main screen is up.
+  const host = await bootToMainScreen(() => {
+    const own = RoleManager.getInstance().roleEntity;
+    own.eid = 1;
+    own.Name = 'Ash';
+    own.StaticID = 1;
+    own.Level = 42;
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH, 20001);
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON, 10001);
+    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, 1);
+    own.setCombatProp(1, 940);
+    own.setCombatProp(3, 900);
+    own.PositionX = START.x;
+    own.PositionY = START.y;
+  });
   const engine = host.engine;
   GlobalData.GameStage = engine.stage;
-  await new Promise<void>((ok, fail) => ResourceManager.getInstance().loadConfig('resource/default.res.json', 'resource/', (done) => (done ? ok() : fail(new Error('no manifest')))));
-  const panel = engine.stage.addChild(MapMain.create());
-  const own = RoleManager.getInstance().roleEntity;
-  own.eid = 1;
-  own.Name = 'Ash';
-  own.PositionX = START.x;
-  own.PositionY = START.y;
-  own.sceneid = 1;
+  RoleManager.getInstance().roleEntity.sceneid = 1;
   const map = MapLogic.getInstance();
-  await until(() => map.sceneReady);
-  const con = panel.map!;
-  for (let i = 0; i < MONSTERS; i++) {
-    const e = new EntityMonster();
-    e.type = EntityType.ENTITY_TYPE_MONSTER;
-    e.eid = 1000 + i;
-    e.Name = `怪物${i}`;
-    e.StaticID = i % 2 ? 1001 : 1002;
-    e.PositionX = START.x - 4 + (i % 50);
-    e.PositionY = START.y - 6 + Math.floor(i / 50) * 4;
-    e.DirectionX = i % 8;
-    e.setCombatProp(1, 100);
-    e.setCombatProp(3, 100);
-    con.addEntityToMap(e);
-  }
-  await until(() => con.modelArr.values().every((v) => (v as unknown as { body: { trueList: unknown[] } | null }).body?.trueList.length));
-  await new Promise((r) => setTimeout(r, 500));
+  await until(() => map.sceneReady && MapContainer.current() !== null);
+  const con = MapContainer.current()!;
+  // The crowd stands around the cell at the middle of the screen, wherever the camera put the own character.
+  const middle = con.globalToLocal(engine.stage.stageWidth / 2, engine.stage.stageHeight / 2);
+  const eids = populate(ENTITIES, Math.floor(middle.x / MapConst.mapCellWidth), Math.floor(middle.y / MapConst.mapCellHeight));
+  const loaded = (): boolean =>
+    con.modelArr.values().every((v) => {
+      const body = (v as unknown as { body?: { trueList: unknown[] } | null }).body;
+      return body === undefined || body === null ? true : body.trueList.length > 0;
+    });
+  await until(() => con.modelArr.size >= ENTITIES && loaded());
+  await new Promise((r) => setTimeout(r, 1000));
+  const mapView = MapMain.current()!;
+  mapView.checkHideShowView();
+  const shownAtHome = [...con.modelArr.entries()].filter(([, v]) => v.visible).map(([eid]) => eid);
   host.stop(); // from here the benchmark's own animation-frame loop steps the engine
   const ctx = host.canvas.getContext('2d')!;
   const renderCalls = timeRenderCalls(engine);
-  const step = Number(CONSTANTS['pSpeed']) || 400;
-  const perFrame = (MapConst.mapCellWidth * (1000 / 60)) / step;
-  let travelled = 0;
+  const step = Number(DataBaseJson.getInstance().consvalue_data?.['pSpeed']) || 400;
+  const home = con.x;
+  let cell = 0;
   let direction = -1;
+  let target = home;
+  /** The camera back at home, as the scene was when it was shown: each round of a side starts from there. */
+  const goHome = (): void => {
+    if (con.x === home && target === home) return;
+    Tween.removeTweens(con);
+    con.x = target = home;
+    cell = 0;
+    direction = -1;
+    con.load.loadMapBg();
+    mapView.checkHideShowView();
+  };
+  let standFrames = 0;
+  let scrollFrames = 0;
   const standing = (): number => {
+    if (standFrames++ % frames === 0) goHome();
     renderCalls.take();
     engine.step(1000 / 60);
     return renderCalls.take();
   };
+  // The camera moves as the map view moves it for a step of the own character: a tween of the scene
+  // display to the next cell over the step time, then the tiles and the views in sight follow.
   const scrolling = (): number => {
-    con.x += direction * perFrame;
-    travelled += perFrame;
-    if (travelled >= MapConst.mapCellWidth) {
-      travelled -= MapConst.mapCellWidth;
-      con.load.loadMapBg();
-      if (Math.abs(con.x + (START.x - 2) * MapConst.mapCellWidth) > SCROLL_CELLS * MapConst.mapCellWidth) direction = -direction;
+    if (scrollFrames++ % frames === 0) goHome();
+    if (con.x === target) {
+      if (Math.abs(cell + direction) > SCROLL_CELLS) direction = -direction;
+      cell += direction;
+      target = home - cell * MapConst.mapCellWidth;
+      const move = new MoveVO();
+      move.mapXMove = true;
+      move.mapTargetX = target;
+      move.mapTargetY = con.y;
+      mapView.mapMove(move, step);
     }
     renderCalls.take();
     engine.step(1000 / 60);
     return renderCalls.take();
   };
-  // Warm frames, so that the pictures are the browser's fast bitmaps, then one standing frame written down.
+  // Warm frames, so that the pictures are the browser's fast bitmaps, then the floors' frames written down.
+  await rafRound(scrolling, 60);
   await rafRound(standing, 30);
   await new Promise((ok) => setTimeout(ok, 50));
   await rafRound(standing, 10);
-  const replay = recordFrame(ctx, () => void standing());
-  const floor = (): number => replay.run();
-  const out = (await takeTurns([scrolling, standing, floor], rounds, frames)).map(([sc, st, fl]) => ({ scrolling: sc!, standing: st!, floor: fl! }));
-  const name = 'the same frame’s canvas calls issued from a list';
-  const of = (pick: (r: (typeof out)[number]) => FrameRound, part: 'frame' | 'render'): number[] => out.map((r) => pick(r)[part]);
+  // Both from home: a round's first frame of either side goes home, so a scrolling round runs the recorded frames again.
+  goHome();
+  const standReplay = recordFrame(ctx, () => void standing());
+  scrollFrames = 0;
+  const scrollReplay = recordFrames(ctx, frames, () => void scrolling());
+  scrollFrames = standFrames = 0;
+  const sides: Record<Side, () => number> = { scrolling, standing, scrollFloor: () => scrollReplay.run(), standFloor: () => standReplay.run() };
+  const order: Side[] = ['scrolling', 'standing', 'scrollFloor', 'standFloor'];
+  const out = (await takeTurns(order.map((s) => sides[s]), rounds, frames)).map((r) => Object.fromEntries(order.map((s, i) => [s, r[i]!])) as Record<Side, FrameRound>);
+  const of = (side: Side, part: 'frame' | 'render'): number[] => out.map((r) => r[side][part]);
   const lines = [
-    figure('standing, whole frame', of((r) => r.standing, 'frame'), of((r) => r.floor, 'frame'), name, { kind: 'time', limit: 1.05 }),
-    figure('standing, render call alone', of((r) => r.standing, 'render'), of((r) => r.floor, 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
-    figure('scrolling, whole frame', of((r) => r.scrolling, 'frame'), of((r) => r.floor, 'frame'), name, { kind: 'time', limit: 1.05 }),
-    figure('scrolling, render call alone', of((r) => r.scrolling, 'render'), of((r) => r.floor, 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
-    figure('scrolling against standing, whole frame', of((r) => r.scrolling, 'frame'), of((r) => r.standing, 'frame'), 'a standing frame', null),
+    figure('standing, whole frame', of('standing', 'frame'), of('standFloor', 'frame'), 'the same frame’s canvas calls issued from a list', { kind: 'time', limit: 1.05 }),
+    figure('standing, render call alone', of('standing', 'render'), of('standFloor', 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
+    figure('scrolling, whole frame', of('scrolling', 'frame'), of('scrollFloor', 'frame'), 'the same frames’ canvas calls issued from lists', { kind: 'time', limit: 1.05 }),
+    figure('scrolling, render call alone', of('scrolling', 'render'), of('scrollFloor', 'render'), 'their issuing alone', { kind: 'time', limit: 1.2 }),
+    figure('scrolling against standing, whole frame', of('scrolling', 'frame'), of('standing', 'frame'), 'a standing frame', null),
   ].map(formatFigure);
-  const sides = { scrolling, standing, floor };
   window.runSceneFrames = (kind, n) => {
     for (let i = 0; i < n; i++) sides[kind]();
   };
-  return { rounds: out, lines, calls: replay.counts, figures: con.playerCon.numChildren, tiles: con.load.tiles.bgArr.size };
+  const views: SceneBenchResult['views'] = { own: { placed: con.player ? 1 : 0, shown: con.player?.visible ? 1 : 0 } };
+  for (const [kind, list] of Object.entries(eids) as [Kind, number[]][]) {
+    const placed = list.map((eid) => con.modelArr.get(eid)).filter((v) => v?.parent === con.playerCon);
+    views[kind] = { placed: placed.length, shown: shownAtHome.filter((eid) => list.includes(eid)).length };
+  }
+  const ui = UIManager.getInstance();
+  const overMap = ui.layers.slice(1).reduce((n, layer) => n + count(layer) - 1, 0);
+  return { rounds: out, lines, calls: { standing: standReplay.counts, scrolling: scrollReplay.counts }, views, tiles: con.load.tiles.bgArr.size, mainScreenObjects: overMap };
 };

@@ -22,6 +22,24 @@ export interface Replay {
 
 type AnyFn = (...args: unknown[]) => unknown;
 
+/**
+ * `n` frames of `run` written down one after the other, issued again in turn, one frame a call of
+ * `run`; the counts are those of a frame on average.
+ */
+export function recordFrames(ctx: CanvasRenderingContext2D, n: number, run: () => void): Replay {
+  const frames = Array.from({ length: n }, () => recordFrame(ctx, run));
+  const avg = (pick: (c: Replay['counts']) => number): number => Math.round(frames.reduce((sum, f) => sum + pick(f.counts), 0) / n);
+  let next = 0;
+  return {
+    counts: { draws: avg((c) => c.draws), transforms: avg((c) => c.transforms), others: avg((c) => c.others) },
+    run() {
+      const t = frames[next]!.run();
+      next = (next + 1) % n;
+      return t;
+    },
+  };
+}
+
 /** Writes down every call and state change `run` makes on `ctx`, then leaves `ctx` as it was. */
 export function recordFrame(ctx: CanvasRenderingContext2D, run: () => void): Replay {
   const ops: Op[] = [];
