@@ -5,7 +5,7 @@
 // one standing frame issued again straight from a list (see replay.ts). Frames are timed as the
 // game runs them, animation frame to animation frame and by the render call alone, the three
 // taking turns round by round; nothing reads pixels back.
-import { wireMap, wireSceneDisplay } from '../../src/app/wiring';
+import { wireMap, wireOwnView, wireSceneDisplay } from '../../src/app/wiring';
 import { DataBaseJson } from '../../src/data/DataBaseJson';
 import { EntityType } from '../../src/defs/EntityType';
 import { GlobalData } from '../../src/defs/GlobalData';
@@ -72,6 +72,7 @@ window.runSceneBench = async (rounds, frames) => {
   MapConst.ROLE_NAME_HEIGHT = Number(CONSTANTS['roleNameHeight']);
   wireMap();
   wireSceneDisplay();
+  wireOwnView();
   const host = startEngine(() => undefined, { frameRate: 60 });
   const engine = host.engine;
   GlobalData.GameStage = engine.stage;
