@@ -82,7 +82,10 @@ export class BaseEntityView extends DisplayObjectContainer implements IPool {
   }
   set showSelect(on: boolean) {
     this._showSelect = on;
-    this.selectIcon.source = on ? getSelectIcon(this) || null : null;
+    const source = on ? getSelectIcon(this) || null : null;
+    this.selectIcon.source = source;
+    // Without a ring the picture is left out of the walk altogether.
+    this.selectIcon.visible = source !== null;
   }
 
   /** Height of the figure; the name stands above it. */
@@ -117,6 +120,7 @@ export class BaseEntityView extends DisplayObjectContainer implements IPool {
     ring.anchorOffsetX = FOOT_W / 2;
     ring.anchorOffsetY = FOOT_H / 2;
     ring.touchEnabled = false;
+    ring.visible = false;
     this.selectIcon = ring;
     this.addChild(ring);
     const tap = new Image(TAP_PICTURE);
@@ -257,6 +261,7 @@ export class BaseEntityView extends DisplayObjectContainer implements IPool {
     this.clickHitGroup.visible = true;
     this._showSelect = false;
     this.selectIcon.source = null;
+    this.selectIcon.visible = false;
     this.bottomView.parent?.removeChild(this.bottomView);
     this.topView.parent?.removeChild(this.topView);
   }

@@ -31,6 +31,7 @@ import { BaseEntityView } from './BaseEntityView';
 import { cellCentreX, cellCentreY } from './cellPixels';
 import { EffectLogic, type EffectHost } from './EffectLogic';
 import { EntityLook } from './entityLook';
+import { FigureSlots } from './FigureSlots';
 import { FigureLayers, PLAYER_LAYER_ORDER, takeModelClip, type LayerOrder } from './FigureLayers';
 import { MODEL_CLIP_POOL, type ModelClip } from './ModelClip';
 import { lungePoint } from './lunge';
@@ -99,6 +100,8 @@ export class ModelView extends BaseEntityView implements EffectHost {
   declare body: ModelClip | null;
   declare protected look: EntityLook;
   declare private status: StatusDisplay;
+  /** The draw order of the figure's parts, with the groups that join it only while they hold something. */
+  declare protected slots: FigureSlots;
 
   /** Duration of one step in ms. */
   moveSpeed = MapConst.MonsterSpeed ?? 0;
@@ -133,20 +136,25 @@ export class ModelView extends BaseEntityView implements EffectHost {
     placeholder.touchEnabled = false;
     this.defaultImage = placeholder;
     this.bottomView.addChild(placeholder);
-    this.mcGroup = noGroup();
+    const slots = new FigureSlots(this);
+    this.slots = slots;
+    slots.place(this.selectIcon);
+    this.mcGroup = slots.place(noGroup());
     this.body = this.mcGroup.addChild(takeModelClip());
     this.layers = new FigureLayers(this.mcGroup);
-    this.hpmpGroup = noGroup();
+    this.hpmpGroup = slots.place(noGroup());
     this.initHPView();
-    this.skillDunGroup = noGroup();
-    this.greenskillGroup = noGroup();
-    this.redskillGroup = noGroup();
-    this.buffEffGroup = noGroup();
+    // Groups that are empty nearly all the time join the figure with their first child.
+    this.skillDunGroup = slots.slot();
+    this.greenskillGroup = slots.slot();
+    this.redskillGroup = slots.slot();
+    this.buffEffGroup = slots.slot();
     this.initBuffList();
-    this.tipsGroup = noGroup();
-    for (const g of [this.mcGroup, this.hpmpGroup, this.skillDunGroup, this.greenskillGroup, this.redskillGroup, this.buffEffGroup, this.buffGroup, this.tipsGroup]) this.addChild(g);
+    // The buff list (which clips) is in the figure only while there are buffs.
+    slots.place(this.buffGroup, false);
+    this.tipsGroup = slots.slot();
     // The tap rectangle goes above the figure's own groups.
-    this.addChild(this.clickHitGroup);
+    slots.place(this.clickHitGroup);
     this.skillGroup = noGroup();
     this.topView.addChild(this.skillGroup);
     this.effectLogic = this.CreateEffectLogic();
@@ -444,8 +452,16 @@ export class ModelView extends BaseEntityView implements EffectHost {
   updateBuff(): void {
     this.buffs?.removeAll();
     const list = this.entity?.geneList ?? [];
+    if (list.length > 0) this.slots.show(this.buffGroup);
     this.buffs = new ArrayCollection<Gene>(list.slice());
     this.buffList.dataProvider = this.buffs;
+    if (list.length === 0) this.slots.hide(this.buffGroup);
+  }
+
+  /** Empties the buff list, which then leaves the figure. */
+  private clearBuffs(): void {
+    this.buffs?.removeAll();
+    this.slots.hide(this.buffGroup);
   }
 
   /** A change of the list of every buff: its effect comes or goes. */
@@ -522,7 +538,7 @@ export class ModelView extends BaseEntityView implements EffectHost {
     ViewUtil.clearEffInGroup(this.buffEffGroup);
     this.redskillGroup.visible = true;
     this.effectLogic.playDeadEffect(DEATH_EFFECT);
-    this.buffs?.removeAll();
+    this.clearBuffs();
   }
 
   // ---- casting -------------------------------------------------------------------------
@@ -825,7 +841,7 @@ export class ModelView extends BaseEntityView implements EffectHost {
     this.defaultImage.source = null;
     for (const g of [this.skillGroup, this.greenskillGroup, this.redskillGroup, this.skillDunGroup, this.buffEffGroup]) ViewUtil.clearEffInGroup(g);
     this.redskillGroup.visible = true;
-    this.buffs?.removeAll();
+    this.clearBuffs();
     this.layers.release();
     const body = this.body;
     if (body) {

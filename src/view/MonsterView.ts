@@ -3,7 +3,7 @@ import { tableRecord } from '../data/textSource';
 import { EntityMonsterProp } from '../defs/EntityMonsterProp';
 import { EntityProp } from '../defs/EntityProp';
 import { PropType } from '../defs/PropType';
-import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { TouchEvent } from '../engine/events/TouchEvent';
 import { RoleManager } from '../entity/RoleManager';
 import { isMine } from '../scene/mines';
@@ -13,6 +13,7 @@ import { getWeaponUrlByAction, getWingUrlByAction } from '../util/assetAddresses
 import { ViewUtil } from '../util/ViewUtil';
 import { WorldDataManager } from '../world/WorldDataManager';
 import type { LayerMove, LayerOrder } from './FigureLayers';
+import { FigureSlot } from './FigureSlots';
 import { kindSeam } from './kindSeam';
 import { ModelView } from './ModelView';
 import { viewSeam } from './viewSeam';
@@ -38,13 +39,6 @@ export function monsterName(name: string, owner: string, quality: number): { tex
   return { text: attributed ? `${name}(${owner})` : name, colourKey: `Monster_Color_Type0${attributed ? ATTRIBUTED_QUALITY : quality}` };
 }
 
-const group = (): DisplayObjectContainer => {
-  const g = new DisplayObjectContainer();
-  g.touchEnabled = false;
-  g.touchChildren = false;
-  return g;
-};
-
 /**
  * A monster: the body (with weapon and wings for the monsters whose looks
  * list them), the name in its quality's colour with the attributed player's
@@ -57,8 +51,9 @@ export class MonsterView extends ModelView {
 
   protected override initView(): void {
     super.initView();
-    this.bgGroup = this.addChildAt(group(), 0);
-    this.chGroup = this.addChildAt(group(), 1);
+    // Lowest of all, each in the figure only while it holds its effect.
+    this.chGroup = this.slots.placeFirst(new FigureSlot(this.slots));
+    this.bgGroup = this.slots.placeFirst(new FigureSlot(this.slots));
   }
 
   private row(): Readonly<Record<string, unknown>> | undefined {
@@ -121,7 +116,8 @@ export class MonsterView extends ModelView {
     const body = this.body;
     if (!body) return;
     body.gotoAndPlay();
-    if (this.looks()) this.layers.tick();
+    // The layers are taken at binding when the monster has looks; asking the table each frame made a key string.
+    if (this.layers.any) this.layers.tick();
   }
 
   override loadRes(): void {

@@ -8,7 +8,7 @@ import { ItemType } from '../defs/ItemType';
 import { MapConst } from '../defs/MapConst';
 import { PropType } from '../defs/PropType';
 import { QuestLine } from '../defs/QuestLine';
-import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { Event } from '../engine/events/Event';
 import type { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { TouchEvent } from '../engine/events/TouchEvent';
@@ -71,13 +71,6 @@ const WINGS_SOUL_PROPS = [
 ];
 const ALL_EQUIP_PROPS = [EntityPlayerProp.ENTITY_PROP_ALL_EQUIP_EFFECT_CUR_1, EntityPlayerProp.ENTITY_PROP_ALL_EQUIP_EFFECT_CUR_2, EntityPlayerProp.ENTITY_PROP_ALL_EQUIP_MIN_COLOR];
 
-const markGroup = (): DisplayObjectContainer => {
-  const g = new DisplayObjectContainer();
-  g.touchEnabled = false;
-  g.touchChildren = false;
-  return g;
-};
-
 /** Character `i` of the quick settings is "1". */
 function quickSetting(i: number): boolean {
   return RoleManager.getInstance().getSettingObj().yh?.charAt(i) === '1';
@@ -104,6 +97,8 @@ export class PlayerView extends ModelView {
   isHave = false;
   effMo: unknown = null;
   private itemEvents: EventDispatcher | null = null;
+  /** Whether the wing layer ticks, as the quick settings said at the last load (read there, not every frame: reading them builds the settings object). */
+  private wingsTick = true;
 
   protected override initView(): void {
     super.initView();
@@ -118,13 +113,14 @@ export class PlayerView extends ModelView {
     ng.skinName = 'Bar_Progress_ComNG';
     ng.touchEnabled = ng.touchChildren = false;
     this.ngBar = this.hpmpGroup.addChild(ng);
-    this.shengzhuangGroup = this.addChild(markGroup());
-    this.monthCardGroup = this.addChild(markGroup());
-    this.moshiGroup = this.addChild(markGroup());
-    this.yearCardGroup = this.addChild(markGroup());
-    this.wingsSoulGroup = this.addChild(markGroup());
-    this.allEquipEffGroup = this.addChild(markGroup());
-    this.addChild(this.tipsGroup);
+    // The marks show rarely: each is in the figure only while it holds its effect.
+    this.shengzhuangGroup = this.slots.slot();
+    this.monthCardGroup = this.slots.slot();
+    this.moshiGroup = this.slots.slot();
+    this.yearCardGroup = this.slots.slot();
+    this.wingsSoulGroup = this.slots.slot();
+    this.allEquipEffGroup = this.slots.slot();
+    this.slots.place(this.tipsGroup);
   }
 
   override init(): void {
@@ -211,7 +207,7 @@ export class PlayerView extends ModelView {
     const body = this.body;
     if (!body) return;
     this.layers.weapon?.gotoAndPlay(body.currFrame);
-    if (!quickSetting(4)) this.layers.wing?.gotoAndPlay(body.currFrame);
+    if (this.wingsTick) this.layers.wing?.gotoAndPlay(body.currFrame);
     body.gotoAndPlay();
   }
 
@@ -229,8 +225,10 @@ export class PlayerView extends ModelView {
     const table = this.body?.showFrameList;
     if (table) for (const clip of [wing, weapon]) if (clip) clip.showFrameList = table;
     this.loadWeapon();
-    if (!quickSetting(4)) this.loadWing();
-    this.showHideWing(!quickSetting(4));
+    const wings = !quickSetting(4);
+    this.wingsTick = wings;
+    if (wings) this.loadWing();
+    this.showHideWing(wings);
   }
 
   /** The weapon sheet of the current action, while the body shows. */
