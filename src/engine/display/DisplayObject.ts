@@ -49,15 +49,23 @@ export class DisplayObject extends EventDispatcher {
   private _rotation = 0;
   private _anchorOffsetX = 0;
   private _anchorOffsetY = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private _mask: Mask | null = null;
-  private _filters: Filter[] | null = null;
+  // Read directly by the renderer's walk (every object, every frame, through many classes: a field
+  // read there is much cheaper than a getter call).
+  /** @internal */
+  _alpha = 1;
+  /** @internal */
+  _visible = true;
+  /** @internal */
+  _mask: Mask | null = null;
+  /** @internal */
+  _filters: Filter[] | null = null;
   protected explicitWidth = NaN;
   protected explicitHeight = NaN;
 
-  private readonly localMatrix = new Matrix();
-  private matrixDirty = false;
+  /** @internal the transform `matrix` gives once `_matrixDirty` is clear (the renderer's walk reads both) */
+  readonly _localMatrix = new Matrix();
+  /** @internal */
+  _matrixDirty = false;
 
   /** @internal set by containers */
   _parent: DisplayObjectContainer | null = null;
@@ -229,11 +237,11 @@ export class DisplayObject extends EventDispatcher {
 
   /** The transform from this object's space to its parent's. */
   get matrix(): Matrix {
-    if (this.matrixDirty) {
-      this.localMatrix.setDisplay(this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._anchorOffsetX, this._anchorOffsetY);
-      this.matrixDirty = false;
+    if (this._matrixDirty) {
+      this._localMatrix.setDisplay(this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._anchorOffsetX, this._anchorOffsetY);
+      this._matrixDirty = false;
     }
-    return this.localMatrix;
+    return this._localMatrix;
   }
 
   /** The transform from this object's space to the stage's (or to the root of its tree). */
@@ -404,7 +412,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   private transformChanged(): void {
-    this.matrixDirty = true;
+    this._matrixDirty = true;
     this.invalidatePlacement();
   }
 

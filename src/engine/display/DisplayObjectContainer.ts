@@ -7,7 +7,8 @@ import type { Stage } from './Stage';
 export class DisplayObjectContainer extends DisplayObject {
   /** @internal */
   override readonly _drawKind: DrawKind = DrawKind.Container;
-  private readonly _childList: DisplayObject[] = [];
+  /** @internal the renderer's walk reads it directly; change it only through the methods below */
+  readonly _childList: DisplayObject[] = [];
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;

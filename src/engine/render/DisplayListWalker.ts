@@ -109,13 +109,13 @@ export class DisplayListWalker<P> {
   }
 
   private visit(obj: DisplayObject, parentWorld: Matrix, parentAlpha: number, depth: number): void {
-    if (!obj.visible || obj._maskedBy > 0 || obj.alpha <= 0) {
+    if (!obj._visible || obj._maskedBy > 0 || obj._alpha <= 0) {
       if (obj.renderDirty) this.clearSubtree(obj);
       return;
     }
-    const world = Matrix.multiply(parentWorld, obj.matrix, this.matrixAt(depth));
-    const alpha = parentAlpha * obj.alpha;
-    if (obj.mask === null && obj.filters === null) {
+    const world = Matrix.multiply(parentWorld, obj._matrixDirty ? obj.matrix : obj._localMatrix, this.matrixAt(depth));
+    const alpha = parentAlpha * obj._alpha;
+    if (obj._mask === null && obj._filters === null) {
       this.drawSubtree(obj, world, alpha, depth);
       obj.renderDirty = false;
     } else {
@@ -235,7 +235,7 @@ export class DisplayListWalker<P> {
   }
 
   private visitChildren(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
-    const kids = obj.children;
+    const kids = obj._childList;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
   }
 
