@@ -137,6 +137,10 @@ export class LoginProbe {
 
   /** A real mouse tap on the object at `path`, once it is on the stage. */
   async tap(path: Path, root = 'LoginMain'): Promise<void> {
+    await this.until(() => this.screenPoint(path, root), `on stage: ${path.join('.')}`);
+    // A view that has just opened is laid out by the next frame: until then its parts may have
+    // their place but not yet their size, and a tap goes through them.
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const p = await this.until(() => this.screenPoint(path, root), `on stage: ${path.join('.')}`);
     await this.page.mouse.click(p.x, p.y);
   }
