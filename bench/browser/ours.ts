@@ -15,8 +15,6 @@ export interface OursScene {
   takeRenderTime(): number;
   /** The labels, in drawing order (after the bitmaps). */
   labels: readonly TextField[];
-  /** Moves everything, as `frame` does first. */
-  move(): void;
 }
 
 export function setUpOurs(): OursScene {
@@ -60,6 +58,5 @@ export function setUpOurs(): OursScene {
     },
     takeRenderTime: () => renderCalls.take(),
     labels,
-    move,
   };
 }

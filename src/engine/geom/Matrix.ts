@@ -91,6 +91,13 @@ export class Matrix {
     );
   }
 
+  /** The larger of the lengths this matrix gives the two local axes: how many target units a local unit spans at most. */
+  axisScale(): number {
+    const { a, b, c, d } = this;
+    if (b === 0 && c === 0) return Math.max(Math.abs(a), Math.abs(d));
+    return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
+  }
+
   /** Inverts in place; a singular matrix (zero scale) becomes one that maps everything to its translation's opposite. */
   invert(): this {
     const det = this.a * this.d - this.b * this.c;

@@ -144,7 +144,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
-    const scale = screenScale(world);
+    const scale = world.axisScale();
     if (!(scale > 0)) return;
     const p = this.texts.get(obj, scale);
     if (p === null) return;
@@ -300,13 +300,6 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.below.push(this.target);
     this.target = s;
   }
-}
-
-/** The larger of the lengths `world` gives the two local axes; without rotation or skew, plainly the larger scale. */
-function screenScale(world: Matrix): number {
-  const { a, b, c, d } = world;
-  if (b === 0 && c === 0) return Math.max(Math.abs(a), Math.abs(d));
-  return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
 }
 
 /** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */

@@ -207,6 +207,8 @@ export class DisplayListWalker<P> {
       }
       case DrawKind.Container:
         return this.visitChildren(obj as DisplayObjectContainer, world, alpha, depth);
+      // Each leaf calls its backend draw from here: behind one more shared call, the walk allocated
+      // a number per draw again (about 55 KB a frame on the renderer bench).
       case DrawKind.Bitmap:
         if (drawsSomething(obj)) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
@@ -242,7 +244,7 @@ export class DisplayListWalker<P> {
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
-    const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+    const scale = world.axisScale();
     if (!Number.isFinite(scale)) return this.clearSubtree(obj);
 
     let entry = this.filterCache.get(obj);
