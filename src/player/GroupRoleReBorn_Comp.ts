@@ -8,15 +8,11 @@ import type { Label } from '../engine/ui/components/Label';
 import type { List } from '../engine/ui/components/List';
 import { RoleManager } from '../entity/RoleManager';
 import type { MaskProgressBar } from '../ui/MaskProgressBar';
-import { RebornProgress, type RebornProgressParts } from './RebornProgress';
+import { putText, RebornProgress, type RebornProgressParts } from './RebornProgress';
 import { RebornState, rebornView, type RebornStateName, type RebornTextRow } from './rebornRules';
 
 /** The page's layout. */
 export const REBORN_PAGE_SKIN = 'Group_RoleReBorn';
-
-const put = (label: Label | undefined, text: string | number): void => {
-  if (label) label.text = String(text);
-};
 
 /**
  * The reborn page under the role window's "Reborn" tab: the current and the
@@ -93,10 +89,10 @@ export class GroupRoleReBorn_Comp extends Component implements SubscriptionOwner
       this.state = v.state;
       this.invalidateState();
     }
-    put(this.lbl_cur1, v.current);
-    put(this.lbl_cur2, v.current);
-    put(this.lbl_next1, v.next);
-    put(this.lbl_next2, v.next);
+    putText(this.lbl_cur1, v.current);
+    putText(this.lbl_cur2, v.current);
+    putText(this.lbl_next1, v.next);
+    putText(this.lbl_next2, v.next);
     if (this.list_cur) this.list_cur.dataProvider = new ArrayCollection<RebornTextRow>(v.currentAttrs);
     if (this.list_next) this.list_next.dataProvider = new ArrayCollection<RebornTextRow>(v.nextAttrs);
     this.progress.draw();

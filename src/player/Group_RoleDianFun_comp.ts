@@ -10,7 +10,7 @@ import { RoleManager } from '../entity/RoleManager';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { MaskProgressBar } from '../ui/MaskProgressBar';
 import { peakAttrRow, type PeakAttrRow } from './peakRows';
-import { RebornProgress, type RebornProgressParts } from './RebornProgress';
+import { putText, RebornProgress, type RebornProgressParts } from './RebornProgress';
 import { nextTopLevel } from './rebornRules';
 import { TopLevelManager } from './TopLevelManager';
 
@@ -18,10 +18,6 @@ import { TopLevelManager } from './TopLevelManager';
 export const PEAK_PAGE_SKIN = 'Group_RoleDianFun';
 
 const WATCHED = [P.ENTITY_PROP_REBORN, P.ENTITY_PROP_REBORN_POINTS, P.ENTITY_PROP_TOP_LEVEL] as const;
-
-const put = (label: Label | undefined, text: string | number): void => {
-  if (label) label.text = String(text);
-};
 
 /**
  * The peak page under the role window's "Reborn" tab: the peak level, each
@@ -91,10 +87,10 @@ export class Group_RoleDianFun_comp extends Component implements SubscriptionOwn
   Refresh(): void {
     const m = TopLevelManager.getInstance();
     const level = m.getTopLevel();
-    put(this.lbl_level1, level);
-    put(this.lbl_level2, nextTopLevel(level));
+    putText(this.lbl_level1, level);
+    putText(this.lbl_level2, nextTopLevel(level));
     const labels = [this.lbl_group1, this.lbl_group2, this.lbl_group3, this.lbl_group4];
-    for (let g = 1; g <= m.groupCount; g++) put(labels[g - 1], `${m.getTopGroupUsedPoint(g)}/${m.getTopGroupPoint(g)}`);
+    for (let g = 1; g <= m.groupCount; g++) putText(labels[g - 1], `${m.getTopGroupUsedPoint(g)}/${m.getTopGroupPoint(g)}`);
     const rows = Array.from({ length: m.getTopAttrPrpsCount() }, (_, i) => peakAttrRow(i + 1));
     if (this.list_attr) this.list_attr.dataProvider = new ArrayCollection<PeakAttrRow>(rows);
     this.progress.draw();

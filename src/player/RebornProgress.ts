@@ -17,6 +17,11 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { checkGain, EXP_SOURCE, gainLabelKey, LEVEL_NOTICE, NO_ITEMS_NOTICE, REBORN_ITEMS, REBORN_SOURCES, rebornProgressView, type RebornSourceRow } from './rebornRules';
 
 /** Hold time and repeat interval of the gain button, in ms. */
+/** Writes a text into a label of a page's skin, when the skin has that label. */
+export const putText = (label: Label | undefined, text: string | number): void => {
+  if (label) label.text = String(text);
+};
+
 export const GAIN_HOLD_MS = 300;
 export const GAIN_REPEAT_MS = 300;
 
