@@ -2,6 +2,7 @@ import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayObject, DrawKind, HIT_NO_TARGET } from './DisplayObject';
 import type { Stage } from './Stage';
+import type { KeptCalls } from '../render/KeptCalls';
 
 /** A display object that holds an ordered list of children; later children draw on top. */
 export class DisplayObjectContainer extends DisplayObject {
@@ -9,6 +10,8 @@ export class DisplayObjectContainer extends DisplayObject {
   override readonly _drawKind: DrawKind = DrawKind.Container;
   /** @internal the renderer's walk reads it directly; change it only through the methods below */
   readonly _childList: DisplayObject[] = [];
+  /** @internal the renderer's calls of this subtree in the last frame, issued again while nothing inside changes */
+  _kept: KeptCalls | null = null;
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;

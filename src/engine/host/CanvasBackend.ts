@@ -5,12 +5,14 @@ import type { DisplayObject } from '../display/DisplayObject';
 import type { Graphics } from '../display/Graphics';
 import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
-import type { Matrix } from '../geom/Matrix';
+import type { Texture } from '../display/Texture';
+import { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
 import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { CallOp, CanvasCallLog } from './CanvasCallLog';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { TextPictures } from './TextPictures';
@@ -35,6 +37,12 @@ export interface CanvasPicture {
  * without filtering: it looks the same and is far cheaper to rasterise; one only scaled and moved
  * (and so a text or filter picture) is drawn at its place in canvas space,
  * under the one plain transform.
+ *
+ * Everything asked of the screen during a walk is written down, so that the
+ * walk can have the calls of an unchanged subtree issued again from the last
+ * frame's log, moved with the subtree (`issueKept`): textures and text
+ * pictures are looked up again as they are issued, and rectangle clips read
+ * their rectangles then.
  */
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
@@ -51,6 +59,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private readonly layers = new SurfacePool();
   private readonly rect = new Float64Array(SLICE_STRIDE);
   private readonly slices = new Float64Array(9 * SLICE_STRIDE);
+  /** A draw's rectangle with its place in canvas pixels before rounding to whole pixels, as written down. */
+  private readonly unsnapped = new Float64Array(SLICE_STRIDE);
+  private readonly keptWorld = new Matrix();
+  /** This frame's screen calls and the last frame's. */
+  private log = new CanvasCallLog();
+  private lastLog = new CanvasCallLog();
+  /** Whether the walk's screen calls are being written down (between `startLog` and `endFrame`). */
+  private logging = false;
   private warnedTainted = false;
 
   constructor(
@@ -80,6 +96,109 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.screen.ctx.globalCompositeOperation = 'source-over';
     this.target = this.screen;
     this.below.length = 0;
+    this.logging = false;
+    this.log.release();
+  }
+
+  startLog(): void {
+    const log = this.lastLog;
+    this.lastLog = this.log;
+    this.log = log;
+    log.clear();
+    this.logging = true;
+  }
+
+  keepMark(): number {
+    return this.logging && this.target === this.screen ? this.log.count : -1;
+  }
+
+  /** The log to write a call to the current target into, or null. */
+  private logFor(s: Surface): CanvasCallLog | null {
+    return this.logging && s === this.screen ? this.log : null;
+  }
+
+  issueKept(start: number, end: number, dx: number, dy: number): number {
+    const from = this.lastLog;
+    const to = this.log;
+    const mark = to.count;
+    const s = this.screen;
+    const ctx = s.ctx;
+    const nums = from.nums;
+    const refs = from.refs;
+    const stats = this.stats;
+    for (let i = start; i < end; i++) {
+      const n = from.numAt[i]!;
+      const k = from.refAt[i]!;
+      const op = from.ops[i] as CallOp;
+      switch (op) {
+        case CallOp.SnappedImage:
+        case CallOp.PlacedImage:
+        case CallOp.Image: {
+          s.setAlpha(nums[n]!);
+          let o = n + 2;
+          if (op === CallOp.Image) {
+            nums[n + 6] = nums[n + 6]! + dx;
+            nums[n + 7] = nums[n + 7]! + dy;
+            s.setSmoothing(nums[n + 1] === 1);
+            s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
+            o = n + 8;
+          } else {
+            nums[o + 4] = nums[o + 4]! + dx;
+            nums[o + 5] = nums[o + 5]! + dy;
+            if (op === CallOp.PlacedImage) s.setSmoothing(nums[n + 1] === 1);
+            s.setIdentity();
+          }
+          const tex = refs[k] as Texture;
+          // A texture disposed since marks nothing as changed.
+          if (tex.disposed) break;
+          const img = this.images.resolve(tex.source);
+          if (img === null) break;
+          if (op === CallOp.SnappedImage) {
+            ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, Math.round(nums[o + 4]!), Math.round(nums[o + 5]!), nums[o + 6]!, nums[o + 7]!);
+          } else {
+            ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, nums[o + 4]!, nums[o + 5]!, nums[o + 6]!, nums[o + 7]!);
+          }
+          stats.drawCalls++;
+          stats.keptCalls++;
+          break;
+        }
+        case CallOp.Text: {
+          nums[n + 6] = nums[n + 6]! + dx;
+          nums[n + 7] = nums[n + 7]! + dy;
+          s.setAlpha(nums[n]!);
+          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
+          if (this.drawText(s, refs[k] as TextField, nums[n + 1]!, world)) stats.keptCalls++;
+          break;
+        }
+        case CallOp.Fill:
+        case CallOp.Stroke:
+          nums[n + 5] = nums[n + 5]! + dx;
+          nums[n + 6] = nums[n + 6]! + dy;
+          s.setAlpha(nums[n]!);
+          s.setTransform(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!);
+          if (op === CallOp.Fill) {
+            ctx.fillStyle = refs[k + 1] as string;
+            ctx.fill(refs[k] as Path2D);
+            stats.drawCalls++;
+          } else {
+            this.stroke(ctx, refs[k] as Path2D, refs[k + 1] as string, nums[n + 7]!);
+          }
+          stats.keptCalls++;
+          break;
+        case CallOp.ClipRect:
+        case CallOp.ClipPath:
+          nums[n + 4] = nums[n + 4]! + dx;
+          nums[n + 5] = nums[n + 5]! + dy;
+          if (op === CallOp.ClipRect) this.enterClipRect(s, refs[k] as Rectangle, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!);
+          else this.enterClipPath(s, refs[k] as Path2D, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!);
+          break;
+        case CallOp.PopClip:
+          this.restoreClip();
+          break;
+      }
+    }
+    to.copyRange(from, start, end);
+    return mark;
   }
 
   drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void {
@@ -90,19 +209,29 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ctx = s.ctx;
     s.setAlpha(alpha);
     const grid = obj.scale9Grid;
+    const log = this.logFor(s);
     if (grid === null) {
       const r = this.rect;
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
+      if (log !== null) this.unsnapped.set(r);
       if (snapToWholePixels(world, r)) {
         // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
         // so the switch is left as it stands: flipping it between draws costs more than the draw.
         s.setIdentity();
+        if (log !== null) {
+          const u = this.unsnapped;
+          u[4] = world.tx + u[4]!;
+          u[5] = world.ty + u[5]!;
+          log.image(CallOp.SnappedImage, tex, alpha, true, null, u, 0);
+        }
       } else if (placeAxisAligned(world, r)) {
         s.setSmoothing(obj.smoothing);
         s.setIdentity();
+        if (log !== null) log.image(CallOp.PlacedImage, tex, alpha, obj.smoothing, null, r, 0);
       } else {
         s.setSmoothing(obj.smoothing);
         s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+        if (log !== null) log.image(CallOp.Image, tex, alpha, obj.smoothing, world, r, 0);
       }
       ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
       this.stats.drawCalls++;
@@ -114,6 +243,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const n = nineSliceRects(tex, obj.drawWidth, obj.drawHeight, grid, r);
     for (let i = 0; i < n; i++) {
       const o = i * SLICE_STRIDE;
+      if (log !== null) log.image(CallOp.Image, tex, alpha, obj.smoothing, world, r, o);
       ctx.drawImage(img, r[o]!, r[o + 1]!, r[o + 2]!, r[o + 3]!, r[o + 4]!, r[o + 5]!, r[o + 6]!, r[o + 7]!);
     }
     this.stats.drawCalls += n;
@@ -126,33 +256,47 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ctx = s.ctx;
     s.setAlpha(alpha);
     s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    const log = this.logFor(s);
     for (const b of batches) {
       if (b.fill !== null) {
+        if (log !== null) log.path(CallOp.Fill, b.path, b.fill, alpha, world, 0);
         ctx.fillStyle = b.fill;
         ctx.fill(b.path);
         this.stats.drawCalls++;
       }
       if (b.stroke !== null) {
-        ctx.strokeStyle = b.stroke;
-        ctx.lineWidth = b.lineWidth;
-        ctx.lineJoin = 'round';
-        ctx.lineCap = 'round';
-        ctx.stroke(b.path);
-        this.stats.drawCalls++;
+        if (log !== null) log.path(CallOp.Stroke, b.path, b.stroke, alpha, world, b.lineWidth);
+        this.stroke(ctx, b.path, b.stroke, b.lineWidth);
       }
     }
+  }
+
+  private stroke(ctx: CanvasRenderingContext2D, path: Path2D, style: string, lineWidth: number): void {
+    ctx.strokeStyle = style;
+    ctx.lineWidth = lineWidth;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    ctx.stroke(path);
+    this.stats.drawCalls++;
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
     const scale = world.axisScale();
     if (!(scale > 0)) return;
-    const p = this.texts.get(obj, scale);
-    if (p === null) return;
-    if (this.texts.rasterised) this.stats.textRasterised++;
     const s = this.target;
     s.setAlpha(alpha);
+    this.logFor(s)?.text(obj, alpha, scale, world);
+    this.drawText(s, obj, scale, world);
+  }
+
+  /** A text field's picture at `scale` (asked for again each time: it may have been redrawn or become a bitmap). */
+  private drawText(s: Surface, obj: TextField, scale: number, world: Matrix): boolean {
+    const p = this.texts.get(obj, scale);
+    if (p === null) return false;
+    if (this.texts.rasterised) this.stats.textRasterised++;
     s.setSmoothing(true);
     this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+    return true;
   }
 
   /** A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the plain transform when `world` only scales and moves. */
@@ -179,6 +323,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     s.setSmoothing(true);
     s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     const r = this.rect;
+    const log = this.logFor(s);
     let source = null;
     let img: CanvasImageSource | null = null;
     for (const g of obj.glyphs) {
@@ -189,16 +334,24 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         img = this.images.resolve(source);
       }
       if (img === null || textureDrawRect(tex, tex.textureWidth, tex.textureHeight, r) === 0) continue;
-      ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, g.x + r[4]!, g.y + r[5]!, r[6]!, r[7]!);
+      r[4] = g.x + r[4]!;
+      r[5] = g.y + r[5]!;
+      if (log !== null) log.image(CallOp.Image, tex, alpha, true, world, r, 0);
+      ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
       this.stats.drawCalls++;
     }
   }
 
   pushClipRect(rect: Rectangle, world: Matrix): void {
     const s = this.target;
+    this.logFor(s)?.clip(CallOp.ClipRect, rect, world);
+    this.enterClipRect(s, rect, world.a, world.b, world.c, world.d, world.tx, world.ty);
+  }
+
+  private enterClipRect(s: Surface, rect: Rectangle, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     const ctx = s.ctx;
     ctx.save();
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransform(a, b, c, d, tx, ty);
     ctx.beginPath();
     ctx.rect(rect.x, rect.y, rect.width, rect.height);
     ctx.clip();
@@ -207,14 +360,26 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   pushClipShape(_mask: DisplayObject, graphics: Graphics, world: Matrix): void {
     const s = this.target;
-    const ctx = s.ctx;
-    ctx.save();
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
-    ctx.clip(this.paths.clipPath(graphics));
+    const path = this.paths.clipPath(graphics);
+    this.logFor(s)?.clip(CallOp.ClipPath, path, world);
+    this.enterClipPath(s, path, world.a, world.b, world.c, world.d, world.tx, world.ty);
+  }
+
+  private enterClipPath(s: Surface, path: Path2D, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    s.ctx.save();
+    s.setTransform(a, b, c, d, tx, ty);
+    s.ctx.clip(path);
     this.clipSurfaces.push(s);
   }
 
   popClip(): void {
+    const s = this.clipSurfaces.at(-1);
+    if (!s) return;
+    this.logFor(s)?.op(CallOp.PopClip);
+    this.restoreClip();
+  }
+
+  private restoreClip(): void {
     const s = this.clipSurfaces.pop();
     if (!s) return;
     s.ctx.restore();

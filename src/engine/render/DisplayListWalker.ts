@@ -8,6 +8,7 @@ import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
+import { KeptCalls } from './KeptCalls';
 import type { RenderBackend } from './RenderBackend';
 import type { RenderStats } from './Renderer';
 
@@ -47,6 +48,13 @@ interface FilterEntry<P> {
  * beneath its children. Invisible objects, alpha-0 subtrees and objects that
  * serve as masks are skipped. A filtered subtree is drawn into a picture in
  * its own space, filtered, and kept while nothing inside changes.
+ *
+ * A container whose subtree did not change since the last frame (`renderDirty`
+ * clear), drawn with the same alpha and the same matrix but for where it sits,
+ * has its backend issue its calls of the last frame again, moved with it,
+ * instead of being walked: a frame costs about what its calls cost, plus a walk
+ * down to what changed. Subtrees with masks drawn as shapes or layers, or with
+ * filters, are walked every frame (their calls are not all on the screen).
  */
 export class DisplayListWalker<P> {
   /** World matrices by tree depth, reused every frame. */
@@ -71,6 +79,10 @@ export class DisplayListWalker<P> {
   private clipsSet = 0;
   private readonly scratch = new Matrix();
   private frame = 0;
+  /** The containers being walked and written down, innermost last. */
+  private readonly recording: KeptCalls[] = [];
+  /** Subtrees entered so far this frame whose calls do not all go to the screen (masks drawn as shapes or layers, filters). */
+  private effects = 0;
 
   constructor(
     private readonly backend: RenderBackend<P>,
@@ -89,6 +101,9 @@ export class DisplayListWalker<P> {
     this.clipRects.length = 0;
     this.clipWorlds.length = 0;
     this.clipsSet = 0;
+    this.effects = 0;
+    this.recording.length = 0;
+    this.backend.startLog();
     this.visit(root, rootMatrix, 1, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
   }
@@ -116,11 +131,120 @@ export class DisplayListWalker<P> {
     const world = Matrix.multiply(parentWorld, obj._matrixDirty ? obj.matrix : obj._localMatrix, this.matrixAt(depth));
     const alpha = parentAlpha * obj._alpha;
     if (obj._mask === null && obj._filters === null) {
-      this.drawSubtree(obj, world, alpha, depth);
+      const kind = obj._drawKind;
+      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, world, alpha, depth);
+      else this.drawSubtree(obj, world, alpha, depth);
       obj.renderDirty = false;
     } else {
       this.drawWithEffects(obj, world, alpha, depth);
     }
+  }
+
+  /** A container: its calls of the last frame issued again when they still hold, else walked and written down. */
+  private drawKept(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
+    const backend = this.backend;
+    const kept = obj._kept;
+    if (
+      kept !== null &&
+      !obj.renderDirty &&
+      kept.alpha === alpha &&
+      kept.a === world.a &&
+      kept.b === world.b &&
+      kept.c === world.c &&
+      kept.d === world.d &&
+      this.locate(kept)
+    ) {
+      const mark = backend.keepMark();
+      if (mark >= 0) {
+        let start = mark;
+        if (kept.length > 0) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          const from = kept.locatedStart;
+          start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
+        }
+        kept.frame = this.frame;
+        kept.start = start;
+        kept.tx = world.tx;
+        kept.ty = world.ty;
+        this.linkToOuter(kept, start);
+        return;
+      }
+    }
+    if (kept !== null && kept.setsOuterClips && this.clipsSet < this.clipRects.length) this.setClips();
+    const k = kept ?? (obj._kept = new KeptCalls());
+    const clipsSet = this.clipsSet;
+    const effects = this.effects;
+    const start = backend.keepMark();
+    k.newStart = start;
+    k.newTx = world.tx;
+    k.newTy = world.ty;
+    this.recording.push(k);
+    try {
+      this.drawSubtree(obj, world, alpha, depth);
+    } finally {
+      this.recording.pop();
+    }
+    k.records++;
+    k.frame = -1;
+    k.outer = null;
+    if (start < 0 || this.effects !== effects) return;
+    if (this.clipsSet > clipsSet) {
+      // Its run begins with clips that belong around it; next time they are set first.
+      k.setsOuterClips = true;
+      return;
+    }
+    k.owner = this;
+    k.frame = this.frame;
+    k.start = start;
+    k.length = backend.keepMark() - start;
+    k.tx = world.tx;
+    k.ty = world.ty;
+    k.a = world.a;
+    k.b = world.b;
+    k.c = world.c;
+    k.d = world.d;
+    k.alpha = alpha;
+    this.linkToOuter(k, start);
+  }
+
+  /** Notes where a run sits within the run of the container being written down around it. */
+  private linkToOuter(k: KeptCalls, start: number): void {
+    const n = this.recording.length;
+    if (n === 0) {
+      k.outer = null;
+      return;
+    }
+    const outer = this.recording[n - 1]!;
+    k.outer = outer;
+    k.outerRecords = outer.records + 1;
+    k.offset = start - outer.newStart;
+    k.outerTx = outer.newTx;
+    k.outerTy = outer.newTy;
+  }
+
+  /**
+   * Finds a container's run in the last frame's log and its place then, into `located*`:
+   * its own when it was drawn or issued on its own then, else within the run of the
+   * container that held it (issued whole since, so unchanged but for the move).
+   */
+  private locate(k: KeptCalls): boolean {
+    if (k.owner !== this) return false;
+    if (k.frame === this.frame - 1) {
+      k.locatedStart = k.start;
+      k.locatedTx = k.tx;
+      k.locatedTy = k.ty;
+      return true;
+    }
+    if (k.locatedFrame === this.frame) return k.locatedOk;
+    k.locatedFrame = this.frame;
+    k.locatedOk = false;
+    const outer = k.outer;
+    if (outer === null || outer.records !== k.outerRecords || !this.locate(outer)) return false;
+    k.locatedStart = outer.locatedStart + k.offset;
+    k.locatedTx = k.tx + (outer.locatedTx - k.outerTx);
+    k.locatedTy = k.ty + (outer.locatedTy - k.outerTy);
+    k.locatedOk = true;
+    return true;
   }
 
   /** Draws an object that has a mask or filters (or is drawn as a mask); `world` is worlds[depth]. */
@@ -144,7 +268,9 @@ export class DisplayListWalker<P> {
     } else {
       this.noteMaskUse(mask);
       if (mask instanceof Shape || (mask instanceof Sprite && mask.numChildren === 0)) {
-        // Pure vector masks clip with their path: no layer needed.
+        // Pure vector masks clip with their path: no layer needed. The clip is a call like the
+        // others when whatever holds the object holds the mask too, so its changes mark them.
+        if (!holdsMask(obj, mask)) this.effects++;
         mask.renderDirty = false;
         if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
         this.setClips();
@@ -152,6 +278,8 @@ export class DisplayListWalker<P> {
         this.drawContent(obj, world, alpha, depth);
         this.backend.popClip();
       } else {
+        // Layers are drawn off the screen.
+        this.effects++;
         this.setClips();
         this.backend.beginMaskLayer(obj, mask);
         this.drawContent(obj, world, alpha, depth);
@@ -242,6 +370,8 @@ export class DisplayListWalker<P> {
   }
 
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
+    // Pictures are drawn off the screen and may become bitmaps later.
+    this.effects++;
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
@@ -346,6 +476,14 @@ export class DisplayListWalker<P> {
       }
     }
   }
+}
+
+/** Whether `mask` is inside the subtree of `obj`'s parent (or placed in `obj`'s own space, off any list). */
+function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
+  const parent = obj._parent;
+  if (mask._parent === null) return false;
+  for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
+  return false;
 }
 
 /** Whether a leaf has anything to draw. */

@@ -137,6 +137,17 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
     rec.pictureId = picture.id;
     rec.pictureRect = { x, y, width, height };
   }
+  // Records what the walk draws, frame by frame: nothing is issued again from an earlier frame.
+  startLog(): void {}
+
+  keepMark(): number {
+    return -1;
+  }
+
+  issueKept(): number {
+    throw new Error('the recording backend keeps no calls');
+  }
+
   releasePicture(): void {
     this.released++;
   }

@@ -51,4 +51,20 @@ export interface RenderBackend<P> {
   drawFilterPicture(obj: DisplayObject, picture: P, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void;
   /** Frees a picture the walk no longer keeps. */
   releasePicture(picture: P): void;
+
+  /**
+   * Starts writing down this frame's calls; the last frame's stay readable for `issueKept`.
+   * Called at the start of every walk.
+   */
+  startLog(): void;
+  /**
+   * Where the next call goes in this frame's log, or -1 when calls are not written down now
+   * (drawing into a layer or a picture, or a backend that keeps no log).
+   */
+  keepMark(): number;
+  /**
+   * Issues the last frame's calls from `start` to `end` (marks of that frame) again, moved by
+   * (dx, dy) target pixels, and writes them down in this frame's log; returns where they start there.
+   */
+  issueKept(start: number, end: number, dx: number, dy: number): number;
 }

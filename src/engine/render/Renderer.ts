@@ -8,6 +8,8 @@ export interface RenderStats {
   textRasterised: number;
   /** Filtered subtrees whose picture was rebuilt (not served from cache). */
   filterApplied: number;
+  /** Draw operations issued again from the last frame's calls, for subtrees that did not change (not walked). */
+  keptCalls: number;
 }
 
 /** Draws a stage; one call per frame. */
@@ -19,7 +21,7 @@ export interface Renderer {
 
 /** Fresh zeroed stats. */
 export function createRenderStats(): RenderStats {
-  return { drawCalls: 0, textRasterised: 0, filterApplied: 0 };
+  return { drawCalls: 0, textRasterised: 0, filterApplied: 0, keptCalls: 0 };
 }
 
 /** Zeroes stats in place, at the start of a frame. */
@@ -27,4 +29,5 @@ export function resetRenderStats(stats: RenderStats): void {
   stats.drawCalls = 0;
   stats.textRasterised = 0;
   stats.filterApplied = 0;
+  stats.keptCalls = 0;
 }

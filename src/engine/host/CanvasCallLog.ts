@@ -1,0 +1,191 @@
+import type { Texture } from '../display/Texture';
+import type { TextField } from '../display/TextField';
+import type { Matrix } from '../geom/Matrix';
+import type { Rectangle } from '../geom/Rectangle';
+
+/**
+ * What a written-down call does on the screen. Each draw carries the state it is drawn with
+ * (alpha, smoothing, transform), so that any run of calls can be issued on its own; the
+ * canvas state is set from them only where it differs. What moves with a run: transforms,
+ * places in canvas pixels.
+ */
+export const CallOp = {
+  /** A one-to-one copy at the nearest whole pixel: alpha, an unused slot, the 8 numbers of the draw with its place before rounding. */
+  SnappedImage: 0,
+  /** A texture region drawn at its place in canvas pixels: alpha, smoothing, the 8 numbers. */
+  PlacedImage: 1,
+  /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
+  Image: 2,
+  /** A text field's picture: alpha, its screen scale, its world matrix (6). */
+  Text: 3,
+  /** A path filled: alpha, the transform (6); the path and its style. */
+  Fill: 4,
+  /** A path stroked: alpha, the transform (6), the line width; the path and its style. */
+  Stroke: 5,
+  /** A rectangle clip entered: the matrix it is in (6); the rectangle, read again when issued. */
+  ClipRect: 6,
+  /** A clip to a mask's shapes entered: the matrix it is in (6); the path. */
+  ClipPath: 7,
+  /** The innermost clip undone. */
+  PopClip: 8,
+} as const;
+export type CallOp = (typeof CallOp)[keyof typeof CallOp];
+
+/** What a call keeps a reference to. */
+export type CallRef = Texture | TextField | Path2D | Rectangle | string;
+
+/**
+ * The screen's calls of one frame, in order, as flat arrays grown as needed: a steady frame
+ * writes numbers into place and allocates nothing. A run of calls between two marks can be
+ * copied into another log as it is issued again.
+ */
+export class CanvasCallLog {
+  count = 0;
+  ops = new Uint8Array(1024);
+  /** Where each call's numbers and references start. */
+  numAt = new Int32Array(1025);
+  refAt = new Int32Array(1025);
+  nums = new Float64Array(8192);
+  refs: (CallRef | null)[] = [];
+  numCount = 0;
+  refCount = 0;
+  /** How many reference slots were filled before the last clear. */
+  private filled = 0;
+
+  /** Starts the log again; references past the new calls are dropped by `release`. */
+  clear(): void {
+    this.filled = Math.max(this.filled, this.refCount);
+    this.count = 0;
+    this.numCount = 0;
+    this.refCount = 0;
+  }
+
+  /** Drops references past the current calls, so a log does not keep removed objects alive. */
+  release(): void {
+    for (let i = this.refCount; i < this.filled; i++) this.refs[i] = null;
+    this.filled = this.refCount;
+  }
+
+  /** Starts a call of `op`; its numbers and references follow through `num` and `ref`. */
+  op(op: CallOp): void {
+    const i = this.count;
+    if (i + 1 >= this.ops.length) this.growOps();
+    this.ops[i] = op;
+    this.count = i + 1;
+    this.numAt[i + 1] = this.numCount;
+    this.refAt[i + 1] = this.refCount;
+  }
+
+  num(v: number): void {
+    const n = this.numCount;
+    if (n === this.nums.length) this.growNums();
+    this.nums[n] = v;
+    this.numCount = n + 1;
+    this.numAt[this.count] = n + 1;
+  }
+
+  ref(r: CallRef): void {
+    const n = this.refCount;
+    if (n < this.refs.length) this.refs[n] = r;
+    else this.refs.push(r);
+    this.refCount = n + 1;
+    this.refAt[this.count] = n + 1;
+  }
+
+  /** An image draw: the 8 numbers of `r` from `o`, under `world` or (null) at their place in canvas pixels. */
+  image(op: CallOp, tex: Texture, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, o: number): void {
+    this.op(op);
+    this.ref(tex);
+    this.num(alpha);
+    this.num(smoothing ? 1 : 0);
+    if (world !== null) this.matrix(world);
+    for (let i = 0; i < 8; i++) this.num(r[o + i]!);
+  }
+
+  text(field: TextField, alpha: number, scale: number, world: Matrix): void {
+    this.op(CallOp.Text);
+    this.ref(field);
+    this.num(alpha);
+    this.num(scale);
+    this.matrix(world);
+  }
+
+  /** A fill (`lineWidth` unused) or a stroke. */
+  path(op: CallOp, path: Path2D, style: string, alpha: number, world: Matrix, lineWidth: number): void {
+    this.op(op);
+    this.ref(path);
+    this.ref(style);
+    this.num(alpha);
+    this.matrix(world);
+    if (op === CallOp.Stroke) this.num(lineWidth);
+  }
+
+  clip(op: CallOp, shape: Rectangle | Path2D, world: Matrix): void {
+    this.op(op);
+    this.ref(shape);
+    this.matrix(world);
+  }
+
+  private matrix(m: Matrix): void {
+    this.num(m.a);
+    this.num(m.b);
+    this.num(m.c);
+    this.num(m.d);
+    this.num(m.tx);
+    this.num(m.ty);
+  }
+
+  /** Copies calls `start` to `end` of `from` onto the end of this log. */
+  copyRange(from: CanvasCallLog, start: number, end: number): void {
+    const calls = end - start;
+    if (calls <= 0) return;
+    const numFrom = from.numAt[start]!;
+    const numCount = from.numAt[end]! - numFrom;
+    const refFrom = from.refAt[start]!;
+    const refCount = from.refAt[end]! - refFrom;
+    while (this.count + calls + 1 >= this.ops.length) this.growOps();
+    while (this.numCount + numCount > this.nums.length) this.growNums();
+    const ops = this.ops;
+    const numAt = this.numAt;
+    const refAt = this.refAt;
+    const c = this.count;
+    const numShift = this.numCount - numFrom;
+    const refShift = this.refCount - refFrom;
+    for (let i = 0; i < calls; i++) {
+      ops[c + i] = from.ops[start + i]!;
+      numAt[c + i + 1] = from.numAt[start + i + 1]! + numShift;
+      refAt[c + i + 1] = from.refAt[start + i + 1]! + refShift;
+    }
+    const nums = this.nums;
+    const fromNums = from.nums;
+    for (let i = 0, n = this.numCount; i < numCount; i++) nums[n + i] = fromNums[numFrom + i]!;
+    const refs = this.refs;
+    const fromRefs = from.refs;
+    for (let i = 0, n = this.refCount; i < refCount; i++) {
+      if (n + i < refs.length) refs[n + i] = fromRefs[refFrom + i]!;
+      else refs.push(fromRefs[refFrom + i]!);
+    }
+    this.count = c + calls;
+    this.numCount += numCount;
+    this.refCount += refCount;
+  }
+
+  private growOps(): void {
+    const n = this.ops.length * 2;
+    const ops = new Uint8Array(n);
+    ops.set(this.ops);
+    this.ops = ops;
+    const numAt = new Int32Array(n + 1);
+    numAt.set(this.numAt);
+    this.numAt = numAt;
+    const refAt = new Int32Array(n + 1);
+    refAt.set(this.refAt);
+    this.refAt = refAt;
+  }
+
+  private growNums(): void {
+    const nums = new Float64Array(this.nums.length * 2);
+    nums.set(this.nums);
+    this.nums = nums;
+  }
+}

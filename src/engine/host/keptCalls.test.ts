@@ -1,0 +1,373 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bitmap } from '../display/Bitmap';
+import type { DisplayObject } from '../display/DisplayObject';
+import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { Shape } from '../display/Shape';
+import { Sprite } from '../display/Sprite';
+import { TextField } from '../display/TextField';
+import { Texture } from '../display/Texture';
+import { Matrix } from '../geom/Matrix';
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayListWalker } from '../render/DisplayListWalker';
+import { createRenderStats, resetRenderStats, type RenderStats } from '../render/Renderer';
+import { CanvasBackend } from './CanvasBackend';
+import { Surface } from './CanvasSurface';
+import { ImageSource } from './ImageSource';
+
+const round = (v: number): string => String(Math.round(v * 1e6) / 1e6);
+
+/**
+ * A 2D context that keeps its state as a canvas does (transform, alpha, smoothing, a save stack
+ * with clips) and writes down each draw with the state it lands in, so two renderers can be
+ * compared by what they paint rather than by how they got the context there.
+ */
+function paintingContext(): { ctx: CanvasRenderingContext2D; draws: string[] } {
+  const draws: string[] = [];
+  let t = [1, 0, 0, 1, 0, 0];
+  let alpha = 1;
+  let smoothing = true;
+  let clips: string[] = [];
+  let rect = '';
+  let fillStyle = '';
+  let strokeStyle = '';
+  const stack: { t: number[]; alpha: number; smoothing: boolean; clips: string[] }[] = [];
+  const at = (): string => t.map(round).join(',');
+  const imageName = (img: unknown): string => {
+    const named = img as { label?: string; width: number; height: number };
+    return named.label ?? `picture ${named.width}x${named.height}`;
+  };
+  const ctx = {
+    get globalAlpha() {
+      return alpha;
+    },
+    set globalAlpha(v: number) {
+      alpha = v;
+    },
+    get imageSmoothingEnabled() {
+      return smoothing;
+    },
+    set imageSmoothingEnabled(v: boolean) {
+      smoothing = v;
+    },
+    set fillStyle(v: string) {
+      fillStyle = v;
+    },
+    set strokeStyle(v: string) {
+      strokeStyle = v;
+    },
+    globalCompositeOperation: 'source-over',
+    lineWidth: 1,
+    lineJoin: 'miter',
+    lineCap: 'butt',
+    setTransform(...m: number[]) {
+      t = m;
+    },
+    save() {
+      stack.push({ t, alpha, smoothing, clips });
+    },
+    restore() {
+      const s = stack.pop()!;
+      ({ t, alpha, smoothing, clips } = s);
+    },
+    beginPath() {},
+    rect(...r: number[]) {
+      rect = r.map(round).join(',');
+    },
+    clip(path?: Path2D) {
+      clips = [...clips, path ? `path ${(path as unknown as { label: string }).label} @${at()}` : `rect ${rect} @${at()}`];
+    },
+    fillRect() {},
+    drawImage(img: unknown, ...n: number[]) {
+      // Smoothing only matters where pixels are not copied one to one.
+      const copied = t.join() === '1,0,0,1,0,0' && n[2] === n[6] && n[3] === n[7] && Number.isInteger(n[4]) && Number.isInteger(n[5]);
+      draws.push(`${imageName(img)} ${n.map(round).join(',')} @${at()} a=${alpha}${copied ? '' : ` s=${smoothing}`} [${clips.join(' | ')}]`);
+    },
+    fill(path: Path2D) {
+      draws.push(`fill ${fillStyle} ${(path as unknown as { label: string }).label} @${at()} a=${alpha} [${clips.join(' | ')}]`);
+    },
+    stroke(path: Path2D) {
+      draws.push(`stroke ${strokeStyle} ${(path as unknown as { label: string }).label} @${at()} a=${alpha} [${clips.join(' | ')}]`);
+    },
+  };
+  // Whatever else is asked (text painting on a picture's own canvas) does nothing here.
+  const any = new Proxy(ctx, { get: (target, key) => (key in target ? Reflect.get(target, key) : () => undefined) });
+  return { ctx: any as unknown as CanvasRenderingContext2D, draws };
+}
+
+interface Painter {
+  stats: RenderStats;
+  /** Draws a frame; returns what it painted. */
+  draw(root: DisplayObject, rootMatrix?: Matrix): string[];
+}
+
+function painter(): Painter {
+  const { ctx, draws } = paintingContext();
+  const canvas = { width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  const stats = createRenderStats();
+  const backend = new CanvasBackend(new Surface(canvas, true), stats);
+  const walker = new DisplayListWalker(backend, stats);
+  return {
+    stats,
+    draw(root, rootMatrix = new Matrix()) {
+      draws.length = 0;
+      resetRenderStats(stats);
+      backend.beginFrame();
+      try {
+        walker.walk(root, rootMatrix);
+      } finally {
+        backend.endFrame();
+      }
+      return [...draws];
+    },
+  };
+}
+
+const sheet = new ImageSource(Object.assign({ width: 256, height: 256, label: 'sheet' }) as unknown as HTMLCanvasElement);
+const other = new ImageSource(Object.assign({ width: 64, height: 64, label: 'other' }) as unknown as HTMLCanvasElement);
+const frame = new Texture(sheet, 32, 64, 16, 16);
+const frame2 = new Texture(sheet, 0, 0, 16, 16);
+
+function box(g: Shape | Sprite, x: number, y: number, width: number, height: number, color = 0xffffff): void {
+  g.graphics.beginFill(color);
+  g.graphics.drawRect(x, y, width, height);
+  g.graphics.endFill();
+}
+
+function bitmapAt(parent: DisplayObjectContainer, x: number, y: number, texture = frame): Bitmap {
+  const b = parent.addChild(new Bitmap(texture));
+  b.x = x;
+  b.y = y;
+  return b;
+}
+
+/** What the tests change: a small game screen of figures over a map, a clipped list and a masked ring. */
+interface Scene {
+  root: DisplayObjectContainer;
+  world: DisplayObjectContainer;
+  figures: DisplayObjectContainer[];
+  bodies: Bitmap[];
+  label: TextField;
+  list: DisplayObjectContainer;
+  listClip: Rectangle;
+  ring: Bitmap;
+  ringMask: Shape;
+  panel: DisplayObjectContainer;
+  wing: Bitmap;
+  /** The bodies' own texture (the tests dispose of it). */
+  bodyTexture: Texture;
+}
+
+function buildScene(): Scene {
+  const root = new DisplayObjectContainer();
+  const world = root.addChild(new DisplayObjectContainer());
+  world.x = 10.25;
+  for (let i = 0; i < 6; i++) bitmapAt(world, i * 16, 0, frame2);
+  const figures: DisplayObjectContainer[] = [];
+  const bodies: Bitmap[] = [];
+  const bodyTexture = new Texture(sheet, 32, 64, 16, 16);
+  for (let i = 0; i < 3; i++) {
+    const fig = world.addChild(new DisplayObjectContainer());
+    fig.x = 40 + i * 30.5;
+    fig.y = 50;
+    const body = fig.addChild(new DisplayObjectContainer());
+    bodies.push(bitmapAt(body, -8, -16, bodyTexture));
+    const shadow = bitmapAt(fig, -8, 0, frame2);
+    shadow.alpha = 0.5;
+    figures.push(fig);
+  }
+  const wing = bitmapAt(figures[1]!, 0, -10);
+  wing.scaleX = -1;
+  wing.rotation = 15;
+  const label = figures[0]!.addChild(new TextField('Ash'));
+  label.y = -30;
+  // An HP ring: a picture clipped by a sibling shape.
+  const ringBox = figures[2]!.addChild(new DisplayObjectContainer());
+  const ring = bitmapAt(ringBox, -8, -40);
+  const ringMask = ringBox.addChild(new Shape());
+  box(ringMask, -8, -40, 16, 8);
+  ring.mask = ringMask;
+  // A list clipped to its view, in a panel over the map.
+  const panel = root.addChild(new DisplayObjectContainer());
+  panel.y = 300;
+  const back = panel.addChild(new Sprite());
+  box(back, 0, 0, 200, 100, 0x223344);
+  const tile = bitmapAt(panel, 4, 4);
+  tile.scale9Grid = new Rectangle(4, 4, 8, 8);
+  tile.width = 60;
+  tile.height = 30;
+  const list = panel.addChild(new DisplayObjectContainer());
+  const listClip = new Rectangle(0, 40, 200, 40);
+  list.mask = listClip;
+  for (let i = 0; i < 4; i++) {
+    const row = list.addChild(new DisplayObjectContainer());
+    row.y = 40 + i * 20;
+    bitmapAt(row, 2, 2);
+    bitmapAt(row, 20, 2, frame2).scaleX = 2;
+  }
+  return { root, world, figures, bodies, label, list, listClip, ring, ringMask, panel, wing, bodyTexture };
+}
+
+describe('issuing an unchanged subtree’s calls again', () => {
+  beforeEach(() => {
+    // Text pictures paint on canvases of their own.
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => paintingContext().ctx }) });
+    // A path names what it was made of, so that the painted calls say what was filled or clipped to.
+    vi.stubGlobal(
+      'Path2D',
+      new Proxy(class {}, {
+        construct: () => {
+          const ops: string[] = [];
+          return new Proxy({ ops }, { get: (t, key) => (key === 'label' ? t.ops.join(' ') : (...a: number[]) => void t.ops.push(`${String(key)}(${a.join(',')})`)) });
+        },
+      }),
+    );
+  });
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('paints a standing frame from the last frame’s calls alone, as a fresh walk paints it', () => {
+    const s = buildScene();
+    const kept = painter();
+    const first = kept.draw(s.root);
+    expect(kept.stats.keptCalls).toBe(0);
+    const second = kept.draw(s.root);
+    expect(second).toEqual(first);
+    expect(kept.stats.keptCalls).toBe(kept.stats.drawCalls);
+    expect(second.length).toBeGreaterThan(20);
+  });
+
+  it.each<[string, (s: Scene) => void, 'some' | 'none']>([
+    ['the map scrolls by a fraction of a pixel', (s) => void (s.world.x -= 3.3), 'some'],
+    ['the map scrolls and the root moves too', (s) => void ((s.world.y += 7.75), (s.root.x += 0.5)), 'some'],
+    ['one body shows its next frame', (s) => void (s.bodies[1]!.texture = frame2), 'some'],
+    ['one figure walks', (s) => void (s.figures[0]!.x += 2.5), 'some'],
+    ['a figure is added in front of the others', (s) => void bitmapAt(s.world, 60, 40, frame2), 'some'],
+    ['a figure leaves', (s) => void s.world.removeChild(s.figures[1]!), 'some'],
+    ['two figures change places in the drawing order', (s) => void s.world.swapChildren(s.figures[0]!, s.figures[2]!), 'some'],
+    ['a figure fades', (s) => void (s.figures[1]!.alpha = 0.3), 'some'],
+    ['the whole map is zoomed', (s) => void (s.world.scaleX = s.world.scaleY = 1.5), 'some'],
+    ['a figure is hidden', (s) => void (s.figures[2]!.visible = false), 'some'],
+    ['the name changes', (s) => void (s.label.text = 'Ashen'), 'some'],
+    ['the HP ring’s mask is redrawn', (s) => void (s.ringMask.graphics.clear(), box(s.ringMask, -8, -40, 6, 8)), 'some'],
+    ['the list’s clip rectangle is changed in place', (s) => void (s.listClip.height = 25), 'some'],
+    ['the list scrolls', (s) => void (s.list.getChildAt(0)!.y -= 5), 'some'],
+    ['the bodies’ texture is disposed of', (s) => s.bodyTexture.dispose(), 'some'],
+    ['the panel’s back is redrawn', (s) => box(s.panel.getChildAt(0) as Sprite, 0, 0, 5, 5, 0xff0000), 'some'],
+  ])('after a frame in which %s, paints what a fresh walk paints', (_name, change, keptAfter) => {
+    const s = buildScene();
+    const kept = painter();
+    kept.draw(s.root);
+    kept.draw(s.root);
+    change(s);
+    const got = kept.draw(s.root);
+    if (keptAfter === 'some') expect(kept.stats.keptCalls).toBeGreaterThan(0);
+    expect(got).toEqual(painter().draw(s.root));
+  });
+
+  it('finds the calls of a part issued last frame inside its holder’s, when only a neighbour changed', () => {
+    const s = buildScene();
+    const kept = painter();
+    kept.draw(s.root);
+    // The map is issued whole: the figures inside are not visited.
+    kept.draw(s.root);
+    s.bodies[0]!.texture = frame2;
+    s.world.x += 1.5;
+    const got = kept.draw(s.root);
+    expect(got).toEqual(painter().draw(s.root));
+    // Only the map's own tiles and what the changed figure holds are walked: the other figures
+    // come from the log, though last frame they were only part of the map's calls.
+    expect(kept.stats.keptCalls).toBeGreaterThanOrEqual(kept.stats.drawCalls - 9);
+  });
+
+  it('stays right over a run of frames of mixed changes, also when two renderers take turns', () => {
+    // Two copies of one scene: the fresh walk of each frame must not take the kept calls over.
+    const mine = buildScene();
+    const theirs = buildScene();
+    const steps: ((s: Scene) => void)[] = [
+      () => undefined,
+      (s) => void (s.world.x -= 1.25),
+      () => undefined,
+      (s) => void (s.bodies[2]!.texture = frame2),
+      () => undefined,
+      (s) => void ((s.figures[1]!.y += 3), (s.world.x -= 0.5)),
+      (s) => void (s.listClip.y = 45),
+      () => undefined,
+      (s) => void (s.bodies[2]!.texture = s.bodyTexture),
+      (s) => void (s.ringMask.x += 2),
+      // Drawn again after frames in which the map's calls were written down without it.
+      (s) => void (s.figures[0]!.visible = false),
+      (s) => void (s.world.x += 1),
+      (s) => void (s.figures[0]!.visible = true),
+    ];
+    const a = painter();
+    let kept = 0;
+    for (const [i, step] of steps.entries()) {
+      step(mine);
+      step(theirs);
+      expect(a.draw(mine.root), `step ${i}`).toEqual(painter().draw(theirs.root));
+      kept += a.stats.keptCalls;
+    }
+    expect(kept).toBeGreaterThan(0);
+    // A second renderer drawing the same tree in turns: each walks what the other kept.
+    const b = painter();
+    for (const [i, step] of steps.entries()) {
+      step(mine);
+      step(theirs);
+      expect((i % 2 ? a : b).draw(mine.root), `turn ${i}`).toEqual(painter().draw(theirs.root));
+    }
+  });
+
+  it('walks a subtree clipped by a mask from outside it every frame, and follows the mask', () => {
+    const root = new DisplayObjectContainer();
+    const mask = root.addChild(new Shape());
+    box(mask, 0, 0, 10, 10);
+    const holder = root.addChild(new DisplayObjectContainer());
+    const inner = holder.addChild(new DisplayObjectContainer());
+    bitmapAt(inner, 0, 0).mask = mask;
+    const kept = painter();
+    kept.draw(root);
+    kept.draw(root);
+    // The mask moving marks only its own parent chain, not the holder's.
+    mask.x = 4;
+    const got = kept.draw(root);
+    expect(got).toEqual(painter().draw(root));
+    expect(got[0]).toContain('@1,0,0,1,4,0');
+  });
+
+  it('sets clips from around a part before its calls, so that the part is issued again on its own', () => {
+    // Two copies of one tree: the fresh walk of each frame must not take the kept calls over.
+    const build = (): { root: DisplayObjectContainer; beside: DisplayObjectContainer } => {
+      const root = new DisplayObjectContainer();
+      const clipped = root.addChild(new DisplayObjectContainer());
+      clipped.mask = new Rectangle(0, 0, 30, 30);
+      bitmapAt(clipped.addChild(new DisplayObjectContainer()), 1, 1);
+      const beside = root.addChild(new DisplayObjectContainer());
+      bitmapAt(beside, 50, 50);
+      return { root, beside };
+    };
+    const mine = build();
+    const theirs = build();
+    const kept = painter();
+    for (let i = 0; i < 4; i++) {
+      mine.beside.x = theirs.beside.x = i;
+      expect(kept.draw(mine.root), `frame ${i}`).toEqual(painter().draw(theirs.root));
+    }
+    // The clipped part and the moved neighbour.
+    expect(kept.stats.keptCalls).toBe(2);
+  });
+});
+
+describe('an image that is not in the log', () => {
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('draws a picture of another source again from its source, in the same place', () => {
+    const root = new DisplayObjectContainer();
+    const holder = root.addChild(new DisplayObjectContainer());
+    bitmapAt(holder, 3, 4, new Texture(other, 0, 0, 8, 8));
+    const kept = painter();
+    kept.draw(root);
+    holder.x = 0.5;
+    const got = kept.draw(root);
+    expect(kept.stats.keptCalls).toBe(1);
+    expect(got).toEqual(['other 0,0,8,8,4,4,8,8 @1,0,0,1,0,0 a=1 []']);
+  });
+});
