@@ -6,7 +6,8 @@ const instances = new Map<string, unknown>();
 
 /** Returns the instance registered under `key`, creating it with `create` on first use. */
 export function singleton<T>(key: string, create: () => T): T {
-  if (instances.has(key)) return instances.get(key) as T;
+  const found = instances.get(key);
+  if (found !== undefined || instances.has(key)) return found as T;
   const made = create();
   instances.set(key, made);
   return made;

@@ -15,6 +15,7 @@ import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, text
 import { CallOp, CanvasCallLog } from './CanvasCallLog';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
+import { ImageSource } from './ImageSource';
 import { TextPictures } from './TextPictures';
 import { TextureImages } from './TextureImages';
 
@@ -108,6 +109,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.logging = true;
   }
 
+  setLogging(on: boolean): boolean {
+    const was = this.logging;
+    this.logging = on;
+    return was;
+  }
+
   keepMark(): number {
     return this.logging && this.target === this.screen ? this.log.count : -1;
   }
@@ -126,10 +133,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const nums = from.nums;
     const refs = from.refs;
     const stats = this.stats;
+    let draws = 0;
+    const ops = from.ops;
+    const numAt = from.numAt;
+    const refAt = from.refAt;
     for (let i = start; i < end; i++) {
-      const n = from.numAt[i]!;
-      const k = from.refAt[i]!;
-      const op = from.ops[i] as CallOp;
+      const n = numAt[i]!;
+      const k = refAt[i]!;
+      const op = ops[i] as CallOp;
       switch (op) {
         case CallOp.SnappedImage:
         case CallOp.PlacedImage:
@@ -151,15 +162,15 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           const tex = refs[k] as Texture;
           // A texture disposed since marks nothing as changed.
           if (tex.disposed) break;
-          const img = this.images.resolve(tex.source);
+          // A browser image is what its source draws for good; pixel sources are looked up again.
+          const img = (refs[k + 1] as CanvasImageSource | null) ?? this.images.resolve(tex.source);
           if (img === null) break;
           if (op === CallOp.SnappedImage) {
             ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, Math.round(nums[o + 4]!), Math.round(nums[o + 5]!), nums[o + 6]!, nums[o + 7]!);
           } else {
             ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, nums[o + 4]!, nums[o + 5]!, nums[o + 6]!, nums[o + 7]!);
           }
-          stats.drawCalls++;
-          stats.keptCalls++;
+          draws++;
           break;
         }
         case CallOp.Text: {
@@ -179,11 +190,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           if (op === CallOp.Fill) {
             ctx.fillStyle = refs[k + 1] as string;
             ctx.fill(refs[k] as Path2D);
-            stats.drawCalls++;
+            draws++;
           } else {
             this.stroke(ctx, refs[k] as Path2D, refs[k + 1] as string, nums[n + 7]!);
+            stats.keptCalls++;
           }
-          stats.keptCalls++;
           break;
         case CallOp.ClipRect:
         case CallOp.ClipPath:
@@ -197,6 +208,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           break;
       }
     }
+    stats.drawCalls += draws;
+    stats.keptCalls += draws;
     to.copyRange(from, start, end);
     return mark;
   }
@@ -222,16 +235,16 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           const u = this.unsnapped;
           u[4] = world.tx + u[4]!;
           u[5] = world.ty + u[5]!;
-          log.image(CallOp.SnappedImage, tex, alpha, true, null, u, 0);
+          log.image(CallOp.SnappedImage, tex, kept(tex, img), alpha, true, null, u, 0);
         }
       } else if (placeAxisAligned(world, r)) {
         s.setSmoothing(obj.smoothing);
         s.setIdentity();
-        if (log !== null) log.image(CallOp.PlacedImage, tex, alpha, obj.smoothing, null, r, 0);
+        if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
       } else {
         s.setSmoothing(obj.smoothing);
         s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
-        if (log !== null) log.image(CallOp.Image, tex, alpha, obj.smoothing, world, r, 0);
+        if (log !== null) log.image(CallOp.Image, tex, kept(tex, img), alpha, obj.smoothing, world, r, 0);
       }
       ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
       this.stats.drawCalls++;
@@ -243,7 +256,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const n = nineSliceRects(tex, obj.drawWidth, obj.drawHeight, grid, r);
     for (let i = 0; i < n; i++) {
       const o = i * SLICE_STRIDE;
-      if (log !== null) log.image(CallOp.Image, tex, alpha, obj.smoothing, world, r, o);
+      if (log !== null) log.image(CallOp.Image, tex, kept(tex, img), alpha, obj.smoothing, world, r, o);
       ctx.drawImage(img, r[o]!, r[o + 1]!, r[o + 2]!, r[o + 3]!, r[o + 4]!, r[o + 5]!, r[o + 6]!, r[o + 7]!);
     }
     this.stats.drawCalls += n;
@@ -336,7 +349,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       if (img === null || textureDrawRect(tex, tex.textureWidth, tex.textureHeight, r) === 0) continue;
       r[4] = g.x + r[4]!;
       r[5] = g.y + r[5]!;
-      if (log !== null) log.image(CallOp.Image, tex, alpha, true, world, r, 0);
+      if (log !== null) log.image(CallOp.Image, tex, kept(tex, img), alpha, true, world, r, 0);
       ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
       this.stats.drawCalls++;
     }
@@ -465,6 +478,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.below.push(this.target);
     this.target = s;
   }
+}
+
+/** What a written-down draw of `tex` may draw again as it is: a browser image's own picture, never a pixel source's upload. */
+function kept(tex: Texture, img: CanvasImageSource): CanvasImageSource | null {
+  return tex.source instanceof ImageSource ? img : null;
 }
 
 /** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */

@@ -7,7 +7,8 @@ import type { Rectangle } from '../geom/Rectangle';
  * What a written-down call does on the screen. Each draw carries the state it is drawn with
  * (alpha, smoothing, transform), so that any run of calls can be issued on its own; the
  * canvas state is set from them only where it differs. What moves with a run: transforms,
- * places in canvas pixels.
+ * places in canvas pixels. Image draws refer to their texture and, where that draws a browser
+ * image, to the image.
  */
 export const CallOp = {
   /** A one-to-one copy at the nearest whole pixel: alpha, an unused slot, the 8 numbers of the draw with its place before rounding. */
@@ -32,7 +33,7 @@ export const CallOp = {
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
 
 /** What a call keeps a reference to. */
-export type CallRef = Texture | TextField | Path2D | Rectangle | string;
+export type CallRef = Texture | TextField | Path2D | Rectangle | string | CanvasImageSource | null;
 
 /**
  * The screen's calls of one frame, in order, as flat arrays grown as needed: a steady frame
@@ -92,14 +93,28 @@ export class CanvasCallLog {
     this.refAt[this.count] = n + 1;
   }
 
-  /** An image draw: the 8 numbers of `r` from `o`, under `world` or (null) at their place in canvas pixels. */
-  image(op: CallOp, tex: Texture, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, o: number): void {
+  /** An image draw: the texture and the image it drew when that is for good, the 8 numbers of `r` from `o`, under `world` or (null) at their place in canvas pixels. */
+  image(op: CallOp, tex: Texture, img: CanvasImageSource | null, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, o: number): void {
     this.op(op);
     this.ref(tex);
-    this.num(alpha);
-    this.num(smoothing ? 1 : 0);
-    if (world !== null) this.matrix(world);
-    for (let i = 0; i < 8; i++) this.num(r[o + i]!);
+    this.ref(img);
+    // Every image draw of a frame comes through here: its numbers are written in one go.
+    let n = this.numCount;
+    if (n + 16 > this.nums.length) this.growNums();
+    const nums = this.nums;
+    nums[n++] = alpha;
+    nums[n++] = smoothing ? 1 : 0;
+    if (world !== null) {
+      nums[n++] = world.a;
+      nums[n++] = world.b;
+      nums[n++] = world.c;
+      nums[n++] = world.d;
+      nums[n++] = world.tx;
+      nums[n++] = world.ty;
+    }
+    for (let i = 0; i < 8; i++) nums[n++] = r[o + i]!;
+    this.numCount = n;
+    this.numAt[this.count] = n;
   }
 
   text(field: TextField, alpha: number, scale: number, world: Matrix): void {

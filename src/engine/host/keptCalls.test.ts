@@ -9,6 +9,7 @@ import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayListWalker } from '../render/DisplayListWalker';
+import { setTextMeasurer } from '../text/TextMeasurer';
 import { createRenderStats, resetRenderStats, type RenderStats } from '../render/Renderer';
 import { CanvasBackend } from './CanvasBackend';
 import { Surface } from './CanvasSurface';
@@ -313,6 +314,43 @@ describe('issuing an unchanged subtree’s calls again', () => {
       step(mine);
       step(theirs);
       expect((i % 2 ? a : b).draw(mine.root), `turn ${i}`).toEqual(painter().draw(theirs.root));
+    }
+  });
+
+  it('writes down no own draws of a part that changes frame after frame, and keeps it again once it holds still', () => {
+    const mine = buildScene();
+    const theirs = buildScene();
+    const kept = painter();
+    const frame = (change: (s: Scene) => void, label: string): void => {
+      change(mine);
+      change(theirs);
+      expect(kept.draw(mine.root), label).toEqual(painter().draw(theirs.root));
+    };
+    // A figure walks every frame: the map holding it changes every frame.
+    for (let i = 0; i < 4; i++) frame((s) => void (s.figures[0]!.x += 1.5), `walking ${i}`);
+    // The other figures were still issued from the log (only the map's own tiles were walked).
+    expect(kept.stats.keptCalls).toBeGreaterThan(0);
+    frame(() => undefined, 'stopped');
+    frame(() => undefined, 'standing');
+    frame(() => undefined, 'standing again');
+    expect(kept.stats.keptCalls).toBe(kept.stats.drawCalls);
+  });
+
+  it('walks a part again after a text in it noticed a new measurer while its calls were issued', () => {
+    const mine = buildScene();
+    const theirs = buildScene();
+    const kept = painter();
+    kept.draw(mine.root);
+    kept.draw(mine.root);
+    // Fonts came in: the next layout of each text measures again, which marks it changed.
+    setTextMeasurer({ measureWidth: (text) => text.length * 11 });
+    try {
+      expect(kept.draw(mine.root)).toEqual(painter().draw(theirs.root));
+      // Marked while its holder's calls were being issued: the next move of the name still shows.
+      mine.label.x = theirs.label.x = 9;
+      expect(kept.draw(mine.root)).toEqual(painter().draw(theirs.root));
+    } finally {
+      setTextMeasurer(null);
     }
   });
 

@@ -79,6 +79,8 @@ export class DisplayListWalker<P> {
   private clipsSet = 0;
   private readonly scratch = new Matrix();
   private frame = 0;
+  /** Whether the backend writes calls down now (off for the own draws of a container that keeps changing). */
+  private logging = true;
   /** The containers being walked and written down, innermost last. */
   private readonly recording: KeptCalls[] = [];
   /** Subtrees entered so far this frame whose calls do not all go to the screen (masks drawn as shapes or layers, filters). */
@@ -103,6 +105,7 @@ export class DisplayListWalker<P> {
     this.clipsSet = 0;
     this.effects = 0;
     this.recording.length = 0;
+    this.logging = true;
     this.backend.startLog();
     this.visit(root, rootMatrix, 1, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
@@ -131,47 +134,73 @@ export class DisplayListWalker<P> {
     const world = Matrix.multiply(parentWorld, obj._matrixDirty ? obj.matrix : obj._localMatrix, this.matrixAt(depth));
     const alpha = parentAlpha * obj._alpha;
     if (obj._mask === null && obj._filters === null) {
-      const kind = obj._drawKind;
-      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, world, alpha, depth);
-      else this.drawSubtree(obj, world, alpha, depth);
+      // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
+      // marks the object again, so next frame it is walked rather than issued from the log.
+      const changed = obj.renderDirty;
       obj.renderDirty = false;
+      const kind = obj._drawKind;
+      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, alpha, depth);
+      else this.drawSubtree(obj, world, alpha, depth);
     } else {
       this.drawWithEffects(obj, world, alpha, depth);
     }
   }
 
   /** A container: its calls of the last frame issued again when they still hold, else walked and written down. */
-  private drawKept(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
+  private drawKept(obj: DisplayObjectContainer, changed: boolean, world: Matrix, alpha: number, depth: number): void {
     const backend = this.backend;
     const kept = obj._kept;
-    if (
-      kept !== null &&
-      !obj.renderDirty &&
-      kept.alpha === alpha &&
-      kept.a === world.a &&
-      kept.b === world.b &&
-      kept.c === world.c &&
-      kept.d === world.d &&
-      this.locate(kept)
-    ) {
-      const mark = backend.keepMark();
-      if (mark >= 0) {
-        let start = mark;
-        if (kept.length > 0) {
-          if (this.clipsSet < this.clipRects.length) this.setClips();
-          const from = kept.locatedStart;
-          start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
+    // A container's calls are written down even inside one whose own are not (below).
+    const logging = this.logging;
+    if (!logging) this.setLogging(true);
+    try {
+      if (
+        kept !== null &&
+        !changed &&
+        kept.alpha === alpha &&
+        kept.a === world.a &&
+        kept.b === world.b &&
+        kept.c === world.c &&
+        kept.d === world.d &&
+        this.locate(kept)
+      ) {
+        const mark = backend.keepMark();
+        if (mark >= 0) {
+          let start = mark;
+          if (kept.length > 0) {
+            if (this.clipsSet < this.clipRects.length) this.setClips();
+            const from = kept.locatedStart;
+            start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
+          }
+          kept.frame = this.frame;
+          kept.start = start;
+          kept.tx = world.tx;
+          kept.ty = world.ty;
+          this.linkToOuter(kept, start);
+          return;
         }
-        kept.frame = this.frame;
-        kept.start = start;
-        kept.tx = world.tx;
-        kept.ty = world.ty;
-        this.linkToOuter(kept, start);
-        return;
       }
+      this.record(kept ?? (obj._kept = new KeptCalls()), obj, changed, world, alpha, depth);
+    } finally {
+      if (!logging) this.setLogging(false);
     }
-    if (kept !== null && kept.setsOuterClips && this.clipsSet < this.clipRects.length) this.setClips();
-    const k = kept ?? (obj._kept = new KeptCalls());
+  }
+
+  /** Tells the backend whether to write calls down, as `logging` now says. */
+  private setLogging(on: boolean): void {
+    this.logging = on;
+    this.backend.setLogging(on);
+  }
+
+  /** Walks a container, writing its calls down as one run for the next frame. */
+  private record(k: KeptCalls, obj: DisplayObjectContainer, changed: boolean, world: Matrix, alpha: number, depth: number): void {
+    const backend = this.backend;
+    if (k.setsOuterClips && this.clipsSet < this.clipRects.length) this.setClips();
+    // Changed last frame and again now: likely to change next frame too, so its own draws are not
+    // written down (what it holds still is), and its run and those around it are not kept.
+    const restless = changed && k.changedFrame === this.frame - 1;
+    if (changed) k.changedFrame = this.frame;
+    if (restless) this.effects++;
     const clipsSet = this.clipsSet;
     const effects = this.effects;
     const start = backend.keepMark();
@@ -179,15 +208,17 @@ export class DisplayListWalker<P> {
     k.newTx = world.tx;
     k.newTy = world.ty;
     this.recording.push(k);
+    if (restless) this.setLogging(false);
     try {
       this.drawSubtree(obj, world, alpha, depth);
     } finally {
       this.recording.pop();
+      if (restless) this.setLogging(true);
     }
     k.records++;
     k.frame = -1;
     k.outer = null;
-    if (start < 0 || this.effects !== effects) return;
+    if (restless || start < 0 || this.effects !== effects) return;
     if (this.clipsSet > clipsSet) {
       // Its run begins with clips that belong around it; next time they are set first.
       k.setsOuterClips = true;

@@ -25,6 +25,8 @@ export class KeptCalls {
   alpha = 0;
   /** How many times the container's calls were written down anew. */
   records = 0;
+  /** The last frame in which it was walked because something inside had changed. */
+  changedFrame = -1;
   /** The enclosing container whose run held this run then, the count of its records it would reach, this run's offset in it, and its place then. */
   outer: KeptCalls | null = null;
   outerRecords = 0;

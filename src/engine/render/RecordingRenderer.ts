@@ -140,6 +140,10 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
   // Records what the walk draws, frame by frame: nothing is issued again from an earlier frame.
   startLog(): void {}
 
+  setLogging(): boolean {
+    return false;
+  }
+
   keepMark(): number {
     return -1;
   }

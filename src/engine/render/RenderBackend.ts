@@ -58,6 +58,11 @@ export interface RenderBackend<P> {
    */
   startLog(): void;
   /**
+   * Whether the following calls are written down (they are from `startLog` on); returns what
+   * it was. Calls of a subtree that changes frame after frame need not be: they are never issued again.
+   */
+  setLogging(on: boolean): boolean;
+  /**
    * Where the next call goes in this frame's log, or -1 when calls are not written down now
    * (drawing into a layer or a picture, or a backend that keeps no log).
    */

@@ -14,8 +14,11 @@ interface MeasurerSlot {
   current: TextMeasurer;
 }
 
+const makeSlot = (): MeasurerSlot => ({ current: new DefaultTextMeasurer() });
+
+// Asked for by every text layout read, many times a frame: the maker is not made anew each time.
 function slot(): MeasurerSlot {
-  return singleton<MeasurerSlot>('engine.text.measurer', () => ({ current: new DefaultTextMeasurer() }));
+  return singleton('engine.text.measurer', makeSlot);
 }
 
 /** Installs the measurer every layout uses; null puts the headless default back. */
