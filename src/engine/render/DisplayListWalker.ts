@@ -509,7 +509,10 @@ export class DisplayListWalker<P> {
   }
 }
 
-/** Whether `mask` is inside the subtree of `obj`'s parent (or placed in `obj`'s own space, off any list). */
+/**
+ * Whether `mask` is inside the subtree of `obj`'s parent, so that its changes mark every
+ * container holding `obj`. A mask on no list is placed in `obj`'s space, but its changes mark nothing.
+ */
 function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
   const parent = obj._parent;
   if (mask._parent === null) return false;
