@@ -68,6 +68,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private lastLog = new CanvasCallLog();
   /** Whether the walk's screen calls are being written down (between `startLog` and `endFrame`). */
   private logging = false;
+  /** A run of the last frame's calls waiting to be issued, moved by (keptDx, keptDy), from `keptMark` of this frame's log. */
+  private keptStart = 0;
+  private keptEnd = 0;
+  private keptDx = 0;
+  private keptDy = 0;
+  private keptMark = 0;
   private warnedTainted = false;
 
   constructor(
@@ -90,18 +96,25 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** Called after each walk, also when it threw: undoes clips left open, so they cannot stick to later frames. */
   endFrame(): void {
-    for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) {
-      s.ctx.restore();
-      s.forget();
+    try {
+      if (this.keptEnd > this.keptStart) this.issueWaiting();
+    } finally {
+      this.keptStart = this.keptEnd = 0;
+      for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) {
+        s.ctx.restore();
+        s.forget();
+      }
+      this.screen.ctx.globalCompositeOperation = 'source-over';
+      this.target = this.screen;
+      this.below.length = 0;
+      this.logging = false;
+      this.log.release();
     }
-    this.screen.ctx.globalCompositeOperation = 'source-over';
-    this.target = this.screen;
-    this.below.length = 0;
-    this.logging = false;
-    this.log.release();
   }
 
   startLog(): void {
+    // Runs waiting from a walk that did not end its frame belong to no log any more.
+    this.keptStart = this.keptEnd = 0;
     const log = this.lastLog;
     this.lastLog = this.log;
     this.log = log;
@@ -110,13 +123,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   setLogging(on: boolean): boolean {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const was = this.logging;
     this.logging = on;
     return was;
   }
 
   keepMark(): number {
-    return this.logging && this.target === this.screen ? this.log.count : -1;
+    return this.logging && this.target === this.screen ? this.log.count + (this.keptEnd - this.keptStart) : -1;
   }
 
   /** The log to write a call to the current target into, or null. */
@@ -125,9 +139,32 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   issueKept(start: number, end: number, dx: number, dy: number): number {
+    // Runs that follow each other in the last frame's log and move alike (the unchanged
+    // neighbours in a changed container) are issued together, before anything else is drawn.
+    if (this.keptEnd > this.keptStart) {
+      if (start === this.keptEnd && dx === this.keptDx && dy === this.keptDy) {
+        this.keptEnd = end;
+        return this.keptMark + (start - this.keptStart);
+      }
+      this.issueWaiting();
+    }
+    this.keptStart = start;
+    this.keptEnd = end;
+    this.keptDx = dx;
+    this.keptDy = dy;
+    this.keptMark = this.log.count;
+    return this.keptMark;
+  }
+
+  /** Issues the waiting run of the last frame's calls, moved, and writes it into this frame's log. */
+  private issueWaiting(): void {
+    const start = this.keptStart;
+    const end = this.keptEnd;
+    const dx = this.keptDx;
+    const dy = this.keptDy;
+    this.keptStart = this.keptEnd = 0;
     const from = this.lastLog;
     const to = this.log;
-    const mark = to.count;
     const s = this.screen;
     const ctx = s.ctx;
     const nums = from.nums;
@@ -211,10 +248,10 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     stats.drawCalls += draws;
     stats.keptCalls += draws;
     to.copyRange(from, start, end);
-    return mark;
   }
 
   drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const tex = obj.texture!;
     const img = this.images.resolve(tex.source);
     if (img === null) return;
@@ -263,6 +300,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawGraphics(_owner: DisplayObject, graphics: Graphics, world: Matrix, alpha: number): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const batches = this.paths.batches(graphics);
     if (batches.length === 0) return;
     const s = this.target;
@@ -294,6 +332,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const scale = world.axisScale();
     if (!(scale > 0)) return;
     const s = this.target;
@@ -330,6 +369,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawBitmapText(obj: BitmapText, world: Matrix, alpha: number): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
@@ -356,6 +396,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipRect(rect: Rectangle, world: Matrix): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     this.logFor(s)?.clip(CallOp.ClipRect, rect, world);
     this.enterClipRect(s, rect, world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -372,6 +413,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipShape(_mask: DisplayObject, graphics: Graphics, world: Matrix): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     const path = this.paths.clipPath(graphics);
     this.logFor(s)?.clip(CallOp.ClipPath, path, world);
@@ -386,6 +428,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   popClip(): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.clipSurfaces.at(-1);
     if (!s) return;
     this.logFor(s)?.op(CallOp.PopClip);
@@ -400,14 +443,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginMaskLayer(): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   beginMaskPicture(): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   endMaskLayer(): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const picture = this.target;
     const content = this.below.pop()!;
     const under = this.below.pop()!;
@@ -427,6 +473,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginFilterPicture(_obj: DisplayObject, width: number, height: number, reuse: CanvasPicture | null): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const surface = reuse ? reuse.surface : new Surface(createCanvas(width, height), false, true);
     surface.reset(width, height);
     if (reuse) {
@@ -439,6 +486,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   endFilterPicture(_obj: DisplayObject, filters: readonly Filter[]): CanvasPicture {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
@@ -461,6 +509,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
+    if (this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
