@@ -14,20 +14,27 @@ interface Constraints {
   ph: number;
 }
 
-const NONE: Constraints = { left: NaN, right: NaN, top: NaN, bottom: NaN, hc: NaN, vc: NaN, pw: NaN, ph: NaN };
+const unset = (): Constraints => ({ left: NaN, right: NaN, top: NaN, bottom: NaN, hc: NaN, vc: NaN, pw: NaN, ph: NaN });
 
-function constraintsOf(el: DisplayObject): Constraints {
-  if (!(el instanceof UIComponent)) return NONE;
-  return {
-    left: el.left,
-    right: el.right,
-    top: el.top,
-    bottom: el.bottom,
-    hc: el.horizontalCenter,
-    vc: el.verticalCenter,
-    pw: el.percentWidth,
-    ph: el.percentHeight,
-  };
+/**
+ * Reads an element's constraints into `out` (all unset for a plain display object). Each layout
+ * pass fills one object of its own, element after element: a layout that runs every frame (an
+ * animated part of a group) then allocates nothing per element.
+ */
+function constraintsOf(el: DisplayObject, out: Constraints): Constraints {
+  if (!(el instanceof UIComponent)) {
+    out.left = out.right = out.top = out.bottom = out.hc = out.vc = out.pw = out.ph = NaN;
+    return out;
+  }
+  out.left = el.left;
+  out.right = el.right;
+  out.top = el.top;
+  out.bottom = el.bottom;
+  out.hc = el.horizontalCenter;
+  out.vc = el.verticalCenter;
+  out.pw = el.percentWidth;
+  out.ph = el.percentHeight;
+  return out;
 }
 
 const set = (v: number): boolean => !Number.isNaN(v);
@@ -53,10 +60,11 @@ export class BasicLayout extends LayoutBase {
     if (!t) return;
     let w = 0;
     let h = 0;
+    const c = unset();
     for (let i = 0, n = t.numElements; i < n; i++) {
       const el = t.getElementAt(i);
       if (!el || !inLayout(el)) continue;
-      const c = constraintsOf(el);
+      constraintsOf(el, c);
       w = Math.max(w, extent(c.left, c.right, c.hc, layoutX(el)) + preferredWidth(el));
       h = Math.max(h, extent(c.top, c.bottom, c.vc, layoutY(el)) + preferredHeight(el));
     }
@@ -69,6 +77,7 @@ export class BasicLayout extends LayoutBase {
     if (!t) return;
     let maxX = 0;
     let maxY = 0;
+    const c = unset();
     for (let i = 0, n = t.numElements; i < n; i++) {
       const el = t.getElementAt(i);
       if (!el || !inLayout(el)) continue;
@@ -77,7 +86,7 @@ export class BasicLayout extends LayoutBase {
         maxY = Math.max(maxY, layoutY(el) + layoutHeight(el));
         continue;
       }
-      const c = constraintsOf(el);
+      constraintsOf(el, c);
       let cw = NaN;
       let ch = NaN;
       if (set(c.left) && set(c.right)) cw = width - c.left - c.right;
