@@ -16,12 +16,7 @@ export class Matrix {
   ty = 0;
 
   constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.tx = tx;
-    this.ty = ty;
+    this.setTo(a, b, c, d, tx, ty);
   }
 
   setTo(a: number, b: number, c: number, d: number, tx: number, ty: number): this {

@@ -53,8 +53,9 @@ interface FilterEntry<P> {
  * clear), drawn with the same alpha and the same matrix but for where it sits,
  * has its backend issue its calls of the last frame again, moved with it,
  * instead of being walked: a frame costs about what its calls cost, plus a walk
- * down to what changed. Subtrees with masks drawn as shapes or layers, or with
- * filters, are walked every frame (their calls are not all on the screen).
+ * down to what changed. Subtrees with filters, mask layers or a shape mask from
+ * outside them are walked every frame (their calls are not all on the screen,
+ * or change unseen), as are containers that change frame after frame.
  */
 export class DisplayListWalker<P> {
   /** World matrices by tree depth, reused every frame. */
@@ -83,7 +84,7 @@ export class DisplayListWalker<P> {
   private logging = true;
   /** The containers being walked and written down, innermost last. */
   private readonly recording: KeptCalls[] = [];
-  /** Subtrees entered so far this frame whose calls do not all go to the screen (masks drawn as shapes or layers, filters). */
+  /** Subtrees entered so far this frame whose calls are not all in the log (filters, mask layers, shape masks from outside, containers that keep changing). */
   private effects = 0;
 
   constructor(

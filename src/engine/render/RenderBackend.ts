@@ -70,6 +70,7 @@ export interface RenderBackend<P> {
   /**
    * Issues the last frame's calls from `start` to `end` (marks of that frame) again, moved by
    * (dx, dy) target pixels, and writes them down in this frame's log; returns where they start there.
+   * A backend may hold them back to issue with the next run, but issues them before any other call.
    */
   issueKept(start: number, end: number, dx: number, dy: number): number;
 }
