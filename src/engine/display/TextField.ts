@@ -175,6 +175,11 @@ export class TextField extends DisplayObject {
     return this.base;
   }
 
+  /** Whether the layout is at hand and was made with `measurer` (reading `layout` then does no work). */
+  laidOutWith(measurer: TextMeasurer): boolean {
+    return this.cached !== null && this.cachedWith === measurer;
+  }
+
   /** The laid-out lines, computed on demand and kept until something changes. */
   get layout(): TextLayout {
     const measurer = getTextMeasurer();

@@ -123,15 +123,29 @@ describe('the canvas backend', () => {
     expect(s.draw(root)).toEqual(['setTransform(1,0,0,1,0,0)', ...expected]);
   });
 
-  it('sets everything again after a clip is undone', () => {
+  it('knows the state a clip undone gives back, and sets again only what the draws after it need', () => {
     const root = new DisplayObjectContainer();
     const clipped = root.addChild(new DisplayObjectContainer());
     clipped.mask = new Rectangle(0, 0, 100, 100);
     const inside = clipped.addChild(bitmapAt(0, 0));
     inside.rotation = 90;
-    root.addChild(bitmapAt(0, 0)).rotation = 90;
+    inside.alpha = 0.5;
+    const after = root.addChild(bitmapAt(0, 0));
+    after.rotation = 90;
+    after.alpha = 0.5;
+    root.addChild(bitmapAt(0, 0));
     const calls = scene().draw(root);
-    expect(calls.slice(calls.indexOf('restore()'))).toEqual(['restore()', 'globalAlpha=1', 'imageSmoothingEnabled=true', expect.stringMatching(/^setTransform\([^,]+,1,-1,[^,]+,0,0\)$/), 'drawImage(32,64,16,16,0,0,16,16)']);
+    // The restore put back alpha 1 and the plain transform: the same rotation and alpha are set
+    // again, smoothing (unchanged inside) is not, and the plain bitmap after sets only its own.
+    expect(calls.slice(calls.indexOf('restore()'))).toEqual([
+      'restore()',
+      'globalAlpha=0.5',
+      expect.stringMatching(/^setTransform\([^,]+,1,-1,[^,]+,0,0\)$/),
+      'drawImage(32,64,16,16,0,0,16,16)',
+      'globalAlpha=1',
+      'setTransform(1,0,0,1,0,0)',
+      'drawImage(32,64,16,16,0,0,16,16)',
+    ]);
   });
 
   it.each<[string, (root: DisplayObjectContainer) => void, number]>([
@@ -224,9 +238,7 @@ describe('the canvas backend', () => {
       'drawImage(32,64,16,16,7,0,16,16)',
       'drawImage(32,64,16,16,23,0,16,16)',
       'restore()',
-      // The restore undid what was set inside the inner clip: set again.
-      'globalAlpha=1',
-      'setTransform(1,0,0,1,0,0)',
+      // The restore gave back the state from before the inner clip, which the draw after it needs: nothing to set.
       'drawImage(32,64,16,16,20,0,16,16)',
       'restore()',
     ]);

@@ -16,7 +16,7 @@ import { CallOp, CanvasCallLog } from './CanvasCallLog';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { ImageSource } from './ImageSource';
-import { TextPictures } from './TextPictures';
+import { TextPictures, type TextPicture } from './TextPictures';
 import { TextureImages } from './TextureImages';
 
 /** A filtered subtree's picture: a canvas of its own, kept between frames. */
@@ -100,10 +100,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       if (this.keptEnd > this.keptStart) this.issueWaiting();
     } finally {
       this.keptStart = this.keptEnd = 0;
-      for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) {
-        s.ctx.restore();
-        s.forget();
-      }
+      for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) s.restore();
       this.screen.ctx.globalCompositeOperation = 'source-over';
       this.target = this.screen;
       this.below.length = 0;
@@ -215,7 +212,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           nums[n + 7] = nums[n + 7]! + dy;
           s.setAlpha(nums[n]!);
           const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
-          if (this.drawText(s, refs[k] as TextField, nums[n + 1]!, world)) stats.keptCalls++;
+          const field = refs[k] as TextField;
+          const pic = refs[k + 1] as TextPicture | null;
+          if (pic !== null && this.texts.reuse(field, pic, nums[n + 1]!)) {
+            this.drawTextPicture(s, pic, world);
+            stats.keptCalls++;
+            break;
+          }
+          // Redrawn, freed, or made for another measurer since: asked for again, and kept for next time.
+          const now = this.drawText(s, field, nums[n + 1]!, world);
+          refs[k + 1] = now;
+          if (now !== null) stats.keptCalls++;
           break;
         }
         case CallOp.Fill:
@@ -337,18 +344,23 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     if (!(scale > 0)) return;
     const s = this.target;
     s.setAlpha(alpha);
-    this.logFor(s)?.text(obj, alpha, scale, world);
-    this.drawText(s, obj, scale, world);
+    const p = this.drawText(s, obj, scale, world);
+    this.logFor(s)?.text(obj, p, alpha, scale, world);
   }
 
-  /** A text field's picture at `scale` (asked for again each time: it may have been redrawn or become a bitmap). */
-  private drawText(s: Surface, obj: TextField, scale: number, world: Matrix): boolean {
+  /** A text field's picture at `scale`, drawn; null when the field paints nothing. */
+  private drawText(s: Surface, obj: TextField, scale: number, world: Matrix): TextPicture | null {
     const p = this.texts.get(obj, scale);
-    if (p === null) return false;
+    if (p === null) return null;
     if (this.texts.rasterised) this.stats.textRasterised++;
+    this.drawTextPicture(s, p, world);
+    return p;
+  }
+
+  /** A text picture over its local rectangle; read at each draw, since it may have become a bitmap. */
+  private drawTextPicture(s: Surface, p: TextPicture, world: Matrix): void {
     s.setSmoothing(true);
     this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
-    return true;
   }
 
   /** A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the plain transform when `world` only scales and moves. */
@@ -404,7 +416,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   private enterClipRect(s: Surface, rect: Rectangle, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     const ctx = s.ctx;
-    ctx.save();
+    s.save();
     s.setTransform(a, b, c, d, tx, ty);
     ctx.beginPath();
     ctx.rect(rect.x, rect.y, rect.width, rect.height);
@@ -421,7 +433,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   private enterClipPath(s: Surface, path: Path2D, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    s.ctx.save();
+    s.save();
     s.setTransform(a, b, c, d, tx, ty);
     s.ctx.clip(path);
     this.clipSurfaces.push(s);
@@ -438,8 +450,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private restoreClip(): void {
     const s = this.clipSurfaces.pop();
     if (!s) return;
-    s.ctx.restore();
-    s.forget();
+    s.restore();
   }
 
   beginMaskLayer(): void {

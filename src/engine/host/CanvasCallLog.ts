@@ -2,6 +2,7 @@ import type { Texture } from '../display/Texture';
 import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
+import type { TextPicture } from './TextPictures';
 
 /**
  * What a written-down call does on the screen. Each draw carries the state it is drawn with
@@ -17,7 +18,7 @@ export const CallOp = {
   PlacedImage: 1,
   /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
   Image: 2,
-  /** A text field's picture: alpha, its screen scale, its world matrix (6). */
+  /** A text field's picture: alpha, its screen scale, its world matrix (6); the field, and the picture drawn (null for none). */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
   Fill: 4,
@@ -33,7 +34,7 @@ export const CallOp = {
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
 
 /** What a call keeps a reference to. */
-export type CallRef = Texture | TextField | Path2D | Rectangle | string | CanvasImageSource | null;
+export type CallRef = Texture | TextField | TextPicture | Path2D | Rectangle | string | CanvasImageSource | null;
 
 /**
  * The screen's calls of one frame, in order, as flat arrays grown as needed: a steady frame
@@ -117,9 +118,10 @@ export class CanvasCallLog {
     this.numAt[this.count] = n;
   }
 
-  text(field: TextField, alpha: number, scale: number, world: Matrix): void {
+  text(field: TextField, picture: TextPicture | null, alpha: number, scale: number, world: Matrix): void {
     this.op(CallOp.Text);
     this.ref(field);
+    this.ref(picture);
     this.num(alpha);
     this.num(scale);
     this.matrix(world);

@@ -14,6 +14,9 @@ function context2d(canvas: HTMLCanvasElement, opaque: boolean, readBack: boolean
   return ctx;
 }
 
+/** Numbers kept per saved level. */
+const SAVED_STRIDE = 9;
+
 /**
  * A canvas plus the context state the backend last set on it, so it can
  * skip setting the transform, globalAlpha and imageSmoothingEnabled to what
@@ -29,6 +32,9 @@ export class Surface {
   private readonly transform = new Float64Array([1, 0, 0, 1, 0, 0]);
   /** The last transform set is known to be the plain one (most draws ask for it). */
   private identity = true;
+  /** What `save` found, per level: alpha, smoothing (1, 0, or NaN unknown), identity (1 or 0), then the transform. */
+  private saved = new Float64Array(4 * SAVED_STRIDE);
+  private depth = 0;
 
   /**
    * `opaque`: the canvas never shows through (the screen). `readBack`: its
@@ -77,6 +83,42 @@ export class Surface {
     if (!this.identity) this.setTransform(1, 0, 0, 1, 0, 0);
   }
 
+  /** Saves the context's state (clip included), and what is known of it. */
+  save(): void {
+    this.ctx.save();
+    const at = this.depth * SAVED_STRIDE;
+    if (at + SAVED_STRIDE > this.saved.length) {
+      const grown = new Float64Array(this.saved.length * 2);
+      grown.set(this.saved);
+      this.saved = grown;
+    }
+    const v = this.saved;
+    const t = this.transform;
+    v[at] = this.alpha;
+    v[at + 1] = this.smoothing === null ? NaN : this.smoothing ? 1 : 0;
+    v[at + 2] = this.identity ? 1 : 0;
+    for (let i = 0; i < 6; i++) v[at + 3 + i] = t[i]!;
+    this.depth++;
+  }
+
+  /**
+   * Restores the state `save` saved. The context takes back the alpha, smoothing and transform it
+   * had then, and so does what is known of them: a clip undone costs no state set again after it.
+   */
+  restore(): void {
+    this.ctx.restore();
+    if (this.depth === 0) return this.forget();
+    this.depth--;
+    const at = this.depth * SAVED_STRIDE;
+    const v = this.saved;
+    const t = this.transform;
+    this.alpha = v[at]!;
+    const smoothing = v[at + 1]!;
+    this.smoothing = Number.isNaN(smoothing) ? null : smoothing === 1;
+    this.identity = v[at + 2] === 1;
+    for (let i = 0; i < 6; i++) t[i] = v[at + 3 + i]!;
+  }
+
   /** The context state changed behind our back (restore, resize): set everything again next time. */
   forget(): void {
     this.alpha = NaN;
@@ -89,8 +131,10 @@ export class Surface {
   reset(width: number, height: number): void {
     const c = this.canvas;
     if (c.width !== width || c.height !== height) {
+      // A canvas given a size starts again with no saved states.
       c.width = width;
       c.height = height;
+      this.depth = 0;
       this.forget();
     } else {
       // Whoever drew here last may have set the context directly (text pictures do).
@@ -104,6 +148,7 @@ export class Surface {
   free(): void {
     this.canvas.width = 0;
     this.canvas.height = 0;
+    this.depth = 0;
     this.forget();
   }
 }

@@ -1,7 +1,7 @@
 import type { TextField } from '../display/TextField';
 import { cssColor } from '../render/planGraphics';
 import type { TextLayout } from '../text/TextLayout';
-import { fontString } from '../text/TextMeasurer';
+import { fontString, getTextMeasurer, type TextMeasurer } from '../text/TextMeasurer';
 import { fontOf } from '../text/TextStyle';
 import { Surface, createCanvas } from './CanvasSurface';
 
@@ -77,9 +77,13 @@ export class TextPictures {
     return this.cache.size;
   }
 
+  /** The measurer layouts use this frame. */
+  private measurer: TextMeasurer | null = null;
+
   /** Starts a frame; now and then frees pictures of fields not drawn for a while. */
   beginFrame(): void {
     this.frame++;
+    this.measurer = getTextMeasurer();
     if (this.frame % 60 !== 0) return;
     for (const [field, pic] of this.cache) {
       if (this.frame - pic.lastFrame > KEEP_FRAMES) {
@@ -130,6 +134,19 @@ export class TextPictures {
     pic.lastFrame = this.frame;
     this.rasterised = true;
     return pic;
+  }
+
+  /**
+   * Whether `pic`, which `get(field, screenScale)` gave before, is what it would give now without
+   * any work; it then counts as drawn this frame. Cheaper than `get` for a text drawn unchanged
+   * frame after frame: no lookups, and the field is not asked for its layout.
+   */
+  reuse(field: TextField, pic: TextPicture, screenScale: number): boolean {
+    // A freed picture has version −1; a new measurer means the field has yet to notice it.
+    if (pic.version !== field.contentVersion || pic.screenScale !== screenScale || this.measurer === null || !field.laidOutWith(this.measurer)) return false;
+    pic.lastFrame = this.frame;
+    this.rasterised = false;
+    return true;
   }
 
   /** Frees every picture. */

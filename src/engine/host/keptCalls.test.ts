@@ -97,6 +97,7 @@ function paintingContext(): { ctx: CanvasRenderingContext2D; draws: string[] } {
 
 interface Painter {
   stats: RenderStats;
+  backend: CanvasBackend;
   /** Draws a frame; returns what it painted. */
   draw(root: DisplayObject, rootMatrix?: Matrix): string[];
 }
@@ -109,6 +110,7 @@ function painter(): Painter {
   const walker = new DisplayListWalker(backend, stats);
   return {
     stats,
+    backend,
     draw(root, rootMatrix = new Matrix()) {
       draws.length = 0;
       resetRenderStats(stats);
@@ -352,6 +354,27 @@ describe('issuing an unchanged subtree’s calls again', () => {
     } finally {
       setTextMeasurer(null);
     }
+  });
+
+  it('draws a text issued again from its kept picture while it holds, and from a new one once that was freed', () => {
+    const s = buildScene();
+    const kept = painter();
+    const first = kept.draw(s.root);
+    expect(kept.stats.textRasterised).toBe(1);
+    // Standing long past the time unused pictures are freed after: the kept text counts as drawn.
+    let rasterised = 0;
+    for (let i = 0; i < 200; i++) {
+      kept.draw(s.root);
+      rasterised += kept.stats.textRasterised;
+    }
+    expect(rasterised).toBe(0);
+    expect(kept.stats.keptCalls).toBe(kept.stats.drawCalls);
+    // The caches dropped (the canvas lost its pixels): the name is painted anew, at its size.
+    kept.backend.texts.clear();
+    expect(kept.draw(s.root)).toEqual(first);
+    expect(kept.stats.textRasterised).toBe(1);
+    expect(kept.draw(s.root)).toEqual(first);
+    expect(kept.stats.textRasterised).toBe(0);
   });
 
   it('walks a subtree clipped by a mask from outside it every frame, and follows the mask', () => {
