@@ -38,6 +38,14 @@ export class PixelSource implements TextureSource {
   }
 }
 
+/** Textures disposed of so far, in the whole page. */
+let disposals = 0;
+
+/** How many textures were disposed of so far: a renderer that saw no change need not ask each texture it draws again. */
+export function textureDisposals(): number {
+  return disposals;
+}
+
 /**
  * A region of a source, with the trim offsets of packed sprite sheets: the
  * region is drawn at (offsetX, offsetY) inside a logical frame of
@@ -65,6 +73,8 @@ export class Texture {
 
   /** Marks the texture unusable; bitmaps showing it draw nothing. */
   dispose(): void {
+    if (this.disposedFlag) return;
     this.disposedFlag = true;
+    disposals++;
   }
 }

@@ -5,7 +5,7 @@ import type { DisplayObject } from '../display/DisplayObject';
 import type { Graphics } from '../display/Graphics';
 import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
-import type { Texture } from '../display/Texture';
+import { textureDisposals, type Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
@@ -74,6 +74,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private keptDx = 0;
   private keptDy = 0;
   private keptMark = 0;
+  /**
+   * Textures disposed of when this frame's log was started, and when the last frame's was: every
+   * draw in the last frame's log was of a texture not disposed of then, or was dropped.
+   */
+  private logDisposals = -1;
+  private lastLogDisposals = -1;
   private warnedTainted = false;
 
   constructor(
@@ -116,11 +122,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.lastLog = this.log;
     this.log = log;
     log.clear();
+    this.lastLogDisposals = this.logDisposals;
+    this.logDisposals = textureDisposals();
     this.logging = true;
   }
 
   setLogging(on: boolean): boolean {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    // Runs waiting go on waiting: they are issued before the next call whatever it is, so the
+    // unchanged neighbours inside a part that keeps changing are still issued together.
     const was = this.logging;
     this.logging = on;
     return was;
@@ -171,6 +180,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ops = from.ops;
     const numAt = from.numAt;
     const refAt = from.refAt;
+    const checkDisposed = textureDisposals() !== this.lastLogDisposals;
     for (let i = start; i < end; i++) {
       const n = numAt[i]!;
       const k = refAt[i]!;
@@ -194,8 +204,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             s.setIdentity();
           }
           const tex = refs[k] as Texture;
-          // A texture disposed since marks nothing as changed.
-          if (tex.disposed) break;
+          // A texture disposed of since marks nothing as changed. Once seen, the call is dropped
+          // for good, so frames without new disposals need not ask every texture.
+          if (checkDisposed && tex.disposed) {
+            ops[i] = CallOp.Dropped;
+            refs[k] = refs[k + 1] = null;
+            break;
+          }
           // A browser image is what its source draws for good; pixel sources are looked up again.
           const img = (refs[k + 1] as CanvasImageSource | null) ?? this.images.resolve(tex.source);
           if (img === null) break;

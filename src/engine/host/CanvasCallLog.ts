@@ -30,6 +30,8 @@ export const CallOp = {
   ClipPath: 7,
   /** The innermost clip undone. */
   PopClip: 8,
+  /** A draw that draws nothing any more (its texture was disposed of); its numbers stay in place. */
+  Dropped: 9,
 } as const;
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
 

@@ -300,6 +300,10 @@ describe('issuing an unchanged subtree’s calls again', () => {
       (s) => void (s.figures[0]!.visible = false),
       (s) => void (s.world.x += 1),
       (s) => void (s.figures[0]!.visible = true),
+      // Bodies disposed of draw nothing, also in the frames after the one that noticed.
+      (s) => s.bodyTexture.dispose(),
+      () => undefined,
+      (s) => void (s.world.x += 0.5),
     ];
     const a = painter();
     let kept = 0;
