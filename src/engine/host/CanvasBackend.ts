@@ -12,7 +12,7 @@ import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
 import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
-import { CallOp, CanvasCallLog } from './CanvasCallLog';
+import { CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { ImageSource } from './ImageSource';
@@ -178,18 +178,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const stats = this.stats;
     let draws = 0;
     const ops = from.ops;
-    const numAt = from.numAt;
-    const refAt = from.refAt;
     const checkDisposed = textureDisposals() !== this.lastLogDisposals;
-    for (let i = start; i < end; i++) {
-      const n = numAt[i]!;
-      const k = refAt[i]!;
+    // Read straight through: each call's numbers and references follow the last one's.
+    let n = from.numAt[start]!;
+    let k = from.refAt[start]!;
+    for (let i = start; i < end; i++, n += CALL_NUMS[ops[i - 1]!]!, k += CALL_REFS[ops[i - 1]!]!) {
       const op = ops[i] as CallOp;
       switch (op) {
         case CallOp.SnappedImage:
         case CallOp.PlacedImage:
         case CallOp.Image: {
-          s.setAlpha(nums[n]!);
+          const alpha = nums[n]!;
+          if (alpha === DROPPED) break;
+          s.setAlpha(alpha);
           let o = n + 2;
           if (op === CallOp.Image) {
             nums[n + 6] = nums[n + 6]! + dx;
@@ -207,7 +208,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // A texture disposed of since marks nothing as changed. Once seen, the call is dropped
           // for good, so frames without new disposals need not ask every texture.
           if (checkDisposed && tex.disposed) {
-            ops[i] = CallOp.Dropped;
+            nums[n] = DROPPED;
             refs[k] = refs[k + 1] = null;
             break;
           }

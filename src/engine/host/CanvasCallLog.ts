@@ -30,10 +30,17 @@ export const CallOp = {
   ClipPath: 7,
   /** The innermost clip undone. */
   PopClip: 8,
-  /** A draw that draws nothing any more (its texture was disposed of); its numbers stay in place. */
-  Dropped: 9,
 } as const;
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
+
+/**
+ * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
+ * through, without looking up where each call's numbers start.
+ */
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 8, 7, 8, 6, 6, 0];
+export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
+/** In an image draw's alpha: the draw draws nothing any more (its texture was disposed of). */
+export const DROPPED = -1;
 
 /** What a call keeps a reference to. */
 export type CallRef = Texture | TextField | TextPicture | Path2D | Rectangle | string | CanvasImageSource | null;
