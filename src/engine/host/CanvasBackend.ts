@@ -12,7 +12,8 @@ import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
 import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
-import { CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
+import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
+import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { ImageSource } from './ImageSource';
@@ -63,9 +64,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** A draw's rectangle with its place in canvas pixels before rounding to whole pixels, as written down. */
   private readonly unsnapped = new Float64Array(SLICE_STRIDE);
   private readonly keptWorld = new Matrix();
-  /** This frame's screen calls and the last frame's. */
-  private log = new CanvasCallLog();
-  private lastLog = new CanvasCallLog();
+  /**
+   * The screen calls written down, of this frame and earlier ones still issued again; and a spare
+   * store the live calls are moved into once the store holds too many others.
+   */
+  private store = new CanvasCallLog();
+  private spare = new CanvasCallLog();
+  /** This frame's calls and the last frame's, as pieces of the store. */
+  private calls = new FrameCalls();
+  private lastCalls = new FrameCalls();
+  /** Where in the store the calls written since the last piece was added begin. */
+  private freshFrom = 0;
   /** Whether the walk's screen calls are being written down (between `startLog` and `endFrame`). */
   private logging = false;
   /** A run of the last frame's calls waiting to be issued, moved by (keptDx, keptDy), from `keptMark` of this frame's log. */
@@ -82,9 +91,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private lastLogDisposals = -1;
   private warnedTainted = false;
 
+  /** `storeLimit`: calls the store may hold beyond twice a frame's before the live ones are moved to the spare. */
   constructor(
     private readonly screen: Surface,
     private readonly stats: RenderStats,
+    private readonly storeLimit = 2048,
   ) {
     this.target = screen;
   }
@@ -111,17 +122,60 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       this.target = this.screen;
       this.below.length = 0;
       this.logging = false;
-      this.log.release();
+      this.closeFresh();
+      if (this.store.count > this.storeLimit + 2 * this.calls.count) this.compact();
     }
+  }
+
+  /** Ends the piece of calls written since the last piece. */
+  private closeFresh(): void {
+    const count = this.store.count;
+    if (count > this.freshFrom) this.calls.add(this.freshFrom, count - this.freshFrom, 0, 0);
+    this.freshFrom = count;
+  }
+
+  /**
+   * Moves this frame's calls, each with its piece's move applied, into the spare store, which
+   * becomes the store; the calls no frame issues again (and what they hold on to) are dropped.
+   */
+  private compact(): void {
+    const from = this.store;
+    const to = this.spare;
+    const calls = this.calls;
+    to.clear();
+    for (let p = 0; p < calls.pieces; p++) {
+      const first = to.count;
+      to.copyRange(from, calls.at[p]!, calls.at[p]! + calls.length[p]!);
+      const dx = calls.dx[p]!;
+      const dy = calls.dy[p]!;
+      if (dx === 0 && dy === 0) continue;
+      const nums = to.nums;
+      for (let i = first; i < to.count; i++) {
+        const m = CALL_MOVES[to.ops[i]!]!;
+        if (m < 0) continue;
+        const n = to.numAt[i]! + m;
+        nums[n] = nums[n]! + dx;
+        nums[n + 1] = nums[n + 1]! + dy;
+      }
+    }
+    const count = calls.count;
+    calls.clear();
+    calls.add(0, count, 0, 0);
+    this.store = to;
+    this.spare = from;
+    from.clear();
+    from.release();
+    this.freshFrom = to.count;
   }
 
   startLog(): void {
     // Runs waiting from a walk that did not end its frame belong to no log any more.
     this.keptStart = this.keptEnd = 0;
-    const log = this.lastLog;
-    this.lastLog = this.log;
-    this.log = log;
-    log.clear();
+    const last = this.lastCalls;
+    this.lastCalls = this.calls;
+    this.calls = last;
+    last.clear();
+    this.freshFrom = this.store.count;
     this.lastLogDisposals = this.logDisposals;
     this.logDisposals = textureDisposals();
     this.logging = true;
@@ -136,12 +190,22 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   keepMark(): number {
-    return this.logging && this.target === this.screen ? this.log.count + (this.keptEnd - this.keptStart) : -1;
+    return this.logging && this.target === this.screen ? this.framePosition() + (this.keptEnd - this.keptStart) : -1;
   }
 
-  /** The log to write a call to the current target into, or null. */
+  /** Calls in the store, live or not (tests read it). */
+  get storedCalls(): number {
+    return this.store.count;
+  }
+
+  /** How many calls this frame has so far, written or issued. */
+  private framePosition(): number {
+    return this.calls.count + (this.store.count - this.freshFrom);
+  }
+
+  /** The store to write a call to the current target into, or null. */
   private logFor(s: Surface): CanvasCallLog | null {
-    return this.logging && s === this.screen ? this.log : null;
+    return this.logging && s === this.screen ? this.store : null;
   }
 
   issueKept(start: number, end: number, dx: number, dy: number): number {
@@ -158,19 +222,38 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.keptEnd = end;
     this.keptDx = dx;
     this.keptDy = dy;
-    this.keptMark = this.log.count;
+    this.keptMark = this.framePosition();
     return this.keptMark;
   }
 
-  /** Issues the waiting run of the last frame's calls, moved, and writes it into this frame's log. */
+  /** Issues the waiting run of the last frame's calls, moved, and adds it to this frame's pieces where it lies. */
   private issueWaiting(): void {
     const start = this.keptStart;
     const end = this.keptEnd;
     const dx = this.keptDx;
     const dy = this.keptDy;
     this.keptStart = this.keptEnd = 0;
-    const from = this.lastLog;
-    const to = this.log;
+    this.closeFresh();
+    const last = this.lastCalls;
+    for (let m = start; m < end; ) {
+      const p = last.pieceOf(m);
+      const skip = m - last.mark[p]!;
+      const length = Math.min(last.length[p]! - skip, end - m);
+      // Marks past the last frame's calls are not the walk's to ask for; never loop on them.
+      if (length <= 0) break;
+      const at = last.at[p]! + skip;
+      const ox = last.dx[p]! + dx;
+      const oy = last.dy[p]! + dy;
+      this.issueStored(at, at + length, ox, oy);
+      this.calls.add(at, length, ox, oy);
+      m += length;
+    }
+    this.freshFrom = this.store.count;
+  }
+
+  /** Issues calls `start` to `end` of the store, moved by (dx, dy). */
+  private issueStored(start: number, end: number, dx: number, dy: number): void {
+    const from = this.store;
     const s = this.screen;
     const ctx = s.ctx;
     const nums = from.nums;
@@ -192,16 +275,21 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           if (alpha === DROPPED) break;
           s.setAlpha(alpha);
           let o = n + 2;
+          // The place moves: an image's transform, or where a draw in canvas pixels lands.
+          let x = nums[n + 6]! + dx;
+          let y = nums[n + 7]! + dy;
           if (op === CallOp.Image) {
-            nums[n + 6] = nums[n + 6]! + dx;
-            nums[n + 7] = nums[n + 7]! + dy;
             s.setSmoothing(nums[n + 1] === 1);
-            s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
+            s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, x, y);
             o = n + 8;
+            x = nums[o + 4]!;
+            y = nums[o + 5]!;
           } else {
-            nums[o + 4] = nums[o + 4]! + dx;
-            nums[o + 5] = nums[o + 5]! + dy;
             if (op === CallOp.PlacedImage) s.setSmoothing(nums[n + 1] === 1);
+            else {
+              x = Math.round(x);
+              y = Math.round(y);
+            }
             s.setIdentity();
           }
           const tex = refs[k] as Texture;
@@ -215,19 +303,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // A browser image is what its source draws for good; pixel sources are looked up again.
           const img = (refs[k + 1] as CanvasImageSource | null) ?? this.images.resolve(tex.source);
           if (img === null) break;
-          if (op === CallOp.SnappedImage) {
-            ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, Math.round(nums[o + 4]!), Math.round(nums[o + 5]!), nums[o + 6]!, nums[o + 7]!);
-          } else {
-            ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, nums[o + 4]!, nums[o + 5]!, nums[o + 6]!, nums[o + 7]!);
-          }
+          ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, x, y, nums[o + 6]!, nums[o + 7]!);
           draws++;
           break;
         }
         case CallOp.Text: {
-          nums[n + 6] = nums[n + 6]! + dx;
-          nums[n + 7] = nums[n + 7]! + dy;
           s.setAlpha(nums[n]!);
-          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!, nums[n + 7]!);
+          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]! + dx, nums[n + 7]! + dy);
           const field = refs[k] as TextField;
           const pic = refs[k + 1] as TextPicture | null;
           if (pic !== null && this.texts.reuse(field, pic, nums[n + 1]!)) {
@@ -243,10 +325,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         }
         case CallOp.Fill:
         case CallOp.Stroke:
-          nums[n + 5] = nums[n + 5]! + dx;
-          nums[n + 6] = nums[n + 6]! + dy;
           s.setAlpha(nums[n]!);
-          s.setTransform(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]!);
+          s.setTransform(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]! + dx, nums[n + 6]! + dy);
           if (op === CallOp.Fill) {
             ctx.fillStyle = refs[k + 1] as string;
             ctx.fill(refs[k] as Path2D);
@@ -258,10 +338,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           break;
         case CallOp.ClipRect:
         case CallOp.ClipPath:
-          nums[n + 4] = nums[n + 4]! + dx;
-          nums[n + 5] = nums[n + 5]! + dy;
-          if (op === CallOp.ClipRect) this.enterClipRect(s, refs[k] as Rectangle, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!);
-          else this.enterClipPath(s, refs[k] as Path2D, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!);
+          if (op === CallOp.ClipRect) this.enterClipRect(s, refs[k] as Rectangle, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]! + dx, nums[n + 5]! + dy);
+          else this.enterClipPath(s, refs[k] as Path2D, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]! + dx, nums[n + 5]! + dy);
           break;
         case CallOp.PopClip:
           this.restoreClip();
@@ -270,7 +348,6 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     }
     stats.drawCalls += draws;
     stats.keptCalls += draws;
-    to.copyRange(from, start, end);
   }
 
   drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void {

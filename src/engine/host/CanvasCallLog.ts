@@ -39,6 +39,12 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  */
 export const CALL_NUMS: readonly number[] = [10, 10, 16, 8, 7, 8, 6, 6, 0];
 export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
+/**
+ * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
+ * its calls are issued again moved; −1 for none. An image's transform or its place in canvas
+ * pixels, a text's or a path's transform, a clip's matrix.
+ */
+export const CALL_MOVES: readonly number[] = [6, 6, 6, 6, 5, 5, 4, 4, -1];
 /** In an image draw's alpha: the draw draws nothing any more (its texture was disposed of). */
 export const DROPPED = -1;
 
@@ -46,9 +52,9 @@ export const DROPPED = -1;
 export type CallRef = Texture | TextField | TextPicture | Path2D | Rectangle | string | CanvasImageSource | null;
 
 /**
- * The screen's calls of one frame, in order, as flat arrays grown as needed: a steady frame
- * writes numbers into place and allocates nothing. A run of calls between two marks can be
- * copied into another log as it is issued again.
+ * Screen calls, in the order they were written, as flat arrays grown as needed: a steady frame
+ * writes numbers into place and allocates nothing. The renderer keeps the calls of several frames
+ * in one of these, and copies the ones still issued into a fresh one now and then.
  */
 export class CanvasCallLog {
   count = 0;
@@ -161,7 +167,7 @@ export class CanvasCallLog {
     this.num(m.ty);
   }
 
-  /** Copies calls `start` to `end` of `from` onto the end of this log. */
+  /** Copies calls `start` to `end` of `from` onto the end of this one. */
   copyRange(from: CanvasCallLog, start: number, end: number): void {
     const calls = end - start;
     if (calls <= 0) return;

@@ -102,11 +102,11 @@ interface Painter {
   draw(root: DisplayObject, rootMatrix?: Matrix): string[];
 }
 
-function painter(): Painter {
+function painter(storeLimit?: number): Painter {
   const { ctx, draws } = paintingContext();
   const canvas = { width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
   const stats = createRenderStats();
-  const backend = new CanvasBackend(new Surface(canvas, true), stats);
+  const backend = new CanvasBackend(new Surface(canvas, true), stats, storeLimit);
   const walker = new DisplayListWalker(backend, stats);
   return {
     stats,
@@ -321,6 +321,29 @@ describe('issuing an unchanged subtree’s calls again', () => {
       step(theirs);
       expect((i % 2 ? a : b).draw(mine.root), `turn ${i}`).toEqual(painter().draw(theirs.root));
     }
+  });
+
+  it('stays right while the calls it keeps are moved to a new store and the others dropped', () => {
+    const mine = buildScene();
+    const theirs = buildScene();
+    // No slack: the store is compacted whenever it holds twice a frame's calls.
+    const kept = painter(0);
+    let most = 0;
+    let compacted = false;
+    for (let i = 0; i < 30; i++) {
+      const step = (s: Scene): void => {
+        s.world.x -= 0.75;
+        if (i % 3 === 0) s.bodies[i % 3]!.texture = i % 2 ? frame : frame2;
+        if (i % 4 === 1) s.figures[2]!.y += 1.5;
+      };
+      step(mine);
+      step(theirs);
+      expect(kept.draw(mine.root), `frame ${i}`).toEqual(painter().draw(theirs.root));
+      if (kept.backend.storedCalls < most) compacted = true;
+      most = Math.max(most, kept.backend.storedCalls);
+    }
+    expect(compacted).toBe(true);
+    expect(kept.stats.keptCalls).toBeGreaterThan(0);
   });
 
   it('writes down no own draws of a part that changes frame after frame, and keeps it again once it holds still', () => {
