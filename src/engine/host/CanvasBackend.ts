@@ -46,6 +46,12 @@ export interface CanvasPicture {
  * pictures are looked up again as they are issued, and rectangle clips read
  * their rectangles then.
  */
+/**
+ * Pieces a frame's calls may lie in before they are made one again: parts changed at different
+ * times leave the frame's calls spread over the store, and each piece costs a little to issue.
+ */
+const MAX_PIECES = 128;
+
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
   readonly paths = new GraphicsPaths();
@@ -123,7 +129,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       this.below.length = 0;
       this.logging = false;
       this.closeFresh();
-      if (this.store.count > this.storeLimit + 2 * this.calls.count) this.compact();
+      if (this.store.count > this.storeLimit + 2 * this.calls.count || this.calls.pieces > MAX_PIECES) this.compact();
     }
   }
 
