@@ -123,6 +123,19 @@ describe('the canvas backend', () => {
     expect(s.draw(root)).toEqual(['setTransform(1,0,0,1,0,0)', ...expected]);
   });
 
+  it('issues of a run asked past the last frame’s calls only what that frame had, and stops', () => {
+    const root = new DisplayObjectContainer();
+    root.addChild(bitmapAt(0, 0));
+    const s = scene();
+    s.draw(root);
+    s.log.length = 0;
+    s.backend.beginFrame();
+    s.backend.startLog();
+    s.backend.issueKept(0, 1000, 0, 0);
+    s.backend.endFrame();
+    expect(s.log.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage(32,64,16,16,0,0,16,16)']);
+  });
+
   it('knows the state a clip undone gives back, and sets again only what the draws after it need', () => {
     const root = new DisplayObjectContainer();
     const clipped = root.addChild(new DisplayObjectContainer());
