@@ -196,7 +196,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   keepMark(): number {
-    return this.logging && this.target === this.screen ? this.framePosition() + (this.keptEnd - this.keptStart) : -1;
+    return this.target === this.screen ? this.framePosition() + (this.keptEnd - this.keptStart) : -1;
   }
 
   /** Calls in the store, live or not (tests read it). */

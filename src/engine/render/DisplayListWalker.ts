@@ -149,41 +149,42 @@ export class DisplayListWalker<P> {
 
   /** A container: its calls of the last frame issued again when they still hold, else walked and written down. */
   private drawKept(obj: DisplayObjectContainer, changed: boolean, world: Matrix, alpha: number, depth: number): void {
-    const backend = this.backend;
     const kept = obj._kept;
-    // A container's calls are written down even inside one whose own are not (below).
-    const logging = this.logging;
-    if (!logging) this.setLogging(true);
-    try {
-      if (
-        kept !== null &&
-        !changed &&
-        kept.alpha === alpha &&
-        kept.a === world.a &&
-        kept.b === world.b &&
-        kept.c === world.c &&
-        kept.d === world.d &&
-        this.locate(kept)
-      ) {
-        const mark = backend.keepMark();
-        if (mark >= 0) {
-          let start = mark;
-          if (kept.length > 0) {
-            if (this.clipsSet < this.clipRects.length) this.setClips();
-            const from = kept.locatedStart;
-            start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
-          }
-          kept.frame = this.frame;
-          kept.start = start;
-          kept.tx = world.tx;
-          kept.ty = world.ty;
-          this.linkToOuter(kept, start);
-          return;
+    if (
+      kept !== null &&
+      !changed &&
+      kept.alpha === alpha &&
+      kept.a === world.a &&
+      kept.b === world.b &&
+      kept.c === world.c &&
+      kept.d === world.d &&
+      this.locate(kept)
+    ) {
+      const backend = this.backend;
+      const mark = backend.keepMark();
+      if (mark >= 0) {
+        let start = mark;
+        if (kept.length > 0) {
+          if (this.clipsSet < this.clipRects.length) this.setClips();
+          const from = kept.locatedStart;
+          start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
         }
+        kept.frame = this.frame;
+        kept.start = start;
+        kept.tx = world.tx;
+        kept.ty = world.ty;
+        this.linkToOuter(kept, start);
+        return;
       }
-      this.record(kept ?? (obj._kept = new KeptCalls()), obj, changed, world, alpha, depth);
+    }
+    const k = kept ?? (obj._kept = new KeptCalls());
+    if (this.logging) return this.record(k, obj, changed, world, alpha, depth);
+    // A container's calls are written down even inside one whose own are not.
+    this.setLogging(true);
+    try {
+      this.record(k, obj, changed, world, alpha, depth);
     } finally {
-      if (!logging) this.setLogging(false);
+      this.setLogging(false);
     }
   }
 

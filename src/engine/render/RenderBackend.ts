@@ -63,8 +63,9 @@ export interface RenderBackend<P> {
    */
   setLogging(on: boolean): boolean;
   /**
-   * Where the next call goes in this frame's log, or -1 when calls are not written down now
-   * (drawing into a layer or a picture, or a backend that keeps no log).
+   * Where the next call goes in this frame's log, or -1 when the calls drawn now cannot be in it
+   * (drawing into a layer or a picture, or a backend that keeps no log). Calls not written down
+   * (`setLogging`) take no place in it.
    */
   keepMark(): number;
   /**
