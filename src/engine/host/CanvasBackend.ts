@@ -20,6 +20,12 @@ import { ImageSource } from './ImageSource';
 import { TextPictures, type TextPicture } from './TextPictures';
 import { TextureImages } from './TextureImages';
 
+/**
+ * Pieces a frame's calls may lie in before they are made one again: parts changed at different
+ * times leave the frame's calls spread over the store, and each piece costs a little to issue.
+ */
+const MAX_PIECES = 128;
+
 /** A filtered subtree's picture: a canvas of its own, kept between frames. */
 export interface CanvasPicture {
   surface: Surface;
@@ -42,16 +48,12 @@ export interface CanvasPicture {
  *
  * Everything asked of the screen during a walk is written down, so that the
  * walk can have the calls of an unchanged subtree issued again from the last
- * frame's log, moved with the subtree (`issueKept`): textures and text
- * pictures are looked up again as they are issued, and rectangle clips read
- * their rectangles then.
+ * frame's, moved with the subtree (`issueKept`). Calls issued again stay where
+ * they are in the store, and the frame's calls are pieces of it. Pixel sources
+ * are looked up again as they are issued, textures are asked again whether
+ * they were disposed of once any was, a text's picture is checked to still
+ * hold, and rectangle clips read their rectangles then.
  */
-/**
- * Pieces a frame's calls may lie in before they are made one again: parts changed at different
- * times leave the frame's calls spread over the store, and each piece costs a little to issue.
- */
-const MAX_PIECES = 128;
-
 export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
   readonly paths = new GraphicsPaths();
