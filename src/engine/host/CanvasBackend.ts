@@ -189,12 +189,10 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.logging = true;
   }
 
-  setLogging(on: boolean): boolean {
+  setLogging(on: boolean): void {
     // Runs waiting go on waiting: they are issued before the next call whatever it is, so the
     // unchanged neighbours inside a part that keeps changing are still issued together.
-    const was = this.logging;
     this.logging = on;
-    return was;
   }
 
   keepMark(): number {
@@ -243,12 +241,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.keptStart = this.keptEnd = 0;
     this.closeFresh();
     const last = this.lastCalls;
-    for (let m = start; m < end; ) {
+    // Marks past the last frame's calls are not the walk's to ask for: only what it had is issued.
+    const stop = Math.min(end, last.count);
+    for (let m = start; m < stop; ) {
       const p = last.pieceOf(m);
       const skip = m - last.mark[p]!;
-      const length = Math.min(last.length[p]! - skip, end - m);
-      // Marks past the last frame's calls are not the walk's to ask for; never loop on them.
-      if (length <= 0) break;
+      const length = Math.min(last.length[p]! - skip, stop - m);
       const at = last.at[p]! + skip;
       const ox = last.dx[p]! + dx;
       const oy = last.dy[p]! + dy;
@@ -256,7 +254,6 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       this.calls.add(at, length, ox, oy);
       m += length;
     }
-    this.freshFrom = this.store.count;
   }
 
   /** Issues calls `start` to `end` of the store, moved by (dx, dy). */

@@ -140,9 +140,7 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
   // Records what the walk draws, frame by frame: nothing is issued again from an earlier frame.
   startLog(): void {}
 
-  setLogging(): boolean {
-    return false;
-  }
+  setLogging(): void {}
 
   keepMark(): number {
     return -1;

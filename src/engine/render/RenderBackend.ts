@@ -58,10 +58,10 @@ export interface RenderBackend<P> {
    */
   startLog(): void;
   /**
-   * Whether the following calls are written down (they are from `startLog` on); returns what
-   * it was. Calls of a subtree that changes frame after frame need not be: they are never issued again.
+   * Whether the following calls are written down (they are from `startLog` on). Calls of a
+   * subtree that changes frame after frame need not be: they are never issued again.
    */
-  setLogging(on: boolean): boolean;
+  setLogging(on: boolean): void;
   /**
    * Where the next call goes in this frame's log, or -1 when the calls drawn now cannot be in it
    * (drawing into a layer or a picture, or a backend that keeps no log). Calls not written down
