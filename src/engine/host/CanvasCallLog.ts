@@ -18,7 +18,7 @@ export const CallOp = {
   PlacedImage: 1,
   /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
   Image: 2,
-  /** A text field's picture: alpha, its screen scale, its world matrix (6); the field, and the picture drawn (null for none). */
+  /** A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version then; the field, and the picture drawn (null for none). */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
   Fill: 4,
@@ -37,7 +37,7 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 8, 7, 8, 6, 6, 0];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 9, 7, 8, 6, 6, 0];
 export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
@@ -140,6 +140,7 @@ export class CanvasCallLog {
     this.num(alpha);
     this.num(scale);
     this.matrix(world);
+    this.num(picture === null ? -1 : picture.version);
   }
 
   /** A fill (`lineWidth` unused) or a stroke. */

@@ -79,11 +79,15 @@ export class TextPictures {
 
   /** The measurer layouts use this frame. */
   private measurer: TextMeasurer | null = null;
+  /** Whether the last frame's layouts used this frame's measurer too. */
+  private sameMeasurer = false;
 
   /** Starts a frame; now and then frees pictures of fields not drawn for a while. */
   beginFrame(): void {
     this.frame++;
-    this.measurer = getTextMeasurer();
+    const measurer = getTextMeasurer();
+    this.sameMeasurer = measurer !== null && measurer === this.measurer;
+    this.measurer = measurer;
     if (this.frame % 60 !== 0) return;
     for (const [field, pic] of this.cache) {
       if (this.frame - pic.lastFrame > KEEP_FRAMES) {
@@ -144,6 +148,19 @@ export class TextPictures {
   reuse(field: TextField, pic: TextPicture, screenScale: number): boolean {
     // A freed picture has version −1; a new measurer means the field has yet to notice it.
     if (pic.version !== field.contentVersion || pic.screenScale !== screenScale || this.measurer === null || !field.laidOutWith(this.measurer)) return false;
+    pic.lastFrame = this.frame;
+    this.rasterised = false;
+    return true;
+  }
+
+  /**
+   * Whether `pic`, drawn last frame for a field that has not changed since, at `version` and
+   * `screenScale`, still holds; it then counts as drawn this frame. The field is not read: unchanged,
+   * it was laid out with the last frame's measurer, so only a new measurer, or the picture freed or
+   * painted again since, makes the picture stale. When this says no, `reuse` may still say yes.
+   */
+  reuseKept(pic: TextPicture, version: number, screenScale: number): boolean {
+    if (!this.sameMeasurer || pic.version !== version || pic.screenScale !== screenScale) return false;
     pic.lastFrame = this.frame;
     this.rasterised = false;
     return true;
