@@ -86,7 +86,7 @@ export class TextPictures {
   beginFrame(): void {
     this.frame++;
     const measurer = getTextMeasurer();
-    this.sameMeasurer = measurer !== null && measurer === this.measurer;
+    this.sameMeasurer = measurer === this.measurer;
     this.measurer = measurer;
     if (this.frame % 60 !== 0) return;
     for (const [field, pic] of this.cache) {
