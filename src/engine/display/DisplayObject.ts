@@ -82,6 +82,16 @@ export class DisplayObject extends EventDispatcher {
    * keep cached pictures of filtered subtrees.
    */
   renderDirty = true;
+  /**
+   * @internal This object's own content changed since the renderer last walked it: for a
+   * container, its own drawing or its list of children, so every child is walked again.
+   */
+  _ownChanged = true;
+  /**
+   * @internal This object is in its parent's `_changedKids`: it changed, or moved within its
+   * parent, since the parent was last walked.
+   */
+  _noted = false;
 
   /** Whether this object itself can be the target of a touch. */
   touchEnabled = false;
@@ -398,12 +408,34 @@ export class DisplayObject extends EventDispatcher {
 
   /** Called when the drawn content changes (texture, text, graphics, filters). */
   protected invalidateContent(): void {
-    for (let o: DisplayObject | null = this; o && !o.renderDirty; o = o._parent) o.renderDirty = true;
+    this._ownChanged = true;
+    this.renderDirty = true;
+    this.noteChanged();
   }
 
   /** Called when the object moves or fades: its parent's picture changes, not its own. */
   protected invalidatePlacement(): void {
-    for (let o: DisplayObjectContainer | null = this._parent; o && !o.renderDirty; o = o._parent) o.renderDirty = true;
+    this.noteChanged();
+  }
+
+  /**
+   * Marks the parent chain changed, and notes each object on the way in its parent's list of
+   * changed children, so that the renderer walks just those. A chain stops at a parent already
+   * marked: that one was noted in its own parent when it was marked, or that parent walks every
+   * child anyway.
+   */
+  private noteChanged(): void {
+    for (let o: DisplayObject = this; ; ) {
+      const p = o._parent;
+      if (p === null) return;
+      if (!o._noted && !p._ownChanged) {
+        o._noted = true;
+        p._changedKids.push(o);
+      }
+      if (p.renderDirty) return;
+      p.renderDirty = true;
+      o = p;
+    }
   }
 
   /** Subclasses that draw to their size (bitmaps, text) redraw; others only change their hit area. */
@@ -419,6 +451,7 @@ export class DisplayObject extends EventDispatcher {
   /** @internal called by containers when this object joins a parent */
   setParent(p: DisplayObjectContainer | null): void {
     this._parent = p;
+    this._noted = false;
   }
 }
 

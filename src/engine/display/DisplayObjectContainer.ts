@@ -12,9 +12,24 @@ export class DisplayObjectContainer extends DisplayObject {
   readonly _childList: DisplayObject[] = [];
   /** @internal the renderer's calls of this subtree in the last frame, issued again while nothing inside changes */
   _kept: KeptCalls | null = null;
+  /**
+   * @internal The children that changed or moved since the renderer last walked this container
+   * (each once); the others are drawn as they were. Emptied when the whole list is walked anyway.
+   */
+  readonly _changedKids: DisplayObject[] = [];
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;
+
+  protected override invalidateContent(): void {
+    // Every child is walked next time: the ones noted so far need not be held on to.
+    const noted = this._changedKids;
+    if (noted.length !== 0) {
+      for (const c of noted) if (c._parent === this) c._noted = false;
+      noted.length = 0;
+    }
+    super.invalidateContent();
+  }
 
   get numChildren(): number {
     return this._childList.length;
@@ -45,6 +60,7 @@ export class DisplayObjectContainer extends DisplayObject {
     this._childList.splice(i, 0, child);
     child.setParent(this);
     child.renderDirty = true;
+    child._ownChanged = true;
     this.invalidateContent();
     child.dispatchEventWith(Event.ADDED, true);
     if (this._stage) enterStage(child, this._stage);

@@ -98,6 +98,7 @@ function paintingContext(): { ctx: CanvasRenderingContext2D; draws: string[] } {
 interface Painter {
   stats: RenderStats;
   backend: CanvasBackend;
+  walker: DisplayListWalker<unknown>;
   /** Draws a frame; returns what it painted. */
   draw(root: DisplayObject, rootMatrix?: Matrix): string[];
 }
@@ -111,6 +112,7 @@ function painter(storeLimit?: number): Painter {
   return {
     stats,
     backend,
+    walker: walker as DisplayListWalker<unknown>,
     draw(root, rootMatrix = new Matrix()) {
       draws.length = 0;
       resetRenderStats(stats);
@@ -419,6 +421,109 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const got = kept.draw(root);
     expect(got).toEqual(painter().draw(root));
     expect(got[0]).toContain('@1,0,0,1,4,0');
+  });
+
+  it('walks only the children of a changed container that changed or moved, and paints what a fresh walk paints', () => {
+    const build = (): DisplayObjectContainer[] => {
+      const root = new DisplayObjectContainer();
+      const layer = root.addChild(new DisplayObjectContainer());
+      for (let i = 0; i < 40; i++) bitmapAt(layer.addChild(new DisplayObjectContainer()), i * 3, 0);
+      return [root, layer];
+    };
+    const [root, layer] = build();
+    const [theirRoot, theirLayer] = build();
+    const kept = painter();
+    kept.draw(root!);
+    kept.draw(root!);
+    const visited: DisplayObject[] = [];
+    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
+    const visit = walk.visit;
+    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+      if (o.parent === layer) visited.push(o);
+      return visit.call(this, o, ...rest);
+    };
+    const changes: [string, (layer: DisplayObjectContainer) => void, number][] = [
+      ['one moves', (l) => void (l.getChildAt(7)!.x += 2), 1],
+      ['one’s bitmap changes', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).texture = frame2), 1],
+      ['two fade and one of them moves', (l) => void ((l.getChildAt(3)!.alpha = 0.5), (l.getChildAt(20)!.alpha = 0.5), (l.getChildAt(3)!.y = 4)), 2],
+      ['the layer moves', (l) => void (l.x += 1.5), 0],
+      ['one leaves, so all are walked', (l) => void l.removeChildAt(11), 39],
+      ['nothing', () => undefined, 0],
+    ];
+    for (const [name, change, walked] of changes) {
+      change(layer!);
+      change(theirLayer!);
+      visited.length = 0;
+      expect(kept.draw(root!), name).toEqual(painter().draw(theirRoot!));
+      expect(visited.length, name).toBe(walked);
+    }
+  });
+
+  it('stays right over many frames of random changes of every kind', () => {
+    // A small fixed generator, so that a failure shows the same frames again.
+    let seed = 12345;
+    const random = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const changes: ((s: Scene, r: number, q: number) => void)[] = [
+      (s, r) => void (s.figures[Math.floor(r * 3)]!.x += 1.5),
+      (s, r, q) => void (s.bodies[Math.floor(r * 3)]!.texture = q < 0.5 ? frame2 : s.bodyTexture),
+      (s, r) => void (s.figures[Math.floor(r * 3)]!.visible = !s.figures[Math.floor(r * 3)]!.visible),
+      (s, r, q) => void (s.figures[Math.floor(r * 3)]!.alpha = q < 0.3 ? 0 : q),
+      (s, r) => void (s.bodies[Math.floor(r * 3)]!.parent!.y += 1),
+      (s, r) => void (s.world.getChildAt(Math.floor(r * s.world.numChildren))!.y -= 0.5),
+      (s, r) => void bitmapAt(s.world, r * 80, 10, frame2),
+      (s, r) => {
+        const i = Math.floor(r * s.world.numChildren);
+        // The figures stay: later changes refer to them.
+        if (!s.figures.includes(s.world.getChildAt(i) as DisplayObjectContainer)) s.world.removeChildAt(i);
+      },
+      (s, r, q) => s.world.swapChildrenAt(Math.floor(r * s.world.numChildren), Math.floor(q * s.world.numChildren)),
+      (s, r, q) => s.world.setChildIndex(s.figures[Math.floor(r * 3)]!, Math.floor(q * s.world.numChildren)),
+      (s, r) => void (s.label.text = r < 0.5 ? 'Ash' : 'Ashen'),
+      (s, r) => void (s.ringMask.x = r * 4),
+      (s, r) => void (s.listClip.y = 40 + r * 10),
+      (s, r) => void (s.list.getChildAt(Math.floor(r * 4))!.y += 3),
+      (s, r) => void (s.world.x -= r * 2),
+      (s, r) => void (s.world.scaleX = s.world.scaleY = r < 0.8 ? 1 : 1.25),
+      (s, r) => void (s.panel.alpha = r < 0.5 ? 1 : 0.5),
+      (s, r) => void (s.root.x = Math.floor(r * 3)),
+      (s, r) => box(s.panel.getChildAt(0) as Sprite, 0, 0, 200, 100 - r * 10, 0x223344),
+      (s, r) => void (s.wing.rotation = r * 30),
+      // Moved between holders, inside a figure and out again.
+      (s, r) => {
+        const fig = s.figures[Math.floor(r * 3)]!;
+        if (s.wing.parent === fig) s.panel.addChild(s.wing);
+        else fig.addChildAt(s.wing, 0);
+      },
+      (s, r) => void bitmapAt(s.figures[Math.floor(r * 3)]!, r * 5, -r * 5, frame2),
+      (s, r) => {
+        const fig = s.figures[Math.floor(r * 3)]!;
+        fig.mask = fig.mask === null ? new Rectangle(-10, -20, 20 + r * 10, 30) : null;
+      },
+      (s, r) => void (s.figures[Math.floor(r * 3)]!.scaleX = r < 0.5 ? 1 : -1),
+    ];
+    const mine = buildScene();
+    const theirs = buildScene();
+    const kept = painter();
+    // Now and then a second renderer draws the tree in between.
+    const other = painter();
+    let keptCalls = 0;
+    for (let frame = 0; frame < 1000; frame++) {
+      if (frame % 97 === 50) other.draw(mine.root);
+      const count = Math.floor(random() * 4);
+      for (let c = 0; c < count; c++) {
+        const change = changes[Math.floor(random() * changes.length)]!;
+        const r = random();
+        const q = random();
+        change(mine, r, q);
+        change(theirs, r, q);
+      }
+      expect(kept.draw(mine.root), `frame ${frame}`).toEqual(painter().draw(theirs.root));
+      keptCalls += kept.stats.keptCalls;
+    }
+    expect(keptCalls).toBeGreaterThan(0);
   });
 
   it('sets clips from around a part before its calls, so that the part is issued again on its own', () => {

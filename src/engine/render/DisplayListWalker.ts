@@ -53,7 +53,9 @@ interface FilterEntry<P> {
  * clear), drawn with the same alpha and the same matrix but for where it sits,
  * has its backend issue its calls of the last frame again, moved with it,
  * instead of being walked: a frame costs about what its calls cost, plus a walk
- * down to what changed. Subtrees with filters, mask layers or a shape mask from
+ * down to what changed. Of a changed container's children, only those that changed
+ * or moved since its last walk are visited (each change notes the object in its
+ * parent); the others are issued again without their objects being read. Subtrees with filters, mask layers or a shape mask from
  * outside them are walked every frame (their calls are not all on the screen,
  * or change unseen), as are containers that change frame after frame.
  */
@@ -79,6 +81,8 @@ export class DisplayListWalker<P> {
   private readonly clipWorlds: Matrix[] = [];
   private clipsSet = 0;
   private readonly scratch = new Matrix();
+  /** By tree depth: the places of the children noted as changed in the container being walked there. */
+  private readonly notedAt: number[][] = [];
   private frame = 0;
   /** Whether the backend writes calls down now (off for the own draws of a container that keeps changing). */
   private logging = true;
@@ -158,24 +162,9 @@ export class DisplayListWalker<P> {
       kept.b === world.b &&
       kept.c === world.c &&
       kept.d === world.d &&
-      this.locate(kept)
+      this.issueAgain(kept, world.tx, world.ty)
     ) {
-      const backend = this.backend;
-      const mark = backend.keepMark();
-      if (mark >= 0) {
-        let start = mark;
-        if (kept.length > 0) {
-          if (this.clipsSet < this.clipRects.length) this.setClips();
-          const from = kept.locatedStart;
-          start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
-        }
-        kept.frame = this.frame;
-        kept.start = start;
-        kept.tx = world.tx;
-        kept.ty = world.ty;
-        this.linkToOuter(kept, start);
-        return;
-      }
+      return;
     }
     const k = kept ?? (obj._kept = new KeptCalls());
     if (this.logging) return this.record(k, obj, changed, world, alpha, depth);
@@ -186,6 +175,26 @@ export class DisplayListWalker<P> {
     } finally {
       this.setLogging(false);
     }
+  }
+
+  /** Has a container's calls of the last frame issued again, moved to (tx, ty); false when they are not to be found. */
+  private issueAgain(kept: KeptCalls, tx: number, ty: number): boolean {
+    if (!this.locate(kept)) return false;
+    const backend = this.backend;
+    const mark = backend.keepMark();
+    if (mark < 0) return false;
+    let start = mark;
+    if (kept.length > 0) {
+      if (this.clipsSet < this.clipRects.length) this.setClips();
+      const from = kept.locatedStart;
+      start = backend.issueKept(from, from + kept.length, tx - kept.locatedTx, ty - kept.locatedTy);
+    }
+    kept.frame = this.frame;
+    kept.start = start;
+    kept.tx = tx;
+    kept.ty = ty;
+    this.linkToOuter(kept, start);
+    return true;
   }
 
   /** Tells the backend whether to write calls down, as `logging` now says. */
@@ -397,9 +406,88 @@ export class DisplayListWalker<P> {
     }
   }
 
+  /**
+   * Walks a container's children. Where its last walk by this walk left each child's run and the
+   * container is drawn as then but for where it sits, only the children noted as changed since
+   * are visited; the others have their runs issued again without their objects being read.
+   */
   private visitChildren(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
     const kids = obj._childList;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+    const n = kids.length;
+    const k = obj._kept;
+    const walkAll =
+      obj._ownChanged ||
+      k === null ||
+      k.kidsOwner !== this ||
+      k.kids.length !== n ||
+      k.kidsAlpha !== alpha ||
+      k.kidsA !== world.a ||
+      k.kidsB !== world.b ||
+      k.kidsC !== world.c ||
+      k.kidsD !== world.d;
+    obj._ownChanged = false;
+    // Setting an array's length costs a call into the engine even when it stays: asked first.
+    const noted = (this.notedAt[depth] ??= []);
+    if (noted.length !== 0) noted.length = 0;
+    const changed = obj._changedKids;
+    if (changed.length !== 0) {
+      for (let i = 0; i < changed.length; i++) {
+        const c = changed[i]!;
+        // One that left meanwhile is noted in its new parent, if anywhere.
+        if (c._parent !== obj) continue;
+        c._noted = false;
+        if (!walkAll) noted.push(kids.indexOf(c));
+      }
+      changed.length = 0;
+    }
+    if (k === null) {
+      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+      return;
+    }
+    if (noted.length > 1) noted.sort(ascending);
+    // Rewritten as the walk goes: a walk that throws part-way leaves them unusable.
+    k.kidsOwner = null;
+    const keptKids = k.kids;
+    const kidTx = k.kidTx;
+    const kidTy = k.kidTy;
+    let next = 0;
+    try {
+      for (let i = 0; i < kids.length; i++) {
+        if (!walkAll && i < n) {
+          if (next < noted.length && noted[next] === i) {
+            while (next < noted.length && noted[next] === i) next++;
+          } else {
+            const kept = keptKids[i]!;
+            if (kept !== null && this.issueAgain(kept, world.tx + kidTx[i]!, world.ty + kidTy[i]!)) continue;
+          }
+        }
+        const child = kids[i]!;
+        this.visit(child, world, alpha, depth + 1);
+        const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
+        if (ck !== null && ck.frame === this.frame && ck.owner === this) {
+          keptKids[i] = ck;
+          kidTx[i] = ck.tx - world.tx;
+          kidTy[i] = ck.ty - world.ty;
+        } else {
+          keptKids[i] = null;
+        }
+      }
+    } catch (e) {
+      // The children noted were taken off its list: all of them are walked next time.
+      obj._ownChanged = true;
+      throw e;
+    }
+    if (keptKids.length !== kids.length) {
+      keptKids.length = kids.length;
+      kidTx.length = kids.length;
+      kidTy.length = kids.length;
+    }
+    k.kidsOwner = this;
+    k.kidsA = world.a;
+    k.kidsB = world.b;
+    k.kidsC = world.c;
+    k.kidsD = world.d;
+    k.kidsAlpha = alpha;
   }
 
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
@@ -520,6 +608,10 @@ function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
   if (mask._parent === null) return false;
   for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
   return false;
+}
+
+function ascending(a: number, b: number): number {
+  return a - b;
 }
 
 /** Whether a leaf has anything to draw. */

@@ -48,4 +48,20 @@ export class KeptCalls {
    * so its run held them: from now on they are set before its run starts.
    */
   setsOuterClips = false;
+  /**
+   * The children as its last walk left them, by place in the child list: the run of each that
+   * can be issued again (null for one that must be walked: a leaf, or a part whose calls are not
+   * all in the log), and where each sat relative to the container. Valid while `kidsOwner` is
+   * the walk that wrote them and the container is drawn with the same alpha and the same matrix
+   * but for where it sits (`kidsA` … `kidsAlpha`); a child noted as changed since is walked.
+   */
+  kids: (KeptCalls | null)[] = [];
+  kidTx: number[] = [];
+  kidTy: number[] = [];
+  kidsOwner: object | null = null;
+  kidsA = 0;
+  kidsB = 0;
+  kidsC = 0;
+  kidsD = 0;
+  kidsAlpha = 0;
 }
