@@ -430,7 +430,7 @@ export class DisplayObject extends EventDispatcher {
       if (p === null) return;
       if (!o._noted && !p._ownChanged) {
         o._noted = true;
-        p._changedKids.push(o);
+        p._changedKids[p._changedCount++] = o;
       }
       if (p.renderDirty) return;
       p.renderDirty = true;

@@ -14,9 +14,13 @@ export class DisplayObjectContainer extends DisplayObject {
   _kept: KeptCalls | null = null;
   /**
    * @internal The children that changed or moved since the renderer last walked this container
-   * (each once); the others are drawn as they were. Emptied when the whole list is walked anyway.
+   * (each once, the first `_changedCount`); the others are drawn as they were. Emptied when the
+   * whole list is walked anyway. Kept at its size, and emptied by nulling: an array cut to no
+   * length gives up its storage, and would grow anew every frame.
    */
-  readonly _changedKids: DisplayObject[] = [];
+  readonly _changedKids: (DisplayObject | null)[] = [];
+  /** @internal */
+  _changedCount = 0;
 
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;
@@ -24,10 +28,12 @@ export class DisplayObjectContainer extends DisplayObject {
   protected override invalidateContent(): void {
     // Every child is walked next time: the ones noted so far need not be held on to.
     const noted = this._changedKids;
-    if (noted.length !== 0) {
-      for (const c of noted) if (c._parent === this) c._noted = false;
-      noted.length = 0;
+    for (let i = 0; i < this._changedCount; i++) {
+      const c = noted[i]!;
+      if (c._parent === this) c._noted = false;
+      noted[i] = null;
     }
+    this._changedCount = 0;
     super.invalidateContent();
   }
 

@@ -162,7 +162,7 @@ export class DisplayListWalker<P> {
       kept.b === world.b &&
       kept.c === world.c &&
       kept.d === world.d &&
-      this.issueAgain(kept, world.tx, world.ty)
+      this.issueAgain(kept, world, null, 0)
     ) {
       return;
     }
@@ -177,9 +177,16 @@ export class DisplayListWalker<P> {
     }
   }
 
-  /** Has a container's calls of the last frame issued again, moved to (tx, ty); false when they are not to be found. */
-  private issueAgain(kept: KeptCalls, tx: number, ty: number): boolean {
+  /**
+   * Has a container's calls of the last frame issued again, moved to where `world` puts it, or
+   * for child `i` of the container `parent` holds, where it sits in that container drawn by
+   * `world`; false when they are not to be found. (Places are not handed over as numbers: as the
+   * arguments of a call not inlined, each would be a new heap number.)
+   */
+  private issueAgain(kept: KeptCalls, world: Matrix, parent: KeptCalls | null, i: number): boolean {
     if (!this.locate(kept)) return false;
+    const tx = parent === null ? world.tx : world.tx + parent.kidTx[i]!;
+    const ty = parent === null ? world.ty : world.ty + parent.kidTy[i]!;
     const backend = this.backend;
     const mark = backend.keepMark();
     if (mark < 0) return false;
@@ -426,25 +433,27 @@ export class DisplayListWalker<P> {
       k.kidsC !== world.c ||
       k.kidsD !== world.d;
     obj._ownChanged = false;
-    // Setting an array's length costs a call into the engine even when it stays: asked first.
+    // The places of the children noted, in order; the array keeps its size from frame to frame.
     const noted = (this.notedAt[depth] ??= []);
-    if (noted.length !== 0) noted.length = 0;
+    let count = 0;
     const changed = obj._changedKids;
-    if (changed.length !== 0) {
-      for (let i = 0; i < changed.length; i++) {
-        const c = changed[i]!;
-        // One that left meanwhile is noted in its new parent, if anywhere.
-        if (c._parent !== obj) continue;
-        c._noted = false;
-        if (!walkAll) noted.push(kids.indexOf(c));
-      }
-      changed.length = 0;
+    for (let i = 0; i < obj._changedCount; i++) {
+      const c = changed[i]!;
+      changed[i] = null;
+      // One that left meanwhile is noted in its new parent, if anywhere.
+      if (c._parent !== obj) continue;
+      c._noted = false;
+      if (walkAll) continue;
+      let at = count++;
+      const place = kids.indexOf(c);
+      for (; at > 0 && noted[at - 1]! > place; at--) noted[at] = noted[at - 1]!;
+      noted[at] = place;
     }
+    obj._changedCount = 0;
     if (k === null) {
       for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
       return;
     }
-    if (noted.length > 1) noted.sort(ascending);
     // Rewritten as the walk goes: a walk that throws part-way leaves them unusable.
     k.kidsOwner = null;
     const keptKids = k.kids;
@@ -454,11 +463,11 @@ export class DisplayListWalker<P> {
     try {
       for (let i = 0; i < kids.length; i++) {
         if (!walkAll && i < n) {
-          if (next < noted.length && noted[next] === i) {
-            while (next < noted.length && noted[next] === i) next++;
+          if (next < count && noted[next] === i) {
+            while (next < count && noted[next] === i) next++;
           } else {
             const kept = keptKids[i]!;
-            if (kept !== null && this.issueAgain(kept, world.tx + kidTx[i]!, world.ty + kidTy[i]!)) continue;
+            if (kept !== null && this.issueAgain(kept, world, k, i)) continue;
           }
         }
         const child = kids[i]!;
@@ -608,10 +617,6 @@ function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
   if (mask._parent === null) return false;
   for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
   return false;
-}
-
-function ascending(a: number, b: number): number {
-  return a - b;
 }
 
 /** Whether a leaf has anything to draw. */
