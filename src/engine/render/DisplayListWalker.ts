@@ -424,6 +424,8 @@ export class DisplayListWalker<P> {
     const k = obj._kept;
     const walkAll =
       obj._ownChanged ||
+      // Where many changed, walking every child costs less than finding the place of each.
+      obj._changedCount * 4 > n ||
       k === null ||
       k.kidsOwner !== this ||
       k.kids.length !== n ||
