@@ -132,6 +132,8 @@ export class DisplayListWalker<P> {
   }
 
   private visit(obj: DisplayObject, parentWorld: Matrix, parentAlpha: number, depth: number): void {
+    // Visited: a later change notes it in its parent again.
+    obj._noted = false;
     if (!obj._visible || obj._maskedBy > 0 || obj._alpha <= 0) {
       if (obj.renderDirty) this.clearSubtree(obj);
       return;
@@ -422,10 +424,12 @@ export class DisplayListWalker<P> {
     const kids = obj._childList;
     const n = kids.length;
     const k = obj._kept;
+    // Where many changed, walking every child costs less than finding the place of each, and they
+    // are likely to change again: the children's runs are not written down.
+    const many = obj._changedCount * 4 > n;
     const walkAll =
+      many ||
       obj._ownChanged ||
-      // Where many changed, walking every child costs less than finding the place of each.
-      obj._changedCount * 4 > n ||
       k === null ||
       k.kidsOwner !== this ||
       k.kids.length !== n ||
@@ -439,20 +443,20 @@ export class DisplayListWalker<P> {
     const noted = (this.notedAt[depth] ??= []);
     let count = 0;
     const changed = obj._changedKids;
+    // Each child noted is visited below, which takes its note off; one that left meanwhile is
+    // noted in its new parent, if anywhere.
     for (let i = 0; i < obj._changedCount; i++) {
       const c = changed[i]!;
       changed[i] = null;
-      // One that left meanwhile is noted in its new parent, if anywhere.
-      if (c._parent !== obj) continue;
-      c._noted = false;
-      if (walkAll) continue;
+      if (walkAll || c._parent !== obj) continue;
       let at = count++;
       const place = kids.indexOf(c);
       for (; at > 0 && noted[at - 1]! > place; at--) noted[at] = noted[at - 1]!;
       noted[at] = place;
     }
     obj._changedCount = 0;
-    if (k === null) {
+    if (k === null || many) {
+      if (k !== null) k.kidsOwner = null;
       for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
       return;
     }
@@ -484,7 +488,7 @@ export class DisplayListWalker<P> {
         }
       }
     } catch (e) {
-      // The children noted were taken off its list: all of them are walked next time.
+      // The children noted were taken off its list, and some not visited: all are walked next time.
       obj._ownChanged = true;
       throw e;
     }
