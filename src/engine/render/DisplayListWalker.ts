@@ -53,11 +53,12 @@ interface FilterEntry<P> {
  * clear), drawn with the same alpha and the same matrix but for where it sits,
  * has its backend issue its calls of the last frame again, moved with it,
  * instead of being walked: a frame costs about what its calls cost, plus a walk
- * down to what changed. Of a changed container's children, only those that changed
- * or moved since its last walk are visited (each change notes the object in its
- * parent); the others are issued again without their objects being read. Subtrees with filters, mask layers or a shape mask from
- * outside them are walked every frame (their calls are not all on the screen,
- * or change unseen), as are containers that change frame after frame.
+ * down to what changed. Of a changed container's children, only those that
+ * changed or moved since its last walk are visited (each change notes the object
+ * in its parent); the others are issued again without their objects being read.
+ * Subtrees with filters, mask layers or a shape mask from outside them are walked
+ * every frame (their calls are not all on the screen, or change unseen), as are
+ * containers that change frame after frame.
  */
 export class DisplayListWalker<P> {
   /** World matrices by tree depth, reused every frame. */
