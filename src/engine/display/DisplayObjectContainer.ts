@@ -66,7 +66,6 @@ export class DisplayObjectContainer extends DisplayObject {
     this._childList.splice(i, 0, child);
     child.setParent(this);
     child.renderDirty = true;
-    child._ownChanged = true;
     this.invalidateContent();
     child.dispatchEventWith(Event.ADDED, true);
     if (this._stage) enterStage(child, this._stage);
