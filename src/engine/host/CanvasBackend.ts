@@ -314,19 +314,37 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         }
         case CallOp.Text: {
           s.setAlpha(nums[n]!);
-          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]! + dx, nums[n + 7]! + dy);
           const pic = refs[k + 1] as TextPicture | null;
-          // Checked on the picture alone first: the fields are scattered objects, and reading each
-          // one between the browser's draws cost more than the draw.
-          if (pic !== null && (this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!) || this.texts.reuse(refs[k] as TextField, pic, nums[n + 1]!))) {
+          // Checked on the picture alone: the fields are scattered objects, and reading each one
+          // between the browser's draws cost more than the draw. Where the picture still holds,
+          // it lands where it landed, moved: the log has its rectangle.
+          if (pic !== null && this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!)) {
+            s.setSmoothing(true);
+            const tx = nums[n + 6]! + dx;
+            const ty = nums[n + 7]! + dy;
+            const image = pic.bitmap ?? pic.surface.canvas;
+            if (nums[n + 9] === 1) {
+              s.setIdentity();
+              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
+            } else {
+              s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, tx, ty);
+              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]!, nums[n + 11]!, nums[n + 12]!, nums[n + 13]!);
+            }
+            draws++;
+            break;
+          }
+          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]! + dx, nums[n + 7]! + dy);
+          const field = refs[k] as TextField;
+          if (pic !== null && this.texts.reuse(field, pic, nums[n + 1]!)) {
             this.drawTextPicture(s, pic, world);
+            from.placeText(n, pic, world);
             stats.keptCalls++;
             break;
           }
           // Redrawn, freed, or made for another measurer since: asked for again, and kept for next time.
-          const now = this.drawText(s, refs[k] as TextField, nums[n + 1]!, world);
+          const now = this.drawText(s, field, nums[n + 1]!, world);
           refs[k + 1] = now;
-          nums[n + 8] = now === null ? -1 : now.version;
+          from.placeText(n, now, world);
           if (now !== null) stats.keptCalls++;
           break;
         }

@@ -2,6 +2,7 @@ import type { Texture } from '../display/Texture';
 import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
+import { placesAxisAligned } from '../render/textureRects';
 import type { TextPicture } from './TextPictures';
 
 /**
@@ -18,7 +19,12 @@ export const CallOp = {
   PlacedImage: 1,
   /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
   Image: 2,
-  /** A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version then; the field, and the picture drawn (null for none). */
+  /**
+   * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version
+   * then, whether it was drawn at its place in canvas pixels (1) or under the matrix (0), and the
+   * rectangle it covers there: from the matrix's place when at its place, else local; the field,
+   * and the picture drawn (null for none).
+   */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
   Fill: 4,
@@ -37,7 +43,7 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 9, 7, 8, 6, 6, 0];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0];
 export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
@@ -140,7 +146,26 @@ export class CanvasCallLog {
     this.num(alpha);
     this.num(scale);
     this.matrix(world);
-    this.num(picture === null ? -1 : picture.version);
+    for (let i = 0; i < 6; i++) this.num(0);
+    this.placeText(this.numAt[this.count - 1]!, picture, world);
+  }
+
+  /**
+   * Writes where the text call whose numbers start at `n` draws `picture` under `world`: issued
+   * again, a kept picture is drawn from these numbers alone. The offsets from the matrix's place
+   * are added to it as a fresh draw adds them, so the moved draw lands on the same numbers.
+   */
+  placeText(n: number, picture: TextPicture | null, world: Matrix): void {
+    const nums = this.nums;
+    nums[n + 8] = picture === null ? -1 : picture.version;
+    if (picture === null) return;
+    const { a, d } = world;
+    const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
+    nums[n + 9] = placed ? 1 : 0;
+    nums[n + 10] = placed ? a * picture.x : picture.x;
+    nums[n + 11] = placed ? d * picture.y : picture.y;
+    nums[n + 12] = placed ? a * picture.width : picture.width;
+    nums[n + 13] = placed ? d * picture.height : picture.height;
   }
 
   /** A fill (`lineWidth` unused) or a stroke. */

@@ -185,6 +185,10 @@ function buildScene(): Scene {
   wing.rotation = 15;
   const label = figures[0]!.addChild(new TextField('Ash'));
   label.y = -30;
+  // A text that is not only scaled and moved is drawn under its matrix.
+  const title = figures[1]!.addChild(new TextField('Elm'));
+  title.y = -30;
+  title.rotation = 10;
   // An HP ring: a picture clipped by a sibling shape.
   const ringBox = figures[2]!.addChild(new DisplayObjectContainer());
   const ring = bitmapAt(ringBox, -8, -40);
@@ -389,7 +393,8 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const s = buildScene();
     const kept = painter();
     const first = kept.draw(s.root);
-    expect(kept.stats.textRasterised).toBe(1);
+    // The name and the turned title.
+    expect(kept.stats.textRasterised).toBe(2);
     // Standing long past the time unused pictures are freed after: the kept text counts as drawn.
     let rasterised = 0;
     for (let i = 0; i < 200; i++) {
@@ -398,10 +403,10 @@ describe('issuing an unchanged subtree’s calls again', () => {
     }
     expect(rasterised).toBe(0);
     expect(kept.stats.keptCalls).toBe(kept.stats.drawCalls);
-    // The caches dropped (the canvas lost its pixels): the name is painted anew, at its size.
+    // The caches dropped (the canvas lost its pixels): the texts are painted anew, at their size.
     kept.backend.texts.clear();
     expect(kept.draw(s.root)).toEqual(first);
-    expect(kept.stats.textRasterised).toBe(1);
+    expect(kept.stats.textRasterised).toBe(2);
     expect(kept.draw(s.root)).toEqual(first);
     expect(kept.stats.textRasterised).toBe(0);
   });

@@ -53,8 +53,8 @@ export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
  * such bitmap costs more than the draw itself. Otherwise `r` is left as it was.
  */
 export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
+  if (!placesAxisAligned(world)) return false;
   const { a, d } = world;
-  if (world.b !== 0 || world.c !== 0 || !(a > 0) || !(d > 0) || !Number.isFinite(a) || !Number.isFinite(d)) return false;
   const x = a * r[4]! + world.tx;
   const y = d * r[5]! + world.ty;
   if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
@@ -63,6 +63,12 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   r[6] = a * r[6]!;
   r[7] = d * r[7]!;
   return true;
+}
+
+/** Whether `world` only scales, by positive finite factors, and moves: what `placeAxisAligned` places. */
+export function placesAxisAligned(world: Matrix): boolean {
+  const { a, d } = world;
+  return world.b === 0 && world.c === 0 && a > 0 && d > 0 && Number.isFinite(a) && Number.isFinite(d);
 }
 
 /**
