@@ -56,7 +56,9 @@ function serve(dir) {
     if (!file.startsWith(base)) return res.writeHead(403).end();
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
     if (!existsSync(file)) return res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    // Cross-origin isolated, so that the page's clock reads to a few microseconds: otherwise it
+    // is coarsened to a tenth of a millisecond, a step of 3 % in a render call of 3 ms.
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
@@ -101,6 +103,7 @@ async function openBenchPage(browser, url, label, entry) {
   page.on('pageerror', (e) => console.error(`${label}: ${e.message}`));
   await page.goto(url);
   await page.waitForFunction((name) => typeof window[name] === 'function', entry);
+  if (!(await page.evaluate(() => window.crossOriginIsolated))) console.warn(`  ${label}: the page is not cross-origin isolated; its clock reads to 0.1 ms only`);
   return page;
 }
 
@@ -182,7 +185,9 @@ async function runSceneBench() {
   const sides = ['scrolling', 'standing', 'scrollFloor', 'standFloor'];
   const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'scene', 'runSceneBench');
-    const rounds = await page.evaluate(() => window.runSceneBench(9, 60));
+    // Its frames differ more from round to round than the others' do (the camera, the crowd's clips):
+    // more rounds, so that the median of their ratios moves less from run to run.
+    const rounds = await page.evaluate(() => window.runSceneBench(15, 60));
     return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, 200) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
