@@ -40,51 +40,61 @@ export function recordFrames(ctx: CanvasRenderingContext2D, n: number, run: () =
   };
 }
 
-/** Writes down every call and state change `run` makes on `ctx`, then leaves `ctx` as it was. */
+/**
+ * Writes down every call and state change `run` makes on `ctx`, then leaves `ctx` as it was. The
+ * context's class is wrapped for the while, not the context itself: properties added to an object
+ * and deleted again leave it in the engine's slow dictionary mode, and every later call on the
+ * screen's context, ours and the floor's, would look its method up there, as the game never does.
+ */
 export function recordFrame(ctx: CanvasRenderingContext2D, run: () => void): Replay {
   const ops: Op[] = [];
   const nums: number[] = [];
   const images: CanvasImageSource[] = [];
   const others: (() => void)[] = [];
-  const own = ctx as unknown as Record<string, unknown>;
-  const proto = Object.getOwnPropertyDescriptors(CanvasRenderingContext2D.prototype);
+  const proto = CanvasRenderingContext2D.prototype;
+  const originals = Object.getOwnPropertyDescriptors(proto);
   const patched: string[] = [];
-  for (const [name, d] of Object.entries(proto)) {
+  for (const [name, d] of Object.entries(originals)) {
     if (typeof d.value === 'function' && name !== 'constructor') {
       // Reads (getImageData, measureText, getTransform …) are not draws of the frame.
       if (/^(get|measureText|isPointIn|create)/.test(name)) continue;
       const real = d.value as AnyFn;
-      own[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-        if (name === 'drawImage' && args.length === 9) {
-          ops.push(Op.Draw9);
-          images.push(args[0] as CanvasImageSource);
-          for (let i = 1; i < 9; i++) nums.push(args[i] as number);
-        } else if (name === 'setTransform' && args.length === 6) {
-          ops.push(Op.Transform);
-          for (let i = 0; i < 6; i++) nums.push(args[i] as number);
-        } else {
-          ops.push(Op.Other);
-          others.push(() => void real.apply(ctx, args));
-        }
-        return real.apply(this, args);
-      };
+      Object.defineProperty(proto, name, {
+        ...d,
+        value: function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          // Only the screen's calls: pictures drawn elsewhere are drawn as the pictures they were.
+          if (this === ctx) {
+            if (name === 'drawImage' && args.length === 9) {
+              ops.push(Op.Draw9);
+              images.push(args[0] as CanvasImageSource);
+              for (let i = 1; i < 9; i++) nums.push(args[i] as number);
+            } else if (name === 'setTransform' && args.length === 6) {
+              ops.push(Op.Transform);
+              for (let i = 0; i < 6; i++) nums.push(args[i] as number);
+            } else {
+              ops.push(Op.Other);
+              others.push(() => void real.apply(ctx, args));
+            }
+          }
+          return real.apply(this, args);
+        },
+      });
       patched.push(name);
     } else if (d.set && d.get) {
-      const { get, set } = d;
-      Object.defineProperty(ctx, name, {
-        configurable: true,
-        get() {
-          return get.call(ctx);
-        },
-        set(value: unknown) {
-          if (name === 'globalAlpha') {
-            ops.push(Op.Alpha);
-            nums.push(value as number);
-          } else {
-            ops.push(Op.Other);
-            others.push(() => set.call(ctx, value));
+      const { set } = d;
+      Object.defineProperty(proto, name, {
+        ...d,
+        set(this: CanvasRenderingContext2D, value: unknown) {
+          if (this === ctx) {
+            if (name === 'globalAlpha') {
+              ops.push(Op.Alpha);
+              nums.push(value as number);
+            } else {
+              ops.push(Op.Other);
+              others.push(() => set.call(ctx, value));
+            }
           }
-          set.call(ctx, value);
+          set.call(this, value);
         },
       });
       patched.push(name);
@@ -93,7 +103,7 @@ export function recordFrame(ctx: CanvasRenderingContext2D, run: () => void): Rep
   try {
     run();
   } finally {
-    for (const name of patched) delete own[name];
+    for (const name of patched) Object.defineProperty(proto, name, originals[name]!);
   }
   const counts = { draws: images.length, transforms: ops.filter((o) => o === Op.Transform).length, others: others.length };
   return {
