@@ -21,8 +21,8 @@ let utf8Strict: TextDecoder | null = null;
 let latin1: TextDecoder | null = null;
 
 /**
- * The strict UTF-8 decoder, made once. It is put in streaming mode once, with nothing to carry:
- * in Node, a decoder that has been is about a third faster at whole decodes after it (browsers
+ * The strict UTF-8 decoder, made once. It decodes once in streaming mode, with nothing to carry:
+ * in Node, a decoder that has done so is about a third faster at whole decodes after it (browsers
  * show no difference), and what it decodes is the same.
  */
 function strictUtf8(): TextDecoder {
