@@ -1,4 +1,4 @@
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import { ZipArchive } from './ZipArchive';
@@ -127,5 +127,54 @@ describe('ZipArchive', () => {
     const zip = ZipArchive.open(bytes);
     expect(zip.names).toEqual(['a.json']);
     zipErrorOf(() => zip.readBytes('a.json'), 'unsupported-entry');
+  });
+
+  it('reads every entry of a larger archive, in any order and again, as fflate unzips them', () => {
+    const files: Zippable = {};
+    for (let i = 0; i < 40; i++) {
+      const text = strToU8(JSON.stringify({ table: i, rows: Array.from({ length: i * 7 }, (_, r) => `行${r}`) }));
+      // Some carry an extra field in their headers, which the data follows.
+      files[`t/table_${i}.json`] = [text, { level: i % 3 === 0 ? 0 : 6, ...(i % 4 === 1 ? { extra: { 0xcafe: Uint8Array.of(1, 2, 3, 4, 5) } } : {}) }];
+    }
+    const bytes = zipSync(files);
+    const all = unzipSync(bytes);
+    const zip = ZipArchive.open(bytes);
+    expect(zip.names).toEqual(Object.keys(all));
+    const order = [...zip.names].reverse().concat(zip.names.filter((_, i) => i % 5 === 0));
+    for (const name of order) expect(zip.readBytes(name)).toEqual(all[name]);
+    expect(warnings).toEqual([]);
+  });
+
+  it('refuses at open a directory whose record points past the archive', () => {
+    const bytes = tableArchive();
+    const view = new DataView(bytes.buffer);
+    view.setUint32(centralRecords(bytes)[1]! + 42, bytes.length + 100, true); // the second entry's local header
+    zipErrorOf(() => ZipArchive.open(bytes), 'not-zip');
+  });
+
+  it('reads an entry whose sizes and place are in ZIP64 records', () => {
+    const name = strToU8('big.json');
+    const body = strToU8('{"zip64":true}');
+    const parts: number[] = [];
+    const u16 = (v: number): void => void parts.push(v & 255, v >>> 8);
+    const u32 = (v: number): void => (u16(v & 0xffff), u16(v >>> 16));
+    const u64 = (v: number): void => (u32(v), u32(0));
+    // Local header (sizes in the ZIP64 extra field too), name, data.
+    u32(0x04034b50), u16(45), u16(0x800), u16(0), u32(0), u32(0), u32(0xffffffff), u32(0xffffffff), u16(name.length), u16(20);
+    parts.push(...name), u16(1), u16(16), u64(body.length), u64(body.length), parts.push(...body);
+    // Directory record: sizes and the local header's place all in its ZIP64 field.
+    const directory = parts.length;
+    u32(0x02014b50), u16(45), u16(45), u16(0x800), u16(0), u32(0), u32(0), u32(0xffffffff), u32(0xffffffff);
+    u16(name.length), u16(28), u16(0), u16(0), u16(0), u32(0), u32(0xffffffff);
+    parts.push(...name), u16(1), u16(24), u64(body.length), u64(body.length), u64(0);
+    const directorySize = parts.length - directory;
+    // ZIP64 end record, its locator, and an end record that defers to them.
+    const zip64End = parts.length;
+    u32(0x06064b50), u64(44), u16(45), u16(45), u32(0), u32(0), u64(1), u64(1), u64(directorySize), u64(directory);
+    u32(0x07064b50), u32(0), u64(zip64End), u32(1);
+    u32(0x06054b50), u16(0), u16(0), u16(0xffff), u16(0xffff), u32(0xffffffff), u32(0xffffffff), u16(0);
+    const zip = ZipArchive.open(Uint8Array.from(parts));
+    expect(zip.info('big.json')).toEqual({ name: 'big.json', compressedSize: body.length, size: body.length, compression: 0 });
+    expect(zip.readText('big.json')).toBe('{"zip64":true}');
   });
 });
