@@ -278,24 +278,49 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         case CallOp.Image: {
           const alpha = nums[n]!;
           if (alpha === DROPPED) break;
-          s.setAlpha(alpha);
+          // The checks of the surface's setters, written out here and for texts below: in a
+          // function this large the optimiser stops inlining calls, and calling the setters for
+          // each of a frame's image draws made its issuing about 3 % slower.
+          if (s.alpha !== alpha) {
+            ctx.globalAlpha = alpha;
+            s.alpha = alpha;
+          }
+          if (op !== CallOp.SnappedImage) {
+            const smooth = nums[n + 1] === 1;
+            if (s.smoothing !== smooth) {
+              ctx.imageSmoothingEnabled = smooth;
+              s.smoothing = smooth;
+            }
+          }
           let o = n + 2;
           // The place moves: an image's transform, or where a draw in canvas pixels lands.
           let x = nums[n + 6]! + dx;
           let y = nums[n + 7]! + dy;
+          const t = s.transform;
           if (op === CallOp.Image) {
-            s.setSmoothing(nums[n + 1] === 1);
-            s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, x, y);
+            const a = nums[n + 2]!;
+            const b = nums[n + 3]!;
+            const c = nums[n + 4]!;
+            const d = nums[n + 5]!;
+            if (t[0] !== a || t[1] !== b || t[2] !== c || t[3] !== d || t[4] !== x || t[5] !== y) {
+              ctx.setTransform(a, b, c, d, x, y);
+              t[0] = a;
+              t[1] = b;
+              t[2] = c;
+              t[3] = d;
+              t[4] = x;
+              t[5] = y;
+              s.identity = a === 1 && b === 0 && c === 0 && d === 1 && x === 0 && y === 0;
+            }
             o = n + 8;
             x = nums[o + 4]!;
             y = nums[o + 5]!;
           } else {
-            if (op === CallOp.PlacedImage) s.setSmoothing(nums[n + 1] === 1);
-            else {
+            if (op === CallOp.SnappedImage) {
               x = Math.round(x);
               y = Math.round(y);
             }
-            s.setIdentity();
+            if (!s.identity) s.setIdentity();
           }
           const tex = refs[k] as Texture;
           // A texture disposed of since marks nothing as changed. Once seen, the call is dropped
@@ -313,18 +338,25 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           break;
         }
         case CallOp.Text: {
-          s.setAlpha(nums[n]!);
+          const alpha = nums[n]!;
+          if (s.alpha !== alpha) {
+            ctx.globalAlpha = alpha;
+            s.alpha = alpha;
+          }
           const pic = refs[k + 1] as TextPicture | null;
           // Checked on the picture alone: the fields are scattered objects, and reading each one
           // between the browser's draws cost more than the draw. Where the picture still holds,
           // it lands where it landed, moved: the log has its rectangle.
           if (pic !== null && this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!)) {
-            s.setSmoothing(true);
+            if (s.smoothing !== true) {
+              ctx.imageSmoothingEnabled = true;
+              s.smoothing = true;
+            }
             const tx = nums[n + 6]! + dx;
             const ty = nums[n + 7]! + dy;
             const image = pic.bitmap ?? pic.surface.canvas;
             if (nums[n + 9] === 1) {
-              s.setIdentity();
+              if (!s.identity) s.setIdentity();
               ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
               s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, tx, ty);

@@ -24,14 +24,16 @@ const SAVED_STRIDE = 9;
  */
 export class Surface {
   readonly ctx: CanvasRenderingContext2D;
+  // What the context was last set to. The setters below keep it; so does the backend's loop that
+  // issues kept calls, which makes the same checks written out in line (see there).
   /** Last globalAlpha set; NaN when unknown (after a restore or a resize). */
   alpha = 1;
   /** Last imageSmoothingEnabled set; null when unknown. */
   smoothing: boolean | null = true;
   /** Last transform set (a, b, c, d, e, f); `a` NaN when unknown. */
-  private readonly transform = new Float64Array([1, 0, 0, 1, 0, 0]);
+  readonly transform = new Float64Array([1, 0, 0, 1, 0, 0]);
   /** The last transform set is known to be the plain one (most draws ask for it). */
-  private identity = true;
+  identity = true;
   /** What `save` found, per level: alpha, smoothing (1, 0, or NaN unknown), identity (1 or 0), then the transform. */
   private saved = new Float64Array(4 * SAVED_STRIDE);
   private depth = 0;
