@@ -486,6 +486,36 @@ function sparkBurst(r, i, n) {
   }
 }
 
+/** A gold ring at the feet and a column of light rising from it, sparks climbing beside it, fading on the last frames. */
+function levelUpColumn(r, i, n) {
+  const cx = r.w / 2;
+  const ground = STANDING_GROUND_Y;
+  const k = (i + 1) / n;
+  const fade = i < n - 3 ? 1 : (n - i) / 3;
+  groundRing(0xf0c020, ground)(r, i, n);
+  const top = ground - 24 - 100 * Math.min(1, k * 1.6);
+  r.roundRect(cx - 20, top, 40, ground - top, 18, 0xffe27a, 0.45 * fade);
+  r.roundRect(cx - 9, top + 6, 18, ground - top - 6, 9, 0xfff6d0, 0.7 * fade);
+  for (let s = 0; s < 6; s++) {
+    const y = ground - 10 - ((i * 14 + s * 19) % 110);
+    r.disc(cx + (s % 2 ? 26 : -26) + 4 * Math.sin(i + s), y, 3, 0xfff0a0, fade);
+  }
+}
+
+/** A ring of light around a slot, breathing over the loop, with `beads` bright points turning on it. */
+function slotGlow(rgb, beads) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const cy = r.h / 2;
+    const breath = Math.sin((i / n) * TAU);
+    r.ring(cx, cy, 46 + 2 * breath, 54 + 3 * breath, rgb, 0.55 + 0.2 * breath);
+    for (let b = 0; b < beads; b++) {
+      const t = (b / beads) * TAU + (i / n) * (TAU / beads);
+      r.disc(cx + 50 * Math.cos(t), cy + 50 * Math.sin(t), 4, 0xffffff, 0.9);
+    }
+  };
+}
+
 /** A pair of wings spread from the middle, beating once over the frames; `feather` draws the vanes. */
 function wingSpread(colour, feather) {
   return (r, i, n) => {
@@ -520,6 +550,10 @@ const EFFECT_ART = {
   effect_pet_xiaolong: bubbles,
   effect_click: tapMarker,
   effect_xunbao_2: sparkBurst,
+  effect_level_01: levelUpColumn,
+  effect_neigong_lvup: sparkBurst,
+  effect_reborn_active: slotGlow(0xf0b429, 4),
+  effect_reborn_unactive: slotGlow(0x6fc3ff, 2),
   wings_01: wingSpread(0xe8eef8, 0x9fb4d8),
   wings_02: wingSpread(0x7fc8ff, 0x2f78c8),
   wings_03: wingSpread(0xffc860, 0xc07820),

@@ -35,6 +35,12 @@ export const EFFECTS = Object.freeze({
   effect_click: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   // A burst of sparks over a forged rune.
   effect_xunbao_2: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  // A column of light rising from a ring at a figure's feet, once, when it gains a level.
+  effect_level_01: { folder: 'scene', frames: 8, directions: 1, w: 128, h: 160 },
+  // The meridian page: a burst when a level is gained, and the glow around the passed and the current layer's slot.
+  effect_neigong_lvup: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  effect_reborn_active: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
+  effect_reborn_unactive: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
   // The wings page's looks of the first three wing rows: a pair of wings beating slowly.
   wings_01: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
   wings_02: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
@@ -68,6 +74,10 @@ export const FRAME_ROWS = Object.freeze({
   effect_dead_01: row('effect_dead_01', even(8, 3, 0), 24),
   effect_click: row('effect_click', even(6, 4, 0), 24),
   effect_xunbao_2: row('effect_xunbao_2', even(8, 3, 0), 24),
+  effect_level_01: row('effect_level_01', even(8, 4, 0), 32),
+  effect_neigong_lvup: row('effect_neigong_lvup', even(8, 3, 0), 24),
+  effect_reborn_active: row('effect_reborn_active', even(6, 6, 0), 36),
+  effect_reborn_unactive: row('effect_reborn_unactive', even(6, 6, 0), 36),
   wings_01: row('wings_01', even(6, 6, 0), 36),
   wings_02: row('wings_02', even(6, 6, 0), 36),
   wings_03: row('wings_03', even(6, 6, 0), 36),
@@ -111,4 +121,5 @@ export const EFFECT_OFFSETS = Object.freeze({
   skill_zhanshi_cisha: offset('skill_zhanshi_cisha', 0, -60),
   skill_mubei: offset('skill_mubei', 0, STANDING_LIFT),
   skill_bingdong: offset('skill_bingdong', 0, STANDING_LIFT),
+  effect_level_01: offset('effect_level_01', 0, STANDING_LIFT),
 });
