@@ -296,8 +296,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // The place moves: an image's transform, or where a draw in canvas pixels lands.
           let x = nums[n + 6]! + dx;
           let y = nums[n + 7]! + dy;
-          const t = s.transform;
           if (op === CallOp.Image) {
+            const t = s.transform;
             const a = nums[n + 2]!;
             const b = nums[n + 3]!;
             const c = nums[n + 4]!;
@@ -320,7 +320,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
               x = Math.round(x);
               y = Math.round(y);
             }
-            if (!s.identity) s.setIdentity();
+            s.setIdentity();
           }
           const tex = refs[k] as Texture;
           // A texture disposed of since marks nothing as changed. Once seen, the call is dropped
@@ -356,7 +356,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             const ty = nums[n + 7]! + dy;
             const image = pic.bitmap ?? pic.surface.canvas;
             if (nums[n + 9] === 1) {
-              if (!s.identity) s.setIdentity();
+              s.setIdentity();
               ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
               s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, tx, ty);
