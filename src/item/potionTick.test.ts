@@ -4,6 +4,7 @@ import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { TimeUtil } from '../util/TimeUtil';
 import { itemRulesSeam } from './itemRulesSeam';
 import { info, itemFixture, server, SID, type ItemFixture } from './itemTesting';
+import { serverClock } from '../world/serverClock';
 import { potionDue } from './potionTick';
 
 const HP_POTION = SID.POTION_A;
@@ -90,6 +91,9 @@ describe('hpmpTimeChange', () => {
   });
 
   it("waits for the server's cooldown of each potion kind on its own", () => {
+    // The device clock stands still: a second turning between setting a cooldown and the check would end it early.
+    const deviceNow = Date.now();
+    serverClock.setSources({ deviceNowMs: () => deviceNow });
     vitals(10, 10);
     role.roleEntity.setProp(P.ENTITY_PROP_USE_HP_MEDICINE_CD, TimeUtil.getCrtServerTime() + 1);
     f.store.hpmpTimeChange();

@@ -131,6 +131,9 @@ describe('the item tip', () => {
   });
 
   it('an expired item says so; one still running shows the time left', () => {
+    // The device clock stands still: a second turning between the set-up and the opening would change the time left.
+    const deviceNow = Date.now();
+    serverClock.setSources({ deviceNowMs: () => deviceNow });
     const now = TimeUtil.getCrtServerTime();
     server.exData(2, [[ItemProp.ITEM_PROP_OVER_TIME, now - 5]]);
     server.exData(5, [[ItemProp.ITEM_PROP_OVER_TIME, now + 3661]]);
