@@ -68,7 +68,11 @@ describe('size and bounds', () => {
     b.width = 100;
     expect([b.width, b.drawWidth, b.height]).toEqual([100, 100, 30]);
     b.width = NaN;
-    expect(b.width).toBe(40);
+    expect([b.width, b.drawWidth]).toEqual([40, 40]);
+    b.height = 0;
+    expect([b.drawHeight, b.height]).toEqual([0, 0]);
+    const empty = new Bitmap();
+    expect([empty.drawWidth, empty.drawHeight]).toEqual([0, 0]);
   });
 
   it('measures a container from its children, transformed', () => {
