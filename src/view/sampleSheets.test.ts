@@ -7,8 +7,10 @@ import { resetSingletons } from '../engine/core/singletons';
 import { SpriteSheet, type SheetFrame } from '../engine/display/SpriteSheet';
 import { PixelSource, Texture } from '../engine/display/Texture';
 import { TestClock } from '../engine/time/TestClock';
+import { getSceneEffUrl } from '../util/assetAddresses';
 import { clipStage, type ClipStage } from './clipTestSupport';
 import { ModelClip } from './ModelClip';
+import { moKey, shenKey, wingsSoulKey } from './PlayerView';
 
 interface Description {
   file: string;
@@ -74,6 +76,46 @@ describe('the sample animation sheets', () => {
       expect(Math.max(...Object.values(frames).map(Number)), key).toBe(e.frames - 1);
     }
     for (const look of [...LOOKS.bodies, LOOKS.weapon, LOOKS.wing]) expect(EFFECT_OFFSETS[look]).toMatchObject({ offx: 0, offy: -FEET_BELOW_CENTRE });
+  });
+});
+
+/** Where a clip of a scene effect loads its sheet from, relative to the generated content. */
+const sceneSheet = (key: string): string => getSceneEffUrl(key).replace(/^resource\//, '');
+
+/**
+ * The scene effects the game plays in the sample's flows: the quest marks over NPCs, the frames of
+ * orange and top-quality items in cells and tips, the totem monster, the player's level-up and the
+ * marks beside a player's head for every zun, mo, god-equipment (below level 30) and wing-soul level.
+ */
+const PLAYED_SCENE_EFFECTS = [
+  ...new Set([
+    'effect_task_kejie', 'effect_task_kejiao', 'effect_task_bukejiao',
+    'effect_zhuangbeicheng', 'effect_shouchongbaoxiang', 'effect_yezhantuteng', 'effect_level_01',
+    ...[1, 2].map(moKey),
+    ...Array.from({ length: 29 }, (_, lv) => shenKey(lv + 1)),
+    ...[4, 8, 12].map((lv) => wingsSoulKey([lv, lv, lv, lv, lv])),
+  ]),
+].map((key) => {
+  if (!key) throw new Error('a played level without a mark');
+  return key;
+});
+
+describe('the scene effects the game plays', () => {
+  it.each(PLAYED_SCENE_EFFECTS)('%s: a sheet where the clip asks for it, with a frame table by its key', (key) => {
+    expect(EFFECTS[key]?.folder).toBe('scene');
+    const d = description(sceneSheet(key));
+    expect(d.file).toBe(key + '.png');
+    expect(files.has(sceneSheet(key).replace(/\.json$/, '.png'))).toBe(true);
+    expect(FRAME_ROWS[key]?.id).toBe(key);
+  });
+
+  it.each(Object.keys(EFFECTS))('%s: every frame shows something and stays off its picture\'s edges', (key) => {
+    const e = EFFECTS[key]!;
+    for (const [name, f] of Object.entries(description(`assets/animation/effect/${e.folder}/${key}.json`).frames)) {
+      expect(f.w * f.h, name).toBeGreaterThan(64);
+      expect([f.offX, f.offY].every((o) => o! > 0), `${name} starts on the left or top edge`).toBe(true);
+      expect(f.offX! + f.w < e.w && f.offY! + f.h < e.h, `${name} runs off the right or bottom edge`).toBe(true);
+    }
   });
 });
 

@@ -516,21 +516,119 @@ function slotGlow(rgb, beads) {
   };
 }
 
-/** A pair of wings spread from the middle, beating once over the frames; `feather` draws the vanes. */
-function wingSpread(colour, feather) {
+/** A pair of wings spread from the middle, beating once over the frames; `feather` draws the vanes; `k` scales the whole pair. */
+function wingSpread(colour, feather, k = 1) {
   return (r, i, n) => {
-    const flap = Math.sin((i / n) * Math.PI * 2) * 14;
+    const flap = Math.sin((i / n) * Math.PI * 2) * 14 * k;
     const cx = r.w / 2;
-    const cy = r.h / 2 + 10;
+    const cy = r.h / 2 + 10 * k;
     for (const side of [1, -1]) {
-      const root = [cx + side * 6, cy];
-      const top = [cx + side * 100, cy - 58 - flap];
-      const outer = [cx + side * 112, cy - 10 - flap * 0.6];
-      const low = [cx + side * 60, cy + 40 - flap * 0.3];
+      const root = [cx + side * 6 * k, cy];
+      const top = [cx + side * 100 * k, cy - 58 * k - flap];
+      const outer = [cx + side * 112 * k, cy - 10 * k - flap * 0.6];
+      const low = [cx + side * 60 * k, cy + 40 * k - flap * 0.3];
       r.poly([root, top, outer, low], colour);
       for (const t of [0.3, 0.55, 0.8]) {
-        r.line(root[0], root[1], outer[0] + (low[0] - outer[0]) * t, outer[1] + (low[1] - outer[1]) * t, 3, feather);
+        r.line(root[0], root[1], outer[0] + (low[0] - outer[0]) * t, outer[1] + (low[1] - outer[1]) * t, 3 * k, feather);
       }
+    }
+  };
+}
+
+/** `draw` with a dark edge round what it paints, so a mark over the scene reads on grass and on sand alike. */
+const edged = (draw) => (r, i, n, d) => {
+  draw(r, i, n, d);
+  r.outline(ART.outline);
+};
+
+/** A quest mark over an NPC's head, bobbing: "!" (`query` false) or "?", in `rgb`. */
+function questMark(rgb, query) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const top = 16 + 6 * Math.sin((i / n) * TAU);
+    if (query) {
+      const cy = top + 16;
+      r.ring(cx, cy, 9, 17, rgb, 1, (x, y) => !(y > cy && x < cx + 1));
+      r.line(cx + 4, cy + 13, cx + 4, cy + 26, 8, rgb);
+    } else r.line(cx, top + 2, cx, top + 38, 12, rgb);
+    r.disc(cx + (query ? 4 : 0), top + 54, 6.5, rgb);
+  };
+}
+
+/** A shield badge beside a figure's head, a glint crossing it, `pips` gold diamonds under it for each ten levels. */
+function shieldBadge(fill, pips) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const shield = (d) => [[cx - 22 + d, 8 + d], [cx + 22 - d, 8 + d], [cx + 20 - d, 34], [cx, 52 - d * 1.5], [cx - 20 + d, 34]];
+    r.poly(shield(0), 0xf0c020);
+    r.poly(shield(4), fill);
+    const x = cx - 10 + (18 * i) / (n - 1);
+    r.line(x - 3, 15, x + 3, 32, 4, 0xffffff, 0.55);
+    for (let p = 0; p < pips; p++) {
+      const px = cx + (p - (pips - 1) / 2) * 14;
+      r.poly([[px, 54], [px + 5, 60], [px, 66], [px - 5, 60]], 0xffe27a);
+    }
+  };
+}
+
+/** A round badge beside a figure's head with a glow breathing around it. */
+function orbBadge(fill, rim) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const cy = r.h / 2;
+    r.disc(cx, cy, 26 + 3 * Math.sin((i / n) * TAU), rim, 0.35);
+    r.disc(cx, cy, 20, rim);
+    r.disc(cx, cy, 15, fill);
+    r.disc(cx - 5, cy - 6, 4, 0xffffff, 0.6);
+  };
+}
+
+/** The wooden totem a monster is drawn as: carved blocks on a green ring, its eyes glowing on the beat. */
+function totem(r, i, n) {
+  const cx = r.w / 2;
+  const ground = STANDING_GROUND_Y;
+  const glow = 0.5 + 0.5 * Math.sin((i / n) * TAU);
+  groundRing(0x30c050, ground)(r, i, n);
+  r.roundRect(cx - 28, ground - 118, 56, 118, 20, 0x60d040, 0.15 + 0.2 * glow);
+  for (const [y, half] of [[ground - 34, 18], [ground - 70, 16], [ground - 104, 14]]) {
+    r.roundRect(cx - half - 2, y - 2, 2 * half + 4, 38, 6, 0x3a2414);
+    r.roundRect(cx - half, y, 2 * half, 34, 5, 0x8a5a30);
+    for (const side of [-1, 1]) r.disc(cx + side * half * 0.45, y + 12, 3.5, 0xff5030, 0.5 + 0.5 * glow);
+    r.line(cx - half * 0.4, y + 24, cx + half * 0.4, y + 24, 3, 0x3a2414);
+  }
+}
+
+/** A glowing frame around an item cell of `size` px, a bright point running round it. */
+function cellFrame(rgb, size) {
+  return (r, i, n) => {
+    const o = (r.w - size) / 2;
+    r.roundFrame(1, 1, r.w - 2, r.h - 2, 12, o + 2, rgb, 0.45);
+    r.roundFrame(o - 2, o - 2, size + 4, size + 4, 8, 4, rgb, 0.95);
+    const t = ((i / n) * 4) % 4;
+    const side = Math.floor(t);
+    const f = t - side;
+    const at = [[o + size * f, o], [o + size, o + size * f], [o + size * (1 - f), o + size], [o, o + size * (1 - f)]][side];
+    r.disc(at[0], at[1], 5, 0xffffff, 0.95);
+  };
+}
+
+/** Gold rays turning round an item cell of `size` px, sparks twinkling among them. */
+function cellRays(size) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const cy = r.h / 2;
+    const inner = size / 2 + 2;
+    const outer = r.w / 2 - 1;
+    for (let a = 0; a < 12; a++) {
+      const t = (a / 12) * TAU + (i / n) * (TAU / 12);
+      const at = (d, dt) => [cx + d * Math.cos(t + dt), cy + d * Math.sin(t + dt)];
+      r.poly([at(inner, -0.14), at(outer, 0), at(inner, 0.14)], a % 2 ? 0xffe27a : 0xf0a020, 0.9);
+    }
+    r.roundFrame(cx - size / 2, cy - size / 2, size, size, 8, 4, 0xffd040);
+    for (let s = 0; s < 4; s++) {
+      const t = (s / 4) * TAU + 0.6;
+      const lit = (i + s) % 3 === 0;
+      r.disc(cx + (inner + 2) * Math.cos(t), cy + (inner + 2) * Math.sin(t), lit ? 5 : 2.5, 0xffffff, lit ? 1 : 0.7);
     }
   };
 }
@@ -557,6 +655,20 @@ const EFFECT_ART = {
   wings_01: wingSpread(0xe8eef8, 0x9fb4d8),
   wings_02: wingSpread(0x7fc8ff, 0x2f78c8),
   wings_03: wingSpread(0xffc860, 0xc07820),
+  effect_task_kejie: edged(questMark(0xffd030, false)),
+  effect_task_kejiao: edged(questMark(0xffd030, true)),
+  effect_task_bukejiao: edged(questMark(0xc8c8c8, true)),
+  effect_zhuangbeicheng: cellFrame(0xff9900, 80),
+  effect_shouchongbaoxiang: cellRays(80),
+  effect_yezhantuteng: totem,
+  effect_zun: edged(orbBadge(0xffd030, 0xc03020)),
+  effect_mo: edged(orbBadge(0x8a30c8, 0x301040)),
+  effect_god: edged(shieldBadge(0xc83020, 0)),
+  effect_godbsz1: edged(shieldBadge(0xc83020, 1)),
+  effect_godbsz2: edged(shieldBadge(0xc83020, 2)),
+  effect_yiling_1: edged(wingSpread(0x9fe8ff, 0x3a8cc8, 0.36)),
+  effect_yiling_2: edged(wingSpread(0xd0a0ff, 0x7a40c0, 0.36)),
+  effect_yiling_3: edged(wingSpread(0xffd860, 0xc07820, 0.36)),
 };
 
 function effectFrames(key) {

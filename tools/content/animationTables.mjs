@@ -45,6 +45,24 @@ export const EFFECTS = Object.freeze({
   wings_01: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
   wings_02: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
   wings_03: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
+  // The quest marks over an NPC's head: a quest to take ("!"), one to hand in ("?") and one under way (a grey "?").
+  effect_task_kejie: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
+  effect_task_kejiao: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
+  effect_task_bukejiao: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
+  // Over an 80-px item cell and the item tips' frame: the orange equipment's frame glow, the gold rays of the top quality.
+  effect_zhuangbeicheng: { folder: 'scene', frames: 8, directions: 1, w: 96, h: 96 },
+  effect_shouchongbaoxiang: { folder: 'scene', frames: 6, directions: 1, w: 112, h: 112 },
+  // The totem monster, which has no body sheet: it stands at the figure's feet.
+  effect_yezhantuteng: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 160 },
+  // The marks beside a player's head: zun and mo, the god equipment (plain, then one diamond per ten levels), the wing souls.
+  effect_zun: { folder: 'scene', frames: 6, directions: 1, w: 64, h: 64 },
+  effect_mo: { folder: 'scene', frames: 6, directions: 1, w: 64, h: 64 },
+  effect_god: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
+  effect_godbsz1: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
+  effect_godbsz2: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
+  effect_yiling_1: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
+  effect_yiling_2: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
+  effect_yiling_3: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
 });
 
 /** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
@@ -92,6 +110,20 @@ export const FRAME_ROWS = Object.freeze({
   skill_mubei: row('skill_mubei', even(6, 6, 0), 36),
   skill_bingdong: row('skill_bingdong', even(6, 4, 0), 24),
   effect_pet_xiaolong: row('effect_pet_xiaolong', even(6, 5, 0), 30),
+  effect_task_kejie: row('effect_task_kejie', even(8, 6, 0), 48),
+  effect_task_kejiao: row('effect_task_kejiao', even(8, 6, 0), 48),
+  effect_task_bukejiao: row('effect_task_bukejiao', even(8, 6, 0), 48),
+  effect_zhuangbeicheng: row('effect_zhuangbeicheng', even(8, 5, 0), 40),
+  effect_shouchongbaoxiang: row('effect_shouchongbaoxiang', even(6, 6, 0), 36),
+  effect_yezhantuteng: row('effect_yezhantuteng', even(6, 8, 0), 48),
+  effect_zun: row('effect_zun', even(6, 6, 0), 36),
+  effect_mo: row('effect_mo', even(6, 6, 0), 36),
+  effect_god: row('effect_god', even(8, 6, 0), 48),
+  effect_godbsz1: row('effect_godbsz1', even(8, 6, 0), 48),
+  effect_godbsz2: row('effect_godbsz2', even(8, 6, 0), 48),
+  effect_yiling_1: row('effect_yiling_1', even(6, 6, 0), 36),
+  effect_yiling_2: row('effect_yiling_2', even(6, 6, 0), 36),
+  effect_yiling_3: row('effect_yiling_3', even(6, 6, 0), 36),
 });
 
 /** Where the ground ring of the standing effects (tombstone, ice block) lies in their 128 × 160 pictures: its centre meets the view's origin. */
@@ -122,4 +154,5 @@ export const EFFECT_OFFSETS = Object.freeze({
   skill_mubei: offset('skill_mubei', 0, STANDING_LIFT),
   skill_bingdong: offset('skill_bingdong', 0, STANDING_LIFT),
   effect_level_01: offset('effect_level_01', 0, STANDING_LIFT),
+  effect_yezhantuteng: offset('effect_yezhantuteng', 0, STANDING_LIFT),
 });
