@@ -12,8 +12,8 @@ export interface FrameRound {
   render: number;
 }
 
-/** `n` frames of `frame` (which returns the ms of its render call), each in its own animation-frame callback. */
-export function rafRound(frame: () => number, n: number): Promise<FrameRound> {
+/** The times of `n` frames of `frame` (which returns the ms of its render call), each in its own animation-frame callback: frame to frame, and its render call. */
+export function rafFrames(frame: () => number, n: number): Promise<{ frames: number[]; renders: number[] }> {
   return new Promise((ok) => {
     const frames: number[] = [];
     const renders: number[] = [];
@@ -22,13 +22,19 @@ export function rafRound(frame: () => number, n: number): Promise<FrameRound> {
       const now = performance.now();
       if (last >= 0) frames.push(now - last);
       last = now;
-      if (frames.length === n) return ok({ frame: median(frames), render: median(renders) });
+      if (frames.length === n) return ok({ frames, renders });
       // The next frame is asked for first, as the game's loop does.
       requestAnimationFrame(tick);
       renders.push(frame());
     };
     requestAnimationFrame(tick);
   });
+}
+
+/** `n` frames of `frame`, as `rafFrames` runs them, reduced to their medians. */
+export async function rafRound(frame: () => number, n: number): Promise<FrameRound> {
+  const { frames, renders } = await rafFrames(frame, n);
+  return { frame: median(frames), render: median(renders) };
 }
 
 /** Wraps the engine's renderer so that the time of its render calls adds up; `take` returns the sum so far and starts again. */
@@ -55,17 +61,31 @@ export function timeRenderCalls(engine: Engine): { take(): number } {
   };
 }
 
-/** Rounds of the sides taking turns, the first of a round rotating, after one warm-up round each: per round, each side's figures in the order given. */
-export async function takeTurns(sides: readonly (() => number)[], rounds: number, frames: number): Promise<FrameRound[][]> {
+/**
+ * Rounds of the sides taking turns, after one warm-up round each: per round, each side's figures
+ * in the order given. A round gives each side `frames` frames in `turns` turns of
+ * `frames / turns`, the first side of a turn rotating: the machine's load changes over seconds,
+ * so the shorter the turns, the more alike the conditions a round's sides are timed under (a
+ * round of four sides in whole turns of 60 frames spans about eight seconds).
+ */
+export async function takeTurns(sides: readonly (() => number)[], rounds: number, frames: number, turns = 1): Promise<FrameRound[][]> {
+  const per = frames / turns;
+  if (!Number.isInteger(per) || per < 1) throw new Error(`${frames} frames do not split into ${turns} turns`);
   for (const side of sides) await rafRound(side, frames);
   const out: FrameRound[][] = [];
+  // Counts the turns taken so far, so that the side going first keeps rotating across rounds.
+  let first = 0;
   for (let r = 0; r < rounds; r++) {
-    const round: FrameRound[] = [];
-    for (let k = 0; k < sides.length; k++) {
-      const i = (r + k) % sides.length;
-      round[i] = await rafRound(sides[i]!, frames);
+    const times = sides.map(() => ({ frames: [] as number[], renders: [] as number[] }));
+    for (let b = 0; b < turns; b++, first++) {
+      for (let k = 0; k < sides.length; k++) {
+        const i = (first + k) % sides.length;
+        const t = await rafFrames(sides[i]!, per);
+        times[i]!.frames.push(...t.frames);
+        times[i]!.renders.push(...t.renders);
+      }
     }
-    out.push(round);
+    out.push(times.map((t) => ({ frame: median(t.frames), render: median(t.renders) })));
   }
   return out;
 }

@@ -124,6 +124,15 @@ async function heapPerFrame(page, entry, sides, frames) {
   return bytes;
 }
 
+/**
+ * The frame benches give each side of a round its 60 frames in six turns of 10, taking turns with
+ * the other sides: this machine's load changes over seconds, and in whole turns of 60 frames a
+ * round's sides ran seconds apart, so that single rounds of the same code ranged from 0.6× to 2×.
+ */
+const FRAMES = 60;
+const TURNS = 6;
+const roundsOf = (n) => `${n} rounds of ${FRAMES} frames in turns of ${FRAMES / TURNS}`;
+
 /** The middle value (the upper one of an even count), as the frame benches report it. */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -132,12 +141,12 @@ async function runRendererBench() {
   console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
   const { r, bytesPerFrame } = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
-    const result = await page.evaluate(() => window.runRendererBench(11, 60));
+    const result = await page.evaluate(([f, t]) => window.runRendererBench(11, f, t), [FRAMES, TURNS]);
     return { r: result, bytesPerFrame: await heapPerFrame(page, 'runRendererFrames', ['ours', 'loop'], 300) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   console.log(`  images drawn a frame: ours ${r.draws.ours}, hand-written loop ${r.draws.loop}`);
-  console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${r.rounds.length} rounds of 60 frames)`);
+  console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${roundsOf(r.rounds.length)})`);
   for (const line of r.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.loop.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
@@ -167,13 +176,13 @@ async function runViewsBench() {
   const outDir = await buildBenchPage('views-browser', 'views-page', true);
   const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'views', 'runViewsBench');
-    const rounds = await page.evaluate(() => window.runViewsBench(11, 60));
+    const rounds = await page.evaluate(([f, t]) => window.runViewsBench(11, f, t), [FRAMES, TURNS]);
     return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runViewsFrames', ['ours', 'peer'], 300) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   const r = result.rounds;
   console.log(`  pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}`);
-  console.log(`  whole frame: ours ${ms(r.map((x) => x.ours.frame))}, loop ${ms(r.map((x) => x.peer.frame))}; render call: ours ${ms(r.map((x) => x.ours.render))}, loop ${ms(r.map((x) => x.peer.render))} (medians of ${r.length} rounds of 60 frames)`);
+  console.log(`  whole frame: ours ${ms(r.map((x) => x.ours.frame))}, loop ${ms(r.map((x) => x.peer.frame))}; render call: ours ${ms(r.map((x) => x.ours.render))}, loop ${ms(r.map((x) => x.peer.render))} (medians of ${roundsOf(r.length)})`);
   for (const line of result.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
 }
@@ -187,7 +196,7 @@ async function runSceneBench() {
     const page = await openBenchPage(browser, url, 'scene', 'runSceneBench');
     // Its frames differ more from round to round than the others' do (the camera, the crowd's clips):
     // more rounds, so that the median of their ratios moves less from run to run.
-    const rounds = await page.evaluate(() => window.runSceneBench(15, 60));
+    const rounds = await page.evaluate(([f, t]) => window.runSceneBench(15, f, t), [FRAMES, TURNS]);
     return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, 200) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
@@ -197,7 +206,7 @@ async function runSceneBench() {
   console.log(`  a standing frame: ${calls(result.calls.standing)}; a scrolling frame, on average: ${calls(result.calls.scrolling)}`);
   const names = { scrolling: 'scrolling', standing: 'standing', scrollFloor: 'scrolling floor', standFloor: 'standing floor' };
   for (const side of sides) {
-    console.log(`  ${names[side]}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${r.length} rounds of 60 frames)`);
+    console.log(`  ${names[side]}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${roundsOf(r.length)})`);
   }
   for (const line of result.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);

@@ -20,13 +20,13 @@ export interface RendererBenchResult {
 
 declare global {
   interface Window {
-    runRendererBench(rounds: number, frames: number): Promise<RendererBenchResult>;
+    runRendererBench(rounds: number, frames: number, turns?: number): Promise<RendererBenchResult>;
     /** Runs `n` frames of one side back to back (for the allocation profile taken around it); set by runRendererBench. */
     runRendererFrames(side: 'ours' | 'loop', n: number): void;
   }
 }
 
-window.runRendererBench = async (rounds, frames) => {
+window.runRendererBench = async (rounds, frames, turns = 1) => {
   const ours = setUpOurs();
   const oursFrame = (): number => {
     ours.takeRenderTime();
@@ -52,7 +52,7 @@ window.runRendererBench = async (rounds, frames) => {
     const run = side === 'ours' ? oursFrame : loopFrame;
     for (let i = 0; i < n; i++) run();
   };
-  const out = (await takeTurns([oursFrame, loopFrame], rounds, frames)).map(([o, l]) => ({ ours: o!, loop: l! }));
+  const out = (await takeTurns([oursFrame, loopFrame], rounds, frames, turns)).map(([o, l]) => ({ ours: o!, loop: l! }));
   const floor = 'the hand-written Canvas 2D loop';
   const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });
   const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: 1.2 });

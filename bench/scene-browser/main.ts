@@ -7,7 +7,7 @@
 // calls of the same frames written down once and issued again straight from a list (replay.ts): one
 // standing frame, and the run of scrolling frames of one round (each round of a side starts with the
 // camera at home), since those draw the tiles at other places and take in new ones. Frames are timed as the game runs them, animation frame to animation frame and
-// by the render call alone, the four taking turns round by round; nothing reads pixels back.
+// by the render call alone, the four taking turns within each round; nothing reads pixels back.
 import { DataBaseJson } from '../../src/data/DataBaseJson';
 import { GlobalData } from '../../src/defs/GlobalData';
 import { MapConst } from '../../src/defs/MapConst';
@@ -49,7 +49,7 @@ export interface SceneBenchResult {
 
 declare global {
   interface Window {
-    runSceneBench(rounds: number, frames: number): Promise<SceneBenchResult>;
+    runSceneBench(rounds: number, frames: number, turns?: number): Promise<SceneBenchResult>;
     /** Runs `n` frames of one side back to back (for the allocation profile taken around it). */
     runSceneFrames(kind: Side, n: number): void;
   }
@@ -62,7 +62,7 @@ const count = (o: DisplayObject): number => {
   return n;
 };
 
-window.runSceneBench = async (rounds, frames) => {
+window.runSceneBench = async (rounds, frames, turns = 1) => {
   // The own character as the login road leaves it: its name, class, level, looks and place; its scene once the main screen is up.
   const host = await bootToMainScreen(() => {
     const own = RoleManager.getInstance().roleEntity;
@@ -154,7 +154,7 @@ window.runSceneBench = async (rounds, frames) => {
   scrollFrames = standFrames = 0;
   const sides: Record<Side, () => number> = { scrolling, standing, scrollFloor: () => scrollReplay.run(), standFloor: () => standReplay.run() };
   const order: Side[] = ['scrolling', 'standing', 'scrollFloor', 'standFloor'];
-  const out = (await takeTurns(order.map((s) => sides[s]), rounds, frames)).map((r) => Object.fromEntries(order.map((s, i) => [s, r[i]!])) as Record<Side, FrameRound>);
+  const out = (await takeTurns(order.map((s) => sides[s]), rounds, frames, turns)).map((r) => Object.fromEntries(order.map((s, i) => [s, r[i]!])) as Record<Side, FrameRound>);
   const of = (side: Side, part: 'frame' | 'render'): number[] => out.map((r) => r[side][part]);
   const lines = [
     figure('standing, whole frame', of('standing', 'frame'), of('standFloor', 'frame'), 'the same frame’s canvas calls issued from a list', { kind: 'time', limit: 1.05 }),

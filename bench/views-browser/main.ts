@@ -31,7 +31,7 @@ export interface ViewsBenchResult {
 declare global {
   interface Window {
     /** Sets the figures up, times interleaved rounds of each side and counts their pictures; then `runViewsFrames` is there. */
-    runViewsBench(rounds: number, frames: number): Promise<ViewsBenchResult>;
+    runViewsBench(rounds: number, frames: number, turns?: number): Promise<ViewsBenchResult>;
     /** Runs `n` frames of one side back to back (for the allocation profile taken around it). */
     runViewsFrames(kind: 'ours' | 'peer', n: number): void;
   }
@@ -69,7 +69,7 @@ function peerLayers(views: readonly SampleFigure[]): PeerLayer[] {
   return out;
 }
 
-window.runViewsBench = async (rounds, frames) => {
+window.runViewsBench = async (rounds, frames, turns = 1) => {
   setUpSampleFigures();
   const host = startEngine(() => undefined, { frameRate: 60 });
   const engine = host.engine;
@@ -119,7 +119,7 @@ window.runViewsBench = async (rounds, frames) => {
   /** Pictures drawn in one frame of `frame`. */
   const countDraws = (frame: () => void): number => captureDraws(canvas, frame).length;
 
-  const out = (await takeTurns([oursFrame, peerFrame], rounds, frames)).map(([o, p]) => ({ ours: o!, peer: p! }));
+  const out = (await takeTurns([oursFrame, peerFrame], rounds, frames, turns)).map(([o, p]) => ({ ours: o!, peer: p! }));
   const floor = 'the hand-written Canvas 2D loop';
   const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.peer.frame), floor, { kind: 'time', limit: 1.05 });
   const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.peer.render), 'its drawing loop', { kind: 'time', limit: 1.2 });
