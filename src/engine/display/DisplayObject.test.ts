@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../core/singletons';
+import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { Bitmap } from './Bitmap';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
@@ -49,6 +50,33 @@ describe('coordinate conversion', () => {
     // leaf (0,0) -> inner (5,0) -> rotated (0,5) +y10 -> (0,15) -> outer ×2 + 100 -> (100, 30)
     close(leaf.localToGlobal(0, 0), 100, 30);
     close(leaf.globalToLocal(100, 30), 0, 0);
+  });
+
+  it("gives the renderer parent × own transform, whether or not its own matrix was settled, and keeps that matrix right", () => {
+    const parents = [new Matrix(), new Matrix(2, 0, 0, 0.5, 30, -7), new Matrix(0.6, 0.8, -0.8, 0.6, 11, 13)];
+    const setups: Partial<Pick<Shape, 'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'anchorOffsetX' | 'anchorOffsetY'>>[] = [
+      { x: 10.25, y: -3.5 },
+      { x: 100, y: 50, anchorOffsetX: 12.5, anchorOffsetY: 4, scaleX: 0.75, scaleY: 3 },
+      { x: 40, y: 0, scaleX: -1, anchorOffsetX: 8 },
+      { x: 50, y: 50, rotation: 30, anchorOffsetX: 10, anchorOffsetY: 5, scaleX: 2 },
+    ];
+    for (const parent of parents) {
+      for (const props of setups) {
+        const settled = Object.assign(new Shape(), props);
+        const expected = Matrix.multiply(parent, settled.matrix, new Matrix());
+        const fresh = Object.assign(new Shape(), props);
+        const world = fresh._worldInto(parent, new Matrix(9, 9, 9, 9, 9, 9));
+        for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(world[k]).toBeCloseTo(expected[k], 12);
+        // Asked afterwards, its own matrix is the one its fields give.
+        for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(fresh.matrix[k]).toBeCloseTo(settled.matrix[k], 12);
+        // And a move after the walk still shows in both.
+        fresh.x += 5;
+        settled.x += 5;
+        const moved = Matrix.multiply(parent, settled.matrix, new Matrix());
+        const again = fresh._worldInto(parent, world);
+        for (const k of ['tx', 'ty'] as const) expect(again[k]).toBeCloseTo(moved[k], 12);
+      }
+    }
   });
 
   it('normalises rotation into (-180, 180]', () => {

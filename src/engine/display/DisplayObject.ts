@@ -245,6 +245,19 @@ export class DisplayObject extends EventDispatcher {
     return !Number.isNaN(this.explicitWidth) && !Number.isNaN(this.explicitHeight);
   }
 
+  /**
+   * @internal `parent` × this object's transform, into `out`. An unrotated object whose place or
+   * scale changed is composed from its fields straight away: the renderer visits thousands of
+   * moving objects a frame, and settling each one's own matrix on the way (six writes, six reads)
+   * is work nothing else may ask for. A rotated one settles it, so its sine and cosine are taken once.
+   */
+  _worldInto(parent: Matrix, out: Matrix): Matrix {
+    if (this._matrixDirty && this._rotation === 0) {
+      return out.setScaledIn(parent, this._x, this._y, this._scaleX, this._scaleY, this._anchorOffsetX, this._anchorOffsetY);
+    }
+    return Matrix.multiply(parent, this.matrix, out);
+  }
+
   /** The transform from this object's space to its parent's. */
   get matrix(): Matrix {
     if (this._matrixDirty) {

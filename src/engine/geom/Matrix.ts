@@ -61,6 +61,14 @@ export class Matrix {
     return this.setTo(a, b, c, d, x - (a * anchorX + c * anchorY), y - (b * anchorX + d * anchorY));
   }
 
+  /** this = `parent` × what `setDisplay` sets for the same values and no rotation. */
+  setScaledIn(parent: Matrix, x: number, y: number, scaleX: number, scaleY: number, anchorX: number, anchorY: number): this {
+    const { a, b, c, d } = parent;
+    const tx = x - scaleX * anchorX;
+    const ty = y - scaleY * anchorY;
+    return this.setTo(a * scaleX, b * scaleX, c * scaleY, d * scaleY, a * tx + c * ty + parent.tx, b * tx + d * ty + parent.ty);
+  }
+
   /** this = parent × this: afterwards this maps local points through itself, then through `parent`. */
   prepend(parent: Matrix): this {
     const { a, b, c, d, tx, ty } = this;

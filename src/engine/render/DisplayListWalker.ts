@@ -139,7 +139,7 @@ export class DisplayListWalker<P> {
       if (obj.renderDirty) this.clearSubtree(obj);
       return;
     }
-    const world = Matrix.multiply(parentWorld, obj._matrixDirty ? obj.matrix : obj._localMatrix, this.matrixAt(depth));
+    const world = obj._worldInto(parentWorld, this.matrixAt(depth));
     const alpha = parentAlpha * obj._alpha;
     if (obj._mask === null && obj._filters === null) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
@@ -148,7 +148,7 @@ export class DisplayListWalker<P> {
       obj.renderDirty = false;
       const kind = obj._drawKind;
       if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, alpha, depth);
-      else this.drawSubtree(obj, world, alpha, depth);
+      else this.drawLeaf(obj, world, alpha);
     } else {
       this.drawWithEffects(obj, world, alpha, depth);
     }
@@ -375,40 +375,51 @@ export class DisplayListWalker<P> {
 
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
   private drawSubtree(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
-    const backend = this.backend;
     switch (obj._drawKind) {
       case DrawKind.Sprite: {
         const graphics = (obj as Sprite).graphics;
         if (graphics.commands.length > 0) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
-          backend.drawGraphics(obj, graphics, world, alpha);
+          this.backend.drawGraphics(obj, graphics, world, alpha);
         }
         return this.visitChildren(obj as Sprite, world, alpha, depth);
       }
       case DrawKind.Container:
         return this.visitChildren(obj as DisplayObjectContainer, world, alpha, depth);
-      // Each leaf calls its backend draw from here: behind one more shared call, the walk allocated
-      // a number per draw again (about 55 KB a frame on the renderer bench).
+      default:
+        return this.drawLeaf(obj, world, alpha);
+    }
+  }
+
+  /**
+   * A leaf's drawing. Kept small enough for the optimiser to inline it into the visit, so that the
+   * thousands of leaves a frame draws each cost one call (the backend's draw) rather than two; and
+   * each leaf calls its backend draw from here: behind one more shared call, the walk allocated a
+   * number per draw again (about 55 KB a frame on the renderer bench).
+   */
+  private drawLeaf(obj: DisplayObject, world: Matrix, alpha: number): void {
+    const backend = this.backend;
+    switch (obj._drawKind) {
       case DrawKind.Bitmap:
-        if (drawsSomething(obj)) {
+        if (bitmapDraws(obj as Bitmap)) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
           backend.drawBitmap(obj as Bitmap, world, alpha);
         }
         return;
       case DrawKind.Shape:
-        if (drawsSomething(obj)) {
+        if ((obj as Shape).graphics.commands.length > 0) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
           backend.drawGraphics(obj, (obj as Shape).graphics, world, alpha);
         }
         return;
       case DrawKind.TextField:
-        if (drawsSomething(obj)) {
+        if ((obj as TextField).text.length > 0) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
           backend.drawTextField(obj as TextField, world, alpha);
         }
         return;
       case DrawKind.BitmapText:
-        if (drawsSomething(obj)) {
+        if ((obj as BitmapText).glyphs.length > 0) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
           backend.drawBitmapText(obj as BitmapText, world, alpha);
         }
@@ -626,23 +637,10 @@ function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
   return false;
 }
 
-/** Whether a leaf has anything to draw. */
-function drawsSomething(obj: DisplayObject): boolean {
-  switch (obj._drawKind) {
-    case DrawKind.Bitmap: {
-      const b = obj as Bitmap;
-      const t = b.texture;
-      return t !== null && !t.disposed && b.drawWidth > 0 && b.drawHeight > 0;
-    }
-    case DrawKind.Shape:
-      return (obj as Shape).graphics.commands.length > 0;
-    case DrawKind.TextField:
-      return (obj as TextField).text.length > 0;
-    case DrawKind.BitmapText:
-      return (obj as BitmapText).glyphs.length > 0;
-    default:
-      return false;
-  }
+/** Whether a bitmap has anything to draw. */
+function bitmapDraws(b: Bitmap): boolean {
+  const t = b.texture;
+  return t !== null && !t.disposed && b.drawWidth > 0 && b.drawHeight > 0;
 }
 
 function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
