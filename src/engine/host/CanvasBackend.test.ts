@@ -123,6 +123,67 @@ describe('the canvas backend', () => {
     expect(s.draw(root)).toEqual(['setTransform(1,0,0,1,0,0)', ...expected]);
   });
 
+  it('makes the draws it holds back in order with the calls around them, and makes each once', () => {
+    // More fresh draws than are held back at once, around an unchanged container issued again
+    // from the last frame and a clip.
+    const root = new DisplayObjectContainer();
+    const movers = Array.from({ length: 300 }, (_, i) => bitmapAt(i, 0));
+    for (const b of movers.slice(0, 150)) root.addChild(b);
+    const still = root.addChild(new DisplayObjectContainer());
+    still.addChild(bitmapAt(500, 0));
+    still.addChild(bitmapAt(501, 0));
+    for (const b of movers.slice(150)) root.addChild(b);
+    const clipped = root.addChild(new DisplayObjectContainer());
+    clipped.mask = new Rectangle(0, 0, 2000, 100);
+    clipped.addChild(bitmapAt(1000, 0));
+    const s = scene();
+    const places = (calls: string[]): string[] => calls.filter((c) => c.startsWith('drawImage') || c === 'save()' || c === 'restore()').map((c) => (c.startsWith('drawImage') ? c.split(',')[4]! : c));
+    const expected = (dx: number): string[] => [
+      ...movers.slice(0, 150).map((_, i) => String(i + dx)),
+      '500',
+      '501',
+      ...movers.slice(150).map((_, i) => String(150 + i + dx)),
+      'save()',
+      '1000',
+      'restore()',
+    ];
+    expect(places(s.draw(root))).toEqual(expected(0));
+    for (const b of movers) b.x += 3000;
+    expect(places(s.draw(root))).toEqual(expected(3000));
+    expect(s.backend.storedCalls).toBeGreaterThan(0);
+  });
+
+  it('makes the draws held back before a fault in the walk, once, and none of them in the next frame', () => {
+    const root = new DisplayObjectContainer();
+    root.addChild(bitmapAt(1, 0));
+    root.addChild(bitmapAt(2, 0));
+    const broken = root.addChild(bitmapAt(3, 0));
+    Object.defineProperty(broken, 'scale9Grid', {
+      get() {
+        throw new Error('broken');
+      },
+    });
+    const { ctx, log } = recordingContext();
+    const canvas = { width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    const stats = createRenderStats();
+    const backend = new CanvasBackend(new Surface(canvas, true), stats);
+    const walker = new DisplayListWalker(backend, stats);
+    const frame = (): void => {
+      backend.beginFrame();
+      try {
+        walker.walk(root, new Matrix());
+      } finally {
+        backend.endFrame();
+      }
+    };
+    expect(frame).toThrow('broken');
+    expect(log.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage(32,64,16,16,1,0,16,16)', 'drawImage(32,64,16,16,2,0,16,16)']);
+    log.length = 0;
+    root.removeChild(broken);
+    frame();
+    expect(log.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage(32,64,16,16,1,0,16,16)', 'drawImage(32,64,16,16,2,0,16,16)']);
+  });
+
   it('issues of a run asked past the last frame’s calls only what that frame had, and stops', () => {
     const root = new DisplayObjectContainer();
     root.addChild(bitmapAt(0, 0));

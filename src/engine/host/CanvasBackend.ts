@@ -26,6 +26,15 @@ import { TextureImages } from './TextureImages';
  */
 const MAX_PIECES = 128;
 
+/** Image draws held back at most before they are made (see `queue`). */
+const QUEUE_SIZE = 256;
+/**
+ * Numbers per held-back draw: alpha; smoothing (1 on, 0 off, -1 as it stands); 1 when drawn under
+ * the plain transform, else 0 and the transform (a, b, c, d, tx, ty); then the source and
+ * destination rectangles.
+ */
+const QUEUE_STRIDE = 17;
+
 /** A filtered subtree's picture: a canvas of its own, kept between frames. */
 export interface CanvasPicture {
   surface: Surface;
@@ -40,7 +49,8 @@ export interface CanvasPicture {
 /**
  * Canvas 2D drawing for the display-list walk. The transform, alpha and
  * smoothing are set only when they change; save/restore happen only around
- * clips. A bitmap that would copy its pixels one to one but for a fraction
+ * clips. A bitmap's draw is held back and made with the draws that follow it
+ * (see `queue`). A bitmap that would copy its pixels one to one but for a fraction
  * of a pixel is drawn at the nearest whole pixel, where the browser copies it
  * without filtering: it looks the same and is far cheaper to rasterise; one only scaled and moved
  * (and so a text or filter picture) is drawn at its place in canvas space,
@@ -72,6 +82,16 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** A draw's rectangle with its place in canvas pixels before rounding to whole pixels, as written down. */
   private readonly unsnapped = new Float64Array(SLICE_STRIDE);
   private readonly keptWorld = new Matrix();
+  /**
+   * A bitmap's image draw is held back here and made with the ones that follow it, before
+   * anything else is asked of the context: the browser makes a run of draws one after another
+   * faster than the same draws each between the walk's work for the next object (about 5 % of
+   * the render call with 2,000 sprites moving). What a draw sets (alpha, smoothing, transform) is
+   * held with it and set as it is made, so the surface's state is always that of the draws made.
+   */
+  private readonly queue = new Float64Array(QUEUE_SIZE * QUEUE_STRIDE);
+  private readonly queueImages: (CanvasImageSource | null)[] = new Array<CanvasImageSource | null>(QUEUE_SIZE).fill(null);
+  private queued = 0;
   /**
    * The screen calls written down, of this frame and earlier ones still issued again; and a spare
    * store the live calls are moved into once the store holds too many others.
@@ -110,6 +130,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** Called before each walk. */
   beginFrame(): void {
+    // Draws held back by a frame that failed to make them are not made in another.
+    this.dropQueued();
     this.target = this.screen;
     this.below.length = 0;
     this.clipSurfaces.length = 0;
@@ -122,7 +144,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** Called after each walk, also when it threw: undoes clips left open, so they cannot stick to later frames. */
   endFrame(): void {
     try {
-      if (this.keptEnd > this.keptStart) this.issueWaiting();
+      if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     } finally {
       this.keptStart = this.keptEnd = 0;
       for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) s.restore();
@@ -232,8 +254,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     return this.keptMark;
   }
 
-  /** Issues the waiting run of the last frame's calls, moved, and adds it to this frame's pieces where it lies. */
+  /**
+   * Makes the image draws held back, then issues the waiting run of the last frame's calls, moved,
+   * and adds it to this frame's pieces where it lies: everything asked of the context so far, in order.
+   */
   private issueWaiting(): void {
+    if (this.queued > 0) this.makeQueued();
+    if (this.keptEnd <= this.keptStart) return;
     const start = this.keptStart;
     const end = this.keptEnd;
     const dx = this.keptDx;
@@ -413,18 +440,20 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const img = this.images.resolve(tex.source);
     if (img === null) return;
     const s = this.target;
-    const ctx = s.ctx;
-    s.setAlpha(alpha);
     const grid = obj.scale9Grid;
     const log = this.logFor(s);
     if (grid === null) {
       const r = this.rect;
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
       if (log !== null) this.unsnapped.set(r);
+      const q = this.queue;
+      const o = this.queued * QUEUE_STRIDE;
+      q[o] = alpha;
       if (snapToWholePixels(world, r)) {
         // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
         // so the switch is left as it stands: flipping it between draws costs more than the draw.
-        s.setIdentity();
+        q[o + 1] = -1;
+        q[o + 2] = 1;
         if (log !== null) {
           const u = this.unsnapped;
           u[4] = world.tx + u[4]!;
@@ -432,18 +461,29 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           log.image(CallOp.SnappedImage, tex, kept(tex, img), alpha, true, null, u, 0);
         }
       } else if (placeAxisAligned(world, r)) {
-        s.setSmoothing(obj.smoothing);
-        s.setIdentity();
+        q[o + 1] = obj.smoothing ? 1 : 0;
+        q[o + 2] = 1;
         if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
       } else {
-        s.setSmoothing(obj.smoothing);
-        s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+        q[o + 1] = obj.smoothing ? 1 : 0;
+        q[o + 2] = 0;
+        q[o + 3] = world.a;
+        q[o + 4] = world.b;
+        q[o + 5] = world.c;
+        q[o + 6] = world.d;
+        q[o + 7] = world.tx;
+        q[o + 8] = world.ty;
         if (log !== null) log.image(CallOp.Image, tex, kept(tex, img), alpha, obj.smoothing, world, r, 0);
       }
-      ctx.drawImage(img, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
+      for (let i = 0; i < SLICE_STRIDE; i++) q[o + 9 + i] = r[i]!;
+      this.queueImages[this.queued] = img;
+      if (++this.queued === QUEUE_SIZE) this.makeQueued();
       this.stats.drawCalls++;
       return;
     }
+    if (this.queued > 0) this.makeQueued();
+    const ctx = s.ctx;
+    s.setAlpha(alpha);
     s.setSmoothing(obj.smoothing);
     s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     const r = this.slices;
@@ -456,8 +496,45 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.stats.drawCalls += n;
   }
 
+  /** Makes the image draws held back, in order, on the current target. */
+  private makeQueued(): void {
+    const n = this.queued;
+    // Taken off first: a draw that throws does not leave the rest to be made again.
+    this.queued = 0;
+    const s = this.target;
+    const ctx = s.ctx;
+    const q = this.queue;
+    const images = this.queueImages;
+    for (let i = 0, o = 0; i < n; i++, o += QUEUE_STRIDE) {
+      const alpha = q[o]!;
+      if (s.alpha !== alpha) {
+        ctx.globalAlpha = alpha;
+        s.alpha = alpha;
+      }
+      const smoothing = q[o + 1]!;
+      if (smoothing >= 0) {
+        const on = smoothing === 1;
+        if (s.smoothing !== on) {
+          ctx.imageSmoothingEnabled = on;
+          s.smoothing = on;
+        }
+      }
+      if (q[o + 2] === 1) s.setIdentity();
+      else s.setTransform(q[o + 3]!, q[o + 4]!, q[o + 5]!, q[o + 6]!, q[o + 7]!, q[o + 8]!);
+      const img = images[i]!;
+      images[i] = null;
+      ctx.drawImage(img, q[o + 9]!, q[o + 10]!, q[o + 11]!, q[o + 12]!, q[o + 13]!, q[o + 14]!, q[o + 15]!, q[o + 16]!);
+    }
+  }
+
+  /** Forgets the draws held back, without making them. */
+  private dropQueued(): void {
+    for (let i = 0; i < this.queued; i++) this.queueImages[i] = null;
+    this.queued = 0;
+  }
+
   drawGraphics(_owner: DisplayObject, graphics: Graphics, world: Matrix, alpha: number): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const batches = this.paths.batches(graphics);
     if (batches.length === 0) return;
     const s = this.target;
@@ -489,7 +566,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const scale = world.axisScale();
     if (!(scale > 0)) return;
     const s = this.target;
@@ -531,7 +608,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawBitmapText(obj: BitmapText, world: Matrix, alpha: number): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
@@ -558,7 +635,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipRect(rect: Rectangle, world: Matrix): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     this.logFor(s)?.clip(CallOp.ClipRect, rect, world);
     this.enterClipRect(s, rect, world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -575,7 +652,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipShape(_mask: DisplayObject, graphics: Graphics, world: Matrix): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     const path = this.paths.clipPath(graphics);
     this.logFor(s)?.clip(CallOp.ClipPath, path, world);
@@ -590,7 +667,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   popClip(): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.clipSurfaces.at(-1);
     if (!s) return;
     this.logFor(s)?.op(CallOp.PopClip);
@@ -604,17 +681,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginMaskLayer(): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   beginMaskPicture(): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   endMaskLayer(): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const picture = this.target;
     const content = this.below.pop()!;
     const under = this.below.pop()!;
@@ -634,7 +711,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginFilterPicture(_obj: DisplayObject, width: number, height: number, reuse: CanvasPicture | null): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const surface = reuse ? reuse.surface : new Surface(createCanvas(width, height), false, true);
     surface.reset(width, height);
     if (reuse) {
@@ -647,7 +724,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   endFilterPicture(_obj: DisplayObject, filters: readonly Filter[]): CanvasPicture {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
@@ -670,7 +747,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
-    if (this.keptEnd > this.keptStart) this.issueWaiting();
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);
