@@ -173,6 +173,30 @@ describe('made readers and writers', () => {
     expect(decodeRecord(b, Odd)).toEqual(new Odd({ 'a"b': 1, 'c\\d\n': 'x', '</script>': 2 }));
   });
 
+  it('read a list of records into the same records as the element read alone, nested records and lists inside included', () => {
+    class Entry extends record('Entry', { id: i32, pair: Pair, tags: list8(str), exp: int64, rank: i8 }) {
+      /** A client-side field, not on the wire. */
+      seen = false;
+    }
+    class Board extends record('Board', { kind: i8, entries: list(Entry), tail: str }) {}
+    const rand = seededRandom(5);
+    for (let k = 0; k < 8; k++) {
+      const board = randomRecord(Board, rand);
+      const b = new ByteArray(null, k % 2 ? LE : BE);
+      encodeRecord(b, Board, board);
+      const bytes = b.bytes.slice();
+      b.position = 0;
+      const back = decodeRecord(b, Board);
+      expect(back).toEqual(board);
+      expect(back.entries.every((e) => e instanceof Entry && e.seen === false && e.pair instanceof Pair)).toBe(true);
+      // Each element as the element's own reader reads it, one after the other.
+      const one = ByteArray.wrap(bytes, b.endian);
+      one.position = 3;
+      for (const e of back.entries) expect(JSON.stringify(decodeRecord(one, Entry))).toBe(JSON.stringify(e));
+      for (let n = 0; n < bytes.length; n += 2) expect(() => decodeRecord(ByteArray.wrap(bytes.slice(0, n), b.endian), Board)).toThrow(EOFError);
+    }
+  });
+
   it('give way to the generic loops on a page that forbids making code, with the same bytes, records and errors', () => {
     const layout = { a: i8, pairs: list(Pair), big: int64, grid: list8(list(str)), u: u32, tail: list32(i16) } as const;
     class Made extends record('Made', layout) {}

@@ -71,9 +71,9 @@ function make(params: string[], body: string): Factory | null {
   }
 }
 
-/** Names the wires `w0`, `w1` … as constants of the made code. */
-function wireLocals(count: number): string {
-  return Array.from({ length: count }, (_, i) => `const w${i} = w[${i}];`).join('\n');
+/** Names the wires `w0`, `w1` … (or `{name}0` … of the array `name`) as constants of the made code. */
+function wireLocals(count: number, name = 'w'): string {
+  return Array.from({ length: count }, (_, i) => `const ${name}${i} = ${name}[${i}];`).join('\n');
 }
 
 /** `p` or `p + k`. */
@@ -94,12 +94,12 @@ interface Slot {
  * claimed at once, with the count of a string that follows it; the string's
  * bytes are read after the run.
  */
-function readCode(slots: readonly Slot[]): string[] {
+function readCode(slots: readonly Slot[], wires = 'w'): string[] {
   const out: string[] = [];
   for (let i = 0; i < slots.length; ) {
     const first = slots[i]!;
     if (!FIXED.has(first.wire) && first.wire !== str) {
-      out.push(`${first.ref} = w${first.index}.read(b);`);
+      out.push(`${first.ref} = ${wires}${first.index}.read(b);`);
       i++;
       continue;
     }
@@ -184,6 +184,17 @@ return {
   return factory ? (factory(Int64, Make, noInit, wires) as Compiled<T>) : null;
 }
 
+/** What a record wire is made of, for readers that write its fields out in their own code. */
+export interface RecordFields {
+  keys: readonly string[];
+  wires: readonly WireType<unknown>[];
+  Make: new (init: symbol) => unknown;
+  noInit: symbol;
+}
+
+/** The fields of each record wire, set where the wire is made. */
+export const recordFields = new WeakMap<WireType<unknown>, RecordFields>();
+
 /** Largest element count the encoder accepts, per count width. */
 export function maxCount(count: WireType<number>): number {
   return count === i8 ? 0x7f : count === i16 ? 0x7fff : 0x7fffffff;
@@ -205,7 +216,15 @@ export function compileList<T>(prefix: string, count: WireType<number>, element:
       : `if (n > ${MAX_EMPTY_ELEMENTS}) throw new FrameError(n + " elements of an empty layout");`;
   const counter: Slot = { wire: count, index: 1, ref: 'n' };
   const item: Slot = { wire: element, index: 0, ref: 'x' };
+  // A record element's fields are read in the loop itself, as a hand-written decoder reads them:
+  // behind a call to the element's own reader, whether the optimiser inlined it changed from run
+  // to run, and with it the list's decoding time by a fifth.
+  const fields = recordFields.get(element);
+  const elementRead = fields
+    ? ['x = new Make(noInit);', ...readCode(fields.keys.map((key, i): Slot => ({ wire: fields.wires[i]!, index: i, ref: `x[${JSON.stringify(key)}]` })), 'f')]
+    : readCode([item]);
   const body = `${wireLocals(1)}
+${fields ? wireLocals(fields.wires.length, 'f') : ''}
 return {
   read(b) {
     const v = b.dataView, le = b.littleEndian;
@@ -215,7 +234,7 @@ return {
     if (n <= 0) return out;
     ${guard}
     for (let i = 0; i < n; i++) {
-      ${readCode([item]).join(' ')}
+      ${elementRead.join(' ')}
       out.push(x);
     }
     return out;
@@ -234,6 +253,6 @@ return {
     }
   },
 };`;
-  const factory = make(['Int64', 'EOFError', 'FrameError', 'w'], body);
-  return factory ? (factory(Int64, EOFError, FrameError, [element]) as Compiled<T[]>) : null;
+  const factory = make(['Int64', 'EOFError', 'FrameError', 'w', 'f', 'Make', 'noInit'], body);
+  return factory ? (factory(Int64, EOFError, FrameError, [element], fields?.wires ?? [], fields?.Make, fields?.noInit) as Compiled<T[]>) : null;
 }

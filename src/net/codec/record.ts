@@ -1,5 +1,5 @@
 import type { ByteArray } from '../../engine/bytes/ByteArray';
-import { compileRecord } from './compile';
+import { compileRecord, recordFields } from './compile';
 import type { WireType } from './WireType';
 
 /** A field of a layout: a wire type, or a record class whose fields follow inline. */
@@ -129,6 +129,8 @@ export function recordWire<T extends object>(C: RecordClass<T>): WireType<T> {
       blank: () => new C(),
     };
     recordWires.set(C, wire);
+    // A list of these records reads their fields in its own loop, into the same class.
+    if (compiled) recordFields.set(wire, { keys, wires, Make: Make as new (init: symbol) => unknown, noInit: NO_INIT });
   }
   return wire as WireType<T>;
 }
