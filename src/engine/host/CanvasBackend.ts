@@ -506,19 +506,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const q = this.queue;
     const images = this.queueImages;
     for (let i = 0, o = 0; i < n; i++, o += QUEUE_STRIDE) {
-      const alpha = q[o]!;
-      if (s.alpha !== alpha) {
-        ctx.globalAlpha = alpha;
-        s.alpha = alpha;
-      }
+      s.setAlpha(q[o]!);
       const smoothing = q[o + 1]!;
-      if (smoothing >= 0) {
-        const on = smoothing === 1;
-        if (s.smoothing !== on) {
-          ctx.imageSmoothingEnabled = on;
-          s.smoothing = on;
-        }
-      }
+      if (smoothing >= 0) s.setSmoothing(smoothing === 1);
       if (q[o + 2] === 1) s.setIdentity();
       else s.setTransform(q[o + 3]!, q[o + 4]!, q[o + 5]!, q[o + 6]!, q[o + 7]!, q[o + 8]!);
       const img = images[i]!;
