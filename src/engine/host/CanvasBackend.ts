@@ -144,7 +144,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** Called after each walk, also when it threw: undoes clips left open, so they cannot stick to later frames. */
   endFrame(): void {
     try {
-      if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+      this.settle();
     } finally {
       this.keptStart = this.keptEnd = 0;
       for (let s = this.clipSurfaces.pop(); s; s = this.clipSurfaces.pop()) s.restore();
@@ -252,6 +252,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.keptDy = dy;
     this.keptMark = this.framePosition();
     return this.keptMark;
+  }
+
+  /** Makes whatever is held back or waiting, before anything else is asked of the context. */
+  private settle(): void {
+    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
   }
 
   /**
@@ -524,7 +529,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawGraphics(_owner: DisplayObject, graphics: Graphics, world: Matrix, alpha: number): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const batches = this.paths.batches(graphics);
     if (batches.length === 0) return;
     const s = this.target;
@@ -556,7 +561,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawTextField(obj: TextField, world: Matrix, alpha: number): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const scale = world.axisScale();
     if (!(scale > 0)) return;
     const s = this.target;
@@ -598,7 +603,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawBitmapText(obj: BitmapText, world: Matrix, alpha: number): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
@@ -625,7 +630,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipRect(rect: Rectangle, world: Matrix): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.target;
     this.logFor(s)?.clip(CallOp.ClipRect, rect, world);
     this.enterClipRect(s, rect, world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -642,7 +647,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   pushClipShape(_mask: DisplayObject, graphics: Graphics, world: Matrix): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.target;
     const path = this.paths.clipPath(graphics);
     this.logFor(s)?.clip(CallOp.ClipPath, path, world);
@@ -657,7 +662,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   popClip(): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.clipSurfaces.at(-1);
     if (!s) return;
     this.logFor(s)?.op(CallOp.PopClip);
@@ -671,17 +676,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginMaskLayer(): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   beginMaskPicture(): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     this.pushTarget(this.layers.acquire(this.target.canvas.width, this.target.canvas.height));
   }
 
   endMaskLayer(): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const picture = this.target;
     const content = this.below.pop()!;
     const under = this.below.pop()!;
@@ -701,7 +706,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   beginFilterPicture(_obj: DisplayObject, width: number, height: number, reuse: CanvasPicture | null): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const surface = reuse ? reuse.surface : new Surface(createCanvas(width, height), false, true);
     surface.reset(width, height);
     if (reuse) {
@@ -714,7 +719,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   endFilterPicture(_obj: DisplayObject, filters: readonly Filter[]): CanvasPicture {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
@@ -737,7 +742,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
-    if (this.queued > 0 || this.keptEnd > this.keptStart) this.issueWaiting();
+    this.settle();
     const s = this.target;
     s.setAlpha(alpha);
     s.setSmoothing(true);

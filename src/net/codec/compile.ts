@@ -89,6 +89,11 @@ interface Slot {
   ref: string;
 }
 
+/** The fields of a record layout as slots of the record named `name` in the code. */
+function fieldSlots(keys: readonly string[], wires: readonly WireType<unknown>[], name: string): Slot[] {
+  return keys.map((key, i): Slot => ({ wire: wires[i]!, index: i, ref: `${name}[${JSON.stringify(key)}]` }));
+}
+
 /**
  * Statements reading `slots` into their refs. A run of fixed-width fields is
  * claimed at once, with the count of a string that follows it; the string's
@@ -164,7 +169,7 @@ function writeCode(slots: readonly Slot[], blanks: boolean): string[] {
  * order; the writer writes a missing field as its blank.
  */
 export function compileRecord<T, N extends symbol>(keys: readonly string[], wires: readonly WireType<unknown>[], Make: new (init: N) => T, noInit: N): Compiled<T> | null {
-  const slots = keys.map((key, i): Slot => ({ wire: wires[i]!, index: i, ref: `r[${JSON.stringify(key)}]` }));
+  const slots = fieldSlots(keys, wires, 'r');
   const body = `${wireLocals(wires.length)}
 return {
   read(b) {
@@ -221,7 +226,7 @@ export function compileList<T>(prefix: string, count: WireType<number>, element:
   // to run, and with it the list's decoding time by a fifth.
   const fields = recordFields.get(element);
   const elementRead = fields
-    ? ['x = new Make(noInit);', ...readCode(fields.keys.map((key, i): Slot => ({ wire: fields.wires[i]!, index: i, ref: `x[${JSON.stringify(key)}]` })), 'f')]
+    ? ['x = new Make(noInit);', ...readCode(fieldSlots(fields.keys, fields.wires, 'x'), 'f')]
     : readCode([item]);
   const body = `${wireLocals(1)}
 ${fields ? wireLocals(fields.wires.length, 'f') : ''}
