@@ -85,6 +85,8 @@ export const CONSTANTS = {
   exerbarY: -8,
   msgPos: '360,560;360,640;360,720',
   CombatPropPoint: '0,120,40',
+  // The combat properties whose rises float with the power's (not the Taoist attack, whose float is blank).
+  CombatProp: '1,2,6,8,12,14,17,18,19,21,25,26,27,37',
   frameCount: 3,
   showProp: '20,21,22,142,147',
   setting: '1,1,1;0,5,30001,0,5,30002;1',
