@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
 import type { SpriteSheet } from '../engine/display/SpriteSheet';
@@ -207,7 +208,8 @@ describe('casts', () => {
   it.each([
     ['a silent refusal keeps the cooldown', 10203, 305, [], []],
     ['another code shows its text and frees the skill family', 10203, 17, [17], [102]],
-    ['out of range (302) is silent and frees the skill family', 20101, 302, [], [201]],
+    // The error notice itself shows nothing for 302.
+    ['out of range (302) goes to the error notice and frees the skill family', 20101, 302, [302], [201]],
     ['a refusal without a skill shows its text only', -1, 17, [17], []],
     ['a success changes nothing', 10203, 0, [], []],
   ] as const)('4/22: %s', (_what, skillid, errcode, shown, freed) => {
@@ -255,6 +257,45 @@ describe('casts', () => {
     const own = SceneDataManager.getInstance().own().eid;
     route(4, 23, MsgEntityUseSkillNotify, { skillid, eidSrc: own, eidTgt: 0, posx: 3, posy: 4, range: 0, effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' });
     expect(seen.join()).toBe(shown);
+  });
+});
+
+describe('the automatic-fight nudge', () => {
+  type Flags = Partial<Record<'isAutoAttack' | 'isCanMove' | 'isMoveToEntity' | 'isMoveToPos' | 'isMovekOnce' | 'isAttackOnce', boolean>>;
+
+  it.each<[string, Flags, number, boolean, number]>([
+    // what, the own view's flags, the map's random, a selection, searches restarted by a monster and a drop
+    ['fighting automatically and idle: each arrival starts the search again', {}, 1, false, 2],
+    ['walking to an entity', { isMoveToEntity: true }, 1, false, 0],
+    ['walking to a point', { isMoveToPos: true }, 1, false, 0],
+    ['in a single step', { isMovekOnce: true }, 1, false, 0],
+    ['in a single cast', { isAttackOnce: true }, 1, false, 0],
+    ['not fighting automatically', { isAutoAttack: false }, 1, false, 0],
+    ['unable to move', { isCanMove: false }, 1, false, 0],
+    ['on a map without patrol points', {}, 0, false, 0],
+    ['with a target selected', {}, 1, true, 0],
+  ])('%s', (_what, flags, random, selected, searches) => {
+    // A living own figure, which may move.
+    f.own.setCombatProp(CombatProp.COMBAT_PROP_HP, 100);
+    drawMap();
+    f.grid.row = { id: 1, resource: 'town', random };
+    displaySeam.set({ scene: { hasSelection: () => selected } });
+    const own = f.con.player!;
+    Object.assign(own, { isAutoAttack: true, isCanMove: true, ...flags });
+    // Every assignment of true restarts the own view's search; the test counts them.
+    let restarts = 0;
+    let auto = own.isAutoAttack;
+    Object.defineProperty(own, 'isAutoAttack', {
+      get: () => auto,
+      set: (v: boolean) => {
+        auto = v;
+        if (v) restarts++;
+      },
+    });
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    meetItem({ eid: 12, posx: 5, posy: 5 });
+    meetSkill({ eid: 13, posx: 6, posy: 5 });
+    expect(restarts).toBe(searches);
   });
 });
 
