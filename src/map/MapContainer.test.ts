@@ -5,9 +5,11 @@ import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
 import type { SpriteSheet } from '../engine/display/SpriteSheet';
 import { PixelSource, Texture } from '../engine/display/Texture';
+import { wireSceneManager } from '../app/wiring';
 import { route } from '../entity/roleTesting';
 import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { SceneManager } from '../scene/SceneManager';
 import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
 import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
 import { MessageUtil } from '../ui/MessageUtil';
@@ -182,6 +184,20 @@ describe('the view tables', () => {
     bye(11);
     meetMonster({ eid: 12 });
     expect(f.con.getViewByEid(12)).toBe(first);
+  });
+
+  it('a selected monster met again as an NPC is deselected, and its pooled view shows the next monster unselected', () => {
+    wireSceneManager();
+    drawMap();
+    meetMonster({ eid: 11 });
+    const first = f.con.getViewByEid(11)!;
+    const scene = SceneManager.getInstance();
+    scene.crtSelectEntityView = first;
+    meetNpc({ eid: 11, staticid: 2001 });
+    expect([scene.crtSelectEntityView, first.showSelect]).toEqual([null, false]);
+    meetMonster({ eid: 12 });
+    const next = f.con.getViewByEid(12)!;
+    expect([next === first, scene.crtSelectEntityView, next.showSelect]).toEqual([true, null, false]);
   });
 });
 
