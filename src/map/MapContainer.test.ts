@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { captureLog } from '../engine/core/logCapture';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
@@ -13,9 +15,12 @@ import { SceneManager } from '../scene/SceneManager';
 import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
 import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
 import { MessageUtil } from '../ui/MessageUtil';
-import { ViewUtil } from '../util/ViewUtil';
+import { ObjectPool } from '../util/ObjectPool';
+import { EFFECT_CLIP_POOL, ViewUtil } from '../util/ViewUtil';
 import type { BaseEntityView } from '../view/BaseEntityView';
 import { ModelView } from '../view/ModelView';
+import type { SkillClip } from '../view/SkillClip';
+import type { SkillView } from '../view/SkillView';
 import { displaySeam } from './displaySeam';
 import { displayFixture, type DisplayFixture } from './displayTesting';
 
@@ -198,6 +203,40 @@ describe('the view tables', () => {
     meetMonster({ eid: 12 });
     const next = f.con.getViewByEid(12)!;
     expect([next === first, scene.crtSelectEntityView, next.showSelect]).toEqual([true, null, false]);
+  });
+});
+
+describe('ground skill effects', () => {
+  let log: ReturnType<typeof captureLog>;
+  const skillView = (eid: number): SkillView => f.con.modelItemArr.get(eid) as SkillView;
+
+  beforeEach(() => {
+    DataBaseJson.getInstance().setTable('skill_scene_data', { 40303: { id: 40303, anim: 'skill_huoqiang' } });
+    drawMap();
+    log = captureLog();
+  });
+
+  it('a ground skill that appears and leaves returns its clip to the pool once, without the duplicate warning', () => {
+    const idle = ObjectPool.size(EFFECT_CLIP_POOL);
+    meetSkill({ eid: 33, staticid: 40303 });
+    const clip = skillView(33).skillEffect!;
+    expect([clip.parent, ObjectPool.size(EFFECT_CLIP_POOL)]).toEqual([skillView(33), Math.max(0, idle - 1)]);
+    bye(33);
+    expect([ObjectPool.size(EFFECT_CLIP_POOL), clip.parent, log.warn]).toEqual([Math.max(0, idle - 1) + 1, null, []]);
+  });
+
+  it('a clip that went back to the pool by itself stays with the effect that took it next', () => {
+    meetSkill({ eid: 33, staticid: 40303 });
+    const clip = skillView(33).skillEffect!;
+    // Off the stage a clip is over and goes back by itself; another effect takes it.
+    f.engine.stage.removeChild(f.con);
+    const group = f.engine.stage.addChild(new DisplayObjectContainer());
+    const taken = ObjectPool.getObject<SkillClip>(EFFECT_CLIP_POOL)!;
+    group.addChild(taken);
+    f.engine.stage.addChild(f.con);
+    bye(33);
+    expect([taken, clip.parent, log.warn]).toEqual([clip, group, []]);
+    group.removeChild(taken);
   });
 });
 
