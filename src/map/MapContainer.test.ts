@@ -13,7 +13,7 @@ import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
-import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
+import { bye, cells, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
 import { MessageUtil } from '../ui/MessageUtil';
 import { ObjectPool } from '../util/ObjectPool';
 import { EFFECT_CLIP_POOL, ViewUtil } from '../util/ViewUtil';
@@ -94,6 +94,16 @@ describe('entities met while the scene is not ready', () => {
 });
 
 describe('moves of entities (4/17)', () => {
+  it("file the entity on its new cell in the store's cell index first, also one the display parks and the own character it ignores", () => {
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    moveFrame(11, 6, 8);
+    moveFrame(900, 12, 12);
+    drawMap();
+    meetMonster({ eid: 12, posx: 1, posy: 1 });
+    moveFrame(12, 2, 1);
+    expect(cells(f.store)).toEqual({ '6_8': [11], '12_12': [900], '2_1': [12] });
+  });
+
   it("ignore the own character's in normal mode and apply them in the samsara mode", () => {
     drawMap();
     const own = f.con.player!;
