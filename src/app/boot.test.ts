@@ -43,6 +43,8 @@ import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
 import { YyhdManager } from '../world/YyhdManager';
 import { FEATURES, registerFeatures } from './features';
+import { MyUIEvent } from '../net/events/MyUIEvent';
+import { MsgMapSelfEnterNotify } from '../scene/sceneMessages';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 
@@ -86,7 +88,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.main.quests.clearMapMove': 'the quest walker (QuestManager)',
   'map.main.quests.hasFlight': 'the quest walker (QuestManager)',
   'map.main.quests.checkGoOnCrtQuest': 'the quest walker (QuestManager)',
-  'scene.entry.redPackInfoRequest': 'the activity module (ActivityCommand)',
   'scene.entry.guildRedCountRequest': 'the guild module (GuildCommand)',
   'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
   'platform.findQuestByid': 'the quest manager',
@@ -409,6 +410,17 @@ describe('owners reached through the page wiring', () => {
     expect([map.sceneData?.['resource'], SceneDataManager.getInstance().findEntity(90013)?.PositionX, map.sceneReady]).toEqual(['fb', 18, false]);
     UIManager.getInstance().clearAllData();
     expect(map.sceneData).toBeNull();
+  });
+
+  it('the first entry asks for the red-pack state (18/272, no fields) right after the seven-day sign-in and FIRST_IN_GAME', () => {
+    const heardFirst: number[] = [];
+    UIManager.getInstance().addEventListener(MyUIEvent.FIRST_IN_GAME, () => void heardFirst.push(frames.length));
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 67, posy: 143, dir: 4 });
+    expect(frames.slice(0, 2)).toEqual(['05 4a 01 16 00 00 00', '12 10 01']);
+    expect(heardFirst).toEqual([1]);
+    // A later entry sends it no more.
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
+    expect(frames.filter((f) => f === '12 10 01')).toHaveLength(1);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

@@ -20,6 +20,7 @@ import { ItemVO } from '../item/ItemVO';
 import { RecoveryManager } from '../item/RecoveryManager';
 import { tipPanelSeam } from '../item/tips/tipPanelSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
+import { ActivityCommand } from '../protocol/activity/ActivityCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
 import { dataSeam } from '../data/dataSeam';
@@ -202,10 +203,12 @@ export function wireConsole(): void {
 
 /**
  * The scene module as the panel manager's scene side: the background and
- * foreground road tells the server (4/390). The command is made on first use.
+ * foreground road tells the server (4/390); the activity module as the first
+ * entry's red-pack query (18/272). The commands are made on first use.
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+  sceneEntrySeam.set({ redPackInfoRequest: () => ActivityCommand.getInstance().redPackInfoRequestRequest() });
 }
 
 /**
