@@ -43,6 +43,7 @@ import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
 import { YyhdManager } from '../world/YyhdManager';
 import { FEATURES, registerFeatures } from './features';
+import { SCENE_PING } from '../entity/Scene';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { MsgMapSelfEnterNotify } from '../scene/sceneMessages';
 
@@ -75,7 +76,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.LHDManager': 'the duel tournament manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
-  'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
   'miniMap.bossManager.getCurrNewBossList': 'the boss manager (BossManager)',
@@ -421,6 +421,21 @@ describe('owners reached through the page wiring', () => {
     // A later entry sends it no more.
     receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
     expect(frames.filter((f) => f === '12 10 01')).toHaveLength(1);
+  });
+
+  it("the game link's measured keep-alive round trip becomes the scene's \"ping\" property", () => {
+    let wall = 2_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => wall);
+    const sockets = SocketManager.getInstance();
+    const scene = SceneDataManager.getInstance().entry.scene;
+    const seen: unknown[] = [];
+    scene.addPropCallBack(null, SCENE_PING, (_k: unknown, _old: unknown, value: unknown) => void seen.push(value));
+    TestClock.advance(5000);
+    sockets.sendPingPong();
+    expect(sent).toEqual(['1/50']);
+    wall += 42;
+    sockets.pong();
+    expect([scene.getProp(SCENE_PING), seen]).toEqual([42, [42]]);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

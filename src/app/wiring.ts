@@ -14,6 +14,7 @@ import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
+import { SCENE_PING } from '../entity/Scene';
 import { Item } from '../item/icon/Item';
 import { ItemLogic } from '../item/ItemLogic';
 import { ItemVO } from '../item/ItemVO';
@@ -288,12 +289,14 @@ export function wireSettings(): void {
 
 /**
  * The scene entity store as one of the core managers that the own
- * character's store makes at login, and as the panel manager's clear-all of
- * the entities in view before a re-entry in place.
+ * character's store makes at login, as the panel manager's clear-all of
+ * the entities in view before a re-entry in place, and its scene's "ping"
+ * property as where the game link puts each measured keep-alive round trip.
  */
 export function wireSceneStore(): void {
   entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
   panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
+  linkSeam.set({ scene: { setPing: (ms) => SceneDataManager.getInstance().entry.scene.setProp(SCENE_PING, ms) } });
 }
 
 /**
