@@ -5,8 +5,6 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
-import type { SpriteSheet } from '../engine/display/SpriteSheet';
-import { PixelSource, Texture } from '../engine/display/Texture';
 import { wireSceneManager } from '../app/wiring';
 import { route } from '../entity/roleTesting';
 import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
@@ -21,8 +19,9 @@ import type { BaseEntityView } from '../view/BaseEntityView';
 import { ModelView } from '../view/ModelView';
 import type { SkillClip } from '../view/SkillClip';
 import type { SkillView } from '../view/SkillView';
+import { viewSeam } from '../view/viewSeam';
 import { displaySeam } from './displaySeam';
-import { displayFixture, type DisplayFixture } from './displayTesting';
+import { displayFixture, drawFixtureMap, type DisplayFixture } from './displayTesting';
 
 let f: DisplayFixture;
 
@@ -32,15 +31,7 @@ const onLayer = (layer: { numChildren: number; getChildAt(i: number): unknown })
 
 const moveFrame = (eid: number, posx: number, posy: number, movetype = 2): void => route(4, 17, MsgEntityMoveNotify, { eid, movetype, dir: 3, posx, posy });
 
-/** Loads a map the way the map view does, answering the map file and the mosaic. */
-function drawMap(id = 1): void {
-  f.grid.row = { id, resource: 'town' };
-  f.con.load.initMap();
-  // A later map waits for its loading bar.
-  if (!f.sheets.open.some((u) => u.endsWith('.json?v=01'))) f.step(1100);
-  f.sheets.answer(f.sheets.open.find((u) => u.endsWith('.json?v=01'))!, [{ width: 40, height: 40 }] as unknown as SpriteSheet);
-  f.sheets.answer(f.sheets.open.find((u) => u.includes('/mini_'))!, new Texture(new PixelSource(4, 4)) as unknown as SpriteSheet);
-}
+const drawMap = (id = 1): void => drawFixtureMap(f, id);
 
 /** The scene is taken away for a new map, as the scene change does. */
 function startNextMap(): void {
@@ -157,6 +148,42 @@ describe('the depth sort', () => {
     f.con.deep();
     f.step(1100);
     expect(onLayer(f.con.playerCon).filter((e) => e !== 900)).toEqual([22, 21]);
+  });
+});
+
+describe('a tap between figures standing on one cell', () => {
+  /** An NPC with a monster met after it on its cell, drawn in front of it; the taps each view passes on to the selection. */
+  function npcBehindMonster(): { npc: BaseEntityView; mon: BaseEntityView; clicks: BaseEntityView[] } {
+    DataBaseJson.getInstance().setTable('gdNPC', { 2001: { id: 2001, name: '村长', modelNameHeight: 120 } });
+    meetNpc({ eid: 41, staticid: 2001, posx: 6, posy: 7 });
+    meetMonster({ eid: 42, posx: 6, posy: 7 });
+    drawMap();
+    f.con.realDeep();
+    const clicks: BaseEntityView[] = [];
+    viewSeam.set({ scene: { entityClick: (v) => void clicks.push(v) } });
+    const npc = f.con.getViewByEid(41)!;
+    const mon = f.con.getViewByEid(42)!;
+    expect(f.con.playerCon.getChildIndex(mon)).toBeGreaterThan(f.con.playerCon.getChildIndex(npc));
+    return { npc, mon, clicks };
+  }
+
+  const tapAt = (x: number, y: number): void => {
+    f.engine.touch.down(0, x, y);
+    f.engine.touch.up(0, x, y);
+  };
+
+  it("goes to the NPC behind when it lands above the NPC's feet, found in the cell by the scene store", () => {
+    const { npc, clicks } = npcBehindMonster();
+    const feet = npc.localToGlobal(0, 0);
+    tapAt(feet.x, feet.y - 20);
+    expect(clicks).toEqual([npc]);
+  });
+
+  it("stays with the monster in front when it lands below the NPC's feet", () => {
+    const { mon, npc, clicks } = npcBehindMonster();
+    const feet = npc.localToGlobal(0, 0);
+    tapAt(feet.x, feet.y + 20);
+    expect(clicks).toEqual([mon]);
   });
 });
 
