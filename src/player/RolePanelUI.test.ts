@@ -10,7 +10,8 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { BaseUI } from '../ui/BaseUI';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import type { Panel_RoleBasicProp } from './Panel_RoleBasicProp';
-import type { RolePanelUI } from './RolePanelUI';
+import { GUIDE_KEY_BAG_SUB, GUIDE_KEY_SKILL_TAB, type RolePanelUI } from './RolePanelUI';
+import { mainSeam } from '../main/mainSeam';
 import { registerRebornPeakPages } from './registerRebornPeak';
 import { registerZhuquePanels } from './zhuque/register';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
@@ -71,6 +72,19 @@ describe('the main tabs', () => {
     expect(order).toEqual([`${MyUIEvent.BACK_FIGHT_UI}:closed`]);
     expect(calls(w, 'bag')).toContain('RmvEvtLister');
     expect(calls(w, 'neigong')).toContain('RmvEvtlistener');
+  });
+});
+
+describe('the guide buttons', () => {
+  it("register the bag sub-tab bar's second entry (recycle, for a new character) and the skill tab; closing unregisters both", () => {
+    const guide = new Map<string, object>();
+    mainSeam.set({ guide: { registerGuideBtn: (key, target) => void guide.set(key, target), unregisterGuideBtn: (key) => void guide.delete(key), remove: () => {} } });
+    const w = f.open();
+    expect(guide.get(GUIDE_KEY_BAG_SUB)).toBe(w.tab_bag!.getElementAt(1));
+    expect((guide.get(GUIDE_KEY_BAG_SUB) as { label?: string }).label).toBe('回收');
+    expect(guide.get(GUIDE_KEY_SKILL_TAB)).toBe(tab(w, 1));
+    f.st.ui.removeUI(UIConst.PANEL_ROLE);
+    expect([...guide.keys()]).toEqual([]);
   });
 });
 

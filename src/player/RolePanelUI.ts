@@ -479,6 +479,8 @@ export class RolePanelUI extends BaseUI {
 
   private registerGuideButtons(): void {
     const guide = mainSeam.get().guide;
+    // The bar makes the renderers of its new rows when it validates.
+    this.tab_bag?.validateNow();
     const entry = this.tab_bag?.getElementAt(1);
     if (entry && this.tab_bag?.stage) guide.registerGuideBtn(GUIDE_KEY_BAG_SUB, entry);
     const tab = this.list_tab?.getElementAt(1);
