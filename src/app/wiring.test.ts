@@ -94,6 +94,17 @@ describe('the panel manager wiring', () => {
   });
 });
 
+describe("the display helpers' panels", () => {
+  it('open by name with their record, no tween and the dark background asked for; a value that is no record is not handed on', () => {
+    const opened: unknown[][] = [];
+    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((...call) => void opened.push(call));
+    const soul = { lv: 3, star: 2 };
+    ViewUtil.showWingsSoulTips(soul, true);
+    ViewUtil.showTalentTips(7);
+    expect(opened).toEqual([['CharWingsSoulTipsUI', 0, soul, true], ['CharTalentTipsUI', 0, null, false]]);
+  });
+});
+
 describe("the host's back button", () => {
   it('first the alert (without running its callbacks), then the panels newest first, and the main screen back to tab 5 after the last', () => {
     ui.showOrCreateUI('BagUI');

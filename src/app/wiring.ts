@@ -103,6 +103,7 @@ export function wirePlatform(host: PageHost): void {
   noticeHostSeam.set({ rechargeOffered: () => manager.getRecharge() });
   chatFilterSeam.set({ checkMsg: (text, where, done) => void manager.checkMsg(text, where).then(done) });
   panelSeam.set({ platform: { closeGzAd: (name) => manager.closeGzAd(name), logout: () => manager.logout() } });
+  screenSeam.set({ playGzAd: () => manager.playGzAd() });
 }
 
 /**

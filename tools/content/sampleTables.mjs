@@ -939,6 +939,8 @@ export function gameTables() {
         1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
+        // The bag that the full-bag alert opens: the role window's bag page.
+        28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
       },
