@@ -9,6 +9,7 @@ import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
 import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../map/register';
 import { registerNpcPanels } from '../map/npc/register';
+import { registerShopRows } from '../trade/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
@@ -105,6 +106,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
   { name: 'death routing and revive answer', register: () => wireDeathRouting() },
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
+  { name: 'town NPC shop rows', register: () => registerShopRows() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },

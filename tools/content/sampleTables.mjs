@@ -522,6 +522,8 @@ function languageTable() {
     Text_Desc_14: '你已在该地图中',
     Text_Desc_38: '需要特戒战力',
     Text_Desc_115: '需要巅峰战力',
+    // The honour mall's currency, named where honour has no picture.
+    Text_Desc_34: '荣誉',
     Text_PetElem_009: '全部',
     str_83: '确定',
     zhanghaoqianru: '输入另一个账号迁出时得到的[b账号识别码]，角色将迁入本账号。迁入需要10个元宝券。',
@@ -655,6 +657,24 @@ export const SAMPLE_RUNE_FORGE = Object.freeze({
     80001: { id: 80001, viceMats: { 1: { sid: 80001, count: 1 }, 2: { sid: 80102, count: 10 } }, coin: 2000, loot: 80003 },
   },
   results: { 1: 80001 },
+});
+
+/** A fixed shop: its goods, rows keyed "1", "2", … of [item, pieces, price, price kind], all on sale from the first server day. */
+function fixedShop(id, desc, goods) {
+  const items = Object.fromEntries(goods.map(([sid, count, price, price_type], i) => [i + 1, { sid, count, price, price_type, server_days: 0 }]));
+  return { id, desc, itemcnt: goods.length, type: 1, items };
+}
+
+/**
+ * The fixed shops the built pages list (the local test server sells the same rows): the drug shop
+ * of the town's druggist (1: potions and the chat horn, for coin), the carry-along shop of the bag's
+ * recycle page (17: potion bundles and the escape item, which the automatic escape buys as the
+ * second row, for coin; rune stones for equipment essence, kind 25) and the honour mall (21).
+ */
+export const SAMPLE_SHOPS = Object.freeze({
+  1: fixedShop(1, '药店', [[30001, 1, 60, 2], [30002, 1, 60, 2], [30001, 10, 550, 2], [30002, 10, 550, 2], [30061, 1, 100, 2]]),
+  17: fixedShop(17, '随身商店', [[30001, 20, 1000, 2], [10001, 1, 400, 4], [30002, 20, 1000, 2], [80101, 1, 50, 25]]),
+  21: fixedShop(21, '荣誉商城', [[30077, 1, 200, 6], [30118, 1, 300, 6]]),
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -826,6 +846,7 @@ export function gameTables() {
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, desc: '服用后恢复[g少量]生命' },
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
+        30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
@@ -986,7 +1007,7 @@ export function gameTables() {
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
-    shops_data: { gdShops: one({ sid: 30001, price: 10 }), gdSpecialbuy: specialBuyTable() },
+    shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
