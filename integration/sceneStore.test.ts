@@ -70,7 +70,7 @@ describe('the scene store against the local test server', () => {
     scene.meet({ kind: 'monster', meet: { eid: 5104, staticid: 1001, name: '稻草人', maxhp: 100, hp: 40, dir: 0, posx: 70, posy: 150 } });
     // The bystander met again on another cell.
     scene.meet({ kind: 'player', meet: { ...BYSTANDER.meet, posx: 60 } });
-    scene.meet({ kind: 'npc', meet: { eid: 5152, staticid: 2001, name: '村长', dir: 4, posx: 63, posy: 139 } });
+    scene.meet({ kind: 'npc', meet: { eid: 5152, staticid: 712, name: '村长', dir: 4, posx: 63, posy: 139 } });
     await done;
     expect(cells(store)).toEqual({ '69_147': [5106], '65_149': [5107], '63_139': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
     expect([store.findEntity(5102), store.findEntity(5104)?.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5001)?.PositionX]).toEqual([undefined, 40, 60]);

@@ -91,7 +91,7 @@ export const CONSTANTS = {
   tap2Speed: 300,
   CannotChangePkMap: '30902,30911',
   autoattackmap: '30902',
-  one_z_npc: '2001,2002',
+  one_z_npc: '712,2002',
   playerOffY: 80,
   sparkle: 200,
   shake: '3,8,50',
@@ -992,14 +992,15 @@ export function gameTables() {
     zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
     npc_data: {
       gdNPC: {
-        2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100 },
+        // The village chief: reached in the town, he opens the map panel on its teleport page.
+        712: { id: 712, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100, text: '年轻人，想去哪里看看？' },
         // The town's city NPCs (buttons of the main screen's city view); the transporter leads to the field.
         706: { id: 706, name: '药店老板', text: 0 },
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
       },
-      gdNPCEX: { 2001: { id: 2001, type: 0 } },
+      gdNPCEX: { 712: { id: 712, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
