@@ -821,11 +821,11 @@ const EQUIP_POS_OPEN = { 28: 22, 29: 28, 30: 20, 31: 16, 32: 12, 33: 10, 34: 14,
 function allEquipEffTable() {
   const row = (id, fields) => ({ id, cond_lv: 0, cond_reborn: 0, showicon: `UI_ModelEff_icon_${id}`, src: '', attrs: {}, ...fields });
   return {
-    1: row(1, { egroup: 1, cond_type: 1, cond_color: 4, src: 'skill_zhanshi_cisha', desc: '全身装备达到[r红色]品质可激活', desc2: '红色全身特效已激活' }),
-    2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'skill_bingdong', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
+    1: row(1, { egroup: 1, cond_type: 1, cond_color: 4, src: 'effect_qztx_hong', desc: '全身装备达到[r红色]品质可激活', desc2: '红色全身特效已激活' }),
+    2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'effect_qztx_cheng', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
     3: row(3, { egroup: 2, cond_type: 2, cond_lv: 30, cond_itm: { 1: { count: 100, sid: 30027 } }, desc: '30级后收集100根羽毛可激活（已有{@1:}根）', desc2: '翅膀外观已激活' }),
-    4: row(4, { egroup: 1, cond_type: 3, src: 'skill_bingdong', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
-    7: row(7, { egroup: 1, cond_type: 3, src: 'skill_mubei', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
+    4: row(4, { egroup: 1, cond_type: 3, src: 'effect_qztx_jjc', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
+    7: row(7, { egroup: 1, cond_type: 3, src: 'effect_qztx_chengzhu', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
   };
 }
 
