@@ -829,6 +829,19 @@ function allEquipEffTable() {
   };
 }
 
+/**
+ * The scene bosses (`gdNewBoss`, groups keyed by their group event, one mode each): the half-orc in
+ * the field and its chief in the marsh. Both ask for no power, so a new character's AFK boss
+ * settings list them.
+ */
+function sceneBossTable() {
+  const group = (id, entry) => ({ [id]: { 1: { mode: 1, eventid: id + 1, forceok: 0, ...entry } } });
+  return {
+    ...group(20001, { mapid: 2, bossid: 1002, npc: 716, time: 300, x: 24, y: 33, order: 0 }),
+    ...group(20011, { mapid: 5, bossid: 1003, npc: 811, time: 600, x: 20, y: 20, order: 1 }),
+  };
+}
+
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
 export function gameTables() {
   return {
@@ -836,6 +849,7 @@ export function gameTables() {
       gdMonsters: {
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
       },
       gdMonsterSpeak: one({ text: '吼——' }),
     },
@@ -1003,7 +1017,7 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
