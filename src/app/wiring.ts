@@ -9,6 +9,11 @@ import { PlayerLogic } from '../combat/PlayerLogic';
 import { playerLogicSeam } from '../combat/playerLogicSeam';
 import { mapMainSeam } from '../map/mapMainSeam';
 import { miniMapSeam } from '../map/minimap/miniMapSeam';
+import { travelSeam } from '../map/travel/travelSeam';
+import { middleSeam } from '../main/middle/middleSeam';
+import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
+import { BossCtrl } from '../boss/BossCtrl';
+import { BossManager } from '../boss/BossManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -805,3 +810,34 @@ export function wireWings(): void {
   });
 }
 
+/**
+ * The scene-boss table's answers (`BossManager`, one of the core managers
+ * the own-character store makes at login) as what the AFK boss settings
+ * list, the map markers mark, travel enters, the hunting details and the
+ * middle part read as a map's base scene, and the main screen's difficulty
+ * strip counts. The boss tracker and bar, and the automatic boss settings,
+ * are still to come.
+ */
+export function wireBosses(): void {
+  const bosses = (): BossManager => BossManager.getInstance();
+  entitySeam.set({ managers: { BossManager: () => void bosses() } });
+  bossCtrlSeam.set({ bossdata: () => Object.values(BossCtrl.bossdata) });
+  miniMapSeam.set({ bossManager: { getCurrNewBossList: () => Object.values(bosses().getCurrNewBossList()) } });
+  travelSeam.set({ getCurSceneidByNormalSceneid: (map) => bosses().getCurSceneidByNormalSceneid(map) });
+  middleSeam.set({
+    boss: {
+      getNormalSceneid: (scene) => bosses().getNormalSceneid(scene),
+      getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
+      getEMengModeAddRatio: (level, scene) => bosses().getEMengModeAddRatio(level, scene),
+    },
+  });
+  screenSeam.set({
+    bosses: {
+      getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
+      getCurrNewBossCount: () => bosses().getCurrNewBossCount(),
+      getCurrNewBossModeMax: () => bosses().getCurrNewBossModeMax(),
+      getCurrMutilEventid: () => bosses().getCurrMutilEventid(),
+      hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
+    },
+  });
+}
