@@ -57,6 +57,8 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
   constructor() {
     super();
     this.skinName = GROUP_MAIN_BOTTUM_SKIN;
+    // Only its buttons take taps.
+    this.touchEnabled = false;
   }
 
   protected override childrenCreated(): void {
