@@ -156,7 +156,8 @@ describe('moving on the map', () => {
         const x = own.x + dx!;
         const y = own.y + dy!;
         const hit = stage.hitTestLocal(x, y, true);
-        if (typeof hit === 'object' && hit !== null && (hit === panel || panel.contains(hit))) return { x, y };
+        // A figure's tap area is inside the panel too, but takes the touch for itself.
+        if (typeof hit === 'object' && hit !== null && (hit === panel || panel.contains(hit)) && (hit as { name?: string }).name !== 'clickHitGroup') return { x, y };
       }
       return null;
     }, s.ownOnStage);

@@ -17,11 +17,12 @@ export interface ClientPage {
 
 /**
  * Starts a local test server on free ports, serves the built client (dist/) and opens it at 720 × 1280
- * CSS px: the stage at its design size, so the screenshots (saved under `shots`) are the screens as
- * designed. The built configuration is answered with this run's gate; logging stays on, to show that
- * no password is logged. If any step fails, what was already started is stopped again.
+ * CSS px (or at `viewport`, a phone's screen): the stage at its design size, so the screenshots (saved
+ * under `shots`) are the screens as designed. The built configuration is answered with this run's gate;
+ * logging stays on, to show that no password is logged. If any step fails, what was already started is
+ * stopped again.
  */
-export async function openClient(shots: string): Promise<ClientPage> {
+export async function openClient(shots: string, viewport = { width: 720, height: 1280 }): Promise<ClientPage> {
   mkdirSync(shots, { recursive: true });
   const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
   let server: StaticServer | undefined;
@@ -29,7 +30,7 @@ export async function openClient(shots: string): Promise<ClientPage> {
   try {
     server = await serveFolder(fileURLToPath(new URL('../../dist', import.meta.url)));
     browser = await launchBrowser();
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
     const probe = new LoginProbe(page, shots);
     await page.route(/game_conf\.json/, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 1, version: 1 }) }),

@@ -14,7 +14,7 @@ import { ItemLogic } from '../item/ItemLogic';
 import { fixtureOn, type MapFixture } from '../map/mapTesting';
 import { captureSent } from '../protocol/player/testing';
 import { SceneCommand } from '../scene/SceneCommand';
-import { meetItem } from '../scene/sceneTesting';
+import { bye, meetItem } from '../scene/sceneTesting';
 import { route } from '../entity/roleTesting';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
@@ -288,6 +288,22 @@ describe('drops', () => {
     expect(fetched).toEqual([700]);
     expect(f.map.getDrops).toEqual(remembered);
     expect([f.own.PositionX, f.own.PositionY, f.selected.view, view.isMoveToEntity, moveOvers]).toEqual([2, 5, null, false, 1]);
+  });
+
+  it('of two drops on one cell the walk there picks up one; a tap on the own cell then picks up the other, without a step or the filter', () => {
+    let filterTakes = true;
+    vi.spyOn(ItemLogic.getInstance(), 'checkCanGetItem').mockImplementation(() => filterTakes);
+    meetItem({ eid: 705, posx: 2, posy: 4 });
+    meetItem({ eid: 706, posx: 2, posy: 4 });
+    view.moveToPath(2, 4, f.map.findPath(2, 2, 2, 4));
+    walk(3);
+    expect([f.own.PositionX, f.own.PositionY, fetched]).toEqual([2, 4, [706]]);
+    // The server takes the one asked for out of view.
+    bye(706);
+    steps.length = 0;
+    filterTakes = false;
+    view.moveToPath(2, 4, []);
+    expect([fetched, steps]).toEqual([[706, 705], []]);
   });
 
   it('a drop of another player is not asked for and shows a notice', () => {

@@ -314,7 +314,12 @@ export class RoleView extends PlayerView implements OwnView {
     seam.guide.hide();
   }
 
-  /** Walks to a tapped cell; during a cast the walk starts when the cast ends. */
+  /**
+   * Walks to a tapped cell; during a cast the walk starts when the cast ends. A tap on the own cell
+   * while no step or cast is under way arrives at once and picks up the drop lying there, without the
+   * pickup filter, as a tap on a drop does: the second drop on the cell a walk ended on lies under
+   * the own figure, where its own tap area cannot be reached, and a tap on it needs no walk away and back.
+   */
   moveToPath(x: number, y: number, path: readonly PathCell[]): void {
     this.isMoveToPos = true;
     this.tarPoint = { x, y };
@@ -322,6 +327,8 @@ export class RoleView extends PlayerView implements OwnView {
     this.isMoveToEntity = false;
     this.removeMoveLister();
     roleViewSeam.get().quests.clearMapMove();
+    const e = this.entity;
+    if (!this.isMovekOnce && !this.isAttackOnce && e && e.PositionX === x && e.PositionY === y) this.checkItem(false);
     if (!this.isAttackOnce) this.startMoveToPos();
   }
 

@@ -137,11 +137,16 @@ export class MainSelectRole_Comp extends Component {
         ownRole().pid = record.pid;
       }
     }
+    this.markSlot(slot);
+  }
+
+  /** Marks `slot` selected (the other two not) and shows its large figure; null marks none and shows none. */
+  private markSlot(slot: number | null): void {
     this.slots.forEach((s, i) => {
       if (s) s.selected = i === slot;
     });
     // The figure follows the slot number, not the class of the character in it.
-    const figure = SLOT_FIGURES[slot];
+    const figure = slot === null ? undefined : SLOT_FIGURES[slot];
     if (this.img_role) this.img_role.source = figure ? GlobalData.newResUrl + figure : '';
   }
 
@@ -156,7 +161,11 @@ export class MainSelectRole_Comp extends Component {
     LoginLogic.getInstance().state = LoginState.CREATE;
   }
 
-  /** Back from the creation panel: refused while the account has no character here. */
+  /**
+   * Back from the creation panel: refused while the account has no character here. Otherwise the
+   * list shows its selection again: the empty slot that opened the panel was marked, and its
+   * figure shown, while the character to enter with stayed the one selected.
+   */
   closeCreateRole(): void {
     if (this.playerArr.filter(Boolean).length === 0) {
       MessageUtil.showMessage(NO_ROLE_NOTICE, 2, NOTICE_RED);
@@ -164,6 +173,7 @@ export class MainSelectRole_Comp extends Component {
     }
     this.create?.parent?.removeChild(this.create);
     LoginLogic.getInstance().state = LoginState.ROLE_LIST;
+    this.markSlot(this.selectIndex);
   }
 
   private clickGetIn(e: Event): void {

@@ -106,6 +106,17 @@ describe('character list', () => {
     expect(ui.create?.parent).toBe(ui);
   });
 
+  it('back from creation without creating shows the selected character again: its slot marked, its figure', () => {
+    const ui = rolesShown([role(5), role(8)], 8);
+    ui.selectItem(2);
+    expect([ui.slots.map((s) => s!.selected), ui.img_role!.source]).toEqual([[false, false, true], expect.stringContaining('UI_ZV_Backpack_Role03.png')]);
+    tap(ui.create!.btn_back0!);
+    expect([ui.create!.parent, LoginLogic.getInstance().state, ui.selectIndex]).toEqual([null, LoginState.ROLE_LIST, 1]);
+    expect([ui.slots.map((s) => s!.selected), ui.img_role!.source]).toEqual([[false, true, false], expect.stringContaining('UI_ZV_Backpack_Role02.png')]);
+    tap(ui.btn_getin!);
+    expect(entered).toEqual([1]);
+  });
+
   it('an empty third slot creates a character there, which enters the game as new', () => {
     const ui = rolesShown([role(5), role(8)]);
     ui.selectItem(2);

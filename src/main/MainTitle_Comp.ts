@@ -82,6 +82,8 @@ export class MainTitle_Comp extends Component implements SubscriptionOwner {
   constructor() {
     super();
     this.skinName = 'MainTittle';
+    // A bar over the map: only its buttons and the tappable currency texts take taps.
+    this.touchEnabled = false;
     this.role = ownRole();
     this.role.addPropCallBack(this, LEVEL_KEY, this.showLevel);
     for (const id of CURRENCY_PROPS) this.role.addPropCallBack(this, id, this.showCurrencies);

@@ -36,6 +36,7 @@ import { Panel_MainEventSkin } from './skins/Panel_MainEventSkin';
 import { Slot_Unit_Event1 } from './skins/Slot_Unit_Event1';
 import { GMUISkin } from './skins/GMUISkin';
 import { MainCom_UISkin } from './skins/MainCom_UISkin';
+import { MainMenuTabSkin } from './skins/MainMenuTabSkin';
 import { Panel_MainUISkin } from './skins/Panel_MainUISkin';
 import { LogUISkin } from './skins/LogUISkin';
 import { Main_GameSetting } from './skins/Main_GameSetting';
@@ -66,6 +67,7 @@ export const MAIN_SKINS = [
   Panel_RoleEff_PreviewSkin,
   Panel_MainUISkin,
   MainCom_UISkin,
+  MainMenuTabSkin,
   BtnBossType_RnderSkin,
   GroupMain_Bottum,
   Btn_Main_Common,

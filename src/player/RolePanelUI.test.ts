@@ -16,6 +16,10 @@ import { registerRebornPeakPages } from './registerRebornPeak';
 import { registerTrainingPages } from './registerTraining';
 import type { GroupRoleChibang_Comp } from './wings/GroupRoleChibang_Comp';
 import { MsgUpdataWingsResponse } from '../protocol/player/progressionMessages';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { RoleManager } from '../entity/RoleManager';
+import type { GroupMainBag_Comp } from '../item/pages/GroupMainBag_Comp';
+import { registerBagPages } from '../item/pages/registerBagPages';
 import { registerZhuquePanels } from './zhuque/register';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
 
@@ -230,6 +234,31 @@ describe('the strengthen tabs', () => {
     f.press(w.tab_strengthen!.getElementAt(2));
     expect(f.notices).toEqual(['需要等级:60级']);
     expect(w.tab_strengthen!.selectedIndex).toBe(1);
+  });
+});
+
+describe('the bag under the sheet', () => {
+  it('reaches down to the window\'s foot: its grid shows two whole rows of cells, its sub-tabs stand at the bottom', () => {
+    registerBagPages();
+    RoleManager.getInstance().roleEntity.setProp(EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 40);
+    const w = f.open();
+    const bag = w.page('bag') as GroupMainBag_Comp;
+    f.st.step(50);
+    const cell = bag.lst!.getElementAt(0)!;
+    expect(bag.scl!.height).toBeGreaterThanOrEqual(2 * cell.height + 8);
+    const tabs = w.tab_bag!.getBounds(f.st.engine.stage);
+    expect(f.st.engine.stage.stageHeight - (tabs.y + tabs.height)).toBeLessThanOrEqual(16);
+  });
+});
+
+describe('pages whose feature is not in the client', () => {
+  it('are empty: the window shows its own ground there, never the class name of the page', () => {
+    const w = f.open();
+    f.press(tab(w, 2));
+    const page = w.page('strengthen') as RolePageStandIn;
+    expect([page.visible, page.stage !== null, page.numChildren]).toEqual([true, true, 0]);
+    // It still hears what the window asks of it.
+    expect(page.calls.length).toBeGreaterThan(0);
   });
 });
 

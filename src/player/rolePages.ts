@@ -1,9 +1,6 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { Component } from '../engine/ui/components/Component';
-import { Label } from '../engine/ui/components/Label';
-import { Rect } from '../engine/ui/components/Rect';
-import { SAMPLE_COLORS as C } from '../engine/ui/theme/sampleStyle';
 
 /**
  * What the role window calls on a hosted page. Every member is optional:
@@ -47,9 +44,10 @@ export const ROLE_PAGES = Object.freeze({
 export type RolePageId = keyof typeof ROLE_PAGES;
 
 /**
- * The place of a page whose feature has not arrived: a framed box naming
- * the page, which records what the window asks of it so the window's
- * behaviour can be followed (and tested) without the page.
+ * The place of a page whose feature has not arrived: it shows nothing (the
+ * player sees the window's empty ground, never a class name), and records
+ * what the window asks of it so the window's behaviour can be followed (and
+ * tested) without the page.
  */
 export class RolePageStandIn extends Component implements RolePage {
   /** The calls the window made, in order, each as "name" or "name:argument". */
@@ -57,18 +55,7 @@ export class RolePageStandIn extends Component implements RolePage {
 
   constructor(readonly pageClass: string = '') {
     super();
-    const box = new Rect();
-    box.percentWidth = box.percentHeight = 100;
-    box.fillColor = C.panel;
-    box.strokeColor = C.border;
-    box.strokeWeight = 2;
-    const label = new Label();
-    label.horizontalCenter = label.verticalCenter = 0;
-    label.text = pageClass;
-    label.textColor = C.textMuted;
-    this.addChild(box);
-    this.addChild(label);
-    this.touchChildren = false;
+    this.touchEnabled = false;
   }
 
   private note(name: string, arg?: unknown): void {

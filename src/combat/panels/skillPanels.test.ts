@@ -107,6 +107,22 @@ describe('the skill list', () => {
     p.parent!.removeChild(p);
   });
 
+  it('a skill at the top level offers no level panel: its level button says so and opens nothing; its rune button still works', () => {
+    f.skillList([10103, 0], [10201, 40]);
+    const p = page();
+    const opened: string[] = [];
+    vi.spyOn(st.ui, 'showOrCreateUI').mockImplementation((name) => void opened.push(name) as undefined);
+    const top = rowOf(p, 101);
+    expect([top.currentState, top.lbl_exp!.text, top.btn_up!.label, top.btn_up!.enabled]).toEqual(['Full_Level', '已满级', '已满级', false]);
+    press(top.btn_up);
+    press(top.btn_rune);
+    expect(opened).toEqual([UIConst.PANEL_TIPS_SKILL_FUWEN]);
+    // A skill below the top level offers its panel as before.
+    expect([rowOf(p, 102).btn_up!.label, rowOf(p, 102).btn_up!.enabled]).toEqual(['升级', true]);
+    p.RmvEvtLister();
+    p.parent!.removeChild(p);
+  });
+
   it("the level and rune buttons open their panels with the row's record; the row itself is not tapped", () => {
     f.skillList([10101, 0], [10201, 40]);
     const p = page();

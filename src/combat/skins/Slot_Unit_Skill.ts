@@ -11,7 +11,7 @@ const small = (textColor: number) => ({ size: F.small, textColor });
  * One skill of the skill list: icon, name and level, description, exp, MP
  * and cooldown, three rune marks, and the level and rune buttons. A locked
  * skill shows a lock line in place of its values and buttons; a skill ready
- * to level up lights its level button.
+ * to level up lights its level button, one at the top level greys it out.
  */
 export const Slot_Unit_Skill: SkinData = {
   name: 'Slot_Unit_Skill',
@@ -49,7 +49,8 @@ export const Slot_Unit_Skill: SkinData = {
       width: 150,
       height: 56,
       props: { label: '升级' },
-      stateProps: { UpGrade: { label: '可升级' } },
+      // At the top level there is nothing left to raise: the button says so and opens nothing.
+      stateProps: { UpGrade: { label: '可升级' }, Full_Level: { label: '已满级', enabled: false } },
       includeIn: LEARNED,
     },
     { type: 'Button', id: 'btn_rune', right: 16, top: 94, width: 150, height: 56, props: { label: '符文' }, includeIn: LEARNED },

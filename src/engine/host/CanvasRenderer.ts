@@ -15,7 +15,8 @@ export interface CanvasRendererOptions {
 /**
  * Draws the stage on a canvas with Canvas 2D. The canvas's backing store
  * follows the stage's screen size times the pixel ratio, so it stays sharp;
- * the whole canvas (bars included) is cleared to the stage's background.
+ * the whole canvas (bars included) is cleared to the stage's background, and
+ * nothing is drawn outside the stage's rectangle.
  */
 export class CanvasRenderer implements Renderer {
   readonly stats = createRenderStats();
@@ -61,11 +62,21 @@ export class CanvasRenderer implements Renderer {
 
     const k = vp.scale * ratio;
     this.root.setTo(k, 0, 0, k, vp.offsetX * ratio, vp.offsetY * ratio);
+    // Show all: the bars beside the stage keep the background. What reaches past the stage's edges
+    // (the map's tiles around the view) is cut off there, or a phone's bars would show the map.
+    const bars = vp.offsetX > 0 || vp.offsetY > 0;
+    if (bars) {
+      this.screen.save();
+      ctx.beginPath();
+      ctx.rect(vp.offsetX * ratio, vp.offsetY * ratio, stage.stageWidth * k, stage.stageHeight * k);
+      ctx.clip();
+    }
     this.backend.beginFrame();
     try {
       this.walker.walk(stage, this.root);
     } finally {
       this.backend.endFrame();
+      if (bars) this.screen.restore();
     }
   }
 

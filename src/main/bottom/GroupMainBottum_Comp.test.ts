@@ -8,6 +8,7 @@ import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { noticeHostSeam } from '../../util/noticeHostSeam';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
+import type { BaseUI } from '../../ui/BaseUI';
 import { UIManager } from '../../ui/UIManager';
 import { announceHoliday, holidayStatus, startHolidays } from '../holidayFakes';
 import { RedPointManager } from '../RedPointManager';
@@ -21,6 +22,8 @@ let bar: GroupMainBottum_Comp;
 let calls: string[];
 let notices: string[];
 let midTabs: number[];
+/** Panels the panel manager cannot open (their features are not in the client). */
+let missing: Set<string>;
 
 const button = (i: number): BtnMainCommon_Comp => bar.list_menu!.getRendererAt(i) as BtnMainCommon_Comp;
 /** A real tap on button `i` of the bar. */
@@ -40,9 +43,13 @@ beforeEach(() => {
   calls = [];
   notices = [];
   midTabs = [];
+  missing = new Set();
   const ui = UIManager.getInstance();
   vi.spyOn(ui, 'closeAllUI').mockImplementation(() => void calls.push('close'));
-  vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, tween, arg) => (calls.push(tween || arg ? `${name} ${tween} ${JSON.stringify(arg)}` : name), undefined));
+  vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, tween, arg) => {
+    calls.push(tween || arg ? `${name} ${tween} ${JSON.stringify(arg)}` : name);
+    return missing.has(name) ? undefined : ({ uiname: name } as unknown as BaseUI);
+  });
   vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
   noticeHostSeam.set({
     dispatchUiEvent: (type, data) => (type === MyUIEvent.CHG_MAIN_MID_TAB ? void midTabs.push(data as number) : ui.emit(type, data)),
@@ -97,6 +104,21 @@ describe('GroupMainBottum_Comp tab choice', () => {
     calls = [];
     MessageUtil.changeMainTab();
     expect([bar.selectedIndex, calls]).toEqual([MAIN_TAB, ['close', 'close']]);
+  });
+
+  it('a tab whose panel does not open keeps the tab shown before: tapped, or asked for by a feature', () => {
+    missing = new Set([UIConst.PANEL_ACTIVITY, UIConst.CLASS_UI_GUILD]);
+    tapButton(1);
+    expect([bar.selectedIndex, calls]).toEqual([MAIN_TAB, ['close', UIConst.PANEL_ACTIVITY]]);
+    expect([button(1).selected, button(MAIN_TAB).selected]).toEqual([false, true]);
+    tapButton(2);
+    calls = [];
+    MessageUtil.changeMainTab(3);
+    expect([bar.selectedIndex, calls]).toEqual([2, ['close', UIConst.CLASS_UI_GUILD]]);
+    // Tapped again, it is tried again: the bar did not stay on it.
+    calls = [];
+    tapButton(1);
+    expect([bar.selectedIndex, calls]).toEqual([2, ['close', UIConst.PANEL_ACTIVITY]]);
   });
 
   it('on a cross server a shop tap keeps the selection, and a return request for tab 1 leaves main selected; both say why', () => {

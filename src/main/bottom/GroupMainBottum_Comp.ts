@@ -57,6 +57,8 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
   constructor() {
     super();
     this.skinName = GROUP_MAIN_BOTTUM_SKIN;
+    // Only its buttons take taps.
+    this.touchEnabled = false;
   }
 
   protected override childrenCreated(): void {
@@ -117,16 +119,17 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
     if (checkInCrossServer()) e.preventDefault();
   }
 
-  onMenuBarChange(): void {
-    this.applyTab();
+  onMenuBarChange(e: IndexChangeEvent): void {
+    this.applyTab(e.oldIndex);
   }
 
   /** A feature asks for a tab: a different one is selected and applied; the selected one changes nothing. */
   onBackFightUi(e: MyUIEvent): void {
     const index = typeof e.data === 'number' ? e.data : MAIN_TAB;
-    if (index === this.selectedIndex) return;
+    const previous = this.selectedIndex;
+    if (index === previous) return;
     this.list_menu!.selectedIndex = index;
-    this.applyTab();
+    this.applyTab(previous);
   }
 
   /** The auction shortcut: selects main without its steps and opens the shop over whatever is open. */
@@ -168,8 +171,13 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
     return out;
   }
 
-  /** The steps after a selection change: cross-server refusal, close all, open the tab's panel, middle menu to its first page. */
-  private applyTab(): void {
+  /**
+   * The steps after a selection change from `previous`: cross-server refusal, close all, open the
+   * tab's panel, middle menu to its first page. A panel that does not open (its feature is not in
+   * this client, or it failed) leaves the main screen in sight, and the bar goes back to the tab it
+   * showed before instead of marking one whose panel is not there.
+   */
+  private applyTab(previous: number): void {
     const list = this.list_menu!;
     if (checkInCrossServer()) {
       list.selectedIndex = MAIN_TAB;
@@ -178,8 +186,9 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
     const ui = UIManager.getInstance();
     ui.closeAllUI();
     const panel = TAB_PANELS[list.selectedIndex];
-    if (panel) ui.showOrCreateUI(panel);
-    else ui.closeAllUI();
+    if (panel) {
+      if (!ui.showOrCreateUI(panel)) list.selectedIndex = previous >= 0 ? previous : MAIN_TAB;
+    } else ui.closeAllUI();
     MessageUtil.changeMainMidTab(-1);
   }
 }

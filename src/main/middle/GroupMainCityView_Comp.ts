@@ -32,6 +32,8 @@ export class GroupMainCityView_Comp extends Component {
   constructor() {
     super();
     this.skinName = 'Group_MainCityView';
+    // Only its NPC buttons take taps: the map shows through around them.
+    this.touchEnabled = false;
   }
 
   /** Keeps one button per NPC entry of the scene's map row (surplus ones cleared), when the row has NPC 1 and a name picture. */

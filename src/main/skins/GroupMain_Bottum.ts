@@ -13,6 +13,6 @@ export const GroupMain_Bottum: SkinData = {
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, fillAlpha: 0.92, touchEnabled: false } },
     { type: 'Rect', left: 0, right: 0, top: 0, height: 2, props: { fillColor: C.border, touchEnabled: false } },
-    { type: 'List', id: 'list_menu', left: 0, right: 0, top: 0, bottom: 0, layout: { type: 'HorizontalLayout', gap: 0 } },
+    { type: 'List', id: 'list_menu', left: 0, right: 0, top: 0, bottom: 0, props: { touchEnabled: false }, layout: { type: 'HorizontalLayout', gap: 0 } },
   ],
 };

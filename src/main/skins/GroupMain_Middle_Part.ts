@@ -8,24 +8,26 @@ const BTN_W = 160;
 const BTN_H = 56;
 const ROW = 64;
 
-/** A shortcut button with its caption: `col` 0 at the right edge, 1 left of it, -1 at the left edge; `row` from the top. The middle of the map, where the own character stands, stays free. */
+/** A shortcut button with its caption: `col` 0 at the right edge, 1 left of it, -1 at the left edge; `row` from the top. The middle, where the own character stands, stays free. */
 function shortcut(id: string, col: number, row: number, label: string): SkinNode {
   const place = col < 0 ? { left: 8 } : { right: 8 + col * (BTN_W + 8) };
   return { type: 'Button', id, ...place, top: row * ROW, width: BTN_W, height: BTN_H, props: { label } };
 }
 
 /**
- * The middle of the main screen: a column of shortcut buttons down the
- * right edge (mail with its dot, world map, scene details, settings, power
- * guide and the feature buttons), the boss-fight timer, the speed-rank and
- * auction shortcuts, and the back button; the pages of the states sit in
- * the free area: the map page's grid of neighbouring maps under the buttons.
+ * The middle of the main screen: two columns of shortcut buttons down the
+ * edges, on the right mail with its dot, world map, scene details,
+ * settings, power guide and the guild and holiday buttons, on the left
+ * the purchases, the boss settings and loot messages, the speed-rank and
+ * auction shortcuts, with the boss-fight timer under them; between the
+ * columns the own character stands, and the pages of the states sit under
+ * it: the map page's grid of neighbouring maps, then the back button.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
   hostComponent: 'GroupMainMiddlePart_Comp',
   width: 720,
-  height: 760,
+  height: 600,
   states: STATES,
   children: [
     shortcut('youjian', 0, 0, '邮件'),
@@ -34,18 +36,20 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('xinxi', 0, 2, '信息'),
     shortcut('guaji', 0, 3, '设置'),
     shortcut('bianqiang', 0, 4, '变强'),
-    shortcut('Btn_003', 0, 5, '托管'),
-    shortcut('Btn_004', 0, 6, '掉落'),
-    shortcut('Btn_005', 0, 7, '行会'),
-    shortcut('Btn_006', 0, 8, '活动'),
+    shortcut('Btn_005', 0, 5, '行会'),
+    shortcut('Btn_006', 0, 6, '活动'),
     shortcut('Btn_007', -1, 0, '团购'),
     shortcut('Btn_sc', -1, 1, '首充'),
-    shortcut('Btn_001', -1, 2, '季卡'),
-    shortcut('Btn_002', -1, 3, '月卡'),
-    { type: 'Group', id: 'j2', left: 8, top: 4 * ROW, width: BTN_W, height: BTN_H, props: { visible: false }, children: [{ type: 'Button', id: 'j1', left: 0, top: 0, width: BTN_W, height: BTN_H, props: { label: '速榜' } }] },
+    shortcut('Btn_003', -1, 2, '托管'),
+    shortcut('Btn_004', -1, 3, '掉落'),
+    { type: 'Group', id: 'j2', left: 8, top: 4 * ROW, width: BTN_W, height: BTN_H, props: { visible: false, touchEnabled: false }, children: [{ type: 'Button', id: 'j1', left: 0, top: 0, width: BTN_W, height: BTN_H, props: { label: '速榜' } }] },
     { type: 'Button', id: 'btn_paimai', left: 8, top: 5 * ROW, width: BTN_W, height: BTN_H, props: { label: '拍卖', visible: false } },
-    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 5 * ROW + 8, visible: false, stateProps: { MapType: { visible: true } } },
-    { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 16, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
+    // Never shown: the privilege cards' tips.
+    shortcut('Btn_001', -1, 4, '季卡'),
+    shortcut('Btn_002', -1, 5, '月卡'),
+    { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 8, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
+    // Below the cells around the own figure, and narrow enough to stand between the columns.
+    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
 };

@@ -9,7 +9,7 @@ export const Group_MainCityView: SkinData = {
   height: 240,
   children: [
     { type: 'Image', id: 'img_name', horizontalCenter: 0, top: 0, width: 240, height: 72 },
-    { type: 'Group', id: 'group_npc', left: 0, right: 0, top: 80, bottom: 0, layout: { type: 'HorizontalLayout', gap: S.gap, horizontalAlign: 'center' } },
+    { type: 'Group', id: 'group_npc', left: 0, right: 0, top: 80, bottom: 0, props: { touchEnabled: false }, layout: { type: 'HorizontalLayout', gap: S.gap, horizontalAlign: 'center' } },
   ],
 };
 

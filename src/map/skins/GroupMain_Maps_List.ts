@@ -33,6 +33,8 @@ export const GroupMain_Maps_List: SkinData = {
       top: GRID_H + 8,
       height: TASK_H,
       visible: false,
+      // Its text takes the tap; the strip around it lets taps through to the map.
+      props: { touchEnabled: false },
       stateProps: { QuestEnable: { visible: true } },
       children: [
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, alpha: 0.7, cornerRadius: 8, touchEnabled: false } },

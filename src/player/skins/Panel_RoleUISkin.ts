@@ -6,8 +6,8 @@ const X = 10;
 const W = 700;
 const TABS_Y = S.titleBar + 8;
 const BODY_Y = TABS_Y + S.control + 6;
-/** The bottom of the window's body: the main screen's bottom bar stays in sight under it. */
-const BODY_BOTTOM = 1144;
+/** The bottom of the window's body: the window covers the whole stage, so its pages reach down to its foot. */
+const BODY_BOTTOM = 1272;
 const SUB_TABS = 54;
 const UNDER_SHEET = BODY_Y + ROLE_EQUIP_HEIGHT + 6;
 

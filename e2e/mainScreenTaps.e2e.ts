@@ -1,0 +1,213 @@
+// The main screen over the map, as a new player meets it in the town: what it covers, what takes taps, and the
+// bars of a phone's screen. Monsters and drops are put where the test needs them through the test server's scene.
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
+import type { ClientProbe } from '../src/app/clientProbe';
+import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { overlaps, type Box } from './support/loginProbe';
+import { decodePng } from './support/pixels';
+
+const SHOTS = fileURLToPath(new URL('./out/mainTaps', import.meta.url));
+const ROOT = 'MainCom_UI';
+
+let c: ClientPage;
+
+/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
+const inPage = <T, A = null>(fn: (client: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
+  c.page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
+
+/** Resolves after the page has drawn two more frames. */
+const twoFrames = (): Promise<boolean> => c.page.evaluate(() => new Promise<boolean>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))));
+
+/** A real mouse tap on a stage point. */
+async function tapStage(p: { x: number; y: number }): Promise<void> {
+  const v = await c.probe.viewport();
+  await c.page.mouse.click(v.offsetX + p.x * v.scale, v.offsetY + p.y * v.scale);
+}
+
+/** The own figure once it stands in the ready town: its feet, its box and its name's box on the stage. */
+const ownFigure = (): Promise<{ feet: { x: number; y: number }; figure: Box; name: Box; text: string } | null> =>
+  inPage((client) => {
+    const view = client.mapMain?.player as unknown as {
+      stage: unknown;
+      namelabel: { text: string; getBounds(t: unknown): Box };
+      localToGlobal(x: number, y: number): { x: number; y: number };
+      getBounds(t: unknown): Box;
+    } | null;
+    if (!client.mapLogic.sceneReady || !view?.stage || !view.namelabel.text) return null;
+    const b = (r: Box): Box => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+    return { feet: view.localToGlobal(0, 0), figure: b(view.getBounds(view.stage)), name: b(view.namelabel.getBounds(view.stage)), text: view.namelabel.text };
+  });
+
+/** Every part of the main screen that draws something now (visible texts, pictures and filled shapes), with its stage box. */
+const drawnParts = (): Promise<{ path: string; box: Box }[]> =>
+  inPage(() => {
+    type N = { name: string; visible: boolean; alpha: number; parent: N | null; children?: N[]; text?: unknown; source?: unknown; texture?: unknown; fillColor?: unknown; fillAlpha?: unknown; getBounds(t: unknown): Box };
+    const stage = (window as unknown as { __engine: { stage: N } }).__engine.stage;
+    const find = (o: N): N | null => (o.name === 'MainCom_UI' ? o : (o.children ?? []).map(find).find((f) => f) ?? null);
+    const root = find(stage);
+    const out: { path: string; box: Box }[] = [];
+    const draws = (o: N): boolean =>
+      (typeof o.text === 'string' && o.text.trim() !== '') || Boolean(o.texture) || (typeof o.source === 'string' && o.source !== '') || (typeof o.fillColor === 'number' && o.fillAlpha !== 0);
+    const walk = (o: N, path: string): void => {
+      if (!o.visible || o.alpha === 0) return;
+      if (draws(o)) {
+        const r = o.getBounds(stage);
+        if (r.width > 0 && r.height > 0) out.push({ path, box: { x: r.x, y: r.y, width: r.width, height: r.height } });
+      }
+      (o.children ?? []).forEach((ch, i) => walk(ch, `${path}/${ch.name || i}`));
+    };
+    if (root) walk(root, 'MainCom_UI');
+    return out;
+  });
+
+/** The view of scene entity `eid`: its tap rectangle's stage box, or null while it is not on the stage. */
+const tapRect = (eid: number): Promise<Box | null> =>
+  inPage((client, id) => {
+    const d = client.display;
+    for (const layer of d ? [d.playerCon, d.itemCon] : []) {
+      for (let i = 0; i < layer.numChildren; i++) {
+        const v = layer.getChildAt(i) as unknown as { entity: { eid: number } | null; clickHitGroup: { stage: unknown; getBounds(t: unknown): Box } };
+        if (v.entity?.eid !== id || !v.clickHitGroup.stage) continue;
+        const r = v.clickHitGroup.getBounds(v.clickHitGroup.stage);
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }
+    }
+    return null;
+  }, eid);
+
+/** The map cell under a stage point. */
+const cellAt = (p: { x: number; y: number }): Promise<{ x: number; y: number }> =>
+  inPage((client, q) => {
+    const l = client.display!.globalToLocal(q.x, q.y);
+    return { x: client.mapLogic.getCellX(l.x), y: client.mapLogic.getCellY(l.y) };
+  }, p);
+
+/** The middle of the area two boxes share, or null when they share none. */
+function meeting(a: Box, b: Box): { x: number; y: number } | null {
+  const x0 = Math.max(a.x, b.x);
+  const y0 = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 - x0 > 4 && y1 - y0 > 4 ? { x: (x0 + x1) / 2, y: (y0 + y1) / 2 } : null;
+}
+
+const centre = (b: Box): { x: number; y: number } => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const selectedEid = (): Promise<number | null> => inPage((client) => (client.sceneManager.crtSelectEntityView as unknown as { entity: { eid: number } | null } | null)?.entity?.eid ?? null);
+/** Whether the client asked the test server to pick up drop `eid` (4/70). */
+const pickAsked = (eid: number): boolean => c.dev.requests.some((r) => r.moduleId === 4 && r.messageId === 70 && (r.record as { eid?: number }).eid === eid);
+/** The same, for `probe.until`. */
+const picked = (eid: number) => (): Promise<boolean> => Promise.resolve(pickAsked(eid));
+const dropShown = (eid: number): Promise<boolean> => tapRect(eid).then((r) => r !== null);
+
+describe('the main screen over the town at 720 × 1280', () => {
+  let scene: DevScene;
+
+  beforeAll(async () => {
+    c = await openClient(SHOTS);
+    await enterGame(c.probe, c.server.url);
+    await c.probe.until(ownFigure, 'the own figure with its name in the ready town', 30_000);
+    scene = devSceneOf(c.dev.links('game')[0]!)!;
+  }, 90_000);
+
+  afterAll(async () => {
+    await c?.browser.close();
+    await c?.server.close();
+    await c?.dev.stop();
+  });
+
+  it('covers neither the own figure nor its name nor the cells around it', async () => {
+    const own = await c.probe.until(ownFigure, 'the own figure');
+    await c.probe.until(() => c.probe.shown('GroupMain_Maps_Part'), 'the map grid');
+    await c.probe.until(twoFrames, 'two frames drawn');
+    await c.probe.shot('town');
+    expect(own.text).toBe('Ash');
+    // The camera keeps the own figure in the upper half of the screen.
+    expect(own.feet.y).toBeLessThan(640);
+    const cells: Box = { x: own.feet.x - 1.5 * 128, y: own.feet.y - 1.5 * 64, width: 3 * 128, height: 3 * 64 };
+    const parts = await drawnParts();
+    expect(parts.length).toBeGreaterThan(50);
+    const covering = (b: Box): string[] => parts.filter((p) => overlaps(p.box, b)).map((p) => p.path);
+    expect({ name: covering(own.name), figure: covering(own.figure), cells: covering(cells) }).toEqual({ name: [], figure: [], cells: [] });
+  }, 90_000);
+
+  it('a tap on a monster standing under the recommended-defence strip selects it', async () => {
+    await c.probe.until(() => c.probe.shown('Group_Defense'), 'the recommended defence');
+    const strip = await c.probe.until(() => c.probe.bounds(['n1', 'Group_Defense'], ROOT), 'its box');
+    const cell = await cellAt(centre(strip));
+    scene.meet({ kind: 'monster', meet: { eid: 5301, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: cell.x, posy: cell.y } });
+    const rect = await c.probe.until(() => tapRect(5301), 'the monster under the strip');
+    const point = meeting(rect, strip);
+    expect(point, 'the monster stands under the strip').not.toBeNull();
+    await tapStage(point!);
+    await c.probe.until(() => selectedEid().then((e) => e === 5301), 'the monster selected');
+    await c.probe.shot('monster-under-strip-selected');
+  }, 60_000);
+
+  it('a tap on a drop lying under the HP bars picks it up', async () => {
+    const hp = await c.probe.until(() => c.probe.bounds(['n1', 'HP'], ROOT), 'the HP bar');
+    const cell = await cellAt(centre(hp));
+    scene.meet({ kind: 'item', meet: { eid: 5401, staticid: 30001, count: 1, posx: cell.x, posy: cell.y } });
+    const rect = await c.probe.until(() => tapRect(5401), 'the drop under the HP bar');
+    const point = meeting(rect, hp);
+    expect(point, 'the drop lies under the HP bar').not.toBeNull();
+    await c.probe.shot('drop-under-hp');
+    await tapStage(point!);
+    await c.probe.until(picked(5401), 'the pick-up asked for', 20_000);
+    await c.probe.until(() => dropShown(5401).then((on) => !on), 'the drop gone');
+  }, 60_000);
+
+  it('of two drops on one cell the walk there picks one up, and a tap on the other, under the own figure, picks it up too', async () => {
+    const pair = [5201, 5202];
+    await c.probe.until(() => Promise.all(pair.map(dropShown)).then((on) => on.every(Boolean)), 'the two drops of the town');
+    await tapStage(centre((await tapRect(5201))!));
+    await c.probe.until(() => Promise.resolve(pair.some(pickAsked)), 'one of them asked for', 20_000);
+    const left = pickAsked(5201) ? 5202 : 5201;
+    await c.probe.until(() => dropShown(pair.find((e) => e !== left)!).then((on) => !on), 'the first one gone');
+    const own = await c.probe.until(ownFigure, 'the own figure');
+    const rect = (await tapRect(left))!;
+    expect(overlaps(rect, own.figure), 'the drop left lies under the own figure').toBe(true);
+    await tapStage(centre(rect));
+    await c.probe.until(picked(left), 'the other asked for, without a walk', 10_000);
+    await c.probe.until(() => dropShown(left).then((on) => !on), 'the other gone');
+  }, 60_000);
+});
+
+describe('the world on a phone of 390 × 844', () => {
+  beforeAll(async () => {
+    c = await openClient(SHOTS, { width: 390, height: 844 });
+  });
+
+  afterAll(async () => {
+    await c?.browser.close();
+    await c?.server.close();
+    await c?.dev.stop();
+  });
+
+  it('is drawn inside the show-all rectangle only: the bars above and below stay black', async () => {
+    await enterGame(c.probe, c.server.url);
+    await c.probe.until(ownFigure, 'the own figure in the ready town', 30_000);
+    // The tiles around the view are in: those would reach into the bars.
+    await c.probe.until(() => inPage((client) => (client.display?.mapBg.numChildren ?? 0) > 0), 'the map tiles');
+    await c.probe.until(twoFrames, 'two frames drawn');
+    await c.probe.shot('town-390x844');
+    const v = await c.probe.viewport();
+    expect(v.offsetY).toBeGreaterThan(50);
+    const png = decodePng(await c.page.screenshot());
+    const top = Math.floor(v.offsetY);
+    const bottom = Math.ceil(v.offsetY + 1280 * v.scale);
+    let lit = 0;
+    for (let y = 0; y < png.height; y++) {
+      if (y >= top && y < bottom) continue;
+      for (let x = 0; x < png.width; x++) {
+        const [r, g, b] = png.at(x, y);
+        if (r + g + b > 0) lit++;
+      }
+    }
+    expect(lit).toBe(0);
+    // Inside, the town is drawn.
+    const inside = await c.probe.lumaIn({ x: 0, y: 300, width: 720, height: 400 });
+    expect(Math.max(...inside)).toBeGreaterThan(60);
+  }, 90_000);
+});
