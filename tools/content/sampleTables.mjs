@@ -462,6 +462,7 @@ const SERVER_REFUSAL_TEXTS = {
   e_16: '场景不存在',
   e_20: '条件不足',
   e_22: '等级不足',
+  e_130: '角色已死亡',
   e_52: '已达到最高等级',
   e_65: '玩家不存在',
   e_183: '转生已达上限',
@@ -824,8 +825,9 @@ export function gameTables() {
       gdItems: withIcons({
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
-        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, desc: '服用后恢复[g少量]生命' },
-        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
+        // `cusdata`: the HP or MP a potion restores (the test server applies it).
+        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, cusdata: 50, desc: '服用后恢复[g少量]生命' },
+        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
