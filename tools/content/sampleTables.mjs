@@ -956,7 +956,11 @@ export function gameTables() {
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
     robot: ROBOT_ROWS,
-    role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
+    // The combat power (36) of each class and of each level of its growth: the power the test server starts a character with.
+    role_data: {
+      gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1], attr: { 1: { type: 36, data: 200 } } })),
+      gdRolesGrow: Object.fromEntries([1, 2, 3].map((job) => [job, rows(1, 100, (lv) => ({ lv, attr: { 1: { type: 36, data: 60 * lv } } }))])),
+    },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
       gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
