@@ -87,7 +87,10 @@ export const CONSTANTS = {
   CombatPropPoint: '0,120,40',
   frameCount: 3,
   showProp: '20,21,22,142,147',
-  setting: '1,1,1;0,5,30001,0,5,30002;1',
+  // A new character's settings. The first part is read digit by digit: 1 the idle countdown of automatic
+  // fighting (on), 4 the low-HP escape by random-teleport stone (off: the sample 10001 is a sword), 5 to 9
+  // automatic pick-up of medicine, coin, material, other and equipment (off). Then the automatic potions, the sound.
+  setting: '1100000000;0,5,30001,0,5,30002;1',
   tap2Speed: 300,
   CannotChangePkMap: '30902,30911',
   autoattackmap: '30902',
@@ -96,7 +99,8 @@ export const CONSTANTS = {
   sparkle: 200,
   shake: '3,8,50',
   droprange: 3,
-  atktime: 3000,
+  // Standing this long (ms) without a step or a cast in an ordinary map starts automatic fighting.
+  atktime: 30000,
   hpItems: '30001',
   mpItems: '30002',
 };
