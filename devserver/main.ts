@@ -1,6 +1,6 @@
-// Runs the local test server on its own (see launch.mjs), with console commands for trying the client's
-// reactions: typed on the terminal, or sent through the local control (`npm run console -- <command>`) when
-// there is none.
+// Runs the local test server on its own (see launch.mjs), keeping its accounts in a local data file, with
+// console commands for trying the client's reactions: typed on the terminal, or sent through the local
+// control (`npm run console -- <command>`) when there is none.
 import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -8,8 +8,10 @@ import { runConsoleCommand } from './consoleCommands';
 import { DevControl } from './DevControl';
 import { DEFAULT_GAME_PORT, DEFAULT_GATE_PORT, DevServer } from './DevServer';
 
-/** The git-ignored folder of the local data: the control's address and token. */
+/** The git-ignored folder of the local data: the accounts file and the control's address and token. */
 const DATA_DIR = fileURLToPath(new URL('./.data/', import.meta.url));
+/** Where the accounts and characters are kept between runs. */
+export const ACCOUNTS_FILE = `${DATA_DIR}accounts.json`;
 /** Where the control's address and token are written for `npm run console` (readable by the owner only). */
 export const CONTROL_FILE = `${DATA_DIR}control.json`;
 
@@ -30,14 +32,17 @@ function publishControl(control: DevControl): void {
 
 /**
  * Starts the server on the ports of DEV_GATE_PORT and DEV_GAME_PORT (7001 and
- * 7002 by default), and takes console commands from the terminal and from the
+ * 7002 by default) with the accounts kept in the data file (`fresh`: from the
+ * seed again), and takes console commands from the terminal and from the
  * local control.
  */
-export async function runDevServer(): Promise<DevServer> {
+export async function runDevServer({ fresh = false }: { fresh?: boolean } = {}): Promise<DevServer> {
   const log = (line: string): void => console.log(`[devserver] ${line}`);
   const server = await DevServer.start({
     gatePort: portFrom(process.env.DEV_GATE_PORT, DEFAULT_GATE_PORT),
     gamePort: portFrom(process.env.DEV_GAME_PORT, DEFAULT_GAME_PORT),
+    dataFile: ACCOUNTS_FILE,
+    fresh,
     log,
   });
   const run = (line: string): string => runConsoleCommand(server, line);
