@@ -100,7 +100,7 @@ export const CONSTANTS = {
   shake: '3,8,50',
   droprange: 3,
   // Standing this long (ms) without a step or a cast in an ordinary map starts automatic fighting.
-  atktime: 30000,
+  atktime: 20000,
   hpItems: '30001',
   mpItems: '30002',
 };
