@@ -4,8 +4,8 @@
 // collection the JS heap and the engine's counts of listeners, ticker callbacks, timers, delays and
 // tweens must be back where they stood after a warm-up (which fills the caches a first opening fills
 // legitimately: skins, pictures, text measures, compiled code). Every panel class the client registers
-// opens without parameters (those with none show their empty state), so none is skipped today; a
-// panel that cannot goes into NEEDS_PARAMETER with its reason.
+// opens without parameters (those with none show their empty state); a panel that cannot, or that does
+// not stay open, goes into NEEDS_PARAMETER with its reason.
 //
 // Margins: the heap may end at most 10 % + 2 MB above its warmed-up size; listeners, ticker callbacks
 // and enter-frame objects at most 2 % + 10 above theirs (panels: a list row or a countdown may be
@@ -25,8 +25,10 @@ import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/memorySoak', import.meta.url));
 
-/** Panels that cannot open without a parameter, and why; the soak skips them. */
-const NEEDS_PARAMETER: Readonly<Record<string, string>> = {};
+/** Panels that cannot open without a parameter or do not stay open, and why; the soak skips them. */
+const NEEDS_PARAMETER: Readonly<Record<string, string>> = {
+  Bag: "the ui table's bag panel shows nothing: it closes as it opens, handing over to the role window, which the soak opens itself",
+};
 
 /** Openings of each panel after the warm-up one. */
 const PANEL_ROUNDS = 16;

@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
-import { pushSkillAdded } from '../devserver/modules/playerModule';
+import { pushSkillAdded, pushSkillExp } from '../devserver/modules/playerModule';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { enterGame, openClient } from './support/clientPage';
+import { tapObject } from './support/panelTap';
 import { showSkillPage } from './support/skillPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
@@ -57,6 +58,49 @@ async function tapAt(list: string, index: number, part: string | null): Promise<
   await page.mouse.click(p.x, p.y);
 }
 
+/** The item icon of row `index` of the level panel's list `list` ("list_item" in exp mode, "list_cost" in upgrade mode), as a page expression. */
+const levelPanelIcon = (list: string, index: number): string => `ui.checkUI('PanelSkillUpTip')?.n1?.${list}?.getChildAt(${index})?.itm`;
+
+/** The static id an icon shows once it is on the stage at its full size with its picture and quality frame loaded; null before. */
+const iconDrawn = (expr: string): Promise<number | null> =>
+  page.evaluate(`(() => {
+    const ui = window.__client.ui;
+    const icon = (${expr});
+    if (!icon || !icon.stage || !icon.item_data) return null;
+    // The picture box is 64 px wide once the panel's opening effect has ended.
+    const drawn = icon.Img_Item?.texture && icon.Img_Quality?.texture && icon.Img_Item.getBounds(window.__engine.stage).width === 64;
+    return drawn ? icon.item_data.sid : null;
+  })()`) as Promise<number | null>;
+
+/** The layout state of row `index` of the skill list, or null while it is not there. */
+const skillRowState = (index: number): Promise<string | null> =>
+  page.evaluate(`(() => {
+    const find = (o, name) => (o.name === name ? o : (o.children ?? []).map((c) => find(c, name)).find((f) => f) ?? null);
+    const p = find(window.__engine.stage, 'GroupMainRoleSkill_Comp');
+    return p?.list_skill?.getChildAt(${index})?.currentState ?? null;
+  })()`) as Promise<string | null>;
+
+/** The static id the open item tip shows, or null while none is open. */
+const tipShows = (): Promise<number | null> => inPage((c) => (c.ui.checkUI('PanelItemTip') as unknown as { stage: unknown; ditem?: { sid: number } } | undefined)?.ditem?.sid ?? null);
+
+/**
+ * Opens the level panel of the second skill by its button, waits for the first icon of its list `list`
+ * to be drawn, taps it and waits for the item tip; saves a shot of each and closes both. Answers the
+ * static ids of the icon and of the tip.
+ */
+async function levelPanelItemTip(list: string, panelShot: string, tipShot: string): Promise<[number, number]> {
+  await tapAt('skill', 1, 'btn_up');
+  const icon = await probe.until(() => iconDrawn(levelPanelIcon(list, 0)), `the first icon of ${list} drawn`);
+  await probe.shot(panelShot);
+  await tapObject(page, probe, levelPanelIcon(list, 0), `the first icon of ${list}`);
+  const tip = await probe.until(tipShows, 'the item tip');
+  await probe.shot(tipShot);
+  await inPage((c) => c.ui.removeUI('PanelItemTip'));
+  await inPage((c) => c.ui.removeUI('PanelSkillUpTip'));
+  await probe.until(() => panelOpen('PanelSkillUpTip').then((on) => !on), 'the level panel closed');
+  return [icon, tip];
+}
+
 beforeAll(async () => {
   ({ dev, server, browser, page, probe } = await openClient(SHOTS));
   await enterGame(probe, server.url);
@@ -100,6 +144,15 @@ describe('the skill page', () => {
     expect(head).toEqual(['战士技能2', 'Fuwen3']);
     await probe.shot('02b-rune-window');
     await inPage((c) => c.ui.removeUI('PanelTipsSkillfuwen'));
+  }, 60_000);
+
+  it('the level panel shows its items as item icons; a tap on one opens that item\'s tip', async () => {
+    // Exp mode: the exp pill.
+    expect(await levelPanelItemTip('list_item', '02c-level-panel-pill-icon', '02d-pill-tip')).toEqual([10007, 10007]);
+    // Upgrade mode once the server fills the skill's exp: the scroll fragments.
+    pushSkillExp(dev.links('game')[0]!, 10201, 100);
+    await probe.until(() => skillRowState(1).then((state) => state === 'UpGrade'), 'the second skill ready to level up');
+    expect(await levelPanelItemTip('list_cost', '02e-level-panel-cost-icon', '02f-fragment-tip')).toEqual([10006, 10006]);
   }, 60_000);
 
   it('the fight switch of a switchable skill sends its state and the server sets the state property', async () => {

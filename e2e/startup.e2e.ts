@@ -137,7 +137,13 @@ describe('the start of the client in chromium', () => {
     await until((s) => s.preload && s.flash);
     await page.waitForTimeout(150);
     const flash = await shot();
-    expect(near(at(flash, 360, SAMPLE.flash.bandY + SAMPLE.flash.bandHeight / 2), SAMPLE.flash.band, 16)).toBe(true);
+    const band = SAMPLE.flash;
+    const bandMiddle = band.bandY + band.bandHeight / 2;
+    expect(near(at(flash, band.bandX + band.bandEnd / 2, bandMiddle), band.band, 16)).toBe(true);
+    // The game's title across the band's middle, in the border's colour.
+    let title = 0;
+    for (let x = band.bandX + band.bandEnd; x < 720 - band.bandX - band.bandEnd; x++) if (near(at(flash, x, bandMiddle), band.bandBorder, 40)) title++;
+    expect(title).toBeGreaterThan(40);
 
     const texts: string[] = [];
     const loading = await until((s) => s.loading && !s.preload, texts);

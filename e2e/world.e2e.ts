@@ -98,6 +98,20 @@ describe('entering the world', () => {
     expect(town.tiles.every((t) => t.startsWith('resource/assets/map/xinshoucun/xinshoucun/'))).toBe(true);
     expect(probe.requests.some((u) => u.includes('/resource/assets/map/xinshoucun/mini_xinshoucun.png'))).toBe(true);
     expect(town.doors).toEqual([2]);
+    // The portal names its target map, centred 100 above its cell's middle, inside the screen.
+    const portalName = () =>
+      inPage((c) => {
+        const label = c.display!.load.doors.doorList[0]!.nameLabel;
+        const at = label.localToGlobal(label.width / 2, 0);
+        return { text: label.text, size: label.size, x: label.x, y: label.y, width: label.width, screen: [Math.round(at.x), Math.round(at.y)] };
+      });
+    await probe.until(() => portalName().then((n) => n.text === SAMPLE_MAPS[2]!.name && n.width > 0), 'the portal named after the field', 5_000);
+    const named = await portalName();
+    expect([named.size, named.x, named.y]).toEqual([20, -named.width / 2, -100]);
+    expect(named.screen[0]).toBeGreaterThan(0);
+    expect(named.screen[0]).toBeLessThan(720);
+    expect(named.screen[1]).toBeGreaterThan(0);
+    expect(named.screen[1]).toBeLessThan(1280);
     // Players, monsters and the NPC are drawn by their own views: bosses ringed, the NPC nameless.
     const byType = (type: number) => town.kinds.filter((k) => k.type === type);
     expect(byType(1).length).toBeGreaterThan(0);

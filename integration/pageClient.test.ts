@@ -10,6 +10,9 @@ import { platformSeam } from '../src/platform/platformSeam';
 import { MsgUseAdItemResponse, type MsgAdStatisticReportRequest } from '../src/protocol/player/chatPayMessages';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { HolidayCommand } from '../src/world/HolidayCommand';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { ActivityCommand } from '../src/protocol/activity/ActivityCommand';
+import { MsgRedPackInfoResponse } from '../src/protocol/activity/activityMessages';
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import { YyhdManager } from '../src/world/YyhdManager';
@@ -61,6 +64,15 @@ describe("the page's own client against the local test server", () => {
     await synced;
     expect(holidays.getYyhdInfo(99)).toMatchObject({ str_title: '新活动' });
     expect(holidays.getYyhdGrades(99)?.map((g) => g.index)).toEqual(fresh.grades.map((g) => g.index).sort((a, b) => a - b));
+  });
+
+  it("the first scene entered asks for the red-pack state once, and the server's empty pool reaches the activity module", async () => {
+    const asked = h.dev.nextRequest(18, 272);
+    const answered = nextEvent<MsgEvent>(ActivityCommand.getInstance(), MsgRedPackInfoResponse.recordName);
+    await enterTheGame();
+    await asked;
+    expect((await answered).data).toMatchObject({ result: 0, historyList: [], orderList: [] });
+    expect(h.dev.requests.filter((r) => r.moduleId === 18 && r.messageId === 272)).toHaveLength(1);
   });
 
   it('an advert reward is reported to the server with 5/466, and a voucher is used with 5/596 and its reward reported', async () => {

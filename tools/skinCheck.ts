@@ -44,6 +44,8 @@ function partIds(nodes: readonly SkinNode[] | undefined, out: string[] = []): st
 
 /** The warning of a request sent while no game link is open. */
 const DROPPED_REQUEST = /game link not open .*: dropped \d+\/\d+$/;
+/** The line of an advert hook that the host refuses (this client's platform objects refuse them all). */
+const REFUSED_ADVERT = /^\[platform\] (PlayGzAd|CloseGzAd|OpenHpAd) error: /;
 
 /** Runs `build`, returning the warnings and errors it logged. */
 function warningsOf(build: () => void): string[] {
@@ -106,8 +108,9 @@ export function skinBuildFaults(): SkinFault[] {
         LayoutManager.getInstance().validate();
         engine.stage.removeChild(fresh);
       });
-      // A panel that asks the server as it is built has its request dropped here, with no link: no fault of the skin.
-      for (const line of built) if (!DROPPED_REQUEST.test(line)) faults.push({ where, what: `building on ${host}: ${line}` });
+      // A panel that asks the server as it is built has its request dropped here, with no link, and the main
+      // screen's advert is refused by the platform object: no fault of the skin.
+      for (const line of built) if (!DROPPED_REQUEST.test(line) && !REFUSED_ADVERT.test(line)) faults.push({ where, what: `building on ${host}: ${line}` });
       if (!fresh.skinBuilt) faults.push({ where, what: `was not built on ${host}` });
     }
   } finally {

@@ -1,8 +1,11 @@
 // The game server's side of module 18, as far as the client speaks it: recycling (18/70), answered with one
-// removal per item and then 18/71, and the recycle-rate counters (18/282).
+// removal per item and then 18/71, the recycle-rate counters (18/282), and the red-pack query (18/272), answered
+// with an empty pool (18/273).
 import { EventID } from '../../src/defs/EventID';
 import {
   ActivityProtocol,
+  MsgRedPackInfoRequest,
+  MsgRedPackInfoResponse,
   MsgSpiderThorwItemRequest,
   MsgSpiderThorwItemResponse,
   MsgSpiderThorwRefreshRequest,
@@ -73,5 +76,7 @@ function refresh(ctx: DevContext, otype: number, isPay: number): void {
 export function activityModule() {
   return devModule(ActivityProtocol, 'game')
     .on(MsgSpiderThorwItemRequest, ({ iids }, ctx) => recycle(ctx, iids))
-    .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay));
+    .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay))
+    // The sample world runs no red-pack event: the pool is empty and nobody has grabbed from it.
+    .on(MsgRedPackInfoRequest, (_r, ctx) => ctx.link.send(ActivityProtocol, MsgRedPackInfoResponse, new MsgRedPackInfoResponse({ result: 0 })));
 }

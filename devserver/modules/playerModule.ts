@@ -13,7 +13,7 @@ import {
   MsgUpdPlayerSkillDataNotify,
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
-import { MsgAddSkillNotify, MsgUpdSkillCoolDownNotify } from '../../src/protocol/player/skillMessages';
+import { MsgAddSkillNotify, MsgUpdSkillCoolDownNotify, MsgUpdSkillExpNotify } from '../../src/protocol/player/skillMessages';
 import { enterVitals } from './ownVitals';
 import { playerStateOf } from './playerFixtures';
 import { playerStateHandlers } from './playerStateHandlers';
@@ -81,6 +81,11 @@ export function pushPlayerProp(link: DevLink, type: number, data: number, opcode
 /** Pushes a skill's cooldown, in milliseconds left (5/66), as the server does after a cast. */
 export function pushSkillCoolDown(link: DevLink, sid: number, cooldown: number): void {
   link.send(PlayerProtocol, MsgUpdSkillCoolDownNotify, { sid, cooldown });
+}
+
+/** Pushes the exp of the skill of sid `sid` (5/65), as the server does when it grants skill exp. */
+export function pushSkillExp(link: DevLink, sid: number, exp: number): void {
+  link.send(PlayerProtocol, MsgUpdSkillExpNotify, { opcode: 0, sid, exp });
 }
 
 /** Pushes a skill learned or raised to sid `sid` (5/61). */

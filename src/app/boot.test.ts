@@ -43,6 +43,14 @@ import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
 import { YyhdManager } from '../world/YyhdManager';
 import { FEATURES, registerFeatures } from './features';
+import { skillPanelSeam } from '../combat/skillPanelSeam';
+import { SCENE_PING } from '../entity/Scene';
+import { itemSeam } from '../item/itemSeam';
+import { MainLogic } from '../main/MainLogic';
+import { screenSeam } from '../main/screenSeam';
+import { mapSeam } from '../map/mapSeam';
+import { MyUIEvent } from '../net/events/MyUIEvent';
+import { MsgMapSelfEnterNotify } from '../scene/sceneMessages';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 
@@ -52,13 +60,10 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.items.getNormalEquipPosesInBody': 'the item store (ItemLogic)',
-  'entity.items.bodyPos2EquipType': 'the item store (ItemLogic)',
   'entity.managers.QuestManager': 'the quest manager',
   'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.BossManager': 'the boss manager',
   'entity.managers.SzlyManager': 'its instance manager',
   'entity.managers.TradeManager': 'the trade manager',
   'entity.managers.ShopManager': 'the shop manager',
@@ -73,10 +78,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.LHDManager': 'the duel tournament manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
-  'link.scene.setPing': 'the scene (its "ping" property)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
-  'miniMap.bossManager.getCurrNewBossList': 'the boss manager (BossManager)',
   'miniMap.questManager.questState': 'the quest manager',
   'miniMap.questManager.currentQuestType': 'the quest manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
@@ -86,7 +89,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.main.quests.clearMapMove': 'the quest walker (QuestManager)',
   'map.main.quests.hasFlight': 'the quest walker (QuestManager)',
   'map.main.quests.checkGoOnCrtQuest': 'the quest walker (QuestManager)',
-  'scene.entry.redPackInfoRequest': 'the activity module (ActivityCommand)',
   'scene.entry.guildRedCountRequest': 'the guild module (GuildCommand)',
   'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
   'platform.findQuestByid': 'the quest manager',
@@ -114,7 +116,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
   'itemAction.getItemSuitId': 'the suit upgrades (RecastManager)',
-  'display.createItemRecord': 'the item store (ItemVO)',
   'recast.getImprintMatSuitLv': 'the recast manager (RecastManager)',
   'recastSuit.getSuitPosDataBySuitId': 'the suits of the recast manager (RecastManager)',
   'recastSuit.getSuitAttrDataBySuitId': 'the suits of the recast manager (RecastManager)',
@@ -138,32 +139,21 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.guide.registerGuideBtn': 'the guide manager',
   'main.guide.unregisterGuideBtn': 'the guide manager',
   'main.guide.remove': 'the guide manager',
-  'map.mainLogic.setCanWASD': 'the main logic (MainLogic)',
   'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.quests.removeAutoTimer': 'the quest manager (QuestManager)',
   'map.quests.findQuestByid': 'the quest manager (QuestManager)',
   'map.quests.getQuestCData': 'the quest manager (QuestManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
-  'item.updateHechengRedPoint': 'the main logic (MainLogic)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
-  'view.getModelAtPositionByType': 'the scene data manager (SceneDataManager)',
   'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
-  'itemRules.roleView': 'the own view (PlayerLogic)',
-  'bossCtrl.bossdata': 'the boss service (BossCtrl)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
   'main.screen.bosses.canAutoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
-  'main.screen.bosses.getCurrMutilEventid': 'the boss manager (BossManager)',
-  'main.screen.bosses.getCurrNewBossCount': 'the boss manager (BossManager)',
-  'main.screen.bosses.getCurrNewBossModeEMeng': 'the boss manager (BossManager)',
-  'main.screen.bosses.getCurrNewBossModeMax': 'the boss manager (BossManager)',
-  'main.screen.bosses.hasGroupRow': 'the boss manager (BossManager)',
   'main.screen.bosses.initManagers': 'the scene-boss tracker, relic store and automatic boss settings',
   'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
-  'main.screen.clearArenaRecords': 'the arena records (RoleManager.arenaRecordInfoList)',
   'main.screen.guide.open': 'the guide manager',
   'main.screen.guide.remove': 'the guide manager',
   'main.screen.guide.type': 'the guide manager',
@@ -206,19 +196,14 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.tjsd.GetRemainTime': 'the ring temple manager (TjsdManager)',
   'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
-  'middle.boss.getCurrNewBossModeEMeng': 'the boss manager (BossManager)',
-  'middle.boss.getEMengModeAddRatio': 'the boss manager (BossManager)',
-  'middle.boss.getNormalSceneid': 'the boss manager (BossManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
   'map.travel.setGuide': 'the guide manager',
-  'map.travel.getCurSceneidByNormalSceneid': 'the boss manager',
   'map.travel.quests.findQuestByid': 'the quest manager',
   'map.travel.quests.getQuestCData': 'the quest manager',
   'map.travel.quests.getquestTargetStr': 'the quest manager',
   'map.travel.quests.questCliek': 'the quest manager',
   'map.travel.quests.events': 'the quest manager',
-  'skillPanel.skillFly': "the main screen's skill flight (MainCom_UI)",
   'roleWindow.guideStep': 'the guide manager',
   'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
@@ -409,6 +394,65 @@ describe('owners reached through the page wiring', () => {
     expect([map.sceneData?.['resource'], SceneDataManager.getInstance().findEntity(90013)?.PositionX, map.sceneReady]).toEqual(['fb', 18, false]);
     UIManager.getInstance().clearAllData();
     expect(map.sceneData).toBeNull();
+  });
+
+  it("the own character's strengthening force walks the item store's body positions and their equipment types", () => {
+    const db = DataBaseJson.getInstance();
+    const force = (n: number) => [{ type: 36, data: n }];
+    // Weapon (-2, type 1) at level 2 and cloth (-13, type 6) at level 1; every other position at 0.
+    db.setTable('gdEquipEnhancePromote', { 1: { 1: force(10), 6: force(1) }, 2: { 1: force(20), 6: force(2) } });
+    db.setTable('gdEnhanceAttribute', { 1: { reqlvl: 1, attr: force(50) } });
+    const role = RoleManager.getInstance();
+    role.roleEntity.setProp(922, 2);
+    role.roleEntity.setProp(933, 1);
+    expect([role.getStrengthForceByPos(-2), role.getStrengthForceByPos(-13), role.getAllStrengthForce(), role.getSuitLevel()]).toEqual([30, 1, 31, 0]);
+    // With all ten ordinary positions at level 1 or more the suit of level 1 counts too (the table gives the other types nothing).
+    const poses = ItemLogic.getInstance().getNormalEquipPosesInBody();
+    for (const pos of poses) if (role.getStrengthLevel(pos) === 0) role.roleEntity.setProp(920 - pos, 1);
+    expect([poses.length, role.getSuitLevel(), role.getAllStrengthAndStrenSuitForce()]).toEqual([10, 1, 31 + 50]);
+  });
+
+  it('the first entry asks for the red-pack state (18/272, no fields) right after the seven-day sign-in and FIRST_IN_GAME', () => {
+    const heardFirst: number[] = [];
+    UIManager.getInstance().addEventListener(MyUIEvent.FIRST_IN_GAME, () => void heardFirst.push(frames.length));
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 67, posy: 143, dir: 4 });
+    expect(frames.slice(0, 2)).toEqual(['05 4a 01 16 00 00 00', '12 10 01']);
+    expect(heardFirst).toEqual([1]);
+    // A later entry sends it no more.
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
+    expect(frames.filter((f) => f === '12 10 01')).toHaveLength(1);
+  });
+
+  it("the game link's measured keep-alive round trip becomes the scene's \"ping\" property", () => {
+    let wall = 2_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => wall);
+    const sockets = SocketManager.getInstance();
+    const scene = SceneDataManager.getInstance().entry.scene;
+    const seen: unknown[] = [];
+    scene.addPropCallBack(null, SCENE_PING, (_k: unknown, _old: unknown, value: unknown) => void seen.push(value));
+    TestClock.advance(5000);
+    sockets.sendPingPong();
+    expect(sent).toEqual(['1/50']);
+    wall += 42;
+    sockets.pong();
+    expect([scene.getProp(SCENE_PING), seen]).toEqual([42, [42]]);
+  });
+
+  it("the main screen's controller answers the map's keyboard switch, the synthesis dot and the skill flight; the body's arena entry empties the own arena records", () => {
+    const logic = MainLogic.getInstance();
+    mapSeam.get().mainLogic.setCanWASD(false);
+    expect(logic.canWASD).toBe(false);
+    mapSeam.get().mainLogic.setCanWASD(true);
+    expect(logic.canWASD).toBe(true);
+    const dot = vi.spyOn(logic, 'updateHechengRedPoint');
+    const fly = vi.spyOn(logic, 'skillFly');
+    itemSeam.get().updateHechengRedPoint();
+    skillPanelSeam.get().skillFly(20101);
+    expect([dot.mock.calls, fly.mock.calls]).toEqual([[[]], [[20101]]]);
+    const role = RoleManager.getInstance();
+    role.arenaRecordInfoList.push({ name: 'x' });
+    screenSeam.get().clearArenaRecords();
+    expect(role.arenaRecordInfoList).toEqual([]);
   });
 
   it("a logout reloads the page through the host's page actions", () => {

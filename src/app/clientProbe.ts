@@ -49,6 +49,8 @@ export interface ClientProbe {
   counts(): LiveCounts;
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
+  /** Every seam member that still answers with its stand-in, as "seam.member". */
+  standIns(): string[];
 }
 
 /** The probe; every member reaches the current singletons at the moment of use. */
@@ -106,5 +108,6 @@ export function clientProbe(): ClientProbe {
     },
     counts: liveCounts,
     seam: (name) => allSeams().find((s) => s.name === name),
+    standIns: () => allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`)),
   };
 }

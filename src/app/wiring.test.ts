@@ -26,6 +26,10 @@ import { registerItemIconClasses } from '../item/icon/register';
 import type { BagTipsItem } from '../item/tips/BagTipsItem';
 import { registerPlainItemTips } from '../item/tips/registerPlainTips';
 import { ViewUtil } from '../util/ViewUtil';
+import { ItemVO } from '../item/ItemVO';
+import type { SlotUnitListItem_Comp } from '../item/icon/SlotUnitListItem_Comp';
+import type { HelpListItemRow } from '../ui/Main_Com_Instrutionlist_Comp';
+import type { PanelInstrutionList } from '../ui/PanelInstrutionList';
 import { wireDataStore, wireItemIcons, wireItems, wirePanelManager } from './wiring';
 
 class Panel extends BaseUI {}
@@ -87,6 +91,17 @@ describe('the panel manager wiring', () => {
     expect(ui._alertTips!.btn_affirm!.label).toBe('前往');
     ui._alertTips!.btn_affirm!.dispatchEventWith('touchTap', true);
     expect(confirmed).toBe(1);
+  });
+});
+
+describe("the display helpers' panels", () => {
+  it('open by name with their record, no tween and the dark background asked for; a value that is no record is not handed on', () => {
+    const opened: unknown[][] = [];
+    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((...call) => void opened.push(call));
+    const soul = { lv: 3, star: 2 };
+    ViewUtil.showWingsSoulTips(soul, true);
+    ViewUtil.showTalentTips(7);
+    expect(opened).toEqual([['CharWingsSoulTipsUI', 0, soul, true], ['CharTalentTipsUI', 0, null, false]]);
   });
 });
 
@@ -184,5 +199,18 @@ describe('the display helpers\' item cells', () => {
     expect([tip.lbl_count!.text, tip.buttonLabels, tip.group_btn!.visible]).toEqual(['12', [], false]);
     ui.removeUI(UIConst.CLASS_UI_TIPS_ITEM);
     ViewUtil.clearItemInGroup(group);
+  });
+
+  it("the hint-and-rewards window's reward icons are the item store's records and show their counts", () => {
+    fillDataStore({ tables: { item_data: { 30001: { id: 30001, name: '金创药', cate: 6, color: 2, max_stack: 20 }, 30002: { id: 30002, name: '魔法药', cate: 6, color: 1, max_stack: 20 } } } });
+    registerItemIconClasses();
+    wireItems();
+    const panel = ui.showOrCreateUI(UIConst.PANEL_INSTRUCTION_LIST, 0, { hint: '挖矿奖励', rewards: [{ sid: 30001, count: 5 }, { sid: 30002, count: 1 }] }) as PanelInstrutionList;
+    s.step(100);
+    const list = panel.body!.list_item!;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as SlotUnitListItem_Comp);
+    // A single item shows no count, as in the bag.
+    expect(rows.map((r) => [(r.data as HelpListItemRow).info instanceof ItemVO, r.itm!.n1!.text])).toEqual([[true, '5'], [true, '']]);
+    ui.removeUI(UIConst.PANEL_INSTRUCTION_LIST);
   });
 });

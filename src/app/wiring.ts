@@ -4,22 +4,30 @@
 import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
+import { skillPanelSeam } from '../combat/skillPanelSeam';
 import { PlayerLogic } from '../combat/PlayerLogic';
 import { playerLogicSeam } from '../combat/playerLogicSeam';
 import { mapMainSeam } from '../map/mapMainSeam';
 import { miniMapSeam } from '../map/minimap/miniMapSeam';
+import { travelSeam } from '../map/travel/travelSeam';
+import { middleSeam } from '../main/middle/middleSeam';
+import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
+import { BossCtrl } from '../boss/BossCtrl';
+import { BossManager } from '../boss/BossManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
+import { SCENE_PING } from '../entity/Scene';
 import { Item } from '../item/icon/Item';
 import { ItemLogic } from '../item/ItemLogic';
 import { ItemVO } from '../item/ItemVO';
 import { RecoveryManager } from '../item/RecoveryManager';
 import { tipPanelSeam } from '../item/tips/tipPanelSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
+import { ActivityCommand } from '../protocol/activity/ActivityCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
 import { dataSeam } from '../data/dataSeam';
@@ -100,6 +108,7 @@ export function wirePlatform(host: PageHost): void {
   noticeHostSeam.set({ rechargeOffered: () => manager.getRecharge() });
   chatFilterSeam.set({ checkMsg: (text, where, done) => void manager.checkMsg(text, where).then(done) });
   panelSeam.set({ platform: { closeGzAd: (name) => manager.closeGzAd(name), logout: () => manager.logout() } });
+  screenSeam.set({ playGzAd: () => manager.playGzAd() });
 }
 
 /**
@@ -202,17 +211,20 @@ export function wireConsole(): void {
 
 /**
  * The scene module as the panel manager's scene side: the background and
- * foreground road tells the server (4/390). The command is made on first use.
+ * foreground road tells the server (4/390); the activity module as the first
+ * entry's red-pack query (18/272). The commands are made on first use.
  */
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
+  sceneEntrySeam.set({ redPackInfoRequest: () => ActivityCommand.getInstance().redPackInfoRequestRequest() });
 }
 
 /**
  * The item store as the panel manager's start-of-game subscriptions and
  * reload-in-place clearing, the display helpers' identification and
- * top-level tests, the platform's bag count, and the potions the settings
- * store's timer runs. Made on first use.
+ * top-level tests and item records, the platform's bag count, the body's
+ * equipment positions that the own character's strengthening queries walk,
+ * and the potions the settings store's timer runs. Made on first use.
  */
 export function wireItems(): void {
   const items = (): ItemLogic => ItemLogic.getInstance();
@@ -243,6 +255,20 @@ export function wireItems(): void {
     dealLimitItem: (sid) => items().dealLimitItem(sid),
   });
   platformSeam.set({ getItemCountInBagBySid: (bagType, sid) => items().getItemCountInBagBySid(bagType, sid) });
+  entitySeam.set({
+    items: {
+      getNormalEquipPosesInBody: () => items().getNormalEquipPosesInBody(),
+      bodyPos2EquipType: (position) => items().bodyPos2EquipType(position),
+    },
+  });
+  // Reward lists build their records as the store does, so an icon reads their count.
+  displaySeam.set({
+    createItemRecord: (sid) => {
+      const vo = new ItemVO();
+      vo.sid = sid;
+      return vo;
+    },
+  });
   mainSeam.set({
     potions: { hpmpTimeChange: () => items().hpmpTimeChange(), reset: () => items().reset() },
     items: {
@@ -285,17 +311,20 @@ export function wireSettings(): void {
 
 /**
  * The scene entity store as one of the core managers that the own
- * character's store makes at login, and as the panel manager's clear-all of
- * the entities in view before a re-entry in place.
+ * character's store makes at login, as the panel manager's clear-all of
+ * the entities in view before a re-entry in place, and its scene's "ping"
+ * property as where the game link puts each measured keep-alive round trip.
  */
 export function wireSceneStore(): void {
   entitySeam.set({ managers: { SceneDataManager: () => void SceneDataManager.getInstance() } });
   panelSeam.set({ scene: { clearAllEntity: () => SceneDataManager.getInstance().clearAllEntity() } });
+  linkSeam.set({ scene: { setPing: (ms) => SceneDataManager.getInstance().entry.scene.setProp(SCENE_PING, ms) } });
 }
 
 /**
  * The scene display and the map view as the scene store's display, the
- * views' layers, the scene entry's display, own view and map offsets, the
+ * views' layers and the figures their taps look for (found by the store in
+ * a cell), the scene entry's display, own view and map offsets, the
  * panel manager's first-entry flag, the notices' first-entry flag and the
  * main screen's map; the map logic as the display's grid, and the display as
  * the map logic's map view, own view and scene bag; the main screen as the
@@ -321,6 +350,11 @@ export function wireSceneDisplay(): void {
     },
   });
   viewSeam.set({
+    // The store finds the cell's first entity of the kind; the display gives the figure that a tap goes to.
+    getModelAtPositionByType: (column, row, type) => {
+      const eid = store().getModelAtPositionByType(column, row, type)?.entity?.eid;
+      return eid === undefined ? null : (con()?.getViewByEid(eid) ?? null);
+    },
     display: {
       modelBottomCon: () => con()?.modelBottomCon ?? null,
       modelTopCon: () => con()?.modelTopCon ?? null,
@@ -501,14 +535,21 @@ export function wireKindViews(): void {
 
 /**
  * The own-player logic as the map side's automatic fight on a loaded map
- * and noted own cell, the skill store's map limit and charge flag; the map
- * display's own view as the logic's view. The holiday exp bonuses are still
- * to come.
+ * and noted own cell, the skill store's map limit and charge flag, and its
+ * own view as the item rules' view; the map display's own view as the
+ * logic's view. The holiday exp bonuses are still to come.
  */
 export function wirePlayerLogic(): void {
   const logic = (): PlayerLogic => PlayerLogic.getInstance();
   miniMapSeam.set({ playerLogic: () => logic() });
   playerLogicSeam.set({ roleView: () => MapContainer.current()?.player ?? null });
+  // The item rules stop its digging and drop its state before a random teleport.
+  itemRulesSeam.set({
+    roleView: () => {
+      const view = logic().roleView;
+      return view instanceof RoleView ? view : undefined;
+    },
+  });
   mapDisplaySeam.set({ player: { checkAutoAttack: () => logic().checkAutoAttack() } });
   mapSeam.set({
     checkAutoAttack: () => logic().checkAutoAttack(),
@@ -534,9 +575,11 @@ export function wirePlayerLogic(): void {
  * The main screen's controller and root: the controller holds the
  * configuration's GM flags for the start-up, starts its mail, notice and
  * daily-reset listeners with the game, answers the mail dot, the stage
- * resizes, the reload in place and the map's scene calls; the root reaches
- * the own character's death, the scene record, the map layer's touches and
- * the scene module through the screen seam. Made on first use.
+ * resizes, the reload in place, the map's scene calls and keyboard switch,
+ * the item store's synthesis dot and the new-skill notice's flight; the root
+ * reaches the own character's death, the scene record, the map layer's
+ * touches, the arena records and the scene module through the screen seam.
+ * Made on first use.
  */
 export function wireMainScreen(): void {
   const logic = (): MainLogic => MainLogic.getInstance();
@@ -549,6 +592,8 @@ export function wireMainScreen(): void {
     checkMapNeedShow: (id) => logic().checkMapNeedShow(id),
   });
   mainSeam.set({ mainLogic: { initServerData: () => logic().initServerData() } });
+  itemSeam.set({ updateHechengRedPoint: () => logic().updateHechengRedPoint() });
+  skillPanelSeam.set({ skillFly: (sid) => logic().skillFly(sid) });
   panelSeam.set({
     game: {
       mainInitEvent: () => logic().initEvent(),
@@ -558,6 +603,7 @@ export function wireMainScreen(): void {
   });
   mapSeam.set({
     mainLogic: {
+      setCanWASD: (allowed) => void (logic().canWASD = allowed),
       changeMode: (mode) => logic().changeMode(mode),
       updateScene: () => root()?.updateScene(),
       checkActScene: (id) => logic().checkActScene(id),
@@ -577,6 +623,7 @@ export function wireMainScreen(): void {
     loginEvents: () => LoginCommand.getInstance(),
     sceneProps: () => entry().scene,
     selectBossMode: (mode) => SceneCommand.getInstance().selectBossModeRequestRequest(mode),
+    clearArenaRecords: () => void (RoleManager.getInstance().arenaRecordInfoList = []),
   });
 }
 
@@ -763,3 +810,34 @@ export function wireWings(): void {
   });
 }
 
+/**
+ * The scene-boss table's answers (`BossManager`, one of the core managers
+ * the own-character store makes at login) as what the AFK boss settings
+ * list, the map markers mark, travel enters, the hunting details and the
+ * middle part read as a map's base scene, and the main screen's difficulty
+ * strip counts. The boss tracker and bar, and the automatic boss settings,
+ * are still to come.
+ */
+export function wireBosses(): void {
+  const bosses = (): BossManager => BossManager.getInstance();
+  entitySeam.set({ managers: { BossManager: () => void bosses() } });
+  bossCtrlSeam.set({ bossdata: () => Object.values(BossCtrl.bossdata) });
+  miniMapSeam.set({ bossManager: { getCurrNewBossList: () => Object.values(bosses().getCurrNewBossList()) } });
+  travelSeam.set({ getCurSceneidByNormalSceneid: (map) => bosses().getCurSceneidByNormalSceneid(map) });
+  middleSeam.set({
+    boss: {
+      getNormalSceneid: (scene) => bosses().getNormalSceneid(scene),
+      getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
+      getEMengModeAddRatio: (level, scene) => bosses().getEMengModeAddRatio(level, scene),
+    },
+  });
+  screenSeam.set({
+    bosses: {
+      getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
+      getCurrNewBossCount: () => bosses().getCurrNewBossCount(),
+      getCurrNewBossModeMax: () => bosses().getCurrNewBossModeMax(),
+      getCurrMutilEventid: () => bosses().getCurrMutilEventid(),
+      hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
+    },
+  });
+}

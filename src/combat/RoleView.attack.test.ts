@@ -5,17 +5,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { CombatProp } from '../defs/CombatProp';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
 import { MapConst } from '../defs/MapConst';
 import { PlayerMode } from '../defs/PlayerMode';
 import { resetSingletons } from '../engine/core/singletons';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { Entity } from '../entity/Entity';
+import { MapMain } from '../map/MapMain';
 import { fixtureOn, type MapFixture } from '../map/mapTesting';
 import type { MapEntityView } from '../map/mapSeam';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { meetItem, meetMonster } from '../scene/sceneTesting';
 import { ItemLogic } from '../item/ItemLogic';
+import { AttackFontUI } from '../ui/AttackFontUI';
 import { MessageUtil } from '../ui/MessageUtil';
+import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PlayerView } from '../view/PlayerView';
 import { setAnimationSpeed, STEP_MS, viewStage, type ViewStage } from '../view/viewTestSupport';
 import { groundCell, inSkillRange, magicCallFrame } from './attackRules';
@@ -81,6 +86,8 @@ beforeEach(() => {
     20301: { id: 20301, lvl: 1, class: 2, type: 1, mana: 0, distance: 3 },
   });
   s = viewStage();
+  // The combat properties whose rises float: the HP maximum and the physical attack.
+  DataBaseJson.getInstance().setTable('consvalue_data', { CombatProp: '1, 6', CombatPropPoint: '0,400,700' });
   MapConst.MOVESPEED = STEP_MS;
   f.own.eid = OWN_EID;
   f.own.setCombatProp(CombatProp.COMBAT_PROP_HP, 100);
@@ -372,6 +379,78 @@ describe('death and revival', () => {
     sk.sent.length = 0;
     s.step(2000);
     expect(sentOf(13)).toEqual([]);
+  });
+});
+
+describe('health and gains', () => {
+  let escapes: [number, boolean][];
+  let flashes: number;
+  let floatLayer: DisplayObjectContainer;
+  /** The gain floats seen over the next 3 s, by which any run has ended. */
+  const floatsSeen = (): string[] => {
+    const seen = new Set<string>();
+    for (let t = 0; t < 3000; t += 50) {
+      s.step(50);
+      for (const c of floatLayer.children) if (c instanceof AttackFontUI) seen.add(c.text);
+    }
+    return [...seen];
+  };
+  const hp = (n: number): void => f.own.setCombatProp(CombatProp.COMBAT_PROP_HP, n);
+
+  beforeEach(() => {
+    escapes = [];
+    flashes = 0;
+    vi.spyOn(ItemLogic.getInstance(), 'dealSettingByHP').mockImplementation((share, fell) => void escapes.push([share, fell]));
+    vi.spyOn(MapMain.create(), 'sparkleRed').mockImplementation(() => void flashes++);
+    floatLayer = s.engine.stage.addChild(new DisplayObjectContainer());
+    noticeHostSeam.set({ broadcastLayer: () => floatLayer, firstInGame: () => true });
+    f.own.setCombatProp(CombatProp.COMBAT_PROP_HP_MAX, 100);
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 1000);
+  });
+
+  it('HP 100 → 20 asks the escape with the share in tenths once and flashes once; a rise, and a fall that stays at 30 % or more, do not flash', () => {
+    hp(20);
+    expect([escapes, flashes]).toEqual([[[2, true]], 1]);
+    hp(25);
+    hp(45);
+    hp(30);
+    hp(29);
+    expect([escapes, flashes]).toEqual([[[2, true], [2.5, false], [4.5, false], [3, true], [2.9, true]], 2]);
+  });
+
+  it('a power rise shows the rises gathered since the last power change, one entry per property, then the power; falls are not shown', () => {
+    const combat = f.own.combatData;
+    combat.setProp(CombatProp.COMBAT_PROP_PATK_MAX, 40);
+    combat.setProp(CombatProp.COMBAT_PROP_HP_MAX, 150);
+    combat.setProp(CombatProp.COMBAT_PROP_PATK_MAX, 55);
+    combat.setProp(CombatProp.COMBAT_PROP_PATK_MAX, 50);
+    combat.setProp(CombatProp.COMBAT_PROP_PATK_MAX, 70);
+    // A property left off the list is not shown.
+    combat.setProp(CombatProp.COMBAT_PROP_MP_MAX, 90);
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 1500);
+    expect(floatsSeen()).toEqual(['生  命+50', '物  攻+35', '战  力+500']);
+    expect(view.propChangeList).toEqual([]);
+  });
+
+  it('a power fall shows nothing and keeps the gains; an unchanged power shows them without a power entry', () => {
+    f.own.combatData.setProp(CombatProp.COMBAT_PROP_HP_MAX, 120);
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 900);
+    expect(floatsSeen()).toEqual([]);
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 900, true);
+    expect(floatsSeen()).toEqual(['生  命+20']);
+  });
+
+  it('during a gift opening nothing shows and the gains gather; afterwards the power rise counts from the power noted before it', () => {
+    const items = ItemLogic.getInstance();
+    items.gift2040Sids = [];
+    items.giftCrtForce = 1000;
+    f.own.combatData.setProp(CombatProp.COMBAT_PROP_HP_MAX, 130);
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 1200);
+    f.own.combatData.setProp(CombatProp.COMBAT_PROP_HP_MAX, 140);
+    expect(floatsSeen()).toEqual([]);
+    items.gift2040Sids = null;
+    f.own.setProp(EntityPlayerProp.ENTITY_PROP_FORCE, 1300);
+    expect([floatsSeen(), items.giftCrtForce]).toEqual([['生  命+40', '战  力+300'], null]);
   });
 });
 

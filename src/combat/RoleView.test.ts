@@ -228,6 +228,7 @@ describe('portal rules', () => {
     ['scene 466, open but another guild', { ...row, gid: 6 }, ctx({ sceneId: 466, guildId: 5 }), false],
     ['scene 466, no guild: the own player', { ...row, pid: 7 }, ctx({ sceneId: 466 }), true],
     ['scene 466, closed', { ...row, status: 0, pid: 7 }, ctx({ sceneId: 466 }), false],
+    ['scene 466, a status other than 1 is not open', { ...row, status: 2, pid: 7 }, ctx({ sceneId: 466 }), false],
     ['scene 27 to 28, switch 68 off', { ...row, id: 28 }, ctx({ sceneId: 27 }), false],
     ['scene 27 to 28, switch 68 on', { ...row, id: 28 }, ctx({ sceneId: 27, switchOn: (id) => id === 68 }), true],
     ['scene 28 to 280 needs switch 69', { ...row, id: 280 }, ctx({ sceneId: 28, switchOn: (id) => id === 68 }), false],

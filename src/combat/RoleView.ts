@@ -1,5 +1,7 @@
 import { animationSpeedMultiplier, DataBaseJson } from '../data/DataBaseJson';
 import { getSwfLangStr } from '../data/langText';
+import { CombatProp } from '../defs/CombatProp';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
 import { ErrorCode } from '../defs/ErrorCode';
@@ -12,6 +14,7 @@ import { UIConst } from '../defs/UIConst';
 import { callLater, clearDelay, setDelay } from '../engine/time/delay';
 import type { Event } from '../engine/events/Event';
 import type { PathCell } from '../engine/path/GridPathFinder';
+import type { PropKey } from '../entity/BaseObject';
 import type { Entity } from '../entity/Entity';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
@@ -25,6 +28,7 @@ import { mapSeam, type MapEntityView } from '../map/mapSeam';
 import type { MoveVO } from '../map/MoveVO';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import type { PropGainEntry } from '../ui/AttackFontUI';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { PlayerView } from '../view/PlayerView';
@@ -74,6 +78,18 @@ const SAFE_AREA_FAMILIES: ReadonlySet<number> = new Set([204, 306]);
 /** The shield skills, whose effect is drawn anew by each cast. */
 const SHIELD_SIDS: ReadonlySet<number> = new Set([20401, 20402, 20403]);
 const WARRIOR = 1;
+/** Below this share of the maximum a fall of HP flashes the screen red. */
+const LOW_HP_SHARE = 0.3;
+
+/** The combat properties whose rises float as gains: the constants table's comma list. */
+function gainProps(): number[] {
+  return String(DataBaseJson.getInstance().consvalue_data?.['CombatProp'] ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .map(Number)
+    .filter((n) => Number.isInteger(n));
+}
 
 /** The own character is in the samsara mode, where the server drives it. */
 const samsara = (): boolean => Number(RoleManager.getInstance().roleEntity.getProp(EntityProp.ENTITY_PROP_MODE)) === PlayerMode.PLAYER_MODE_SAMSARA;
@@ -151,6 +167,10 @@ export class RoleView extends PlayerView implements OwnView {
   private roamTimer: number | null = null;
   private _moveDirection: number | null = null;
   private pickListening = false;
+  /** Attribute gains since the last power change, one entry per property, shown with the power's. */
+  propChangeList: PropGainEntry[] = [];
+  /** The combat properties listened to for gains, as read when the listeners went on. */
+  private gainKeys: number[] = [];
 
   /** Automatic fighting; never on in the samsara mode. */
   get isAutoAttack(): boolean {
@@ -181,12 +201,27 @@ export class RoleView extends PlayerView implements OwnView {
     this.autoCountdown = RoleManager.getInstance().getSettingValue(1, 1) === 1;
   }
 
-  /** Also hears the answer to a gathering request. */
+  /** Also hears the power and the listed combat properties (the gain floats) and the answer to a gathering request. */
   override addPropLister(): void {
     super.addPropLister();
+    const e = this.entity;
+    if (e) {
+      e.addPropCallBack(this, EntityPlayerProp.ENTITY_PROP_FORCE, this.forceChange);
+      this.gainKeys = gainProps();
+      for (const key of this.gainKeys) e.combatData.addPropCallBack(this, key, this.combatGain);
+    }
     if (this.pickListening) return;
     this.pickListening = true;
     SceneCommand.getInstance().addEventListener('MsgPickPlantResponse', this.onPickPlant, this);
+  }
+
+  override removePropLister(): void {
+    super.removePropLister();
+    const e = this.entity;
+    if (!e) return;
+    e.removePropCallBack(EntityPlayerProp.ENTITY_PROP_FORCE, this.forceChange, this);
+    for (const key of this.gainKeys) e.combatData.removePropCallBack(key, this.combatGain, this);
+    this.gainKeys = [];
   }
 
   /** Tapping the own figure does nothing. */
@@ -703,6 +738,56 @@ export class RoleView extends PlayerView implements OwnView {
       this.isDead = false;
       this.isAutoAttack = true;
     }
+  }
+
+  // ---- health and gains --------------------------------------------------------------------------------
+
+  /**
+   * The figure's own handling first (ring, death, revival); then the item
+   * store's low-HP escape gets the HP share in tenths and whether HP fell,
+   * and a fall below 30 % of the maximum flashes the screen red.
+   */
+  override hpChange(_key?: PropKey, oldValue?: unknown, newValue?: unknown): void {
+    super.hpChange();
+    const max = Number(this.entity?.getCombatProp(CombatProp.COMBAT_PROP_HP_MAX)) || 0;
+    // Without a maximum there is no share to judge by.
+    if (max <= 0) return;
+    const hp = Number(newValue) || 0;
+    const fell = hp < Number(oldValue);
+    ItemLogic.getInstance().dealSettingByHP(Math.floor((100 * hp) / max) / 10, fell);
+    if (fell && hp < max * LOW_HP_SHARE) MapMain.current()?.sparkleRed();
+  }
+
+  /** A rise of a listed combat property is added to its entry of the gain list; falls are not shown. */
+  private combatGain(key: PropKey, oldValue: unknown, newValue: unknown): void {
+    const gain = Number(newValue) - Number(oldValue);
+    if (!(gain > 0)) return;
+    const type = Number(key);
+    const entry = this.propChangeList.find((g) => g.type === type);
+    if (entry) entry.value += gain;
+    else this.propChangeList.push({ type, value: gain, index: this.propChangeList.length });
+  }
+
+  /**
+   * A power change that is no fall shows the gains gathered since the last
+   * one, with the power's own rise (counted from the note taken before a
+   * gift opening, when there is one); during a gift opening the list grows on.
+   */
+  private forceChange(_key: PropKey, oldValue: unknown, newValue: unknown): void {
+    const now = Number(newValue);
+    let rise = now - Number(oldValue);
+    if (!(rise >= 0)) return;
+    const items = ItemLogic.getInstance();
+    if (items.gift2040Sids !== null) return;
+    if (items.giftCrtForce !== null) {
+      rise = now - items.giftCrtForce;
+      items.giftCrtForce = null;
+    }
+    const list = this.propChangeList;
+    if (rise > 0) list.push({ type: EntityPlayerProp.ENTITY_PROP_FORCE, value: rise, index: list.length });
+    this.propChangeList = [];
+    // An empty batch would only push out a batch that waits to be shown.
+    if (list.length > 0) MessageUtil.addShowPropList(list);
   }
 
   // ---- countdowns ------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { defineSeam, standIn } from '../engine/core/seam';
 
 /** What the skill panels need of the main screen. */
 export interface SkillPanelSeam {
-  /** The main screen's flight of a newly learned skill towards its button (MainCom_UI); it shows nothing yet. */
+  /** The main screen's flight of a newly learned skill (`MainLogic.skillFly`), which shows nothing. */
   skillFly(sid: number): void;
 }
 

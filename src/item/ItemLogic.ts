@@ -76,6 +76,10 @@ export class ItemLogic extends EventDispatcher implements SubscriptionOwner {
   readonly suitTypes: readonly number[] = [2, 3, 4, 7, 8, 9];
   /** Read by the legacy tip; always 0. */
   readonly moveIndex = 0;
+  /** The results of a gift opening while one is being collected, else null; the own view holds the power float back meanwhile. */
+  gift2040Sids: number[] | null = null;
+  /** The power noted before a gift opening, or null: the power float after it shows the whole rise since. */
+  giftCrtForce: number | null = null;
 
   readonly records = new ItemRecords();
   readonly counts = new CountChangeRegistry();

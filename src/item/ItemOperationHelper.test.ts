@@ -18,6 +18,7 @@ const S = Object.freeze({
   GIRL_ONLY: 700, REBORN: 701, HIGH: 702, BIND_ON_WEAR: 703, ZODIAC: 704, RING_LO: 705, RING_HI: 706, SPECIAL_RING: 707,
   SELL: 800, HP_STORE: 20001, RENAME: 30029, FORGE: 30119, JIZI: 33001, MULT_EXP: 48225, THANKS: 48236, CELL: 51413,
   SELECT_GIFT: 50003, BATCH: 30500, NO_KIND: 30501, SKILL_BOOK: 30600,
+  ANY_GENDER: 710, GENDER_0: 711, MALE_ONLY: 712,
 });
 
 const TABLES = {
@@ -25,6 +26,9 @@ const TABLES = {
     ...ROWS,
     [S.GIRL_ONLY]: { id: S.GIRL_ONLY, cate: 1, type: 1, gender: 2, rebornlvl: 5, req_level: 99 },
     [S.REBORN]: { id: S.REBORN, cate: 1, type: 1, rebornlvl: 3, req_level: 99 },
+    [S.ANY_GENDER]: { id: S.ANY_GENDER, cate: 1, type: 2 },
+    [S.GENDER_0]: { id: S.GENDER_0, cate: 1, type: 2, gender: 0 },
+    [S.MALE_ONLY]: { id: S.MALE_ONLY, cate: 1, type: 2, gender: 1 },
     [S.HIGH]: { id: S.HIGH, cate: 1, type: 1, req_level: 99, identify: 1 },
     [S.BIND_ON_WEAR]: { id: S.BIND_ON_WEAR, cate: 1, type: 1, bind_type: 1, rec_coin: 40 },
     [S.ZODIAC]: { id: S.ZODIAC, name: '子鼠', cate: 1, type: 71, bind_type: 1 },
@@ -99,6 +103,19 @@ describe('wearing', () => {
     server.list([info(1, sid, 1)]);
     Op.useEqpItem(1);
     expect([f.notices, f.errors, sent(), alerts]).toEqual([notices, errors, [], []]);
+  });
+
+  // The wear check and the better-piece arrow read one gender rule: 0, like no gender, fits either character.
+  it.each([
+    ['no gender', S.ANY_GENDER, true],
+    ['gender 0', S.GENDER_0, true],
+    ['the own gender', S.MALE_ONLY, true],
+    ['the other gender', S.GIRL_ONLY, false],
+  ])('a piece of %s is worn and marked better alike', (_what, sid, fits) => {
+    server.list([info(1, sid, 1)]);
+    Op.useEqpItem(1);
+    expect([sent(), f.errors]).toEqual(fits ? [[use(1, sid, 1)], []] : [[], [216]]);
+    expect([f.store.canEquip(f.store.getItemVOByiid(1)), f.store.isBetter(f.store.getItemVOByiid(1))]).toEqual([fits, fits]);
   });
 
   it('an unknown instance id does nothing', () => {

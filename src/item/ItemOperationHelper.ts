@@ -12,6 +12,7 @@ import { ItemCommand } from '../protocol/item/ItemCommand';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { YyhdManager } from '../world/YyhdManager';
+import { genderFits } from './equipCompare';
 import { itemActionSeam } from './itemActionSeam';
 import { ItemLogic } from './ItemLogic';
 import { itemRow, rowNum } from './itemRows';
@@ -50,7 +51,7 @@ export class ItemOperationHelper {
     const store = ItemLogic.getInstance();
     const row = item.data ?? {};
     const role = ownRole();
-    if (present(row.gender) && rowNum(row.gender) !== role.gender) return MessageUtil.showErrorMsg(ErrorCode.ERROR_ITEM_NO_MATCH_CLASS);
+    if (!genderFits(row)) return MessageUtil.showErrorMsg(ErrorCode.ERROR_ITEM_NO_MATCH_CLASS);
     if (present(row.rebornlvl) && rowNum(row.rebornlvl) > ownNumProp(EntityPlayerProp.ENTITY_PROP_REBORN)) {
       return MessageUtil.showMessage(getSwfLangStrVar('str_2191', [rowNum(row.rebornlvl)]));
     }

@@ -100,6 +100,12 @@ export function getLowerEquipRing(a: ItemVO, b: ItemVO): ItemVO {
   return hasReborn(a) ? rebornRule(a, b) : a;
 }
 
+/** Whether a row's gender lets the own character wear it: a gender of 0, or none, fits either. */
+export function genderFits(row: ItemDataRow | undefined): boolean {
+  const gender = rowNum(row?.gender);
+  return gender === 0 || gender === rowNum(ownRole().gender);
+}
+
 /** Whether the character may wear an item: class, gender and (with the level check) rebirth or level. */
 export function canEquip(item: ItemVO | undefined, checkLevel = true): boolean {
   const row: ItemDataRow | undefined = item?.data;
@@ -107,8 +113,7 @@ export function canEquip(item: ItemVO | undefined, checkLevel = true): boolean {
   if (!item || role.pid === 0) return false;
   const cls = rowNum(row?.class);
   if (cls !== 0 && cls !== role.job) return false;
-  const gender = rowNum(row?.gender);
-  if (gender !== 0 && gender !== rowNum(role.gender)) return false;
+  if (!genderFits(row)) return false;
   if (!checkLevel) return true;
   if (present(row?.rebornlvl)) return ownNumProp(EntityPlayerProp.ENTITY_PROP_REBORN) >= rowNum(row?.rebornlvl);
   return role.Level >= rowNum(row?.req_level);

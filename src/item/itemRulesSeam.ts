@@ -2,8 +2,8 @@ import { defineSeam, standIn } from '../engine/core/seam';
 
 /** The own character's view, as the escape uses it. */
 export interface OwnRoleView {
-  /** The target cell [x, y] of the current walk, or undefined. */
-  tarPoint: readonly [number, number] | undefined;
+  /** The target cell of the current walk, or null. */
+  tarPoint: { readonly x: number; readonly y: number } | null;
   /** Ends a running dig. */
   stopDig(): void;
   /** Drops the current walk, target and attack state at once. */

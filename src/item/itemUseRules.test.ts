@@ -38,7 +38,7 @@ beforeEach(() => {
   f = itemFixture();
   fillDataStore({ lang: { str_2749: '{@1:}冷却中' }, tables: TABLES });
   settings = { fz: '0000100000', auto: '0050' };
-  view = { tarPoint: [3, 4], cleared: 0, stops: 0, stopDig() { this.stops++; }, clearStateImmediately() { this.cleared++; this.tarPoint = undefined; } };
+  view = { tarPoint: { x: 3, y: 4 }, cleared: 0, stops: 0, stopDig() { this.stops++; }, clearStateImmediately() { this.cleared++; this.tarPoint = null; } };
   itemRulesSeam.set({ getSettingObj: () => ({ ...settings, fly: STONE }), roleView: () => view });
 });
 
@@ -59,7 +59,7 @@ describe('using the random-teleport stone', () => {
   it('after 2 s clears the view but keeps its walk target, then sends one use', () => {
     role.roleEntity.setProp(P.ENTITY_PROP_STONE_RANDOM_CD, TimeUtil.getCrtServerTime() - 2);
     f.store.useItem(stone());
-    expect([view.stops, view.cleared, view.tarPoint, f.sent]).toEqual([1, 1, [3, 4], ['06 20 00 01 00 00 00 11 27 00 00 01 00']]);
+    expect([view.stops, view.cleared, view.tarPoint, f.sent]).toEqual([1, 1, { x: 3, y: 4 }, ['06 20 00 01 00 00 00 11 27 00 00 01 00']]);
   });
 
   it.each<[string, () => void, (string | number)[]]>([

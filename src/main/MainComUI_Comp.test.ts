@@ -85,6 +85,20 @@ describe('middle menu gates', () => {
   });
 });
 
+describe('creation', () => {
+  it('asks the host for its follow advert once, when the body is built; a later refresh or scene change asks nothing', () => {
+    let asked = 0;
+    screenSeam.set({ playGzAd: () => void asked++ });
+    const built = new MainComUI_Comp();
+    stage.engine.stage.addChild(built);
+    stage.step();
+    built.Refresh();
+    built.changeScene();
+    stage.step();
+    expect(asked).toBe(1);
+  });
+});
+
 describe('scene kinds', () => {
   const enter = (id: number): void => {
     role.roleEntity.sceneid = id;

@@ -173,6 +173,8 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
     if (this.TT01) this.TT01.touchEnabled = false;
     this.refreshAttackMode();
     this.initComp();
+    // The host's follow advert, asked for once, when the main screen is built.
+    screenSeam.get().playGzAd();
   }
 
   /** Adds the parts of other features whose classes are registered; the others stay absent. */

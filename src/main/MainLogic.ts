@@ -67,6 +67,8 @@ export class MainLogic extends EventDispatcher implements SubscriptionOwner {
   showGM = false;
   /** True while the current scene's map row has mode 0. */
   mode_normal = true;
+  /** Keyboard movement allowed; the map allows it again when a map is set up, a same-map change ends or the server moves the own character. */
+  canWASD = true;
   readonly subscriptions = new SubscriptionBag();
   private readonly mail = new MailCache({
     setRedDot: (on) => RedPointManager.getInstance().updateRedPoint(MAIL_RED_ID, on),

@@ -90,6 +90,8 @@ export interface ScreenSeam {
   clearArenaRecords(): void;
   /** The current scene's property record, where the countdown labels subscribe. */
   sceneProps(): PropSource | null;
+  /** The host's follow advert (the platform manager's `playGzAd`); without a host, nothing. */
+  playGzAd(): void;
 }
 
 /**
@@ -143,5 +145,6 @@ export const screenSeam = defineSeam<ScreenSeam>('main.screen', () => {
     guildBossMaxFloor: standIn(() => null),
     clearArenaRecords: quiet(),
     sceneProps: standIn(() => null),
+    playGzAd: quiet(),
   };
 });

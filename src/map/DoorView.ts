@@ -1,5 +1,7 @@
+import { TextTables, tableRecord } from '../data/textSource';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { BaseLabel } from '../ui/BaseLabel';
+import { LogUtil } from '../util/LogUtil';
 import type { EffectClip } from '../util/ViewUtil';
 import { ViewUtil } from '../util/ViewUtil';
 
@@ -18,8 +20,10 @@ export interface PortalRow {
   gname?: string;
 }
 
-/** The portal's name shown above its effect. */
-const NAME_Y = -120;
+/** The target map's name stands centred 100 above the portal; an owner's line stands higher, 50 to the right. */
+const TARGET_NAME_Y = -100;
+const OWNER_LINE_Y = -140;
+const OWNER_LINE_X = 50;
 
 /**
  * A portal on the map: its looping effect and a name line. It is not pooled;
@@ -36,18 +40,34 @@ export class DoorView extends DisplayObjectContainer {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
-    this.nameLabel.size = 18;
+    this.nameLabel.size = 20;
     this.nameLabel.textColor = 0x7cf0ff;
     this.nameLabel.stroke = 1;
-    this.nameLabel.y = NAME_Y;
     this.addChild(this.nameLabel);
   }
 
-  /** Names the portal to scene `id`; `text` (the owner's line) when given, else nothing but the target. */
+  /**
+   * Names the portal to scene `id`: `text` (an owner's line) when given,
+   * else the target map's name; a target without a map row is logged and
+   * leaves the label as it was.
+   */
   setDoorName(id: number, text = ''): void {
     this.targetId = id;
-    this.nameLabel.text = text;
-    this.nameLabel.x = -this.nameLabel.width / 2;
+    const label = this.nameLabel;
+    if (text) {
+      label.text = text;
+      label.x = -label.width / 2 + OWNER_LINE_X;
+      label.y = OWNER_LINE_Y;
+      return;
+    }
+    const row = tableRecord(TextTables.MAPS, id);
+    if (!row) {
+      LogUtil.log(' setDoorName, sceneId:' + id + 'not found!!');
+      return;
+    }
+    label.text = String(row['name'] ?? '');
+    label.x = -label.width / 2;
+    label.y = TARGET_NAME_Y;
   }
 
   /** Plays the scene effect `key` in a loop under the name. */

@@ -1,20 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { captureLog } from '../engine/core/logCapture';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { CombatProp } from '../defs/CombatProp';
 import { EntityProp } from '../defs/EntityProp';
 import { EntityType } from '../defs/EntityType';
-import type { SpriteSheet } from '../engine/display/SpriteSheet';
-import { PixelSource, Texture } from '../engine/display/Texture';
+import { wireSceneManager } from '../app/wiring';
 import { route } from '../entity/roleTesting';
 import { MsgEntityUseSkillNotify } from '../protocol/records/workingRecords';
 import { SceneDataManager } from '../scene/SceneDataManager';
+import { SceneManager } from '../scene/SceneManager';
 import { MsgEntityMoveNotify, MsgPlayerUseSkillResponse } from '../scene/sceneEntityMessages';
-import { bye, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
+import { bye, cells, meetDog, meetItem, meetMonster, meetNpc, meetPlayer, meetSkill } from '../scene/sceneTesting';
 import { MessageUtil } from '../ui/MessageUtil';
-import { ViewUtil } from '../util/ViewUtil';
+import { ObjectPool } from '../util/ObjectPool';
+import { EFFECT_CLIP_POOL, ViewUtil } from '../util/ViewUtil';
 import type { BaseEntityView } from '../view/BaseEntityView';
 import { ModelView } from '../view/ModelView';
+import type { SkillClip } from '../view/SkillClip';
+import type { SkillView } from '../view/SkillView';
+import { viewSeam } from '../view/viewSeam';
 import { displaySeam } from './displaySeam';
-import { displayFixture, type DisplayFixture } from './displayTesting';
+import { displayFixture, drawFixtureMap, type DisplayFixture } from './displayTesting';
 
 let f: DisplayFixture;
 
@@ -24,15 +31,7 @@ const onLayer = (layer: { numChildren: number; getChildAt(i: number): unknown })
 
 const moveFrame = (eid: number, posx: number, posy: number, movetype = 2): void => route(4, 17, MsgEntityMoveNotify, { eid, movetype, dir: 3, posx, posy });
 
-/** Loads a map the way the map view does, answering the map file and the mosaic. */
-function drawMap(id = 1): void {
-  f.grid.row = { id, resource: 'town' };
-  f.con.load.initMap();
-  // A later map waits for its loading bar.
-  if (!f.sheets.open.some((u) => u.endsWith('.json?v=01'))) f.step(1100);
-  f.sheets.answer(f.sheets.open.find((u) => u.endsWith('.json?v=01'))!, [{ width: 40, height: 40 }] as unknown as SpriteSheet);
-  f.sheets.answer(f.sheets.open.find((u) => u.includes('/mini_'))!, new Texture(new PixelSource(4, 4)) as unknown as SpriteSheet);
-}
+const drawMap = (id = 1): void => drawFixtureMap(f, id);
 
 /** The scene is taken away for a new map, as the scene change does. */
 function startNextMap(): void {
@@ -86,6 +85,16 @@ describe('entities met while the scene is not ready', () => {
 });
 
 describe('moves of entities (4/17)', () => {
+  it("file the entity on its new cell in the store's cell index first, also one the display parks and the own character it ignores", () => {
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    moveFrame(11, 6, 8);
+    moveFrame(900, 12, 12);
+    drawMap();
+    meetMonster({ eid: 12, posx: 1, posy: 1 });
+    moveFrame(12, 2, 1);
+    expect(cells(f.store)).toEqual({ '6_8': [11], '12_12': [900], '2_1': [12] });
+  });
+
   it("ignore the own character's in normal mode and apply them in the samsara mode", () => {
     drawMap();
     const own = f.con.player!;
@@ -142,6 +151,42 @@ describe('the depth sort', () => {
   });
 });
 
+describe('a tap between figures standing on one cell', () => {
+  /** An NPC with a monster met after it on its cell, drawn in front of it; the taps each view passes on to the selection. */
+  function npcBehindMonster(): { npc: BaseEntityView; mon: BaseEntityView; clicks: BaseEntityView[] } {
+    DataBaseJson.getInstance().setTable('gdNPC', { 2001: { id: 2001, name: '村长', modelNameHeight: 120 } });
+    meetNpc({ eid: 41, staticid: 2001, posx: 6, posy: 7 });
+    meetMonster({ eid: 42, posx: 6, posy: 7 });
+    drawMap();
+    f.con.realDeep();
+    const clicks: BaseEntityView[] = [];
+    viewSeam.set({ scene: { entityClick: (v) => void clicks.push(v) } });
+    const npc = f.con.getViewByEid(41)!;
+    const mon = f.con.getViewByEid(42)!;
+    expect(f.con.playerCon.getChildIndex(mon)).toBeGreaterThan(f.con.playerCon.getChildIndex(npc));
+    return { npc, mon, clicks };
+  }
+
+  const tapAt = (x: number, y: number): void => {
+    f.engine.touch.down(0, x, y);
+    f.engine.touch.up(0, x, y);
+  };
+
+  it("goes to the NPC behind when it lands above the NPC's feet, found in the cell by the scene store", () => {
+    const { npc, clicks } = npcBehindMonster();
+    const feet = npc.localToGlobal(0, 0);
+    tapAt(feet.x, feet.y - 20);
+    expect(clicks).toEqual([npc]);
+  });
+
+  it("stays with the monster in front when it lands below the NPC's feet", () => {
+    const { mon, npc, clicks } = npcBehindMonster();
+    const feet = npc.localToGlobal(0, 0);
+    tapAt(feet.x, feet.y + 20);
+    expect(clicks).toEqual([mon]);
+  });
+});
+
 describe('the view tables', () => {
   it('put items and ground skills in the item table, tombstones among the figures and NPCs in both figure tables', () => {
     drawMap();
@@ -182,6 +227,54 @@ describe('the view tables', () => {
     meetMonster({ eid: 12 });
     expect(f.con.getViewByEid(12)).toBe(first);
   });
+
+  it('a selected monster met again as an NPC is deselected, and its pooled view shows the next monster unselected', () => {
+    wireSceneManager();
+    drawMap();
+    meetMonster({ eid: 11 });
+    const first = f.con.getViewByEid(11)!;
+    const scene = SceneManager.getInstance();
+    scene.crtSelectEntityView = first;
+    meetNpc({ eid: 11, staticid: 2001 });
+    expect([scene.crtSelectEntityView, first.showSelect]).toEqual([null, false]);
+    meetMonster({ eid: 12 });
+    const next = f.con.getViewByEid(12)!;
+    expect([next === first, scene.crtSelectEntityView, next.showSelect]).toEqual([true, null, false]);
+  });
+});
+
+describe('ground skill effects', () => {
+  let log: ReturnType<typeof captureLog>;
+  const skillView = (eid: number): SkillView => f.con.modelItemArr.get(eid) as SkillView;
+
+  beforeEach(() => {
+    DataBaseJson.getInstance().setTable('skill_scene_data', { 40303: { id: 40303, anim: 'skill_huoqiang' } });
+    drawMap();
+    log = captureLog();
+  });
+
+  it('a ground skill that appears and leaves returns its clip to the pool once, without the duplicate warning', () => {
+    const idle = ObjectPool.size(EFFECT_CLIP_POOL);
+    meetSkill({ eid: 33, staticid: 40303 });
+    const clip = skillView(33).skillEffect!;
+    expect([clip.parent, ObjectPool.size(EFFECT_CLIP_POOL)]).toEqual([skillView(33), Math.max(0, idle - 1)]);
+    bye(33);
+    expect([ObjectPool.size(EFFECT_CLIP_POOL), clip.parent, log.warn]).toEqual([Math.max(0, idle - 1) + 1, null, []]);
+  });
+
+  it('a clip that went back to the pool by itself stays with the effect that took it next', () => {
+    meetSkill({ eid: 33, staticid: 40303 });
+    const clip = skillView(33).skillEffect!;
+    // Off the stage a clip is over and goes back by itself; another effect takes it.
+    f.engine.stage.removeChild(f.con);
+    const group = f.engine.stage.addChild(new DisplayObjectContainer());
+    const taken = ObjectPool.getObject<SkillClip>(EFFECT_CLIP_POOL)!;
+    group.addChild(taken);
+    f.engine.stage.addChild(f.con);
+    bye(33);
+    expect([taken, clip.parent, log.warn]).toEqual([clip, group, []]);
+    group.removeChild(taken);
+  });
 });
 
 describe('the masked scene (264)', () => {
@@ -207,7 +300,8 @@ describe('casts', () => {
   it.each([
     ['a silent refusal keeps the cooldown', 10203, 305, [], []],
     ['another code shows its text and frees the skill family', 10203, 17, [17], [102]],
-    ['out of range (302) is silent and frees the skill family', 20101, 302, [], [201]],
+    // The error notice itself shows nothing for 302.
+    ['out of range (302) goes to the error notice and frees the skill family', 20101, 302, [302], [201]],
     ['a refusal without a skill shows its text only', -1, 17, [17], []],
     ['a success changes nothing', 10203, 0, [], []],
   ] as const)('4/22: %s', (_what, skillid, errcode, shown, freed) => {
@@ -255,6 +349,45 @@ describe('casts', () => {
     const own = SceneDataManager.getInstance().own().eid;
     route(4, 23, MsgEntityUseSkillNotify, { skillid, eidSrc: own, eidTgt: 0, posx: 3, posy: 4, range: 0, effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' });
     expect(seen.join()).toBe(shown);
+  });
+});
+
+describe('the automatic-fight nudge', () => {
+  type Flags = Partial<Record<'isAutoAttack' | 'isCanMove' | 'isMoveToEntity' | 'isMoveToPos' | 'isMovekOnce' | 'isAttackOnce', boolean>>;
+
+  it.each<[string, Flags, number, boolean, number]>([
+    // what, the own view's flags, the map's random, a selection, searches restarted by a monster and a drop
+    ['fighting automatically and idle: each arrival starts the search again', {}, 1, false, 2],
+    ['walking to an entity', { isMoveToEntity: true }, 1, false, 0],
+    ['walking to a point', { isMoveToPos: true }, 1, false, 0],
+    ['in a single step', { isMovekOnce: true }, 1, false, 0],
+    ['in a single cast', { isAttackOnce: true }, 1, false, 0],
+    ['not fighting automatically', { isAutoAttack: false }, 1, false, 0],
+    ['unable to move', { isCanMove: false }, 1, false, 0],
+    ['on a map without patrol points', {}, 0, false, 0],
+    ['with a target selected', {}, 1, true, 0],
+  ])('%s', (_what, flags, random, selected, searches) => {
+    // A living own figure, which may move.
+    f.own.setCombatProp(CombatProp.COMBAT_PROP_HP, 100);
+    drawMap();
+    f.grid.row = { id: 1, resource: 'town', random };
+    displaySeam.set({ scene: { hasSelection: () => selected } });
+    const own = f.con.player!;
+    Object.assign(own, { isAutoAttack: true, isCanMove: true, ...flags });
+    // Every assignment of true restarts the own view's search; the test counts them.
+    let restarts = 0;
+    let auto = own.isAutoAttack;
+    Object.defineProperty(own, 'isAutoAttack', {
+      get: () => auto,
+      set: (v: boolean) => {
+        auto = v;
+        if (v) restarts++;
+      },
+    });
+    meetMonster({ eid: 11, posx: 4, posy: 5 });
+    meetItem({ eid: 12, posx: 5, posy: 5 });
+    meetSkill({ eid: 13, posx: 6, posy: 5 });
+    expect(restarts).toBe(searches);
   });
 });
 

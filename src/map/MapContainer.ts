@@ -487,13 +487,20 @@ export class MapContainer extends Sprite implements SubscriptionOwner {
     return RoleManager.getInstance().roleEntity;
   }
 
-  /** The automatic-fight nudge: with nothing selected on a map with patrol points, lets the own view look for a target again. */
+  /**
+   * The automatic-fight nudge: with nothing selected on a map with patrol
+   * points, lets an idle own view look for a target again. A walk, a step or
+   * a cast under way decides again at its own end; a nudge then would cut it
+   * short and drop the cast waiting for it.
+   */
   private checkAutoAttack(): void {
     const seam = displaySeam.get();
     if (seam.scene.hasSelection()) return;
     if (Number(seam.grid().getSceneData()?.['random']) !== 1) return;
     const own = this.player;
-    if (own?.isAutoAttack && own.isCanMove) own.isAutoAttack = true;
+    if (!own?.isAutoAttack || !own.isCanMove) return;
+    if (own.isMoveToEntity || own.isMoveToPos || own.isMovekOnce || own.isAttackOnce) return;
+    own.isAutoAttack = true;
   }
 
   /** Removes and pools, from the last child to the first, the views of `con` that `match`; a child without an entity is reported. */

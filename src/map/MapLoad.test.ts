@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { SwitchType } from '../defs/SwitchType';
+import { setDebugLog } from '../engine/core/log';
+import { captureLog } from '../engine/core/logCapture';
 import type { SpriteSheet } from '../engine/display/SpriteSheet';
 import { PixelSource, Texture } from '../engine/display/Texture';
 import { route } from '../entity/roleTesting';
@@ -175,6 +177,18 @@ describe('doors', () => {
     expect([d.x, d.y, d.parent]).toEqual([3 * 128 + 64, 4 * 64 + 32, f.con.doorCon]);
   });
 
+  it("are named after their target map, centred 100 above the portal; a target without a map row keeps an empty name and is logged", () => {
+    DataBaseJson.getInstance().setTable('gdMaps', { 2: { id: 2, name: '野外' } });
+    setDebugLog(true);
+    const log = captureLog();
+    enterScene(1, portals({ id: 2, srcx: 3, srcy: 4 }, { id: 77, srcx: 5, srcy: 4 }));
+    const [named, unknown] = f.con.load.doors.doorList.map((d) => d.nameLabel);
+    expect([named!.text, named!.size, named!.x, named!.y]).toEqual(['野外', 20, -named!.width / 2, -100]);
+    expect(named!.width).toBeGreaterThan(0);
+    expect(unknown!.text).toBe('');
+    expect(log.lines.filter((l) => l.includes('setDoorName'))).toEqual([' setDoorName, sceneId:77not found!!']);
+  });
+
   it('in scene 27 the portal to 28 shows only while switch 68 is on, and follows the switch while there', () => {
     registerWorld();
     WorldDataManager.getInstance();
@@ -203,7 +217,9 @@ describe('doors', () => {
     expect(shown()).toEqual([]);
     route(4, 245, MsgGtclPortalNotify, { flag: 1, portal_id: 3, pid: 1, pname: 'Bo', gid: 2, gname: 'G' });
     expect(shown()).toEqual([102]);
-    expect(f.con.load.doors.doorList[0]!.nameLabel.text).toBe('Bo的传送门');
+    // The owner's line stands higher than a target's name, 50 to the right.
+    const line = f.con.load.doors.doorList[0]!.nameLabel;
+    expect([line.text, line.x, line.y]).toEqual(['Bo的传送门', -line.width / 2 + 50, -140]);
     expect(SceneDataManager.getInstance().entry.gtclDoorData[2]?.pname).toBe('Bo');
   });
 });

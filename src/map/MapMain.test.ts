@@ -275,6 +275,15 @@ describe('ground-skill taps', () => {
     expect(walks()).toEqual(['moveToPath 12,10 (2 cells)']);
   });
 
+  it.each([
+    ['7 columns away, the farthest reach, is cast on', 17, 12, true],
+    ['7 rows away is cast on', 10, 17, true],
+    ['8 rows away shows "e_302"', 11, 18, false],
+  ])('a walkable cell %s', (_what, x, y, cast) => {
+    tapCell(x, y);
+    expect([f.notices, casts()]).toEqual(cast ? [[], [`useSceneSkill 30101 ${x},${y}`]] : [[{ key: 'e_302', colour: 0xff2424 }], []]);
+  });
+
   it('the fire wall ignores a safe-area cell without a notice and stays selected after a cast', () => {
     skill.id = 203;
     skill.sid = 20301;

@@ -1,5 +1,4 @@
 import { EntityProp } from '../defs/EntityProp';
-import { ErrorCode } from '../defs/ErrorCode';
 import { PlayerMode } from '../defs/PlayerMode';
 import { engineLog } from '../engine/core/log';
 import { DataBaseJson } from '../data/DataBaseJson';
@@ -72,13 +71,14 @@ export function entityUseSkillNotify(con: MapContainer, r: MsgEntityUseSkillNoti
 
 /**
  * The answer to an own cast (4/22): a refusal shows its error and frees the
- * cooldown, but 305 is silent and keeps it, and 302 (out of range, which
- * automatic fighting meets all the time) is silent and frees it.
+ * cooldown, but 305 is silent and keeps it. Which codes show nothing (302,
+ * out of range, which automatic fighting meets all the time) is the error
+ * notice's own rule.
  */
 export function useSkillResponse(con: MapContainer, r: MsgPlayerUseSkillResponse): void {
   if (r.errcode !== 0) {
     if (r.errcode === SILENT_CAST_CODE) return;
-    if (r.errcode !== ErrorCode.ERROR_COMBAT_NOT_IN_RANGE) MessageUtil.showErrorMsg(r.errcode);
+    MessageUtil.showErrorMsg(r.errcode);
     if (r.skillid !== -1) displaySeam.get().skills.removeSkillCD(Math.floor(r.skillid / 100));
     return;
   }

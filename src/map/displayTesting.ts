@@ -4,6 +4,8 @@
 import { wireSceneDisplay } from '../app/wiring';
 import { DataBaseJson } from '../data/DataBaseJson';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { SpriteSheet } from '../engine/display/SpriteSheet';
+import { PixelSource, Texture } from '../engine/display/Texture';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { roleFixture, type RoleFixture } from '../entity/roleTesting';
@@ -146,4 +148,14 @@ export function displayFixture(): DisplayFixture {
   stage.engine.stage.addChild(con);
   allowLeaks('the scene display lives for the page: its module-4 listeners and its one-second depth sort stay');
   return { ...stage, con, grid, own, role, store };
+}
+
+/** Loads map `id` on the fixture's display the way the map view does, answering the map file and the mosaic. */
+export function drawFixtureMap(f: DisplayFixture, id = 1): void {
+  f.grid.row = { id, resource: 'town' };
+  f.con.load.initMap();
+  // A later map waits for its loading bar.
+  if (!f.sheets.open.some((u) => u.endsWith('.json?v=01'))) f.step(1100);
+  f.sheets.answer(f.sheets.open.find((u) => u.endsWith('.json?v=01'))!, [{ width: 40, height: 40 }] as unknown as SpriteSheet);
+  f.sheets.answer(f.sheets.open.find((u) => u.includes('/mini_'))!, new Texture(new PixelSource(4, 4)) as unknown as SpriteSheet);
 }

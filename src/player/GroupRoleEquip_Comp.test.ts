@@ -1,7 +1,10 @@
 // The role sheet inside the role window: the experience bar and the manual level-up against real 5/15 frames,
 // the peak group, the locked-slot notice and the attribute rows.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombatProp as CP } from '../defs/CombatProp';
+import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { UIConst } from '../defs/UIConst';
+import type { DisplayObject } from '../engine/display/DisplayObject';
 import { RoleManager } from '../entity/RoleManager';
 import { StringUtil } from '../util/StringUtil';
 import type { GroupRoleEquip_Comp } from './GroupRoleEquip_Comp';
@@ -61,6 +64,53 @@ describe('the sheet values', () => {
     expect(values(s.list_prop_ex).find((r) => r.type === CP.COMBAT_PROP_CRIT)?.pvalue).toBe('2.5%');
     role.setCombatProp(CP.COMBAT_PROP_HP, 90);
     expect(values(s.list_prop)[0]!.pvalue).toBe('90/120');
+  });
+});
+
+describe('the explanation and help buttons', () => {
+  /** What the sheet asked the panel manager to open, as [panel, tween, argument]. */
+  const opened = (): [string, number, Record<string, unknown>][] => {
+    const calls: [string, number, Record<string, unknown>][] = [];
+    vi.spyOn(f.st.ui, 'showOrCreateUI').mockImplementation((name, tween, arg) => void calls.push([name, tween ?? 0, (arg ?? {}) as Record<string, unknown>]));
+    return calls;
+  };
+
+  it('the attribute explanation opens help 106 with the 34 values in their order, inner-power defence and recovery with the row of the level', () => {
+    f = roleFixture({ neigong_data: { 5: { lv: 5, defense: 70, zsreply: 90 } } });
+    const role = RoleManager.getInstance().roleEntity;
+    role.setProp(EntityPlayerProp.ENTITY_PROP_EXERCISE_LV, 5);
+    const values: [number, number][] = [
+      [CP.COMBAT_PROP_HP_MAX, 120], [CP.COMBAT_PROP_MP_MAX, 60], [CP.COMBAT_PROP_PATK, 7], [CP.COMBAT_PROP_PATK_MAX, 11],
+      [CP.COMBAT_PROP_MDEF, 3], [CP.COMBAT_PROP_MDEF_MAX, 5], [CP.COMBAT_PROP_HIT, 9], [CP.COMBAT_PROP_EXERCISE_MAX, 400],
+      [CP.COMBAT_EXERCISE_DEFEND, 2], [CP.COMBAT_EXERCISE_RELAY, 4],
+    ];
+    for (const [id, v] of values) role.setCombatProp(id, v);
+    const s = sheet();
+    const calls = opened();
+    f.press(s.btn_explain);
+    const [[panel, tween, arg]] = calls as [[string, number, { hid: number; str_args: string[] }]];
+    const text = (type: number, v: { data?: number; min?: number; max?: number }): string => StringUtil.getCombatPropValueStr({ type, ...v });
+    expect([panel, tween, arg.hid, arg.str_args.length]).toEqual([UIConst.PANEL_INSTRUCTION, 1, 106, 34]);
+    expect([0, 1, 2, 5, 6, 31, 32, 33].map((i) => arg.str_args[i])).toEqual([
+      text(CP.COMBAT_PROP_HP_MAX, { data: 120 }), text(CP.COMBAT_PROP_MP_MAX, { data: 60 }), text(CP.COMBAT_PROP_PATK, { min: 7, max: 11 }),
+      text(CP.COMBAT_PROP_MDEF, { min: 3, max: 5 }), text(CP.COMBAT_PROP_HIT, { data: 9 }), text(CP.COMBAT_PROP_EXERCISE_MAX, { data: 400 }),
+      text(CP.COMBAT_EXERCISE_DEFEND, { data: 72 }), text(CP.COMBAT_EXERCISE_RELAY, { data: 94 }),
+    ]);
+  });
+
+  it.each([
+    ['the special-ring force', 'btn_help_ring', 0, 93],
+    ['the peak force (its group shows from 80)', 'btn_help_top', 0, 98],
+    ['the zodiac force', 'btn_help_sx', 2, 127],
+    ['the zodiac equipment', 'btn_help_sxeq', 2, 128],
+  ])('the help of %s: its button %s (sheet page %i) opens help %i', (_what, button, page, hid) => {
+    f.levelExp(80, 0n, 100n);
+    const s = sheet();
+    s.SetData({ page });
+    f.st.step(20);
+    const calls = opened();
+    f.press((s as unknown as Record<string, DisplayObject>)[button]);
+    expect(calls).toEqual([[UIConst.PANEL_INSTRUCTION, 1, { hid }]]);
   });
 });
 

@@ -18,8 +18,8 @@ import { EffectActive, hasAttrs, type ModelEffectItem } from './modelEffectRows'
 /** The question before unlocking the wing look; its placeholder is the feathers in the bag. */
 export const WING_UNLOCK_TEXT = 'Text_Yumao_3';
 /** Ids whose effect is drawn in the row's second effect group. */
-const SECOND_GROUP_FIRST = 7;
-const SECOND_GROUP_LAST = 37;
+export const SECOND_GROUP_FIRST = 7;
+export const SECOND_GROUP_LAST = 37;
 
 /** The row's skin state for an item. */
 export function effectRowState(item: Pick<ModelEffectItem, 'active' | 'pon'>): string {

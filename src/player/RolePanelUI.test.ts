@@ -10,8 +10,12 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { BaseUI } from '../ui/BaseUI';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import type { Panel_RoleBasicProp } from './Panel_RoleBasicProp';
-import type { RolePanelUI } from './RolePanelUI';
+import { GUIDE_KEY_BAG_SUB, GUIDE_KEY_SKILL_TAB, type RolePanelUI } from './RolePanelUI';
+import { mainSeam } from '../main/mainSeam';
 import { registerRebornPeakPages } from './registerRebornPeak';
+import { registerTrainingPages } from './registerTraining';
+import type { GroupRoleChibang_Comp } from './wings/GroupRoleChibang_Comp';
+import { MsgUpdataWingsResponse } from '../protocol/player/progressionMessages';
 import { registerZhuquePanels } from './zhuque/register';
 import { REBORN, roleFixture, TOP_LEVEL, WING_LV, type RoleFixture } from './roleTesting';
 
@@ -71,6 +75,19 @@ describe('the main tabs', () => {
     expect(order).toEqual([`${MyUIEvent.BACK_FIGHT_UI}:closed`]);
     expect(calls(w, 'bag')).toContain('RmvEvtLister');
     expect(calls(w, 'neigong')).toContain('RmvEvtlistener');
+  });
+});
+
+describe('the guide buttons', () => {
+  it("register the bag sub-tab bar's second entry (recycle, for a new character) and the skill tab; closing unregisters both", () => {
+    const guide = new Map<string, object>();
+    mainSeam.set({ guide: { registerGuideBtn: (key, target) => void guide.set(key, target), unregisterGuideBtn: (key) => void guide.delete(key), remove: () => {} } });
+    const w = f.open();
+    expect(guide.get(GUIDE_KEY_BAG_SUB)).toBe(w.tab_bag!.getElementAt(1));
+    expect((guide.get(GUIDE_KEY_BAG_SUB) as { label?: string }).label).toBe('回收');
+    expect(guide.get(GUIDE_KEY_SKILL_TAB)).toBe(tab(w, 1));
+    f.st.ui.removeUI(UIConst.PANEL_ROLE);
+    expect([...guide.keys()]).toEqual([]);
   });
 });
 
@@ -139,6 +156,52 @@ describe('the reborn sub-tabs', () => {
     expect([ng, w.page('reborn')!.visible]).toEqual([['OnShow'], false]);
     f.press(w.tab_reborn!.getElementAt(0));
     expect(ng.slice(1)).toEqual(['OnHide', 'StopAutoUpNG']);
+  });
+});
+
+describe('page changes', () => {
+  /** Wing rows for levels 1 to 3, each star its own row. */
+  const WING_TABLES = {
+    gdGlobalConfig: { hd_chibang_max: { id: 'hd_chibang_max', value: 20 } },
+    wing_data: Object.fromEntries(Array.from({ length: 33 }, (_, i) => [String(i + 1), { id: i + 1, katoon: 'wing_1_0', max_luck: 100, mat_bst: 5, coin_use: 10, itemcnt: 3 }])),
+  };
+  /** 5/412 with the training step (0, 1); 5/413 is its answer. */
+  const TRAIN_STEP = '05 9c 01 00 01 00 00 00';
+  const trained = (): number => f.sent.filter((h) => h === TRAIN_STEP).length;
+  const trainReply = (): void => {
+    f.receive(413, MsgUpdataWingsResponse, { errcode: 0 });
+    f.st.step(60);
+  };
+
+  it('a reborn or peak change while the wings tab shows keeps the wings page current and working; closing hides it, so its paid training stops', () => {
+    f = roleFixture(WING_TABLES);
+    registerTrainingPages();
+    f.levelExp(40, 0n, 100n);
+    f.prop(WING_LV, 2);
+    const w = f.open();
+    f.press(tab(w, 4));
+    const wings = w.page('chibang') as GroupRoleChibang_Comp;
+    f.press(wings.btn_auto);
+    trainReply();
+    f.prop(REBORN, 8);
+    f.prop(TOP_LEVEL, 1);
+    expect([w.currentState, w.cur_show === wings]).toEqual(['Chibang', true]);
+    // The page still hears its answers: the run goes on while the window is open.
+    trainReply();
+    expect([trained(), wings.isAuto]).toEqual([3, true]);
+    f.st.ui.removeUI(UIConst.PANEL_ROLE);
+    trainReply();
+    trainReply();
+    expect([trained(), wings.isAuto]).toEqual([3, false]);
+  });
+
+  it('showing another page hides the one shown before: the clone page, then recycle', () => {
+    f.levelExp(100, 0n, 100n);
+    const w = f.open();
+    f.press(w.tab_bag!.getElementAt(1));
+    expect(w.cur_show).toBe(w.page('fenshen'));
+    f.press(w.tab_bag!.getElementAt(2));
+    expect([w.cur_show === w.page('recycle'), calls(w, 'fenshen').at(-1)]).toEqual([true, 'OnHide']);
   });
 });
 

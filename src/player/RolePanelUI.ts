@@ -414,7 +414,13 @@ export class RolePanelUI extends BaseUI {
 
   // ---- Reborn sub-tabs ----
 
-  /** The reborn bar for the reborn count and peak level; then the page of its selected entry. */
+  /**
+   * The reborn bar for the reborn count and peak level; then, while the
+   * reborn tab shows, the page of its selected entry. On another tab the
+   * page shown stays the current one (a wings page taken for hidden while it
+   * is on screen would lose its buttons and go on training after the close);
+   * entering the reborn tab shows the entry's page.
+   */
   refreshRebornBar(): void {
     const view = rebornBarView(role().reborn, TopLevelManager.getInstance().getTopLevel());
     const bar = this.tab_reborn;
@@ -426,7 +432,7 @@ export class RolePanelUI extends BaseUI {
       bar.dataProvider = new ArrayCollection(rows);
       bar.selectedIndex = Math.max(0, rows.findIndex((r) => r.entry === view.selected));
     }
-    this.showRebornEntry(view.selected);
+    if (this.state === ROLE_TAB.REBORN) this.showRebornEntry(view.selected);
   }
 
   private selectedRebornEntry(): number {
@@ -437,9 +443,9 @@ export class RolePanelUI extends BaseUI {
   showRebornEntry(entry: number): void {
     const ids: RolePageId[] = ['reborn', 'neigong', 'dianfun'];
     const shown = ids[entry] ?? 'reborn';
-    for (const id of ids) {
-      const page = this.page(id);
-      if (!page || id === shown) continue;
+    const others = ids.filter((id) => id !== shown).map((id) => this.page(id));
+    for (const page of others) {
+      if (!page) continue;
       page.visible = false;
       page.OnHide?.();
     }
@@ -447,8 +453,8 @@ export class RolePanelUI extends BaseUI {
     const page = this.page(shown);
     if (!page) return;
     page.visible = true;
+    this.makeCurrent(page, others);
     page.OnShow?.();
-    this.cur_show = page;
   }
 
   // ---- Side panels, guide, pages ----
@@ -479,6 +485,8 @@ export class RolePanelUI extends BaseUI {
 
   private registerGuideButtons(): void {
     const guide = mainSeam.get().guide;
+    // The bar makes the renderers of its new rows when it validates.
+    this.tab_bag?.validateNow();
     const entry = this.tab_bag?.getElementAt(1);
     if (entry && this.tab_bag?.stage) guide.registerGuideBtn(GUIDE_KEY_BAG_SUB, entry);
     const tab = this.list_tab?.getElementAt(1);
@@ -500,7 +508,14 @@ export class RolePanelUI extends BaseUI {
   private showPage(id: RolePageId): void {
     const page = this.page(id);
     if (!page) return;
+    this.makeCurrent(page);
     page.OnShow?.();
+  }
+
+  /** Makes `page` the current page: the page current before it is hidden first, unless it is among `hidden` already. */
+  private makeCurrent(page: RolePageObject, hidden: readonly (RolePageObject | undefined)[] = []): void {
+    const old = this.cur_show;
+    if (old && old !== page && !hidden.includes(old)) old.OnHide?.();
     this.cur_show = page;
   }
 

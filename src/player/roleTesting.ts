@@ -36,6 +36,8 @@ export interface RoleFixture {
   levelExp(level: number, exp: bigint, need: bigint): void;
   /** Sends 5/13: one numeric property. */
   prop(type: number, data: number): void;
+  /** Sends any message of module 5 with its values. */
+  receive(id: number, C: Parameters<typeof encodeFrame>[2], values: Record<string, unknown>): void;
   /** Opens the role window as the bottom bar does and lets it build. */
   open(): RolePanelUI;
   /** Taps the middle of `target` on the stage. */
@@ -72,6 +74,7 @@ export function roleFixture(tables: Record<string, Record<string, unknown>> = {}
     sent,
     levelExp: (level, exp, need) => receive(15, MsgUpdPlayerLvlExpNotify, { opcode: 0, mExperience: int64(exp), mExperienceNext: int64(need), mLevel: level, mPercent: 0 }),
     prop: (type, data) => receive(13, MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data }),
+    receive,
     open() {
       const w = st.ui.showOrCreateUI(UIConst.PANEL_ROLE) as RolePanelUI;
       st.step(50);

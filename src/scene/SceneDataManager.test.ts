@@ -220,7 +220,7 @@ describe('the cell index and the item index stay whole', () => {
     meetNpc({ eid: 31, staticid: 2001, posx: 5, posy: 6 });
     meetMonster({ eid: 31, posx: 7, posy: 8 });
     expect([kinds(f.store), cells(f.store), f.store.findEntity(31)?.type]).toEqual([{ monsterMap: [31] }, { '7_8': [31] }, T.ENTITY_TYPE_MONSTER]);
-    expect(f.asked).toEqual(['show 31', 'unshow 31', 'show 31']);
+    expect(f.asked).toEqual(['show 31', 'unselect 31', 'unshow 31', 'show 31']);
     expect(close.mock.calls).toEqual([[2001]]);
     // A ground item becoming a player leaves the item index too.
     meetItem({ eid: 32, posx: 1, posy: 1 });

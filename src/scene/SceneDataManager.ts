@@ -258,10 +258,12 @@ export class SceneDataManager implements SubscriptionOwner, SceneEntities {
   /**
    * The entity of `eid` in `map`, made and filed at the cell when it is new.
    * A known one is filed again when it was met on another cell; one held by
-   * another kind map goes first, with its view, so the eid stays in one map.
+   * another kind map leaves first as a bye would, with its view and the
+   * selection of it, so the eid stays in one map and the view that goes back
+   * to the pool takes no selection to the next entity it shows.
    */
   private meet<E extends Entity>(map: KindMap<E>, make: () => E, eid: number, index: CellIndex<NoInfer<E>> | CellIndex | null, column: number, row: number): E {
-    if (!map.has(eid) && this.kindMaps().some((m) => m !== map && m.has(eid))) this.delEntity(eid);
+    if (!map.has(eid) && this.kindMaps().some((m) => m !== map && m.has(eid))) this.leave(eid);
     let e = map.get(eid);
     if (!e) {
       e = make();
@@ -275,10 +277,15 @@ export class SceneDataManager implements SubscriptionOwner, SceneEntities {
 
   // Departures.
 
-  /** 4/50: the selection lets go of the entity, then it leaves. */
+  /** 4/50: the entity leaves. */
   mapByeNotify(r: MsgMapByeNotify): void {
-    sceneStoreSeam.get().clearSelectionOf(r.eid);
-    this.delEntity(r.eid);
+    this.leave(r.eid);
+  }
+
+  /** The selection lets go of the entity of `eid`, then it leaves. */
+  private leave(eid: number): void {
+    sceneStoreSeam.get().clearSelectionOf(eid);
+    this.delEntity(eid);
   }
 
   /** Removes the entity of `eid` and its view (the view also when the store does not know the eid). */

@@ -126,7 +126,17 @@ describe('the portal owners of scene 466 (4/245)', () => {
   it.each([0, 10, -3])('ignores portal id %i, outside 1 to 9', (id) => {
     owner(1, id);
     owner(2, id);
-    expect(f.store.entry.gtclDoorData).toEqual([]);
+    expect(f.store.entry.gtclDoorData).toStrictEqual([]);
+  });
+
+  it('flag 2 for a portal without an entry, and an unknown flag, change nothing', () => {
+    owner(2, 9);
+    expect(f.store.entry.gtclDoorData).toStrictEqual([]);
+    owner(1, 2);
+    owner(2, 5);
+    owner(4, 2);
+    expect(indexes()).toEqual([1]);
+    expect(f.store.entry.gtclDoorData).toHaveLength(2);
   });
 
   it('rebuilds the portals while the scene is ready and the own character stands in scene 466', () => {

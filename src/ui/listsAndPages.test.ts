@@ -271,6 +271,55 @@ describe('ScrollerContainer', () => {
     expect(c.viewport!.scrollH).toBe(0);
   });
 
+  /** Drags a finger across the middle of the container by `dx` in six moves, a frame apart, and lets the page slide end. */
+  function swipe(c: ScrollerContainer, dx: number): void {
+    const mid = c.localToGlobal(c.width / 2, c.height / 2);
+    const x0 = mid.x - dx / 2;
+    const y = mid.y;
+    s.engine.touch.down(1, x0, y);
+    for (let k = 1; k <= 6; k++) {
+      s.step();
+      s.engine.touch.move(1, x0 + (dx * k) / 6, y);
+    }
+    s.engine.touch.up(1, x0 + dx, y);
+    s.step(300);
+  }
+
+  it('a drag to the left moves one page on, to the right one page back; a tap leaves the page, and the first and last pages hold', () => {
+    const { c } = container(30);
+    const pages: number[] = [];
+    for (const dx of [-300, -300, -300, 0, 120, 300, 300]) {
+      swipe(c, dx);
+      pages.push(c.viewport!.scrollH / 700);
+    }
+    expect(pages).toEqual([1, 2, 2, 2, 1, 0, 0]);
+  });
+
+  it('shows one dot a page under the pages, centred, the current one lit; spacing, distance and visibility follow their setters', () => {
+    const { c } = container(15);
+    const row = (c as unknown as { dotRow: { x: number; y: number; visible: boolean; children: { x: number; source: string }[] } }).dotRow;
+    const dots = (): [number, string][] =>
+      row.children.map((d): [number, string] => [d.x, d.source.endsWith('img_point_shop1.png') ? 'lit' : 'unlit']).sort((a, b) => a[0] - b[0]);
+    expect([row.x, row.y, dots()]).toEqual([310, 215, [[0, 'lit'], [40, 'unlit']]]);
+    c.labelPos = 30;
+    c.labelDis = 50;
+    c.MoveToPage(1);
+    s.step(250);
+    expect([row.x, row.y, dots()]).toEqual([300, 230, [[0, 'unlit'], [50, 'lit']]]);
+    c.showLabel = false;
+    expect(row.visible).toBe(false);
+  });
+
+  it('RemoveAllItem asks every item of every page that can to remove its content', () => {
+    const { c, made } = container(15);
+    const removed: number[] = [];
+    made.forEach((item, i) => {
+      if (i !== 3) (item as Rect & { removeItem?: () => void }).removeItem = () => void removed.push(i);
+    });
+    c.RemoveAllItem();
+    expect(removed).toEqual([0, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+  });
+
   it('a new item list clears the old items', () => {
     const { c, made } = container(3);
     let cleared = 0;

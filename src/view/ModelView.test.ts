@@ -264,6 +264,39 @@ describe('taps between figures standing close', () => {
     s.tap(704, 352);
     expect(s.clicks).toEqual([]);
   });
+
+  /** A figure of `type` on (5, 5) whose tap area reaches well above the other, and one of `above` `rows` rows higher. */
+  function pair(type: number, above: number, rows: number): { front: ModelView; back: ModelView } {
+    const back = s.show(new ModelView(), entityOf(above, { id: 1, column: 5, row: 5 - rows }));
+    const front = s.show(new ModelView(), entityOf(type, { id: 2, column: 5, row: 5 }));
+    front.clickHitGroup.height = 800;
+    front.changeNameHeight();
+    return { front, back };
+  }
+  const T = EntityType;
+  const feetY = (rows: number): number => (5 - rows) * 64 + 32;
+
+  it.each<[string, number, number, number, number, 'front' | 'back']>([
+    // what, the tapped kind, the kind above, rows between, the tap's y against the back figure's feet, who takes it
+    ['an NPC four rows above a monster takes a tap above its feet', T.ENTITY_TYPE_MONSTER, T.ENTITY_TYPE_NPC, 4, -10, 'back'],
+    ['an NPC five rows above is too far', T.ENTITY_TYPE_MONSTER, T.ENTITY_TYPE_NPC, 5, -10, 'front'],
+    ["a tap right at the NPC's feet is the NPC's", T.ENTITY_TYPE_MONSTER, T.ENTITY_TYPE_NPC, 2, 0, 'back'],
+    ['a player above a robot comes before it', T.ENTITY_TYPE_ROBOT, T.ENTITY_TYPE_PLAYER, 2, -10, 'back'],
+    ['a robot above a player does not', T.ENTITY_TYPE_PLAYER, T.ENTITY_TYPE_ROBOT, 2, -10, 'front'],
+    ['a monster above a player comes before it', T.ENTITY_TYPE_PLAYER, T.ENTITY_TYPE_MONSTER, 2, -10, 'back'],
+  ])('%s', (_what, type, above, rows, dy, taker) => {
+    const views = pair(type, above, rows);
+    s.tap(704, feetY(rows) + dy);
+    expect(s.clicks).toEqual([views[taker]]);
+  });
+
+  it('a dead figure of a kind outside the tap order takes no tap either', () => {
+    const dog = s.show(new ModelView(), entityOf(EntityType.ENTITY_TYPE_DOG));
+    dog.entityTap(null);
+    dog.isDead = true;
+    dog.entityTap(null);
+    expect(s.clicks).toEqual([dog]);
+  });
 });
 
 describe('HP, death and revival', () => {

@@ -135,13 +135,18 @@ export class SkillView extends BaseEntityView {
     label.x = -label.width / 2 - 15;
   }
 
-  /** The effect clip goes back to its pool. */
+  /**
+   * The effect clip goes back to its pool, once: a clip that left the stage
+   * with this view went back by itself and may serve another effect by now,
+   * so only a clip still in this view is returned, before it is taken off
+   * (the pool's reset stops it from returning itself again on the way).
+   */
   clearEff(): void {
     const clip = this.skillEffect;
-    if (!clip) return;
-    clip.parent?.removeChild(clip);
-    ObjectPool.returnItem(EFFECT_CLIP_POOL, clip);
     this.skillEffect = null;
+    if (!clip || clip.parent !== this) return;
+    ObjectPool.returnItem(EFFECT_CLIP_POOL, clip);
+    this.removeChild(clip);
   }
 
   /** Holds no entity callbacks, so the base reset is not needed: timer, label, clip and listeners go. */

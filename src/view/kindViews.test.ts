@@ -4,7 +4,9 @@ import { EntityType } from '../defs/EntityType';
 import { resetSingletons } from '../engine/core/singletons';
 import { RoleManager } from '../entity/RoleManager';
 import { MessageUtil } from '../ui/MessageUtil';
+import { SceneDataManager } from '../scene/SceneDataManager';
 import { WorldCommand } from '../world/WorldCommand';
+import { WorldData } from '../world/WorldData';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncSwitchNotify } from '../world/worldMessages';
 import { BaseEntityView } from './BaseEntityView';
@@ -19,12 +21,18 @@ import { entityOf, viewStage, type ViewStage } from './viewTestSupport';
 class OwnFixture extends BaseEntityView implements KindOwnView {
   isAutoAttack = false;
   attacks = 0;
+  walkDrops = 0;
+  attackStops = 0;
   walkEnd: (() => void) | null = null;
   clickAttack(): void {
     this.attacks++;
   }
-  clearMoveState(): void {}
-  clearAttackState(): void {}
+  clearMoveState(): void {
+    this.walkDrops++;
+  }
+  clearAttackState(): void {
+    this.attackStops++;
+  }
   addMoveOverLister(fn: () => void, owner: object): void {
     this.walkEnd = fn.bind(owner);
   }
@@ -117,6 +125,26 @@ describe('the player view', () => {
     expect([shown.mock.calls[0]?.[0] ?? null, quest.mock.calls.length, own.attacks, s.clicks.length]).toEqual([notice, notice ? 1 : 0, attacks, clicks]);
   });
 
+  it.each<[string, { dead?: boolean; aimed?: boolean; auto?: boolean; selected?: boolean; mode?: number }, [number, number, number]]>([
+    // what, the situation, [selections asked, attacks ordered, walks dropped]
+    ['a dead player takes no tap', { dead: true, selected: true }, [0, 0, 0]],
+    ['nothing while a ground skill is aimed', { aimed: true, selected: true }, [0, 0, 0]],
+    ['an unselected player in peace mode is only selected', { selected: false }, [1, 0, 0]],
+    ['a selected player outside peace mode is only selected again', { selected: true, mode: 1 }, [1, 0, 0]],
+    ['while fighting automatically: selected, the walk dropped and attacked once', { auto: true, selected: true }, [1, 1, 1]],
+  ])('a tap on a player: %s', (_what, o, [clicks, attacks, walkDrops]) => {
+    const role = RoleManager.getInstance().roleEntity;
+    role.Level = 30;
+    role.setProp(5, o.mode ?? 0);
+    own.isAutoAttack = o.auto ?? false;
+    const v = s.show(new PlayerView(), entityOf(EntityType.ENTITY_TYPE_PLAYER, { globalId: 5 }));
+    v.showSelect = o.selected ?? false;
+    if (o.dead) v.isDead = true;
+    if (o.aimed) s.waitingSkill = { id: 203 };
+    v.entityTap(null);
+    expect([s.clicks.length, own.attacks, own.walkDrops]).toEqual([clicks, attacks, walkDrops]);
+  });
+
   it('names in the players colour, and in the enemy colour in a palace for another guild', () => {
     const e = entityOf(EntityType.ENTITY_TYPE_PLAYER, { name: '<b>Eve</b>' });
     e.setProp(10, 3);
@@ -187,6 +215,63 @@ describe('the monster view', () => {
     expect([v.namelabel.text, v.namelabel.textColor]).toEqual(['Orc', 1]);
   });
 
+  const cityHolder = (guild: number): void => {
+    const world = WorldDataManager.getInstance();
+    world.worldData.setProp(1000, Object.assign(new WorldData(), { wid: 1000, datax: guild }), true);
+  };
+
+  it.each<[string, { dead?: boolean; aimed?: boolean; auto?: boolean; sid?: number; holder?: number; guild?: number }, [number, number]]>([
+    // what, the situation, [selections asked, attacks ordered]
+    ['a living monster is selected', {}, [1, 0]],
+    ['while fighting automatically it is selected and attacked', { auto: true }, [1, 1]],
+    ['a dead monster takes no tap', { dead: true, auto: true }, [0, 0]],
+    ['nothing while a ground skill is aimed, not even an attack', { aimed: true, auto: true }, [0, 0]],
+    ["the city guard ignores the city-holding guild's members", { sid: 3077, holder: 5, guild: 5 }, [0, 0]],
+    ["the city guard is another guild's to tap", { sid: 3077, holder: 5, guild: 6 }, [1, 0]],
+    ['the city guard without a holding guild, tapped without a guild', { sid: 3077, holder: 0, guild: 0 }, [1, 0]],
+  ])('a tap on a monster: %s', (_what, o, [clicks, attacks]) => {
+    DataBaseJson.getInstance().setTable('gdMonsters', { 1001: { id: 1001, qty: 1 }, 3077: { id: 3077, qty: 1 } });
+    cityHolder(o.holder ?? 0);
+    RoleManager.getInstance().roleEntity.setProp(10, o.guild ?? 0);
+    own.isAutoAttack = o.auto ?? false;
+    const v = s.show(new MonsterView(), entityOf(EntityType.ENTITY_TYPE_MONSTER, { staticId: o.sid ?? 1001 }));
+    if (o.dead) v.isDead = true;
+    if (o.aimed) s.waitingSkill = { id: 203 };
+    v.entityTap(null);
+    expect([s.clicks.length, own.attacks]).toEqual([clicks, attacks]);
+  });
+
+  it('selecting shows the name and the HP ring; a selected monster that may no longer be attacked loses the selection, an unselected one is left alone', () => {
+    const canAttack = vi.spyOn(SceneDataManager.getInstance(), 'canAttack').mockReturnValue(true);
+    const a = s.show(new MonsterView(), entityOf(EntityType.ENTITY_TYPE_MONSTER, { id: 1, staticId: 1001 }));
+    const b = s.show(new MonsterView(), entityOf(EntityType.ENTITY_TYPE_MONSTER, { id: 2, staticId: 1001 }));
+    a.namelabel.visible = a.hpBar.visible = false;
+    a.showSelect = true;
+    expect([a.namelabel.visible, a.hpBar.visible]).toEqual([true, true]);
+    s.selected = a;
+    canAttack.mockReturnValue(false);
+    b.entity!.setProp(14, 77);
+    expect(s.selected).toBe(a);
+    a.entity!.setProp(14, 77);
+    expect(s.selected).toBeNull();
+  });
+
+  it.each([
+    // direction, resulting order lowest first
+    [0, ['weapon', 'body', 'wing']],
+    [1, ['body', 'weapon', 'wing']],
+    [7, ['body', 'weapon', 'wing']],
+    [2, ['wing', 'body', 'weapon']],
+    [6, ['wing', 'body', 'weapon']],
+  ])('a monster with looks facing %i stacks %j', (direction, order) => {
+    DataBaseJson.getInstance().monster_config['1001'] = { weapon: 1, wing: 1, ch: '0' };
+    const v = s.show(new MonsterView(), entityOf(EntityType.ENTITY_TYPE_MONSTER, { staticId: 1001, direction: 4 }));
+    v.direction = direction === 2 ? 0 : 2;
+    v.direction = direction;
+    const names = new Map<unknown, string>([[v.body, 'body'], [v.layers.weapon, 'weapon'], [v.layers.wing, 'wing']]);
+    expect(v.mcGroup.children.map((c) => names.get(c)).filter(Boolean)).toEqual(order);
+  });
+
   it('rings a boss until it dies, and a reused view for a normal monster has none', () => {
     const boss = entityOf(EntityType.ENTITY_TYPE_MONSTER, { staticId: 1002 });
     const v = s.show(new MonsterView(), boss);
@@ -213,6 +298,59 @@ describe('the NPC view', () => {
     expect(world.isSwitchEnabled(104)).toBe(false);
     sw(0);
     expect([gated.visible, gated.bottomView.visible]).toEqual([true, true]);
+  });
+
+  it('an NPC shows no name and never dies: without HP its figure plays on', () => {
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 2001, name: 'Bob', hp: 0 }));
+    expect([v.namelabel.text, v.isDead, v.mcGroup.visible, v.hpBar.visible]).toEqual(['', false, true, false]);
+  });
+
+  it.each([
+    ['the counter is 0', 0, ''],
+    ['the counter is above 0', 1, 'effect_task_kejie'],
+  ])('an NPC whose quests wait for an event offers an available quest only when %s', (_what, datax, mark) => {
+    DataBaseJson.getInstance().setTable('gdNPC', { 707: { id: 707, modelNameHeight: 100 } });
+    RoleManager.getInstance().eventData.setProp(10605, { datax });
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 707 }));
+    v.addQuest(q(1, AV));
+    expect([v.crtEff, v.questInfo !== null]).toEqual([mark, mark !== '']);
+  });
+
+  it("a statue shows its title above it and its guild line from world data, marked when it names the city's guild, and follows it", () => {
+    const db = DataBaseJson.getInstance();
+    db.setTable('gdNPC', { 793: { id: 793, modelNameHeight: 100 } });
+    db.language_data = { ...db.language_data, str_2752: '城主:' };
+    const world = WorldDataManager.getInstance().worldData;
+    const text = (wid: number, datas: string) => world.setProp(wid, Object.assign(new WorldData(), { wid, datas }), true);
+    text(1000, 'Red');
+    text(810, 'Red');
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 793 }));
+    const title = v.imageTitle!;
+    expect([title.source, title.parent, v.guildeName.text, v.guildeName.y]).toEqual(['chenghao_word_1', v, '城主:Red', -130]);
+    text(810, 'Blue');
+    expect(v.guildeName.text).toBe('Blue');
+  });
+
+  it.each([
+    ['a ground skill is aimed', { id: 203 }, 0],
+    ['nothing is aimed', null, 1],
+  ])('a tap on an NPC while %s', (_what, aimed, stops) => {
+    kindSeam.set({ npcClick: vi.fn(), map: { moveToTarget: () => {}, findPath: () => [] } });
+    s.waitingSkill = aimed;
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 2001 }));
+    v.entityTap(null);
+    expect([s.clicks.length, own.attackStops]).toEqual([stops, stops]);
+  });
+
+  it('an NPC three rows away in the same column is walked to, not talked to at once', () => {
+    const npcClick = vi.fn();
+    const walks: [number, number][] = [];
+    kindSeam.set({ npcClick, map: { moveToTarget: (x, y) => void walks.push([x, y]), findPath: () => [[2, 6], [2, 7], [2, 8]] } });
+    DataBaseJson.getInstance().setGameField('npcObj', { gdNPCEX: { 2001: { type: 0 } } });
+    const me = own.entity!;
+    const v = s.show(new NpcView(), entityOf(EntityType.ENTITY_TYPE_NPC, { staticId: 2001, column: me.PositionX, row: me.PositionY + 3 }));
+    v.entityTap(null);
+    expect([npcClick.mock.calls.length, walks.length]).toEqual([0, 1]);
   });
 
   it('an unfinished quest id 150 leaves the tap to the function; id 50 keeps it', () => {

@@ -3,7 +3,7 @@
 // and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
-import { BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS, STANDING_GROUND_Y } from './animationTables.mjs';
+import { AURA_FOOT_Y, BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS, STANDING_GROUND_Y } from './animationTables.mjs';
 import { blankImage, encodePng, Sketch } from './drawing.mjs';
 
 const FEET_X = FIGURE.w / 2;
@@ -633,6 +633,42 @@ function cellRays(size) {
   };
 }
 
+/**
+ * A model effect's aura: a faint column of light, a ring at its foot (reaching down to
+ * `AURA_FOOT_Y`) and sparks of `rgb` rising through it, a little higher each frame.
+ */
+function aura(rgb) {
+  return (r, i, n) => {
+    const cx = r.w / 2;
+    const ground = AURA_FOOT_Y - 11;
+    r.roundRect(6, 6, r.w - 12, ground - 6, r.w / 2 - 6, rgb, 0.1);
+    r.ellipseRing(cx, ground, r.w / 2 - 2, 11, 0.7, rgb, 0.85);
+    r.ellipseRing(cx, ground, r.w / 2 - 8, 8, 0.6, 0xffffff, 0.6);
+    for (let k = 0; k < 5; k++) {
+      const t = ((i / n + k / 5) % 1);
+      const x = cx + Math.sin(k * 2.3) * (r.w / 2 - 14);
+      r.disc(x, ground - 6 - t * (r.h - 34), 3.5 - t * 1.5, k % 2 ? 0xffffff : rgb, 0.95 - 0.6 * t);
+    }
+  };
+}
+
+/** The siege lord's halo: a faint glow, a gold ring about the middle, its rays turning and sparks twinkling on it. */
+function halo(r, i, n) {
+  const c = r.w / 2;
+  r.disc(c, c, 52, 0xffd040, 0.1);
+  for (let a = 0; a < 8; a++) {
+    const t = (a / 8) * TAU + (i / n) * (TAU / 8);
+    const at = (d, dt) => [c + d * Math.cos(t + dt), c + d * Math.sin(t + dt)];
+    r.poly([at(34, -0.12), at(56, 0), at(34, 0.12)], a % 2 ? 0xffe27a : 0xf0a020, 0.85);
+  }
+  r.ring(c, c, 30, 35, 0xffd040, 0.95);
+  for (let s = 0; s < 4; s++) {
+    const t = (s / 4) * TAU + 0.4;
+    const lit = (i + s) % 3 === 0;
+    r.disc(c + 32 * Math.cos(t), c + 32 * Math.sin(t), lit ? 4.5 : 2, 0xffffff, lit ? 1 : 0.7);
+  }
+}
+
 const EFFECT_ART = {
   effect_dead_01: smoke,
   effect_jiaodihong_01: groundRing(0xe03030),
@@ -664,6 +700,10 @@ const EFFECT_ART = {
   effect_zun: edged(orbBadge(0xffd030, 0xc03020)),
   effect_mo: edged(orbBadge(0x8a30c8, 0x301040)),
   effect_god: edged(shieldBadge(0xc83020, 0)),
+  effect_qztx_hong: aura(0xe04040),
+  effect_qztx_cheng: aura(0xff9a30),
+  effect_qztx_jjc: aura(0xffd040),
+  effect_qztx_chengzhu: halo,
   effect_godbsz1: edged(shieldBadge(0xc83020, 1)),
   effect_godbsz2: edged(shieldBadge(0xc83020, 2)),
   effect_yiling_1: edged(wingSpread(0x9fe8ff, 0x3a8cc8, 0.36)),

@@ -58,6 +58,13 @@ export const EFFECTS = Object.freeze({
   effect_zun: { folder: 'scene', frames: 6, directions: 1, w: 64, h: 64 },
   effect_mo: { folder: 'scene', frames: 6, directions: 1, w: 64, h: 64 },
   effect_god: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
+  // The model effects of the sample's effect rows, sized to stand in their 142-px icons as around a
+  // figure: the full-set and arena auras rise from a ring at the feet, the siege lord's halo turns
+  // about its middle.
+  effect_qztx_hong: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 132 },
+  effect_qztx_cheng: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 132 },
+  effect_qztx_jjc: { folder: 'skill', frames: 6, directions: 1, w: 96, h: 132 },
+  effect_qztx_chengzhu: { folder: 'skill', frames: 6, directions: 1, w: 120, h: 120 },
   effect_godbsz1: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
   effect_godbsz2: { folder: 'scene', frames: 8, directions: 1, w: 72, h: 72 },
   effect_yiling_1: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
@@ -119,6 +126,10 @@ export const FRAME_ROWS = Object.freeze({
   effect_zun: row('effect_zun', even(6, 6, 0), 36),
   effect_mo: row('effect_mo', even(6, 6, 0), 36),
   effect_god: row('effect_god', even(8, 6, 0), 48),
+  effect_qztx_hong: row('effect_qztx_hong', even(6, 6, 0), 36),
+  effect_qztx_cheng: row('effect_qztx_cheng', even(6, 6, 0), 36),
+  effect_qztx_jjc: row('effect_qztx_jjc', even(6, 6, 0), 36),
+  effect_qztx_chengzhu: row('effect_qztx_chengzhu', even(6, 6, 0), 36),
   effect_godbsz1: row('effect_godbsz1', even(8, 6, 0), 48),
   effect_godbsz2: row('effect_godbsz2', even(8, 6, 0), 48),
   effect_yiling_1: row('effect_yiling_1', even(6, 6, 0), 36),
@@ -134,6 +145,11 @@ export const STANDING_GROUND_Y = 128;
  * the ring reaches 25 px below its centre.
  */
 const STANDING_LIFT = (STANDING_GROUND_Y + 25) / 2 - STANDING_GROUND_Y;
+
+/** The lowest point of a model-effect aura's ring in its 132-px picture. */
+export const AURA_FOOT_Y = 129;
+/** How far an aura (anchored at its picture's middle) is lifted so its ring's lowest point lies 4 px below the view's origin. */
+const AURA_LIFT = 4 - (AURA_FOOT_Y - 132 / 2);
 
 /** Pixels from the centre of a body picture down to the feet: the body stands at (0, −this) so its feet meet the view's origin. */
 export const FEET_BELOW_CENTRE = 40;
@@ -155,4 +171,7 @@ export const EFFECT_OFFSETS = Object.freeze({
   skill_bingdong: offset('skill_bingdong', 0, STANDING_LIFT),
   effect_level_01: offset('effect_level_01', 0, STANDING_LIFT),
   effect_yezhantuteng: offset('effect_yezhantuteng', 0, STANDING_LIFT),
+  effect_qztx_hong: offset('effect_qztx_hong', 0, AURA_LIFT),
+  effect_qztx_cheng: offset('effect_qztx_cheng', 0, AURA_LIFT),
+  effect_qztx_jjc: offset('effect_qztx_jjc', 0, AURA_LIFT),
 });

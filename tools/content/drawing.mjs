@@ -1,9 +1,11 @@
 // Drawing for the sample pictures and animation frames: shapes filled on a fine grid (2 × 2
 // samples a pixel) and averaged down, so edges are smooth; the same calls always give the same bytes.
 import { PNG } from 'pngjs';
-import { GLYPH_SIZE, GLYPHS } from './glyphs.mjs';
+import { textContours, textWidth } from './fontText.mjs';
 
 const SAMPLES = 2;
+/** Rows a sample row is cut into when outlines are filled, so thin strokes of small text keep their weight. */
+const FILL_SUBROWS = 4;
 
 /** A picture being drawn in pixel coordinates; `png()` encodes it. */
 export class Sketch {
@@ -218,21 +220,88 @@ export class Sketch {
     }, rgb, alpha);
   }
 
-  /** `text` in the sample glyphs, `size` px a character, its top-left corner at (x, y). */
-  text(text, x, y, size, rgb, alpha = 1) {
-    [...text].forEach((ch, i) => {
-      const rows = GLYPHS[ch];
-      if (!rows) throw new Error(`no sample glyph for "${ch}"`);
-      const left = x + i * size;
-      const scale = GLYPH_SIZE / size;
-      this.paint(left, y, left + size, y + size, (px, py) => glyphCover(rows, (px - left) * scale, (py - y) * scale), rgb, alpha);
+  /**
+   * Fills closed polygons ([[x, y], …] each) by the non-zero winding rule, as outline fonts are
+   * drawn; each sample is painted with the share of it that lies inside.
+   */
+  fill(contours, rgb, alpha = 1) {
+    const edges = [];
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const points of contours) {
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xa, ya] = points[j];
+        const [xb, yb] = points[i];
+        if (ya === yb) continue;
+        // Stored top to bottom with the direction it ran in, which is what the winding counts.
+        edges.push(ya < yb ? { x0: xa, y0: ya, x1: xb, y1: yb, dir: 1 } : { x0: xb, y0: yb, x1: xa, y1: ya, dir: -1 });
+        top = Math.min(top, ya, yb);
+        bottom = Math.max(bottom, ya, yb);
+      }
+    }
+    if (edges.length === 0) return this;
+    const W = this.w * SAMPLES;
+    const cover = new Float32Array(W + 1);
+    const rowTop = Math.max(0, Math.floor(top * SAMPLES));
+    const rowEnd = Math.min(this.h * SAMPLES, Math.ceil(bottom * SAMPLES));
+    let lo = W;
+    let hi = 0;
+    // Adds the share of the sample columns covered by [xa, xb) (in samples) on one sub-row.
+    const add = (xa, xb) => {
+      const a = Math.max(0, xa);
+      const b = Math.min(W, xb);
+      if (a >= b) return;
+      const ia = Math.floor(a);
+      const ib = Math.floor(b);
+      if (ia === ib) cover[ia] += (b - a) / FILL_SUBROWS;
+      else {
+        cover[ia] += (ia + 1 - a) / FILL_SUBROWS;
+        for (let k = ia + 1; k < ib; k++) cover[k] += 1 / FILL_SUBROWS;
+        if (ib < W) cover[ib] += (b - ib) / FILL_SUBROWS;
+      }
+      lo = Math.min(lo, ia);
+      hi = Math.max(hi, Math.min(W - 1, ib));
+    };
+    return this.fillRows(rowTop / SAMPLES, rowEnd / SAMPLES, rgb, (y, row) => {
+      const sy = Math.floor(y * SAMPLES);
+      for (let k = 0; k < FILL_SUBROWS; k++) {
+        const yy = (sy + (k + 0.5) / FILL_SUBROWS) / SAMPLES;
+        const crossings = [];
+        for (const e of edges) if (e.y0 <= yy && yy < e.y1) crossings.push([(e.x0 + ((yy - e.y0) * (e.x1 - e.x0)) / (e.y1 - e.y0)) * SAMPLES, e.dir]);
+        crossings.sort((p, q) => p[0] - q[0]);
+        let winding = 0;
+        let start = 0;
+        for (const [x, dir] of crossings) {
+          if (winding === 0) start = x;
+          winding += dir;
+          if (winding === 0) add(start, x);
+        }
+      }
+      if (lo > hi) return;
+      this.widen(lo, hi + 1);
+      for (let sx = lo; sx <= hi; sx++) {
+        if (cover[sx] > 0) this.blend(row + sx * 4, alpha * Math.min(1, cover[sx]));
+        cover[sx] = 0;
+      }
+      lo = W;
+      hi = 0;
     });
-    return this;
+  }
+
+  /** `text` in the sample font, `size` px a line, the top-left corner of its em box at (x, y). */
+  text(text, x, y, size, rgb, alpha = 1) {
+    return this.fill(textContours(text, x, y, size), rgb, alpha);
+  }
+
+  /** `text` centred in the box (x, y, w, h) as `fitLabel` places it. */
+  label(text, x, y, w, h, size, rgb, alpha = 1) {
+    const fit = fitLabel(text, w, h, size);
+    return this.text(text, x + fit.x, y + fit.y, fit.size, rgb, alpha);
   }
 
   /** The width `text` takes at `size`. */
   static textWidth(text, size) {
-    return [...text].length * size;
+    return textWidth(text, size);
   }
 
   /**
@@ -350,6 +419,15 @@ export class Sketch {
   }
 }
 
+/**
+ * Where `text` stands centred in a box of w × h: `size` px a line, or smaller when that would not
+ * fit the box's width; the corner of its em box relative to the box's.
+ */
+export function fitLabel(text, w, h, size) {
+  const fitted = Math.min(size, (size * w) / textWidth(text, size));
+  return { x: (w - textWidth(text, fitted)) / 2, y: (h - fitted) / 2, size: fitted };
+}
+
 /** A transparent RGBA image (a pngjs one) of w × h pixels. */
 export function blankImage(w, h) {
   const image = new PNG({ width: w, height: h, colorType: 6 });
@@ -391,22 +469,4 @@ function solve(k, c, lo, hi) {
   const p = (lo - c) / k;
   const q = (hi - c) / k;
   return p < q ? [p, q] : [q, p];
-}
-
-const LEVEL = { '.': 0, '+': 0.5, '#': 1 };
-
-/** The coverage of a glyph at a point of its 24 × 24 grid, read between cells. */
-function glyphCover(rows, gx, gy) {
-  const at = (cx, cy) => (cx < 0 || cy < 0 || cx >= GLYPH_SIZE || cy >= GLYPH_SIZE ? 0 : LEVEL[rows[cy][cx]] ?? 0);
-  const x = gx - 0.5;
-  const y = gy - 0.5;
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
-  const fx = x - x0;
-  const fy = y - y0;
-  const top = at(x0, y0) * (1 - fx) + at(x0 + 1, y0) * fx;
-  const bottom = at(x0, y0 + 1) * (1 - fx) + at(x0 + 1, y0 + 1) * fx;
-  const c = top * (1 - fy) + bottom * fy;
-  // Sharpened a little, so scaled glyphs keep firm strokes.
-  return Math.max(0, Math.min(1, (c - 0.25) * 2));
 }

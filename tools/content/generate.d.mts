@@ -42,7 +42,7 @@ export declare const SAMPLE: {
   spinner: number;
   digits: number;
   frameBorder: number;
-  flash: { top: number; bottom: number; band: number; bandBorder: number; bandY: number; bandHeight: number };
+  flash: { top: number; bottom: number; band: number; bandBorder: number; bandX: number; bandY: number; bandHeight: number; bandEnd: number; titleSize: number };
   icons: Record<'icon_sword' | 'icon_shield' | 'icon_potion' | 'icon_gem' | 'icon_coin', SampleFrame>;
   serverStates: Record<'UI_ZV_Login_Server_State_01' | 'UI_ZV_Login_Server_State_02' | 'UI_ZV_Login_Server_State_03', number>;
   sizes: { serverState: Size; loading_bg: Size; logo: Size; button: Size; spinner: Size & { inner: number; outer: number }; flash: Size; sheet: Size; glyph: Size & { advance: number } };

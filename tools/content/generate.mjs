@@ -11,11 +11,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
-import { Sketch } from './drawing.mjs';
-import { flatJpeg } from './flatJpeg.mjs';
+import { mixColour, Sketch } from './drawing.mjs';
+import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
-import { LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
+import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
 import { ROLE_WINDOW_PICTURE_RESOURCES, roleWindowPictures } from './roleWindowPictures.mjs';
@@ -60,8 +60,12 @@ export const SAMPLE = {
   spinner: 0xf0f0f0,
   digits: 0xffe066,
   frameBorder: 0x000000,
-  /** The flash picture (a JPEG of flat 8 × 8 blocks): a dark backdrop with a gold band across its middle. */
-  flash: { top: 0x3a1030, bottom: 0x120818, band: 0xd4a017, bandBorder: 0x5a3a00, bandY: 560, bandHeight: 160 },
+  /**
+   * The flash picture (a JPEG): a dark backdrop with a gold band across its middle, `bandX` px in
+   * from either side, and the game's title in the band's border colour, `titleSize` px a character,
+   * in the band's middle; the band's ends (`bandEnd` px wide) stay plain.
+   */
+  flash: { top: 0x3a1030, bottom: 0x120818, band: 0xd4a017, bandBorder: 0x5a3a00, bandX: 40, bandY: 560, bandHeight: 160, bandEnd: 100, titleSize: 96 },
   /** Frames of the icon sheet: position in the sheet image, size, fill colour. */
   icons: {
     icon_sword: { x: 0, y: 0, w: 64, h: 64, color: 0xe03030 },
@@ -202,24 +206,22 @@ function serverStateIcon(rgb) {
   return encode(png);
 }
 
-/** The flash picture shown over the preload screen at start. */
+/** The flash picture shown over the preload screen at start: the backdrop, the band and the title written on it. */
 function flashPicture() {
   const f = SAMPLE.flash;
   const { w, h } = SAMPLE.sizes.flash;
-  const mix = (a, b, t) => {
-    let out = 0;
-    for (const shift of [16, 8, 0]) out |= Math.round(((a >> shift) & 255) * (1 - t) + ((b >> shift) & 255) * t) << shift;
-    return out;
-  };
-  return flatJpeg(w / 8, h / 8, (bx, by) => {
-    const x = bx * 8;
-    const y = by * 8;
-    const inBand = y >= f.bandY && y < f.bandY + f.bandHeight && x >= 40 && x < w - 40;
-    if (inBand) {
-      const edge = y < f.bandY + 8 || y >= f.bandY + f.bandHeight - 8 || x < 48 || x >= w - 48;
-      return edge ? f.bandBorder : f.band;
+  const left = f.bandX;
+  const band = new Sketch(w - 2 * left, f.bandHeight);
+  band.rect(0, 0, band.w, band.h, f.bandBorder);
+  band.rect(8, 8, band.w - 16, band.h - 16, f.band);
+  band.label(GAME_TITLE, f.bandEnd, 8, band.w - 2 * f.bandEnd, band.h - 16, f.titleSize, f.bandBorder);
+  const { data } = band.image();
+  return jpeg(w, h, (x, y) => {
+    if (y >= f.bandY && y < f.bandY + f.bandHeight && x >= left && x < w - left) {
+      const i = ((y - f.bandY) * band.w + x - left) * 4;
+      return (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
     }
-    return mix(f.top, f.bottom, y / h);
+    return mixColour(f.top, f.bottom, Math.floor(y / 8) * 8 / h);
   });
 }
 

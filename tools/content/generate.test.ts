@@ -1,6 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { buildContent, GATE_PORT, gameConfig, gatePortOf, generateContent } from './generate.mjs';
@@ -23,6 +25,20 @@ describe('the sample content generator', () => {
     const again = new Map(drawLoginPictures());
     for (const [rel, bytes] of loginPictures()) expect(Buffer.compare(bytes, again.get(rel)!), rel).toBe(0);
   }, 30_000);
+
+  it('writes the same bytes from two separate runs of the generator', async () => {
+    // Separate processes: nothing drawn once a process (the font, the pictures kept after their
+    // first drawing) can carry over from one run to the other.
+    const outs = [mkdtempSync(join(tmpdir(), 'content-a-')), mkdtempSync(join(tmpdir(), 'content-b-'))];
+    dirs.push(...outs);
+    const script = new URL('./generate.mjs', import.meta.url).pathname;
+    await Promise.all(outs.map((out) => promisify(execFile)(process.execPath, [script, out])));
+    const files = (dir: string): string[] => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name).slice(dir.length));
+    const [a, b] = outs as [string, string];
+    expect(files(b).sort()).toEqual(files(a).sort());
+    expect(files(a).length).toBe(buildContent().size);
+    for (const rel of files(a)) expect(Buffer.compare(readFileSync(join(a, rel)), readFileSync(join(b, rel))), rel).toBe(0);
+  }, 60_000);
 
   it('writes the tree, leaves right files alone and repairs changed ones', () => {
     const dir = mkdtempSync(join(tmpdir(), 'content-'));

@@ -177,6 +177,9 @@ function figure(job) {
   return s.png();
 }
 
+/** The game's title, on the login screen's logo and the start-up splash. */
+export const GAME_TITLE = '神秘大陆';
+
 /** The login screen's logo: the title in gold on a framed plaque, between the emblems of the classes. */
 function logo() {
   const { w, h } = LOGIN_PICTURE_SIZES.logo;
@@ -185,11 +188,10 @@ function logo() {
   s.roundRect(4, 16, w - 8, h - 32, 17, GOLD);
   s.roundRect(10, 22, w - 20, h - 44, 12, vertical(0x5a1a2a, 0x1a0c18, 22, h - 22));
   s.rect(26, h - 46, w - 52, 3, GOLD, 0.7);
-  const title = '神秘大陆';
   const size = 52;
-  const x = (w - Sketch.textWidth(title, size)) / 2;
-  s.text(title, x + 2, 36 + 3, size, 0x000000, 0.6);
-  s.text(title, x, 36, size, GOLD);
+  const x = (w - Sketch.textWidth(GAME_TITLE, size)) / 2;
+  s.text(GAME_TITLE, x + 2, 36 + 3, size, 0x000000, 0.6);
+  s.text(GAME_TITLE, x, 36, size, GOLD);
   medallion(s, 1, 48, h / 2, 30);
   medallion(s, 3, w - 48, h / 2, 30);
   return s.png();

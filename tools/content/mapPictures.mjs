@@ -1,7 +1,7 @@
 // The files of the sample maps (mapTables.mjs): each a map file with its cell grid, a mosaic and its
 // 512 × 512 tiles, all drawn here in code.
 import { PNG } from 'pngjs';
-import { flatJpeg } from './flatJpeg.mjs';
+import { flatJpeg } from './jpeg.mjs';
 import { SAMPLE_MAPS } from './mapTables.mjs';
 
 const CELL_W = 128;

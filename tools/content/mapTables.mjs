@@ -4,9 +4,10 @@
 // (devserver/modules/sceneFixtures.ts) stand on these grids.
 
 /**
- * The maps: scene id, picture set, size in cells, ground colours, where rocks block the way, and
- * the portals (target scene and the cell on this map). Both are large enough to hold the seeded
- * characters' cells and the test server's entities.
+ * The maps: scene id, picture set, size in cells, ground colours, where rocks block the way, the
+ * portals (target scene and the cell on this map) and the monster spawns (a monster kind and the
+ * cell it stands around; the local test server's monsters of each map are of these kinds). Both
+ * are large enough to hold the seeded characters' cells and the test server's entities.
  */
 export const SAMPLE_MAPS = Object.freeze({
   1: {
@@ -16,6 +17,7 @@ export const SAMPLE_MAPS = Object.freeze({
     plaza: { x0: 58, y0: 132, x1: 80, y1: 152 },
     rocks: [[60, 146], [61, 146], [76, 135], [76, 136], [77, 136]],
     portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
+    monsters: { 1: { id: 1001, posx: 72, posy: 146 }, 2: { id: 1002, posx: 74, posy: 140 } },
     // The city NPCs the main screen shows as buttons, and the city's name plate.
     npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 } },
     nameicon: 'xinshoucun',
@@ -26,13 +28,14 @@ export const SAMPLE_MAPS = Object.freeze({
     plaza: { x0: 16, y0: 26, x1: 28, y1: 38 },
     rocks: [[26, 28], [27, 28], [18, 36]],
     portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 66, tgty: 143 } },
+    monsters: { 1: { id: 1002, posx: 24, posy: 33 }, 2: { id: 1001, posx: 22, posy: 31 } },
   },
 });
 
 /** The rows of `gdMaps` for the sample maps. */
 export function mapRows() {
   return Object.fromEntries(
-    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals), ...(m.npcs ? { npcs: structuredClone(m.npcs), nameicon: m.nameicon } : {}) }]),
+    Object.values(SAMPLE_MAPS).map((m) => [m.id, { id: m.id, name: m.name, resource: m.resource, type: 1, block: 0, random: 0, autoatk: 0, relive: 1, stone: 1, mine: 0, portals: structuredClone(m.portals), monsters: structuredClone(m.monsters), ...(m.npcs ? { npcs: structuredClone(m.npcs), nameicon: m.nameicon } : {}) }]),
   );
 }
 

@@ -1,8 +1,9 @@
 // The sample pictures of the city NPC buttons and the city name plate, drawn in code: a round plate with a
 // figure and the emblem of the NPC's service (a flask, scales, an anvil, a lens, a medal, a ring, a flag,
-// a book, a chest …) in that service's colour; and a plain golden name plate for a city. Paths are under
-// "assets/resource/".
+// a book, a chest …) in that service's colour; and a city's name plate, its name in gold on dark red.
+// Paths are under "assets/resource/".
 import { Sketch } from './drawing.mjs';
+import { SAMPLE_MAPS } from './mapTables.mjs';
 
 const PLATE = 0x2c3e5c;
 const RIM = 0xf0c040;
@@ -24,8 +25,16 @@ export const NPC_BUTTON_PICTURES = Object.freeze({
   UI_ZV_Npc_icon_sjlb_Normal: ['chest', 0xf0b429],
 });
 
-/** The city name plates by name icon. */
-export const CITY_NAME_PLATES = Object.freeze(['xinshoucun']);
+/** The size of a city's name plate, and the box inside its frame that holds the name. */
+const CITY_PLATE = { w: 240, h: 72 };
+const CITY_PLATE_INNER = { x: 36, y: 14, w: 168, h: 44 };
+
+/** The name plates of the sample maps that are cities (those with a name icon). */
+export const CITY_NAME_PICTURES = Object.freeze(
+  Object.values(SAMPLE_MAPS)
+    .filter((m) => m.nameicon)
+    .map((m) => ({ path: `assets/resource/MainWorldMap/${m.nameicon}.png`, text: m.name, ink: RIM, inner: CITY_PLATE_INNER, size: 38 })),
+);
 
 function emblem(s, kind, rgb) {
   switch (kind) {
@@ -81,14 +90,17 @@ function npcButton(kind, rgb) {
   return s.png();
 }
 
-/** A city's name plate: a golden frame on dark red with its end knobs (the name itself is in the plate's picture of the real game). */
-function namePlate() {
-  const s = new Sketch(240, 72);
-  s.roundRect(12, 6, 216, 60, 16, 0x7a1f1f);
-  s.roundFrame(12, 6, 216, 60, 16, 4, RIM);
-  s.disc(12, 36, 10, RIM);
-  s.disc(228, 36, 10, RIM);
-  s.line(44, 36, 196, 36, 2, RIM, 0.6);
+/** A city's name plate: a golden frame on dark red with its end knobs, the city's name in gold across it. */
+function namePlate(picture) {
+  const { w, h } = CITY_PLATE;
+  const { x, y, w: iw, h: ih } = picture.inner;
+  const s = new Sketch(w, h);
+  s.roundRect(12, 6, w - 24, h - 12, 16, 0x7a1f1f);
+  s.roundFrame(12, 6, w - 24, h - 12, 16, 4, RIM);
+  s.disc(12, h / 2, 10, RIM);
+  s.disc(w - 12, h / 2, 10, RIM);
+  s.label(picture.text, x + 2, y + 2, iw, ih, picture.size, 0x000000, 0.6);
+  s.label(picture.text, x, y, iw, ih, picture.size, picture.ink);
   return s.png();
 }
 
@@ -96,6 +108,6 @@ function namePlate() {
 export function npcPictures() {
   return [
     ...Object.entries(NPC_BUTTON_PICTURES).map(([name, [kind, rgb]]) => [`assets/resource/MainImages/${name}.png`, npcButton(kind, rgb)]),
-    ...CITY_NAME_PLATES.map((name) => [`assets/resource/MainWorldMap/${name}.png`, namePlate()]),
+    ...CITY_NAME_PICTURES.map((picture) => [picture.path, namePlate(picture)]),
   ];
 }

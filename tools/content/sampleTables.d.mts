@@ -36,3 +36,5 @@ export declare const SAMPLE_RUNE_FORGE: {
   readonly upgrades: Readonly<Record<number, { id: number; viceMats: Record<number, { sid: number; count: number }>; coin: number; loot: number }>>;
   readonly results: Readonly<Record<number, number>>;
 };
+/** The fixed shops the built pages list, as `gdShops` holds them: goods keyed "1", "2", … */
+export declare const SAMPLE_SHOPS: Readonly<Record<number, { id: number; desc: string; itemcnt: number; type: number; items: Record<string, { sid: number; count: number; price: number; price_type: number; server_days: number }> }>>;

@@ -85,6 +85,8 @@ export const CONSTANTS = {
   exerbarY: -8,
   msgPos: '360,560;360,640;360,720',
   CombatPropPoint: '0,120,40',
+  // The combat properties whose rises float with the power's (not the Taoist attack, whose float is blank).
+  CombatProp: '1,2,6,8,12,14,17,18,19,21,25,26,27,37',
   frameCount: 3,
   showProp: '20,21,22,142,147',
   // A new character's settings. The first part is read digit by digit: 1 the idle countdown of automatic
@@ -94,7 +96,7 @@ export const CONSTANTS = {
   tap2Speed: 300,
   CannotChangePkMap: '30902,30911',
   autoattackmap: '30902',
-  one_z_npc: '2001,2002',
+  one_z_npc: '712,2002',
   playerOffY: 80,
   sparkle: 200,
   shake: '3,8,50',
@@ -527,6 +529,8 @@ function languageTable() {
     Text_Desc_14: '你已在该地图中',
     Text_Desc_38: '需要特戒战力',
     Text_Desc_115: '需要巅峰战力',
+    // The honour mall's currency, named where honour has no picture.
+    Text_Desc_34: '荣誉',
     Text_PetElem_009: '全部',
     str_83: '确定',
     zhanghaoqianru: '输入另一个账号迁出时得到的[b账号识别码]，角色将迁入本账号。迁入需要10个元宝券。',
@@ -660,6 +664,24 @@ export const SAMPLE_RUNE_FORGE = Object.freeze({
     80001: { id: 80001, viceMats: { 1: { sid: 80001, count: 1 }, 2: { sid: 80102, count: 10 } }, coin: 2000, loot: 80003 },
   },
   results: { 1: 80001 },
+});
+
+/** A fixed shop: its goods, rows keyed "1", "2", … of [item, pieces, price, price kind], all on sale from the first server day. */
+function fixedShop(id, desc, goods) {
+  const items = Object.fromEntries(goods.map(([sid, count, price, price_type], i) => [i + 1, { sid, count, price, price_type, server_days: 0 }]));
+  return { id, desc, itemcnt: goods.length, type: 1, items };
+}
+
+/**
+ * The fixed shops the built pages list (the local test server sells the same rows): the drug shop
+ * of the town's druggist (1: potions and the chat horn, for coin), the carry-along shop of the bag's
+ * recycle page (17: potion bundles and the escape item, which the automatic escape buys as the
+ * second row, for coin; rune stones for equipment essence, kind 25) and the honour mall (21).
+ */
+export const SAMPLE_SHOPS = Object.freeze({
+  1: fixedShop(1, '药店', [[30001, 1, 60, 2], [30002, 1, 60, 2], [30001, 10, 550, 2], [30002, 10, 550, 2], [30061, 1, 100, 2]]),
+  17: fixedShop(17, '随身商店', [[30001, 20, 1000, 2], [10001, 1, 400, 4], [30002, 20, 1000, 2], [80101, 1, 50, 25]]),
+  21: fixedShop(21, '荣誉商城', [[30077, 1, 200, 6], [30118, 1, 300, 6]]),
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -806,11 +828,24 @@ const EQUIP_POS_OPEN = { 28: 22, 29: 28, 30: 20, 31: 16, 32: 12, 33: 10, 34: 14,
 function allEquipEffTable() {
   const row = (id, fields) => ({ id, cond_lv: 0, cond_reborn: 0, showicon: `UI_ModelEff_icon_${id}`, src: '', attrs: {}, ...fields });
   return {
-    1: row(1, { egroup: 1, cond_type: 1, cond_color: 4, src: 'skill_zhanshi_cisha', desc: '全身装备达到[r红色]品质可激活', desc2: '红色全身特效已激活' }),
-    2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'skill_bingdong', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
+    1: row(1, { egroup: 1, cond_type: 1, cond_color: 4, src: 'effect_qztx_hong', desc: '全身装备达到[r红色]品质可激活', desc2: '红色全身特效已激活' }),
+    2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'effect_qztx_cheng', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
     3: row(3, { egroup: 2, cond_type: 2, cond_lv: 30, cond_itm: { 1: { count: 100, sid: 30027 } }, desc: '30级后收集100根羽毛可激活（已有{@1:}根）', desc2: '翅膀外观已激活' }),
-    4: row(4, { egroup: 1, cond_type: 3, src: 'skill_bingdong', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
-    7: row(7, { egroup: 1, cond_type: 3, src: 'skill_mubei', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
+    4: row(4, { egroup: 1, cond_type: 3, src: 'effect_qztx_jjc', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
+    7: row(7, { egroup: 1, cond_type: 3, src: 'effect_qztx_chengzhu', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
+  };
+}
+
+/**
+ * The scene bosses (`gdNewBoss`, groups keyed by their group event, one mode each): the half-orc in
+ * the field and its chief in the marsh. Both ask for no power, so a new character's AFK boss
+ * settings list them.
+ */
+function sceneBossTable() {
+  const group = (id, entry) => ({ [id]: { 1: { mode: 1, eventid: id + 1, forceok: 0, ...entry } } });
+  return {
+    ...group(20001, { mapid: 2, bossid: 1002, npc: 716, time: 300, x: 24, y: 33, order: 0 }),
+    ...group(20011, { mapid: 5, bossid: 1003, npc: 811, time: 600, x: 20, y: 20, order: 1 }),
   };
 }
 
@@ -821,6 +856,7 @@ export function gameTables() {
       gdMonsters: {
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
       },
       gdMonsterSpeak: one({ text: '吼——' }),
     },
@@ -832,6 +868,7 @@ export function gameTables() {
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
         30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, cusdata: 50, desc: '服用后恢复[g少量]生命' },
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
+        30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
@@ -943,6 +980,8 @@ export function gameTables() {
         1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
+        // The bag that the full-bag alert opens: the role window's bag page.
+        28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
       },
@@ -981,22 +1020,23 @@ export function gameTables() {
     zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
     npc_data: {
       gdNPC: {
-        2001: { id: 2001, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100 },
+        // The village chief: reached in the town, he opens the map panel on its teleport page.
+        712: { id: 712, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100, text: '年轻人，想去哪里看看？' },
         // The town's city NPCs (buttons of the main screen's city view); the transporter leads to the field.
         706: { id: 706, name: '药店老板', text: 0 },
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
       },
-      gdNPCEX: { 2001: { id: 2001, type: 0 } },
+      gdNPCEX: { 712: { id: 712, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 } },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
-    shops_data: { gdShops: one({ sid: 30001, price: 10 }), gdSpecialbuy: specialBuyTable() },
+    shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },

@@ -5,12 +5,12 @@
 /** A neighbour entry of the grid. */
 const to = (mapid, line) => ({ mapid, mapname: '', ...(line ? { line } : {}) });
 
-/** A location row: its map, key on the world map, texts and the pictures named after its id. */
+/** A location row: its map, key on the world map, texts (the drops also as the scene info's) and the pictures named after its id. */
 function location(id, name, idbigmap, lv, force, monsters, drops, grid = {}) {
   return {
     id, name, idbigmap,
     imgname: `WM_Name_${id}`, lvbigmap: lv, btnbigmap1: `WM_Btn_${id}_down`, btnbigmap2: `WM_Btn_${id}`,
-    forcedesc: force, monsterdesc: monsters, dropdesc: drops,
+    forcedesc: force, monsterdesc: monsters, dropdesc: drops, scenedropdesc: drops,
     imgdown: `Map_Btn_${id}_down`, imgup: `Map_Btn_${id}`, imgcurnt: `Map_Btn_${id}_cur`,
     defenseDesc: '10',
     ...grid,

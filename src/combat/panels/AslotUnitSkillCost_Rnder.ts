@@ -1,7 +1,8 @@
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
-import { itemRow } from '../../item/itemRows';
+import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { getColorByQuality } from '../../util/colourMarkup';
+import { skillUpIcon } from './skillUpIcons';
 
 /** The data of a cost row: held, needed, and the item (its sid) the row stands for. */
 export interface SkillCostRow {
@@ -14,15 +15,19 @@ export interface SkillCostRow {
 const MET_QUALITY = 1;
 const SHORT_QUALITY = 4;
 
-/** One cost of a level-up: count "/" maxCount, coloured by whether it is met, and the item it stands for. */
+/** One cost of a level-up: the item's icon, and count "/" maxCount beneath, coloured by whether it is met. */
 export class AslotUnitSkillCost_Rnder extends ItemRenderer {
   lbl_count?: Label;
-  /** The item's name, where the shared item icon will stand. */
-  lbl_item?: Label;
+  itm?: SlotUnitItem_Comp;
 
   constructor() {
     super();
     this.skinName = 'Aslot_Unit_SkillCost';
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
   }
 
   protected override dataChanged(): void {
@@ -33,6 +38,6 @@ export class AslotUnitSkillCost_Rnder extends ItemRenderer {
       this.lbl_count.text = `${row.count}/${row.maxCount}`;
       this.lbl_count.textColor = getColorByQuality(row.count >= row.maxCount ? MET_QUALITY : SHORT_QUALITY);
     }
-    if (this.lbl_item) this.lbl_item.text = String(itemRow(row.dat.sid)?.name ?? row.dat.sid);
+    this.itm?.SetData(skillUpIcon(row.dat.sid));
   }
 }

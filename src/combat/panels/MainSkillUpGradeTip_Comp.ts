@@ -8,8 +8,8 @@ export class MainSkillUpGradeTip_Comp extends Component {
   lbl_desc?: Label;
   /** Held against needed (upgrade) or pills held (exp). */
   lbl_cur?: Label;
-  /** The exp mode's pill, where the shared item icon will stand. */
-  lbl_item?: Label;
+  /** The exp mode's item icon list: the pill with its held count. */
+  list_item?: List;
   lbl_use?: Label;
   list_cost?: List;
   btn_minus?: Button;

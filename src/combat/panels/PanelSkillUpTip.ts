@@ -1,6 +1,7 @@
 import { getSwfLangStrVar } from '../../data/langText';
 import { UIConst } from '../../defs/UIConst';
 import { TouchEvent } from '../../engine/events/TouchEvent';
+import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRow, rowNum } from '../../item/itemRows';
@@ -11,6 +12,7 @@ import { num, type SkillDataVO } from '../SkillDataVO';
 import { EXP_PILL_SID, skillUpGo, SkillUpMode, skillUpView, stepUse, type SkillUpView } from '../skillLevelRules';
 import type { SkillCostRow } from './AslotUnitSkillCost_Rnder';
 import type { MainSkillUpGradeTip_Comp } from './MainSkillUpGradeTip_Comp';
+import { skillUpIcon } from './skillUpIcons';
 
 /** The panel's layout. */
 export const PANEL_SKILL_UP_SKIN = 'Panel_SkillUpGrade_TipSkin';
@@ -62,7 +64,7 @@ export class PanelSkillUpTip extends BaseUI {
       if (c.list_cost) c.list_cost.dataProvider = rows;
       if (c.lbl_desc) c.lbl_desc.text = getSwfLangStrVar(UPGRADE_DESC, [name, num(skill.data['lvl']) + 1]);
     } else {
-      if (c.lbl_item) c.lbl_item.text = `${String(itemRow(EXP_PILL_SID)?.name ?? EXP_PILL_SID)} ×${v.have}`;
+      if (c.list_item) c.list_item.dataProvider = new ArrayCollection([skillUpIcon(EXP_PILL_SID, v.have)]);
       if (c.lbl_desc) c.lbl_desc.text = getSwfLangStrVar(EXP_DESC, [name]);
       if (c.lbl_cur) c.lbl_cur.text = String(v.have);
       this.showUse();

@@ -7,7 +7,10 @@ import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { fillDataStore } from '../../data/fillDataStore';
 import { RoleManager } from '../../entity/RoleManager';
+import { registerItemIconClasses } from '../../item/icon/register';
+import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { ItemLogic } from '../../item/ItemLogic';
+import { registerPlainItemTips } from '../../item/tips/registerPlainTips';
 import { ShareObject } from '../../main/ShareObject';
 import { MsgAddSkillNotify, MsgUpdSkillExpNotify, MsgUpgradeSkillResponse } from '../../protocol/player/skillMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
@@ -35,7 +38,7 @@ let bag: Record<number, number>;
 beforeEach(() => {
   // The icons load through the resource counter, which sweeps for the whole page: it belongs to the stage.
   ResManager.getInstance();
-  st = panelStage({ lang: { ...LANG, Time_Count_01: '冷却{@1:}秒' }, tables: { item_data: { [EXP_PILL_SID]: { id: EXP_PILL_SID, name: '经验丹', cusdata: 100 } } },
+  st = panelStage({ lang: { ...LANG, Time_Count_01: '冷却{@1:}秒' }, tables: { item_data: { [EXP_PILL_SID]: { id: EXP_PILL_SID, name: '经验丹', cusdata: 100, icon: '10007', color: 2 }, [SCROLL_FRAGMENT_SID]: { id: SCROLL_FRAGMENT_SID, name: '碎片', icon: '10006' } } },
     uiRows: [{ id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 }],
   });
   fillDataStore({ tables: { consvalue_data: { ...CONSTANTS } } });
@@ -242,6 +245,43 @@ describe('the skill level panel', () => {
     press(c.btn_go);
     expect(f.sent).toEqual(['5/457 d9 27 00 00']);
     expect(st.ui.checkUI(UIConst.PANEL_SKILLUPTIP)).toBeFalsy();
+  });
+});
+
+describe('the skill level panel\'s item icons', () => {
+  function open(id: number): PanelSkillUpTip {
+    registerItemIconClasses();
+    registerPlainItemTips();
+    const panel = st.ui.showOrCreateUI(UIConst.PANEL_SKILLUPTIP, 0, { skill: f.skills.getSkillDataVOByID(id) }) as PanelSkillUpTip;
+    st.step(100);
+    return panel;
+  }
+  /** The item icons of a list's rows, each as its picture, quality frame, name and count. */
+  const icons = (list: { numChildren: number; getChildAt(i: number): unknown } | undefined): SlotUnitItem_Comp[] =>
+    Array.from({ length: list?.numChildren ?? 0 }, (_, i) => (list!.getChildAt(i) as { itm: SlotUnitItem_Comp }).itm);
+  const drawn = (icon: SlotUnitItem_Comp) => [icon.Img_Item!.source, icon.Img_Quality!.source !== null, icon.labelDisplay!.text, icon.n1!.text];
+  /** The tip opened by a tap, with the static id it shows. */
+  const tipShown = (): number | undefined => (st.ui.checkUI(UIConst.PANEL_ITEMTIP) as unknown as { ditem?: { sid: number } } | undefined)?.ditem?.sid;
+
+  it('exp mode shows the pill as an item icon with its held count; a tap on it opens its tip', () => {
+    f.skillList([10201, 0]);
+    bag[EXP_PILL_SID] = 7;
+    const c = open(102).n1!;
+    const [pill] = icons(c.list_item);
+    expect(drawn(pill!)).toEqual([expect.stringMatching(new RegExp(`/${EXP_PILL_SID}\\.png$`)), true, '经验丹', '7']);
+    press(pill);
+    expect(tipShown()).toBe(EXP_PILL_SID);
+  });
+
+  it('upgrade mode shows each cost as an item icon over its count; a tap on one opens that item\'s tip', () => {
+    f.skillList([10201, 100]);
+    f.skills.getSkillDataVOByID(102)!.data = { ...f.skills.getSkillDataVOByID(102)!.data, lvup_consume: 25, lvup_book_id: EXP_PILL_SID, lvup_book_count: 3 };
+    bag[SCROLL_FRAGMENT_SID] = 30;
+    const c = open(102).n1!;
+    const [fragment, book] = icons(c.list_cost);
+    expect([drawn(fragment!), drawn(book!)[2]]).toEqual([[expect.stringMatching(/\/10006\.png$/), true, '碎片', ''], '经验丹']);
+    press(book);
+    expect(tipShown()).toBe(EXP_PILL_SID);
   });
 });
 

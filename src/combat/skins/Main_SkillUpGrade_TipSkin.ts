@@ -6,7 +6,7 @@ export const SKILL_UP_BODY_HEIGHT = 420;
 const EXP = ['Skill_ExpAdd'];
 const UP = ['Skill_UpGrade'];
 
-/** The level panel's body: the description, then the costs (upgrade) or the pill and its use count (exp), and the go button. */
+/** The level panel's body: the description, then the cost icons (upgrade) or the pill's icon and its use count (exp), and the go button. */
 export const Main_SkillUpGrade_TipSkin: SkinData = {
   name: 'Main_SkillUpGrade_TipSkin',
   hostComponent: 'MainSkillUpGradeTip_Comp',
@@ -19,8 +19,7 @@ export const Main_SkillUpGrade_TipSkin: SkinData = {
     { type: 'Label', x: 0, y: 228, props: { size: F.small, textColor: C.textMuted, text: '技能卷轴碎片：' }, includeIn: UP },
     { type: 'Label', id: 'lbl_cur', x: 220, y: 228, props: { size: F.small, textColor: C.text } },
     { type: 'Label', x: 0, y: 228, props: { size: F.small, textColor: C.textMuted, text: '拥有经验丹：' }, includeIn: EXP },
-    { type: 'Rect', horizontalCenter: 0, y: 60, width: 240, height: 100, props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10, touchEnabled: false }, includeIn: EXP },
-    { type: 'Label', id: 'lbl_item', horizontalCenter: 0, y: 60, width: 236, height: 100, props: { size: F.small, textColor: C.text, textAlign: 'center', verticalAlign: 'middle' }, includeIn: EXP },
+    { type: 'List', id: 'list_item', horizontalCenter: 0, y: 60, height: 110, props: { itemRendererName: 'SlotUnitListItem_Comp', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 24 }, includeIn: EXP },
     { type: 'Button', id: 'btn_minus', x: 40, y: 276, height: 56, props: { label: '－' }, includeIn: EXP },
     { type: 'Rect', x: 210, y: 276, width: 140, height: 56, props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 6, touchEnabled: false }, includeIn: EXP },
     { type: 'Label', id: 'lbl_use', x: 210, y: 276, width: 140, height: 56, props: { size: F.body, textColor: C.text, textAlign: 'center', verticalAlign: 'middle' }, includeIn: EXP },

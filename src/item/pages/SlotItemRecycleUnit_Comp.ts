@@ -9,14 +9,13 @@ import { ShopCommand } from '../../protocol/shop/ShopCommand';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { StringUtil } from '../../util/StringUtil';
 import { ItemLogic } from '../ItemLogic';
-import { itemRow, rowNum } from '../itemRows';
+import { rowNum } from '../itemRows';
 import { RecoveryManager } from '../RecoveryManager';
+import { SHEET_PRICE_ICONS, shopGoodCaption } from '../shopGoods';
 import { recycleYield, type BuyRowData, type RecycleRowData } from './recycleRows';
 
 /** The portable shop. */
 export const PORTABLE_SHOP = 17;
-/** Price kinds with a currency picture: coin, and the second kind. */
-const PRICE_ICONS: Readonly<Record<number, string>> = { 2: 'UI_ZV_NumGame_Icon_01_png', 25: 'UI_ZV_NumGame_Icon_03_png' };
 const PRICE_COIN = 2;
 /** No free bag slot for a purchase. */
 const ERROR_BAG_FULL_BUY = 621;
@@ -77,11 +76,10 @@ export class SlotItemRecycleUnit_Comp extends ItemRenderer {
 
   private drawBuy(d: BuyRowData): void {
     this.currentState = 'buy';
-    const sid = rowNum(d.shop['sid']);
-    const row = itemRow(sid);
-    this.setText(this.lbl_name, `${String(row?.name ?? '')}x${rowNum(d.shop['count']) || 1}`, StringUtil.getColorByQuality(rowNum(row?.color)));
+    const caption = shopGoodCaption(d.shop['sid'], d.shop['count']);
+    this.setText(this.lbl_name, caption.text, caption.colour);
     this.setText(this.lbl_price, String(rowNum(d.shop['price'])));
-    if (this.img_price) this.img_price.source = PRICE_ICONS[rowNum(d.shop['price_type'])] ?? null;
+    if (this.img_price) this.img_price.source = SHEET_PRICE_ICONS[rowNum(d.shop['price_type'])] ?? null;
   }
 
   private setText(label: Label | undefined, text: string, colour?: number): void {

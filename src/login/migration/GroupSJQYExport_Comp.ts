@@ -18,8 +18,8 @@ const REFUSAL_TEXT: Readonly<Record<number, string>> = { 1: 'Text_Zhanghaoqianyi
 
 /**
  * The account export form: asks the game server for the current account's
- * code, shows the text of each answer and lets the player copy the code (of
- * a success only) or the link text. The code is never logged.
+ * code, shows the text of each answer and lets the player copy the code
+ * text the answer carries or the link text. The code is never logged.
  */
 export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner {
   /** The account code. */
@@ -58,11 +58,11 @@ export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner
     if (this.Btn_02) this.Btn_02.enabled = false;
   }
 
-  /** Every reply shows its code text; only a success offers the copy button. */
+  /** Every reply shows its code text and offers the copy button, a refusal too. */
   private onReply(reply: MsgGetAuthCodeResponse): void {
     if (this.Btn_02) this.Btn_02.enabled = true;
     if (this.L4) this.L4.text = reply.aidCode;
-    if (this.Btn_01) this.Btn_01.visible = reply.errcode === 0;
+    if (this.Btn_01) this.Btn_01.visible = true;
     const key = REFUSAL_TEXT[reply.errcode];
     if (key) MessageUtil.showMessageByStrId(key, 2, PLAIN_NOTICE_COLOUR);
   }

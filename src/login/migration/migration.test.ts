@@ -190,12 +190,16 @@ describe('account export', () => {
     [3, 'Text_Zhanghaoqianyi_7'],
     [4, 'Text_Zhanghaoqianyi_8'],
     [7, undefined],
-  ])('a refusal %i shows its notice and the reply\'s text, without the copy button; the create button works again', (code, text) => {
+  ])('a refusal %i shows its notice and the reply\'s text with the copy button; the create button works again', (code, text) => {
     const form = exportForm();
     const ask = vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
+    const copied: string[] = [];
+    vi.spyOn(PlatFormManager.getInstance(), 'copyData').mockImplementation((t) => void copied.push(t));
     tap(form.Btn_02);
     exportReply(code, 'R-TEXT');
-    expect([form.L4!.text, form.Btn_01!.visible, form.Btn_02!.enabled]).toEqual(['R-TEXT', false, true]);
+    expect([form.L4!.text, form.Btn_01!.visible, form.Btn_02!.enabled]).toEqual(['R-TEXT', true, true]);
+    tap(form.Btn_01);
+    expect(copied).toEqual(['R-TEXT']);
     expect(notices).toEqual(text ? [text] : []);
     // A refusal without a text leaves the label empty, so the player may ask again.
     exportReply(code, '');
@@ -203,12 +207,16 @@ describe('account export', () => {
     expect([form.L4!.text, ask.mock.calls.length]).toEqual(['', 2]);
   });
 
-  it('a success after a refusal offers the copy button', () => {
+  it('a refusal without a code text shows the copy button, which copies nothing; a later success fills it', () => {
     const form = exportForm();
-    vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
+    const copied: string[] = [];
+    vi.spyOn(PlatFormManager.getInstance(), 'copyData').mockImplementation((t) => void copied.push(t));
     exportReply(2, '');
+    expect([form.L4!.text, form.Btn_01!.visible]).toEqual(['', true]);
+    tap(form.Btn_01);
     exportReply(0, 'K7Q2M9XA');
-    expect([form.L4!.text, form.Btn_01!.visible]).toEqual(['K7Q2M9XA', true]);
+    tap(form.Btn_01);
+    expect([form.L4!.text, form.Btn_01!.visible, copied]).toEqual(['K7Q2M9XA', true, ['K7Q2M9XA']]);
   });
 
   it('closes through the panel manager and drops its reply listener', () => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../../data/DataBaseJson';
+import { ChatType } from '../../defs/ChatType';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
+import { EntityProp } from '../../defs/EntityProp';
+import { EventDispatcher } from '../../engine/events/EventDispatcher';
 import { GlobalData } from '../../defs/GlobalData';
 import { UIConst } from '../../defs/UIConst';
 import { TouchEvent } from '../../engine/events/TouchEvent';
@@ -166,12 +169,26 @@ describe('GroupMainMiddlePart_Comp shortcut buttons', () => {
     ]);
   });
 
-  it('on a cross server settings and recharge only say so; guild chat needs a guild', () => {
+  it('on a cross server settings and recharge only say so', () => {
     GlobalData.isCrossServer = true;
     tap(part.guaji);
     tap(part.Btn_007);
+    expect([opened, notices]).toEqual([[], ['cross', 'cross']]);
+  });
+
+  // The guild id decides, not the name: the name may arrive after the id, or stay behind when the guild is left.
+  it.each([
+    [7, '', true],
+    [7, '青龙会', true],
+    [0, '青龙会', false],
+    [0, '', false],
+  ])('guild chat with guild id %i and guild name %j opens the guild channel: %s', (id, name, opens) => {
+    const channels: number[] = [];
+    middleSeam.set({ chat: { ShowChatUIByType: (type) => void channels.push(type), events: () => new EventDispatcher() } });
+    role.roleEntity.GuildName = name;
+    role.roleEntity.setProp(EntityProp.ENTITY_PROP_GUILD_ID, id);
     tap(part.Btn_005);
-    expect([opened, notices]).toEqual([[], ['cross', 'cross', 'no guild']]);
+    expect([channels, notices]).toEqual(opens ? [[ChatType.CHAT_TYPE_GUILD], []] : [[], ['no guild']]);
   });
 
   it('the settings button opens the real settings panel', () => {

@@ -1,6 +1,7 @@
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { ChatType } from '../../defs/ChatType';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
+import { EntityProp } from '../../defs/EntityProp';
 import { HolidayType } from '../../defs/HolidayType';
 import { SwitchType } from '../../defs/SwitchType';
 import { UIConst } from '../../defs/UIConst';
@@ -242,7 +243,7 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
 
   /** Guild chat with a guild; the notice "e_104" without one. */
   onGuildChat(): void {
-    if (ownRole().GuildName === '') MessageUtil.showMessageByStrId('e_104');
+    if (num(EntityProp.ENTITY_PROP_GUILD_ID) === 0) MessageUtil.showMessageByStrId('e_104');
     else middleSeam.get().chat.ShowChatUIByType(ChatType.CHAT_TYPE_GUILD);
   }
 

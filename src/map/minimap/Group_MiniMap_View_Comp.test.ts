@@ -15,6 +15,7 @@ import { registerMapPanels } from '../register';
 import { CORNER_WINDOW } from '../skins/Group_MiniMap_View';
 import { Group_MiniMap_View_Comp } from './Group_MiniMap_View_Comp';
 import { MiniMapBtnUI } from './MiniMapBtnUI';
+import { SCENE_PING } from '../../entity/Scene';
 
 // A 20 × 10 cell map with a mosaic of 400 × 200 (20 pixels a cell) under a window of 200 × 200.
 const ROWS = Array.from({ length: 10 }, () => '....................');
@@ -156,6 +157,29 @@ describe('the map info strip', () => {
     strip.changePos(8, 5);
     expect([strip.label_pk?.text, notices]).toEqual(['str_2155', ['str_2555']]);
     strip.parent!.removeChild(strip);
+  });
+
+  it("shows the link's delay only once one is measured, and follows each measurement while it is on the stage", () => {
+    const scene = SceneDataManager.getInstance().entry.scene;
+    const strip = new MiniMapBtnUI();
+    st.engine.stage.addChild(strip);
+    LayoutManager.getInstance().validate();
+    // Nothing measured yet: no "0ms".
+    expect(strip.label_ping?.text).toBe('');
+    scene.setProp(SCENE_PING, 37);
+    expect(strip.label_ping?.text).toBe('37ms');
+    scene.setProp(SCENE_PING, 120);
+    expect(strip.label_ping?.text).toBe('120ms');
+    strip.parent!.removeChild(strip);
+    // Off the stage it follows no more.
+    scene.setProp(SCENE_PING, 8);
+    expect(strip.label_ping?.text).toBe('120ms');
+    // Built after a measurement, it shows it at once.
+    const later = new MiniMapBtnUI();
+    st.engine.stage.addChild(later);
+    LayoutManager.getInstance().validate();
+    expect(later.label_ping?.text).toBe('8ms');
+    later.parent!.removeChild(later);
   });
 
   it('shows no line in a scene without lines', () => {

@@ -1,9 +1,12 @@
 import { getSwfLangStr } from '../../data/langText';
+import { PropType } from '../../defs/PropType';
+import { Event } from '../../engine/events/Event';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { Component } from '../../engine/ui/components/Component';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { RoleManager } from '../../entity/RoleManager';
+import { SCENE_PING } from '../../entity/Scene';
 import type { RoleEntity } from '../../entity/RoleEntity';
 import { SceneDataManager } from '../../scene/SceneDataManager';
 import { MessageUtil } from '../../ui/MessageUtil';
@@ -34,8 +37,10 @@ const MAIL_FULL = 50;
 /**
  * The map info strip: the map's name, the own cell, the link delay, the
  * line and whether the own cell is in the safe area. Built with a layout
- * that carries it, it shows the cell and the line once; nothing refreshes
- * it afterwards.
+ * that carries it, it shows the cell, the line and the delay once; while it
+ * is on the stage the delay follows each keep-alive answer (as every
+ * callback on the scene's properties, until the next change of map).
+ * Nothing else refreshes it.
  */
 export class MiniMapBtnUI extends Component {
   label_mapname?: Label;
@@ -54,6 +59,8 @@ export class MiniMapBtnUI extends Component {
   constructor() {
     super();
     this.skinName = MINIMAP_BTN_SKIN;
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
   }
 
   protected override childrenCreated(): void {
@@ -61,6 +68,16 @@ export class MiniMapBtnUI extends Component {
     this.roleEntity = RoleManager.getInstance().roleEntity;
     this.changePos(this.roleEntity.PositionX, this.roleEntity.PositionY);
     this.changeLine();
+    this.changePing();
+  }
+
+  private onAdded(): void {
+    SceneDataManager.getInstance().entry.scene.addPropCallBack(this, SCENE_PING, this.changePing);
+    this.changePing();
+  }
+
+  private onRemoved(): void {
+    SceneDataManager.getInstance().entry.scene.removePropCallBack(SCENE_PING, this.changePing, this);
   }
 
   /** The own cell, and the safe-area mark with its notice when the border is crossed. */
@@ -89,9 +106,9 @@ export class MiniMapBtnUI extends Component {
     this.changePos(this.roleEntity.PositionX, this.roleEntity.PositionY);
   }
 
-  /** The link delay, when the link has measured one. */
+  /** The link delay, when the link has measured one (an unmeasured delay is no "0ms"). */
   changePing(): void {
-    const ping = SceneDataManager.getInstance().entry.scene.getProp('ping');
+    const ping = SceneDataManager.getInstance().entry.scene.getProp(SCENE_PING, PropType.OBJECT);
     if (ping !== undefined && ping !== null && this.label_ping) this.label_ping.text = String(ping) + 'ms';
   }
 

@@ -12,7 +12,7 @@ import { UIManager } from '../../ui/UIManager';
 import { registerTravelPanels } from '../register';
 import { WORLD_VIEW } from '../skins/worldMapLayout';
 import type { Main_WorldMap_Details_Comp } from './Main_WorldMap_Details_Comp';
-import { WORLD_MAP_WIDTH, type Main_WorldMap_View_Comp } from './Main_WorldMap_View_Comp';
+import { TAP_MS, WORLD_MAP_WIDTH, type Main_WorldMap_View_Comp } from './Main_WorldMap_View_Comp';
 import type { PanelWorldMap } from './PanelWorldMap';
 import type { PanelWorldMapDetail } from './PanelWorldMapDetail';
 import { SlotUnitWorldMap_Comp } from './SlotUnitWorldMap_Comp';
@@ -137,6 +137,25 @@ describe('the world map', () => {
       expect(v.scrollX).toBe(WORLD_MAP_WIDTH - WORLD_VIEW.width);
       press(v, v.Btn_01!, 100);
       expect(v.scrollX).toBe(WORLD_MAP_WIDTH - WORLD_VIEW.width);
+    });
+
+    it('a tap 100 short of either end tweens to that end over its whole 200 ms', () => {
+      const v = open();
+      const max = WORLD_MAP_WIDTH - WORLD_VIEW.width;
+      const tapHalfway = (b: DisplayObject): number => {
+        const p = at(b);
+        stage.engine.touch.down(0, p.x, p.y);
+        stage.step(50);
+        stage.engine.touch.up(0, p.x, p.y);
+        stage.step(TAP_MS / 2);
+        const halfway = Math.round(v.scrollX);
+        stage.step(TAP_MS);
+        return halfway;
+      };
+      v.scrollTo(max - 100);
+      expect([tapHalfway(v.Btn_01!), v.scrollX]).toEqual([max - 50, max]);
+      v.scrollTo(100);
+      expect([tapHalfway(v.Btn_02!), v.scrollX]).toEqual([50, 0]);
     });
 
     it('closing the panel stops the timers and the stage listener', () => {

@@ -173,6 +173,26 @@ describe('the inner-power page', () => {
     close(p);
   });
 
+  it.each([
+    [5, '594 (0, 5)'],
+    [4, '594 (0, 1)'],
+  ])('automatic training with exactly %i pills sends %s', (pills, step) => {
+    f.bag[NEED_ID1] = pills;
+    const p = page(3, 0);
+    f.press(p.btn_auto);
+    expect(f.sent).toEqual([step]);
+    close(p);
+  });
+
+  it.each([
+    [98, 'HD_KD_NG_Shuzi09.png'],
+    [100, 'HD_KD_NG_Shuzi10.png'],
+  ])('level %i shows the stage numeral %s (two digits from stage 10 on)', (lv, picture) => {
+    const p = page(lv);
+    expect(p.img_stage!.source).toMatch(new RegExp(`NG/${picture.replace('.', '\\.')}$`));
+    close(p);
+  });
+
   it('a run that reaches the breakthrough level halts with "Text_Neigong_6" and switches itself off', () => {
     f.bag[NEED_ID1] = 20;
     const p = page(10, 0);

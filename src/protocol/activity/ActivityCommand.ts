@@ -1,7 +1,7 @@
 import { singleton } from '../../engine/core/singletons';
 import { gameTransport } from '../../net/gameTransport';
 import { ProtocolCommand } from '../../net/ProtocolCommand';
-import { ActivityProtocol, MsgSpiderThorwItemRequest, MsgSpiderThorwRefreshRequest } from './activityMessages';
+import { ActivityProtocol, MsgRedPackInfoRequest, MsgSpiderThorwItemRequest, MsgSpiderThorwRefreshRequest } from './activityMessages';
 
 /**
  * Module 18 on the game link, the activity module. Every message it
@@ -20,6 +20,11 @@ export class ActivityCommand extends ProtocolCommand {
   /** 18/70: recycles `iids`; `userate` 1 at the bonus rate, 0 at the plain rate; answered by 18/71. */
   spiderThorwItemRequestRequest(iids: readonly number[], isdouble: number, usevcoin: number, userate: number): void {
     this.send(MsgSpiderThorwItemRequest, { iids: [...iids], isdouble, usevcoin, userate });
+  }
+
+  /** 18/272: asks for the red-pack state; answered by 18/273. */
+  redPackInfoRequestRequest(): void {
+    this.send(MsgRedPackInfoRequest, {});
   }
 
   /** 18/282: queries (`isPay` 0) or refreshes the rate bonus (`otype` 0) or the recycle count (1); answered by 18/283. */
