@@ -89,7 +89,10 @@ export const CONSTANTS = {
   CombatProp: '1,2,6,8,12,14,17,18,19,21,25,26,27,37',
   frameCount: 3,
   showProp: '20,21,22,142,147',
-  setting: '1,1,1;0,5,30001,0,5,30002;1',
+  // A new character's settings. The first part is read digit by digit: 1 the idle countdown of automatic
+  // fighting (on), 4 the low-HP escape by random-teleport stone (off: the sample 10001 is a sword), 5 to 9
+  // automatic pick-up of medicine, coin, material, other and equipment (off). Then the automatic potions, the sound.
+  setting: '1100000000;0,5,30001,0,5,30002;1',
   tap2Speed: 300,
   CannotChangePkMap: '30902,30911',
   autoattackmap: '30902',
@@ -98,7 +101,8 @@ export const CONSTANTS = {
   sparkle: 200,
   shake: '3,8,50',
   droprange: 3,
-  atktime: 3000,
+  // Standing this long (ms) without a step or a cast in an ordinary map starts automatic fighting.
+  atktime: 20000,
   hpItems: '30001',
   mpItems: '30002',
 };
@@ -464,6 +468,7 @@ const SERVER_REFUSAL_TEXTS = {
   e_16: '场景不存在',
   e_20: '条件不足',
   e_22: '等级不足',
+  e_130: '角色已死亡',
   e_52: '已达到最高等级',
   e_65: '玩家不存在',
   e_183: '转生已达上限',
@@ -860,8 +865,9 @@ export function gameTables() {
       gdItems: withIcons({
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
-        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, desc: '服用后恢复[g少量]生命' },
-        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
+        // `cusdata`: the HP or MP a potion restores (the test server applies it).
+        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, cusdata: 50, desc: '服用后恢复[g少量]生命' },
+        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
         30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
@@ -993,7 +999,11 @@ export function gameTables() {
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
     robot: ROBOT_ROWS,
-    role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
+    // The combat power (36) of each class and of each level of its growth: the power the test server starts a character with.
+    role_data: {
+      gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1], attr: { 1: { type: 36, data: 200 } } })),
+      gdRolesGrow: Object.fromEntries([1, 2, 3].map((job) => [job, rows(1, 100, (lv) => ({ lv, attr: { 1: { type: 36, data: 60 * lv } } }))])),
+    },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
       gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
