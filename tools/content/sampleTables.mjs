@@ -1022,13 +1022,15 @@ export function gameTables() {
       gdNPC: {
         // The village chief: reached in the town, he opens the map panel on its teleport page.
         712: { id: 712, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100, text: '年轻人，想去哪里看看？' },
+        // A guard with no function of his own: a tap on him only selects him.
+        2001: { id: 2001, name: '守卫', anim: 'npc_n_cunzhang', modelNameHeight: 100 },
         // The town's city NPCs (buttons of the main screen's city view); the transporter leads to the field.
         706: { id: 706, name: '药店老板', text: 0 },
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
       },
-      gdNPCEX: { 712: { id: 712, type: 0 } },
+      gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
