@@ -215,8 +215,7 @@ export class GridPathFinder {
         const n = this.walkStraight(cell + step, bit, step, this.stops[k]!);
         if (n !== 0) this.consider(cell + n * step, x + n * STEP_X[k]!, y + n * STEP_Y[k]!, s + n, d, cell, k);
       } else {
-        const n = this.walkDiagonal(cell + step, bit, k);
-        if (n !== 0) this.consider(cell + n * step, x + n * STEP_X[k]!, y + n * STEP_Y[k]!, s, d + n, cell, k);
+        this.jumpDiagonally(cell, x, y, s, d, bit, k);
       }
     }
   }
@@ -238,8 +237,15 @@ export class GridPathFinder {
     }
   }
 
-  /** Walks from the walkable `cell` in diagonal direction `bit` (step index k), stopping where a straight walk off it finds a jump point; the steps counted as `walkStraight` does. */
-  private walkDiagonal(cell: number, bit: number, k: number): number {
+  /**
+   * Walks from `cell` (at x, y, reached in s straight and d diagonal steps)
+   * in diagonal direction `bit` (step index k), and from each cell of the
+   * walk straight along its two parts: the jump points those straight walks
+   * find are opened at once, reached diagonally first and then straight, and
+   * the diagonal walk goes on past them, so the cells where it turned are
+   * never opened themselves (they would only open the same jump points).
+   */
+  private jumpDiagonally(cell: number, x: number, y: number, s: number, d: number, bit: number, k: number): void {
     const around = this.around;
     const end = this.end;
     const hk = HORIZONTAL_PART[k - 4]!;
@@ -250,14 +256,28 @@ export class GridPathFinder {
     const upOrDown = this.offset[vk]!;
     const sideStop = this.stops[hk]!;
     const upOrDownStop = this.stops[vk]!;
+    const sx = STEP_X[k]!;
+    const sy = STEP_Y[k]!;
     const step = toSide + upOrDown;
+    let at = cell;
     for (let n = 1; ; n++) {
-      if (cell === end) return n;
-      const a = around[cell]!;
-      if (a & horizontal && this.walkStraight(cell + toSide, horizontal, toSide, sideStop) !== 0) return n;
-      if (a & vertical && this.walkStraight(cell + upOrDown, vertical, upOrDown, upOrDownStop) !== 0) return n;
-      if (!(a & horizontal && a & vertical && a & bit)) return 0;
-      cell += step;
+      at += step;
+      const ax = x + n * sx;
+      const ay = y + n * sy;
+      if (at === end) {
+        this.consider(at, ax, ay, s, d + n, cell, k);
+        return;
+      }
+      const a = around[at]!;
+      if (a & horizontal) {
+        const m = this.walkStraight(at + toSide, horizontal, toSide, sideStop);
+        if (m !== 0) this.consider(at + m * toSide, ax + m * sx, ay, s + m, d + n, cell, hk);
+      }
+      if (a & vertical) {
+        const m = this.walkStraight(at + upOrDown, vertical, upOrDown, upOrDownStop);
+        if (m !== 0) this.consider(at + m * upOrDown, ax, ay + m * sy, s + m, d + n, cell, vk);
+      }
+      if (!(a & horizontal && a & vertical && a & bit)) return;
     }
   }
 
@@ -416,7 +436,10 @@ export class GridPathFinder {
     this.stack = grown;
   }
 
-  /** The cells from start to end, filling in the straight or diagonal runs between jump points. */
+  /**
+   * The cells from start to end, filling in the way from each cell to the
+   * next: a diagonal run, then a straight one (either may be empty).
+   */
   private trace(start: number, end: number): PathCell[] {
     const width = this.width;
     const nodes = this.nodes;
@@ -430,12 +453,25 @@ export class GridPathFinder {
       const py = (p - px) / width;
       let x = c % width;
       let y = (c - x) / width;
-      const sx = Math.sign(px - x);
-      const sy = Math.sign(py - y);
+      const dx = x - px;
+      const dy = y - py;
+      const diagonal = Math.min(Math.abs(dx), Math.abs(dy));
+      // Back along the straight run to the turn, then along the diagonal one to p.
+      const turnX = px + Math.sign(dx) * diagonal;
+      const turnY = py + Math.sign(dy) * diagonal;
+      const bx = Math.sign(turnX - x);
+      const by = Math.sign(turnY - y);
+      while (x !== turnX || y !== turnY) {
+        path[i--] = [x, y];
+        x += bx;
+        y += by;
+      }
+      const ox = -Math.sign(dx);
+      const oy = -Math.sign(dy);
       while (x !== px || y !== py) {
         path[i--] = [x, y];
-        x += sx;
-        y += sy;
+        x += ox;
+        y += oy;
       }
     }
     const startX = start % width;
