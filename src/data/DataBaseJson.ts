@@ -7,6 +7,7 @@ import { singleton } from '../engine/core/singletons';
 import { errorText } from '../engine/http/errorText';
 import { ResourceManager } from '../engine/res/ResourceManager';
 import { setDelay } from '../engine/time/delay';
+import { Ticker } from '../engine/time/Ticker';
 import { ZipArchive } from '../engine/zip/ZipArchive';
 import { roleSeam } from '../net/roleSeam';
 import type { TextSource } from './textSource';
@@ -16,6 +17,13 @@ import { GAME_TABLE_STAGES, STAGE_TWO_TIMER_AFTER, WHOLE, type DataFile, type Ga
 
 /** Milliseconds between two stages of the game data. */
 export const STAGE_GAP_MS = 200;
+
+/**
+ * Bytes of table JSON parsed in one frame while the entry waits for the tables (a file larger
+ * than this takes a frame of its own): about 20–30 ms of inflating and parsing in chromium, so
+ * the connecting overlay keeps turning while the tables come in.
+ */
+export const PARSE_SLICE_BYTES = 1024 * 1024;
 
 /** Resource names of the login-time data and of the game data archive. */
 export const DATA_RESOURCES = Object.freeze({
@@ -194,8 +202,10 @@ export class DataBaseJson implements TextSource {
   private readonly resolved = new Map<string, Readonly<Record<string, unknown>>>();
   /** The game tables by field; a field absent here is null. */
   private readonly gameTables = new Map<string, unknown>();
-  /** Files whose stage has run and that are not parsed yet, by file name, with the archive that holds them. */
-  private readonly unparsed = new Map<string, { archive: ZipArchive; entry: GameTableFile }>();
+  /** Files whose stage has run and that are not parsed yet, by file name in stage order, with the archive that holds them. */
+  private readonly unparsed = new Map<string, Waiting>();
+  /** Runs once the last stage has run and no file waits: the callback of `initGameData`. */
+  private afterParsing: (() => void) | null = null;
 
   constructor() {
     gameSchema();
@@ -230,14 +240,18 @@ export class DataBaseJson implements TextSource {
 
   /**
    * Takes in the game data archive in four stages: the first before this call
-   * returns, the others 200 ms apart; `callback` runs once after the last.
-   * Only the first call does anything. Once its stage has run, a table is
-   * there to be read, but its file is inflated and parsed when one of its
-   * fields is first used, so that no stage holds the page for the parsing of
-   * megabytes it does not need yet; a file none of whose fields is used is
-   * never parsed. A table missing from the archive is logged when its stage
-   * runs, one that is damaged or not valid JSON when it is first used; either
-   * reads as empty (not null: its stage has run), and everything else goes on.
+   * returns, the others 200 ms apart; `callback` runs once after the last,
+   * when every file has been parsed. Only the first call does anything.
+   * Once its stage has run, a table is there to be read; its file is inflated
+   * and parsed in the frames that follow, a slice of about `PARSE_SLICE_BYTES`
+   * a frame in stage order, or at once when one of its fields is read first.
+   * So no stage holds the page for the parsing of megabytes, and everything is
+   * parsed while the connecting overlay hides the world: the main screen,
+   * which the callback builds, and every panel opened later find their
+   * tables parsed, and no frame of play pays for a table's first use. A
+   * table missing from the archive is logged when its stage runs, one that is
+   * damaged or not valid JSON when it is parsed; either reads as empty (not
+   * null: its stage has run), and everything else goes on.
    */
   initGameData(callback?: () => void, thisObj?: unknown): void {
     if (this.inited) return;
@@ -247,12 +261,14 @@ export class DataBaseJson implements TextSource {
     const stage4Run = (): void => {
       this.parseStage(archive, stage4!);
       this.buildIndexes();
-      if (!callback) return;
-      try {
-        callback.call(thisObj);
-      } catch (e) {
-        engineLog.error('data', 'the game data callback threw: ' + errorText(e));
-      }
+      this.whenParsed(() => {
+        if (!callback) return;
+        try {
+          callback.call(thisObj);
+        } catch (e) {
+          engineLog.error('data', 'the game data callback threw: ' + errorText(e));
+        }
+      });
     };
     const stage3Run = (): void => {
       this.parseStage(archive, stage3!);
@@ -400,16 +416,41 @@ export class DataBaseJson implements TextSource {
     }
   }
 
-  /** Takes in the files of one stage in order; `after` runs after each file. */
+  /** Takes in the files of one stage in order (`after` runs after each file); the frames that follow parse them. */
   private parseStage(archive: ZipArchive | null, files: readonly GameTableFile[], after?: (file: string) => void): void {
     for (const file of files) {
       this.takeFile(archive, file);
       after?.(file.file);
     }
     this.resolved.clear();
+    if (this.unparsed.size > 0) Ticker.getInstance().add(this.parseSlice, this);
   }
 
-  /** A file's stage has run: its fields become readable, the file itself parsed on first use. */
+  /** One frame's share of the waiting files, in stage order: up to `PARSE_SLICE_BYTES` of JSON, and at least one file. */
+  private parseSlice(): void {
+    let bytes = 0;
+    for (const waiting of this.unparsed.values()) {
+      if (bytes > 0 && bytes + waiting.bytes > PARSE_SLICE_BYTES) break;
+      bytes += waiting.bytes;
+      this.parseWaiting(waiting);
+    }
+    if (this.unparsed.size === 0) this.allParsed();
+  }
+
+  /** Runs `then` at once when no file waits, else from the frame that parses the last one. */
+  private whenParsed(then: () => void): void {
+    this.afterParsing = then;
+    if (this.unparsed.size === 0) this.allParsed();
+  }
+
+  private allParsed(): void {
+    Ticker.getInstance().remove(this.parseSlice, this);
+    const then = this.afterParsing;
+    this.afterParsing = null;
+    then?.();
+  }
+
+  /** A file's stage has run: its fields become readable; the file waits for a frame's slice, or for the first read of one of its fields. */
   private takeFile(archive: ZipArchive | null, entry: GameTableFile): void {
     const name = entry.file + '.json';
     if (archive === null) {
@@ -418,7 +459,7 @@ export class DataBaseJson implements TextSource {
       engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
       this.storeFile(entry, null);
     } else {
-      this.unparsed.set(entry.file, { archive, entry });
+      this.unparsed.set(entry.file, { archive, entry, bytes: archive.info(name)?.size ?? 0 });
     }
     if (entry.file === 'language_data') dataSeam.get().languageParsed();
   }
@@ -439,7 +480,10 @@ export class DataBaseJson implements TextSource {
     if (this.unparsed.size === 0) return;
     const file = gameSchema().fileOf.get(field);
     const waiting = file ? this.unparsed.get(file.file) : undefined;
-    if (!waiting) return;
+    if (waiting) this.parseWaiting(waiting);
+  }
+
+  private parseWaiting(waiting: Waiting): void {
     this.unparsed.delete(waiting.entry.file);
     this.storeFile(waiting.entry, readTable(waiting.archive, waiting.entry.file + '.json'));
   }
@@ -466,6 +510,13 @@ export class DataBaseJson implements TextSource {
     this.holidayType = indexBy(this.holiday_data, 'type');
     this.redPointName = indexBy(this.redPoint, 'name');
   }
+}
+
+/** A file whose stage has run, waiting to be parsed: its archive, its fields and the size of its JSON. */
+interface Waiting {
+  readonly archive: ZipArchive;
+  readonly entry: GameTableFile;
+  readonly bytes: number;
 }
 
 /** One table file of the archive parsed; null (logged) when it is missing, damaged or not a JSON object. */
