@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the data tables' and the start-up in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the data tables', the entry into the world and the start-up in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -246,6 +246,24 @@ async function runDataBench() {
   console.log(r.totalLine);
 }
 
+/**
+ * The entry into the world: the client's own build (into dist/, as `npm run build` makes it)
+ * entered against the local test server, its frames traced in chromium. The measuring steps are
+ * the browser tests' own, in TypeScript, run here through Vite's module loader.
+ */
+async function runEntryBench() {
+  console.log('\n== Entering the world: the client signs in and enters the sample town, watched for 5 s after the world shows (the town ready with the own figure), in chromium; a frame\'s cost is the main thread\'s CPU time from its start to the next frame\'s');
+  const { build, createServer } = await import('vite');
+  await build({ root, logLevel: 'error' });
+  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  try {
+    const { runEntryBench: run } = await server.ssrLoadModule(join(here, 'entry.ts'));
+    await run(Number(process.env.ENTRY_ROUNDS ?? 3));
+  } finally {
+    await server.close();
+  }
+}
+
 /** From navigation to the login screen, the client's own build with the sample content. */
 async function runStartupBench() {
   console.log('\n== Start-up: from navigation to the login screen, the client with the sample content, in chromium');
@@ -289,4 +307,5 @@ if (wanted('ui')) await runUiBench();
 if (wanted('views')) await runViewsBench();
 if (wanted('scene')) await runSceneBench();
 if (wanted('data')) await runDataBench();
+if (wanted('entry')) await runEntryBench();
 if (wanted('startup')) await runStartupBench();
