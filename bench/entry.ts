@@ -35,6 +35,6 @@ export async function runEntryBench(rounds: number): Promise<void> {
     const inWorld = worst(e, 'inWorld');
     console.log(`  ${name}: longest frame after the world shows ${median(inWorld).toFixed(1)} ms (median; ${list(inWorld)} in ${e.length} entries); budget ≤ ${BUDGET_MS} ms in every entry: ${Math.max(...inWorld) <= BUDGET_MS ? 'met' : 'not met'}`);
     console.log(`    tables parsed after the main screen showed: ${e.map((x) => x.parsedLate).join(', ')}; longest frame behind the loading screens ${list(worst(e, 'behindBar'))} ms; of the main screen over the map still loading ${list(worst(e, 'sceneLoading'))} ms`);
-    console.log(`    enter tap to main screen ${list(span(e, 'behindBar'))} ms, main screen to world ${list(span(e, 'sceneLoading'))} ms (wall clock)`);
+    console.log(`    enter tap to main screen ${list(span(e, 'behindBar'))} ms, of it the game data's group in to main screen ${list(e.map((x) => x.dataToMainMs))} ms (four stages 200 ms apart, and the parsing); main screen to world ${list(span(e, 'sceneLoading'))} ms (wall clock)`);
   }
 }

@@ -1,7 +1,7 @@
 // The cost of each frame while the client enters its world, measured in chromium from the enter
 // tap to some seconds after the world shows. The page marks the start of every animation frame,
 // the first frames that find the main screen built and the town ready with the own figure in it,
-// and every table the data store parses (its "解压文件：" log line). A trace of the page's main
+// the start of the game data's loading and every table the data store parses (their log lines). A trace of the page's main
 // thread holds the marks with the thread's CPU time at each, so a frame's cost is the CPU time
 // the thread spent from the start of its callbacks to the start of the next frame's: its engine
 // step and drawing, and the socket messages, timers and image callbacks handled before the next
@@ -23,6 +23,10 @@ const MARKS = Object.freeze({
   parse: 'entry-parse',
   /** What the data store logs as it parses a table. */
   parseLine: '解压文件：',
+  /** The start-up chain takes in the game data (its group is in). */
+  data: 'entry-data',
+  /** What the start-up chain logs then. */
+  dataLine: 'loadMapPersonOver',
 });
 
 /** Trace categories: the page's marks, each with the main thread's CPU time. */
@@ -48,6 +52,8 @@ export interface EntryFrames {
   inWorld: EntryFrame[];
   /** Tables parsed after the main screen was drawn. */
   parsedLate: number;
+  /** Wall-clock time from the start of the game data's loading (its group is in) to the frame after the main screen's first drawing, ms. */
+  dataToMainMs: number;
 }
 
 type Marks = typeof MARKS;
@@ -63,6 +69,7 @@ function markFrames(marks: Marks): void {
   const info = console.info.bind(console);
   console.info = (...args: unknown[]): void => {
     if (typeof args[0] === 'string' && args[0].startsWith(marks.parseLine)) performance.mark(marks.parse);
+    if (args[0] === marks.dataLine) performance.mark(marks.data);
     info(...args);
   };
   let count = 0;
@@ -130,7 +137,7 @@ export function entryFrames(trace: Buffer | string): EntryFrames {
     if (!e) throw new Error(`the trace holds no mark "${name}"`);
     return e;
   };
-  const [main, world] = [mark(MARKS.main), mark(MARKS.world)];
+  const [data, main, world] = [mark(MARKS.data), mark(MARKS.main), mark(MARKS.world)];
   const onPage = (e: TraceEvent): boolean => e.pid === world.pid && e.tid === world.tid;
   const starts = events.filter((e) => e.name === MARKS.frame && onPage(e)).sort((a, b) => a.ts - b.ts);
   if (starts.some((e) => e.tts === undefined)) throw new Error('the trace holds no thread times');
@@ -153,6 +160,7 @@ export function entryFrames(trace: Buffer | string): EntryFrames {
     sceneLoading: frames.slice(m, w + 1),
     inWorld: frames.slice(w + 1),
     parsedLate: events.filter((e) => e.name === MARKS.parse && onPage(e) && e.ts > main.ts).length,
+    dataToMainMs: (main.ts - data.ts) / 1000,
   };
 }
 

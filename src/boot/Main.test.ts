@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameArchive, gameTables } from '../../tools/content/sampleTables.mjs';
-import { DataBaseJson, PARSE_SLICE_BYTES } from '../data/DataBaseJson';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { PARSE_SLICE_BYTES } from '../data/WaitingTables';
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import { setLogSink } from '../engine/core/log';

@@ -10,7 +10,8 @@ import { ZipArchive } from '../engine/zip/ZipArchive';
 import { StringUtil } from '../util/StringUtil';
 import { roleSeam } from '../net/roleSeam';
 import { useFakeRole } from '../net/roleFakes';
-import { DataBaseJson, PARSE_SLICE_BYTES } from './DataBaseJson';
+import { DataBaseJson } from './DataBaseJson';
+import { PARSE_SLICE_BYTES } from './WaitingTables';
 import { dataSeam } from './dataSeam';
 import { GAME_TABLE_STAGES, WHOLE, type GameTableFile } from './gameTables';
 

@@ -2,28 +2,21 @@ import { ClassType } from '../defs/ClassType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
-import { debugLog, engineLog } from '../engine/core/log';
+import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { errorText } from '../engine/http/errorText';
 import { ResourceManager } from '../engine/res/ResourceManager';
 import { setDelay } from '../engine/time/delay';
-import { Ticker } from '../engine/time/Ticker';
 import { ZipArchive } from '../engine/zip/ZipArchive';
 import { roleSeam } from '../net/roleSeam';
 import type { TextSource } from './textSource';
 import { dataSeam } from './dataSeam';
 import { computeFrameTiming, speedMultiplier, type FrameRow, type FrameTiming } from './frameTiming';
 import { GAME_TABLE_STAGES, STAGE_TWO_TIMER_AFTER, WHOLE, type DataFile, type GameTableField, type GameTableFields, type GameTableFile, type Row, type Table } from './gameTables';
+import { WaitingTables } from './WaitingTables';
 
 /** Milliseconds between two stages of the game data. */
 export const STAGE_GAP_MS = 200;
-
-/**
- * Bytes of table JSON parsed in one frame while the entry waits for the tables (a file larger
- * than this takes a frame of its own): about 20–30 ms of inflating and parsing in chromium, so
- * the connecting overlay keeps turning while the tables come in.
- */
-export const PARSE_SLICE_BYTES = 1024 * 1024;
 
 /** Resource names of the login-time data and of the game data archive. */
 export const DATA_RESOURCES = Object.freeze({
@@ -202,10 +195,8 @@ export class DataBaseJson implements TextSource {
   private readonly resolved = new Map<string, Readonly<Record<string, unknown>>>();
   /** The game tables by field; a field absent here is null. */
   private readonly gameTables = new Map<string, unknown>();
-  /** Files whose stage has run and that are not parsed yet, by file name in stage order, with the archive that holds them. */
-  private readonly unparsed = new Map<string, Waiting>();
-  /** Runs once the last stage has run and no file waits: the callback of `initGameData`. */
-  private afterParsing: (() => void) | null = null;
+  /** Files whose stage has run and that are not parsed yet. */
+  private readonly waiting = new WaitingTables((entry, parsed) => this.storeFile(entry, parsed));
 
   constructor() {
     gameSchema();
@@ -244,8 +235,10 @@ export class DataBaseJson implements TextSource {
    * when every file has been parsed. Only the first call does anything.
    * Once its stage has run, a table is there to be read; its file is inflated
    * and parsed in the frames that follow, a slice of about `PARSE_SLICE_BYTES`
-   * a frame in stage order, or at once when one of its fields is read first.
-   * So no stage holds the page for the parsing of megabytes, and everything is
+   * a frame in stage order, or at once when one of its fields is read first
+   * (`WaitingTables`; in the browser a worker inflates and decodes the files
+   * meanwhile, so that the frames only parse them). So no stage holds the
+   * page for the parsing of megabytes, and everything is
    * parsed while the connecting overlay hides the world: the main screen,
    * which the callback builds, and every panel opened later find their
    * tables parsed, and no frame of play pays for a table's first use. A
@@ -261,7 +254,7 @@ export class DataBaseJson implements TextSource {
     const stage4Run = (): void => {
       this.parseStage(archive, stage4!);
       this.buildIndexes();
-      this.whenParsed(() => {
+      this.waiting.whenParsed(() => {
         if (!callback) return;
         try {
           callback.call(thisObj);
@@ -402,14 +395,18 @@ export class DataBaseJson implements TextSource {
     return this.resources ?? ResourceManager.getInstance();
   }
 
+  /** The game data archive, its files handed to the background reader; null (logged) when it is not loaded or no archive. */
   private openArchive(): ZipArchive | null {
-    const bytes = this.res().getRes<unknown>(DATA_RESOURCES.GAME_ARCHIVE);
-    if (!(bytes instanceof ArrayBuffer) && !(bytes instanceof Uint8Array)) {
+    const loaded = this.res().getRes<unknown>(DATA_RESOURCES.GAME_ARCHIVE);
+    if (!(loaded instanceof ArrayBuffer) && !(loaded instanceof Uint8Array)) {
       engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is not loaded; every game table stays empty`);
       return null;
     }
+    const bytes = loaded instanceof Uint8Array ? loaded : new Uint8Array(loaded);
     try {
-      return ZipArchive.open(bytes);
+      const archive = ZipArchive.open(bytes);
+      this.waiting.readInBackground(bytes, archive, (GAME_TABLE_STAGES as unknown as readonly (readonly GameTableFile[])[]).flat());
+      return archive;
     } catch (e) {
       engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is no ZIP archive (${errorText(e)}); every game table stays empty`);
       return null;
@@ -423,31 +420,6 @@ export class DataBaseJson implements TextSource {
       after?.(file.file);
     }
     this.resolved.clear();
-    if (this.unparsed.size > 0) Ticker.getInstance().add(this.parseSlice, this);
-  }
-
-  /** One frame's share of the waiting files, in stage order: up to `PARSE_SLICE_BYTES` of JSON, and at least one file. */
-  private parseSlice(): void {
-    let bytes = 0;
-    for (const waiting of this.unparsed.values()) {
-      if (bytes > 0 && bytes + waiting.bytes > PARSE_SLICE_BYTES) break;
-      bytes += waiting.bytes;
-      this.parseWaiting(waiting);
-    }
-    if (this.unparsed.size === 0) this.allParsed();
-  }
-
-  /** Runs `then` at once when no file waits, else from the frame that parses the last one. */
-  private whenParsed(then: () => void): void {
-    this.afterParsing = then;
-    if (this.unparsed.size === 0) this.allParsed();
-  }
-
-  private allParsed(): void {
-    Ticker.getInstance().remove(this.parseSlice, this);
-    const then = this.afterParsing;
-    this.afterParsing = null;
-    then?.();
   }
 
   /** A file's stage has run: its fields become readable; the file waits for a frame's slice, or for the first read of one of its fields. */
@@ -459,7 +431,7 @@ export class DataBaseJson implements TextSource {
       engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
       this.storeFile(entry, null);
     } else {
-      this.unparsed.set(entry.file, { archive, entry, bytes: archive.info(name)?.size ?? 0 });
+      this.waiting.add(archive, entry);
     }
     if (entry.file === 'language_data') dataSeam.get().languageParsed();
   }
@@ -477,15 +449,9 @@ export class DataBaseJson implements TextSource {
   }
 
   private parsePending(field: string): void {
-    if (this.unparsed.size === 0) return;
+    if (this.waiting.size === 0) return;
     const file = gameSchema().fileOf.get(field);
-    const waiting = file ? this.unparsed.get(file.file) : undefined;
-    if (waiting) this.parseWaiting(waiting);
-  }
-
-  private parseWaiting(waiting: Waiting): void {
-    this.unparsed.delete(waiting.entry.file);
-    this.storeFile(waiting.entry, readTable(waiting.archive, waiting.entry.file + '.json'));
+    if (file) this.waiting.parseNow(file.file);
   }
 
   /** Stores a parsed file in its fields; every field of a file that could not be parsed is empty. */
@@ -510,37 +476,6 @@ export class DataBaseJson implements TextSource {
     this.holidayType = indexBy(this.holiday_data, 'type');
     this.redPointName = indexBy(this.redPoint, 'name');
   }
-}
-
-/** A file whose stage has run, waiting to be parsed: its archive, its fields and the size of its JSON. */
-interface Waiting {
-  readonly archive: ZipArchive;
-  readonly entry: GameTableFile;
-  readonly bytes: number;
-}
-
-/** One table file of the archive parsed; null (logged) when it is missing, damaged or not a JSON object. */
-function readTable(archive: ZipArchive, name: string): Record<string, unknown> | null {
-  debugLog.info('解压文件：' + name);
-  let text: string | null;
-  try {
-    text = archive.readText(name);
-  } catch (e) {
-    engineLog.warn('data', `the table ${name} cannot be read (${errorText(e)}); its fields stay empty`);
-    return null;
-  }
-  if (text === null) {
-    engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    if (isRecord(value)) return value;
-    engineLog.warn('data', `the table ${name} is no JSON object; its fields stay empty`);
-  } catch (e) {
-    engineLog.warn('data', `the table ${name} is not valid JSON (${errorText(e)}); its fields stay empty`);
-  }
-  return null;
 }
 
 /** The rows of a table keyed by one of their columns; a later row with an equal key wins. */
