@@ -1,13 +1,13 @@
 // The cost of each frame while the client enters its world, measured in chromium from the enter
 // tap to some seconds after the world shows. The page marks the start of every animation frame,
 // the first frames that find the main screen built and the town ready with the own figure in it,
-// the start of the game data's loading and every table the data store parses (their log lines). A trace of the page's main
-// thread holds the marks with the thread's CPU time at each, so a frame's cost is the CPU time
-// the thread spent from the start of its callbacks to the start of the next frame's: its engine
-// step and drawing, and the socket messages, timers and image callbacks handled before the next
-// frame. CPU time and not wall-clock time: on a machine busy with other work the thread waits for
-// a core between its slices, which stretches a frame's wall-clock span, often to twice its work,
-// but not its CPU time.
+// the start of the game data's loading and every table the data store parses (from their log
+// lines). A trace of those marks carries the main thread's CPU clock at each, so a frame's cost
+// is the CPU time the thread spent from the start of its callbacks to the start of the next
+// frame's: its engine step and drawing, and the socket messages, timers and image callbacks
+// handled before the next frame. CPU time and not wall-clock time: on a machine busy with other
+// work the thread waits for a core between its slices, which stretches a frame's wall-clock span,
+// often to twice its work, but not its CPU time.
 import type { Browser, Page } from 'playwright-core';
 import { enterGame, openClient, type ClientPage } from './clientPage';
 
@@ -169,7 +169,7 @@ export function entryFrames(trace: Buffer | string): EntryFrames {
  * the game data archive when given, and traces the entry from the enter tap to `watchMs` after
  * the world showed; `use` runs on the open page before it is closed.
  */
-export async function traceEntry(shots: string, zip: Uint8Array | null, watchMs: number, use?: (client: ClientPage, frames: EntryFrames) => Promise<void>): Promise<EntryFrames> {
+export async function traceEntry(shots: string, zip: Uint8Array | null, watchMs: number, use?: (client: ClientPage) => Promise<void>): Promise<EntryFrames> {
   const client = await openClient(shots);
   try {
     const { browser, page, probe, server } = client;
@@ -177,7 +177,7 @@ export async function traceEntry(shots: string, zip: Uint8Array | null, watchMs:
     await markEntryFrames(page);
     await enterGame(probe, server.url, () => startEntryTrace(browser, page));
     const frames = await finishEntryTrace(browser, page, watchMs, (p, what) => probe.until(p, what, 60_000));
-    await use?.(client, frames);
+    await use?.(client);
     return frames;
   } finally {
     await client.browser.close();
