@@ -32,9 +32,10 @@ export type StoreFile = (entry: GameTableFile, parsed: Record<string, unknown> |
  * frame parses a slice of them in stage order; a file is parsed at once when one of its fields is
  * read first. Where the host offers a reader of archive texts (a worker, in the browser), the
  * files are inflated and decoded there as soon as the archive is open, so that a slice only
- * parses what has come back; a file whose text has not come back yet is left to the reader,
- * unless the last stage has run and no other file is ready (a slow or failed reader cannot hold
- * up the entry), and one the reader could not read is read here, which says why.
+ * parses what has come back. A file whose text has not come back yet is left to the reader,
+ * unless the last stage has run and no text is ready in a frame: that frame then reads a slice
+ * itself, so a slow or failed reader cannot hold up the entry. A file the reader could not read
+ * is read here, which says why.
  */
 export class WaitingTables {
   /** By file name, in stage order. */
