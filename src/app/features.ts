@@ -24,6 +24,7 @@ import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand'
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
+import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
@@ -32,7 +33,7 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireGuildRequests, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -79,6 +80,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
+  { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
@@ -86,6 +88,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'map logic', register: () => wireMap() },
   { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
