@@ -139,6 +139,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.guide.registerGuideBtn': 'the guide manager',
   'main.guide.unregisterGuideBtn': 'the guide manager',
   'main.guide.remove': 'the guide manager',
+  'main.guide.next': 'the guide manager',
   'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.quests.removeAutoTimer': 'the quest manager (QuestManager)',
   'map.quests.findQuestByid': 'the quest manager (QuestManager)',
