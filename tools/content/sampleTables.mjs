@@ -10,6 +10,7 @@ import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
+import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -491,6 +492,7 @@ function languageTable() {
   Object.assign(texts, BAG_PAGE_TEXTS);
   Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
+  Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -774,11 +776,10 @@ function specialRingTables() {
   };
 }
 
-/** The zodiac strengthening: three levels, each adding force to the rat (index 1) and the ox (index 2). */
+/** The zodiac strengthening: the steps of the zodiac strengthen page (strengthenTables.mjs). */
 function zodiacTables() {
-  const level = (force) => ({ 1: [{ type: 36, data: force }, { type: 1, data: 10 * force }], 2: [{ type: 36, data: force }] });
   return {
-    gdShengXiaoSJ: { 1: { id: 1, shengxiao_attrs: level(100) }, 2: { id: 2, shengxiao_attrs: level(30) }, 3: { id: 3, shengxiao_attrs: level(7) } },
+    gdShengXiaoSJ: zodiacStepRows(),
     gdShengXiaoFJ: one({ lv: 1 }),
     gdShengXiaoSuit: one({ suit: 1 }),
   };
@@ -871,11 +872,12 @@ export function gameTables() {
         ...zhuqueItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
+        ...strengthenItemRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
     },
-    item_data_ex: { gdEquipEnhancePromote: one({ lv: 1, rate: 100 }), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
+    item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
     shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
@@ -985,7 +987,7 @@ export function gameTables() {
       gdEvolutionAttribute: rebornAttrRows(),
       gdSamsaraAttribute: one({ prop: 21 }),
       gdSuitType: one({ name: '套装' }),
-      gdEnhanceAttribute: one({ lv: 1, prop: 22 }),
+      gdEnhanceAttribute: enhanceSuitRows(),
       gdEquipPosOpenData: Object.fromEntries(Object.entries(EQUIP_POS_OPEN).map(([pos, reborn]) => [pos, { id: Number(pos), reborn }])),
       gdSuitAttribute: one({ prop: 20 }),
       gdSuitAttrMap: one({ suit: 1 }),
@@ -1027,7 +1029,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
