@@ -39,13 +39,15 @@ describe('the Strengthen tab with its pages', () => {
     expect([(w.page('shengxiao') as GroupMainShengxiao_Comp).pos, w.page('shengxiao')!.visible]).toEqual([-2, false]);
   });
 
-  it('a tap on the sheet picks a position for every page; the shown page redraws for it', () => {
+  it('a tap on the sheet picks a position for every page; only the shown page redraws for it', () => {
     wornSwordAnd(1);
     const w = strengthenTab();
     const page = w.page('strengthen') as GroupMainStrengthen_Comp;
+    const hidden = w.page('zhufu') as GroupMainZhuFu_Comp;
     f.level(-15, 4);
     f.press(w.roleEquip!.pos2icon.get(-15));
-    expect([page.pos, page.item_big!.lbl_level!.text, page.lbl_cur!.text, (w.page('zhufu') as GroupMainZhuFu_Comp).pos]).toEqual([-15, '+4', '+40', -15]);
+    expect([page.pos, page.item_big!.lbl_level!.text, page.lbl_cur!.text]).toEqual([-15, '+4', '+40']);
+    expect([hidden.pos, hidden.lbl_attr!.text]).toEqual([-15, '']);
   });
 
   it('the blessing entry shows the blessing page for the weapon, its luck on the page and on the sheet', () => {
