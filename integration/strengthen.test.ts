@@ -35,7 +35,7 @@ let bag: DevBag;
 beforeEach(async () => {
   h = await startPage();
   fillDataStore({
-    lang: TABLES['language_data'] as Record<string, string>,
+    lang: TABLES['language_data'] as unknown as Record<string, string>,
     tables: {
       item_data: TABLES['item_data']!['gdItems']!,
       gdEquipEnhancePromote: TABLES['item_data_ex']!['gdEquipEnhancePromote']!,

@@ -80,11 +80,11 @@ describe('strengthening a position', () => {
   });
 
   it.each([
-    ['too few coins', () => void (s.coin = 1999), -2, ErrorCode.ERROR_NOT_ENOUGH_COIN],
-    ['no stone in the bag (those in the warehouse do not count)', () => bag.remove(2), -2, ErrorCode.ERROR_NOT_ENOUGH_ITEM],
-    ['a rebirth count below the step\'s', () => void s.levels.set(-2, 5), -2, ErrorCode.ERROR_NOT_ENOUGH_REBORN_LEVEL],
-    ['the top level', () => void s.levels.set(-2, 50), -2, ErrorCode.ERROR_LEVEL_MAX],
-    ['a position that is not strengthened', () => {}, -26, ErrorCode.ERROR_INVALID_PARAM],
+    ['too few coins', (): void => void (s.coin = 1999), -2, ErrorCode.ERROR_NOT_ENOUGH_COIN],
+    ['no stone in the bag (those in the warehouse do not count)', (): void => bag.remove(2), -2, ErrorCode.ERROR_NOT_ENOUGH_ITEM],
+    ['a rebirth count below the step\'s', (): void => void s.levels.set(-2, 5), -2, ErrorCode.ERROR_NOT_ENOUGH_REBORN_LEVEL],
+    ['the top level', (): void => void s.levels.set(-2, 50), -2, ErrorCode.ERROR_LEVEL_MAX],
+    ['a position that is not strengthened', (): void => {}, -26, ErrorCode.ERROR_INVALID_PARAM],
   ])('refuses %s with 6/20 and changes nothing', (_what, set, pos, code) => {
     set();
     frames.length = 0;

@@ -21,6 +21,7 @@ export class PanelQianghuaTextUI extends BaseUI {
 
   constructor(name: string = PANEL_QIANGHUA_TEXT, arg: PanelArg | null = null) {
     super(name, arg);
+    this.name = name;
     this.skinName = 'Panel_Qianghua_TextSkin';
   }
 
