@@ -3,9 +3,9 @@
 // result flash, the suit bonus tip, and the blessing entry of the tab bar with its page. Screenshots of each.
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
 import type { DevLink } from '../devserver/DevLink';
 import { STRENGTHEN_ITEMS as I } from '../tools/content/strengthenTables.mjs';
+import { giveItems } from './support/bagItems';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab, tapSubTab } from './support/roleWindow';
 
@@ -17,14 +17,6 @@ const TIPS = 'PanelQianghuaTextUI';
 let c: ClientPage;
 let link: DevLink;
 
-/** Gives the character `count` of `sid` in a free bag cell and waits until the client holds them. */
-async function give(sid: number, count: number): Promise<void> {
-  const bag = devBagOf(link)!;
-  const held = (await c.page.evaluate(`window.__client.items.getPropNumBySid(${sid})`)) as number;
-  const free = Array.from({ length: 60 }, (_, i) => i + 1).find((p) => !bag.at(p))!;
-  bag.add(sid, count, free);
-  await c.probe.until(() => c.page.evaluate(`window.__client.items.getPropNumBySid(${sid}) === ${held + count}`) as Promise<boolean>, `${count} of ${sid}`);
-}
 const text = (path: (string | number)[], root = STRENGTHEN_PAGE): Promise<string | null> => c.probe.read<string>([...path, 'text'], root);
 
 beforeAll(async () => {
@@ -32,8 +24,8 @@ beforeAll(async () => {
   await enterGame(c.probe, c.server.url);
   await c.probe.until(() => c.probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
   link = c.dev.links('game').find((l) => l.session.pid !== undefined)!;
-  await give(I.STONE, 3);
-  await give(I.OIL, 2);
+  await giveItems(c, link, I.STONE, 3);
+  await giveItems(c, link, I.OIL, 2);
   await openRoleWindow(c.probe);
 }, 90_000);
 

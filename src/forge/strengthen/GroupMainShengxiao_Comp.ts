@@ -1,11 +1,7 @@
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { Event } from '../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
-import { TouchEvent } from '../../engine/events/TouchEvent';
-import type { SkinAnimation } from '../../engine/ui/anim/SkinAnimation';
 import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { CheckBox } from '../../engine/ui/components/CheckBox';
-import { Component } from '../../engine/ui/components/Component';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
@@ -15,14 +11,9 @@ import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRow } from '../../item/itemRows';
 import { ItemEvent } from '../../net/events/ItemEvent';
-import { listenRecord } from '../../net/listenRecord';
-import { MsgItemFailorSuccessNotify } from '../../protocol/item/forgeMessages';
-import { ItemCommand } from '../../protocol/item/ItemCommand';
-import { MsgItemOperationNotify } from '../../protocol/item/itemMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { heldInBag, paintHeld } from './amounts';
-import { OwnEnhanceRequest, playFlash } from './ownEnhanceRequest';
-import type { SlotUnitItembig_Comp } from './SlotUnitItembig_Comp';
+import { EnhancingSubPage } from './StrengthenSubPage';
 import {
   ESSENCE_SID, LUCKY_STONE_SID, zodiacColumn, zodiacLists, zodiacRateText, zodiacRefusal, zodiacRow, zodiacStep, type ZodiacAttrRow, type ZodiacStep,
 } from './zodiacRules';
@@ -35,10 +26,8 @@ const holdings = { held: heldInBag, name: (sid: number): string => String(itemRo
  * it): a zodiac position's level rises for essence, from level 11 on also a
  * charm, and with the lucky option for lucky stones that make the step
  * certain. The level belongs to the position; the server decides each step.
- * A result flash plays only for the answer to the page's own request.
  */
-export class GroupMainShengxiao_Comp extends Component implements SubscriptionOwner {
-  item_big?: SlotUnitItembig_Comp;
+export class GroupMainShengxiao_Comp extends EnhancingSubPage {
   /** The piece worn at the position; a tap opens its tip. */
   item_icon?: SlotUnitItem_Comp;
   list_cur?: List;
@@ -55,29 +44,16 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
   grp_lucky?: DisplayObject;
   check_0?: CheckBox;
   lbl_rate?: Label;
-  Btn_03?: DisplayObject;
-  img_result?: Image;
-  Alpha?: SkinAnimation;
 
-  readonly subscriptions = new SubscriptionBag();
-  pos = 0;
   /** The table column of the position (1 to 12); undefined outside the zodiac positions. */
   equipType: number | undefined = undefined;
   strength_lv = 0;
   all_count = 0;
   readonly shengxiao_sid = ESSENCE_SID;
   readonly luckyStone_sid = LUCKY_STONE_SID;
-  readonly request = new OwnEnhanceRequest();
 
   constructor() {
-    super();
-    this.skinName = 'Group_MainStrengthen_SX';
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    if (this.img_result) this.img_result.alpha = 0;
-    this.update();
+    super('Group_MainStrengthen_SX');
   }
 
   /** Whether the lucky option is ticked (a redraw that hides it unticks it). */
@@ -85,16 +61,8 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
     return this.check_0?.selected === true;
   }
 
-  /** Takes the picked position; redraws only while the page is shown. */
-  SetData(d: { pos?: number } | null | undefined): void {
-    if (!d || d.pos === undefined) return;
-    this.pos = d.pos;
-    this.equipType = zodiacColumn(d.pos);
-    if (this.visible) this.update();
-  }
-
-  Refresh(): void {
-    this.update();
+  protected override takePosition(pos: number): void {
+    this.equipType = zodiacColumn(pos);
   }
 
   /** The full redraw: the level (0 on an empty position), the icons, the costs and the chance, the two lists. */
@@ -107,23 +75,16 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
     this.drawLists();
   }
 
-  AddEvtLister(): void {
-    this.RmvEvtLister();
-    const tap = (target: DisplayObject | undefined, fn: () => void): void => void (target && this.subscriptions.add(target, TouchEvent.TOUCH_TAP, fn, this));
-    tap(this.Btn_03, this.btnStrength);
-    tap(this.grp_lucky, this.onLuckyTap);
+  /** The strengthen button, the lucky option, the item counts and the item results. */
+  protected listen(): void {
+    this.tap(this.Btn_03, this.btnStrength);
+    this.tap(this.grp_lucky, this.onLuckyTap);
     this.subscriptions.add(ItemLogic.getInstance(), ItemEvent.CHANGE_COUNT, this.onCount, this);
-    listenRecord(ItemCommand.getInstance(), MsgItemFailorSuccessNotify, this.onResult, this);
-    listenRecord(ItemCommand.getInstance(), MsgItemOperationNotify, (m) => this.request.refused(m.opcode), this);
-  }
-
-  RmvEvtLister(): void {
-    this.subscriptions.clear();
-    this.request.forget();
+    this.listenResults();
   }
 
   /** Empties both attribute lists. */
-  clear(): void {
+  override clear(): void {
     for (const list of [this.list_cur, this.list_next]) if (list) list.dataProvider = new ArrayCollection<ZodiacAttrRow>([]);
   }
 
@@ -132,8 +93,7 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
     const step = this.step();
     const refusal = zodiacRefusal(ItemLogic.getInstance().getItemVOByPos(this.pos) !== undefined, this.lucky, step, holdings);
     if (refusal) return MessageUtil.showMessageByStrId(refusal);
-    this.request.sent();
-    ItemCommand.getInstance().itemOperationRequestEnhanceRequest(this.pos, 0, this.lucky ? 1 : 0, 0);
+    this.sendStep(this.pos, this.lucky);
   }
 
   private step(): ZodiacStep {
@@ -141,7 +101,7 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
   }
 
   /** Essence held of the cost (twice), the charm's, the chance, and which of the option and the two cost groups show. */
-  private drawCosts(): void {
+  protected drawCosts(): void {
     const step = this.step();
     this.all_count = heldInBag(ESSENCE_SID);
     paintHeld(this.lbl_cost1, this.all_count, step.essence);
@@ -177,12 +137,5 @@ export class GroupMainShengxiao_Comp extends Component implements SubscriptionOw
 
   private onCount(e: Event): void {
     if ((e.data as { sid?: number } | null)?.sid === ESSENCE_SID) this.update();
-  }
-
-  private onResult(msg: MsgItemFailorSuccessNotify): void {
-    const success = msg.data === 1;
-    if (success) this.update();
-    else this.drawCosts();
-    if (this.request.takeAnswer()) playFlash(this.img_result, this.Alpha, success);
   }
 }

@@ -1,29 +1,19 @@
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
-import { TouchEvent } from '../../engine/events/TouchEvent';
-import type { SkinAnimation } from '../../engine/ui/anim/SkinAnimation';
-import { Component } from '../../engine/ui/components/Component';
-import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { RoleManager } from '../../entity/RoleManager';
 import { bodyPos2EquipType, getNormalEquipPosesInBody, isNormalEquipPos } from '../../item/equipSlots';
 import { ItemLogic } from '../../item/ItemLogic';
 import { mainSeam } from '../../main/mainSeam';
-import { listenRecord } from '../../net/listenRecord';
 import { PropWatches } from '../../player/PropWatches';
-import { MsgItemFailorSuccessNotify } from '../../protocol/item/forgeMessages';
-import { ItemCommand } from '../../protocol/item/ItemCommand';
-import { MsgItemOperationNotify } from '../../protocol/item/itemMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { OwnEnhanceRequest, playFlash } from './ownEnhanceRequest';
-import type { SlotUnitItembig_Comp } from './SlotUnitItembig_Comp';
+import { amountColour } from './amounts';
+import { EnhancingSubPage } from './StrengthenSubPage';
 import {
   highestLevelNow, levelTier, PANEL_QIANGHUA_TEXT, positionBonus, promoteRow, STONE_SID, stepView, strengthenRefusal, StrengthenText, suitProgress, suitRow,
 } from './strengthenRules';
-import { amountColour } from './amounts';
 
 /** The guides whose step 2 is a tap on the strengthen button. */
 export const STRENGTHEN_GUIDES: readonly string[] = ['15_3', '16_3', '17_3'];
@@ -42,11 +32,9 @@ const text = (label: Label | undefined, value: string): void => {
  * rebirth count allows, the position's bonus, the progress towards the next
  * strengthen suit level and the strengthen button. The level belongs to the
  * position, not to the item there; the server decides each step and keeps
- * the levels. The window drives the page (`SetData`, `update`, the listener
- * pair); a result flash plays only for the answer to the page's own request.
+ * the levels.
  */
-export class GroupMainStrengthen_Comp extends Component implements SubscriptionOwner {
-  item_big?: SlotUnitItembig_Comp;
+export class GroupMainStrengthen_Comp extends EnhancingSubPage {
   /** The highest level allowed, and the touchable mark with its tier. */
   lbl_maxlv?: Label;
   dang0?: DisplayObject;
@@ -61,42 +49,20 @@ export class GroupMainStrengthen_Comp extends Component implements SubscriptionO
   lbl_stone?: Label;
   lbl_progress1?: Label;
   lbl_progress2?: Label;
-  Btn_03?: DisplayObject;
-  /** The result picture, transparent until the fade `Alpha` shows it. */
-  img_result?: Image;
-  Alpha?: SkinAnimation;
 
-  readonly subscriptions = new SubscriptionBag();
-  pos = 0;
   /** The item type column of the position; undefined outside the ten strengthenable positions. */
   equipType: number | undefined = undefined;
   strength_lv = 0;
   suit_lv = 0;
   all_money = 0;
-  readonly request = new OwnEnhanceRequest();
   private readonly props = new PropWatches(this);
 
   constructor() {
-    super();
-    this.skinName = 'Group_MainStrengthen';
+    super('Group_MainStrengthen');
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    if (this.img_result) this.img_result.alpha = 0;
-    this.update();
-  }
-
-  /** Takes the picked position; redraws only while the page is shown. */
-  SetData(d: { pos?: number } | null | undefined): void {
-    if (!d || d.pos === undefined) return;
-    this.pos = d.pos;
-    this.equipType = isNormalEquipPos(d.pos) ? bodyPos2EquipType(d.pos) : undefined;
-    if (this.visible) this.update();
-  }
-
-  Refresh(): void {
-    this.update();
+  protected override takePosition(pos: number): void {
+    this.equipType = isNormalEquipPos(pos) ? bodyPos2EquipType(pos) : undefined;
   }
 
   /** The full redraw: level and suit level, the icon, costs and chance, highest level, bonus and suit progress. */
@@ -111,25 +77,18 @@ export class GroupMainStrengthen_Comp extends Component implements SubscriptionO
     this.drawProgress();
   }
 
-  AddEvtLister(): void {
-    this.RmvEvtLister();
-    const tap = (target: DisplayObject | undefined, fn: () => void): void => void (target && this.subscriptions.add(target, TouchEvent.TOUCH_TAP, fn, this));
-    tap(this.Btn_03, this.btnStrength);
-    tap(this.dang, this.openSuitTip);
-    tap(this.dang0, this.openHighestTip);
-    listenRecord(ItemCommand.getInstance(), MsgItemFailorSuccessNotify, this.onResult, this);
-    listenRecord(ItemCommand.getInstance(), MsgItemOperationNotify, (m) => this.request.refused(m.opcode), this);
+  /** The strengthen button, the two marks, the item results and the coin property. */
+  protected listen(): void {
+    this.tap(this.Btn_03, this.btnStrength);
+    this.tap(this.dang, this.openSuitTip);
+    this.tap(this.dang0, this.openHighestTip);
+    this.listenResults();
     this.props.watch(RoleManager.getInstance().roleEntity, P.ENTITY_PROP_COIN, () => this.drawCosts());
   }
 
-  RmvEvtLister(): void {
-    this.subscriptions.clear();
+  override RmvEvtLister(): void {
+    super.RmvEvtLister();
     this.props.clear();
-    this.request.forget();
-  }
-
-  clear(): void {
-    // Nothing of its own to let go: the window's listener pair holds every subscription.
   }
 
   /** The strengthen button: the guide's step, then the checks in order; the first that fails ends the tap. */
@@ -138,17 +97,7 @@ export class GroupMainStrengthen_Comp extends Component implements SubscriptionO
     const refusal = strengthenRefusal(promoteRow(this.strength_lv + 1), role().reborn, this.all_money, stones());
     if (refusal && 'panel' in refusal) UIManager.getInstance().showOrCreateUI(refusal.panel);
     else if (refusal) MessageUtil.showMessageByStrId(refusal.notice);
-    else {
-      this.request.sent();
-      ItemCommand.getInstance().itemOperationRequestEnhanceRequest(this.pos, 0, 0, 0);
-    }
-  }
-
-  private onResult(msg: MsgItemFailorSuccessNotify): void {
-    const success = msg.data === 1;
-    if (success) this.update();
-    else this.drawCosts();
-    if (this.request.takeAnswer()) playFlash(this.img_result, this.Alpha, success);
+    else this.sendStep(this.pos, false);
   }
 
   private openSuitTip(): void {
@@ -159,7 +108,7 @@ export class GroupMainStrengthen_Comp extends Component implements SubscriptionO
     UIManager.getInstance().showOrCreateUI(PANEL_QIANGHUA_TEXT, 1, { s_type: 2, data: null });
   }
 
-  private drawCosts(): void {
+  protected drawCosts(): void {
     this.all_money = role().coin;
     const v = stepView(promoteRow(this.strength_lv + 1), this.all_money, stones());
     text(this.lbl_rate, v.rate);

@@ -2,11 +2,6 @@ import { ItemProp } from '../../defs/ItemProp';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { Event } from '../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
-import { TouchEvent } from '../../engine/events/TouchEvent';
-import type { SkinAnimation } from '../../engine/ui/anim/SkinAnimation';
-import { Component } from '../../engine/ui/components/Component';
-import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { bodyPos2EquipType, isNormalEquipPos } from '../../item/equipSlots';
 import { ItemLogic } from '../../item/ItemLogic';
@@ -17,7 +12,7 @@ import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { getItemLuckNameByType } from '../../util/equipAttrs';
 import { heldInBag, paintHeld } from './amounts';
-import type { SlotUnitItembig_Comp } from './SlotUnitItembig_Comp';
+import { StrengthenSubPage } from './StrengthenSubPage';
 
 /** The blessing oil, of which each blessing takes one. */
 export const OIL_SID = 20015;
@@ -44,44 +39,19 @@ export const nextLuckText = (luck: number): string => (luck < TOP_LUCK ? '+' + (
  * after and the oil held; it redraws when the oil count changes, which is
  * what a blessing's answer changes. It plays no result flash.
  */
-export class GroupMainZhuFu_Comp extends Component implements SubscriptionOwner {
-  item_big?: SlotUnitItembig_Comp;
+export class GroupMainZhuFu_Comp extends StrengthenSubPage {
   lbl_attr?: Label;
   lbl_cur?: Label;
   lbl_next?: Label;
   lbl_count?: Label;
   btn_help?: DisplayObject;
-  Btn_03?: DisplayObject;
-  /** The result picture and its fade, which this page never plays. */
-  img_result?: Image;
-  Alpha?: SkinAnimation;
 
-  readonly subscriptions = new SubscriptionBag();
-  pos = 0;
   lucky_lv = 0;
   all_count = 0;
   readonly zhufu_sid = OIL_SID;
 
   constructor() {
-    super();
-    this.skinName = 'Group_MainZhuFu';
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    if (this.img_result) this.img_result.alpha = 0;
-    this.update();
-  }
-
-  /** Takes the picked position; redraws only while the page is shown. */
-  SetData(d: { pos?: number } | null | undefined): void {
-    if (!d || d.pos === undefined) return;
-    this.pos = d.pos;
-    if (this.visible) this.update();
-  }
-
-  Refresh(): void {
-    this.update();
+    super('Group_MainZhuFu');
   }
 
   /** The full redraw: the luck of the item at the position, the icon, the oil held and the texts. */
@@ -96,20 +66,11 @@ export class GroupMainZhuFu_Comp extends Component implements SubscriptionOwner 
     if (this.lbl_next) this.lbl_next.text = nextLuckText(this.lucky_lv);
   }
 
-  AddEvtLister(): void {
-    this.RmvEvtLister();
-    const tap = (target: DisplayObject | undefined, fn: () => void): void => void (target && this.subscriptions.add(target, TouchEvent.TOUCH_TAP, fn, this));
-    tap(this.Btn_03, this.btnBless);
-    tap(this.btn_help, () => UIManager.getInstance().showOrCreateUI(UIConst.PANEL_INSTRUCTION, 0, { hid: BLESS_HELP_ID }));
+  /** The bless and help buttons and the item counts (a result of its own it does not hear: it plays no flash). */
+  protected listen(): void {
+    this.tap(this.Btn_03, this.btnBless);
+    this.tap(this.btn_help, () => UIManager.getInstance().showOrCreateUI(UIConst.PANEL_INSTRUCTION, 0, { hid: BLESS_HELP_ID }));
     this.subscriptions.add(ItemLogic.getInstance(), ItemEvent.CHANGE_COUNT, this.onCount, this);
-  }
-
-  RmvEvtLister(): void {
-    this.subscriptions.clear();
-  }
-
-  clear(): void {
-    // Nothing of its own to let go: the window's listener pair holds every subscription.
   }
 
   /** The bless button: an item at the position, then an oil in the bag; sent even at the top luck (the server's to refuse). */
