@@ -12,9 +12,11 @@ import { figure, formatFigure, interleave, median, ms } from './interleave';
  * records (numbers, ASCII and Chinese names, 64-bit values), decoded into
  * records and encoded from them. The hand-written side is what a tuned
  * client would write for this one message: a cursor in a local, the field
- * order spelt out, the strings through the buffer's own UTF-8 helpers, the
- * encoder sizing its buffer exactly before writing. The two take turns round
- * by round. `npm run bench` bundles and runs it in Node.
+ * order spelt out, its own UTF-8 decoder, the encoder sizing its buffer
+ * exactly before writing (with the buffer's UTF-8 writer). Its decoder gives
+ * the same text as ours for every input, ill-formed bytes included (checked
+ * below on random byte strings), so both sides do the same work. The two take
+ * turns round by round. `npm run bench` bundles and runs it in Node.
  */
 
 const ELEMENTS = 300;
@@ -43,9 +45,57 @@ class HandList {
   entries: HandEntry[] = [];
 }
 
+const platformText = new TextDecoder('utf-8', { ignoreBOM: true });
+
+/**
+ * The hand-written side's own UTF-8 decoder: one, two and three byte forms by
+ * a loop, anything else (four-byte forms, ill-formed bytes) by the platform's
+ * decoder, which replaces bad bytes with U+FFFD.
+ */
 function text(bytes: Uint8Array, start: number, end: number): string {
   if (end > bytes.length) throw new EOFError(end - start, bytes.length - start);
-  return decodeUtf8(bytes, start, end);
+  let s = '';
+  for (let i = start; i < end; ) {
+    const c = bytes[i]!;
+    if (c < 0x80) {
+      s += String.fromCharCode(c);
+      i += 1;
+      continue;
+    }
+    const c1 = i + 1 < end ? bytes[i + 1]! : 0;
+    if (c >= 0xc2 && c <= 0xdf && (c1 & 0xc0) === 0x80) {
+      s += String.fromCharCode(((c & 0x1f) << 6) | (c1 & 0x3f));
+      i += 2;
+      continue;
+    }
+    const c2 = i + 2 < end ? bytes[i + 2]! : 0;
+    const lowest = c === 0xe0 ? 0xa0 : 0x80;
+    const highest = c === 0xed ? 0x9f : 0xbf;
+    if (c >= 0xe0 && c <= 0xef && c1 >= lowest && c1 <= highest && (c2 & 0xc0) === 0x80) {
+      s += String.fromCharCode(((c & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f));
+      i += 3;
+      continue;
+    }
+    return platformText.decode(bytes.subarray(start, end));
+  }
+  return s;
+}
+
+{
+  // Like with like: the two decoders give the same text for any bytes, well-formed or not.
+  let seed = 12345;
+  const next = (n: number): number => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 8) % n;
+  const sample = new Uint8Array(24);
+  const pieces = [[0x41], [0xc3, 0xa9], [0xe6, 0x88, 0x98], [0xf0, 0x9f, 0x98, 0x80], [0xed, 0xa0, 0x80], [0xe0, 0x80, 0xaf], [0x80], [0xff], [0xc3]];
+  for (let k = 0; k < 20_000; k++) {
+    let n = 0;
+    while (n < 20) {
+      const piece = next(3) === 0 ? [next(256)] : pieces[next(pieces.length)]!;
+      for (const byte of piece) sample[n++] = byte;
+    }
+    const length = next(n + 1);
+    if (text(sample, 0, length) !== decodeUtf8(sample, 0, length)) throw new Error(`the text decoders differ on ${Array.from(sample.subarray(0, length))}`);
+  }
 }
 
 function handDecode(bytes: Uint8Array<ArrayBuffer>): HandList {

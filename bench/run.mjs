@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views' and the scene's in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the data tables', the entry into the world and the start-up in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -214,11 +214,12 @@ async function runSceneBench() {
 
 /**
  * The game data tables taken in by chromium from a 20 MB archive: each stage's time against the
- * budget of 100 ms, the longest first use of one table, and the whole against unzipping and
- * parsing everything at once, the two taking turns round by round.
+ * budget of 100 ms (the call for stage 1, the frame each later stage runs in), the longest frame
+ * of the loading, and the whole against unzipping and parsing everything at once, the two taking
+ * turns round by round.
  */
 async function runDataBench() {
-  console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, then every table used once, in chromium');
+  console.log('\n== Data tables: initGameData on an archive of 20 MB of table JSON, its frames to the callback, then every table used once, in chromium');
   const outDir = await buildBenchPage('data-browser', 'data-page');
   const r = await withBrowser(outDir, [], async (browser, url) => {
     const page = await browser.newPage();
@@ -235,13 +236,32 @@ async function runDataBench() {
   };
   const range = (xs) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)} ms`;
   console.log(`  archive: ${r.files} table files, ${mb(r.jsonBytes)} MB of JSON, ${mb(r.zipBytes)} MB zipped; ${r.stages.length} rounds`);
+  const what = ['the call', 'its frame', 'its frame', 'its frame'];
   for (let s = 0; s < 4; s++) {
     const xs = r.stages.map((t) => t[s]);
-    console.log(`  stage ${s + 1}: median ${median(xs).toFixed(1)} ms (range ${range(xs)}); budget < 100 ms in every round: ${Math.max(...xs) < 100 ? 'met' : 'not met'}`);
+    console.log(`  stage ${s + 1} (${what[s]}): median ${median(xs).toFixed(1)} ms (range ${range(xs)}); budget < 100 ms in every round: ${Math.max(...xs) < 100 ? 'met' : 'not met'}`);
   }
-  console.log(`  longest first use of one table (${r.longestFile}, inflated and parsed then): median ${median(r.longestFirstUse).toFixed(1)} ms (range ${range(r.longestFirstUse)}); no budget of its own, shown because the frame of that first use pays it`);
-  console.log(`  every table used once: median ${median(r.firstUses).toFixed(1)} ms; all of it: ours ${median(r.ours).toFixed(1)} ms, floor ${median(r.floor).toFixed(1)} ms (medians)`);
+  console.log(`  longest frame from the call to the callback: median ${median(r.longestFrame).toFixed(1)} ms (range ${range(r.longestFrame)}), a file larger than a slice parsed whole; ${median(r.frames)} frames, the callback at ${median(r.callbackAt).toFixed(0)} ms of engine time (stage 4 at 600 ms); no budget of its own: these frames lie behind the connecting overlay`);
+  console.log(`  every table used once after the callback: median ${median(r.firstUses).toFixed(2)} ms (all parsed); all of it: ours ${median(r.ours).toFixed(1)} ms, floor ${median(r.floor).toFixed(1)} ms (medians)`);
   console.log(r.totalLine);
+}
+
+/**
+ * The entry into the world: the client's own build (into dist/, as `npm run build` makes it)
+ * entered against the local test server, its frames traced in chromium. The measuring steps are
+ * the browser tests' own, in TypeScript, run here through Vite's module loader.
+ */
+async function runEntryBench() {
+  console.log('\n== Entering the world: the client signs in and enters the sample town, watched for 5 s after the world shows (the town ready with the own figure), in chromium; a frame\'s cost is the main thread\'s CPU time from its start to the next frame\'s');
+  const { build, createServer } = await import('vite');
+  await build({ root, logLevel: 'error' });
+  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  try {
+    const { runEntryBench: run } = await server.ssrLoadModule(join(here, 'entry.ts'));
+    await run(Number(process.env.ENTRY_ROUNDS ?? 3));
+  } finally {
+    await server.close();
+  }
 }
 
 /** From navigation to the login screen, the client's own build with the sample content. */
@@ -287,4 +307,5 @@ if (wanted('ui')) await runUiBench();
 if (wanted('views')) await runViewsBench();
 if (wanted('scene')) await runSceneBench();
 if (wanted('data')) await runDataBench();
+if (wanted('entry')) await runEntryBench();
 if (wanted('startup')) await runStartupBench();

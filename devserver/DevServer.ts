@@ -11,6 +11,7 @@ import { DevWorld } from './DevWorld';
 import { builtInModules } from './modules';
 import { devSpawnsOf } from './modules/DevSpawns';
 import { loadSeed, type DevSeed } from './seed';
+import { WorldFile } from './worldFile';
 
 /** The only address the server binds. */
 export const DEV_HOST = '127.0.0.1';
@@ -34,6 +35,14 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** Runs the payment order service too, on `port` (0, the default, takes a free one), checking signatures with `signToken`. */
   orderService?: { port?: number; signToken: string };
+  /**
+   * Keeps the accounts and characters in this file: those it holds replace
+   * the seed's at the start, and every change is written to it. A missing or
+   * damaged file starts from the seed (a damaged one is moved aside first).
+   */
+  dataFile?: string;
+  /** With `dataFile`: starts from the seed whatever the file holds, and writes the seed's accounts to it at once. */
+  fresh?: boolean;
 }
 
 /** One decoded request, as handlers and scripts see it. */
@@ -91,8 +100,16 @@ export class DevServer {
   orders: DevOrderService | null = null;
 
   private constructor(options: DevServerOptions) {
-    this.world = new DevWorld(options.seed ?? loadSeed());
     this.logLine = options.log ?? (() => {});
+    const seed = options.seed ?? loadSeed();
+    const file = options.dataFile === undefined ? null : new WorldFile(options.dataFile, (l) => this.log(l));
+    const kept = file && !options.fresh ? file.load() : null;
+    this.world = new DevWorld(seed, kept ?? seed.accounts);
+    if (file) {
+      this.world.onChange = () => file.save(this.world.savedAccounts());
+      if (!kept) this.world.changed();
+      this.log(`accounts ${kept ? `of ${kept.length} kept in` : 'from the seed, kept in'} ${file.path}`);
+    }
     for (const m of options.modules ?? builtInModules()) {
       const key = `${m.side}:${m.protocol.moduleId}`;
       if (this.protocols.has(key)) throw new Error(`module ${m.protocol.moduleId} is spoken twice on the ${m.side} side`);
@@ -210,6 +227,8 @@ export class DevServer {
       });
       ws.on('close', (code: number) => {
         this.log(`${side} #${link.index}: closed (${code})`);
+        // The scene and cell the character left the world in are kept with it.
+        if (link.session.pid !== undefined) this.world.changed();
         this.queues.delete(link);
         const i = this.allLinks.indexOf(link);
         if (i >= 0) this.allLinks.splice(i, 1);

@@ -3,7 +3,7 @@ import { ClassType } from '../src/defs/ClassType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
-import type { DevSeed, SeedCharacter, SeedServer } from './seed';
+import type { DevSeed, SeedAccount, SeedCharacter, SeedServer } from './seed';
 
 /** Gate result codes, as the client reads them. */
 export const GateCode = {
@@ -91,7 +91,11 @@ function character(aid: number, c: SeedCharacter): DevCharacter {
   };
 }
 
-/** The local test server's state: accounts, servers and characters, in memory only. */
+/**
+ * The local test server's state: accounts, servers and characters, in
+ * memory; `onChange` hears every change of the accounts and their
+ * characters, so that they can be kept (`savedAccounts`).
+ */
 export class DevWorld {
   readonly servers: SeedServer[];
   readonly listPartSize: number;
@@ -109,19 +113,39 @@ export class DevWorld {
   private readonly inheritCodes = new Map<string, number>();
   /** Character-move codes: the player id each was issued for. */
   private readonly moveCodes = new Map<number, number>();
+  /** Called after every change of the accounts or their characters. */
+  onChange: (() => void) | null = null;
 
-  constructor(seed: DevSeed) {
+  /** Starts from `seed`; `accounts`, when given, are the accounts kept from an earlier run, in place of the seed's. */
+  constructor(seed: DevSeed, accounts: readonly SeedAccount[] = seed.accounts) {
     this.servers = seed.servers.map((s) => ({ ...s }));
     this.listPartSize = Math.max(1, seed.listPartSize);
     this.suggestedServer = seed.suggestedServer;
     this.announcement = seed.announcement ?? '';
     this.maxAccounts = seed.maxAccounts;
-    for (const a of seed.accounts) {
+    for (const a of accounts) {
       this.accounts.set(a.name, { aid: a.aid, name: a.name, password: { salt: a.salt, hash: a.hash }, frozen: !!a.frozen, token: 0 });
       for (const c of a.characters) this.characters.push(character(a.aid, c));
       this.nextAid = Math.max(this.nextAid, a.aid + 1);
     }
     for (const c of this.characters) this.nextPid = Math.max(this.nextPid, c.pid + 1);
+  }
+
+  /** Every account with its characters, as the seed lays them out (passwords as their salted hashes). */
+  savedAccounts(): SeedAccount[] {
+    return [...this.accounts.values()].map((a) => ({
+      aid: a.aid,
+      name: a.name,
+      salt: a.password.salt,
+      hash: a.password.hash,
+      ...(a.frozen ? { frozen: true } : {}),
+      characters: this.characters.filter((c) => c.aid === a.aid).map(({ aid: _aid, ...c }) => c),
+    }));
+  }
+
+  /** Tells `onChange` that the accounts or their characters changed (also for changes made to a character directly). */
+  changed(): void {
+    this.onChange?.();
   }
 
   /** Registers `name`: REGISTERED, EXISTS or ACCOUNT_LIMIT. */
@@ -132,6 +156,7 @@ export class DevWorld {
     // Another registration of the same name may have finished while this one hashed.
     if (this.accounts.has(name)) return GateCode.EXISTS;
     this.accounts.set(name, { aid: this.nextAid++, name, password: hash, frozen: false, token: 0 });
+    this.changed();
     return GateCode.REGISTERED;
   }
 
@@ -186,6 +211,7 @@ export class DevWorld {
     if (from === undefined || from === aid) return InheritCode.INVALID;
     this.inheritCodes.delete(code);
     for (const c of this.characters) if (c.aid === from) c.aid = aid;
+    this.changed();
     return InheritCode.OK;
   }
 
@@ -206,6 +232,7 @@ export class DevWorld {
     if (this.charactersOf(aid, moved.server).length >= MAX_CHARACTERS) return MoveCode.FULL;
     this.moveCodes.delete(code);
     moved.aid = aid;
+    this.changed();
     return MoveCode.OK;
   }
 
@@ -217,6 +244,7 @@ export class DevWorld {
     if (this.charactersOf(aid, server).length >= MAX_CHARACTERS) return { code: CreateCode.FULL };
     const made = character(aid, { pid: this.nextPid++, server, name, mclass, gender });
     this.characters.push(made);
+    this.changed();
     return { code: CreateCode.OK, character: made };
   }
 
@@ -225,6 +253,7 @@ export class DevWorld {
     const i = this.characters.findIndex((c) => c.pid === pid && c.aid === aid);
     if (i < 0) return false;
     this.characters.splice(i, 1);
+    this.changed();
     return true;
   }
 }

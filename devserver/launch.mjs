@@ -4,11 +4,14 @@ import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Loads devserver/main.ts and starts the server; resolves to the running DevServer, or null (with a line saying why) when it cannot start. */
-export async function launchDevServer() {
+/**
+ * Loads devserver/main.ts and starts the server (`fresh`: its accounts from the seed again, not from the data file);
+ * resolves to the running DevServer, or null (with a line saying why) when it cannot start.
+ */
+export async function launchDevServer({ fresh = false } = {}) {
   try {
     const { module } = await runnerImport('/devserver/main.ts', { root, configFile: false, logLevel: 'error' });
-    return await module.runDevServer();
+    return await module.runDevServer({ fresh });
   } catch (e) {
     console.error(`Local test server not started: ${e instanceof Error ? e.message : String(e)}`);
     return null;

@@ -1,20 +1,19 @@
-// Runs the local test server on its own (see launch.mjs), with a few console commands for trying the client's reactions.
+// Runs the local test server on its own (see launch.mjs), keeping its accounts in a local data file, with
+// console commands for trying the client's reactions: typed on the terminal, or sent through the local
+// control (`npm run console -- <command>`) when there is none.
+import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { runConsoleCommand } from './consoleCommands';
+import { DevControl } from './DevControl';
 import { DEFAULT_GAME_PORT, DEFAULT_GATE_PORT, DevServer } from './DevServer';
-import { devSceneOf } from './modules/DevScene';
-import { sendDeletion, sendKick, sendServerSwitch } from './modules/loginModule';
-import { pushShowNote, pushSystemInfo } from './modules/systemInfoModule';
 
-const HELP = [
-  'commands: kick [login|control]   kick every game connection (1/14 or 2/5)',
-  '          switch <host> <port>   send every game connection to another game server (1/103)',
-  '          delete <pid>           delete a character of the connected accounts and tell their clients (1/10)',
-  '          drop                   drop every game connection without a handshake',
-  '          pings on|off           answer keep-alive pings or not',
-  '          notice <id> [args…]    push system notice <id> to every game connection (23/1)',
-  '          note <id> [args…]      push an ordinary note <id> to every game connection (23/3)',
-  '          strike <eid> <damage>  the entity <eid> in view strikes each connected character (4/23, then 4/30)',
-].join('\n');
+/** The git-ignored folder of the local data: the accounts file and the control's address and token. */
+const DATA_DIR = fileURLToPath(new URL('./.data/', import.meta.url));
+/** Where the accounts and characters are kept between runs. */
+export const ACCOUNTS_FILE = `${DATA_DIR}accounts.json`;
+/** Where the control's address and token are written for `npm run console` (readable by the owner only). */
+export const CONTROL_FILE = `${DATA_DIR}control.json`;
 
 function portFrom(value: string | undefined, fallback: number): number {
   const n = value === undefined || value === '' ? fallback : Number(value);
@@ -22,54 +21,43 @@ function portFrom(value: string | undefined, fallback: number): number {
   return n;
 }
 
-function command(server: DevServer, line: string): void {
-  const [word, ...args] = line.trim().split(/\s+/);
-  const game = server.links('game');
-  switch (word) {
-    case '':
-    case undefined:
-      return;
-    case 'kick':
-      for (const l of game) sendKick(l, args[0] === 'control' ? 'control' : 'login');
-      break;
-    case 'switch':
-      for (const l of game) sendServerSwitch(l, { host: args[0] ?? server.host, port: Number(args[1] ?? server.gamePort) });
-      break;
-    case 'delete':
-      for (const l of game) sendDeletion(l, server.world, Number(args[0]));
-      break;
-    case 'drop':
-      server.closeLinks('game', 'terminate');
-      break;
-    case 'pings':
-      server.answerPings = args[0] !== 'off';
-      break;
-    case 'notice':
-      for (const l of game) pushSystemInfo(l, Number(args[0]) || 0, args.slice(1));
-      break;
-    case 'note':
-      for (const l of game) pushShowNote(l, 1, Number(args[0]) || 0, args.slice(1));
-      break;
-    case 'strike':
-      for (const l of game) devSceneOf(l)?.strikeOwn(Number(args[0]) || 0, Number(args[1]) || 0);
-      break;
-    default:
-      console.log(HELP);
-      return;
-  }
-  console.log(`${word}: done for ${game.length} game connection(s)`);
+/** Writes the control's address and token where `npm run console` finds them, and removes them when the process ends. */
+function publishControl(control: DevControl): void {
+  mkdirSync(DATA_DIR, { recursive: true });
+  writeFileSync(CONTROL_FILE, JSON.stringify({ url: control.url, token: control.token }) + '\n', { mode: 0o600 });
+  // An older file keeps its mode when written over.
+  chmodSync(CONTROL_FILE, 0o600);
+  process.once('exit', () => rmSync(CONTROL_FILE, { force: true }));
 }
 
-/** Starts the server on the ports of DEV_GATE_PORT and DEV_GAME_PORT (7001 and 7002 by default) and reads commands from the console. */
-export async function runDevServer(): Promise<DevServer> {
+/**
+ * Starts the server on the ports of DEV_GATE_PORT and DEV_GAME_PORT (7001 and
+ * 7002 by default) with the accounts kept in the data file (`fresh`: from the
+ * seed again), and takes console commands from the terminal and from the
+ * local control.
+ */
+export async function runDevServer({ fresh = false }: { fresh?: boolean } = {}): Promise<DevServer> {
+  const log = (line: string): void => console.log(`[devserver] ${line}`);
   const server = await DevServer.start({
     gatePort: portFrom(process.env.DEV_GATE_PORT, DEFAULT_GATE_PORT),
     gamePort: portFrom(process.env.DEV_GAME_PORT, DEFAULT_GAME_PORT),
-    log: (line) => console.log(`[devserver] ${line}`),
+    dataFile: ACCOUNTS_FILE,
+    fresh,
+    log,
   });
-  console.log(`Local test server: gate ${server.gateUrl}, game ${server.gameUrl} (account demo / demo1234; "help" lists commands)`);
+  const run = (line: string): string => runConsoleCommand(server, line);
+  try {
+    publishControl(await DevControl.start({ run, log }));
+  } catch (e) {
+    log(`no local control: ${(e as Error).message}`);
+  }
+  console.log(`Local test server: gate ${server.gateUrl}, game ${server.gameUrl} (account demo / demo1234)`);
+  console.log(`Console commands: type them here, or "npm run console -- <command>" from another shell; "help" lists them.`);
   if (process.stdin.isTTY) {
-    createInterface({ input: process.stdin }).on('line', (line) => command(server, line));
+    createInterface({ input: process.stdin }).on('line', (line) => {
+      const text = run(line);
+      if (text) console.log(text);
+    });
   }
   return server;
 }

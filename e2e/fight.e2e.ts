@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
+import { CONSTANTS } from '../tools/content/sampleTables.mjs';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import type { StaticServer } from './support/staticServer';
@@ -84,12 +85,10 @@ describe('fighting in the town', () => {
     await probe.until(() => monsters().then((l) => !l.some((m) => m.eid === target.eid)), 'the monster gone', 20_000);
     await probe.shot('killed');
 
-    // Idle, the countdown switches automatic fighting on, and another monster loses HP. The sample
-    // settings leave the device switch of the countdown unreadable (off), so the test switches it on as
-    // the settings would.
+    // Idle, the countdown of the sample settings switches automatic fighting on within the sample
+    // `atktime` of the last step, and another monster loses HP.
     const before = new Map((await monsters()).map((m) => [m.eid, m.hp]));
-    await inPage((c) => void ((c.display?.player as unknown as { autoCountdown: boolean }).autoCountdown = true));
-    await probe.until(() => ownState().then((s) => s.auto), 'automatic fighting on', 15_000);
+    await probe.until(() => ownState().then((s) => s.auto), 'automatic fighting on', Number(CONSTANTS['atktime']) + 15_000);
     const hit = await probe.until(
       () => monsters().then((l) => l.find((m) => m.hp < (before.get(m.eid) ?? Infinity)) ?? null),
       'another monster hit by automatic fighting',
@@ -98,5 +97,5 @@ describe('fighting in the town', () => {
     await probe.shot('auto-fight');
     expect(hit.eid).not.toBe(target.eid);
     expect(probe.errors).toEqual([]);
-  }, 120_000);
+  }, 150_000);
 });

@@ -41,7 +41,7 @@ describe('the role window', () => {
     await probe.until(() => panelOpen(WINDOW), 'the role window');
     await probe.until(() => probe.screenPoint(['roleEquip', 'btn_levelup'], WINDOW), 'the role sheet');
     expect(await windowState()).toBe('Bag');
-    // The seeded character's experience as entered: 123,456 of 5,000,000,000.
+    // The seeded character's experience as entered: a quarter of its level's need in the sample level table.
     expect(await probe.read<string>(['roleEquip', 'lbl_exp', 'text'], WINDOW)).not.toBe('0/0');
     await probe.shot('01-bag-and-sheet');
     await probe.tap(mainTab(1), WINDOW);

@@ -102,7 +102,7 @@ describe('the sample pages hold what they are for', () => {
     await probe.until(() => panelOpen(probe, ROLE_WINDOW).then((open) => (open ? null : true)), 'the role window closed');
   }, 60_000);
 
-  it('the village chief, tapped three cells away, is walked to and opens the map panel', async () => {
+  it('the village chief, tapped two cells away, is walked to and opens the map panel', async () => {
     const body = await probe.until(
       () => inPage((c, eid) => {
         const d = c.display;

@@ -17,10 +17,11 @@ import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
+import type { ServerListVO } from '../src/net/authMessages';
 import type { PlayerInfo } from '../src/net/loginMessages';
 import { ownRole, roleSeam } from '../src/net/roleSeam';
 import { LoginFlow } from '../src/login/LoginFlow';
-import { DevServer } from '../devserver/DevServer';
+import { DevServer, type DevServerOptions } from '../devserver/DevServer';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { registerFeatures } from '../src/app/features';
@@ -35,16 +36,18 @@ export interface Harness {
   logs: string[];
   /** Closes the client's links and stops the server. */
   stop(): Promise<void>;
+  /** Stops the server (dropping the client's links) and starts a new one with the same options on new ports, the client pointed at its gate; `dev` is the new one. */
+  restartServer(): Promise<DevServer>;
 }
 
-/** Starts a fresh server and a fresh client (singletons reset) pointed at its gate, the protocol modules' neighbours recording. */
-export async function startHarness(services: SeamPatch<NetSeam> = {}): Promise<Harness> {
-  const { dev, logs } = await startServer();
+/** Starts a fresh server (with `options`, on free ports) and a fresh client (singletons reset) pointed at its gate, the protocol modules' neighbours recording. */
+export async function startHarness(services: SeamPatch<NetSeam> = {}, options: DevServerOptions = {}): Promise<Harness> {
+  const { dev, logs } = await startServer(options);
   const notices: string[] = [];
   netSeam.set({ login: { username: '', psd: '', login_mode: 2, loginInfo: null, serverVO: null }, ...services });
   noticeSeam.set({ showMessage: (text) => void notices.push(text), showLoginMessageByID: (key) => void notices.push(key) });
   // The session in force: what the test and the gate module write lands there.
-  return harnessOf(dev, netSeam.get().login, notices, logs);
+  return harnessOf(dev, netSeam.get().login, notices, logs, options);
 }
 
 /** What a test of the page's own client holds besides the harness: the page actions the client asked for. */
@@ -73,43 +76,62 @@ export async function startPage(): Promise<PageHarness> {
       LoginFlow.getInstance().stop();
       await harness.stop();
     },
+    // The server of now, also after a restart.
+    get dev() {
+      return harness.dev;
+    },
     get reloads() {
       return page.reloads;
     },
   };
 }
 
-async function startServer(): Promise<{ dev: DevServer; logs: string[] }> {
+/** Starts the server on free ports, logging into `logs`, with the client's gate address pointed at it. */
+async function devServerFor(options: DevServerOptions, logs: string[]): Promise<DevServer> {
+  const dev = await DevServer.start({ ...options, gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
+  GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
+  return dev;
+}
+
+async function startServer(options: DevServerOptions = {}): Promise<{ dev: DevServer; logs: string[]; options: DevServerOptions }> {
   resetSingletons();
   const logs: string[] = [];
   setLogSink({ info: (m) => logs.push(m), warn: (m) => logs.push(m), error: (m) => logs.push(m) });
   setSocketFactory(nodeSocketFactory);
-  const dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
-  GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
-  return { dev, logs };
+  return { dev: await devServerFor(options, logs), logs, options };
 }
 
-function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs: string[]): Harness {
+function harnessOf(dev: DevServer, login: LoginSession, notices: string[], logs: string[], options: DevServerOptions = {}): Harness {
   const sockets = SocketManager.getInstance();
-  return {
+  /** Closes the client's links, waiting for their close events so that their log lines land in this test's log. */
+  const closeLinks = async (): Promise<void> => {
+    const closing = [sockets.socket_login, sockets.socket]
+      .filter((l) => l && (l.connected || l.connecting))
+      .map((l) => nextEvent(l!, SocketEvent.CLOSE));
+    sockets.closeLoginServer();
+    sockets.closeSocket();
+    await Promise.all(closing);
+  };
+  const harness: Harness = {
     dev,
     login,
     sockets,
     notices,
     logs,
     async stop() {
-      // Wait for the links' close events, so their log lines land in this test's log.
-      const closing = [sockets.socket_login, sockets.socket]
-        .filter((l) => l && (l.connected || l.connecting))
-        .map((l) => nextEvent(l!, SocketEvent.CLOSE));
-      sockets.closeLoginServer();
-      sockets.closeSocket();
-      await Promise.all(closing);
-      await dev.stop();
+      await closeLinks();
+      await harness.dev.stop();
       setSocketFactory(null);
       setLogSink(null);
     },
+    async restartServer() {
+      await closeLinks();
+      await harness.dev.stop();
+      harness.dev = await devServerFor(options, logs);
+      return harness.dev;
+    },
   };
+  return harness;
 }
 
 /**
@@ -143,22 +165,36 @@ export function nextEvent<E extends Event = Event>(target: EventDispatcher, type
 }
 
 /**
- * Signs in as the seeded account (demo / demo1234), opens the game link to
- * server `serverId` and asks for its character list; resolves once the list
- * has arrived, ready for an enter-game request.
+ * Opens a new gate link with the given account (`mode` 0 registers, 2 signs
+ * in) and resolves with the event that ends the gate login: the login answer
+ * of a refusal or registration, or the server list of an accepted sign-in.
  */
-export async function enterSeededServer(h: Harness, serverId = 2): Promise<void> {
-  Object.assign(h.login, { username: 'demo', psd: 'demo1234', login_mode: 2 });
-  const listed = nextEvent(AuthCommand.getInstance(), 'MsgAuthServerListNotify');
+export function gateLogin(h: Harness, username: string, psd: string, mode: 0 | 2): Promise<MsgEvent> {
+  Object.assign(h.login, { username, psd, login_mode: mode });
+  const auth = AuthCommand.getInstance();
+  const result = Promise.race([nextEvent<MsgEvent>(auth, 'MsgLoginResponse'), nextEvent<MsgEvent>(auth, 'MsgAuthServerListNotify')]);
   h.sockets.initSocketLogin();
-  await listed;
-  const server = AuthCommand.getInstance().findServer(serverId)!;
+  return result;
+}
+
+/** Picks `server` as the login screen does and opens the game link; resolves once it is open. */
+export async function openGameLink(h: Harness, server: ServerListVO): Promise<void> {
   h.login.serverVO = server;
   GlobalData.GAME_IP = server.ip;
   GlobalData.GAME_PORT = server.port;
   const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
   h.sockets.connectGameServer();
   await opened;
+}
+
+/**
+ * Signs in as the seeded account (demo / demo1234), opens the game link to
+ * server `serverId` and asks for its character list; resolves once the list
+ * has arrived, ready for an enter-game request.
+ */
+export async function enterSeededServer(h: Harness, serverId = 2): Promise<void> {
+  expect((await gateLogin(h, 'demo', 'demo1234', 2)).type).toBe('MsgAuthServerListNotify');
+  await openGameLink(h, AuthCommand.getInstance().findServer(serverId)!);
   const roles = nextEvent(LoginCommand.getInstance(), 'MsgEnterServerResponse');
   LoginCommand.getInstance().enterServerRequest();
   await roles;

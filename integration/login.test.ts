@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../src/defs/GlobalData';
 import { ClassType } from '../src/defs/ClassType';
 import { GenderType } from '../src/defs/GenderType';
-import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { AuthCommand } from '../src/net/AuthCommand';
 import type { AuthVO, MsgAuthServerListRequest, ServerListVO } from '../src/net/authMessages';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { MsgEnterGameRequest, PlayerInfo } from '../src/net/loginMessages';
 import { netSeam } from '../src/net/netSeam';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { gateLogin as gateLoginOf, nextEvent, openGameLink as openGameLinkOf, startHarness, type Harness } from './harness';
 import { roleSeam } from '../src/net/roleSeam';
 
 let h: Harness;
@@ -23,23 +21,9 @@ afterEach(async () => {
 });
 
 /** Opens a new gate link with the given account and resolves with the event that ends the gate login. */
-function gateLogin(username: string, psd: string, mode: 0 | 2): Promise<MsgEvent> {
-  Object.assign(h.login, { username, psd, login_mode: mode });
-  const auth = AuthCommand.getInstance();
-  const result = Promise.race([nextEvent<MsgEvent>(auth, 'MsgLoginResponse'), nextEvent<MsgEvent>(auth, 'MsgAuthServerListNotify')]);
-  h.sockets.initSocketLogin();
-  return result;
-}
-
+const gateLogin = (username: string, psd: string, mode: 0 | 2): Promise<MsgEvent> => gateLoginOf(h, username, psd, mode);
 /** Picks `server` as the login screen does and opens the game link; resolves once it is open. */
-async function openGameLink(server: ServerListVO): Promise<void> {
-  h.login.serverVO = server;
-  GlobalData.GAME_IP = server.ip;
-  GlobalData.GAME_PORT = server.port;
-  const opened = nextEvent(h.sockets, MyUIEvent.CONNECT_SERVER);
-  h.sockets.connectGameServer();
-  await opened;
-}
+const openGameLink = (server: ServerListVO): Promise<void> => openGameLinkOf(h, server);
 
 describe('login against the local test server', () => {
   it('registers, signs in, lists six servers in two parts, enters a server, creates a character and selects it', async () => {

@@ -1,7 +1,7 @@
 // The own character's view fighting by itself against the local test server over real WebSockets: it
 // chooses the scarecrow, walks into range step by step, sends 4/21 at each cast start (a warrior), the
 // server answers each hit with the monster's lower HP and, at 0, sends it out of view, and automatic
-// fighting stays on.
+// fighting stays on. With the sample constants, standing idle long enough switches it on by itself.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerLogic } from '../src/combat/PlayerLogic';
 import { RoleView } from '../src/combat/RoleView';
@@ -23,6 +23,7 @@ import { STEP_MS, viewStage, type ViewStage } from '../src/view/viewTestSupport'
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { CAST_DAMAGE } from '../devserver/modules/sceneModule';
 import { mapRows, SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
+import { CONSTANTS } from '../tools/content/sampleTables.mjs';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 /** The scarecrow of the town, 100 HP, a few cells from the seeded character's cell. */
@@ -44,6 +45,8 @@ beforeEach(async () => {
   registerSceneCommand();
   MapConst.MOVESPEED = STEP_MS;
   DataBaseJson.getInstance().setTable('gdMaps', mapRows());
+  // The sample constants: the settings a new character has and the idle time before fighting starts by itself.
+  DataBaseJson.getInstance().setTable('consvalue_data', { ...CONSTANTS });
   DataBaseJson.getInstance().setTable('skill_player_data', { 10101: { id: 10101, lvl: 1, class: 1, type: 2, mana: 0, distance: 1 } });
   const store = SceneDataManager.getInstance();
   await enterSeededServer(h, 2);
@@ -102,5 +105,19 @@ describe('the own character fighting against the local test server', () => {
     // The server took the steps: the character stands next to the scarecrow's cell (72, 146).
     expect(Math.max(Math.abs(server.posx - 72), Math.abs(server.posy - 146))).toBe(1);
     expect(view.isAutoAttack).toBe(true);
+  });
+
+  it('in the sample town, standing idle for the sample atktime after entering starts fighting by itself, not a moment before', async () => {
+    const atktime = Number(CONSTANTS['atktime']);
+    expect(atktime).toBeGreaterThan(0);
+    s.step(atktime - 1);
+    expect(view.isAutoAttack).toBe(false);
+    const walking = h.dev.nextRequest(4, 13);
+    s.step(1);
+    expect(view.isAutoAttack).toBe(true);
+    // The decision chose the scarecrow and the first step towards it reaches the server.
+    expect((await walking).record).toMatchObject({ mMoveStep: expect.any(Number) });
+    await playUntil(() => SceneDataManager.getInstance().findEntity(SCARECROW) === undefined);
+    expect(hp).toEqual([100 - CAST_DAMAGE, 100 - 2 * CAST_DAMAGE]);
   });
 });

@@ -29,10 +29,10 @@ async function enterServer(): Promise<void> {
   await enterSeededServer(h, 2);
 }
 
-/** Puts Ash in the world; resolves once the skill list, the last part of the player state, has arrived. */
-async function enterAsAsh(): Promise<void> {
+/** Puts a character (Ash by default) in the world; resolves once the skill list, the last part of the player state, has arrived. */
+async function enterAsAsh(pid = 200001): Promise<void> {
   const skills = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
-  LoginCommand.getInstance().enterGameRequest(200001);
+  LoginCommand.getInstance().enterGameRequest(pid);
   await skills;
 }
 
@@ -50,13 +50,27 @@ describe('the player state from the local test server', () => {
     const [combat] = data<{ combatdata: number[] }>('MsgUpdPlayerCombatDataAllNotify');
     expect([combat!.combatdata.length, combat!.combatdata[0], combat!.combatdata[2]]).toEqual([80, 940, 940]);
     expect(data('MsgUpdPlayerDetailNotify')).toMatchObject([{ bagslot: 60, coin: 12000, ingot: 300 }]);
-    const [level] = data<{ mExperienceNext: Int64; mLevel: number }>('MsgUpdPlayerLvlExpNotify');
-    expect([level!.mExperienceNext.toString(), level!.mLevel]).toEqual(['5000000000', 42]);
-    // The low half of the inner power lies above the signed range and arrives unsigned, before its high half.
+    // The low half of the inner power lies above the signed range and arrives unsigned, before its high half;
+    // the power (117) is the warrior's at level 42 in the sample role tables.
     expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data])).toEqual([
-      [103, 60], [8323, 200], [110, 0], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30],
+      [103, 60], [8323, 200], [110, 0], [117, 2720], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30],
     ]);
     expect(data('MsgUpdPlayerSkillDataNotify')).toMatchObject([{ skilldata: [{ sid: 10103, exp: 40 }, { sid: 10201, exp: 0 }] }]);
+  });
+
+  // The sample level table needs 1,000 × the level; the role tables give 200 for the class and 60 a level.
+  it.each([
+    ['a new warrior', 0, 1, '250', '1000', 260],
+    ['the mage 莉莉', 200002, 17, '4250', '17000', 1220],
+    ['Ash', 200001, 42, '10500', '42000', 2720],
+  ])('starts %s with the experience, need and power of its level in the sample tables', async (_who, seeded, lv, exp, need, power) => {
+    const aid = h.dev.world.account('demo')!.aid;
+    const pid = seeded || h.dev.world.createCharacter(aid, 2, 'Neo', 1, 1).character!.pid;
+    await enterServer();
+    await enterAsAsh(pid);
+    const [level] = data<{ mExperience: Int64; mExperienceNext: Int64; mLevel: number }>('MsgUpdPlayerLvlExpNotify');
+    expect([level!.mLevel, level!.mExperience.toString(), level!.mExperienceNext.toString()]).toEqual([lv, exp, need]);
+    expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').find((r) => r.type === 117)?.data).toBe(power);
   });
 
   it('answers a property request, an event counter, the PK mode and a chat line in the world', async () => {

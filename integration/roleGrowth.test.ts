@@ -21,15 +21,15 @@ const levelExp = (): [number, string, string] => {
 };
 
 describe('the manual level-up against the local test server', () => {
-  it('is refused without the experience; with it the level rises and the need is paid from the experience (5/15)', async () => {
+  it('is refused without the experience; with it the level rises, the need is paid from the experience and the next one is the table\'s (5/15)', async () => {
     await enterPageGame(() => nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify'));
     const link = h.dev.links('game')[0]!;
-    // The seeded character enters at level 42 with 123,456 of 5,000,000,000.
+    // The seeded character enters at level 42 with a quarter of the 42,000 the sample level table asks.
     const refused = h.dev.nextRequest(5, 454);
     PlayerCommand.getInstance().levelUpRequestRequest();
     await refused;
-    expect(h.logs.some((l) => l.includes('level-up refused (level 42, 123456/5000000000)'))).toBe(true);
-    expect(levelExp()).toEqual([42, '123456', '5000000000']);
+    expect(h.logs.some((l) => l.includes('level-up refused (level 42, 10500/42000)'))).toBe(true);
+    expect(levelExp()).toEqual([42, '10500', '42000']);
 
     const filled = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
     pushLevelExp(link, 42, 5_000_000_007n, 5_000_000_000n);
@@ -37,6 +37,7 @@ describe('the manual level-up against the local test server', () => {
     const raised = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
     PlayerCommand.getInstance().levelUpRequestRequest();
     await raised;
-    expect(levelExp()).toEqual([43, '7', '5000000000']);
+    // The next level's need comes from the level table.
+    expect(levelExp()).toEqual([43, '7', '43000']);
   });
 });

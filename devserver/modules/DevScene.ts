@@ -17,7 +17,7 @@ import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
 import type { DevSpawns } from './DevSpawns';
 import type { DevPortal, DevSceneEntity, DevSceneMap } from './sceneFixtures';
-import { playerStateOf } from './playerFixtures';
+import { vitalsOf } from './ownVitals';
 
 /** The skill the sample monsters strike with (skill 9001 at level 1 of the sample skill table). */
 export const MONSTER_STRIKE_SID = 900101;
@@ -38,8 +38,6 @@ export class DevScene {
   readonly eid: number;
   dir = 4;
   private readonly view = new Map<number, DevSceneEntity>();
-  /** The own character's HP as struck here; null until the first strike. */
-  private ownHp: number | null = null;
 
   private readonly maps: ReadonlyMap<number, DevSceneMap>;
 
@@ -171,14 +169,16 @@ export class DevScene {
 
   /**
    * The entity `eid` in view strikes the own character with `sid` for `damage` (`flags` 1 critical,
-   * 2 fatal): the cast (4/23), then the own HP (4/30, never below 1); false when it is not in view.
+   * 2 fatal): the cast (4/23), then the own HP (4/30, never below 1); false when it is not in view or the
+   * own character is dead.
    */
   strikeOwn(eid: number, damage: number, sid = MONSTER_STRIKE_SID, flags = 0): boolean {
     if (!this.view.has(eid) || this.view.get(eid)!.kind === 'item') return false;
-    // Until the first strike the character has the HP that the player state told after the entry.
-    const entered = playerStateOf(this.character).combatEx.data[0]!;
-    const hp = Math.max(1, (this.ownHp ?? entered) - damage);
-    this.ownHp = hp;
+    const own = vitalsOf(this.link, this.character);
+    // The dead are not struck.
+    if (own.hp === 0) return false;
+    const hp = Math.max(1, own.hp - damage);
+    own.hp = hp;
     const keys = { effect_src: '', effect_mid: '', effect_tgt: '', effect_srcx: '' };
     this.link.send(SceneProtocol, MsgEntityUseSkillNotify, { skillid: sid, eidSrc: eid, eidTgt: this.eid, posx: 0, posy: 0, range: 0, ...keys });
     this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid: this.eid, hp, flags });

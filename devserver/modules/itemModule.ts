@@ -2,6 +2,8 @@
 // pile and move requests, the read marks, and the guild warehouse notices a test can push. Tests reach a
 // connection's items through `devBagOf`.
 import { BagType } from '../../src/defs/BagType';
+import { CombatProp } from '../../src/defs/CombatProp';
+import { ErrorCode } from '../../src/defs/ErrorCode';
 import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import {
   MsgAddGuildItemNotify,
@@ -36,7 +38,10 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import { DevBag, devBagOf } from './DevBag';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
+import { devSceneOf } from './DevScene';
 import { itemFixture, type DevItem } from './itemFixtures';
+import { setVital, vitalsOf } from './ownVitals';
+import { devPotion } from './potionEffects';
 // further themes: one import line each, here
 import { zhuqueHandlers } from './zhuqueHandlers';
 import { blessWorn, strengthenHandlers } from './strengthenHandlers';
@@ -76,9 +81,11 @@ const ERROR_NO_ITEM = 201;
 
 /**
  * A use (6/32): one less in the stack (6/10, or 6/5 for the last), and for a
- * potion its cooldown property (5/13) set to the server time it ends; an
- * instance the character does not hold, or of another static id, is refused
- * with 6/20. A body position as the target, or the item's own static id for
+ * potion its cooldown property (5/13) set to the server time it ends and its
+ * HP or MP restored by the item table's amount for each one used, up to the
+ * maximum (5/11); an instance the character does not hold, or of another
+ * static id, is refused with 6/20, and so is a potion while the character is
+ * dead. A body position as the target, or the item's own static id for
  * sample equipment, wears it: a swap with whatever is worn there. Blessing
  * oil used on a body position blesses the item worn there instead.
  */
@@ -92,10 +99,18 @@ function useItem(ctx: DevContext, iid: number, sid: number, count: number): void
   // A select-one gift names the chosen reward in place of its own static id.
   if (item && count === 1 && openSelectGift(bag, item, sid)) return;
   if (!item || item.sid !== sid || count <= 0 || count > item.count) return bag.sendResult(iid, OP_USE, ERROR_NO_ITEM);
+  const potion = devPotion(sid);
+  const own = devSceneOf(ctx.link)?.character;
+  const vitals = own && vitalsOf(ctx.link, own);
+  if (potion && vitals?.hp === 0) return bag.sendResult(iid, OP_USE, ErrorCode.ERROR_PLAYER_IS_DEAD);
   if (item.count === count) bag.remove(iid, OP_USE);
   else bag.setCount(iid, item.count - count, OP_USE);
   const cooldown = DEV_POTION_COOLDOWNS[sid];
   if (cooldown) ctx.link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: cooldown[0], data: Math.floor(Date.now() / 1000) + cooldown[1] });
+  if (potion && own && vitals) {
+    const now = potion.vital === CombatProp.COMBAT_PROP_HP ? vitals.hp : vitals.mp;
+    setVital(ctx.link, own, potion.vital, now + potion.amount * count);
+  }
 }
 
 /** Takes a held item away whole (6/5) and answers true; false for an instance the character does not hold. */

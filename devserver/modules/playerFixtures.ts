@@ -16,6 +16,7 @@ import type {
 import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
 import { growthProps } from './growthState';
+import { levelForce, levelNeed } from './levelTable';
 
 /** What the server holds of one character's player state. */
 export interface DevPlayerState {
@@ -36,12 +37,17 @@ export interface DevPlayerState {
 /** Two base skills per class (warrior 1, mage 2, taoist 3); the first at level 3, the second at level 1. */
 const CLASS_SKILLS: Readonly<Record<number, readonly [number, number]>> = { 1: [101, 102], 2: [201, 202], 3: [301, 302] };
 
+/** An unsigned 64-bit value as the wire carries it. */
+export const u64 = (n: bigint): Int64 => new Int64(Number(n & 0xffffffffn), Number(n >> 32n));
+
 /** 3,000,000,000: above the signed 32-bit range, so a client that reads it signed shows a negative value. */
 const EXERCISE_LOW = 3_000_000_000;
 
 
 /** The player state of a character entering the world. */
 export function playerStateOf(c: DevCharacter): DevPlayerState {
+  // The level's need from the level table; a quarter of it is in hand.
+  const need = levelNeed(c.level);
   const hpMax = 100 + c.level * 20;
   const mpMax = 50 + c.level * 10;
   const combat = new Array<number>(CombatProp.COMBAT_PROP_NORMAL_END - 1).fill(0);
@@ -59,19 +65,13 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     base: { mName: c.name, mPid: c.pid, mJob: c.mclass, mGender: c.gender, cloth: c.cloth, wing: c.wings, weapon: c.weapon },
     combat,
     detail: { bagslot: 60, bagremainslot: 20, coin: 12000, ingot: 300, boundcoin: 5000, boundingot: 50, honor: 0, pkvalue: 0, identify: 0 },
-    levelExp: {
-      opcode: 0,
-      mExperience: new Int64(123456, 0),
-      // 5,000,000,000: the experience a level needs passes 32 bits from the middle levels on.
-      mExperienceNext: new Int64(705032704, 1),
-      mLevel: c.level,
-      mPercent: 0,
-    },
+    levelExp: { opcode: 0, mExperience: u64(need / 4n), mExperienceNext: u64(need), mLevel: c.level, mPercent: 0 },
     props: [
       [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
       // The rune bag's capacity: all of its 200 cells.
       [EntityPlayerProp.ENTITY_PROP_RUNE_BAG_SLOT, 200],
       [EntityPlayerProp.ENTITY_PROP_REBORN, c.reborn],
+      [EntityPlayerProp.ENTITY_PROP_FORCE, levelForce(c.mclass, c.level)],
       ...growthProps(c),
       [EntityPlayerProp.ENTITY_PROP_EXERCISE, EXERCISE_LOW],
       [EntityPlayerProp.ENTITY_PROP_EXERCISE_EX, 0],

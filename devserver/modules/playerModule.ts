@@ -14,6 +14,7 @@ import {
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgAddSkillNotify, MsgUpdSkillCoolDownNotify, MsgUpdSkillExpNotify } from '../../src/protocol/player/skillMessages';
+import { enterVitals } from './ownVitals';
 import { playerStateOf } from './playerFixtures';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
@@ -67,6 +68,7 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
   link.send(PlayerProtocol, MsgUpdPlayerLvlExpNotify, s.levelExp);
   for (const [type, data] of s.props) link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data });
   link.send(PlayerProtocol, MsgUpdPlayerCombatDataExNotify, s.combatEx);
+  enterVitals(link, c);
   for (const e of s.events) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, e);
   link.send(PlayerProtocol, MsgUpdPlayerSkillDataNotify, s.skills);
 }

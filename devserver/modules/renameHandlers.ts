@@ -33,6 +33,7 @@ function rename({ link, world }: DevContext, newname: string): void {
   if (card.count > 1) bag.setCount(card.iid, card.count - 1, OP_RENAME);
   else bag.remove(card.iid, OP_RENAME);
   c.name = newname;
+  world.changed();
   link.send(PlayerProtocol, MsgUpdPlayerBaseNotify, playerStateOf(c).base);
   answer(0);
 }

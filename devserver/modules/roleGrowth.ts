@@ -4,7 +4,6 @@ import { BagType } from '../../src/defs/BagType';
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
-import { Int64 } from '../../src/net/Int64';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgTopLevelResetAttrSettingRequest, MsgTopLevelResetAttrSettingResponse, MsgTopLevelSaveAttrSettingRequest, MsgTopLevelSaveAttrSettingResponse } from '../../src/protocol/player/giftFunctionMessages';
 import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerLvlExpNotify } from '../../src/protocol/player/playerStateMessages';
@@ -16,7 +15,8 @@ import type { DevContext, DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
 import { devBagOf } from './DevBag';
 import { devGrowthOf, devTopLevel, type DevGrowth } from './growthState';
-import { playerStateOf } from './playerFixtures';
+import { levelNeed } from './levelTable';
+import { playerStateOf, u64 } from './playerFixtures';
 import { pushPlayerProp } from './playerModule';
 
 /** The level from which the manual level-up is allowed. */
@@ -30,7 +30,6 @@ interface LevelExp {
 }
 
 const sentLevels = new WeakMap<DevLink, LevelExp>();
-const u64 = (n: bigint): Int64 => new Int64(Number(n & 0xffffffffn), Number(n >> 32n));
 
 /** Sends 5/15 with these values and keeps them as the character's state on this link. */
 export function pushLevelExp(link: DevLink, level: number, exp: bigint, need: bigint): void {
@@ -53,7 +52,8 @@ function levelExpOf(link: DevLink, { world }: DevContext): LevelExp | undefined 
 /**
  * Adds the manual level-up (5/454, no reply of its own): from level 30 with
  * the level's experience in hand the level rises by one, the need is paid
- * from the experience and the new values go out as 5/15. Below level 30,
+ * from the experience and the new values go out as 5/15, with the new
+ * level's need from the level table. Below level 30,
  * with too little experience or outside the world the request is refused:
  * logged, nothing sent.
  */
@@ -65,7 +65,7 @@ export function roleGrowthHandlers(m: DevModule): DevModule {
       server.log(`game #${link.index}: level-up refused (${s ? `level ${s.level}, ${s.exp}/${s.need}` : 'not in the world'})`);
       return;
     }
-    pushLevelExp(link, s.level + 1, s.exp - s.need, s.need);
+    pushLevelExp(link, s.level + 1, s.exp - s.need, levelNeed(s.level + 1));
   });
 }
 

@@ -58,7 +58,7 @@ export function sceneFixture(): Map<number, DevSceneMap> {
         // Two more just by the seeded characters' cell, in view when they enter.
         { kind: 'monster', meet: { eid: 5106, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 5, posx: 69, posy: 147 } },
         { kind: 'monster', meet: { eid: 5107, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 3, posx: 65, posy: 149 } },
-        { kind: 'npc', meet: { eid: 5151, staticid: 712, name: '村长', dir: 4, posx: 67, posy: 140 } },
+        { kind: 'npc', meet: { eid: 5151, staticid: 712, name: '村长', dir: 4, posx: 66, posy: 145 } },
         // Two items on one cell.
         { kind: 'item', meet: { eid: 5201, staticid: 30001, count: 2, posx: 66, posy: 142 } },
         { kind: 'item', meet: { eid: 5202, staticid: 30002, count: 1, posx: 66, posy: 142 } },

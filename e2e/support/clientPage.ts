@@ -44,13 +44,17 @@ export async function openClient(shots: string, viewport = { width: 720, height:
   }
 }
 
-/** Signs in with the seeded account, picks the first server and the first character, and waits for the main screen. */
-export async function enterGame(probe: LoginProbe, url: string): Promise<void> {
+/**
+ * Signs in with the seeded account, picks the first server and the first character, and waits for
+ * the main screen; `beforeEnterTap` runs once the enter button is there, right before it is tapped.
+ */
+export async function enterGame(probe: LoginProbe, url: string, beforeEnterTap?: () => Promise<void>): Promise<void> {
   await probe.openLogin(url);
   await probe.signIn('demo1234', 'demo');
   await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
   await probe.tap(['btn_ingame']);
   await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
+  await beforeEnterTap?.();
   await probe.tap(['role_ui', 'btn_getin']);
   await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
 }

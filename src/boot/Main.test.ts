@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameArchive, gameTables } from '../../tools/content/sampleTables.mjs';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { PARSE_SLICE_BYTES } from '../data/WaitingTables';
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import { setLogSink } from '../engine/core/log';
@@ -7,6 +9,7 @@ import { resetSingletons } from '../engine/core/singletons';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ResourceEvent } from '../engine/res/ResourceEvent';
 import { TestClock } from '../engine/time/TestClock';
+import { ZipArchive } from '../engine/zip/ZipArchive';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { BaseImage } from '../ui/BaseImage';
@@ -220,6 +223,30 @@ describe('the start-up chain', () => {
     res.answer('resource/config/game_conf.json', config);
     expect(platform.channelId).toBe(expected);
     expect(lines).toContain(`info: read channelid:${expected}`);
+  });
+
+  it('puts the main screen up only once every game table is parsed, the connecting overlay shown until then', () => {
+    // Two stage-4 tables of most of a slice each: they are parsed in the two frames after stage 4.
+    const tables = gameTables() as Record<string, Record<string, unknown>>;
+    for (const name of ['npc_data', 'maps_data']) tables[name] = { ...tables[name], padding: 'x'.repeat(0.9 * PARSE_SLICE_BYTES) };
+    res.values.set('byte_io', gameArchive(tables));
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    let parsedAtStart = -1;
+    ui.startGame = () => {
+      parsedAtStart = reads.mock.calls.length;
+      ui.log.push('startGame');
+    };
+    boot();
+    runToLogin();
+    ui.dispatchEvent(new MyUIEvent(MyUIEvent.LOGIN_SUCCESS));
+    res.answer('resource/config/gameversion.json', {});
+    res.endGroup('game');
+    TestClock.advance(600 + 1000 / 60);
+    expect(ui.log.at(-1)).toBe('waitForServer true 2');
+    TestClock.advance(1000 / 60);
+    expect(ui.log.at(-1)).toBe('startGame');
+    expect(parsedAtStart).toBe(Object.keys(tables).length);
+    expect(new Set(reads.mock.calls.map((c) => c[0])).size).toBe(Object.keys(tables).length);
   });
 
   it('hears LOGIN_SUCCESS and FIRST_IN_GAME once', () => {

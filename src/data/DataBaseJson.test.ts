@@ -11,6 +11,7 @@ import { StringUtil } from '../util/StringUtil';
 import { roleSeam } from '../net/roleSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { DataBaseJson } from './DataBaseJson';
+import { PARSE_SLICE_BYTES } from './WaitingTables';
 import { dataSeam } from './dataSeam';
 import { GAME_TABLE_STAGES, WHOLE, type GameTableFile } from './gameTables';
 
@@ -32,6 +33,30 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void warnings.push(String(m)));
   GlobalData.GameStage = { frameRate: 60 };
 });
+
+/** One frame of the engine at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
+/** The sample tables with these files padded to about `bytes` of JSON each (an unread key holds the padding). */
+function padded(sizes: Record<string, number>): Record<string, Record<string, unknown>> {
+  const tables = gameTables() as Record<string, Record<string, unknown>>;
+  for (const [name, bytes] of Object.entries(sizes)) tables[name] = { ...tables[name], padding: 'x'.repeat(bytes) };
+  return tables;
+}
+
+/** The size of each file's JSON in `tables`, as the archive holds it. */
+const jsonSizes = (tables: Record<string, unknown>): Map<string, number> => new Map(Object.entries(tables).map(([name, t]) => [`${name}.json`, strToU8(JSON.stringify(t)).length]));
+
+/** The files each frame parses from now on, frame by frame, until `stop` says so. */
+function framesUntil(reads: { mock: { calls: unknown[][] } }, stop: () => boolean, most = 1000): string[][] {
+  const frames: string[][] = [];
+  while (!stop() && frames.length < most) {
+    const before = reads.mock.calls.length;
+    TestClock.advance(FRAME_MS);
+    frames.push(reads.mock.calls.slice(before).map((c) => String(c[0])));
+  }
+  return frames;
+}
 
 /** An archive of the sample tables, with some files replaced (a text) or left out (null). */
 function archive(changes: Record<string, string | null> = {}): Uint8Array {
@@ -93,7 +118,7 @@ describe('the game data', () => {
     expect(Object.keys(tables)).toEqual(STAGES.flat().map((f) => f.file));
   });
 
-  it('parses stage 1 before returning and the others 200 ms apart, with one callback', () => {
+  it('takes stage 1 in before returning and the others 200 ms apart, and calls back once, after the last', () => {
     resources.set('byte_io', gameArchive().buffer);
     const done = vi.fn();
     db.initGameData(done);
@@ -106,8 +131,11 @@ describe('the game data', () => {
     expect(field(markers(2)[0]!)).toBeNull();
     TestClock.advance(200);
     expect(markers(2).map(field)).not.toContain(null);
+    expect(field(markers(3)[0]!)).toBeNull();
+    TestClock.advance(199);
     expect(done).not.toHaveBeenCalled();
-    TestClock.advance(200);
+    // Stage 4 at 600 ms; its files are parsed in the frame after it (the sample's are small).
+    TestClock.advance(1 + FRAME_MS);
     expect(markers(3).map(field)).not.toContain(null);
     expect(done).toHaveBeenCalledTimes(1);
     db.initGameData(done);
@@ -116,7 +144,7 @@ describe('the game data', () => {
     expect(warnings).toEqual([]);
   });
 
-  it('parses a file when one of its fields is first used, once, and only after its stage has run', () => {
+  it('parses a file at once when one of its fields is read before the frames reach it, once, and only after its stage has run', () => {
     resources.set('byte_io', gameArchive());
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     db.initGameData();
@@ -126,9 +154,61 @@ describe('the game data', () => {
     expect(db.item_data).toEqual(t['item_data']!['gdItems']);
     expect(reads.mock.calls).toEqual([['item_data.json']]);
     expect(db.vip_data).toBeNull();
-    TestClock.advance(200);
+    TestClock.advance(200 + FRAME_MS);
     expect(db.vip_data).toEqual(t['vip_data']);
-    expect(reads.mock.calls.map((c) => c[0])).toEqual(['item_data.json', 'vip_data.json']);
+    const names = reads.mock.calls.map((c) => String(c[0]));
+    expect(names.filter((n) => n === 'item_data.json')).toHaveLength(1);
+    // Stage 2 is not parsed before it runs, even by frames that had nothing else left to parse.
+    expect(names.indexOf('vip_data.json')).toBe(STAGES[0]!.length);
+  });
+
+  it('parses the waiting files frame by frame, in stage order, about PARSE_SLICE_BYTES a frame, and all of them before the callback', () => {
+    // A first file larger than a slice, then files that fill slices in twos and threes.
+    const sizes = { monster_data: 1.5 * PARSE_SLICE_BYTES, language_data: 0.3 * PARSE_SLICE_BYTES, item_data: 0.6 * PARSE_SLICE_BYTES, item_data_ex: 0.6 * PARSE_SLICE_BYTES, bestronger_data: 0.3 * PARSE_SLICE_BYTES };
+    const tables = padded(sizes);
+    const bytes = jsonSizes(tables);
+    resources.set('byte_io', gameArchive(tables));
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    const done = vi.fn();
+    db.initGameData(done);
+    const frames = framesUntil(reads, () => done.mock.calls.length > 0);
+    // The frames between the stages parse what the stages took in, in their order; stage 4 itself
+    // parses the holiday and red point files it indexes.
+    const order = frames.flat().filter((n) => n !== 'holiday_data.json' && n !== 'redpoint_data.json');
+    expect(order).toEqual(STAGES.flat().map((f) => `${f.file}.json`).filter((n) => n !== 'holiday_data.json' && n !== 'redpoint_data.json'));
+    expect(frames[0]).toEqual(['monster_data.json']);
+    expect(frames[1]).toEqual(['language_data.json', 'item_data.json']);
+    const size = (names: readonly string[]): number => names.reduce((sum, n) => sum + bytes.get(n)!, 0);
+    // Stage 1's files are parsed in the first frames, one after another, until none waits.
+    const stage1 = frames.slice(0, frames.findIndex((f) => f.length === 0));
+    expect(stage1.flat()).toEqual(STAGES[0]!.map((f) => `${f.file}.json`));
+    for (const [i, f] of stage1.entries()) {
+      if (f.length > 1) expect(size(f), f.join()).toBeLessThanOrEqual(PARSE_SLICE_BYTES);
+      // A slice stops only at a file that does not fit in it.
+      const next = stage1[i + 1]?.[0];
+      if (next) expect(size(f) + bytes.get(next)!, `${f.join()} then ${next}`).toBeGreaterThan(PARSE_SLICE_BYTES);
+    }
+    // Every file parsed once, by the callback; nothing is parsed after it.
+    expect(reads).toHaveBeenCalledTimes(STAGES.flat().length);
+    for (const file of STAGES.flat()) for (const name of Object.keys(file.fields)) void field(name);
+    TestClock.advance(1000);
+    expect(reads).toHaveBeenCalledTimes(STAGES.flat().length);
+  });
+
+  it('calls back only in the frame that parses the last waiting file, however long after stage 4 that is', () => {
+    const last = STAGES[3]!.map((f) => f.file).filter((f) => f !== 'holiday_data' && f !== 'redpoint_data').slice(0, 4);
+    resources.set('byte_io', gameArchive(padded(Object.fromEntries(last.map((f) => [f, 0.9 * PARSE_SLICE_BYTES])))));
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    const done = vi.fn(() => expect(reads).toHaveBeenCalledTimes(STAGES.flat().length));
+    db.initGameData(done);
+    TestClock.advance(600);
+    const frames = framesUntil(reads, () => done.mock.calls.length > 0);
+    expect(done).toHaveBeenCalledTimes(1);
+    // One large file a frame, the small ones with the last of them, and the callback in that frame.
+    expect(frames.slice(0, 3)).toEqual(last.slice(0, 3).map((f) => [`${f}.json`]));
+    expect(frames).toHaveLength(4);
+    expect(frames[3]![0]).toBe(`${last[3]}.json`);
+    expect(frames[3]!.length).toBeGreaterThan(1);
   });
 
   it('keeps a field set while its file waits, and fills the file’s other fields from the archive', () => {
@@ -184,33 +264,20 @@ describe('the game data', () => {
     ['missing', null, 'missing'],
     ['not valid JSON', '{"gdMonsters": ', 'not valid JSON'],
     ['no JSON object', '[1, 2]', 'no JSON object'],
-  ])('logs a table that is %s (when its stage runs if missing, else at its first use), stores it empty and goes on', (_what, content, said) => {
+  ])('logs a table that is %s (when its stage runs if missing, else when it is parsed, before the callback), stores it empty and goes on', (_what, content, said) => {
     resources.set('byte_io', archive({ monster_data: content }));
     const done = vi.fn();
     db.initGameData(done);
-    TestClock.advance(600);
-    expect(done).toHaveBeenCalledTimes(1);
     const logged = (): number => warnings.filter((w) => w.includes('monster_data.json')).length;
     expect(logged()).toBe(said === 'missing' ? 1 : 0);
-    expect(db.gdMonsters).toEqual({});
+    TestClock.advance(600 + FRAME_MS);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(logged()).toBe(1);
     expect(warnings.join('\n')).toContain(`monster_data.json ${said === 'missing' ? 'is missing' : `is ${said}`}`);
-    expect(db.gdMonsterSpeak).toEqual({});
     expect(db.gdMonsters).toEqual({});
+    expect(db.gdMonsterSpeak).toEqual({});
     expect(logged()).toBe(1);
     expect(db.language_data).not.toEqual({});
-  });
-
-  it('never parses a file none of whose fields is used, not even after the last stage', () => {
-    resources.set('byte_io', gameArchive());
-    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
-    const done = vi.fn(() => void db.item_data);
-    db.initGameData(done);
-    TestClock.advance(600);
-    expect(done).toHaveBeenCalledTimes(1);
-    // The last stage indexes holidays and red points; the callback used the items.
-    expect(reads.mock.calls.map((c) => c[0]).sort()).toEqual(['holiday_data.json', 'item_data.json', 'redpoint_data.json']);
-    expect(db.gdMonsters).toEqual(gameTables()['monster_data']!['gdMonsters']);
-    expect(reads).toHaveBeenCalledTimes(4);
   });
 
   it('goes through every stage with empty tables when the archive is not loaded or is no archive', () => {

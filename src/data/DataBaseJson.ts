@@ -2,7 +2,7 @@ import { ClassType } from '../defs/ClassType';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
-import { debugLog, engineLog } from '../engine/core/log';
+import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { errorText } from '../engine/http/errorText';
 import { ResourceManager } from '../engine/res/ResourceManager';
@@ -13,6 +13,7 @@ import type { TextSource } from './textSource';
 import { dataSeam } from './dataSeam';
 import { computeFrameTiming, speedMultiplier, type FrameRow, type FrameTiming } from './frameTiming';
 import { GAME_TABLE_STAGES, STAGE_TWO_TIMER_AFTER, WHOLE, type DataFile, type GameTableField, type GameTableFields, type GameTableFile, type Row, type Table } from './gameTables';
+import { WaitingTables } from './WaitingTables';
 
 /** Milliseconds between two stages of the game data. */
 export const STAGE_GAP_MS = 200;
@@ -194,8 +195,8 @@ export class DataBaseJson implements TextSource {
   private readonly resolved = new Map<string, Readonly<Record<string, unknown>>>();
   /** The game tables by field; a field absent here is null. */
   private readonly gameTables = new Map<string, unknown>();
-  /** Files whose stage has run and that are not parsed yet, by file name, with the archive that holds them. */
-  private readonly unparsed = new Map<string, { archive: ZipArchive; entry: GameTableFile }>();
+  /** Files whose stage has run and that are not parsed yet. */
+  private readonly waiting = new WaitingTables((entry, parsed) => this.storeFile(entry, parsed));
 
   constructor() {
     gameSchema();
@@ -230,14 +231,20 @@ export class DataBaseJson implements TextSource {
 
   /**
    * Takes in the game data archive in four stages: the first before this call
-   * returns, the others 200 ms apart; `callback` runs once after the last.
-   * Only the first call does anything. Once its stage has run, a table is
-   * there to be read, but its file is inflated and parsed when one of its
-   * fields is first used, so that no stage holds the page for the parsing of
-   * megabytes it does not need yet; a file none of whose fields is used is
-   * never parsed. A table missing from the archive is logged when its stage
-   * runs, one that is damaged or not valid JSON when it is first used; either
-   * reads as empty (not null: its stage has run), and everything else goes on.
+   * returns, the others 200 ms apart; `callback` runs once after the last,
+   * when every file has been parsed. Only the first call does anything.
+   * Once its stage has run, a table is there to be read; its file is inflated
+   * and parsed in the frames that follow, a slice of about `PARSE_SLICE_BYTES`
+   * a frame in stage order, or at once when one of its fields is read first
+   * (`WaitingTables`; in the browser a worker inflates and decodes the files
+   * meanwhile, so that the frames only parse them). So no stage holds the
+   * page for the parsing of megabytes, and everything is
+   * parsed while the connecting overlay hides the world: the main screen,
+   * which the callback builds, and every panel opened later find their
+   * tables parsed, and no frame of play pays for a table's first use. A
+   * table missing from the archive is logged when its stage runs, one that is
+   * damaged or not valid JSON when it is parsed; either reads as empty (not
+   * null: its stage has run), and everything else goes on.
    */
   initGameData(callback?: () => void, thisObj?: unknown): void {
     if (this.inited) return;
@@ -247,12 +254,14 @@ export class DataBaseJson implements TextSource {
     const stage4Run = (): void => {
       this.parseStage(archive, stage4!);
       this.buildIndexes();
-      if (!callback) return;
-      try {
-        callback.call(thisObj);
-      } catch (e) {
-        engineLog.error('data', 'the game data callback threw: ' + errorText(e));
-      }
+      this.waiting.whenParsed(() => {
+        if (!callback) return;
+        try {
+          callback.call(thisObj);
+        } catch (e) {
+          engineLog.error('data', 'the game data callback threw: ' + errorText(e));
+        }
+      });
     };
     const stage3Run = (): void => {
       this.parseStage(archive, stage3!);
@@ -386,21 +395,25 @@ export class DataBaseJson implements TextSource {
     return this.resources ?? ResourceManager.getInstance();
   }
 
+  /** The game data archive, its files handed to the background reader; null (logged) when it is not loaded or no archive. */
   private openArchive(): ZipArchive | null {
-    const bytes = this.res().getRes<unknown>(DATA_RESOURCES.GAME_ARCHIVE);
-    if (!(bytes instanceof ArrayBuffer) && !(bytes instanceof Uint8Array)) {
+    const loaded = this.res().getRes<unknown>(DATA_RESOURCES.GAME_ARCHIVE);
+    if (!(loaded instanceof ArrayBuffer) && !(loaded instanceof Uint8Array)) {
       engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is not loaded; every game table stays empty`);
       return null;
     }
+    const bytes = loaded instanceof Uint8Array ? loaded : new Uint8Array(loaded);
     try {
-      return ZipArchive.open(bytes);
+      const archive = ZipArchive.open(bytes);
+      this.waiting.readInBackground(bytes, archive, (GAME_TABLE_STAGES as unknown as readonly (readonly GameTableFile[])[]).flat());
+      return archive;
     } catch (e) {
       engineLog.warn('data', `the game data "${DATA_RESOURCES.GAME_ARCHIVE}" is no ZIP archive (${errorText(e)}); every game table stays empty`);
       return null;
     }
   }
 
-  /** Takes in the files of one stage in order; `after` runs after each file. */
+  /** Takes in the files of one stage in order (`after` runs after each file); the frames that follow parse them. */
   private parseStage(archive: ZipArchive | null, files: readonly GameTableFile[], after?: (file: string) => void): void {
     for (const file of files) {
       this.takeFile(archive, file);
@@ -409,7 +422,7 @@ export class DataBaseJson implements TextSource {
     this.resolved.clear();
   }
 
-  /** A file's stage has run: its fields become readable, the file itself parsed on first use. */
+  /** A file's stage has run: its fields become readable; the file waits for a frame's slice, or for the first read of one of its fields. */
   private takeFile(archive: ZipArchive | null, entry: GameTableFile): void {
     const name = entry.file + '.json';
     if (archive === null) {
@@ -418,7 +431,7 @@ export class DataBaseJson implements TextSource {
       engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
       this.storeFile(entry, null);
     } else {
-      this.unparsed.set(entry.file, { archive, entry });
+      this.waiting.add(archive, entry);
     }
     if (entry.file === 'language_data') dataSeam.get().languageParsed();
   }
@@ -436,12 +449,9 @@ export class DataBaseJson implements TextSource {
   }
 
   private parsePending(field: string): void {
-    if (this.unparsed.size === 0) return;
+    if (this.waiting.size === 0) return;
     const file = gameSchema().fileOf.get(field);
-    const waiting = file ? this.unparsed.get(file.file) : undefined;
-    if (!waiting) return;
-    this.unparsed.delete(waiting.entry.file);
-    this.storeFile(waiting.entry, readTable(waiting.archive, waiting.entry.file + '.json'));
+    if (file) this.waiting.parseNow(file.file);
   }
 
   /** Stores a parsed file in its fields; every field of a file that could not be parsed is empty. */
@@ -466,30 +476,6 @@ export class DataBaseJson implements TextSource {
     this.holidayType = indexBy(this.holiday_data, 'type');
     this.redPointName = indexBy(this.redPoint, 'name');
   }
-}
-
-/** One table file of the archive parsed; null (logged) when it is missing, damaged or not a JSON object. */
-function readTable(archive: ZipArchive, name: string): Record<string, unknown> | null {
-  debugLog.info('解压文件：' + name);
-  let text: string | null;
-  try {
-    text = archive.readText(name);
-  } catch (e) {
-    engineLog.warn('data', `the table ${name} cannot be read (${errorText(e)}); its fields stay empty`);
-    return null;
-  }
-  if (text === null) {
-    engineLog.warn('data', `the table ${name} is missing from the game data; its fields stay empty`);
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    if (isRecord(value)) return value;
-    engineLog.warn('data', `the table ${name} is no JSON object; its fields stay empty`);
-  } catch (e) {
-    engineLog.warn('data', `the table ${name} is not valid JSON (${errorText(e)}); its fields stay empty`);
-  }
-  return null;
 }
 
 /** The rows of a table keyed by one of their columns; a later row with an equal key wins. */

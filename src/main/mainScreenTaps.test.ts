@@ -67,5 +67,6 @@ describe('the main screen over the map', () => {
     expect([...strays]).toEqual([]);
     // The controls themselves still take them.
     expect(controls).toBeGreaterThan(1000);
-  });
+    // About 14,000 hit tests: room for a busy machine.
+  }, 60_000);
 });

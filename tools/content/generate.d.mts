@@ -2,8 +2,17 @@
 
 /** `resource/` at the project root. */
 export declare const RESOURCE_DIR: string;
-/** Port of the local gate server named in game_conf.json. */
+/** Port of the local gate server named in game_conf.json unless DEV_GATE_PORT moves it. */
 export declare const GATE_PORT: number;
+/** DEV_GATE_PORT of `env` when it is a port, else `GATE_PORT`. */
+export declare function gatePortOf(env?: Record<string, string | undefined>): number;
+/** The bytes of game_conf.json naming the local gate on `gatePort`. */
+export declare function gameConfig(gatePort?: number): Buffer;
+
+/** What the configuration file names: the gate's port (DEV_GATE_PORT's by default). */
+export interface ContentOptions {
+  gatePort?: number;
+}
 
 /** One frame of the sample icon sheet. */
 export interface SampleFrame {
@@ -43,7 +52,7 @@ export declare const SAMPLE: {
 export declare const THEME: { skins: Record<string, string>; names: string[] };
 
 /** Every file of the sample tree by path relative to `resource/`. */
-export declare function buildContent(): Map<string, Buffer>;
+export declare function buildContent(options?: ContentOptions): Map<string, Buffer>;
 
 /** Writes the sample tree into `outDir` (default `resource/`). */
-export declare function generateContent(outDir?: string): { dir: string; files: string[]; written: number };
+export declare function generateContent(outDir?: string, options?: ContentOptions): { dir: string; files: string[]; written: number };

@@ -3,8 +3,8 @@
 // placeholder theme, placeholder pictures drawn here in code, the pictures of the login
 // screens (tools/content/loginPictures.mjs), the login-time data and the game data archive
 // "byte_io" (tools/content/sampleTables.mjs). The output depends on nothing but these
-// files, so every run writes the same bytes; files whose bytes are already right are left
-// untouched.
+// files and the gate port (DEV_GATE_PORT), so every run writes the same bytes; files whose
+// bytes are already right are left untouched.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -37,9 +37,19 @@ import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePicture
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
 
-// The local test server's gate listens here; the gate server itself comes later, so
-// nothing answers on this port yet.
+/** The local test server's gate port that game_conf.json names unless DEV_GATE_PORT moves it. */
 export const GATE_PORT = 7001;
+
+/** The gate port of `env`: DEV_GATE_PORT when it is a port (1 to 65535), else `GATE_PORT`. */
+export function gatePortOf(env = process.env) {
+  const n = Number(env.DEV_GATE_PORT);
+  return env.DEV_GATE_PORT && Number.isInteger(n) && n > 0 && n <= 65535 ? n : GATE_PORT;
+}
+
+/** The configuration file: the local gate on `gatePort`, logging and the GM console on. */
+export function gameConfig(gatePort = GATE_PORT) {
+  return json({ gate: `ws://127.0.0.1:${gatePort}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 });
+}
 
 /** Colours (0xRRGGBB) and sizes of the placeholders, for tests that look at pixels. */
 export const SAMPLE = {
@@ -328,8 +338,8 @@ function manifest() {
   };
 }
 
-/** Every file of the sample tree, by path relative to `resource/`, in a fixed order. */
-export function buildContent() {
+/** Every file of the sample tree, by path relative to `resource/`, in a fixed order; the configuration names the gate on `gatePort`. */
+export function buildContent({ gatePort = gatePortOf() } = {}) {
   const sheet = iconSheet();
   const font = numberFont();
   const damage = damageFont();
@@ -340,7 +350,7 @@ export function buildContent() {
     ['default.thm.json', json(THEME)],
     // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
     ['gm.json', json(GM_BUTTONS)],
-    ['config/game_conf.json', json({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 })],
+    ['config/game_conf.json', gameConfig(gatePort)],
     // Version tables: asset address (as the client builds it) → version appended as "?v=".
     ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1, 'resource/assets/big/flash.jpg': 1 })],
     ['config/gameversion.json', json({ 'resource/assets/font/num_font.png': 1 })],
@@ -414,12 +424,15 @@ function sameBytes(path, bytes) {
   }
 }
 
-/** Writes the sample tree into `outDir` (default `resource/`); returns the folder and the files written or already right. */
-export function generateContent(outDir = RESOURCE_DIR) {
+/**
+ * Writes the sample tree into `outDir` (default `resource/`), the configuration naming the gate on
+ * `options.gatePort` (DEV_GATE_PORT's, else 7001); returns the folder and the files written or already right.
+ */
+export function generateContent(outDir = RESOURCE_DIR, options = {}) {
   const dir = resolve(outDir);
   const files = [];
   let written = 0;
-  for (const [rel, bytes] of buildContent()) {
+  for (const [rel, bytes] of buildContent(options)) {
     const path = join(dir, rel);
     files.push(rel);
     if (sameBytes(path, bytes)) continue;

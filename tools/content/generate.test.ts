@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { buildContent, GATE_PORT, generateContent } from './generate.mjs';
+import { buildContent, GATE_PORT, gameConfig, gatePortOf, generateContent } from './generate.mjs';
 import { drawLoginPictures, LOGIN_PICTURE_SIZES, loginPictures } from './loginPictures.mjs';
 
 const dirs: string[] = [];
@@ -43,11 +43,13 @@ describe('the sample content generator', () => {
   it('writes the tree, leaves right files alone and repairs changed ones', () => {
     const dir = mkdtempSync(join(tmpdir(), 'content-'));
     dirs.push(dir);
-    const first = generateContent(dir);
+    // The gate named, whatever DEV_GATE_PORT this run has.
+    const options = { gatePort: GATE_PORT };
+    const first = generateContent(dir, options);
     expect(first.written).toBe(first.files.length);
-    expect(generateContent(dir).written).toBe(0);
+    expect(generateContent(dir, options).written).toBe(0);
     writeFileSync(join(dir, 'config/game_conf.json'), '{}');
-    expect(generateContent(dir).written).toBe(1);
+    expect(generateContent(dir, options).written).toBe(1);
 
     expect(readJson(dir, 'config/game_conf.json')).toEqual({ gate: `ws://127.0.0.1:${GATE_PORT}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 });
     expect(GATE_PORT).toBe(7001);
@@ -56,6 +58,17 @@ describe('the sample content generator', () => {
     for (const rel of ['config/loginversion.json', 'config/gameversion.json', 'default.thm.json']) expect(typeof readJson(dir, rel)).toBe('object');
     // Three whole builds of the content: on a loaded machine this takes longer than the default limit.
   }, 30_000);
+
+  it.each([
+    [{}, 7001],
+    [{ DEV_GATE_PORT: '17101' }, 17101],
+    [{ DEV_GATE_PORT: '' }, 7001],
+    [{ DEV_GATE_PORT: '0' }, 7001],
+    [{ DEV_GATE_PORT: '70000' }, 7001],
+    [{ DEV_GATE_PORT: 'gate' }, 7001],
+  ])('names in the configuration the gate port that DEV_GATE_PORT gives (%o), else 7001', (env, port) => {
+    expect(JSON.parse(gameConfig(gatePortOf(env)).toString('utf8')).gate).toBe(`ws://127.0.0.1:${port}`);
+  });
 
   it('draws the login pictures at the sizes their screens show, each more than a flat box', () => {
     const pictures = new Map(loginPictures());

@@ -90,7 +90,10 @@ export const CONSTANTS = {
   CombatProp: '1,2,6,8,12,14,17,18,19,21,25,26,27,37',
   frameCount: 3,
   showProp: '20,21,22,142,147',
-  setting: '1,1,1;0,5,30001,0,5,30002;1',
+  // A new character's settings. The first part is read digit by digit: 1 the idle countdown of automatic
+  // fighting (on), 4 the low-HP escape by random-teleport stone (off: the sample 10001 is a sword), 5 to 9
+  // automatic pick-up of medicine, coin, material, other and equipment (off). Then the automatic potions, the sound.
+  setting: '1100000000;0,5,30001,0,5,30002;1',
   tap2Speed: 300,
   CannotChangePkMap: '30902,30911',
   autoattackmap: '30902',
@@ -99,7 +102,8 @@ export const CONSTANTS = {
   sparkle: 200,
   shake: '3,8,50',
   droprange: 3,
-  atktime: 3000,
+  // Standing this long (ms) without a step or a cast in an ordinary map starts automatic fighting.
+  atktime: 20000,
   hpItems: '30001',
   mpItems: '30002',
 };
@@ -465,6 +469,7 @@ const SERVER_REFUSAL_TEXTS = {
   e_16: '场景不存在',
   e_20: '条件不足',
   e_22: '等级不足',
+  e_130: '角色已死亡',
   e_52: '已达到最高等级',
   e_65: '玩家不存在',
   e_183: '转生已达上限',
@@ -861,8 +866,9 @@ export function gameTables() {
       gdItems: withIcons({
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
-        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, desc: '服用后恢复[g少量]生命' },
-        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002' },
+        // `cusdata`: the HP or MP a potion restores (the test server applies it).
+        30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, cusdata: 50, desc: '服用后恢复[g少量]生命' },
+        30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
         30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
         50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
@@ -995,7 +1001,11 @@ export function gameTables() {
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
     robot: ROBOT_ROWS,
-    role_data: { gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1] })), gdRolesGrow: one({ lv: 1 }) },
+    // The combat power (36) of each class and of each level of its growth: the power the test server starts a character with.
+    role_data: {
+      gdRoles: rows(1, 3, (job) => ({ job, name: ['战士', '法师', '道士'][job - 1], attr: { 1: { type: 36, data: 200 } } })),
+      gdRolesGrow: Object.fromEntries([1, 2, 3].map((job) => [job, rows(1, 100, (lv) => ({ lv, attr: { 1: { type: 36, data: 60 * lv } } }))])),
+    },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
       gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
@@ -1014,13 +1024,15 @@ export function gameTables() {
       gdNPC: {
         // The village chief: reached in the town, he opens the map panel on its teleport page.
         712: { id: 712, name: '村长', anim: 'npc_n_cunzhang', modelNameHeight: 100, text: '年轻人，想去哪里看看？' },
+        // A guard with no function of his own: a tap on him only selects him.
+        2001: { id: 2001, name: '守卫', anim: 'npc_n_cunzhang', modelNameHeight: 100 },
         // The town's city NPCs (buttons of the main screen's city view); the transporter leads to the field.
         706: { id: 706, name: '药店老板', text: 0 },
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
       },
-      gdNPCEX: { 712: { id: 712, type: 0 } },
+      gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },

@@ -1,4 +1,6 @@
 import { setSocketFactory } from '../socket/socketFactory';
+import { setArchiveTextReader } from '../zip/archiveTexts';
+import { ArchiveTextWorker } from './ArchiveTextWorker';
 import { installBrowserDevice } from './BrowserDevice';
 import { installBrowserHttp } from './BrowserHttp';
 import { installBrowserSound } from './BrowserSound';
@@ -6,7 +8,7 @@ import { installBrowserStorage } from './BrowserStorage';
 import { browserSocketFactory } from './BrowserWebSocket';
 import { installResourceLoaders } from './installResourceLoaders';
 
-/** Puts the browser behind every platform service: HTTP, storage, sound, device facts, sockets and resource loading. */
+/** Puts the browser behind every platform service: HTTP, storage, sound, device facts, sockets, resource loading and reading archives in a worker. */
 export function installPlatform(): void {
   installBrowserHttp();
   installBrowserStorage();
@@ -14,4 +16,5 @@ export function installPlatform(): void {
   installBrowserDevice();
   setSocketFactory(browserSocketFactory);
   installResourceLoaders();
+  setArchiveTextReader(new ArchiveTextWorker());
 }

@@ -1,7 +1,7 @@
 import PF from 'pathfinding';
 import { describe, expect, it } from 'vitest';
 import { GridPathFinder, type PathCell } from './GridPathFinder';
-import { gridOf, pathCost, randomCells, seededRandom } from './gridFixtures';
+import { diagonalAllowed, gridOf, measureAllLandmarks, pathCost, randomCells, referenceCost, seededRandom } from './gridFixtures';
 import { DiagonalMovement, resolveDiagonalMovement, type PathFinderOptions } from './PathFinderOptions';
 import { PathGrid } from './PathGrid';
 
@@ -15,53 +15,6 @@ const MODES = [
 /** Options that select `mode` (Always has no number of its own: 0 means "not given"). */
 function optionsFor(mode: DiagonalMovement): PathFinderOptions {
   return mode === DiagonalMovement.Always ? { dontCrossCorners: false } : { diagonalMovement: mode };
-}
-
-/** Whether a diagonal step from (x, y) by (dx, dy) is allowed under `mode`, from the two cells it cuts between. */
-function diagonalAllowed(grid: PathGrid, x: number, y: number, dx: number, dy: number, mode: DiagonalMovement): boolean {
-  const obstacles = (grid.isWalkableAt(x + dx, y) ? 0 : 1) + (grid.isWalkableAt(x, y + dy) ? 0 : 1);
-  switch (mode) {
-    case DiagonalMovement.Always:
-      return true;
-    case DiagonalMovement.Never:
-      return false;
-    case DiagonalMovement.IfAtMostOneObstacle:
-      return obstacles <= 1;
-    case DiagonalMovement.OnlyWhenNoObstacles:
-      return obstacles === 0;
-  }
-}
-
-/**
- * The cheapest cost from start to end by a plain Dijkstra that scans every
- * cell for the nearest open one (slow, and written without the finder's
- * buffers, heap or estimate); Infinity when the end cannot be reached.
- */
-function referenceCost(grid: PathGrid, sx: number, sy: number, ex: number, ey: number, mode: DiagonalMovement): number {
-  const w = grid.width;
-  const dist = new Array<number>(w * grid.height).fill(Infinity);
-  const done = new Array<boolean>(w * grid.height).fill(false);
-  dist[sy * w + sx] = 0;
-  for (;;) {
-    let best = -1;
-    for (let i = 0; i < dist.length; i++) if (!done[i] && dist[i]! < Infinity && (best < 0 || dist[i]! < dist[best]!)) best = i;
-    if (best < 0) return Infinity;
-    const x = best % w;
-    const y = Math.floor(best / w);
-    if (x === ex && y === ey) return dist[best]!;
-    done[best] = true;
-    for (let dy = -1; dy <= 1; dy++) {
-      for (let dx = -1; dx <= 1; dx++) {
-        if (dx === 0 && dy === 0) continue;
-        if (!grid.isWalkableAt(x + dx, y + dy)) continue;
-        const diagonal = dx !== 0 && dy !== 0;
-        if (diagonal && !diagonalAllowed(grid, x, y, dx, dy, mode)) continue;
-        const n = (y + dy) * w + x + dx;
-        const d = dist[best]! + (diagonal ? Math.SQRT2 : 1);
-        if (d < dist[n]!) dist[n] = d;
-      }
-    }
-  }
 }
 
 /** Fails unless every step of `path` goes from start to end through adjacent walkable cells that `mode` allows. */
@@ -291,12 +244,94 @@ describe('GridPathFinder', () => {
     expect(found).toBeGreaterThan(80);
   });
 
+  describe('with the corner rule, against the pathfinding package on seeded grids', () => {
+    const theirs = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles });
+    /** The package's grid of the same cells: its searches mark their nodes, so each gets a copy. */
+    const theirGridOf = (grid: PathGrid): PF.Grid =>
+      new PF.Grid(Array.from({ length: grid.height }, (_, y) => Array.from(grid.blocked.subarray(y * grid.width, (y + 1) * grid.width))));
+    /** Ours answers as the package does: the same reachability, the same cost, by allowed steps. */
+    const expectAsThePackage = (grid: PathGrid, theirGrid: PF.Grid, [sx, sy, ex, ey]: number[]): boolean => {
+      const path = finder.findPath(grid, sx!, sy!, ex!, ey!);
+      const reference = theirs.findPath(sx!, sy!, ex!, ey!, theirGrid.clone());
+      expect(path.length === 0, `${sx},${sy} → ${ex},${ey}`).toBe(reference.length === 0);
+      if (!path.length) return false;
+      expectValidPath(grid, path, sx!, sy!, ex!, ey!, DiagonalMovement.OnlyWhenNoObstacles);
+      expect(pathCost(path), `${sx},${sy} → ${ex},${ey}`).toBeCloseTo(pathCost(reference), 9);
+      return true;
+    };
+
+    // Fresh grids, so that the first searches also run while the landmarks are still being measured.
+    it.each([
+      [48, 64, 0.2],
+      [64, 64, 0.4],
+      [92, 113, 0.3],
+      [120, 80, 0.25],
+      [160, 160, 0.35],
+      [30, 200, 0.3],
+    ])('%i × %i, a share of %s blocked: the same reachability and cost in every search', (w, h, share) => {
+      const rand = seededRandom(w * 1000 + h);
+      let found = 0;
+      for (let g = 0; g < 2; g++) {
+        const grid = new PathGrid(w, h, randomCells(w, h, share, rand));
+        const theirGrid = theirGridOf(grid);
+        // Between any two cells (blocked and walled-off ends included), and between far walkable ones.
+        for (let q = 0; q < 16; q++) {
+          const any = [rand() * w, rand() * h, rand() * w, rand() * h].map(Math.floor);
+          if (expectAsThePackage(grid, theirGrid, any)) found++;
+          const [sx, sy] = randomWalkable(grid, rand);
+          const [ex, ey] = randomWalkable(grid, rand);
+          if (expectAsThePackage(grid, theirGrid, [sx, sy, ex, ey])) found++;
+        }
+      }
+      expect(found).toBeGreaterThan(16);
+    });
+
+    it('keeps to the cost and reachability of the cells blocked for one search, and of the grid again after restore', () => {
+      const rand = seededRandom(63);
+      let found = 0;
+      for (let g = 0; g < 4; g++) {
+        const grid = new PathGrid(80, 60, randomCells(80, 60, 0.25, rand));
+        // Landmarks measured before any cell is blocked, or by the searches while cells are blocked.
+        if (g % 2 === 0) measureAllLandmarks(grid);
+        const base = theirGridOf(grid);
+        for (let q = 0; q < 12; q++) {
+          const [sx, sy] = randomWalkable(grid, rand);
+          const [ex, ey] = randomWalkable(grid, rand);
+          for (let k = 0; k < 150; k++) {
+            const [x, y] = randomWalkable(grid, rand);
+            if ((x !== sx || y !== sy) && (x !== ex || y !== ey)) grid.setTemporarily(x, y, false);
+          }
+          if (expectAsThePackage(grid, theirGridOf(grid), [sx, sy, ex, ey])) found++;
+          grid.restore();
+          expectAsThePackage(grid, base, [sx, sy, ex, ey]);
+        }
+      }
+      expect(found).toBeGreaterThan(20);
+    });
+
+    it('walks through a cell opened for one search, though the landmarks measured without it say the way is longer', () => {
+      // A wall down column 15 with its gap at the bottom: round it costs 2 + 8√2, straight along row 0 through (15, 0) 10.
+      const rows = Array.from({ length: 5 }, (_, y) => Array.from({ length: 30 }, (_c, x) => (x === 15 && y < 4 ? '#' : '.')).join(''));
+      const grid = gridOf(rows);
+      measureAllLandmarks(grid);
+      const round = referenceCost(grid, 10, 0, 20, 0, DiagonalMovement.OnlyWhenNoObstacles);
+      expect(round).toBeCloseTo(2 + 8 * Math.SQRT2, 9);
+      expect(pathCost(finder.findPath(grid, 10, 0, 20, 0))).toBeCloseTo(round, 9);
+      grid.setTemporarily(15, 0, true);
+      expect(pathCost(finder.findPath(grid, 10, 0, 20, 0))).toBe(10);
+      grid.restore();
+      expect(pathCost(finder.findPath(grid, 10, 0, 20, 0))).toBeCloseTo(round, 9);
+    });
+  });
+
   it('gives the same paths when one finder serves grids of changing sizes as fresh finders do', () => {
     const rand = seededRandom(5);
     const shared = new GridPathFinder();
     const sizes = [[40, 30], [8, 8], [64, 64], [3, 50], [64, 64], [40, 30]] as const;
     for (const [w, h] of sizes) {
       const grid = new PathGrid(w, h, randomCells(w, h, 0.2, rand));
+      // The first searches on a grid measure its landmarks one by one, which may change the shape of a path (never its cost).
+      measureAllLandmarks(grid);
       for (let q = 0; q < 10; q++) {
         const [sx, sy] = randomWalkable(grid, rand);
         const [ex, ey] = randomWalkable(grid, rand);

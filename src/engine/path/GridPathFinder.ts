@@ -1,4 +1,5 @@
-import { DOWN, DOWN_LEFT, DOWN_RIGHT, FIRST_DIAGONAL, LEFT, RIGHT, STEP_X, STEP_Y, UP, UP_LEFT, UP_RIGHT, allowedSteps, stopTables } from './moves';
+import { UNREACHED } from './landmarks';
+import { DOWN, FIRST_DIAGONAL, FROM_START, LEFT, RIGHT, STEP_X, STEP_Y, UP, allowedSteps, jumpSteps, stopTables } from './moves';
 import { NodeHeap } from './NodeHeap';
 import type { PathGrid } from './PathGrid';
 import { DiagonalMovement, resolveDiagonalMovement, type PathFinderOptions, type PathHeuristic } from './PathFinderOptions';
@@ -8,8 +9,19 @@ export type PathCell = [x: number, y: number];
 
 const SQRT2 = Math.SQRT2;
 const NO_CELLS = new Uint8Array(0);
+const NO_MARKS = new Int32Array(0);
+/** Landmarks that one search consults. */
+const ACTIVE_LANDMARKS = 5;
+/** For each diagonal step index from 4, the indices of its horizontal and its vertical part. */
+const HORIZONTAL_PART = [3, 1, 1, 3] as const;
+const VERTICAL_PART = [0, 0, 2, 2] as const;
 /** Highest generation whose closed mark (2 × generation + 1) still fits the stamps. */
-const LAST_GENERATION = 0x7fffffff;
+const LAST_GENERATION = 0x3fffffff;
+/** The fields of a cell's record (see `nodes`). */
+const STAMP = 0;
+const STRAIGHT = 1;
+const DIAGONAL = 2;
+const FROM = 3;
 
 /**
  * A* search on a `PathGrid`: a straight step costs 1 and a diagonal step √2,
@@ -17,8 +29,8 @@ const LAST_GENERATION = 0x7fffffff;
  * orthogonal cells are walkable), the octile distance as the default estimate.
  *
  * It is meant to be called again and again (a chasing character searches at
- * every step), so one finder keeps its buffers across searches: step counts,
- * parents, the open list and a work stack live in typed arrays sized to the
+ * every step), so one finder keeps its buffers across searches: a record per
+ * cell, the open list and a work stack live in typed arrays sized to the
  * largest grid seen, and a generation stamp per cell tells this search's
  * cells from stale ones, so nothing is cleared or allocated per search but
  * the answer itself.
@@ -29,23 +41,35 @@ const LAST_GENERATION = 0x7fffffff;
  * ties are settled by rule (nearer the goal first), not by rounding. A cell
  * whose total equals the one just taken out of the open list is as good as
  * any there, so it goes on the work stack and is expanded next without
- * passing through the heap. Equal searches give equal paths.
+ * passing through the heap.
  *
  * With the corner rule and the default estimate, the search does not open
  * every cell on its way: from each cell it walks straight or diagonally as
  * far as nothing new can branch off (jump points), and opens only the cells
- * where that walk has to stop; the path is filled in between them. This
- * pruning keeps every answer a cheapest path and saves most of the open
- * list's work; the other modes, a given estimate or another weight open
- * every neighbour.
+ * where that walk has to stop; the path is filled in between them. Its
+ * estimate is also raised to the grid's landmark bounds (`PathGrid.landmarks`)
+ * where they say more than the straight-line distance, which they do wherever
+ * walls lengthen the way: on grids with many obstacles the search then opens
+ * a fraction of the cells it otherwise would. Those bounds are whole steps of
+ * the two kinds too, so totals stay exact. Both keep every answer a cheapest
+ * path; the other modes, a given estimate or another weight open every
+ * neighbour with the plain estimate.
+ *
+ * Equal searches give equal paths once the grid's landmarks are all measured
+ * (its first searches measure them one by one, and a path's shape, never its
+ * cost, may differ meanwhile).
  */
 export class GridPathFinder {
-  /** Straight and diagonal steps of the best way found to each cell. */
-  private straight = new Int32Array(0);
-  private diagonal = new Int32Array(0);
-  private parent = new Int32Array(0);
-  /** 2 × generation while a cell is open in this search, 2 × generation + 1 once closed; anything else: unseen. */
-  private stamp = new Uint32Array(0);
+  /**
+   * A record of four numbers per cell, kept together so that a search
+   * touching a cell reads one place in memory: at STAMP 2 × generation while
+   * the cell is open in this search and 2 × generation + 1 once closed
+   * (anything else: unseen); at STRAIGHT and DIAGONAL the steps of the best
+   * way found to it; at FROM the cell it came from × 16 + the index of the
+   * step that reached it (FROM_START for the start), which tells a jump
+   * search where to go on (so grids hold fewer than 2^27 cells).
+   */
+  private nodes = new Int32Array(0);
   private generation = 0;
   private readonly open = new NodeHeap();
   /** Cells whose total equals the lowest in the open list, expanded before the heap is asked again. */
@@ -53,7 +77,9 @@ export class GridPathFinder {
   private stackSize = 0;
   /** Index offsets of the eight steps on the grid being searched. */
   private readonly offset = new Int32Array(8);
-  private readonly stops = stopTables();
+  /** Per straight step index, the around bytes where a walk that way must stop. */
+  private readonly stops: readonly Uint8Array[];
+  private readonly jumps = jumpSteps();
 
   // The search under way.
   private around: Uint8Array = NO_CELLS;
@@ -70,6 +96,18 @@ export class GridPathFinder {
   private exact = true;
   /** Total of the cell being expanded. */
   private currentF = 0;
+  /** The grid's landmark distances; for the landmarks this search consults, where each one's begin and the destination's steps from it. */
+  private marks: Int32Array = NO_MARKS;
+  private markBases = new Int32Array(0);
+  private goalStraight = new Int32Array(0);
+  private goalDiagonal = new Int32Array(0);
+  private markBounds = new Float64Array(0);
+  private markCount = 0;
+
+  constructor() {
+    const stops = stopTables();
+    this.stops = [stops[UP]!, stops[RIGHT]!, stops[DOWN]!, stops[LEFT]!];
+  }
 
   /**
    * The cells from (startX, startY) to (endX, endY), both included; a single
@@ -95,26 +133,30 @@ export class GridPathFinder {
     this.end = end;
     this.around = grid.around;
     this.width = width;
+    if (this.exact && mode === DiagonalMovement.OnlyWhenNoObstacles) this.takeLandmarks(grid, start, end);
     const found = this.search(grid, start);
     this.heuristic = undefined;
     this.around = NO_CELLS;
+    this.marks = NO_MARKS;
+    this.markCount = 0;
     return found ? this.trace(start, end) : [];
   }
 
   private search(grid: PathGrid, start: number): boolean {
     const width = grid.width;
     this.prepare(width * grid.height, width);
-    const stamp = this.stamp;
+    const nodes = this.nodes;
     const open = this.open;
+    const perRow = 1 / width;
     const closedMark = this.closedMark;
     const end = this.end;
     const jumping = this.exact && this.mode === DiagonalMovement.OnlyWhenNoObstacles;
     const allowed = allowedSteps(this.mode);
 
-    this.straight[start] = 0;
-    this.diagonal[start] = 0;
-    this.parent[start] = -1;
-    stamp[start] = this.openMark;
+    nodes[start * 4 + STRAIGHT] = 0;
+    nodes[start * 4 + DIAGONAL] = 0;
+    nodes[start * 4 + FROM] = start * 16 + FROM_START;
+    nodes[start * 4 + STAMP] = this.openMark;
     const startX = start % width;
     this.push(start, startX, (start - startX) / width, 0, 0);
 
@@ -129,11 +171,12 @@ export class GridPathFinder {
         return false;
       }
       // A cell whose cost dropped was pushed again; its older entry comes out after it closed.
-      if (stamp[cell] === closedMark) continue;
+      if (nodes[cell * 4 + STAMP] === closedMark) continue;
       if (cell === end) return true;
-      stamp[cell] = closedMark;
-      const x = cell % width;
-      const y = (cell - x) / width;
+      nodes[cell * 4 + STAMP] = closedMark;
+      // Row and column without a division: the half keeps the product off the next whole row.
+      const y = ((cell + 0.5) * perRow) | 0;
+      const x = cell - y * width;
       if (jumping) this.expandByJumps(cell, x, y);
       else this.expandBySteps(cell, x, y, allowed[this.around[cell]!]!);
     }
@@ -141,107 +184,114 @@ export class GridPathFinder {
 
   /** Opens every neighbour that one allowed step reaches. */
   private expandBySteps(cell: number, x: number, y: number, steps: number): void {
-    const s = this.straight[cell]!;
-    const d = this.diagonal[cell]!;
+    const s = this.nodes[cell * 4 + STRAIGHT]!;
+    const d = this.nodes[cell * 4 + DIAGONAL]!;
     while (steps !== 0) {
       const bit = steps & -steps;
       steps ^= bit;
       const k = 31 - Math.clz32(bit);
       const next = cell + this.offset[k]!;
-      if (bit < FIRST_DIAGONAL) this.consider(next, x + STEP_X[k]!, y + STEP_Y[k]!, s + 1, d, cell);
-      else this.consider(next, x + STEP_X[k]!, y + STEP_Y[k]!, s, d + 1, cell);
+      if (bit < FIRST_DIAGONAL) this.consider(next, x + STEP_X[k]!, y + STEP_Y[k]!, s + 1, d, cell, k);
+      else this.consider(next, x + STEP_X[k]!, y + STEP_Y[k]!, s, d + 1, cell, k);
     }
   }
 
   /**
    * Opens the jump points that walks from `cell` reach, in the directions
-   * that the way into `cell` leaves open: from the start every allowed step;
-   * after a diagonal step its two straight parts and itself; after a straight
-   * step on ahead, and to both sides with the diagonals between.
+   * that the way into `cell` leaves open (`jumpSteps`).
    */
   private expandByJumps(cell: number, x: number, y: number): void {
-    const a = this.around[cell]!;
-    const from = this.parent[cell]!;
-    let steps: number;
-    if (from < 0) {
-      steps = allowedSteps(DiagonalMovement.OnlyWhenNoObstacles)[a]!;
-    } else {
-      const fx = from % this.width;
-      const fy = (from - fx) / this.width;
-      const horizontal = x > fx ? RIGHT : x < fx ? LEFT : 0;
-      const vertical = y > fy ? DOWN : y < fy ? UP : 0;
-      if (horizontal && vertical) {
-        const both = diagonalOf(horizontal, vertical);
-        steps = a & (horizontal | vertical);
-        if (a & horizontal && a & vertical && a & both) steps |= both;
-      } else if (horizontal) {
-        steps = a & (horizontal | UP | DOWN);
-        if (a & horizontal) steps |= sideDiagonals(a, horizontal, UP, DOWN);
-      } else {
-        steps = a & (vertical | LEFT | RIGHT);
-        if (a & vertical) steps |= sideDiagonals(a, vertical, LEFT, RIGHT);
-      }
-    }
-    const s = this.straight[cell]!;
-    const d = this.diagonal[cell]!;
+    const at = cell * 4;
+    let steps = this.jumps[(this.nodes[at + FROM]! & 15) * 256 + this.around[cell]!]!;
+    const s = this.nodes[at + STRAIGHT]!;
+    const d = this.nodes[at + DIAGONAL]!;
     while (steps !== 0) {
       const bit = steps & -steps;
       steps ^= bit;
       const k = 31 - Math.clz32(bit);
-      const next = cell + this.offset[k]!;
-      const jump = bit < FIRST_DIAGONAL ? this.walkStraight(next, bit) : this.walkDiagonal(next, bit);
-      if (jump < 0) continue;
-      const jx = jump % this.width;
-      const jy = (jump - jx) / this.width;
-      const dx = jx > x ? jx - x : x - jx;
-      const dy = jy > y ? jy - y : y - jy;
-      // A walk is all straight or all diagonal.
-      if (bit < FIRST_DIAGONAL) this.consider(jump, jx, jy, s + dx + dy, d, cell);
-      else this.consider(jump, jx, jy, s, d + dx, cell);
+      const step = this.offset[k]!;
+      // A walk is all straight or all diagonal; n is how many steps it went, 0 for none.
+      if (bit < FIRST_DIAGONAL) {
+        const n = this.walkStraight(cell + step, bit, step, this.stops[k]!);
+        if (n !== 0) this.consider(cell + n * step, x + n * STEP_X[k]!, y + n * STEP_Y[k]!, s + n, d, cell, k);
+      } else {
+        this.jumpDiagonally(cell, x, y, s, d, bit, k);
+      }
     }
   }
 
-  /** Walks from the walkable `cell` in straight direction `bit`; the cell where it must stop, or −1 at a wall. */
-  private walkStraight(cell: number, bit: number): number {
+  /**
+   * Walks from the walkable `cell` by `step` in straight direction `bit` and
+   * counts the steps to the cell where it must stop, from the cell before
+   * `cell`; 0 when it runs into a wall.
+   */
+  private walkStraight(cell: number, bit: number, step: number, stop: Uint8Array): number {
     const around = this.around;
-    const stop = this.stops[bit]!;
-    const step = this.offset[31 - Math.clz32(bit)]!;
-    for (;;) {
-      if (cell === this.end) return cell;
+    const end = this.end;
+    for (let n = 1; ; n++) {
+      if (cell === end) return n;
       const a = around[cell]!;
-      if (stop[a]) return cell;
-      if (!(a & bit)) return -1;
+      if (stop[a]) return n;
+      if (!(a & bit)) return 0;
       cell += step;
     }
   }
 
-  /** Walks from the walkable `cell` in diagonal direction `bit`, stopping where a straight walk off it finds a jump point; −1 at a wall. */
-  private walkDiagonal(cell: number, bit: number): number {
+  /**
+   * Walks from `cell` (at x, y, reached in s straight and d diagonal steps)
+   * in diagonal direction `bit` (step index k), and from each cell of the
+   * walk straight along its two parts: the jump points those straight walks
+   * find are opened at once, reached diagonally first and then straight, and
+   * the diagonal walk goes on past them, so the cells where it turned are
+   * never opened themselves (they would only open the same jump points).
+   */
+  private jumpDiagonally(cell: number, x: number, y: number, s: number, d: number, bit: number, k: number): void {
     const around = this.around;
-    const horizontal = bit === UP_LEFT || bit === DOWN_LEFT ? LEFT : RIGHT;
-    const vertical = bit === UP_LEFT || bit === UP_RIGHT ? UP : DOWN;
-    const toSide = this.offset[31 - Math.clz32(horizontal)]!;
-    const upOrDown = this.offset[31 - Math.clz32(vertical)]!;
+    const end = this.end;
+    const hk = HORIZONTAL_PART[k - 4]!;
+    const vk = VERTICAL_PART[k - 4]!;
+    const horizontal = 1 << hk;
+    const vertical = 1 << vk;
+    const toSide = this.offset[hk]!;
+    const upOrDown = this.offset[vk]!;
+    const sideStop = this.stops[hk]!;
+    const upOrDownStop = this.stops[vk]!;
+    const sx = STEP_X[k]!;
+    const sy = STEP_Y[k]!;
     const step = toSide + upOrDown;
-    for (;;) {
-      if (cell === this.end) return cell;
-      const a = around[cell]!;
-      if (a & horizontal && this.walkStraight(cell + toSide, horizontal) >= 0) return cell;
-      if (a & vertical && this.walkStraight(cell + upOrDown, vertical) >= 0) return cell;
-      if (!(a & horizontal && a & vertical && a & bit)) return -1;
-      cell += step;
+    let at = cell;
+    for (let n = 1; ; n++) {
+      at += step;
+      const ax = x + n * sx;
+      const ay = y + n * sy;
+      if (at === end) {
+        this.consider(at, ax, ay, s, d + n, cell, k);
+        return;
+      }
+      const a = around[at]!;
+      if (a & horizontal) {
+        const m = this.walkStraight(at + toSide, horizontal, toSide, sideStop);
+        if (m !== 0) this.consider(at + m * toSide, ax + m * sx, ay, s + m, d + n, cell, hk);
+      }
+      if (a & vertical) {
+        const m = this.walkStraight(at + upOrDown, vertical, upOrDown, upOrDownStop);
+        if (m !== 0) this.consider(at + m * upOrDown, ax, ay + m * sy, s + m, d + n, cell, vk);
+      }
+      if (!(a & horizontal && a & vertical && a & bit)) return;
     }
   }
 
-  /** Opens a cell reached in `s` straight and `d` diagonal steps from `from`, unless it is closed or already reached as cheaply. */
-  private consider(cell: number, x: number, y: number, s: number, d: number, from: number): void {
-    const mark = this.stamp[cell];
+  /** Opens a cell reached in `s` straight and `d` diagonal steps from `from` by step index `k`, unless it is closed or already reached as cheaply. */
+  private consider(cell: number, x: number, y: number, s: number, d: number, from: number, k: number): void {
+    const nodes = this.nodes;
+    const at = cell * 4;
+    const mark = nodes[at + STAMP];
     if (mark === this.closedMark) return;
-    if (mark === this.openMark && !(s + d * SQRT2 < this.straight[cell]! + this.diagonal[cell]! * SQRT2)) return;
-    this.straight[cell] = s;
-    this.diagonal[cell] = d;
-    this.parent[cell] = from;
-    this.stamp[cell] = this.openMark;
+    if (mark === this.openMark && !(s + d * SQRT2 < nodes[at + STRAIGHT]! + nodes[at + DIAGONAL]! * SQRT2)) return;
+    nodes[at + STAMP] = this.openMark;
+    nodes[at + STRAIGHT] = s;
+    nodes[at + DIAGONAL] = d;
+    nodes[at + FROM] = from * 16 + k;
     this.push(cell, x, y, s, d);
   }
 
@@ -261,6 +311,31 @@ export class GridPathFinder {
       } else {
         hd = dx < dy ? dx : dy;
         hs = (dx < dy ? dy : dx) - hd;
+      }
+      const count = this.markCount;
+      if (count !== 0) {
+        // A landmark's bound |d(L, cell) − d(L, end)| where it is larger, taken as its own whole steps.
+        const marks = this.marks;
+        const bases = this.markBases;
+        const goalS = this.goalStraight;
+        const goalD = this.goalDiagonal;
+        let best = hs + hd * SQRT2;
+        for (let i = 0; i < count; i++) {
+          const m = marks[bases[i]! + cell]!;
+          if (m === UNREACHED) continue;
+          const ds = (m & 0xffff) - goalS[i]!;
+          const dd = (m >>> 16) - goalD[i]!;
+          const v = ds + dd * SQRT2;
+          if (v > best) {
+            best = v;
+            hs = ds;
+            hd = dd;
+          } else if (-v > best) {
+            best = -v;
+            hs = -ds;
+            hd = -dd;
+          }
+        }
       }
       f = s + hs + (d + hd) * SQRT2;
       h = hs + hd * SQRT2;
@@ -283,18 +358,65 @@ export class GridPathFinder {
     return dx < dy ? (SQRT2 - 1) * dx + dy : (SQRT2 - 1) * dy + dx;
   }
 
+  /**
+   * Takes the few of the grid's landmarks that bound this search best: those
+   * with the largest bound between start and destination, which is where a
+   * landmark lies about behind one of them. More would cost every opened
+   * cell their look-up and add little. Landmarks no walk joins to the
+   * destination say nothing about this search and are left out.
+   */
+  private takeLandmarks(grid: PathGrid, start: number, end: number): void {
+    const landmarks = grid.landmarks();
+    if (!landmarks || landmarks.count === 0) return;
+    const cells = grid.width * grid.height;
+    const distances = landmarks.distances;
+    if (this.markBases.length < ACTIVE_LANDMARKS) {
+      this.markBases = new Int32Array(ACTIVE_LANDMARKS);
+      this.goalStraight = new Int32Array(ACTIVE_LANDMARKS);
+      this.goalDiagonal = new Int32Array(ACTIVE_LANDMARKS);
+      this.markBounds = new Float64Array(ACTIVE_LANDMARKS);
+    }
+    let n = 0;
+    for (let k = 0; k < landmarks.count; k++) {
+      const base = k * cells;
+      const goal = distances[base + end]!;
+      const from = distances[base + start]!;
+      if (goal === UNREACHED) continue;
+      const gs = goal & 0xffff;
+      const gd = goal >>> 16;
+      // A blocked start has no distance of its own; every landmark is as good there.
+      const bound = from === UNREACHED ? 0 : Math.abs((from & 0xffff) - gs + ((from >>> 16) - gd) * SQRT2);
+      // Insertion into the best ACTIVE_LANDMARKS so far, largest bound first.
+      let i = n < ACTIVE_LANDMARKS ? n++ : ACTIVE_LANDMARKS;
+      while (i > 0 && this.markBounds[i - 1]! < bound) {
+        if (i < ACTIVE_LANDMARKS) {
+          this.markBounds[i] = this.markBounds[i - 1]!;
+          this.markBases[i] = this.markBases[i - 1]!;
+          this.goalStraight[i] = this.goalStraight[i - 1]!;
+          this.goalDiagonal[i] = this.goalDiagonal[i - 1]!;
+        }
+        i--;
+      }
+      if (i < ACTIVE_LANDMARKS) {
+        this.markBounds[i] = bound;
+        this.markBases[i] = base;
+        this.goalStraight[i] = gs;
+        this.goalDiagonal[i] = gd;
+      }
+    }
+    this.marks = distances;
+    this.markCount = n;
+  }
+
   /** Sizes the buffers for `cells` cells and starts a new generation. */
   private prepare(cells: number, width: number): void {
-    if (this.stamp.length < cells) {
-      this.straight = new Int32Array(cells);
-      this.diagonal = new Int32Array(cells);
-      this.parent = new Int32Array(cells);
-      this.stamp = new Uint32Array(cells);
+    if (this.nodes.length < cells * 4) {
+      this.nodes = new Int32Array(cells * 4);
       this.stack = new Int32Array(cells);
       this.generation = 0;
     }
     if (this.generation >= LAST_GENERATION) {
-      this.stamp.fill(0);
+      for (let at = STAMP; at < this.nodes.length; at += 4) this.nodes[at] = 0;
       this.generation = 0;
     }
     this.generation++;
@@ -314,47 +436,46 @@ export class GridPathFinder {
     this.stack = grown;
   }
 
-  /** The cells from start to end, filling in the straight or diagonal runs between jump points. */
+  /**
+   * The cells from start to end, filling in the way from each cell to the
+   * next: a diagonal run, then a straight one (either may be empty).
+   */
   private trace(start: number, end: number): PathCell[] {
     const width = this.width;
-    const parent = this.parent;
-    let length = 1;
-    for (let c = end; c !== start; c = parent[c]!) {
-      const p = parent[c]!;
-      length += Math.max(Math.abs((c % width) - (p % width)), Math.abs(Math.floor(c / width) - Math.floor(p / width)));
-    }
+    const nodes = this.nodes;
+    // One cell per step, and the start.
+    const length = nodes[end * 4 + STRAIGHT]! + nodes[end * 4 + DIAGONAL]! + 1;
     const path = new Array<PathCell>(length);
     let i = length - 1;
-    for (let c = end; c !== start; c = parent[c]!) {
-      const p = parent[c]!;
+    for (let c = end; c !== start; c = nodes[c * 4 + FROM]! >> 4) {
+      const p = nodes[c * 4 + FROM]! >> 4;
       const px = p % width;
       const py = (p - px) / width;
       let x = c % width;
       let y = (c - x) / width;
-      const sx = Math.sign(px - x);
-      const sy = Math.sign(py - y);
+      const dx = x - px;
+      const dy = y - py;
+      const diagonal = Math.min(Math.abs(dx), Math.abs(dy));
+      // Back along the straight run to the turn, then along the diagonal one to p.
+      const turnX = px + Math.sign(dx) * diagonal;
+      const turnY = py + Math.sign(dy) * diagonal;
+      const bx = Math.sign(turnX - x);
+      const by = Math.sign(turnY - y);
+      while (x !== turnX || y !== turnY) {
+        path[i--] = [x, y];
+        x += bx;
+        y += by;
+      }
+      const ox = -Math.sign(dx);
+      const oy = -Math.sign(dy);
       while (x !== px || y !== py) {
         path[i--] = [x, y];
-        x += sx;
-        y += sy;
+        x += ox;
+        y += oy;
       }
     }
     const startX = start % width;
     path[0] = [startX, (start - startX) / width];
     return path;
   }
-}
-
-/** The diagonal step made of a horizontal and a vertical one. */
-function diagonalOf(horizontal: number, vertical: number): number {
-  if (vertical === UP) return horizontal === LEFT ? UP_LEFT : UP_RIGHT;
-  return horizontal === LEFT ? DOWN_LEFT : DOWN_RIGHT;
-}
-
-/** After a straight step `ahead`, the diagonals forward to either side that the corner rule allows. */
-function sideDiagonals(around: number, ahead: number, side1: number, side2: number): number {
-  const vertical = ahead === UP || ahead === DOWN;
-  const both1 = vertical ? diagonalOf(side1, ahead) : diagonalOf(ahead, side1);
-  const both2 = vertical ? diagonalOf(side2, ahead) : diagonalOf(ahead, side2);
-  return (around & side1 && around & both1 ? both1 : 0) | (around & side2 && around & both2 ? both2 : 0);
 }

@@ -1,9 +1,10 @@
 /**
- * The open list of the path finder: a binary min-heap of cell indices over
- * typed arrays, ordered by the total estimate `f`, and among equal `f` by
- * the smaller `tie` (the finder passes the remaining estimate, so the cell
+ * The open list of the path finder: a min-heap of cell indices over typed
+ * arrays, ordered by the total estimate `f`, and among equal `f` by the
+ * smaller `tie` (the finder passes the remaining estimate, so the cell
  * nearer the goal comes first, which settles ties the same way every time
- * and expands fewer cells).
+ * and expands fewer cells). Each entry has four children, not two: half the
+ * levels, so a take-out moves fewer entries for a few more comparisons.
  *
  * The keys are stored beside the cells in the heap itself, so sifting reads
  * contiguous memory instead of jumping through per-cell arrays. A cell whose
@@ -35,7 +36,7 @@ export class NodeHeap {
     const ties = this.tie;
     let at = this.count++;
     while (at > 0) {
-      const up = (at - 1) >> 1;
+      const up = (at - 1) >> 2;
       const fu = fs[up]!;
       if (fu < f || (fu === f && ties[up]! <= tie)) break;
       cells[at] = cells[up]!;
@@ -63,12 +64,12 @@ export class NodeHeap {
     const tie = ties[n]!;
     let at = 0;
     for (;;) {
-      const first = 2 * at + 1;
+      const first = 4 * at + 1;
       if (first >= n) break;
       let child = first;
       let fc = fs[first]!;
       let tc = ties[first]!;
-      const end = first + 2 < n ? first + 2 : n;
+      const end = first + 4 < n ? first + 4 : n;
       for (let c = first + 1; c < end; c++) {
         const fx = fs[c]!;
         if (fx < fc || (fx === fc && ties[c]! < tc)) {

@@ -1,4 +1,5 @@
 import { connectivityOf, labelAreas, type Connectivity } from './connectedAreas';
+import { Landmarks } from './landmarks';
 import { OPPOSITE, STEP_X, STEP_Y } from './moves';
 import type { DiagonalMovement } from './PathFinderOptions';
 
@@ -7,6 +8,16 @@ interface AreaNumbering {
   /** The grid's `version` that the numbers describe. */
   version: number;
 }
+
+/**
+ * Landmarks of a grid: as many as fit in LANDMARK_BYTES at 4 bytes a cell
+ * each, from 4 to 16. Sixteen round the border bound long searches on a small
+ * grid well at little cost; a large one gets fewer (8 on 300 × 300, 2.7 MB),
+ * each of which would cost more to measure and keep than it saves.
+ */
+const LANDMARK_BYTES = 3 * 1024 * 1024;
+const FEWEST_LANDMARKS = 4;
+const MOST_LANDMARKS = 16;
 
 /**
  * The walkability of a grid of cells for the path finder: `width` × `height`
@@ -24,6 +35,8 @@ interface AreaNumbering {
  * cells without their temporary changes: blocking cells for one search only
  * ever separates areas further, so "different areas" stays true; while a
  * temporary change makes a blocked cell walkable, the numbering is not used.
+ * In the same way it keeps the walks from a few landmark cells (`landmarks`),
+ * which bound from below what a walk between two cells costs.
  */
 export class PathGrid {
   readonly width: number;
@@ -45,9 +58,10 @@ export class PathGrid {
   private undoLength = 0;
   /** Temporary changes held that made a blocked cell walkable. */
   private temporaryOpenings = 0;
-  /** Counts changes for good, so that area numberings know when they are stale. */
+  /** Counts changes for good, so that area numberings and landmarks know when they are stale. */
   private version = 0;
   private readonly areas: (AreaNumbering | undefined)[] = [];
+  private measured: { landmarks: Landmarks; version: number } | undefined;
 
   /**
    * A grid whose cells are all walkable, or taken from `blocked`: one entry
@@ -168,16 +182,46 @@ export class PathGrid {
     const known = this.areas[connectivity];
     if (known && known.version === this.version) return known.numbers;
     const numbers = known?.numbers ?? new Int32Array(this.width * this.height);
-    // Number the cells as they are without their temporary changes, which are put back afterwards
-    // (straight into `blocked`: `around` is not read meanwhile and ends as it was).
+    this.withBaseCells(() => labelAreas(this.blocked, this.width, this.height, connectivity, numbers, new Int32Array(this.width * this.height)));
+    this.areas[connectivity] = { numbers, version: this.version };
+    return numbers;
+  }
+
+  /**
+   * The walks from the grid's landmarks under the corner rule, on the cells
+   * without their temporary changes; each call measures one more landmark
+   * until all are measured, so the first searches on a grid share that work.
+   * Null while a temporary change opens a blocked cell, since a way through
+   * it may be cheaper than the bounds say. Used by the finder.
+   */
+  landmarks(): Landmarks | null {
+    if (this.temporaryOpenings > 0) return null;
+    if (this.measured?.version !== this.version) {
+      const cells = this.width * this.height;
+      const wanted = Math.max(FEWEST_LANDMARKS, Math.min(MOST_LANDMARKS, Math.floor(LANDMARK_BYTES / (4 * Math.max(1, cells)))));
+      const landmarks = this.withBaseCells(() => new Landmarks(this.blocked, this.width, this.height, wanted));
+      this.measured = { landmarks, version: this.version };
+    }
+    const landmarks = this.measured.landmarks;
+    if (!landmarks.complete) this.withBaseCells(() => landmarks.measureNext());
+    return landmarks;
+  }
+
+  /**
+   * Runs `use` with `blocked` holding the cells as they are without their
+   * temporary changes, which are put back afterwards (straight into
+   * `blocked`: `around` is not read meanwhile and ends as it was).
+   */
+  private withBaseCells<T>(use: () => T): T {
     const held = this.undoLength;
     const current = new Uint8Array(held / 2);
     for (let k = 0; k < held; k += 2) current[k / 2] = this.blocked[this.undo[k]!]!;
     for (let k = held - 2; k >= 0; k -= 2) this.blocked[this.undo[k]!] = this.undo[k + 1]!;
-    labelAreas(this.blocked, this.width, this.height, connectivity, numbers, new Int32Array(this.width * this.height));
-    for (let k = 0; k < held; k += 2) this.blocked[this.undo[k]!] = current[k / 2]!;
-    this.areas[connectivity] = { numbers, version: this.version };
-    return numbers;
+    try {
+      return use();
+    } finally {
+      for (let k = 0; k < held; k += 2) this.blocked[this.undo[k]!] = current[k / 2]!;
+    }
   }
 
   /** An independent copy of the cells as they stand now (temporary changes included, but not their undo). */

@@ -78,3 +78,55 @@ export function stopTables(): Record<number, Uint8Array> {
   }
   return stops;
 }
+
+/** The way into the start cell, as `jumpSteps` counts it after the eight step indices. */
+export const FROM_START = 8;
+
+let jumps: Uint8Array | undefined;
+
+/**
+ * The steps a jump-point search under the corner rule goes on with from a
+ * cell, at (way in) × 256 + the cell's around byte, where the way in is the
+ * index k of the step bit 1 << k that reached the cell, or FROM_START (built
+ * on first use). From the start every allowed step. After a diagonal step,
+ * its two straight parts and itself (the corner rule let nothing else be
+ * blocked beside it). After a straight step, on ahead; and to a side only
+ * where the cell behind that side is blocked, with the diagonal forward to
+ * it: where that cell is walkable, the side and the diagonal are as cheaply
+ * reached through it (diagonally first, then on), which the search covers from
+ * the cells before.
+ */
+export function jumpSteps(): Uint8Array {
+  if (jumps) return jumps;
+  jumps = new Uint8Array((FROM_START + 1) * 256);
+  const allowed = allowedSteps(DiagonalMovement.OnlyWhenNoObstacles);
+  const bitOf = (dx: number, dy: number): number => 1 << STEP_X.findIndex((x, k) => x === dx && STEP_Y[k] === dy);
+  for (let a = 0; a < 256; a++) {
+    jumps[FROM_START * 256 + a] = allowed[a]!;
+    for (let k = 0; k < 8; k++) {
+      const dx = STEP_X[k]!;
+      const dy = STEP_Y[k]!;
+      let steps: number;
+      if (dx !== 0 && dy !== 0) {
+        const horizontal = bitOf(dx, 0);
+        const vertical = bitOf(0, dy);
+        steps = a & (horizontal | vertical);
+        if (a & horizontal && a & vertical && a & (1 << k)) steps |= 1 << k;
+      } else {
+        const ahead = 1 << k;
+        // The two sides across the way of the step, the diagonal forward to each and the one back.
+        const sides = dx !== 0 ? [bitOf(0, -1), bitOf(0, 1)] : [bitOf(-1, 0), bitOf(1, 0)];
+        const forward = dx !== 0 ? [bitOf(dx, -1), bitOf(dx, 1)] : [bitOf(-1, dy), bitOf(1, dy)];
+        const back = dx !== 0 ? [bitOf(-dx, -1), bitOf(-dx, 1)] : [bitOf(-1, -dy), bitOf(1, -dy)];
+        steps = a & ahead;
+        for (let i = 0; i < 2; i++) {
+          if (!(a & sides[i]!) || a & back[i]!) continue;
+          steps |= sides[i]!;
+          if (a & ahead && a & forward[i]!) steps |= forward[i]!;
+        }
+      }
+      jumps[k * 256 + a] = steps;
+    }
+  }
+  return jumps;
+}

@@ -125,7 +125,7 @@ describe('opening', () => {
       sound: true,
       eff: true,
       labels: ['金创药x12', '魔法药x3'],
-      record: { hs: '1,1,1', auto: ['0', '5', '30001', '0', '5', '30002'], sy: '1', eff: '1', offline: { 0: 2 } },
+      record: { hs: String(CONSTANTS['setting']).split(';')[0], auto: ['0', '5', '30001', '0', '5', '30002'], sy: '1', eff: '1', offline: { 0: 2 } },
     });
     expect(steps).toEqual([]);
   });
