@@ -24,7 +24,7 @@ let notices: string[];
 
 beforeEach(async () => {
   h = await startPage();
-  fillDataStore({ lang: TABLES['language_data'] as Record<string, string>, tables: { gdQuests: TABLES['quest_data']!['gdQuests']! } });
+  fillDataStore({ lang: TABLES['language_data'] as unknown as Record<string, string>, tables: { gdQuests: TABLES['quest_data']!['gdQuests']! } });
   notices = [];
   vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text) => void notices.push(text));
 });
