@@ -3,6 +3,7 @@
 // layouts of the quick entry.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
+import { captureLog } from '../engine/core/logCapture';
 import { QuestLine } from '../defs/QuestLine';
 import { QuestState } from '../defs/QuestState';
 import { UIConst } from '../defs/UIConst';
@@ -26,6 +27,8 @@ let st: PanelStage;
 let f: QuestFixture;
 
 beforeEach(() => {
+  // The stage's start-up logs what a panel test does not build (the login screen, the log view).
+  captureLog();
   ResManager.getInstance();
   st = panelStage();
   registerItemIconClasses();

@@ -2,6 +2,7 @@
 // and error codes it shows, the frames it sends and the two quest events it raises.
 import { vi } from 'vitest';
 import { Endian } from '../engine/bytes/Endian';
+import { captureLog } from '../engine/core/logCapture';
 import { RoleManager } from '../entity/RoleManager';
 import { encodeFrame, type RecordClass, type WireValues } from '../net/codec';
 import { MyUIEvent } from '../net/events/MyUIEvent';
@@ -42,6 +43,8 @@ export const QUEST_LANG = { str_1955: '[b完成任务：]', str_1957: '[b提交�
 /** What a quest store test drives and reads. */
 export interface QuestFixture {
   qm: QuestManager;
+  /** The log lines since the fixture was made. */
+  logs: string[];
   /** Floating notices shown, as text. */
   notices: string[];
   /** Error codes handed to `showErrorMsg`. */
@@ -60,6 +63,8 @@ export interface QuestFixture {
 
 /** The store with the fixture tables, made as the login screen makes it; `tables` adds or replaces tables. */
 export function questFixture(tables: Record<string, Record<string, unknown>> = {}): QuestFixture {
+  // The store logs its flights and the stages around it what a test does not build: kept, not printed.
+  const logs = captureLog().lines;
   fillDataStore({ lang: QUEST_LANG, tables: { ...QUEST_TABLES, ...tables } });
   const router = MessageLogic.getInstance();
   if (!router.isRouted(7)) registerQuestCommand(router);
@@ -79,6 +84,7 @@ export function questFixture(tables: Record<string, Record<string, unknown>> = {
   qm.addEventListener(MyUIEvent.QUEST_CHANGE, (e) => void stateEvents.push(e.data));
   return {
     qm,
+    logs,
     notices,
     errors,
     sent,
