@@ -90,6 +90,8 @@ import { worldSeam } from '../world/worldSeam';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 import { WingsManager } from '../player/wings/WingsManager';
+import { QuestManager } from '../quest/QuestManager';
+import { QuestInfo } from '../protocol/quest/questMessages';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -840,4 +842,61 @@ export function wireBosses(): void {
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
     },
   });
+}
+
+/**
+ * The quest store (`QuestManager`, one of the core managers the own-character
+ * store makes at login, so its listeners hear the first 7/1) as every layer's
+ * quests: the main screen's quest line, the map markers' and the portals'
+ * quest state, the NPC marks, the open-panel report of every panel shown, the
+ * platform's early-quest check and the picture tips; and its travel as what
+ * the own view, the map panel, the scene interaction and the panel manager
+ * cancel or resume, the flight the own view asks for, and the quest line a
+ * tap on a player or a robot's death follows. Records handed back through
+ * the seams are the store's own; anything else finds no quest.
+ */
+export function wireQuests(): void {
+  const qm = (): QuestManager => QuestManager.getInstance();
+  const held = (quest: unknown): QuestInfo | null => (quest instanceof QuestInfo ? quest : null);
+  const find = (line: number): QuestInfo | null => qm().findQuestByid(line) ?? null;
+  const clearMapMove = (): void => qm().clearMapMove();
+  entitySeam.set({ managers: { QuestManager: () => void qm() } });
+  miniMapSeam.set({ questManager: { questState: (line) => qm().questState(line), currentQuestType: () => qm().currentQuestType() } });
+  mapDisplaySeam.set({ quests: { checkNpcQuest: (sid) => qm().checkNpcQuest(sid), questState: (line) => qm().questState(line) } });
+  mapMainSeam.set({ quests: { clearMapMove, hasFlight: () => qm().flyQinfo !== null, checkGoOnCrtQuest: () => qm().checkGoOnCrtQuest() } });
+  mapSeam.set({
+    quests: {
+      removeAutoTimer: () => qm().removeAutoTimer(),
+      findQuestByid: find,
+      getQuestCData: (quest) => qm().getQuestCData(held(quest)) ?? null,
+    },
+  });
+  travelSeam.set({
+    quests: {
+      findQuestByid: find,
+      getQuestCData: (quest) => qm().getQuestCData(held(quest)),
+      getquestTargetStr: (quest) => qm().getquestTargetStr(held(quest)),
+      questCliek: (quest) => qm().questCliek(held(quest)),
+      events: () => qm(),
+    },
+  });
+  platformSeam.set({ findQuestByid: find });
+  noticeHostSeam.set({
+    questTipsOf: (quest) => {
+      const q = held(quest);
+      const row = qm().getQuestCData(q);
+      return q && row ? { sid: q.sid, tipsSource: String(row['tipsSource'] ?? '') } : null;
+    },
+  });
+  panelSeam.set({ quest: { clearMapMove, updateOpenUIQuest: (uiId) => qm().updateOpenUIQuest(uiId) } });
+  kindSeam.set({ quests: { gotoQuestType: (line) => qm().gotoQuestType(line) } });
+  roleViewSeam.set({
+    quests: {
+      dropFlyTarget: () => void (qm().flyQinfo = null),
+      clearMapMove,
+      flyQuest: () => qm().flyQuest(),
+      goonCrtQuest: () => qm().goonCrtQuest(),
+    },
+  });
+  sceneManagerSeam.set({ clearMapMove });
 }

@@ -11,6 +11,7 @@ import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
+import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -605,6 +606,7 @@ function languageTable() {
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
+  Object.assign(texts, QUEST_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS);
   return texts;
 }
@@ -879,6 +881,7 @@ export function gameTables() {
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
+        ...QUEST_REWARD_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: one({ sid: 30001, count: 1 }),
@@ -979,13 +982,16 @@ export function gameTables() {
     systeminfo: systemInfoTable(),
     ui_data: {
       gdUI: {
-        1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
+        1: { id: 1, name: '首充', class: 'FirstChargeUI', close: 1, switch: '-1', type: '1' },
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
+        // The settings panel: an open-panel quest names it by this id.
+        29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
+        238: { id: 238, name: '主线任务信息', class: 'Panel_TaskDetail', close: 1, switch: '-1', type: 0 },
       },
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: '0,0' } },
@@ -1039,7 +1045,7 @@ export function gameTables() {
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
-    quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
+    quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
