@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerFeatures } from '../src/app/features';
+import { registerAllFeatures, registerFeatures } from '../src/app/features';
+import type { PageHost } from '../src/platform/pageHost';
 import { Component } from '../src/engine/ui/components/Component';
 import type { Label } from '../src/engine/ui/components/Label';
 import { registerClass } from '../src/engine/ui/core/ClassRegistry';
@@ -17,10 +18,11 @@ const text = (faults: { where: string; what: string }[]): string[] => faults.map
 
 /**
  * The page as it stands by the time the server list and the character list open: its own feature
- * list run for a host whose bridge offers the login's calls, and a chosen server in the login session.
+ * lists (the game's features in by then, unless `lists` says the login page's alone) run for a host
+ * whose bridge offers the login's calls, and a chosen server in the login session.
  */
-function signedInPage(): void {
-  registerFeatures({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
+async function signedInPage(lists: (host: PageHost) => unknown = registerAllFeatures): Promise<void> {
+  await lists({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
   netSeam.get().login.serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
 }
 
@@ -40,6 +42,19 @@ describe("the client's skins", () => {
 
   it('every skin name in the code is a registered skin', () => {
     expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
+  }, WHOLE_CLIENT_LIMIT);
+});
+
+describe("the login page's skins, before the game's code comes", () => {
+  // The page's own list alone: every skin it registers names only classes it registers too.
+  beforeEach(() => signedInPage(registerFeatures));
+
+  it('each builds on its host without a warning', () => {
+    expect(text(skinBuildFaults())).toEqual([]);
+  }, WHOLE_CLIENT_LIMIT);
+
+  it('each component class it registers has its own skin registered', () => {
+    expect(text(classSkinFaults())).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 });
 
