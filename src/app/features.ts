@@ -2,7 +2,7 @@
 // while the player signs in. The size check of the build holds the login page to its budget.
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
 import { registerDataClasses } from '../data/registerDataClasses';
-import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { registerUIBasics } from '../engine/ui/registerUIBasics';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerLogView } from '../main/gm/registerLogView';
@@ -36,7 +36,7 @@ export interface FeatureEntry {
  * the page entry and the boot test both run them.
  */
 export const FEATURES: readonly FeatureEntry[] = [
-  { name: 'UI kit classes', register: () => registerUIClasses() },
+  { name: 'UI kit basics', register: () => registerUIBasics() },
   { name: 'constant and data classes', register: () => registerDataClasses() },
   { name: 'sample theme', register: () => registerSampleTheme() },
   { name: 'panel framework basics: the alert, the base widgets and the soft input', register: () => registerPanelBasics() },

@@ -30,6 +30,7 @@ import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
 import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
 import { registerTrainingPages } from '../player/registerTraining';
+import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
 import type { FeatureEntry } from './features';
@@ -44,6 +45,7 @@ import { gameStores } from './gameProbe';
  */
 export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "the game's stores in the debug page's probe", register: () => exposeGameStores(gameStores()) },
+  { name: 'UI kit classes: tab bars, view stacks, bitmap labels and skin animations', register: () => registerUIClasses() },
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: 'map cells', register: () => registerMapClasses() },
