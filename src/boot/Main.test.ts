@@ -303,6 +303,10 @@ class FakeGameCode implements BootGameCode {
   private reason = '';
   private waiting: { ready: () => void; failed: (reason: string) => void }[] = [];
 
+  get ready(): boolean {
+    return this.state === 'in';
+  }
+
   load(): void {
     this.loads++;
     if (this.state === 'failed') this.state = 'away';

@@ -389,7 +389,9 @@ export class Main extends UILayer {
    * overlay), the main screen goes up. A failed fetch says so, with a retry.
    */
   private onGameDataReady(): void {
-    bootSeam.get().gameCode.whenReady(
+    const code = bootSeam.get().gameCode;
+    if (!code.ready) LogUtil.log("the game's code is still on its way: the world is entered once it has come");
+    code.whenReady(
       () => this.enterWorld(),
       (reason) => {
         this.ui.waitForServer(false);

@@ -15,6 +15,8 @@ export interface BootMapLogic {
 
 /** The game's code, which the page fetches while the player signs in. */
 export interface BootGameCode {
+  /** True once it is in and set up. */
+  readonly ready: boolean;
   /** Starts fetching it unless it is in or on its way; after a failed fetch, fetches it again. */
   load(): void;
   /** Runs `ready` once it is in and set up (at once when it is), or `failed` with the reason when its fetch fails; starts the fetch when none was asked for. */
@@ -36,5 +38,5 @@ export interface BootSeam {
 export const bootSeam = defineSeam<BootSeam>('boot', () => ({
   mainLogic: standIn<BootMainLogic>({ gmswitch: false, showGM: false }),
   mapLogic: standIn<BootMapLogic>({ playerOffX: null, playerOffY: null, sceneData: null }),
-  gameCode: standIn<BootGameCode>({ load: () => {}, whenReady: (ready) => ready() }),
+  gameCode: standIn<BootGameCode>({ ready: true, load: () => {}, whenReady: (ready) => ready() }),
 }));
