@@ -29,32 +29,27 @@ async function signedInPage(lists: (host: PageHost) => unknown = registerAllFeat
 /** These walk every skin or every source file of the client; a loaded machine needs more than the default limit. */
 const WHOLE_CLIENT_LIMIT = 30_000;
 
-describe("the client's skins", () => {
-  beforeEach(() => signedInPage());
+describe.each([
+  ["the client's skins", registerAllFeatures],
+  // The login page's list alone, before the game's code comes: its skins name only classes it registers too.
+  ["the login page's skins, before the game's code comes", registerFeatures],
+])('%s', (_what, lists) => {
+  beforeEach(() => signedInPage(lists));
 
   it('each builds on its host without a warning, binding only members the host declares', () => {
     expect(text(skinBuildFaults())).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 
-  it('each component class the client registers has its own skin registered', () => {
+  it('each component class registered has its own skin registered', () => {
     expect(text(classSkinFaults())).toEqual([]);
-  }, WHOLE_CLIENT_LIMIT);
-
-  it('every skin name in the code is a registered skin', () => {
-    expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 });
 
-describe("the login page's skins, before the game's code comes", () => {
-  // The page's own list alone: every skin it registers names only classes it registers too.
-  beforeEach(() => signedInPage(registerFeatures));
+describe("the client's code", () => {
+  beforeEach(() => signedInPage());
 
-  it('each builds on its host without a warning', () => {
-    expect(text(skinBuildFaults())).toEqual([]);
-  }, WHOLE_CLIENT_LIMIT);
-
-  it('each component class it registers has its own skin registered', () => {
-    expect(text(classSkinFaults())).toEqual([]);
+  it('names as skins only registered skins', () => {
+    expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 });
 
