@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerAllFeatures, registerFeatures } from '../src/app/features';
+import { registerFeatures, setUpAllFeatures } from '../src/app/features';
 import type { PageHost } from '../src/platform/pageHost';
 import { Component } from '../src/engine/ui/components/Component';
 import type { Label } from '../src/engine/ui/components/Label';
@@ -21,7 +21,7 @@ const text = (faults: { where: string; what: string }[]): string[] => faults.map
  * lists (the game's features in by then, unless `lists` says the login page's alone) run for a host
  * whose bridge offers the login's calls, and a chosen server in the login session.
  */
-async function signedInPage(lists: (host: PageHost) => unknown = registerAllFeatures): Promise<void> {
+async function signedInPage(lists: (host: PageHost) => unknown = setUpAllFeatures): Promise<void> {
   await lists({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
   netSeam.get().login.serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
 }
@@ -30,7 +30,7 @@ async function signedInPage(lists: (host: PageHost) => unknown = registerAllFeat
 const WHOLE_CLIENT_LIMIT = 30_000;
 
 describe.each([
-  ["the client's skins", registerAllFeatures],
+  ["the client's skins", setUpAllFeatures],
   // The login page's list alone, before the game's code comes: its skins name only classes it registers too.
   ["the login page's skins, before the game's code comes", registerFeatures],
 ])('%s', (_what, lists) => {

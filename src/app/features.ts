@@ -78,7 +78,7 @@ export function gameFeaturesReady(): Promise<void> {
 }
 
 /** Runs both lists in order at once, for a test or a bench that needs every feature from the start. */
-export function registerAllFeatures(host: PageHost): Promise<void> {
+export function setUpAllFeatures(host: PageHost): Promise<void> {
   registerFeatures(host);
   return gameFeaturesReady();
 }
