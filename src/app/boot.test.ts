@@ -42,7 +42,8 @@ import { MsgHolidayInfoNotify, sHolidayInfo } from '../world/holidayMessages';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
 import { YyhdManager } from '../world/YyhdManager';
-import { FEATURES, registerFeatures } from './features';
+import { FEATURES, gameFeaturesReady, registerFeatures } from './features';
+import { GAME_FEATURES } from './gameFeatures';
 import { skillPanelSeam } from '../combat/skillPanelSeam';
 import { SCENE_PING } from '../entity/Scene';
 import { itemSeam } from '../item/itemSeam';
@@ -204,10 +205,12 @@ const frames: string[] = [];
 let pageReloads = 0;
 
 /** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
-function bootThePage(): void {
+async function bootThePage(): Promise<void> {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void pageReloads++, openNewTab: () => {} } });
   // The login screen's first step: the own-character store, which makes the core managers.
   roleSeam.get().create();
+  // The game's features come while the player signs in.
+  await gameFeaturesReady();
 }
 
 /** Hands one encoded frame to the router, as the game link does. */
@@ -224,13 +227,13 @@ function heard(target: { addEventListener(type: string, fn: (e: MsgEvent) => voi
   return got;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetSingletons();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
   sent.length = 0;
   frames.length = 0;
   pageReloads = 0;
-  bootThePage();
+  await bootThePage();
   // Game-link frames are kept as "module/message" instead of going out.
   vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b) => {
     sent.push(`${b.bytes[0]}/${b.bytes[1]! | (b.bytes[2]! << 8)}`);
@@ -263,7 +266,7 @@ describe("the page's own feature list, run headless", () => {
   });
 
   it('names each step, once', () => {
-    const names = FEATURES.map((f) => f.name);
+    const names = [...FEATURES, ...GAME_FEATURES].map((f) => f.name);
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -1,6 +1,7 @@
-// The cross-feature wiring of the running client: each function fills the seams that one owner
-// answers, with the owners that exist today. A member left out here is a stand-in on purpose
-// (its owner is still to come); the boot test lists them.
+// The cross-feature wiring of the game's features: each function fills the seams that one owner
+// answers, with the owners that exist today. It loads with the game's features, while the player
+// signs in; what the login page itself needs is wired in `loginWiring.ts`. A member left out here
+// is a stand-in on purpose (its owner is still to come); the boot test lists them.
 import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
@@ -17,7 +18,6 @@ import { BossManager } from '../boss/BossManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
-import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { SCENE_PING } from '../entity/Scene';
@@ -30,9 +30,6 @@ import { ItemCommand } from '../protocol/item/ItemCommand';
 import { ActivityCommand } from '../protocol/activity/ActivityCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
-import { dataSeam } from '../data/dataSeam';
-import { LoginFlow } from '../login/LoginFlow';
-import { LoginLogic } from '../login/LoginLogic';
 import { mainSeam } from '../main/mainSeam';
 import { MapLogic } from '../map/MapLogic';
 import { mapSeam } from '../map/mapSeam';
@@ -44,9 +41,6 @@ import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
-import { netSeam } from '../net/netSeam';
-import { noticeSeam } from '../net/noticeSeam';
-import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
@@ -71,115 +65,29 @@ import { SkillLogic } from '../combat/SkillLogic';
 import { SkillLogicForUIFight } from '../combat/SkillLogicForUIFight';
 import { ShowComTipsLabLogic } from '../combat/ShowComTipsLabLogic';
 import { damageTipsSeam } from '../combat/damageTipsSeam';
-import { installPlatformGlobals } from '../platform/installPlatformGlobals';
-import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { platformSeam } from '../platform/platformSeam';
-import { handleBroadcastNotice } from '../ui/broadcastNotice';
-import { MessageUtil } from '../ui/MessageUtil';
 import { panelSeam } from '../ui/panelSeam';
+import { handleBroadcastNotice } from '../ui/broadcastNotice';
 import { UIManager } from '../ui/UIManager';
 import { widgetSeam } from '../ui/widgetSeam';
-import { chatFilterSeam } from '../util/chatFilterService';
-import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
-import { noticeHostSeam } from '../util/noticeHostSeam';
-import { ResManager } from '../util/ResManager';
-import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { toolSeam } from '../util/ToolUtil';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
 
-const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
-
 /**
- * The platform layer in the page: the platform globals on the host's scope,
- * the host's page actions, and the platform manager as the links' and the
- * protocol modules' channel, device and iOS version.
+ * The world store's broadcast notices as the game shows them: system chat
+ * lines, marquees and loot lines. Lines that come before the main screen is
+ * up are dropped.
  */
-export function wirePlatform(host: PageHost): void {
-  installPlatformGlobals(host.scope, host.os);
-  platformSeam.set({ page: host.page });
-  const manager = PlatFormManager.getInstance();
-  linkSeam.set({ platform: manager });
-  netSeam.set({ platform: manager });
-  widgetSeam.set({ isIphoneX: () => Boolean(manager.isIphoneX) });
-  noticeHostSeam.set({ rechargeOffered: () => manager.getRecharge() });
-  chatFilterSeam.set({ checkMsg: (text, where, done) => void manager.checkMsg(text, where).then(done) });
-  panelSeam.set({ platform: { closeGzAd: (name) => manager.closeGzAd(name), logout: () => manager.logout() } });
-  screenSeam.set({ playGzAd: () => manager.playGzAd() });
-}
-
-/**
- * The data store as the links' login texts and the utilities' quality
- * colours; makes the asset cache, whose sweep runs from then on. Every
- * lookup reads the store at the time of the call, so this runs before any
- * table is loaded.
- */
-export function wireDataStore(): void {
-  const db = DataBaseJson.getInstance();
-  linkSeam.set({ texts: { getLoginString: (key) => db.getLoginString(key) } });
-  dataSeam.set({ languageParsed: initQualityColors });
-  ResManager.getInstance();
-}
-
-/**
- * The panel manager as the panel side of the links (waiting screens, the
- * lost-link alert, the reload road), of the server switch, of every
- * layer's notices and of the display helpers' panels.
- */
-export function wirePanelManager(): void {
-  const ui = UIManager.getInstance();
-  linkSeam.set({ ui });
-  netSeam.set({ ui });
-  noticeSeam.set({
-    showMessage: (text, type, colour) => MessageUtil.showMessage(text, type, colour),
-    showErrorMsg: (codeOrText) => MessageUtil.showErrorMsg(codeOrText),
-    showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key),
-  });
-  noticeHostSeam.set({
-    broadcastLayer: () => ui.broadcastCon,
-    showAlert: (text, okLabel, onOk) => ui.ShowAlert({ text, okbtnstr: okLabel, okCall: onOk }),
-    openChargeUI: () => ui.openChargeUI(),
-    showOrCreateUI: (panel) => void ui.showOrCreateUI(panel),
-    dispatchUiEvent: (type, data) => ui.emit(type, data),
-  });
-  displaySeam.set({ openPanel: (name, arg, options) => void ui.showOrCreateUI(name, options.tween ? 1 : 0, isRecord(arg) ? arg : null, options.dark) });
+export function wireBroadcastNotices(): void {
   worldSeam.set({ floatNotice: handleBroadcastNotice });
-}
-
-/**
- * The login road: the login state as the protocol modules' login session
- * and the phase the links read, its screen's resizes and back-button
- * check, the host's login, and the stored settings the gate reads.
- */
-export function wireLogin(): void {
-  const logic = LoginLogic.getInstance();
-  netSeam.set({ login: logic });
-  linkSeam.set({ login: logic });
-  panelSeam.set({ game: { loginResize: () => logic.resize() } });
-  platformSeam.set({
-    hostLogin: () => LoginFlow.getInstance().hostLogin(),
-    loginScreen: () => logic.loginmain,
-  });
-  roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
-}
-
-/**
- * The own-character store as every layer's own character: made at the
- * login screen's start (which makes the core managers), and asked for by
- * whoever reads the own character, the character list or the event
- * counters; its settings store as the character's settings record.
- */
-export function wireOwnCharacter(): void {
-  roleSeam.set({
-    create: () => void RoleManager.getInstance(),
-    store: () => RoleManager.getInstance(),
-    shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null },
-  });
 }
 
 /**
@@ -586,6 +494,10 @@ export function wirePlayerLogic(): void {
 export function wireMainScreen(): void {
   const logic = (): MainLogic => MainLogic.getInstance();
   const root = (): MainScreenRoot | null => logic().main_jx;
+  // The configuration is read while this code is still on its way: its switches pass to the main logic.
+  const read = bootSeam.get().mainLogic;
+  logic().gmswitch = read.gmswitch;
+  logic().showGM = read.showGM;
   bootSeam.set({ mainLogic: logic() });
   mainLogicChecksSeam.set({
     checkIsTJSD: (id) => logic().checkIsTJSD(id),
