@@ -32,7 +32,7 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireRecast } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -113,7 +113,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
   { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
-  { name: 'zhuque set bonuses', register: () => wireZhuqueSuits() },
+  { name: 'suit and imprint rules of the recast manager', register: () => wireRecast() },
   { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
   { name: 'rename dialog', register: () => registerRenameCard() },
   { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
