@@ -38,6 +38,7 @@ import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
 import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
 import { registerTrainingPages } from '../player/registerTraining';
+import { registerSuitPanels } from '../forge/suits/register';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -123,6 +124,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
   { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
+  { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
 ];

@@ -80,8 +80,8 @@ export const SUIT_LANGUAGE: Readonly<Record<string, string>> = {
   Text_SX_1: '子鼠', Text_SX_2: '丑牛', Text_ZQ_1: '泥火', Text_ZQ_2: '通云', Text_YW_3: '({@1:}阶)', str_3091: '已激活',
 };
 
-/** One item of the character: [iid, sid, position, imprinted suit (property 223), bound]. */
-export type Held = readonly [iid: number, sid: number, position: number, suit?: number, bound?: boolean];
+/** One item of the character: [iid, sid, position, imprinted suit (property 223), bound, count (1)]. */
+export type Held = readonly [iid: number, sid: number, position: number, suit?: number, bound?: boolean, count?: number];
 
 /** What a suit test holds. */
 export interface SuitFixture {
@@ -100,7 +100,7 @@ export function suitFixture(coin = 0, props: Record<number, number> = {}): SuitF
     f,
     role,
     hold(items) {
-      server.list(items.map(([iid, sid, position]) => info(iid, sid, position)));
+      server.list(items.map(([iid, sid, position, , , count]) => info(iid, sid, position, count ?? 1)));
       for (const [iid, , , suit, bound] of items) {
         if (suit) server.prop(iid, ItemProp.ITEM_PROP_SUI_ID, suit);
         if (bound) server.prop(iid, ItemProp.ITEM_PROP_BIND_STATE, 1);
