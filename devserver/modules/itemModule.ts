@@ -43,6 +43,7 @@ import { itemFixture, type DevItem } from './itemFixtures';
 import { setVital, vitalsOf } from './ownVitals';
 import { devPotion } from './potionEffects';
 // further themes: one import line each, here
+import { imprintHandlers } from './imprintHandlers';
 import { zhuqueHandlers } from './zhuqueHandlers';
 import { openSelectGift } from './selectGifts';
 
@@ -135,6 +136,7 @@ const OP_DECOMPOSE = 171;
 const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   // further themes: one line each, here
   zhuqueHandlers,
+  imprintHandlers,
 ];
 
 /** The item module of the game server. */
