@@ -1,5 +1,5 @@
 // The sample suits, imprints and recasting: one suit group of three levels for all eight normal equipment
-// types, imprints of each level for the sample sword (type 1) and clothes (type 2), their costs on those two
+// types, imprints of each level for the sample sword (type 1) and the cloth (whose row gives it the helmet's type 2), their costs on those two
 // pieces and their upgrades, the removal item, a recast row, a zodiac suit, and the texts of the imprint page,
 // the material chooser and the suit upgrade with the page's help entry.
 
@@ -13,14 +13,14 @@ export const SUIT_ITEMS = Object.freeze({
 /** The suits of the group: level 1, 2 and 3. */
 export const SAMPLE_SUITS = Object.freeze({ L1: 201, L2: 2012, L3: 2013 });
 
-/** The pieces that take imprints: the sample sword and clothes. */
+/** The pieces that take imprints: the sample sword and cloth. */
 const PIECES = { 10001: 1, 20001: 2 };
 const LEVELS = [
   { lv: 1, suit: SAMPLE_SUITS.L1, name: '一阶战神', color: 2, up: 2000, down: 1, coin: 3000, ore: 3 },
   { lv: 2, suit: SAMPLE_SUITS.L2, name: '二阶战神', color: 3, up: 4000, down: 1, coin: 5000, ore: 5 },
   { lv: 3, suit: SAMPLE_SUITS.L3, name: '三阶战神', color: 4, up: 8000, down: 2 },
 ];
-const TYPE_NAMES = { 1: '武器', 2: '衣服' };
+const TYPE_NAMES = { 1: '武器', 2: '头盔' };
 /** The imprint of each level for each piece type. */
 const IMPRINTS = {
   1: [SUIT_ITEMS.IMPRINT_SWORD_1, SUIT_ITEMS.IMPRINT_SWORD_2, SUIT_ITEMS.IMPRINT_SWORD_3],
@@ -85,7 +85,7 @@ export function zodiacSuitTable() {
 }
 
 /** The help entry of the imprint page. */
-export const IMPRINT_HELP = { 134: { id: 134, content: '印记可以镌刻到武器和衣服上，使装备成为套装部件；穿戴的套装部件越多，激活的套装属性越多。拆下印记需要消耗印记拆卸符，印记会回到背包。同阶印记与玄铁可在套装升级中合成更高阶的印记。' } };
+export const IMPRINT_HELP = { 134: { id: 134, content: '印记可以镌刻到武器和头盔上，使装备成为套装部件；穿戴的套装部件越多，激活的套装属性越多。拆下印记需要消耗印记拆卸符，印记会回到背包。同阶印记与玄铁可在套装升级中合成更高阶的印记。' } };
 
 /** The texts of the imprint page, the chooser and the suit upgrade. */
 export const SUIT_TEXTS = {

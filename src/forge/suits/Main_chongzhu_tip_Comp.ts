@@ -10,7 +10,7 @@ import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import { UIConst } from '../../defs/UIConst';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
-import type { SlotUnitInput } from '../../item/icon/SlotUnitItem_Comp';
+import type { SlotUnitInput, SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import type { ItemVO } from '../../item/ItemVO';
 import { UIManager } from '../../ui/UIManager';
 import { StringUtil } from '../../util/StringUtil';
@@ -71,15 +71,12 @@ export class Main_chongzhu_tip_Comp extends Component implements SubscriptionOwn
   /** Row `index` becomes the chosen imprint, its description shown (empty when the index holds nothing). */
   selectMats(index: number): void {
     this.selectItem = this._mats[index];
-    // The tapped row's icon carries the selection mark.
-    const rows = this.lst0?.dataProvider as ArrayCollection<SlotUnitInput> | null | undefined;
-    rows?.toArray().forEach((row, i) => {
-      if (row.select === (i === index)) return;
-      row.select = i === index;
-      rows.itemUpdated(row);
-    });
+    // The tapped row's icon shows its selection highlight.
+    const list = this.lst0;
+    for (let i = 0; list && i < list.numElements; i++) (list.getElementAt(i) as { itm?: SlotUnitItem_Comp } | null)?.itm?.select(i === index);
     const desc = (this.selectItem?.data as Readonly<Record<string, unknown>> | undefined)?.['desc'];
-    if (this.lbl_desc) this.lbl_desc.textFlow = StringUtil.formatFlowText(desc === undefined || desc === null ? '' : String(desc));
+    // Item descriptions carry the data texts' colour tags.
+    if (this.lbl_desc) this.lbl_desc.textFlow = StringUtil.getTextFlowByStringInData(desc === undefined || desc === null ? '' : String(desc));
   }
 
   onListItemTap(e: ItemTapEvent): void {

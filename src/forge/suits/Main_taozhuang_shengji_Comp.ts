@@ -126,14 +126,14 @@ export class Main_taozhuang_shengji_Comp extends Component implements Subscripti
     this._viceMats = [];
     const row = this.upgrade;
     if (!main || !row) {
-      if (!main) this.itm_main?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: null, select: true });
+      if (!main) this.drawMain(null);
       this.itm_result?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: main, func: showTip, funcobj: this, para: main?.sid });
       this.drawVice();
       this.drawCoin(undefined);
       // An imprint without an upgrade row is at its top level.
       if (main) this.setState(UpgradeState.TOP);
     } else {
-      this.itm_main?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: main, select: true, func: showTip, funcobj: this, para: main.sid });
+      this.drawMain(main);
       this.chosen = this.getViceMats();
       this._viceMats = this.chosen.map((c) => this.recordOf(c));
       this.drawVice();
@@ -236,6 +236,12 @@ export class Main_taozhuang_shengji_Comp extends Component implements Subscripti
   private recordOf(c: ChosenMaterial): ItemVO | null {
     if (c.rune) return this._allRunes.find((e) => e.iid === c.rune!.iid) ?? null;
     return c.iid ? (ItemLogic.getInstance().getItemVOByiid(c.iid) ?? null) : null;
+  }
+
+  /** The main icon, highlighted as the active slot. */
+  private drawMain(main: ItemVO | null): void {
+    this.itm_main?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: main, func: showTip, funcobj: this, para: main?.sid });
+    this.itm_main?.select(true);
   }
 
   /** The vice cells: a picked imprint with its bound state (an empty cell when none is left), a counted material with the bag's count. */

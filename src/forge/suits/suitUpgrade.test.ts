@@ -47,7 +47,7 @@ describe('the list and the main imprint', () => {
     const { t, body } = open([[20, S.IMP_2, 1], WORN_L1, [21, S.IMP_1, 2], [22, S.IMP_1, 3], [23, S.ORE, 4]]);
     // Group 1 type 1: level 2 first, then level 1 with the one on equipment first.
     expect(entries(body)).toEqual([[S.IMP_2, 20, false], [S.IMP_1, 1, true], [S.IMP_1, 21, false], [S.IMP_1, 22, false]]);
-    expect([body._mainMat?.iid, framed(body), sidOf(body.itm_main), sidOf(body.itm_result), body.itm_main?.show_select]).toEqual([20, [true, false, false, false], S.IMP_2, S.IMP_3, true]);
+    expect([body._mainMat?.iid, framed(body), sidOf(body.itm_main), sidOf(body.itm_result), body.itm_main?.Down_Icon?.visible]).toEqual([20, [true, false, false, false], S.IMP_2, S.IMP_3, true]);
     t.press(body.list_yinji!.getElementAt(1) as SlotUnitYinjiListItem_Comp);
     expect([body._mainMat?.iid, framed(body), sidOf(body.itm_result)]).toEqual([1, [false, true, false, false], S.IMP_2]);
     expect(body._viceMats.map((v) => v?.iid ?? 0)).toEqual([21, 22, 23]);

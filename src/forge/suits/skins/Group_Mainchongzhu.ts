@@ -31,12 +31,14 @@ export const Group_Mainchongzhu: SkinData = {
       height: H,
       includeIn: WORKING,
       children: [
-        muted('装备', 46, 10),
+        { ...muted('装备', 10, 10), width: 120, props: { text: '装备', size: F.small, textColor: C.textMuted, textAlign: 'center' } },
         { type: 'SlotUnitItem_Comp', id: 'itm_equip', x: 30, y: 40 },
         { type: 'Label', x: 122, y: 62, props: { text: '+', size: 36, textColor: C.accent } },
-        muted('印记', 166, 10),
+        {
+          ...muted('印记', 120, 10), width: 140,
+          props: { text: '印记', size: F.small, textColor: C.textMuted, textAlign: 'center' }, stateProps: { chongzhu: { text: '点击选择印记' } },
+        },
         { type: 'SlotUnitItem_Comp', id: 'itm_mat', x: 150, y: 40 },
-        { ...muted('点击选择', 152, 124), includeIn: ['chongzhu'] },
         { type: 'Group', id: 'grp_cost', x: 20, y: 154, width: SIDE - 20, height: 60, children: [muted('消耗', 0, 18)] },
         {
           type: 'Group', id: 'grp_cost2', x: 70, y: 164, width: 40, height: 40, includeIn: ['chongzhu'],

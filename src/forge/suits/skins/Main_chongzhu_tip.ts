@@ -25,7 +25,7 @@ export const Main_chongzhu_tip: SkinData = {
           left: 0,
           right: 0,
           props: { useVirtualLayout: false },
-          layout: { type: 'TileLayout', requestedColumnCount: 5, horizontalGap: 10, verticalGap: 10 },
+          layout: { type: 'TileLayout', requestedColumnCount: 4, horizontalGap: 32, verticalGap: 12 },
         },
       ],
     },

@@ -66,12 +66,18 @@ export const Main_taozhuang_shengji: SkinData = {
     { type: 'Label', id: 'lbl_coin', x: 150, y: 806, props: { size: F.body, textColor: C.text }, includeIn: UPGRADE },
     { type: 'Button', id: 'Btn_1', horizontalCenter: 0, bottom: 36, width: 240, height: S.control, props: { label: '升级' } },
     {
-      type: 'Label',
+      type: 'Group',
       id: 'img_eff',
       horizontalCenter: 0,
-      y: 560,
+      y: 552,
+      width: 220,
+      height: 76,
       alpha: 0,
-      props: { text: '升级成功', size: 44, bold: true, textColor: C.accent, stroke: 3, strokeColor: 0x000000, touchEnabled: false },
+      props: { touchEnabled: false, touchChildren: false },
+      children: [
+        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.75, cornerRadius: 12 } },
+        { type: 'Label', horizontalCenter: 0, verticalCenter: 0, props: { text: '升级成功', size: 40, bold: true, textColor: C.accent, stroke: 3, strokeColor: 0x000000 } },
+      ],
     },
     {
       type: 'SkinAnimation',
