@@ -7,10 +7,9 @@ import { imprintsOf } from '../devserver/modules/imprintHandlers';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../src/defs/ErrorCode';
-import { GlobalData } from '../src/defs/GlobalData';
 import { ItemProp } from '../src/defs/ItemProp';
 import { UIConst } from '../src/defs/UIConst';
-import { Engine } from '../src/engine/core/Engine';
+import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { GroupMainYinJi_Comp } from '../src/forge/suits/GroupMainYinJi_Comp';
 import { Main_taozhuang_shengji_Comp } from '../src/forge/suits/Main_taozhuang_shengji_Comp';
@@ -27,14 +26,13 @@ import { UIManager } from '../src/ui/UIManager';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { imprintMats, recastTables, SAMPLE_SUITS, suitAttributeTables, SUIT_ITEMS as I } from '../tools/content/suitTables.mjs';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems, settled } from './itemSteps';
+import { enterWithItems, putUpStage, settled } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 /** The seeded character's sword, worn on the weapon position. */
 const SWORD = 1001;
 
 let h: PageHarness;
-let engine: Engine;
 
 beforeEach(async () => {
   h = await startPage();
@@ -52,16 +50,9 @@ afterEach(async () => {
   await h.stop();
 });
 
-/** Puts up a stage with the panel manager's layers, and `page` on it as the role window would. */
-function stageWith<T extends import('../src/engine/display/DisplayObject').DisplayObject>(page: T): T {
-  engine = new Engine();
-  GlobalData.GameStage = engine.stage;
-  GlobalData.GameStage_width = engine.stage.width;
-  GlobalData.GameStage_height = engine.stage.height;
-  const ui = UIManager.getInstance();
-  ui.initResize();
-  engine.stage.addChild(ui.uiCon);
-  engine.stage.addChild(page);
+/** Puts up a stage as the page's own and `page` on it, as the role window would. */
+function stageWith<T extends DisplayObject>(page: T): T {
+  putUpStage().stage.addChild(page);
   LayoutManager.getInstance().validate();
   return page;
 }

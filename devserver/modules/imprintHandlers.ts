@@ -2,8 +2,7 @@
 // (6/195), taking it off (6/197) and upgrading an imprint, loose or on a piece (6/199). The changes go out
 // as item and property notices before each answer. The coin is the character's money as the slot purchases
 // keep it, and each connection's imprinted suits are kept here (the bag keeps no properties).
-import { bagTypeOfPosition, BagSlotIndex } from '../../src/defs/BagSlotIndex';
-import { BagType } from '../../src/defs/BagType';
+import { BagSlotIndex } from '../../src/defs/BagSlotIndex';
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { ItemProp } from '../../src/defs/ItemProp';
@@ -23,6 +22,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
 import type { DevItem } from './itemFixtures';
 import { pushPlayerProp } from './playerModule';
+import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
 import { unlockStateOf } from './slotUnlockHandlers';
 
 type Row = Record<string, unknown>;
@@ -59,25 +59,11 @@ function tables(): NonNullable<typeof sample> {
 const num = (v: unknown): number => Number(v) || 0;
 const rowOf = (sid: number): Row | undefined => tables().items[String(sid)];
 const typeOf = (item: DevItem): number => num(rowOf(item.sid)?.['type']);
-const inPlayerBag = (item: DevItem): boolean => bagTypeOfPosition(item.position) === BagType.BAG_TYPE_PLAYER;
-const heldCount = (bag: DevBag, sid: number): number => bag.list().filter((i) => i.sid === sid && inPlayerBag(i)).reduce((n, i) => n + i.count, 0);
 const isImprint = (sid: number): boolean => num(rowOf(sid)?.['cate']) === IMPRINT_CATEGORY;
 const costOf = (pieceSid: number, suit: number) => tables().recast.gdImprintData[String(pieceSid)]?.[String(suit)];
 
 /** The suit a piece carries: its imprinted suit, else its row's own. */
 const suitOf = (s: DevImprints, item: DevItem): number => s.suits.get(item.iid) ?? num(rowOf(item.sid)?.['suite_id']);
-
-/** Takes `count` of `sid` from the player bag, lowest instance first. */
-function take(bag: DevBag, sid: number, count: number, opcode: number): void {
-  let left = count;
-  for (const i of bag.list().filter((x) => x.sid === sid && inPlayerBag(x))) {
-    if (left <= 0) break;
-    const used = Math.min(left, i.count);
-    left -= used;
-    if (used === i.count) bag.remove(i.iid, opcode);
-    else bag.setCount(i.iid, i.count - used, opcode);
-  }
-}
 
 /** Takes one of a stack away. */
 function takeOne(bag: DevBag, item: DevItem, opcode: number): void {
@@ -112,7 +98,7 @@ function setSuit(s: DevImprints, bag: DevBag, iid: number, suit: number): void {
 function putOn(ctx: DevContext, bag: DevBag, s: DevImprints, iid: number, matid: number): number {
   const piece = bag.item(iid);
   const mat = bag.item(matid);
-  if (!piece || !mat || !isImprint(mat.sid) || !inPlayerBag(mat)) return ErrorCode.ERROR_INVALID_PARAM;
+  if (!piece || !mat || !isImprint(mat.sid) || !inPlayerBag(mat.position)) return ErrorCode.ERROR_INVALID_PARAM;
   const matRow = rowOf(mat.sid)!;
   const suit = num(matRow['datax']);
   const cost = costOf(piece.sid, suit);
@@ -159,7 +145,7 @@ function upgrade(ctx: DevContext, bag: DevBag, s: DevImprints, mainMat: number, 
   const ids = text.split(',').slice(0, -1).map(Number);
   const named = entries.map((m, k) => ({ m, item: m.count > 1 ? undefined : bag.item(ids[k] ?? 0) }));
   const fine = ids.length === entries.length && named.every(({ m, item }) =>
-    m.count > 1 ? heldCount(bag, m.sid) >= m.count : item !== undefined && item.sid === m.sid && item.iid !== mainMat && inPlayerBag(item));
+    m.count > 1 ? heldCount(bag, m.sid) >= m.count : item !== undefined && item.sid === m.sid && item.iid !== mainMat && inPlayerBag(item.position));
   const picked = ids.filter((x, k) => x !== 0 && (entries[k]?.count ?? 0) <= 1);
   if (!fine || new Set(picked).size !== picked.length) return refused(ErrorCode.ERROR_NOT_ENOUGH_ITEM);
   if (!pay(ctx, row.coin)) return refused(ErrorCode.ERROR_NOT_ENOUGH_COIN);
