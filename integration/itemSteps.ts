@@ -1,5 +1,5 @@
 // Steps the item tests share: entering the game with the item store listening, waiting for the server to
-// have applied what it sent before a given point, and a stage for the item panels to build on.
+// have applied what it sent before a given point, and a stage for the panels and pages to build on.
 import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
 import { GlobalData } from '../src/defs/GlobalData';
 import { Engine } from '../src/engine/core/Engine';
@@ -30,7 +30,7 @@ export async function settled(iid: number): Promise<void> {
   await marked;
 }
 
-/** Puts up a stage as the page's own, with the panel manager's layers on it, for panels to build on. */
+/** Puts up a stage with the panel manager's layers on it, as the page's own, for the panels and pages a test opens; its engine. */
 export function putUpStage(): Engine {
   const engine = new Engine();
   GlobalData.GameStage = engine.stage;

@@ -43,6 +43,7 @@ import { itemFixture, type DevItem } from './itemFixtures';
 import { setVital, vitalsOf } from './ownVitals';
 import { devPotion } from './potionEffects';
 // further themes: one import line each, here
+import { imprintHandlers } from './imprintHandlers';
 import { zhuqueHandlers } from './zhuqueHandlers';
 import { blessWorn, strengthenHandlers } from './strengthenHandlers';
 import { openSelectGift } from './selectGifts';
@@ -139,6 +140,7 @@ const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   // further themes: one line each, here
   zhuqueHandlers,
   strengthenHandlers,
+  imprintHandlers,
 ];
 
 /** The item module of the game server. */

@@ -24,7 +24,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits, wireBosses, wireQuests } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -33,6 +33,7 @@ import { registerTrainingPages } from '../player/registerTraining';
 import { registerShopRows } from '../trade/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
+import { registerSuitPanels } from '../forge/suits/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -95,7 +96,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
   { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
-  { name: 'zhuque set bonuses', register: () => wireZhuqueSuits() },
+  { name: 'suit and imprint rules of the recast manager', register: () => wireRecast() },
   { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
   { name: 'rename dialog', register: () => registerRenameCard() },
   { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
@@ -105,6 +106,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
   { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
+  { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },

@@ -76,7 +76,9 @@ import { worldSeam } from '../world/worldSeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { toolSeam } from '../util/ToolUtil';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
-import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
+import { RecastManager } from '../forge/suits/RecastManager';
+import { itemActionSeam } from '../item/itemActionSeam';
+import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
@@ -685,12 +687,26 @@ export function wireItemTips(): void {
 }
 
 /**
- * The zhuque set bonus rows as the recast manager's suit lookups would give
- * them, for the clone page's set text and the equipment tip's zhuque suit.
- * The other suit lookups stay with the recast manager.
+ * The recast manager's suit and imprint rules as what the item actions and
+ * tip adapters read as an item's suit, the item icon as an imprint's suit
+ * level, and the equipment tip, the comparisons and the clone page as the
+ * suit name and rows of normal, zodiac and zhuque pieces.
  */
-export function wireZhuqueSuits(): void {
-  recastSuitSeam.set({ getZhuQueSuitAttrDataBySid: getZhuQueSuitAttrDataBySid });
+export function wireRecast(): void {
+  const recast = (): RecastManager => RecastManager.getInstance();
+  itemActionSeam.set({ getItemSuitId: (item) => recast().getItemSuitId(item) });
+  recastSeam.set({ getImprintMatSuitLv: (sid) => recast().getImprintMatSuitLv(sid) });
+  recastSuitSeam.set({
+    getSuitPosDataBySuitId: (suitId, worn) => recast().getSuitPosDataBySuitId(suitId, worn),
+    getSuitAttrDataBySuitId: (suitId, worn) => recast().getSuitAttrDataBySuitId(suitId, worn),
+    getSuitName: (suitId) => recast().getSuitName(suitId),
+    getShengXiaoSuitPosDataBySid: (sid, worn) => recast().getShengXiaoSuitPosDataBySid(sid, worn),
+    getShengXiaoSuitAttrDataBySid: (sid, worn) => recast().getShengXiaoSuitAttrDataBySid(sid, worn),
+    getShengXiaoSuitNameBySid: (sid) => recast().getShengXiaoSuitNameBySid(sid),
+    getZhuQueSuitPosDataBySid: (sid, worn) => recast().getZhuQueSuitPosDataBySid(sid, worn),
+    getZhuQueSuitAttrDataBySid: (sid, worn) => recast().getZhuQueSuitAttrDataBySid(sid, worn),
+    getZhuQueSuitNameBySid: (sid) => recast().getZhuQueSuitNameBySid(sid),
+  });
 }
 
 /**

@@ -12,6 +12,7 @@ import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
+import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -605,6 +606,7 @@ function languageTable() {
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
+  Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS);
@@ -788,7 +790,7 @@ function zodiacTables() {
   return {
     gdShengXiaoSJ: zodiacStepRows(),
     gdShengXiaoFJ: one({ lv: 1 }),
-    gdShengXiaoSuit: one({ suit: 1 }),
+    gdShengXiaoSuit: zodiacSuitTable(),
   };
 }
 
@@ -882,9 +884,10 @@ export function gameTables() {
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
         ...QUEST_REWARD_ITEMS,
+        ...suitItemRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
-      gdImprintMats: one({ sid: 30001, count: 1 }),
+      gdImprintMats: imprintMats(),
     },
     item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
@@ -967,7 +970,7 @@ export function gameTables() {
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
     force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
-    recast_data: { gdRecastData: one({ cost: 10 }), gdImprintData: one({ prop: 20 }), gdImprintUpgradeData: one({ lv: 1 }) },
+    recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
@@ -1001,8 +1004,7 @@ export function gameTables() {
       gdSuitType: one({ name: '套装' }),
       gdEnhanceAttribute: enhanceSuitRows(),
       gdEquipPosOpenData: Object.fromEntries(Object.entries(EQUIP_POS_OPEN).map(([pos, reborn]) => [pos, { id: Number(pos), reborn }])),
-      gdSuitAttribute: one({ prop: 20 }),
-      gdSuitAttrMap: one({ suit: 1 }),
+      ...suitAttributeTables(),
     },
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
@@ -1047,7 +1049,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
