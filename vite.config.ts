@@ -14,5 +14,6 @@ export default defineConfig({
   // The host bridge script of the variant the BRIDGE setting names (client unless set), ahead of the main program.
   // The start page's code listed in manifest.json for its loader; the engine's demo page beside it.
   plugins: [sampleContent(), hostBridge(), codeManifest(), demoPage()],
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true },
+  // The build manifest lets the size check follow the start page's static imports.
+  build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true },
 });

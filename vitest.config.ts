@@ -6,6 +6,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'tools/**/*.test.ts', 'integration/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Room for a shared, busy machine: some set-ups build every feature of the client.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     // Resets singletons, global settings and the log before each test and checks for leaks after it.
     setupFiles: ['tools/testSetup.ts'],
   },

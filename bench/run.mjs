@@ -264,38 +264,66 @@ async function runEntryBench() {
   }
 }
 
-/** From navigation to the login screen, the client's own build with the sample content. */
+/** Rounds of the start-up bench after its warm-up round, each loading both pages once. */
+const STARTUP_ROUNDS = 15;
+/** Our page's time from navigation to its login screen may be at most this many times the floor's. */
+const STARTUP_BUDGET = 1.2;
+
+/**
+ * Milliseconds from navigation to the login screen on the stage, for one load of `url` in a context
+ * of its own (nothing comes out of the cache of an earlier load): `shown` is polled every frame.
+ */
+async function timeToLogin(browser, url, label, shown) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error(`${label}: ${e.message}`));
+    await page.goto(url);
+    // performance.now() counts from the navigation's start.
+    const at = await page.waitForFunction(`(${shown})() ? performance.now() : false`, undefined, { polling: 'raf', timeout: 30_000 });
+    return await at.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Our login screen: the entry class's login screen on the engine's stage. */
+const OUR_LOGIN = () => {
+  const find = (o, name) => (o.name === name ? o : (o.children ?? []).map((c) => find(c, name)).find(Boolean) ?? null);
+  const stage = window.__engine?.stage;
+  return Boolean(stage && find(stage, 'LoginMain'));
+};
+/** The floor's login screen: its container on the PixiJS stage. */
+const FLOOR_LOGIN = () => window.__loginShown === true;
+
+/**
+ * From navigation to the login screen: the client's own build with the sample content against a
+ * minimal PixiJS page (bench/startup-pixi/) that loads the same start-up content and shows a login
+ * screen from it, both drawing with Canvas 2D. The two take turns round by round, the one that
+ * goes first alternating, and the median of the per-round ratios is held to its budget.
+ */
 async function runStartupBench() {
-  console.log('\n== Start-up: from navigation to the login screen, the client with the sample content, in chromium');
+  console.log('\n== Start-up: from navigation to the login screen, the client with the sample content, against a minimal PixiJS page loading the same start-up content, in chromium');
   const { build } = await import('vite');
   const outDir = join(here, 'out', 'client');
   // The project's own build (its plugins copy the sample content beside it), into bench/out/.
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const times = [];
-  await withBrowser(outDir, ['--disable-gpu'], async (browser, url) => {
-    for (let i = 0; i < 6; i++) {
-      // A fresh context each: nothing comes out of the cache of an earlier run.
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => console.error(`start-up: ${e.message}`));
-      await page.goto(`${url}?debug`);
-      // performance.now() counts from the navigation's start.
-      const at = await page.waitForFunction(
-        () => {
-          const find = (o, name) => (o.name === name ? o : (o.children ?? []).map((c) => find(c, name)).find(Boolean) ?? null);
-          const stage = window.__engine?.stage;
-          return stage && find(stage, 'LoginMain') ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(await at.jsonValue());
-      await context.close();
+  await buildBenchPage('startup-pixi', 'startup-pixi', true);
+  const rounds = [];
+  await withBrowser(join(here, 'out'), ['--disable-gpu'], async (browser, url) => {
+    const ours = () => timeToLogin(browser, `${url}client/?debug`, 'start-up', OUR_LOGIN);
+    const floor = () => timeToLogin(browser, `${url}startup-pixi/`, 'start-up floor', FLOOR_LOGIN);
+    for (let i = 0; i <= STARTUP_ROUNDS; i++) {
+      const round = i % 2 === 0 ? { ours: await ours(), floor: await floor() } : { floor: await floor(), ours: await ours() };
+      // The first round only warms the browser and the machine's file cache up.
+      if (i > 0) rounds.push(round);
     }
   });
-  const runs = times.slice(1);
-  const sorted = [...runs].sort((a, b) => a - b);
-  console.log(`  navigation to login screen: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms over ${runs.length} loads (after one warm-up; polled every frame)`);
+  const ms = (xs) => `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
+  const ratios = rounds.map((r) => r.ours / r.floor);
+  const ratio = median(ratios);
+  console.log(`  navigation to login screen: ours ${ms(rounds.map((r) => r.ours))}, PixiJS page ${ms(rounds.map((r) => r.floor))} (medians of ${rounds.length} interleaved rounds after one warm-up, polled every frame)`);
+  console.log(`  ours against the PixiJS page: ${ratio.toFixed(2)}× (median of the rounds' ratios, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}); budget ≤ ${STARTUP_BUDGET}×: ${ratio <= STARTUP_BUDGET ? 'met' : 'not met'}`);
 }
 
 const only = process.argv.slice(2);

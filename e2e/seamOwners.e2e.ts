@@ -26,6 +26,9 @@ const OWNED = [
   'main.screen.clearArenaRecords',
   'scene.entry.redPackInfoRequest',
   'link.scene.setPing',
+  'entity.managers.QuestManager',
+  'map.travel.quests.events',
+  'panel.quest.updateOpenUIQuest',
 ];
 
 /**
@@ -93,7 +96,7 @@ describe('seam members answered by their owners in the page', () => {
   it('none of them is a stand-in after entering the world', async () => {
     const left = await inPage((c) => c.standIns());
     // The list is the page's: members whose owners are still to come are on it.
-    expect(left).toContain('entity.managers.QuestManager');
+    expect(left).toContain('entity.managers.GuildManager');
     expect(OWNED.filter((m) => left.includes(m))).toEqual([]);
   });
 

@@ -5,10 +5,10 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
-import { devBagOf } from '../devserver/modules/DevBag';
 import { pushPlayerProp } from '../devserver/modules/playerModule';
 import { DEV_WING_FEATHER, devTrainingOf } from '../devserver/modules/wingsTrainingHandlers';
 import type { DevLink } from '../devserver/DevLink';
+import { giveItems } from './support/bagItems';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { openRoleWindow, ROLE_WINDOW, tapMainTab } from './support/roleWindow';
 
@@ -23,13 +23,7 @@ const steps = (): number => c.dev.requests.filter((r) => r.moduleId === 5 && r.m
 const autoOn = (): Promise<boolean | null> => c.probe.read<boolean>(['isAuto'], WINGS_PAGE);
 const autoLabel = (): Promise<string | null> => c.probe.read<string>(['btn_auto', 'label'], WINGS_PAGE);
 /** Gives the character `count` feathers in a free bag cell and waits until the client holds them. */
-async function giveFeathers(count: number): Promise<void> {
-  const bag = devBagOf(link)!;
-  const held = (await c.page.evaluate(`window.__client.items.getAllItemsNumBySid(${DEV_WING_FEATHER})`)) as number;
-  const free = Array.from({ length: 60 }, (_, i) => i + 1).find((p) => !bag.at(p))!;
-  bag.add(DEV_WING_FEATHER, count, free);
-  await c.probe.until(() => c.page.evaluate(`window.__client.items.getAllItemsNumBySid(${DEV_WING_FEATHER}) === ${held + count}`) as Promise<boolean>, 'the feathers');
-}
+const giveFeathers = (count: number): Promise<void> => giveItems(c, link, DEV_WING_FEATHER, count);
 
 beforeAll(async () => {
   c = await openClient(SHOTS);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendDeletion } from '../devserver/modules/loginModule';
-import { wireLogin } from '../src/app/wiring';
+import { wireLogin } from '../src/app/loginWiring';
 import type { Event } from '../src/engine/events/Event';
 import { LocalStore } from '../src/engine/storage/LocalStore';
 import { MemoryStorageBackend } from '../src/engine/storage/MemoryStorageBackend';

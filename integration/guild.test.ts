@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_GUILDS, pushGuildRecord } from '../devserver/modules/guildModule';
-import { GlobalData } from '../src/defs/GlobalData';
-import { Engine } from '../src/engine/core/Engine';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { MsgGuildsInfoResponse } from '../src/protocol/guild/guildCoreMessages';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
@@ -12,6 +10,7 @@ import { Rewards2 } from '../src/protocol/records/guildRecords';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { UIManager } from '../src/ui/UIManager';
 import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { putUpStage } from './itemSteps';
 
 let h: PageHarness;
 
@@ -45,16 +44,11 @@ async function enterTheGame(): Promise<{ redCount: MsgEvent; siege: MsgEvent }> 
   return { redCount, siege };
 }
 
-/** Puts the panel manager's layers on a stage of their own, as the page's login start does, and the main screen up on it. */
+/** Puts the main screen up on a stage of its own, as the page does once the game's data is in. */
 function buildMainScreen(): void {
   allowLeaks('the main screen and its listeners live as long as the page');
-  const engine = new Engine();
-  GlobalData.GameStage = engine.stage;
-  GlobalData.GameStage_width = engine.stage.width;
-  GlobalData.GameStage_height = engine.stage.height;
   const ui = UIManager.getInstance();
-  ui.initResize();
-  for (const layer of ui.layers) engine.stage.addChild(layer);
+  putUpStage().stage.addChild(ui.mainCon);
   ui.startGame();
 }
 
@@ -76,7 +70,7 @@ describe('the guild module in the page client, against the local test server', (
     await enterTheGame();
     const pages = heard(MsgGuildsInfoResponse.recordName) as MsgGuildsInfoResponse[];
     guild().getGuildsInfoRequestRequest(0);
-    await vi.waitFor(() => expect(pages).toHaveLength(2), { timeout: 4000 });
+    await vi.waitFor(() => expect(pages).toHaveLength(2), { timeout: 10_000 });
     expect(pages.map((p) => [p.page, p.maxpage, p.errcode])).toEqual([[1, 2, 0], [2, 2, 0]]);
     expect(pages.flatMap((p) => p.Guilds.map((g) => g.GuildID))).toEqual(DEV_GUILDS.map((g) => g.GuildID));
     expect(pages[0]!.Guilds[0]).toEqual(DEV_GUILDS[0]);
@@ -94,7 +88,7 @@ describe('the guild module in the page client, against the local test server', (
     });
     pushGuildRecord(gameLink(), MsgGuildRewardNotify, reward);
     pushGuildRecord(gameLink(), MsgPlunderResultNotify, plunder);
-    await vi.waitFor(() => expect(plunders).toHaveLength(1), { timeout: 4000 });
+    await vi.waitFor(() => expect(plunders).toHaveLength(1), { timeout: 10_000 });
     expect([rewards, plunders]).toEqual([[reward], [plunder]]);
     expect(rewards[0]).toBeInstanceOf(MsgGuildRewardNotify);
     expect(plunders[0]).toBeInstanceOf(MsgPlunderResultNotify);

@@ -24,7 +24,7 @@ import { LoginFlow } from '../src/login/LoginFlow';
 import { DevServer, type DevServerOptions } from '../devserver/DevServer';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
-import { registerFeatures } from '../src/app/features';
+import { gameFeaturesReady, registerFeatures } from '../src/app/features';
 import type { HostScope } from '../src/platform/bridgeTypes';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
@@ -68,6 +68,8 @@ export async function startPage(): Promise<PageHarness> {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
   // The login screen's first step: the own-character store, which makes the core managers.
   roleSeam.get().create();
+  // The game's features come while the player signs in.
+  await gameFeaturesReady();
   const harness = harnessOf(dev, netSeam.get().login, [], logs);
   // A literal, not Object.assign: that would copy the count once instead of keeping the getter.
   return {

@@ -1,6 +1,8 @@
-// Steps the item tests share: entering the game with the item store listening, and waiting for the
-// server to have applied what it sent before a given point.
+// Steps the item tests share: entering the game with the item store listening, waiting for the server to
+// have applied what it sent before a given point, and a stage for the panels and pages to build on.
 import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
+import { GlobalData } from '../src/defs/GlobalData';
+import { Engine } from '../src/engine/core/Engine';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { ItemEvent } from '../src/net/events/ItemEvent';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
@@ -26,4 +28,16 @@ export async function settled(iid: number): Promise<void> {
   const marked = nextEvent(ItemLogic.getInstance(), ItemEvent.UPDATE_DATA);
   ItemCommand.getInstance().itemMarkReadedRequestRequest(iid);
   await marked;
+}
+
+/** Puts up a stage with the panel manager's layers on it, as the page's own, for the panels and pages a test opens; its engine. */
+export function putUpStage(): Engine {
+  const engine = new Engine();
+  GlobalData.GameStage = engine.stage;
+  GlobalData.GameStage_width = engine.stage.width;
+  GlobalData.GameStage_height = engine.stage.height;
+  const ui = UIManager.getInstance();
+  ui.initResize();
+  engine.stage.addChild(ui.uiCon);
+  return engine;
 }

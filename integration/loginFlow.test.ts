@@ -15,7 +15,7 @@ import type { AuthVO } from '../src/net/authMessages';
 import type { PlayerInfo } from '../src/net/loginMessages';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
-import { wireLogin } from '../src/app/wiring';
+import { wireLogin } from '../src/app/loginWiring';
 import { createServer } from 'node:net';
 import { ServerListVO } from '../src/net/authMessages';
 import { nextEvent, startHarness, type Harness } from './harness';

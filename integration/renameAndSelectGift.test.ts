@@ -4,9 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
-import { GlobalData } from '../src/defs/GlobalData';
 import { UIConst } from '../src/defs/UIConst';
-import { Engine } from '../src/engine/core/Engine';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ItemTapEvent } from '../src/engine/ui/components/ItemTapEvent';
 import type { ItemRenderer } from '../src/engine/ui/components/ItemRenderer';
@@ -23,7 +21,7 @@ import type { AlertChangeNameUI } from '../src/player/AlertChangeNameUI';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { UIManager } from '../src/ui/UIManager';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems, settled } from './itemSteps';
+import { enterWithItems, putUpStage, settled } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const RENAME_CARD = 30029;
@@ -48,13 +46,7 @@ async function enter(): Promise<void> {
   const bag = await enterWithItems(h);
   bag.add(RENAME_CARD, 1, 20);
   await settled(bag.add(SELECT_GIFT, 1, 21));
-  const engine = new Engine();
-  GlobalData.GameStage = engine.stage;
-  GlobalData.GameStage_width = engine.stage.width;
-  GlobalData.GameStage_height = engine.stage.height;
-  const ui = UIManager.getInstance();
-  ui.initResize();
-  engine.stage.addChild(ui.uiCon);
+  putUpStage();
 }
 
 const held = (sid: number) => ItemLogic.getInstance().getItemsFromBag(1).find((i) => i.sid === sid);

@@ -1,5 +1,5 @@
-// The page entry: the composition root sets up every feature for this page's host, and the engine
-// starts with the entry class `Main`.
+// The page entry: the composition root sets up the login page's features for this page's host (the
+// game's come while the player signs in), and the engine starts with the entry class `Main`.
 import { clientProbe } from './app/clientProbe';
 import { registerFeatures } from './app/features';
 import { Main } from './boot/Main';

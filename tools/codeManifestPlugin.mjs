@@ -11,6 +11,29 @@ const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^
 /** The dev server's own client script stays in the page. */
 const DEV_CLIENT = '/@vite/client';
 
+/** The engine and the libraries: the modules that go into the shared chunk when the start page needs them. */
+const isEngineOrLibrary = (id) => id.includes('/node_modules/') || id.includes('/src/engine/');
+
+/**
+ * Whether the start page's entries reach a module through static imports
+ * alone: such a module loads before the login screen. One reached only
+ * through a dynamic import loads later with the code that imports it.
+ *
+ * @param {string} id
+ * @param {(id: string) => { isEntry: boolean; importers: readonly string[] } | null} info
+ * @param {Map<string, boolean>} known answers so far (a module being looked at counts as not reached, which ends cycles)
+ * @returns {boolean}
+ */
+function reachedStatically(id, info, known) {
+  const answer = known.get(id);
+  if (answer !== undefined) return answer;
+  known.set(id, false);
+  const module = info(id);
+  const reached = !!module && (module.isEntry || module.importers.some((importer) => reachedStatically(importer, info, known)));
+  known.set(id, reached);
+  return reached;
+}
+
 /** An address relative to the start page: "./a.js" and "/a.js" become "a.js". */
 const relativeAddress = (src) => src.replace(/^\.\//, '').replace(/^\//, '');
 
@@ -20,8 +43,9 @@ const relativeAddress = (src) => src.replace(/^\.\//, '').replace(/^\//, '');
  * shared chunks the page preloads (the engine and its libraries), "game" the
  * page's entry scripts in page order (the host bridge, then the client).
  * Every address is relative to the page. In a build the engine and the
- * libraries are split into a chunk of their own; the dev server answers
- * the manifest from the page it has just served.
+ * libraries that the page loads before its login screen are split into a
+ * chunk of their own; those only the game's code imports go with it. The
+ * dev server answers the manifest from the page it has just served.
  *
  * @returns {import('vite').Plugin}
  */
@@ -41,11 +65,13 @@ export function codeManifest() {
     config(_config, env) {
       isBuild = env.command === 'build';
       if (!isBuild) return undefined;
+      /** @type {Map<string, boolean>} */
+      const reached = new Map();
       return {
         build: {
           rollupOptions: {
             output: {
-              manualChunks: (id) => (id.includes('/node_modules/') || id.includes('/src/engine/') ? 'engine' : undefined),
+              manualChunks: (id, { getModuleInfo }) => (isEngineOrLibrary(id) && reachedStatically(id, getModuleInfo, reached) ? 'engine' : undefined),
             },
           },
         },

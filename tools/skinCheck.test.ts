@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerFeatures } from '../src/app/features';
+import { registerFeatures, setUpAllFeatures } from '../src/app/features';
+import type { PageHost } from '../src/platform/pageHost';
 import { Component } from '../src/engine/ui/components/Component';
 import type { Label } from '../src/engine/ui/components/Label';
 import { registerClass } from '../src/engine/ui/core/ClassRegistry';
@@ -17,28 +18,37 @@ const text = (faults: { where: string; what: string }[]): string[] => faults.map
 
 /**
  * The page as it stands by the time the server list and the character list open: its own feature
- * list run for a host whose bridge offers the login's calls, and a chosen server in the login session.
+ * lists (the game's features in by then, unless `lists` says the login page's alone) run for a host
+ * whose bridge offers the login's calls, and a chosen server in the login session.
  */
-function signedInPage(): void {
-  registerFeatures({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
+async function signedInPage(lists: (host: PageHost) => unknown = setUpAllFeatures): Promise<void> {
+  await lists({ scope: scopeWithSdk(['activate'], []), os: 'other', page: { reload: () => {}, openNewTab: () => {} } });
   netSeam.get().login.serverVO = new ServerListVO({ id: 1, name: 's1', state: 1 });
 }
 
 /** These walk every skin or every source file of the client; a loaded machine needs more than the default limit. */
 const WHOLE_CLIENT_LIMIT = 30_000;
 
-describe("the client's skins", () => {
-  beforeEach(() => signedInPage());
+describe.each([
+  ["the client's skins", setUpAllFeatures],
+  // The login page's list alone, before the game's code comes: its skins name only classes it registers too.
+  ["the login page's skins, before the game's code comes", registerFeatures],
+])('%s', (_what, lists) => {
+  beforeEach(() => signedInPage(lists));
 
   it('each builds on its host without a warning, binding only members the host declares', () => {
     expect(text(skinBuildFaults())).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 
-  it('each component class the client registers has its own skin registered', () => {
+  it('each component class registered has its own skin registered', () => {
     expect(text(classSkinFaults())).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
+});
 
-  it('every skin name in the code is a registered skin', () => {
+describe("the client's code", () => {
+  beforeEach(() => signedInPage());
+
+  it('names as skins only registered skins', () => {
     expect(text(unregisteredSkinNames(clientSources(root)))).toEqual([]);
   }, WHOLE_CLIENT_LIMIT);
 });

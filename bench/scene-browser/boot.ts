@@ -4,7 +4,7 @@
 // road itself (gate, server list, character list) is left out: the bench has no server, so the own
 // character is given its place and looks here, and the scene's other entities arrive as the game
 // server sends them, as module-4 meet frames handed to the message router as real bytes.
-import { registerFeatures } from '../../src/app/features';
+import { setUpAllFeatures } from '../../src/app/features';
 import { BOOT_FILES, BOOT_GROUPS } from '../../src/boot/Main';
 import { browserPageHost } from '../../src/bridge/browserPageHost';
 import { DataBaseJson } from '../../src/data/DataBaseJson';
@@ -48,7 +48,7 @@ function loadGroup(res: ResourceManager, name: string): Promise<void> {
 
 /** The client up to its main screen; `ownCharacter` runs where the login road would have filled the own character in. */
 export async function bootToMainScreen(ownCharacter: () => void): Promise<BrowserHost> {
-  registerFeatures(browserPageHost());
+  await setUpAllFeatures(browserPageHost());
   const host = startEngine(() => undefined, { frameRate: 60 });
   const stage = host.engine.stage;
   GlobalData.GameStage = stage;

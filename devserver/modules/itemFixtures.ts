@@ -18,6 +18,14 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   60001: 1,
   30029: 1,
   50300: 1,
+  // The Strengthen tab's stones, oil, essence, lucky stones and charms.
+  30119: 999,
+  20015: 999,
+  48292: 999,
+  48293: 999,
+  48294: 999,
+  48295: 999,
+  48296: 999,
 };
 
 /** The items of a character entering the game, each call a fresh list; instance ids from 1001. */

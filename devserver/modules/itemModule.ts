@@ -43,7 +43,9 @@ import { itemFixture, type DevItem } from './itemFixtures';
 import { setVital, vitalsOf } from './ownVitals';
 import { devPotion } from './potionEffects';
 // further themes: one import line each, here
+import { imprintHandlers } from './imprintHandlers';
 import { zhuqueHandlers } from './zhuqueHandlers';
+import { blessWorn, strengthenHandlers } from './strengthenHandlers';
 import { openSelectGift } from './selectGifts';
 
 /** The read-mark item property. */
@@ -85,12 +87,14 @@ const ERROR_NO_ITEM = 201;
  * maximum (5/11); an instance the character does not hold, or of another
  * static id, is refused with 6/20, and so is a potion while the character is
  * dead. A body position as the target, or the item's own static id for
- * sample equipment, wears it: a swap with whatever is worn there.
+ * sample equipment, wears it: a swap with whatever is worn there. Blessing
+ * oil used on a body position blesses the item worn there instead.
  */
 function useItem(ctx: DevContext, iid: number, sid: number, count: number): void {
   const bag = bagOf(ctx, 'use');
   if (!bag) return;
   const item = bag.item(iid);
+  if (item && count === 1 && blessWorn(ctx, bag, item, sid)) return;
   const slot = sid < 0 ? sid : item && item.sid === sid ? DEV_WEAR_SLOTS[sid] : undefined;
   if (item && slot !== undefined) return bag.move(iid, slot, OP_USE);
   // A select-one gift names the chosen reward in place of its own static id.
@@ -135,6 +139,8 @@ const OP_DECOMPOSE = 171;
 const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   // further themes: one line each, here
   zhuqueHandlers,
+  strengthenHandlers,
+  imprintHandlers,
 ];
 
 /** The item module of the game server. */

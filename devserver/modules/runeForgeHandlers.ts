@@ -36,18 +36,20 @@ export function runeForgeOf(link: DevLink): DevRuneForge {
   return f;
 }
 
-const inPlayerBag = (position: number): boolean => bagTypeOfPosition(position) === BagType.BAG_TYPE_PLAYER;
-const heldCount = (bag: DevBag, sid: number): number => bag.list().filter((i) => i.sid === sid && inPlayerBag(i.position)).reduce((n, i) => n + i.count, 0);
+/** The position lies in the player bag. */
+export const inPlayerBag = (position: number): boolean => bagTypeOfPosition(position) === BagType.BAG_TYPE_PLAYER;
+/** How many of `sid` the player bag holds, all stacks together. */
+export const heldCount = (bag: DevBag, sid: number): number => bag.list().filter((i) => i.sid === sid && inPlayerBag(i.position)).reduce((n, i) => n + i.count, 0);
 
-/** Takes `count` of `sid` from the player bag, lowest instance first. */
-function take(bag: DevBag, sid: number, count: number): void {
+/** Takes `count` of `sid` from the player bag, lowest instance first; the notices echo `opcode`. */
+export function take(bag: DevBag, sid: number, count: number, opcode = 0): void {
   let left = count;
   for (const i of bag.list().filter((x) => x.sid === sid && inPlayerBag(x.position))) {
     if (left <= 0) break;
     const used = Math.min(left, i.count);
     left -= used;
-    if (used === i.count) bag.remove(i.iid);
-    else bag.setCount(i.iid, i.count - used);
+    if (used === i.count) bag.remove(i.iid, opcode);
+    else bag.setCount(i.iid, i.count - used, opcode);
   }
 }
 

@@ -11,7 +11,7 @@ import { SkinRegistry } from '../../src/engine/ui/skin/SkinRegistry';
 import { registerSampleTheme } from '../../src/engine/ui/theme/registerSampleTheme';
 import { AuthCommand } from '../../src/net/AuthCommand';
 import { LoginCommand } from '../../src/net/LoginCommand';
-import { wirePanelManager, wirePlatform } from '../../src/app/wiring';
+import { wirePanelManager, wirePlatform } from '../../src/app/loginWiring';
 import { netSeam } from '../../src/net/netSeam';
 import { ownRole } from '../../src/net/roleSeam';
 import type { HostScope } from '../../src/platform/bridgeTypes';

@@ -44,7 +44,8 @@ import { MsgHolidayInfoNotify, sHolidayInfo } from '../world/holidayMessages';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../world/worldMessages';
 import { YyhdManager } from '../world/YyhdManager';
-import { FEATURES, registerFeatures } from './features';
+import { FEATURES, gameFeaturesReady, registerFeatures } from './features';
+import { GAME_FEATURES } from './gameFeatures';
 import { skillPanelSeam } from '../combat/skillPanelSeam';
 import { SCENE_PING } from '../entity/Scene';
 import { itemSeam } from '../item/itemSeam';
@@ -62,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.QuestManager': 'the quest manager',
   'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
@@ -82,19 +82,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
-  'miniMap.questManager.questState': 'the quest manager',
-  'miniMap.questManager.currentQuestType': 'the quest manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
-  'map.display.quests.checkNpcQuest': 'the quest manager',
-  'map.display.quests.questState': 'the quest manager',
-  'map.main.quests.clearMapMove': 'the quest walker (QuestManager)',
-  'map.main.quests.hasFlight': 'the quest walker (QuestManager)',
-  'map.main.quests.checkGoOnCrtQuest': 'the quest walker (QuestManager)',
-  'platform.findQuestByid': 'the quest manager',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'noticeHost.sendChatContent': 'the chat manager',
-  'noticeHost.questTipsOf': 'the quest manager',
   'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
@@ -115,18 +106,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'itemAction.pets.isPetEquipPutOn': 'the abyss pets (AbyssPetManager)',
   'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
-  'itemAction.getItemSuitId': 'the suit upgrades (RecastManager)',
-  'recast.getImprintMatSuitLv': 'the recast manager (RecastManager)',
-  'recastSuit.getSuitPosDataBySuitId': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getSuitAttrDataBySuitId': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getSuitName': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getShengXiaoSuitPosDataBySid': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getShengXiaoSuitAttrDataBySid': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getShengXiaoSuitNameBySid': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getZhuQueSuitPosDataBySid': 'the suits of the recast manager (RecastManager)',
-  'recastSuit.getZhuQueSuitNameBySid': 'the suits of the recast manager (RecastManager)',
-  'panel.quest.clearMapMove': 'the quest manager',
-  'panel.quest.updateOpenUIQuest': 'the quest manager',
   'panel.guide.hide': 'the guide manager',
   'panel.guide.update': 'the guide manager',
   'panel.guide.skip': 'the guide manager',
@@ -139,14 +118,11 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.guide.registerGuideBtn': 'the guide manager',
   'main.guide.unregisterGuideBtn': 'the guide manager',
   'main.guide.remove': 'the guide manager',
+  'main.guide.next': 'the guide manager',
   'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
-  'map.quests.removeAutoTimer': 'the quest manager (QuestManager)',
-  'map.quests.findQuestByid': 'the quest manager (QuestManager)',
-  'map.quests.getQuestCData': 'the quest manager (QuestManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
-  'view.kinds.quests.gotoQuestType': 'the quest system (QuestManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
@@ -174,11 +150,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'combat.roleView.guide.isLineActive': 'the guide (GuideManager)',
   'combat.roleView.guide.isShow': 'the guide (GuideManager)',
   'combat.roleView.guide.refresh': 'the guide (GuideManager)',
-  'combat.roleView.quests.dropFlyTarget': 'the quest manager (its flight target)',
-  'combat.roleView.quests.clearMapMove': 'the quest manager (its automatic move)',
-  'combat.roleView.quests.flyQuest': 'the quest manager (its flight)',
-  'combat.roleView.quests.goonCrtQuest': 'the quest manager (its flow after an instance quest)',
-  'scene.manager.clearMapMove': 'the quest manager (QuestManager)',
   'eventFeatures.compensation.getActivityTimes': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.getOpenTime': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.isGetReward': 'the update compensation manager (UpdateCompensationManager)',
@@ -198,12 +169,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
   'map.travel.setGuide': 'the guide manager',
-  'map.travel.quests.findQuestByid': 'the quest manager',
-  'map.travel.quests.getQuestCData': 'the quest manager',
-  'map.travel.quests.getquestTargetStr': 'the quest manager',
-  'map.travel.quests.questCliek': 'the quest manager',
-  'map.travel.quests.events': 'the quest manager',
   'roleWindow.guideStep': 'the guide manager',
+  'quest.guide.isPlay': 'the guide manager',
+  'quest.guide.hide': 'the guide manager',
+  'quest.getStoveLevel': 'the divine furnace (StoveManager)',
   'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
@@ -225,10 +194,12 @@ const frames: string[] = [];
 let pageReloads = 0;
 
 /** The page's own start, headless: a plain object for the page's globals, the page's actions counted. */
-function bootThePage(): void {
+async function bootThePage(): Promise<void> {
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void pageReloads++, openNewTab: () => {} } });
   // The login screen's first step: the own-character store, which makes the core managers.
   roleSeam.get().create();
+  // The game's features come while the player signs in.
+  await gameFeaturesReady();
 }
 
 /** Hands one encoded frame to the router, as the game link does. */
@@ -245,13 +216,13 @@ function heard(target: { addEventListener(type: string, fn: (e: MsgEvent) => voi
   return got;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetSingletons();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
   sent.length = 0;
   frames.length = 0;
   pageReloads = 0;
-  bootThePage();
+  await bootThePage();
   // Game-link frames are kept as "module/message" instead of going out.
   vi.spyOn(SocketManager.getInstance(), 'sendMessage').mockImplementation((b) => {
     sent.push(`${b.bytes[0]}/${b.bytes[1]! | (b.bytes[2]! << 8)}`);
@@ -284,7 +255,7 @@ describe("the page's own feature list, run headless", () => {
   });
 
   it('names each step, once', () => {
-    const names = FEATURES.map((f) => f.name);
+    const names = [...FEATURES, ...GAME_FEATURES].map((f) => f.name);
     expect(new Set(names).size).toBe(names.length);
   });
 });

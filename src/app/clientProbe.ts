@@ -1,24 +1,32 @@
 import { liveCounts, type LiveCounts } from '../engine/core/liveCounts';
 import { allSeams } from '../engine/core/seam';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
-import { ItemLogic } from '../item/ItemLogic';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
 import { MessageLogic } from '../net/MessageLogic';
-import { MapContainer } from '../map/MapContainer';
-import { MapLogic } from '../map/MapLogic';
-import { MapMain } from '../map/MapMain';
 import { RoleManager } from '../entity/RoleManager';
-import { SceneCommand } from '../scene/SceneCommand';
-import { SceneManager } from '../scene/SceneManager';
 import { BaseUI } from '../ui/BaseUI';
 import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
+import type { GameStores } from './gameProbe';
 
-/** What a debug page exposes of the client for the browser tests: its stores and seams as they are at each read. */
-export interface ClientProbe {
+let gameStores: GameStores | null = null;
+
+/** Called as the game's code is set up: from then on the probe's game members read its stores. */
+export function exposeGameStores(stores: GameStores): void {
+  gameStores = stores;
+}
+
+/** The game's stores, once their code is in. */
+function game(): GameStores {
+  if (!gameStores) throw new Error("the game's code is not in yet");
+  return gameStores;
+}
+
+/** What a debug page exposes of the client for the browser tests: its stores and seams as they are at each read; the game's stores once their code is in. */
+export interface ClientProbe extends GameStores {
   readonly world: WorldDataManager;
   readonly holidays: YyhdManager;
   readonly ads: AdsMgr;
@@ -28,19 +36,8 @@ export interface ClientProbe {
   readonly ui: UIManager;
   /** The local settings store. */
   readonly settings: ShareObject;
-  /** The scene display, once the map view made it. */
-  readonly display: MapContainer | null;
-  readonly mapLogic: MapLogic;
-  /** The map view, once made. */
-  readonly mapMain: MapMain | null;
   /** The own character's store, to change its settings in a test. */
   readonly role: RoleManager;
-  /** The scene module, to send the steps the own character's view would send. */
-  readonly sceneCommand: SceneCommand;
-  /** The scene interaction: the selected target. */
-  readonly sceneManager: SceneManager;
-  /** The item store. */
-  readonly items: ItemLogic;
   /** The registry of classes by name, to make components as skins do. */
   readonly classes: ClassRegistry;
   /** Every class name the panel manager can open: registered classes that are panels. */
@@ -76,28 +73,27 @@ export function clientProbe(): ClientProbe {
     },
     get settings() {
       return ShareObject.getInstance();
-
     },
     get display() {
-      return MapContainer.current();
+      return game().display;
     },
     get mapLogic() {
-      return MapLogic.getInstance();
+      return game().mapLogic;
     },
     get mapMain() {
-      return MapMain.current();
+      return game().mapMain;
     },
     get role() {
       return RoleManager.getInstance();
     },
     get sceneCommand() {
-      return SceneCommand.getInstance();
+      return game().sceneCommand;
     },
     get sceneManager() {
-      return SceneManager.getInstance();
+      return game().sceneManager;
     },
     get items() {
-      return ItemLogic.getInstance();
+      return game().items;
     },
     get classes() {
       return ClassRegistry.getInstance();

@@ -1,44 +1,19 @@
-import { registerCombatPanels } from '../combat/register';
+// The composition root: the login page's features, and the game's, which come in the background
+// while the player signs in. The size check of the build holds the login page to its budget.
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
-import { registerSkillPanels } from '../combat/register';
 import { registerDataClasses } from '../data/registerDataClasses';
-import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { registerUIBasics } from '../engine/ui/registerUIBasics';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
-import { registerMainClasses } from '../main/register';
-import { registerFigureStandIns } from '../map/figureStandIns';
-import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../map/register';
-import { registerNpcPanels } from '../map/npc/register';
-import { registerShopRows } from '../trade/register';
-import { registerStatisticsPanels } from '../map/statistics/register';
-import type { PageHost } from '../platform/pageHost';
-import { registerPetCommand } from '../pet/register';
+import { registerLogView } from '../main/gm/registerLogView';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
-import { registerItemCommand } from '../protocol/item/registerItemCommand';
-import { registerItemIconClasses } from '../item/icon/register';
-import { registerPlainItemTips } from '../item/tips/registerPlainTips';
-import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
-import { registerBagPages } from '../item/pages/registerBagPages';
-import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
-import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
-import { registerShopCommand } from '../protocol/shop/registerShopCommand';
-import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
-import { registerMailCommand } from '../protocol/mail/registerMailCommand';
-import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
-import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
-import { registerSceneCommand } from '../scene/register';
-import { registerPanelFramework } from '../ui/registerPanelFramework';
-import { registerViewClasses } from '../view/register';
-import { registerRebornPeakPages } from '../player/registerRebornPeak';
-import { registerRoleWindow } from '../player/register';
+import { registerPanelBasics } from '../ui/registerPanelBasics';
 import { registerWorld } from '../world/register';
-import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireGuildRequests, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
-import { registerRenameCard } from '../player/registerRenameCard';
-import { registerSelectGift } from '../item/pages/registerSelectGift';
-import { registerModelEffectPanels } from '../player/registerModelEffects';
-import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
-import { registerTrainingPages } from '../player/registerTraining';
+import { wireDataStore, wireLogin, wireOwnCharacter, wirePanelManager, wirePlatform } from './loginWiring';
+import { bootSeam } from '../boot/bootSeam';
+import { RoleManager } from '../entity/RoleManager';
+import type { PageHost } from '../platform/pageHost';
+import { LazyFeatures } from './LazyFeatures';
 
 /** One step of the client's start: a feature's own registrations, or the wiring of one owner into the seams. */
 export interface FeatureEntry {
@@ -48,89 +23,62 @@ export interface FeatureEntry {
 }
 
 /**
- * Every feature of the client, in the order the page sets them up: classes
- * and skins first (the real login screens before the placeholders, which
- * take only the names left), then the protocol modules, then the wiring of
- * the owners into the seams. This list is the one place that wires features
- * together; the page entry and the boot test both run it. A new feature adds
- * its entry here.
+ * The login page's features, in the order the page sets them up before its
+ * first screen: classes and skins first (the real login screens before the
+ * placeholders, which take only the names left), then the protocol modules
+ * the login hears, then the wiring of the owners into the seams, and last
+ * the game's features, which the page fetches while the player signs in.
+ * Only what the start-up chain and the login screens need belongs here:
+ * the build's size check holds this part of the page to its budget. A new
+ * feature adds its entry to `GAME_FEATURES` (gameFeatures.ts).
+ *
+ * This list and the game's are the one place that wires features together;
+ * the page entry and the boot test both run them.
  */
 export const FEATURES: readonly FeatureEntry[] = [
-  { name: 'UI kit classes', register: () => registerUIClasses() },
+  { name: 'UI kit basics', register: () => registerUIBasics() },
   { name: 'constant and data classes', register: () => registerDataClasses() },
   { name: 'sample theme', register: () => registerSampleTheme() },
-  { name: 'panel framework', register: () => registerPanelFramework() },
+  { name: 'panel framework basics: the alert, the base widgets and the soft input', register: () => registerPanelBasics() },
   { name: 'start-up screens', register: () => registerBootClasses() },
   { name: 'login screens', register: () => registerLoginClasses() },
+  { name: 'on-screen log view', register: () => registerLogView() },
   { name: 'platform views', register: () => registerPlatformClasses() },
-  { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
-  { name: 'map cells', register: () => registerMapClasses() },
-  { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
-  { name: 'neighbouring-maps grid and world map', register: () => registerTravelPanels() },
-  { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
-  { name: 'skill page, skill level panel, new-skill notice and rune window', register: () => registerSkillPanels() },
-  { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
-  { name: 'revive panels, offline reward, hosting summary and AFK boss settings', register: () => registerCombatPanels() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
-  { name: 'player module', register: () => registerPlayerCommand() },
-  { name: 'pet module', register: () => registerPetCommand() },
-  { name: 'shop module', register: () => registerShopCommand() },
-  { name: 'item module', register: () => registerItemCommand() },
-  { name: 'activity module', register: () => registerActivityCommand() },
-  { name: 'quest module', register: () => registerQuestCommand() },
-  { name: 'scene module', register: () => registerSceneCommand() },
-  { name: 'mail module', register: () => registerMailCommand() },
-  { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'world and holiday stores', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },
   { name: 'own-character store', register: () => wireOwnCharacter() },
   { name: 'login road', register: () => wireLogin() },
-  { name: 'scene module requests', register: () => wireScene() },
-  { name: 'guild module requests', register: () => wireGuildRequests() },
-  { name: 'scene entity store', register: () => wireSceneStore() },
-  { name: 'map logic', register: () => wireMap() },
-  { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
-  { name: 'item store', register: () => wireItems() },
-  { name: 'item rules', register: () => wireItemRules() },
-  { name: 'frame-rate setting', register: () => wireSettings() },
-  { name: 'GM console switch and teleport', register: () => wireConsole() },
-  { name: 'scene display and map view', register: () => wireSceneDisplay() },
-  { name: 'skill store', register: () => wireSkills() },
-  { name: 'companion, ground and robot views', register: () => wireKindViews() },
-  { name: "own character's view", register: () => wireOwnView() },
-  { name: 'own-player logic', register: () => wirePlayerLogic() },
-  { name: 'main screen controller and root', register: () => wireMainScreen() },
-  { name: 'target search', register: () => wireTargetSearch() },
-  { name: 'scene interaction', register: () => wireSceneManager() },
-  { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
-  { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
-  { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
-  { name: 'death routing and revive answer', register: () => wireDeathRouting() },
-  { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
-  { name: 'town NPC shop rows', register: () => registerShopRows() },
-  { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
-  { name: 'scene-boss table', register: () => wireBosses() },
-  { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
-  { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
-  { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
-  { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
-  { name: 'zhuque set bonuses', register: () => wireZhuqueSuits() },
-  { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
-  { name: 'rename dialog', register: () => registerRenameCard() },
-  { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
-  { name: 'model effects panel and its attribute popup', register: () => registerModelEffectPanels() },
-  { name: "model effects as the player views draw them", register: () => wireModelEffects() },
-  { name: 'potion picker', register: () => registerItemSelectPanel() },
-  { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
-  { name: 'wings manager at login and as the wing look', register: () => wireWings() },
-  { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
-  { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
-  { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
+  { name: "the game's features, fetched while the player signs in", register: (host) => wireGameFeatures(host) },
 ];
 
-/** Runs every entry of `FEATURES` in order, for the page's host. */
+/** The game's features: their one dynamic import, so that none of their code loads with the login page. */
+export const fetchGameFeatures = (): Promise<readonly FeatureEntry[]> => import('./gameFeatures').then((m) => m.GAME_FEATURES);
+
+/**
+ * The game's features as the start-up chain's game code: fetched once the
+ * login screen shows, set up after the login page's, in their order. The
+ * own-character store is made at the login screen's start, before they
+ * come, so it then makes the core managers that came with them.
+ */
+function wireGameFeatures(host: PageHost): void {
+  bootSeam.set({ gameCode: new LazyFeatures(fetchGameFeatures, host, () => RoleManager.made()?.makeArrivedManagers()) });
+}
+
+/** Runs every entry of `FEATURES` in order, for the page's host; the game's features follow once their code is in. */
 export function registerFeatures(host: PageHost): void {
   for (const feature of FEATURES) feature.register(host);
+}
+
+/** Resolves once the game's features are set up (fetching them when nothing has asked yet); rejects when their fetch fails. */
+export function gameFeaturesReady(): Promise<void> {
+  return new Promise((ready, failed) => bootSeam.get().gameCode.whenReady(ready, (reason) => failed(new Error(reason))));
+}
+
+/** Runs both lists in order at once, for a test or a bench that needs every feature from the start. */
+export function setUpAllFeatures(host: PageHost): Promise<void> {
+  registerFeatures(host);
+  return gameFeaturesReady();
 }

@@ -30,7 +30,8 @@ import { ItemVO } from '../item/ItemVO';
 import type { SlotUnitListItem_Comp } from '../item/icon/SlotUnitListItem_Comp';
 import type { HelpListItemRow } from '../ui/Main_Com_Instrutionlist_Comp';
 import type { PanelInstrutionList } from '../ui/PanelInstrutionList';
-import { wireDataStore, wireItemIcons, wireItems, wirePanelManager } from './wiring';
+import { wireDataStore, wirePanelManager } from './loginWiring';
+import { wireItemIcons, wireItems } from './wiring';
 
 class Panel extends BaseUI {}
 

@@ -1,6 +1,7 @@
-// The cross-feature wiring of the running client: each function fills the seams that one owner
-// answers, with the owners that exist today. A member left out here is a stand-in on purpose
-// (its owner is still to come); the boot test lists them.
+// The cross-feature wiring of the game's features: each function fills the seams that one owner
+// answers, with the owners that exist today. It loads with the game's features, while the player
+// signs in; what the login page itself needs is wired in `loginWiring.ts`. A member left out here
+// is a stand-in on purpose (its owner is still to come); the boot test lists them.
 import { DeathRouting } from '../combat/revive/deathRouting';
 import { bootSeam } from '../boot/bootSeam';
 import { combatSeam } from '../combat/combatSeam';
@@ -17,7 +18,6 @@ import { BossManager } from '../boss/BossManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
-import { DataBaseJson } from '../data/DataBaseJson';
 import { entitySeam } from '../entity/entitySeam';
 import { RoleManager } from '../entity/RoleManager';
 import { SCENE_PING } from '../entity/Scene';
@@ -31,9 +31,6 @@ import { ActivityCommand } from '../protocol/activity/ActivityCommand';
 import { GuildCommand } from '../protocol/guild/GuildCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
-import { dataSeam } from '../data/dataSeam';
-import { LoginFlow } from '../login/LoginFlow';
-import { LoginLogic } from '../login/LoginLogic';
 import { mainSeam } from '../main/mainSeam';
 import { MapLogic } from '../map/MapLogic';
 import { mapSeam } from '../map/mapSeam';
@@ -45,9 +42,6 @@ import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
-import { netSeam } from '../net/netSeam';
-import { noticeSeam } from '../net/noticeSeam';
-import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
@@ -72,113 +66,31 @@ import { SkillLogic } from '../combat/SkillLogic';
 import { SkillLogicForUIFight } from '../combat/SkillLogicForUIFight';
 import { ShowComTipsLabLogic } from '../combat/ShowComTipsLabLogic';
 import { damageTipsSeam } from '../combat/damageTipsSeam';
-import { installPlatformGlobals } from '../platform/installPlatformGlobals';
-import type { PageHost } from '../platform/pageHost';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { platformSeam } from '../platform/platformSeam';
-import { handleBroadcastNotice } from '../ui/broadcastNotice';
-import { MessageUtil } from '../ui/MessageUtil';
 import { panelSeam } from '../ui/panelSeam';
+import { handleBroadcastNotice } from '../ui/broadcastNotice';
 import { UIManager } from '../ui/UIManager';
 import { widgetSeam } from '../ui/widgetSeam';
-import { chatFilterSeam } from '../util/chatFilterService';
-import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
-import { noticeHostSeam } from '../util/noticeHostSeam';
-import { ResManager } from '../util/ResManager';
-import { toolSeam } from '../util/ToolUtil';
 import { worldSeam } from '../world/worldSeam';
+import { noticeHostSeam } from '../util/noticeHostSeam';
+import { toolSeam } from '../util/ToolUtil';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
-import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
+import { RecastManager } from '../forge/suits/RecastManager';
+import { itemActionSeam } from '../item/itemActionSeam';
+import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
-
-const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
-
-/**
- * The platform layer in the page: the platform globals on the host's scope,
- * the host's page actions, and the platform manager as the links' and the
- * protocol modules' channel, device and iOS version.
- */
-export function wirePlatform(host: PageHost): void {
-  installPlatformGlobals(host.scope, host.os);
-  platformSeam.set({ page: host.page });
-  const manager = PlatFormManager.getInstance();
-  linkSeam.set({ platform: manager });
-  netSeam.set({ platform: manager });
-  widgetSeam.set({ isIphoneX: () => Boolean(manager.isIphoneX) });
-  noticeHostSeam.set({ rechargeOffered: () => manager.getRecharge() });
-  chatFilterSeam.set({ checkMsg: (text, where, done) => void manager.checkMsg(text, where).then(done) });
-  panelSeam.set({ platform: { closeGzAd: (name) => manager.closeGzAd(name), logout: () => manager.logout() } });
-  screenSeam.set({ playGzAd: () => manager.playGzAd() });
-}
+import { QuestManager } from '../quest/QuestManager';
+import { QuestInfo } from '../protocol/quest/questMessages';
 
 /**
- * The data store as the links' login texts and the utilities' quality
- * colours; makes the asset cache, whose sweep runs from then on. Every
- * lookup reads the store at the time of the call, so this runs before any
- * table is loaded.
+ * The world store's broadcast notices as the game shows them: system chat
+ * lines, marquees and loot lines. Lines that come before the main screen is
+ * up are dropped.
  */
-export function wireDataStore(): void {
-  const db = DataBaseJson.getInstance();
-  linkSeam.set({ texts: { getLoginString: (key) => db.getLoginString(key) } });
-  dataSeam.set({ languageParsed: initQualityColors });
-  ResManager.getInstance();
-}
-
-/**
- * The panel manager as the panel side of the links (waiting screens, the
- * lost-link alert, the reload road), of the server switch, of every
- * layer's notices and of the display helpers' panels.
- */
-export function wirePanelManager(): void {
-  const ui = UIManager.getInstance();
-  linkSeam.set({ ui });
-  netSeam.set({ ui });
-  noticeSeam.set({
-    showMessage: (text, type, colour) => MessageUtil.showMessage(text, type, colour),
-    showErrorMsg: (codeOrText) => MessageUtil.showErrorMsg(codeOrText),
-    showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key),
-  });
-  noticeHostSeam.set({
-    broadcastLayer: () => ui.broadcastCon,
-    showAlert: (text, okLabel, onOk) => ui.ShowAlert({ text, okbtnstr: okLabel, okCall: onOk }),
-    openChargeUI: () => ui.openChargeUI(),
-    showOrCreateUI: (panel) => void ui.showOrCreateUI(panel),
-    dispatchUiEvent: (type, data) => ui.emit(type, data),
-  });
-  displaySeam.set({ openPanel: (name, arg, options) => void ui.showOrCreateUI(name, options.tween ? 1 : 0, isRecord(arg) ? arg : null, options.dark) });
+export function wireBroadcastNotices(): void {
   worldSeam.set({ floatNotice: handleBroadcastNotice });
-}
-
-/**
- * The login road: the login state as the protocol modules' login session
- * and the phase the links read, its screen's resizes and back-button
- * check, the host's login, and the stored settings the gate reads.
- */
-export function wireLogin(): void {
-  const logic = LoginLogic.getInstance();
-  netSeam.set({ login: logic });
-  linkSeam.set({ login: logic });
-  panelSeam.set({ game: { loginResize: () => logic.resize() } });
-  platformSeam.set({
-    hostLogin: () => LoginFlow.getInstance().hostLogin(),
-    loginScreen: () => logic.loginmain,
-  });
-  roleSeam.set({ shareObj: { getUser: () => ShareObject.getInstance().getUser() ?? null } });
-}
-
-/**
- * The own-character store as every layer's own character: made at the
- * login screen's start (which makes the core managers), and asked for by
- * whoever reads the own character, the character list or the event
- * counters; its settings store as the character's settings record.
- */
-export function wireOwnCharacter(): void {
-  roleSeam.set({
-    create: () => void RoleManager.getInstance(),
-    store: () => RoleManager.getInstance(),
-    shareObj: { getSetObj: () => ShareObject.getInstance().getSetObj() ?? null },
-  });
 }
 
 /**
@@ -599,6 +511,10 @@ export function wirePlayerLogic(): void {
 export function wireMainScreen(): void {
   const logic = (): MainLogic => MainLogic.getInstance();
   const root = (): MainScreenRoot | null => logic().main_jx;
+  // The configuration is read while this code is still on its way: its switches pass to the main logic.
+  const read = bootSeam.get().mainLogic;
+  logic().gmswitch = read.gmswitch;
+  logic().showGM = read.showGM;
   bootSeam.set({ mainLogic: logic() });
   mainLogicChecksSeam.set({
     checkIsTJSD: (id) => logic().checkIsTJSD(id),
@@ -786,12 +702,26 @@ export function wireItemTips(): void {
 }
 
 /**
- * The zhuque set bonus rows as the recast manager's suit lookups would give
- * them, for the clone page's set text and the equipment tip's zhuque suit.
- * The other suit lookups stay with the recast manager.
+ * The recast manager's suit and imprint rules as what the item actions and
+ * tip adapters read as an item's suit, the item icon as an imprint's suit
+ * level, and the equipment tip, the comparisons and the clone page as the
+ * suit name and rows of normal, zodiac and zhuque pieces.
  */
-export function wireZhuqueSuits(): void {
-  recastSuitSeam.set({ getZhuQueSuitAttrDataBySid: getZhuQueSuitAttrDataBySid });
+export function wireRecast(): void {
+  const recast = (): RecastManager => RecastManager.getInstance();
+  itemActionSeam.set({ getItemSuitId: (item) => recast().getItemSuitId(item) });
+  recastSeam.set({ getImprintMatSuitLv: (sid) => recast().getImprintMatSuitLv(sid) });
+  recastSuitSeam.set({
+    getSuitPosDataBySuitId: (suitId, worn) => recast().getSuitPosDataBySuitId(suitId, worn),
+    getSuitAttrDataBySuitId: (suitId, worn) => recast().getSuitAttrDataBySuitId(suitId, worn),
+    getSuitName: (suitId) => recast().getSuitName(suitId),
+    getShengXiaoSuitPosDataBySid: (sid, worn) => recast().getShengXiaoSuitPosDataBySid(sid, worn),
+    getShengXiaoSuitAttrDataBySid: (sid, worn) => recast().getShengXiaoSuitAttrDataBySid(sid, worn),
+    getShengXiaoSuitNameBySid: (sid) => recast().getShengXiaoSuitNameBySid(sid),
+    getZhuQueSuitPosDataBySid: (sid, worn) => recast().getZhuQueSuitPosDataBySid(sid, worn),
+    getZhuQueSuitAttrDataBySid: (sid, worn) => recast().getZhuQueSuitAttrDataBySid(sid, worn),
+    getZhuQueSuitNameBySid: (sid) => recast().getZhuQueSuitNameBySid(sid),
+  });
 }
 
 /**
@@ -855,4 +785,61 @@ export function wireBosses(): void {
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
     },
   });
+}
+
+/**
+ * The quest store (`QuestManager`, one of the core managers the own-character
+ * store makes at login, so its listeners hear the first 7/1) as every layer's
+ * quests: the main screen's quest line, the map markers' and the portals'
+ * quest state, the NPC marks, the open-panel report of every panel shown, the
+ * platform's early-quest check and the picture tips; and its travel as what
+ * the own view, the map panel, the scene interaction and the panel manager
+ * cancel or resume, the flight the own view asks for, and the quest line a
+ * tap on a player or a robot's death follows. Records handed back through
+ * the seams are the store's own; anything else finds no quest.
+ */
+export function wireQuests(): void {
+  const qm = (): QuestManager => QuestManager.getInstance();
+  const held = (quest: unknown): QuestInfo | null => (quest instanceof QuestInfo ? quest : null);
+  const find = (line: number): QuestInfo | null => qm().findQuestByid(line) ?? null;
+  const clearMapMove = (): void => qm().clearMapMove();
+  entitySeam.set({ managers: { QuestManager: () => void qm() } });
+  miniMapSeam.set({ questManager: { questState: (line) => qm().questState(line), currentQuestType: () => qm().currentQuestType() } });
+  mapDisplaySeam.set({ quests: { checkNpcQuest: (sid) => qm().checkNpcQuest(sid), questState: (line) => qm().questState(line) } });
+  mapMainSeam.set({ quests: { clearMapMove, hasFlight: () => qm().flyQinfo !== null, checkGoOnCrtQuest: () => qm().checkGoOnCrtQuest() } });
+  mapSeam.set({
+    quests: {
+      removeAutoTimer: () => qm().removeAutoTimer(),
+      findQuestByid: find,
+      getQuestCData: (quest) => qm().getQuestCData(held(quest)) ?? null,
+    },
+  });
+  travelSeam.set({
+    quests: {
+      findQuestByid: find,
+      getQuestCData: (quest) => qm().getQuestCData(held(quest)),
+      getquestTargetStr: (quest) => qm().getquestTargetStr(held(quest)),
+      questCliek: (quest) => qm().questCliek(held(quest)),
+      events: () => qm(),
+    },
+  });
+  platformSeam.set({ findQuestByid: find });
+  noticeHostSeam.set({
+    questTipsOf: (quest) => {
+      const q = held(quest);
+      const row = qm().getQuestCData(q);
+      return q && row ? { sid: q.sid, tipsSource: String(row['tipsSource'] ?? '') } : null;
+    },
+  });
+  panelSeam.set({ quest: { clearMapMove, updateOpenUIQuest: (uiId) => qm().updateOpenUIQuest(uiId) } });
+  kindSeam.set({ quests: { gotoQuestType: (line) => qm().gotoQuestType(line) } });
+  roleViewSeam.set({
+    quests: {
+      dropFlyTarget: () => void (qm().flyQinfo = null),
+      clearMapMove,
+      flyQuest: () => qm().flyQuest(),
+      goonCrtQuest: () => qm().goonCrtQuest(),
+    },
+  });
+  sceneManagerSeam.set({ clearMapMove });
 }

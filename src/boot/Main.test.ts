@@ -16,10 +16,10 @@ import { BaseImage } from '../ui/BaseImage';
 import { allowLeaks } from '../ui/leakCheck';
 import { FakePlatform, FakeResources, FakeUi } from './bootFakes';
 import { LoginLogic } from '../login/LoginLogic';
-import { bootSeam } from './bootSeam';
+import { bootSeam, type BootGameCode } from './bootSeam';
 import { ConfigErrorView } from './ConfigErrorView';
 import { LoadingUI } from './LoadingUI';
-import { Main } from './Main';
+import { GAME_CODE_ERROR, Main } from './Main';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { PreLoadUI } from './PreLoadUI';
 import { registerBootClasses } from './registerBootClasses';
@@ -320,6 +320,109 @@ describe('the start-up chain', () => {
     res.dispatchEvent(new ResourceEvent(ResourceEvent.GROUP_PROGRESS, 'other', 1, 1));
     expect(loading.countsShown).toBe('加载游戏    1/9');
     expect(main.gameResLength).toBe(4);
+  });
+});
+
+/** The game's code as the chain sees it: the test says when a fetch arrives or fails. */
+class FakeGameCode implements BootGameCode {
+  loads = 0;
+  private state: 'away' | 'in' | 'failed' = 'away';
+  private reason = '';
+  private waiting: { ready: () => void; failed: (reason: string) => void }[] = [];
+
+  get ready(): boolean {
+    return this.state === 'in';
+  }
+
+  load(): void {
+    this.loads++;
+    if (this.state === 'failed') this.state = 'away';
+  }
+
+  whenReady(ready: () => void, failed: (reason: string) => void): void {
+    if (this.state === 'in') ready();
+    else if (this.state === 'failed') failed(this.reason);
+    else this.waiting.push({ ready, failed });
+  }
+
+  arrive(): void {
+    this.state = 'in';
+    for (const w of this.waiting.splice(0)) w.ready();
+  }
+
+  fail(reason: string): void {
+    this.state = 'failed';
+    this.reason = reason;
+    for (const w of this.waiting.splice(0)) w.failed(reason);
+  }
+}
+
+describe("the game's code, fetched while the player signs in", () => {
+  let code: FakeGameCode;
+
+  beforeEach(() => {
+    code = new FakeGameCode();
+    bootSeam.set({ gameCode: code });
+  });
+
+  /** From the login screen to the parsed data tables, the last step before the main screen. */
+  function runToGameData(): void {
+    ui.dispatchEvent(new MyUIEvent(MyUIEvent.LOGIN_SUCCESS));
+    res.answer('resource/config/gameversion.json', {});
+    res.endGroup('game');
+    TestClock.advance(600);
+  }
+
+  it('is asked for once the login screen is up, and again at the end of the login', () => {
+    boot();
+    res.finishManifest();
+    res.answer('resource/config/game_conf.json', CONFIG);
+    res.answer('resource/config/loginversion.json', {});
+    res.endGroup('preload');
+    res.endGroup('loading');
+    res.answer('resource/default.thm.json', {});
+    expect(code.loads).toBe(0);
+    res.endGroup('login');
+    expect([ui.log, code.loads]).toEqual([['initResize', 'startLogin'], 1]);
+    ui.dispatchEvent(new MyUIEvent(MyUIEvent.LOGIN_SUCCESS));
+    expect(code.loads).toBe(2);
+  });
+
+  it('still on its way when the data tables are in: the world is entered behind the loading screen and the connecting overlay once it comes', () => {
+    const main = boot();
+    runToLogin();
+    runToGameData();
+    expect(ui.log).toEqual(['initResize', 'startLogin', 'waitForServer true 2']);
+    expect([onMain(main, LoadingUI).length, mapLogic.sceneData]).toEqual([1, {}]);
+    code.arrive();
+    expect(ui.log.at(-1)).toBe('startGame');
+    expect(mapLogic).toEqual({ playerOffX: null, playerOffY: null, sceneData: null });
+  });
+
+  it('already in when the data tables are in: the world is entered at once', () => {
+    boot();
+    runToLogin();
+    code.arrive();
+    runToGameData();
+    expect(ui.log).toEqual(['initResize', 'startLogin', 'waitForServer true 2', 'startGame']);
+  });
+
+  it('that failed to come shows the error with a retry over the loading screen, which fetches it again and enters once it is in', () => {
+    const main = boot();
+    runToLogin();
+    runToGameData();
+    code.fail('Failed to fetch dynamically imported module: assets/gameFeatures.js');
+    expect(ui.log.slice(-1)).toEqual(['waitForServer false 1']);
+    const [view] = onMain(main, ConfigErrorView);
+    expect(view!.message.text).toBe(`${GAME_CODE_ERROR}\nFailed to fetch dynamically imported module: assets/gameFeatures.js`);
+    expect(lines).toContain(`error: ${GAME_CODE_ERROR}\nFailed to fetch dynamically imported module: assets/gameFeatures.js`);
+    expect(main.getChildIndex(view!)).toBeGreaterThan(main.getChildIndex(ui.loadingView!));
+    const loads = code.loads;
+    view!.tapRetry();
+    expect([onMain(main, ConfigErrorView), ui.log.slice(-1), code.loads]).toEqual([[], ['waitForServer true 2'], loads + 1]);
+    expect(ui.log).not.toContain('startGame');
+    code.arrive();
+    expect(ui.log.filter((l) => l === 'startGame')).toHaveLength(1);
   });
 });
 

@@ -35,6 +35,9 @@ export const BOOT_GROUPS = Object.freeze({ PRELOAD: 'preload', LOADING: 'loading
 
 const CHAIN_GROUPS: ReadonlySet<string> = new Set(Object.values(BOOT_GROUPS));
 
+/** Said when the game's code cannot be fetched as the world is entered. */
+export const GAME_CODE_ERROR = '无法加载游戏内容，请检查网络后重试。';
+
 /** The flash image stays this long. */
 export const FLASH_MS = 3000;
 /** Child index of the flash image on the root layer (above the preload screen). */
@@ -190,6 +193,8 @@ export class Main extends UILayer {
         this.ui.startLogin();
         this.ui.addEventListener(MyUIEvent.LOGIN_SUCCESS, this.login_success, this);
         this.ui.addEventListener(MyUIEvent.FIRST_IN_GAME, this.startGame, this);
+        // The game's code comes while the player signs in.
+        bootSeam.get().gameCode.load();
         break;
       case BOOT_GROUPS.GAME:
         this.loadMapPersonOver();
@@ -267,6 +272,8 @@ export class Main extends UILayer {
   /** From the end of the login: the login screens go, the loading screen comes back, the game versions are fetched. */
   login_success(_event?: Event): void {
     this.ui.removeEventListener(MyUIEvent.LOGIN_SUCCESS, this.login_success, this);
+    // Fetched again now if its fetch failed during the login.
+    bootSeam.get().gameCode.load();
     this.ui.mainCon?.removeChildren();
     const loading = (this.loading ??= new LoadingUI());
     this.ui.loadingView = loading;
@@ -376,8 +383,29 @@ export class Main extends UILayer {
     this.addChild(this.configError);
   }
 
-  /** The data tables are parsed: the map's cached placement is forgotten and the main screen goes up. */
+  /**
+   * The data tables are parsed: once the game's code is in (at once, unless
+   * it is still on its way behind the loading screen and the connecting
+   * overlay), the main screen goes up. A failed fetch says so, with a retry.
+   */
   private onGameDataReady(): void {
+    const code = bootSeam.get().gameCode;
+    if (!code.ready) LogUtil.log("the game's code is still on its way: the world is entered once it has come");
+    code.whenReady(
+      () => this.enterWorld(),
+      (reason) => {
+        this.ui.waitForServer(false);
+        this.showStartError(`${GAME_CODE_ERROR}\n${reason}`, () => {
+          this.ui.waitForServer(true, 2);
+          bootSeam.get().gameCode.load();
+          this.onGameDataReady();
+        });
+      },
+    );
+  }
+
+  /** The map's cached placement is forgotten and the main screen goes up. */
+  private enterWorld(): void {
     const map = bootSeam.get().mapLogic;
     map.playerOffX = null;
     map.playerOffY = null;

@@ -105,13 +105,18 @@ export function chooseUpgradeMaterials(main: RuneItem, entries: readonly RuneMat
   });
 }
 
-/** The upgrade check: the first refusal, or null when the request may go. */
-export function upgradeRefusal(main: RuneItem | null, chosen: readonly ChosenMaterial[], bag: (sid: number) => number, copper: number, coin: number): string | null {
-  if (!main) return RuneRefusal.NO_MAIN;
+/** The notices of an upgrade's refusals: no main material, materials short, copper short. */
+export type UpgradeRefusalKeys = { readonly [K in keyof typeof RuneRefusal]: string };
+
+/** The upgrade check: the first refusal (a notice of `keys`), or null when the request may go. */
+export function upgradeRefusal(
+  main: RuneItem | null, chosen: readonly ChosenMaterial[], bag: (sid: number) => number, copper: number, coin: number, keys: UpgradeRefusalKeys = RuneRefusal,
+): string | null {
+  if (!main) return keys.NO_MAIN;
   // An entry of more than one piece is counted in the bag; any other needs its chosen item, which is never an inlaid rune.
   const short = chosen.some((c) => (c.entry.count > 1 ? bag(c.entry.sid) < c.entry.count : c.iid === 0 || c.rune?.inlaid === true));
-  if (short) return RuneRefusal.MATERIALS_SHORT;
-  if (copper < coin) return RuneRefusal.COPPER_SHORT;
+  if (short) return keys.MATERIALS_SHORT;
+  if (copper < coin) return keys.COPPER_SHORT;
   return null;
 }
 

@@ -309,7 +309,7 @@ describe('the game data', () => {
     TestClock.advance(600);
     expect(db.getTableRow('item_data', '10001')).toMatchObject({ name: '木剑' });
     expect(db.getTableRow('gddescription', '1')).toMatchObject({ content: '这是帮助说明。' });
-    expect(db.getTableRow('gdUI', '1')).toMatchObject({ class: 'PanelSetting' });
+    expect(db.getTableRow('gdUI', '29')).toMatchObject({ class: 'PanelSetting' });
     expect(db.getTableRow('gdMaps', '10001')).toMatchObject({ name: '新手村' });
     expect(db.getTableRow('gdGlobalConfig', 'GD_speed')).toMatchObject({ value: 20 });
     expect(db.getTableRow('nothing', '1')).toBeUndefined();

@@ -89,6 +89,36 @@ describe('making the store', () => {
     wings.subscriptions.clear();
   });
 
+  it("made at the login screen's start before the game's code came: the managers that come with it are made in their order, and still hear before the store", () => {
+    // A fresh page: neither the player module nor the managers still to come are in yet.
+    resetSingletons();
+    const store = RoleManager.getInstance();
+    const heard: string[] = [];
+    const made: string[] = [];
+    const wings = { subscriptions: new SubscriptionBag() };
+    // The game's code: the managers' owners plug in, then the player module is routed.
+    entitySeam.set({
+      managers: {
+        SceneDataManager: () => void made.push('SceneDataManager'),
+        SkillManager: () => void made.push('SkillManager'),
+        WingsManager: () => {
+          made.push('WingsManager');
+          listenRecord(PlayerCommand.getInstance(), MsgUpdPlayerLvlExpNotify, (r) => void heard.push(`wings: ${r.mLevel} over ${store.roleEntity.Level}`), wings);
+        },
+      },
+    });
+    f = roleFixture();
+    expect([f.store, made]).toEqual([store, []]);
+    store.makeArrivedManagers();
+    // Code that comes later still finds nothing made twice.
+    store.makeArrivedManagers();
+    expect(made).toEqual(['SceneDataManager', 'SkillManager', 'WingsManager']);
+    store.roleEntity.addPropCallBack(null, 'm_level', (_k, o, n) => void heard.push(`own: ${String(o)} to ${String(n)}`));
+    levelExp(7, 0);
+    expect(heard).toEqual(['wings: 7 over 0', 'own: undefined to 7']);
+    wings.subscriptions.clear();
+  });
+
   it('refuses to be asked for while it is being made', () => {
     // A fresh page whose quest manager asks for the store while it is made.
     resetSingletons();

@@ -1,18 +1,19 @@
 import { EntityType } from '../defs/EntityType';
-import { singleton } from '../engine/core/singletons';
+import { isStandIn } from '../engine/core/seam';
+import { hasSingleton, singleton } from '../engine/core/singletons';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
-import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import { SubscriptionBag, type Subscription, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
 import type { ArrayCollection } from '../engine/ui/collections/ArrayCollection';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { listenRecord } from '../net/listenRecord';
 import { LoginCommand } from '../net/LoginCommand';
 import type { PlayerInfo } from '../net/loginMessages';
 import { ShareObject } from '../main/ShareObject';
-import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { withPlayerModule } from '../protocol/player/playerModule';
 import { ResManager } from '../util/ResManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
-import { entitySeam } from './entitySeam';
+import { entitySeam, type EntityManagers } from './entitySeam';
 import type { LevelExp } from './expGain';
 import { makePropCanShowList, PropChangeNotices } from './propChangeNotices';
 import { EventDataEntity, RolePetEntity } from './recordEntities';
@@ -50,6 +51,11 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     });
   }
 
+  /** The store when it has been made, without making it. */
+  static made(): RoleManager | null {
+    return hasSingleton(KEY) ? RoleManager.getInstance() : null;
+  }
+
   /** Which property changes show a notice, and for which operation codes. */
   readonly propCanShowList = makePropCanShowList();
   /** The own character. */
@@ -72,6 +78,10 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   private readonly handlers: RoleStateHandlers;
   private readonly queries: RoleQueries;
   private readonly settings = new RoleSettings(() => this.shareObj);
+  /** The core managers whose code had not come when their turn came, in their order. */
+  private notYetMade: (keyof EntityManagers)[] = [];
+  /** The wait for the player module, while its code has not come. */
+  private playerWait: Subscription | null = null;
 
   private constructor() {
     super();
@@ -90,37 +100,58 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
 
   /** Makes the core managers in their order; those still to come are made through the seam. */
   private initCommand(): void {
-    const later = entitySeam.get().managers;
     WorldDataManager.getInstance();
-    later.SceneDataManager();
-    later.QuestManager();
-    later.GuildManager();
-    later.SkillManager();
-    later.ChatManager();
-    later.RelationshipManager();
-    later.BossManager();
-    later.SzlyManager();
-    later.TradeManager();
-    later.ShopManager();
+    this.make('SceneDataManager');
+    this.make('QuestManager');
+    this.make('GuildManager');
+    this.make('SkillManager');
+    this.make('ChatManager');
+    this.make('RelationshipManager');
+    this.make('BossManager');
+    this.make('SzlyManager');
+    this.make('TradeManager');
+    this.make('ShopManager');
     YyhdManager.getInstance().initCommand();
-    later.AchievementManager();
+    this.make('AchievementManager');
     ResManager.getInstance();
-    later.WingsManager();
-    later.ConsignmentManager();
-    later.WaKuangManager();
-    later.SamsaraManager();
-    later.UpdateCompensationManager();
-    later.TimingMailManager();
-    later.ChartManager();
-    later.ComBossAutoSetManager();
-    later.LHDManager();
-    later.TYQBManager();
+    this.make('WingsManager');
+    this.make('ConsignmentManager');
+    this.make('WaKuangManager');
+    this.make('SamsaraManager');
+    this.make('UpdateCompensationManager');
+    this.make('TimingMailManager');
+    this.make('ChartManager');
+    this.make('ComBossAutoSetManager');
+    this.make('LHDManager');
+    this.make('TYQBManager');
+  }
+
+  /**
+   * Makes, in their order, the core managers whose code came after the store
+   * was made (the game's code comes while the player signs in), then hears
+   * its own notices again after theirs, so they still run first.
+   */
+  makeArrivedManagers(): void {
+    const waiting = this.notYetMade;
+    this.notYetMade = [];
+    for (const name of waiting) this.make(name);
+    if (this.notYetMade.length === waiting.length) return;
+    this.subscriptions.clear();
+    this.initEvent();
+  }
+
+  /** Makes one core manager through the seam, or notes it for when its code comes. */
+  private make(name: keyof EntityManagers): void {
+    const make = entitySeam.get().managers[name];
+    if (isStandIn(make)) this.notYetMade.push(name);
+    else make();
   }
 
   /** The listeners of the player module's state notices, in their order, and the enter-game answer. */
   private initEvent(): void {
-    const player = PlayerCommand.getInstance();
-    this.handlers.listen(player, this);
+    // The player module comes with the game's code; until then its notices cannot come either.
+    this.playerWait?.dispose();
+    this.playerWait = withPlayerModule((player) => this.handlers.listen(player, this));
     // Heard and left alone: the scene's self-enter message that follows does the work.
     listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_GAME_RESPONSE, () => {}, this);
   }

@@ -71,7 +71,7 @@ describe('the sample tables', () => {
     expect(ring(1)).toBeGreaterThan(0);
     expect(ring(5)).toBeGreaterThan(ring(1));
     const zodiac = (sid: number, lv: number): number => store.getShengXiaoStrengthForce(vo(sid, { 1: lv }));
-    expect([zodiac(I.ZODIAC_RAT, 0), zodiac(I.ZODIAC_RAT, 3), zodiac(I.ZODIAC_OX, 2)]).toEqual([0, 137, 130]);
+    expect([zodiac(I.ZODIAC_RAT, 0), zodiac(I.ZODIAC_RAT, 3), zodiac(I.ZODIAC_OX, 2)]).toEqual([0, 300, 200]);
   });
 
   it('give each rune the skill id of a sample class skill, so the inlay tab offers it for that skill', () => {

@@ -22,7 +22,7 @@ import { MemoryStorageBackend } from '../engine/storage/MemoryStorageBackend';
 import { SHARE_KEY, ShareObject } from '../main/ShareObject';
 import { createBridgeClient } from '../platform/bridgeClient';
 import { LoginLogic } from './LoginLogic';
-import { wireLogin } from '../app/wiring';
+import { wireLogin } from '../app/loginWiring';
 
 beforeEach(() => {
   resetSingletons();

@@ -20,7 +20,7 @@ import type { MainSelectRole_Comp } from './MainSelectRole_Comp';
 import { NO_ROLE_NOTICE, sortFun } from './MainSelectRole_Comp';
 import { registerLoginClasses } from './registerLoginClasses';
 import { ownRole } from '../net/roleSeam';
-import { wireLogin } from '../app/wiring';
+import { wireLogin } from '../app/loginWiring';
 import { ByteArray } from '../engine/bytes/ByteArray';
 import { Endian } from '../engine/bytes/Endian';
 import { ServerListVO } from '../net/authMessages';

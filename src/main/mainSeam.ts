@@ -42,11 +42,13 @@ export interface MapGrid {
   attachScreen(screen: { updateSceneProgress(current: number, total: number): void; playChangeSceneTween(): void }): void;
 }
 
-/** The guide manager: controls that guide steps point at, by key, and the end of the showing guide. */
+/** The guide manager: controls that guide steps point at, by key, the end of the showing guide, and the steps players take. */
 export interface GuideTargets {
   registerGuideBtn(key: string, target: object): void;
   unregisterGuideBtn(key: string): void;
   remove(): void;
+  /** The player did step `step` of guide `id` (acts only while that guide is the one running). */
+  next(step: number, id: string): void;
 }
 
 /** The main logic's switch of the GM console's commands (the configuration's `gm`). */
@@ -117,7 +119,7 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
       initMap: loggedStandIn('main', 'MapLogic.initMap'),
       attachScreen: standIn((_screen: object): void => {}),
     },
-    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet() },
+    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet(), next: standIn((_step: number, _id: string): void => {}) },
     // Off until the start-up reads the configuration.
     gm: { gmswitch: standIn(() => false) },
   };

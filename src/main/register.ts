@@ -2,11 +2,9 @@ import { UIConst } from '../defs/UIConst';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { MessageLogic } from '../net/MessageLogic';
-import { ScreenClass } from '../ui/UIManager';
 import { EffPreviewPanelUI } from './gm/EffPreviewPanelUI';
 import { GMButton } from './gm/GMButton';
 import { GMUI } from './gm/GMUI';
-import { LogUI } from './gm/LogUI';
 import { MainRoleEffPreview_Comp } from './gm/MainRoleEffPreview_Comp';
 import { TestCommand } from './gm/TestCommand';
 import { TestProtocol } from './gm/testMessages';
@@ -38,7 +36,6 @@ import { GMUISkin } from './skins/GMUISkin';
 import { MainCom_UISkin } from './skins/MainCom_UISkin';
 import { MainMenuTabSkin } from './skins/MainMenuTabSkin';
 import { Panel_MainUISkin } from './skins/Panel_MainUISkin';
-import { LogUISkin } from './skins/LogUISkin';
 import { Main_GameSetting } from './skins/Main_GameSetting';
 import { Main_RoleEff_Preview } from './skins/Main_RoleEff_Preview';
 import { MainTittle } from './skins/MainTittle';
@@ -62,7 +59,6 @@ export const MAIN_SKINS = [
   Panel_QianRuSkin,
   GMButtonSkin,
   GMUISkin,
-  LogUISkin,
   Main_RoleEff_Preview,
   Panel_RoleEff_PreviewSkin,
   Panel_MainUISkin,
@@ -81,7 +77,7 @@ export const MAIN_SKINS = [
 
 /**
  * Registers the main screen's frame, parts and panels with their skins (title bar,
- * tip button, settings panel, move-in window, GM console, log overlay,
+ * tip button, settings panel, move-in window, GM console,
  * effect preview), and routes module 23 to the notice command and module 50
  * to the test command (call once at start; again is a no-op).
  */
@@ -97,7 +93,6 @@ export function registerMainClasses(router: MessageLogic = MessageLogic.getInsta
   classes.register(UIConst.PANEL_QIANRU, Panel_QianRuUI);
   classes.register('GMButton', GMButton);
   classes.register(UIConst.CLASS_UI_GM, GMUI);
-  classes.register(ScreenClass.LOG, LogUI);
   classes.register('MainRoleEffPreview_Comp', MainRoleEffPreview_Comp);
   classes.register(UIConst.PANEL_EFF_PREVIEW, EffPreviewPanelUI);
   classes.register('GroupMainBottum_Comp', GroupMainBottum_Comp);

@@ -16,6 +16,7 @@ import { platformSeam } from './platformSeam';
 import { PlayerCommand } from '../protocol/player/PlayerCommand';
 import { MessageUtil } from '../ui/MessageUtil';
 import { fakeRole, fakeUi, scopeWithSdk, type RecordedCall } from './platformFakes';
+import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 
 /** The player module as the advert manager uses it: records what goes out, raises the voucher answer on demand. */
 class FakePlayerCommand {
@@ -48,6 +49,8 @@ let vouchers: number;
 
 beforeEach(() => {
   resetSingletons();
+  // The player module, which comes with the game's code, is in.
+  registerPlayerCommand();
   logs = captureLog();
   player = new FakePlayerCommand();
   ui = fakeUi();

@@ -14,7 +14,7 @@ import type { AdEventRecord } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
 import { platformSeam } from './platformSeam';
 import { ownRole } from '../net/roleSeam';
-import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { withPlayerModule } from '../protocol/player/playerModule';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 
@@ -77,7 +77,6 @@ export class AdsMgr implements SubscriptionOwner {
   PlayReward(action: () => void, owner: unknown, source: number): void {
     this.start();
     const services = platformSeam.get();
-    const player = PlayerCommand.getInstance();
     const platform = PlatFormManager.getInstance();
     const reward: AdReward = { Func: action, Obj: owner, Source: source };
     const adFree = ownsAdFree();
@@ -87,7 +86,7 @@ export class AdsMgr implements SubscriptionOwner {
         return;
       }
       this.pending = { reward, via: 'voucher' };
-      player.useAdItem();
+      withPlayerModule((player) => player.useAdItem());
       return;
     }
     if (adFree || !Device.getInstance().info.mobile) {
@@ -121,14 +120,13 @@ export class AdsMgr implements SubscriptionOwner {
   /** The one-second tick: grants the queue, newest first, once the game link has a keep-alive answer. */
   Update(): void {
     if (this.askUnit.length === 0 || !SocketManager.getInstance().has_ping_pong) return;
-    const report = PlayerCommand.getInstance();
     for (const reward of this.askUnit.splice(0).reverse()) {
       try {
         reward.Func.call(reward.Obj);
       } catch (e) {
         warn(`advert reward action failed: ${errorText(e)}`);
       }
-      report.adStatisticReportRequestRequest(reward.Source);
+      withPlayerModule((player) => player.adStatisticReportRequestRequest(reward.Source));
     }
   }
 
@@ -138,7 +136,7 @@ export class AdsMgr implements SubscriptionOwner {
     this.timer = new Timer(TICK_MS);
     this.timer.addEventListener(TimerEvent.TIMER, this.Update, this);
     this.timer.start();
-    listenRecord(PlayerCommand.getInstance(), MsgUseAdItemResponse, this.onUseAdItemResponse, this);
+    withPlayerModule((player) => listenRecord(player, MsgUseAdItemResponse, this.onUseAdItemResponse, this));
   }
 
   /** A refused voucher grants nothing: the error is shown and the pending reward dropped. */

@@ -11,7 +11,7 @@ import { installPlatformGlobals } from './installPlatformGlobals';
 import { PlatCallBack } from './PlatCallBack';
 import { PlatFormManager } from './PlatFormManager';
 import { NativeCalls, PlatConfig } from './platformNames';
-import { wirePlatform } from '../app/wiring';
+import { wirePlatform } from '../app/loginWiring';
 import { fakePage, fakeUi } from './platformFakes';
 import { linkSeam } from '../net/linkSeam';
 import { panelStage } from '../ui/panelTestSupport';

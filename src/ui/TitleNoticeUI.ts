@@ -6,11 +6,8 @@ import { formatFlowText } from '../util/colourMarkup';
 import { getChatStrVar } from '../util/linkTokens';
 import { ViewUtil } from '../util/ViewUtil';
 import type { msgVo } from './msgVo';
+import { TITLE_NOTICE_SKIN } from './titleNoticeNames';
 
-/** The default skin of a title notice. */
-export const TITLE_NOTICE_SKIN = 'MainNotable';
-/** The skin of a night notice. */
-export const NIGHT_NOTICE_SKIN = 'ActNightPrompSkin';
 /** The looping text effect played in the effect group. */
 export const TITLE_NOTICE_EFFECT = 'effect_text';
 

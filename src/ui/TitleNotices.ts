@@ -1,11 +1,13 @@
 import { singleton } from '../engine/core/singletons';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { Tween } from '../engine/tween/Tween';
 import { LogUtil } from '../util/LogUtil';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { TimerManager } from '../util/TimerManager';
 import { AttackFontUI, type PropGainEntry } from './AttackFontUI';
 import { msgVo } from './msgVo';
-import { NIGHT_NOTICE_SKIN, TITLE_NOTICE_SKIN, TitleNoticeUI } from './TitleNoticeUI';
+import type { TitleNoticeUI } from './TitleNoticeUI';
+import { NIGHT_NOTICE_SKIN, TITLE_NOTICE_CLASS, TITLE_NOTICE_SKIN } from './titleNoticeNames';
 
 /** Seconds each title or night notice stays before the next one takes its place. */
 const NOTICE_SECONDS = 4;
@@ -52,7 +54,13 @@ class NoticeLine {
       this.waiting.length = 0;
       return;
     }
-    const notice = new TitleNoticeUI(this.skin);
+    // Made by name: the view comes with the game's code, as the notices that show it do.
+    const notice = ClassRegistry.getInstance().create<TitleNoticeUI>(TITLE_NOTICE_CLASS);
+    if (!notice) {
+      this.waiting.length = 0;
+      return;
+    }
+    notice.skinName = this.skin;
     notice.x = host.offsetX();
     notice.y = this.y + host.offsetY();
     layer.addChild(notice);

@@ -83,11 +83,15 @@ export const kindSeam = defineSeam<KindSeam>('view.kinds', () => ({
 }));
 
 /**
- * Where a walk to talk to someone standing at (x, y) ends: the last cell
- * before them on the path from (fromX, fromY), or their own cell when that
- * path has fewer than two cells.
+ * Where a walk to talk to someone standing at (x, y) along `path` (without
+ * its start, ending at them) ends: the last cell before them, or their own
+ * cell when the path has fewer than two cells.
  */
-export function getTargetPos(fromX: number, fromY: number, x: number, y: number): KindPathCell {
-  const path = kindSeam.get().map.findPath(fromX, fromY, x, y);
+export function cellBefore(path: readonly KindPathCell[], x: number, y: number): KindPathCell {
   return path.length >= 2 ? path[path.length - 2]! : [x, y];
+}
+
+/** `cellBefore` on the path from (fromX, fromY) to (x, y). */
+export function getTargetPos(fromX: number, fromY: number, x: number, y: number): KindPathCell {
+  return cellBefore(kindSeam.get().map.findPath(fromX, fromY, x, y), x, y);
 }

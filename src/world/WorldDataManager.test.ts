@@ -21,6 +21,7 @@ import {
 } from './worldMessages';
 import { YyhdManager } from './YyhdManager';
 import { MsgChatNotify } from '../protocol/records/workingRecords';
+import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 
 let n: FakeWorldNeighbours;
 let store: WorldDataManager;
@@ -29,6 +30,8 @@ beforeEach(() => {
   resetSingletons();
   n = fakeNeighbours();
   registerWorld();
+  // The player module, which comes with the game's code, is in.
+  registerPlayerCommand();
   store = WorldDataManager.getInstance();
 });
 

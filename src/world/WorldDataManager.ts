@@ -5,7 +5,7 @@ import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/Subscr
 import { listenRecord } from '../net/listenRecord';
 import { netSeam } from '../net/netSeam';
 import { roleSeam } from '../net/roleSeam';
-import { PlayerCommand } from '../protocol/player/PlayerCommand';
+import { withPlayerModule } from '../protocol/player/playerModule';
 import { BaseObject } from '../entity/BaseObject';
 import { HeFuDateVO } from './HeFuDateVO';
 import { WorldCommand } from './WorldCommand';
@@ -174,7 +174,7 @@ export class WorldDataManager implements SubscriptionOwner {
     this.worldData.setProp(SERVER_OPEN_DAYS, r.server_days);
     this.worldData.setProp(SERVER_MERGE_DAYS, r.hefu_days);
     // Asked again on every day-count notice, whether or not the counts changed.
-    PlayerCommand.getInstance().syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI);
+    withPlayerModule((player) => player.syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI));
   }
 
   private serverTimeNotify(r: MsgSyncServerTimeNotify): void {

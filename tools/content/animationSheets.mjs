@@ -555,6 +555,24 @@ function questMark(rgb, query) {
   };
 }
 
+/** A handed-in quest: a gold seal with a tick swelling in, sparks flying off it, fading on the last frames. */
+function questFinished(r, i, n) {
+  const cx = r.w / 2;
+  const cy = r.h / 2;
+  const k = (i + 1) / n;
+  const fade = i < n - 2 ? 1 : (n - i) / 3;
+  const rad = 30 + 26 * Math.min(1, k * 2);
+  r.disc(cx, cy, rad, 0xf0b429, 0.9 * fade);
+  r.ring(cx, cy, rad - 6, rad, 0xfff0b0, fade);
+  r.line(cx - rad * 0.45, cy + 2, cx - rad * 0.1, cy + rad * 0.35, 10, 0xffffff, fade);
+  r.line(cx - rad * 0.1, cy + rad * 0.35, cx + rad * 0.5, cy - rad * 0.35, 10, 0xffffff, fade);
+  for (let a = 0; a < 8; a++) {
+    const t = (a * Math.PI) / 4 + 0.3;
+    const d = rad + 8 + 30 * k;
+    r.disc(cx + d * Math.cos(t), cy + d * Math.sin(t), 5 - 2 * k, 0xffe27a, fade);
+  }
+}
+
 /** A shield badge beside a figure's head, a glint crossing it, `pips` gold diamonds under it for each ten levels. */
 function shieldBadge(fill, pips) {
   return (r, i, n) => {
@@ -694,6 +712,7 @@ const EFFECT_ART = {
   effect_task_kejie: edged(questMark(0xffd030, false)),
   effect_task_kejiao: edged(questMark(0xffd030, true)),
   effect_task_bukejiao: edged(questMark(0xc8c8c8, true)),
+  effect_task_finish: questFinished,
   effect_zhuangbeicheng: cellFrame(0xff9900, 80),
   effect_shouchongbaoxiang: cellRays(80),
   effect_yezhantuteng: totem,

@@ -49,6 +49,8 @@ export const EFFECTS = Object.freeze({
   effect_task_kejie: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
   effect_task_kejiao: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
   effect_task_bukejiao: { folder: 'scene', frames: 8, directions: 1, w: 64, h: 88 },
+  // Over the own character's head when a quest is handed in: a gold seal with a tick, sparks flying off.
+  effect_task_finish: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
   // Over an 80-px item cell and the item tips' frame: the orange equipment's frame glow, the gold rays of the top quality.
   effect_zhuangbeicheng: { folder: 'scene', frames: 8, directions: 1, w: 96, h: 96 },
   effect_shouchongbaoxiang: { folder: 'scene', frames: 6, directions: 1, w: 112, h: 112 },
@@ -120,6 +122,7 @@ export const FRAME_ROWS = Object.freeze({
   effect_task_kejie: row('effect_task_kejie', even(8, 6, 0), 48),
   effect_task_kejiao: row('effect_task_kejiao', even(8, 6, 0), 48),
   effect_task_bukejiao: row('effect_task_bukejiao', even(8, 6, 0), 48),
+  effect_task_finish: row('effect_task_finish', even(8, 4, 0), 32),
   effect_zhuangbeicheng: row('effect_zhuangbeicheng', even(8, 5, 0), 40),
   effect_shouchongbaoxiang: row('effect_shouchongbaoxiang', even(6, 6, 0), 36),
   effect_yezhantuteng: row('effect_yezhantuteng', even(6, 8, 0), 48),

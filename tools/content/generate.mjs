@@ -25,6 +25,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
+import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { runePictures } from './runePictures.mjs';
@@ -331,6 +332,8 @@ function manifest() {
       ...TRAINING_PICTURE_RESOURCES,
       // The recycle page's currency marks.
       ...ITEM_PAGE_PICTURE_RESOURCES,
+      // The strengthen result plates and the item icons the Strengthen tab's pages name.
+      ...STRENGTHEN_PICTURE_RESOURCES,
     ],
   };
 }
@@ -408,6 +411,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemPagePictures(),
     // The rune forging's outcome rows.
     ...runePictures(),
+    // The strengthen result plates.
+    ...strengthenPictures(),
   ]);
 }
 

@@ -10,6 +10,9 @@ import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
+import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
+import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
+import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -496,6 +499,7 @@ function languageTable() {
   Object.assign(texts, BAG_PAGE_TEXTS);
   Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
+  Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -602,7 +606,9 @@ function languageTable() {
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
+  Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
+  Object.assign(texts, QUEST_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -779,13 +785,12 @@ function specialRingTables() {
   };
 }
 
-/** The zodiac strengthening: three levels, each adding force to the rat (index 1) and the ox (index 2). */
+/** The zodiac strengthening: the steps of the zodiac strengthen page (strengthenTables.mjs). */
 function zodiacTables() {
-  const level = (force) => ({ 1: [{ type: 36, data: force }, { type: 1, data: 10 * force }], 2: [{ type: 36, data: force }] });
   return {
-    gdShengXiaoSJ: { 1: { id: 1, shengxiao_attrs: level(100) }, 2: { id: 2, shengxiao_attrs: level(30) }, 3: { id: 3, shengxiao_attrs: level(7) } },
+    gdShengXiaoSJ: zodiacStepRows(),
     gdShengXiaoFJ: one({ lv: 1 }),
-    gdShengXiaoSuit: one({ suit: 1 }),
+    gdShengXiaoSuit: zodiacSuitTable(),
   };
 }
 
@@ -877,11 +882,14 @@ export function gameTables() {
         ...zhuqueItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
+        ...strengthenItemRows(),
+        ...QUEST_REWARD_ITEMS,
+        ...suitItemRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
-      gdImprintMats: one({ sid: 30001, count: 1 }),
+      gdImprintMats: imprintMats(),
     },
-    item_data_ex: { gdEquipEnhancePromote: one({ lv: 1, rate: 100 }), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
+    item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
     shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
@@ -962,7 +970,7 @@ export function gameTables() {
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
     force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
-    recast_data: { gdRecastData: one({ cost: 10 }), gdImprintData: one({ prop: 20 }), gdImprintUpgradeData: one({ lv: 1 }) },
+    recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
@@ -977,13 +985,16 @@ export function gameTables() {
     systeminfo: systemInfoTable(),
     ui_data: {
       gdUI: {
-        1: { id: 1, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
+        1: { id: 1, name: '首充', class: 'FirstChargeUI', close: 1, switch: '-1', type: '1' },
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
+        // The settings panel: an open-panel quest names it by this id.
+        29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
+        238: { id: 238, name: '主线任务信息', class: 'Panel_TaskDetail', close: 1, switch: '-1', type: 0 },
       },
     },
     unfindmap: { unfindmap: { xinshoucun: ['r1_c2', 'r1_c3'] }, offsetmap: { xinshoucun: '0,0' } },
@@ -991,10 +1002,9 @@ export function gameTables() {
       gdEvolutionAttribute: rebornAttrRows(),
       gdSamsaraAttribute: one({ prop: 21 }),
       gdSuitType: one({ name: '套装' }),
-      gdEnhanceAttribute: one({ lv: 1, prop: 22 }),
+      gdEnhanceAttribute: enhanceSuitRows(),
       gdEquipPosOpenData: Object.fromEntries(Object.entries(EQUIP_POS_OPEN).map(([pos, reborn]) => [pos, { id: Number(pos), reborn }])),
-      gdSuitAttribute: one({ prop: 20 }),
-      gdSuitAttrMap: one({ suit: 1 }),
+      ...suitAttributeTables(),
     },
     bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
@@ -1037,9 +1047,9 @@ export function gameTables() {
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
-    quest_data: { gdQuests: rows(1, 2, (id) => ({ name: `主线任务${id}`, line: 1 })) },
+    quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' } } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

@@ -2,7 +2,7 @@
 import { resetSingletons } from '../../engine/core/singletons';
 import { SocketManager } from '../../net/SocketManager';
 import type { HostScope } from '../../platform/bridgeTypes';
-import { wireLogin, wirePlatform } from '../../app/wiring';
+import { wireLogin, wirePlatform } from '../../app/loginWiring';
 import { PlatFormManager } from '../../platform/PlatFormManager';
 import { fakePage, fakeUi } from '../../platform/platformFakes';
 import type { BridgeEnv } from './BridgeEnv';

@@ -1,66 +1,20 @@
 import { ClassRegistry } from './core/ClassRegistry';
+import { registerUIBasics } from './registerUIBasics';
 import { SkinAnimation } from './anim/SkinAnimation';
 import { BitmapLabel } from './components/BitmapLabel';
-import { Button } from './components/Button';
-import { CheckBox } from './components/CheckBox';
-import { Component } from './components/Component';
-import { DataGroup } from './components/DataGroup';
-import { EditableText } from './components/EditableText';
-import { Group } from './components/Group';
-import { Image } from './components/Image';
-import { ItemRenderer } from './components/ItemRenderer';
-import { Label } from './components/Label';
-import { List } from './components/List';
-import { Panel } from './components/Panel';
-import { ProgressBar } from './components/ProgressBar';
-import { RadioButton } from './components/RadioButton';
-import { Range } from './components/Range';
-import { Rect } from './components/Rect';
-import { Scroller } from './components/Scroller';
 import { TabBar } from './components/TabBar';
-import { TabBarButton } from './components/TabBarButton';
-import { TextInput } from './components/TextInput';
-import { ToggleButton } from './components/ToggleButton';
-import { UILayer } from './components/UILayer';
 import { ViewStack } from './components/ViewStack';
-import { UIComponent } from './core/UIComponent';
-import { BasicLayout } from './layout/BasicLayout';
-import { HorizontalLayout } from './layout/HorizontalLayout';
-import { TileLayout } from './layout/TileLayout';
-import { VerticalLayout } from './layout/VerticalLayout';
 
 /**
  * Registers the kit's components and layouts under their names, so skins
- * and the theme can name them. Safe to call more than once.
+ * and the theme can name them: the basics, then the tab bars, view stacks,
+ * bitmap labels and skin animations that only the game's screens use. Safe
+ * to call more than once.
  */
 export function registerUIClasses(registry: ClassRegistry = ClassRegistry.getInstance()): void {
-  registry.register('UIComponent', UIComponent);
-  registry.register('Group', Group);
-  registry.register('UILayer', UILayer);
-  registry.register('Component', Component);
-  registry.register('Panel', Panel);
-  registry.register('Image', Image);
-  registry.register('Label', Label);
+  registerUIBasics(registry);
   registry.register('BitmapLabel', BitmapLabel);
-  registry.register('Rect', Rect);
-  registry.register('Button', Button);
-  registry.register('ToggleButton', ToggleButton);
-  registry.register('CheckBox', CheckBox);
-  registry.register('RadioButton', RadioButton);
-  registry.register('Range', Range);
-  registry.register('ProgressBar', ProgressBar);
-  registry.register('EditableText', EditableText);
-  registry.register('TextInput', TextInput);
   registry.register('SkinAnimation', SkinAnimation);
-  registry.register('DataGroup', DataGroup);
-  registry.register('ItemRenderer', ItemRenderer);
-  registry.register('List', List);
-  registry.register('Scroller', Scroller);
   registry.register('ViewStack', ViewStack);
   registry.register('TabBar', TabBar);
-  registry.register('TabBarButton', TabBarButton);
-  registry.register('BasicLayout', BasicLayout);
-  registry.register('HorizontalLayout', HorizontalLayout);
-  registry.register('VerticalLayout', VerticalLayout);
-  registry.register('TileLayout', TileLayout);
 }

@@ -1,14 +1,14 @@
 import { UIConst } from '../../defs/UIConst';
 import { PLAIN_NOTICE_COLOUR } from '../../defs/errorNotice';
 import { Event } from '../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
+import { SubscriptionBag, type Subscription, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
 import type { Label } from '../../engine/ui/components/Label';
 import { listenRecord } from '../../net/listenRecord';
 import { PlatFormManager } from '../../platform/PlatFormManager';
-import { PlayerCommand } from '../../protocol/player/PlayerCommand';
+import { withPlayerModule } from '../../protocol/player/playerModule';
 import { MsgGetAuthCodeResponse } from '../../protocol/player/chatPayMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
@@ -32,6 +32,8 @@ export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner
   Btn_04?: Button;
   /** The reply listener, dropped on leaving the stage. */
   readonly subscriptions = new SubscriptionBag();
+  /** The uses of the player module that wait for its code, dropped on leaving the stage. */
+  private readonly moduleWaits: Subscription[] = [];
 
   constructor() {
     super();
@@ -45,7 +47,7 @@ export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner
     this.Btn_01?.addEventListener(TouchEvent.TOUCH_TAP, this.copyCode, this);
     this.Btn_00?.addEventListener(TouchEvent.TOUCH_TAP, this.copyLink, this);
     this.Btn_04?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
-    listenRecord(PlayerCommand.getInstance(), MsgGetAuthCodeResponse, this.onReply, this);
+    this.moduleWaits.push(withPlayerModule((player) => listenRecord(player, MsgGetAuthCodeResponse, this.onReply, this)));
     if (this.L4) this.L4.text = '';
     if (this.Btn_02) this.Btn_02.enabled = true;
     if (this.Btn_01) this.Btn_01.visible = false;
@@ -54,7 +56,7 @@ export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner
   /** The create tap: asks for a code once; a code already shown stays. */
   create(): void {
     if (this.L4?.text) return;
-    PlayerCommand.getInstance().getAuthCodeRequest();
+    this.moduleWaits.push(withPlayerModule((player) => player.getAuthCodeRequest()));
     if (this.Btn_02) this.Btn_02.enabled = false;
   }
 
@@ -90,5 +92,6 @@ export class GroupSJQYExport_Comp extends Component implements SubscriptionOwner
     this.Btn_00?.removeEventListener(TouchEvent.TOUCH_TAP, this.copyLink, this);
     this.Btn_04?.removeEventListener(TouchEvent.TOUCH_TAP, this.close, this);
     this.subscriptions.clear();
+    for (const wait of this.moduleWaits.splice(0)) wait.dispose();
   }
 }

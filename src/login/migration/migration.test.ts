@@ -22,6 +22,7 @@ import type { GroupSJQYInherit_Comp } from './GroupSJQYInherit_Comp';
 import { TRIES_USED_UP } from './GroupSJQYInherit_Comp';
 import { INHERIT_DAILY_TRIES } from './inheritTries';
 import type { PanelSJQYExportUI } from './PanelSJQYExportUI';
+import { registerPlayerCommand } from '../../protocol/player/registerPlayerCommand';
 
 const tap = (o: { dispatchEventWith(type: string): unknown } | undefined) => o!.dispatchEventWith('touchTap');
 const day = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
@@ -150,6 +151,27 @@ describe('account import', () => {
   });
 });
 
+describe("account export before the game's code came", () => {
+  it('asks for the code once the player module is routed, and shows the reply', () => {
+    const form = exportForm();
+    tap(form.Btn_02);
+    const ask = vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
+    expect([ask.mock.calls.length, form.Btn_02!.enabled]).toEqual([0, false]);
+    registerPlayerCommand();
+    exportReply(0, 'K7Q2M9XA');
+    expect([ask.mock.calls.length, form.L4!.text, form.Btn_02!.enabled]).toEqual([1, 'K7Q2M9XA', true]);
+  });
+
+  it('closed before it came asks for nothing and hears nothing', () => {
+    const form = exportForm();
+    tap(form.Btn_02);
+    tap(form.Btn_04);
+    const ask = vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});
+    registerPlayerCommand();
+    expect([ask.mock.calls.length, PlayerCommand.getInstance().hasEventListener('MsgGetAuthCodeResponse')]).toEqual([0, false]);
+  });
+});
+
 /** The export panel, opened through the panel manager as the game opens it. */
 function exportForm(): GroupSJQYExport_Comp {
   stage = panelStage();
@@ -163,6 +185,9 @@ const exportReply = (errcode: number, aidCode: string) =>
   PlayerCommand.getInstance().dispatchEventWith('MsgGetAuthCodeResponse', false, new MsgGetAuthCodeResponse({ errcode, aid: 10001, aidCode }));
 
 describe('account export', () => {
+  // The player module, which comes with the game's code, is in.
+  beforeEach(() => registerPlayerCommand());
+
   it('asks once for a code, shows it with the copy button, and copies the code or the link text', () => {
     const form = exportForm();
     const ask = vi.spyOn(PlayerCommand.getInstance(), 'getAuthCodeRequest').mockImplementation(() => {});

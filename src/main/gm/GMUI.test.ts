@@ -11,6 +11,7 @@ import { TimerManager } from '../../util/TimerManager';
 import { captureSent } from '../../protocol/player/testing';
 import { mainSeam, type CountedItem } from '../mainSeam';
 import { registerMainClasses } from '../register';
+import { registerLogView } from './registerLogView';
 import type { GMButton } from './GMButton';
 import type { GMUI } from './GMUI';
 
@@ -40,6 +41,8 @@ beforeEach(() => {
   resetSingletons();
   logs = captureLog();
   registerMainClasses();
+  // The login page registers the log view the panel manager makes at the login screen's start.
+  registerLogView();
   // The asset cache sweeps on the shared clock for the whole page: made first, it is part of the stage.
   ResManager.getInstance();
   st = panelStage();

@@ -11,7 +11,7 @@ import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import { mainSeam } from '../../main/mainSeam';
 import type { MapGridItem } from '../../main/middle/mapGrid';
-import { MyUIEvent } from '../../net/events/MyUIEvent';
+import { QuestEvent } from '../../net/events/QuestEvent';
 import { UIManager } from '../../ui/UIManager';
 import { StringUtil } from '../../util/StringUtil';
 import { SlotMiniMapLine_Comp } from './SlotMiniMapLine_Comp';
@@ -86,7 +86,7 @@ export class GroupMainMapsList_Comp extends Component implements SubscriptionOwn
     bag.add(this, Event.REMOVED_FROM_STAGE, this.onRemoved, this);
     if (this.lbl_task) bag.add(this.lbl_task, TouchEvent.TOUCH_TAP, this.openQuestInfo, this);
     const quests = travelSeam.get().quests.events();
-    if (quests) bag.add(quests, MyUIEvent.QUEST_CHANGE, this.questChange, this);
+    if (quests) bag.add(quests, QuestEvent.QUEST_CHANGE, this.questChange, this);
   }
 
   private onRemoved(): void {
@@ -146,7 +146,7 @@ export class GroupMainMapsList_Comp extends Component implements SubscriptionOwn
   questChange(): void {
     const quests = travelSeam.get().quests;
     const q = quests.findQuestByid(QUEST_LINE_MAIN);
-    const row = q && q.sid !== -1 ? quests.getQuestCData(q.sid) : undefined;
+    const row = q && q.sid !== -1 ? quests.getQuestCData(q) : undefined;
     if (!q || !row) {
       this.SetQuestEnable(false);
       return;

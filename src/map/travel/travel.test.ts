@@ -3,6 +3,7 @@ import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { SceneEnterReason } from '../../defs/SceneEnterReason';
 import { EventDispatcher } from '../../engine/events/EventDispatcher';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
+import { QuestEvent } from '../../net/events/QuestEvent';
 import { useFakeRole, type FakeRoleStore } from '../../net/roleFakes';
 import { SceneManager } from '../../scene/SceneManager';
 import { MessageUtil } from '../../ui/MessageUtil';
@@ -176,12 +177,12 @@ describe('the neighbouring-maps grid', () => {
 
   it('the quest line follows the main-line quest and is disabled without one', () => {
     const quests = new EventDispatcher();
-    let quest: { sid: number } | null = { sid: 7 };
+    let quest: { qid: number; sid: number } | null = { qid: 1, sid: 7 };
     const followed: unknown[] = [];
     travelSeam.set({
       quests: {
         findQuestByid: (line) => (line === 1 ? quest : null),
-        getQuestCData: (sid) => (sid === 7 ? { name: '寻<人>' } : undefined),
+        getQuestCData: (q) => (q.sid === 7 ? { name: '寻<人>' } : undefined),
         getquestTargetStr: () => '找到村长',
         questCliek: (q) => void followed.push(q),
         events: () => quests,
@@ -191,23 +192,27 @@ describe('the neighbouring-maps grid', () => {
     grid.parent!.removeChild(grid);
     stage.engine.stage.addChild(grid);
     expect(grid.currentState).toBe('QuestDisable');
-    quests.dispatchEventWith(MyUIEvent.QUEST_CHANGE);
+    // The store's state-change event with the quest is not the list's change: the line waits for "questchange".
+    quests.dispatchEventWith(MyUIEvent.QUEST_CHANGE, false, quest);
+    stage.step();
+    expect(grid.currentState).toBe('QuestDisable');
+    quests.dispatchEventWith(QuestEvent.QUEST_CHANGE);
     stage.step();
     expect([grid.currentState, grid.lbl_task!.text]).toEqual(['QuestEnable', '[主线]寻<人>: 找到村长']);
     const t = grid.lbl_task!.localToGlobal(4, 4);
     stage.tap(t.x, t.y);
     expect(followed).toEqual([quest]);
-    for (const q of [{ sid: -1 }, { sid: 8 }, null]) {
+    for (const q of [{ qid: 1, sid: -1 }, { qid: 1, sid: 8 }, null]) {
       quest = q;
       grid.SetQuestEnable(true);
-      quests.dispatchEventWith(MyUIEvent.QUEST_CHANGE);
+      quests.dispatchEventWith(QuestEvent.QUEST_CHANGE);
       stage.step();
       expect(grid.currentState).toBe('QuestDisable');
     }
     // Off the stage the grid no longer listens.
     grid.parent!.removeChild(grid);
-    quest = { sid: 7 };
-    quests.dispatchEventWith(MyUIEvent.QUEST_CHANGE);
+    quest = { qid: 1, sid: 7 };
+    quests.dispatchEventWith(QuestEvent.QUEST_CHANGE);
     expect(grid.questEnabled).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import type { ListenTarget } from '../../engine/events/SubscriptionBag';
 
 /** The main-line quest as the grid's quest line reads it. */
 export interface TravelQuest {
+  /** The quest line. */
+  readonly qid: number;
   /** The quest's static id; -1 for none. */
   readonly sid: number;
 }
@@ -12,12 +14,12 @@ export interface TravelQuests {
   /** The quest of line `line`, or null. */
   findQuestByid(line: number): TravelQuest | null;
   /** The static row of a quest (its `name`), or undefined. */
-  getQuestCData(sid: number): { readonly name?: unknown } | undefined;
+  getQuestCData(quest: TravelQuest): { readonly name?: unknown } | undefined;
   /** The objective text of a quest (markup). */
   getquestTargetStr(quest: TravelQuest): string;
   /** Follows a quest: walks to its NPC or opens its detail. */
   questCliek(quest: TravelQuest): void;
-  /** Where `QUEST_CHANGE` of `MyUIEvent` is raised; null until the quests exist. */
+  /** Where the quest store's "questchange" (`QuestEvent.QUEST_CHANGE`) is raised; null until the quests exist. */
   events(): ListenTarget | null;
 }
 
@@ -40,7 +42,7 @@ export const travelSeam = defineSeam<TravelSeam>('map.travel', () => ({
   getCurSceneidByNormalSceneid: standIn((mapId: number) => mapId),
   quests: {
     findQuestByid: standIn((_line: number): TravelQuest | null => null),
-    getQuestCData: standIn((_sid: number): { readonly name?: unknown } | undefined => undefined),
+    getQuestCData: standIn((_q: TravelQuest): { readonly name?: unknown } | undefined => undefined),
     getquestTargetStr: standIn((_q: TravelQuest) => ''),
     questCliek: loggedStandIn('map', 'QuestManager.questCliek'),
     events: standIn((): ListenTarget | null => null),

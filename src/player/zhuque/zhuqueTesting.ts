@@ -10,7 +10,7 @@ import { useFakeRole, type FakeRoleStore } from '../../net/roleFakes';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { registerZhuquePanels } from './register';
-import { getZhuQueSuitAttrDataBySid } from './zhuQueSuit';
+import { RecastManager } from '../../forge/suits/RecastManager';
 
 /** Static ids of the fixture: one piece per slot (set levels 3, 2, 2, 4), two materials, the level-up stone, the set stand-in. */
 export const Z = Object.freeze({ NIHUO: 9001, TONGYUN: 9002, KUANGLEI: 9003, ZHANSHEN: 9004, FEATHER: 9101, FLAME: 9102, STONE: 9201, STAND_IN: 960101 });
@@ -78,7 +78,7 @@ export function zhuqueStage(lv = 0, money: Record<number, number> = {}): ZhuqueS
   const st = panelStage({ lang: ZHUQUE_LANGUAGE, tables: ZHUQUE_TABLES });
   registerItemIconClasses();
   registerZhuquePanels();
-  recastSuitSeam.set({ getZhuQueSuitAttrDataBySid });
+  recastSuitSeam.set({ getZhuQueSuitAttrDataBySid: (sid, worn) => RecastManager.getInstance().getZhuQueSuitAttrDataBySid(sid, worn) });
   // The fixture records panel closes; the panels need the real ones.
   vi.mocked(UIManager.getInstance().removeUI).mockRestore();
   fillDataStore({ lang: ZHUQUE_LANGUAGE, tables: ZHUQUE_TABLES });

@@ -1,0 +1,118 @@
+// The game's features: everything the player needs once in the world. The login page does not
+// load this module; the page fetches it while the player signs in (see `features.ts`).
+import { registerCombatPanels } from '../combat/register';
+import { registerSkillPanels } from '../combat/register';
+import { registerMainClasses } from '../main/register';
+import { registerFigureStandIns } from '../map/figureStandIns';
+import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../map/register';
+import { registerNpcPanels } from '../map/npc/register';
+import { registerStatisticsPanels } from '../map/statistics/register';
+import { registerPetCommand } from '../pet/register';
+import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
+import { registerItemCommand } from '../protocol/item/registerItemCommand';
+import { registerItemIconClasses } from '../item/icon/register';
+import { registerPlainItemTips } from '../item/tips/registerPlainTips';
+import { registerEquipTipClasses } from '../item/tips/registerEquipTips';
+import { registerBagPages } from '../item/pages/registerBagPages';
+import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
+import { registerShopCommand } from '../protocol/shop/registerShopCommand';
+import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
+import { registerMailCommand } from '../protocol/mail/registerMailCommand';
+import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
+import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
+import { registerSceneCommand } from '../scene/register';
+import { registerViewClasses } from '../view/register';
+import { registerRebornPeakPages } from '../player/registerRebornPeak';
+import { registerRoleWindow } from '../player/register';
+import { registerZhuquePanels } from '../player/zhuque/register';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast } from './wiring';
+import { registerRenameCard } from '../player/registerRenameCard';
+import { registerSelectGift } from '../item/pages/registerSelectGift';
+import { registerModelEffectPanels } from '../player/registerModelEffects';
+import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
+import { registerTrainingPages } from '../player/registerTraining';
+import { registerShopRows } from '../trade/register';
+import { registerStrengthenPages } from '../forge/strengthen/register';
+import { registerQuestPanels } from '../quest/register';
+import { registerSuitPanels } from '../forge/suits/register';
+import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { registerPanelFramework } from '../ui/registerPanelFramework';
+import { exposeGameStores } from './clientProbe';
+import type { FeatureEntry } from './features';
+import { gameStores } from './gameProbe';
+
+/**
+ * The game's features, in the order the page sets them up once their code
+ * has come, after the login page's `FEATURES`: classes and skins first,
+ * then the protocol modules, then the wiring of the owners into the seams.
+ * A new feature adds its entry here: none of this list's code is on the
+ * login page.
+ */
+export const GAME_FEATURES: readonly FeatureEntry[] = [
+  { name: "the game's stores in the debug page's probe", register: () => exposeGameStores(gameStores()) },
+  { name: 'UI kit classes: tab bars, view stacks, bitmap labels and skin animations', register: () => registerUIClasses() },
+  { name: 'panel framework', register: () => registerPanelFramework() },
+  { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
+  { name: 'map cells', register: () => registerMapClasses() },
+  { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
+  { name: 'neighbouring-maps grid and world map', register: () => registerTravelPanels() },
+  { name: 'main screen frame and parts, settings panel, GM console and system notices', register: () => registerMainClasses() },
+  { name: 'skill page, skill level panel, new-skill notice and rune window', register: () => registerSkillPanels() },
+  { name: 'figures of the kinds without a view of their own', register: () => registerFigureStandIns() },
+  { name: 'revive panels, offline reward, hosting summary and AFK boss settings', register: () => registerCombatPanels() },
+  { name: 'player module', register: () => registerPlayerCommand() },
+  { name: 'pet module', register: () => registerPetCommand() },
+  { name: 'shop module', register: () => registerShopCommand() },
+  { name: 'item module', register: () => registerItemCommand() },
+  { name: 'activity module', register: () => registerActivityCommand() },
+  { name: 'quest module', register: () => registerQuestCommand() },
+  { name: 'scene module', register: () => registerSceneCommand() },
+  { name: 'mail module', register: () => registerMailCommand() },
+  { name: 'guild module', register: () => registerGuildCommand() },
+  { name: 'scene module requests', register: () => wireScene() },
+  { name: 'guild module requests', register: () => wireGuildRequests() },
+  { name: 'scene entity store', register: () => wireSceneStore() },
+  { name: 'map logic', register: () => wireMap() },
+  { name: 'broadcast notices as chat, marquee and loot lines', register: () => wireBroadcastNotices() },
+  { name: 'settings store, red dots, sound and notices', register: () => wireMain() },
+  { name: 'item store', register: () => wireItems() },
+  { name: 'item rules', register: () => wireItemRules() },
+  { name: 'frame-rate setting', register: () => wireSettings() },
+  { name: 'GM console switch and teleport', register: () => wireConsole() },
+  { name: 'scene display and map view', register: () => wireSceneDisplay() },
+  { name: 'skill store', register: () => wireSkills() },
+  { name: 'companion, ground and robot views', register: () => wireKindViews() },
+  { name: "own character's view", register: () => wireOwnView() },
+  { name: 'own-player logic', register: () => wirePlayerLogic() },
+  { name: 'main screen controller and root', register: () => wireMainScreen() },
+  { name: 'target search', register: () => wireTargetSearch() },
+  { name: 'scene interaction', register: () => wireSceneManager() },
+  { name: 'item icons, their list rows and the older item cell', register: () => registerItemIconClasses() },
+  { name: 'older item cell as the display helpers\' icon', register: () => wireItemIcons() },
+  { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
+  { name: 'death routing and revive answer', register: () => wireDeathRouting() },
+  { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
+  { name: 'town NPC shop rows', register: () => registerShopRows() },
+  { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
+  { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
+  { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
+  { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
+  { name: 'clone page, zhuque synthesis, level-up and skill panels', register: () => registerZhuquePanels() },
+  { name: 'suit and imprint rules of the recast manager', register: () => wireRecast() },
+  { name: 'bag page and slot-unlock panels', register: () => registerBagPages() },
+  { name: 'rename dialog', register: () => registerRenameCard() },
+  { name: 'select-one gift panel and its reward cells', register: () => registerSelectGift() },
+  { name: 'model effects panel and its attribute popup', register: () => registerModelEffectPanels() },
+  { name: "model effects as the player views draw them", register: () => wireModelEffects() },
+  { name: 'potion picker', register: () => registerItemSelectPanel() },
+  { name: 'wings and inner-power pages, wing skill panel', register: () => registerTrainingPages() },
+  { name: 'wings manager at login and as the wing look', register: () => wireWings() },
+  { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
+  { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
+  { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
+  { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
+  { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
+  { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
+  { name: 'quest store and quest travel', register: () => wireQuests() },
+];
