@@ -1,126 +1,66 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
+import { describe, expect, it } from 'vitest';
 import { pushSkillAdded } from '../devserver/modules/playerModule';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient } from './support/clientPage';
-import { showSkillPage } from './support/skillPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { requestAt, useClient } from './support/clientPage';
+import { panelOpen } from './support/roleWindow';
+import { showSkillPage, SKILL_PAGE } from './support/skillPage';
 
 const SHOTS = fileURLToPath(new URL('./out/skills', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS, { enter: true });
 
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = undefined>(fn: (c: ClientProbe, arg: A) => T, arg?: A): Promise<T> =>
-  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
-
-/**
- * The screen point (CSS px) of a part of the skill page: `list` and `index` name a row of one of its lists
- * ("skill", "normal", "pvp", "tab"), `part` a part of that row; null while it is not on the stage.
- */
-async function pointOf(list: string, index: number, part: string | null): Promise<{ x: number; y: number } | null> {
-  const box = await page.evaluate(
-    ([list, index, part]) => {
-      type N = { name: string; stage: unknown; children?: N[]; getChildAt(i: number): N; getBounds(s: unknown): { x: number; y: number; width: number; height: number } } & Record<string, unknown>;
-      const w = window as unknown as { __engine: { stage: N } };
-      const stage = w.__engine.stage;
-      const find = (o: N, name: string): N | null => (o.name === name ? o : (o.children ?? []).map((c) => find(c, name)).find((f) => f) ?? null);
-      const p = find(stage, 'GroupMainRoleSkill_Comp');
-      if (!p) return null;
-      const set = p['grp_set'] as N | undefined;
-      const lists: Record<string, N | undefined> = { skill: p['list_skill'] as N, tab: p['tab_sub'] as N, normal: set?.['list_normal'] as N, pvp: set?.['list_pvp'] as N };
-      const row = lists[list]?.getChildAt(index as number);
-      const o = (part ? row?.[part as string] : row) as N | undefined;
-      if (!o || !o.stage) return null;
-      const r = o.getBounds(stage);
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    },
-    [list, index, part] as const,
-  );
-  if (!box) return null;
-  const v = await probe.viewport();
-  return { x: v.offsetX + (box.x + box.width / 2) * v.scale, y: v.offsetY + (box.y + box.height / 2) * v.scale };
+/** The path from the skill page to row `index` of one of its lists ("skill", "normal", "pvp", "tab"), and on to `part` of it. */
+function rowPath(list: 'skill' | 'normal' | 'pvp' | 'tab', index: number, part?: string): (string | number)[] {
+  const lists = { skill: ['list_skill'], tab: ['tab_sub'], normal: ['grp_set', 'list_normal'], pvp: ['grp_set', 'list_pvp'] };
+  return [...lists[list], 'children', index, ...(part ? [part] : [])];
 }
-
-/** The panel of `name` is open and on the stage. */
-const panelOpen = (name: string): Promise<boolean> => inPage((c, n) => !!c.ui.checkUI(n)?.stage, name);
-
-async function tapAt(list: string, index: number, part: string | null): Promise<void> {
-  const p = await probe.until(() => pointOf(list, index, part), `${list} ${index} ${part ?? ''}`);
-  await page.mouse.click(p.x, p.y);
-}
-
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-  await enterGame(probe, server.url);
-  await showSkillPage(page, probe);
-}, 90_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
 
 describe('the skill page', () => {
   it('lists the learned skills with their level and exp; a level button opens the level panel', async () => {
-    await probe.until(() => pointOf('skill', 0, 'btn_up'), 'the first skill row');
-    const texts = await inPage((c) => {
-      void c;
-      type Row = { lbl_name: { text: string }; lbl_lv: { text: string }; lbl_exp?: { text: string }; currentState: string };
-      const find = (o: { name: string; children?: unknown[] }, name: string): unknown =>
-        o.name === name ? o : (o.children ?? []).map((x) => find(x as never, name)).find((f) => f) ?? null;
-      const p = find((window as unknown as { __engine: { stage: never } }).__engine.stage, 'GroupMainRoleSkill_Comp') as { list_skill: { numChildren: number; getChildAt(i: number): Row } };
-      return Array.from({ length: p.list_skill.numChildren }, (_, i) => p.list_skill.getChildAt(i)).map((r) => [r.lbl_name.text, r.lbl_lv.text, r.lbl_exp?.text ?? '', r.currentState]);
-    });
-    expect(texts).toEqual([
+    const { probe } = c;
+    await showSkillPage(probe);
+    const rows = await Promise.all(
+      [['lbl_name', 'text'], ['lbl_lv', 'text'], ['lbl_exp', 'text'], ['currentState']].map((part) => probe.drawnRows<string>(['list_skill'], part, SKILL_PAGE)),
+    );
+    expect(rows[0]!.map((_, i) => rows.map((column) => column[i]))).toEqual([
       ['战士技能1', 'LV.3', '已满级', 'Full_Level'],
       ['战士技能2', 'LV.1', '0/100', 'Intensify'],
     ]);
     await probe.shot('01-skill-list');
-    await tapAt('skill', 1, 'btn_up');
-    await probe.until(() => panelOpen('PanelSkillUpTip'), 'the level panel');
+    await probe.tap(rowPath('skill', 1, 'btn_up'), SKILL_PAGE);
+    await probe.until(() => panelOpen(probe, 'PanelSkillUpTip'), 'the level panel');
     await probe.shot('02-level-panel');
-    await inPage((c) => c.ui.removeUI('PanelSkillUpTip'));
-    await probe.until(() => panelOpen('PanelSkillUpTip').then((on) => !on), 'the level panel closed');
+    await probe.inPage((c) => c.ui.removeUI('PanelSkillUpTip'));
+    await probe.until(() => panelOpen(probe, 'PanelSkillUpTip').then((on) => !on), 'the level panel closed');
     // The rune button opens the rune window on that skill: a level-1 skill has every slot locked.
-    await tapAt('skill', 1, 'btn_rune');
-    await probe.until(() => panelOpen('PanelTipsSkillfuwen'), 'the rune window');
-    const head = await inPage((c) => {
-      const n1 = (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { lbl_name: { text: string }; grp_detail: { currentState: string } } }).n1;
-      return [n1.lbl_name.text, n1.grp_detail.currentState];
-    });
+    await probe.tap(rowPath('skill', 1, 'btn_rune'), SKILL_PAGE);
+    await probe.until(() => panelOpen(probe, 'PanelTipsSkillfuwen'), 'the rune window');
+    const head = [await probe.read<string>(['n1', 'lbl_name', 'text'], 'PanelTipsSkillfuwen'), await probe.read<string>(['n1', 'grp_detail', 'currentState'], 'PanelTipsSkillfuwen')];
     expect(head).toEqual(['战士技能2', 'Fuwen3']);
     await probe.shot('02b-rune-window');
-    await inPage((c) => c.ui.removeUI('PanelTipsSkillfuwen'));
+    await probe.inPage((c) => c.ui.removeUI('PanelTipsSkillfuwen'));
   }, 60_000);
 
   it('the fight switch of a switchable skill sends its state and the server sets the state property', async () => {
-    await tapAt('tab', 1, null);
-    await probe.until(() => pointOf('pvp', 1, 'chk_switch'), 'the fight list');
+    const { probe, dev } = c;
+    await probe.tap(rowPath('tab', 1), SKILL_PAGE);
+    await probe.still(rowPath('pvp', 1, 'chk_switch'), SKILL_PAGE);
     await probe.shot('03-auto-cast-settings');
-    const asked = dev.nextRequest(5, 515);
-    await tapAt('pvp', 1, 'chk_switch');
-    const req = await asked;
+    const since = dev.requests.length;
+    await probe.tap(rowPath('pvp', 1, 'chk_switch'), SKILL_PAGE);
+    const req = await requestAt(probe, dev, 5, 515, since);
     expect(req.record).toMatchObject({ skillId: 10201, state: 1 });
-    await probe.until(() => inPage((c) => c.role.roleEntity.getProp(8171) === 1), 'the state property off');
+    await probe.until(() => probe.inPage((c) => c.role.roleEntity.getProp(8171) === 1), 'the state property off');
     await probe.shot('04-fight-switch-off');
   }, 60_000);
 
   it('a skill the server teaches shows the new-skill notice, which the first touch closes', async () => {
+    const { probe, dev } = c;
     // The sample warrior knows both warrior skills already: the server teaches it the first skill of another class.
     pushSkillAdded(dev.links('game')[0]!, 30101, 0);
-    await probe.until(() => panelOpen('SkillNoticeUI'), 'the new-skill notice');
+    await probe.until(() => panelOpen(probe, 'SkillNoticeUI'), 'the new-skill notice');
     await probe.shot('05-new-skill-notice');
-    const v = await probe.viewport();
-    await page.mouse.click(v.offsetX + 360 * v.scale, v.offsetY + 1100 * v.scale);
-    await probe.until(() => panelOpen('SkillNoticeUI').then((on) => !on), 'the notice closed');
+    await probe.tapStage({ x: 360, y: 1100 });
+    await probe.until(() => panelOpen(probe, 'SkillNoticeUI').then((on) => !on), 'the notice closed');
   }, 60_000);
 });
