@@ -23,20 +23,7 @@ export function cityNpcButton(probe: LoginProbe, npc: number): Promise<Box | nul
   }, npc);
 }
 
-/** Waits until the button of NPC `npc` shows and has kept its place over a drawn frame (the strip laid out), and taps it. */
+/** Waits until the button of NPC `npc` shows and is at rest (the strip laid out), and taps it. */
 export async function tapCityNpc(probe: LoginProbe, npc: number): Promise<void> {
-  let last: Box | null = null;
-  const box = await probe.until(
-    async () => {
-      const now = await cityNpcButton(probe, npc);
-      const same = now !== null && last !== null && now.x === last.x && now.y === last.y && now.width === last.width;
-      last = now;
-      if (same) return now;
-      await probe.drawn(1);
-      return null;
-    },
-    `the city NPC button of ${npc}`,
-    20_000,
-  );
-  await probe.tapBox(box);
+  await probe.tapBox(await probe.atRest(() => cityNpcButton(probe, npc), `the city NPC button of ${npc}`, 20_000));
 }

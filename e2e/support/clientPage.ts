@@ -124,3 +124,16 @@ export function requestAt(probe: LoginProbe, dev: DevServer, moduleId: number, m
     timeoutMs,
   );
 }
+
+/**
+ * Waits until every request the page has sent so far has reached the test server, and answers how many
+ * the server holds: the page sends a request the server does not answer (4/100, an entity query) and the
+ * step waits for it. Requests on one link arrive in order, so a check that nothing more was sent holds
+ * however slowly the machine moves the frames.
+ */
+export async function allRequestsIn(probe: LoginProbe, dev: DevServer): Promise<number> {
+  const since = dev.requests.length;
+  await probe.inPage((c) => c.sceneCommand.getSceneEntityInfoRequestRequest(0));
+  await requestAt(probe, dev, 4, 100, since);
+  return dev.requests.length;
+}

@@ -239,23 +239,28 @@ export class LoginProbe {
   }
 
   /**
-   * Waits until the object at `path` is on the stage and has kept its box over a drawn frame (a panel's
-   * opening tween has ended, a view has been laid out), and answers the centre of that box on the screen.
+   * Waits until `box` answers a stage box that has stayed the same over a drawn frame (a panel's opening
+   * tween has ended, a view has been laid out), and answers it.
    */
-  async still(path: Path, root = 'LoginMain', timeoutMs?: number): Promise<{ x: number; y: number }> {
+  async atRest(box: () => Promise<Box | null>, what: string, timeoutMs?: number): Promise<Box> {
     let last: Box | null = null;
-    const box = await this.until(
+    return this.until(
       async () => {
-        const now = await this.bounds(path, root);
+        const now = await box();
         const same = now !== null && last !== null && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height;
         last = now;
         if (same) return now;
         await this.drawn(1);
         return null;
       },
-      `at rest on stage: ${root}.${path.join('.')}`,
+      `at rest on stage: ${what}`,
       timeoutMs,
     );
+  }
+
+  /** Waits until the object at `path` from `root` is on the stage and at rest (see `atRest`), and answers the centre of its box on the screen. */
+  async still(path: Path, root = 'LoginMain', timeoutMs?: number): Promise<{ x: number; y: number }> {
+    const box = await this.atRest(() => this.bounds(path, root), `${root}.${path.join('.')}`, timeoutMs);
     return this.toScreen(box.x + box.width / 2, box.y + box.height / 2);
   }
 
