@@ -89,8 +89,8 @@ describe('the login when the servers go away', () => {
 
     // The restarted servers no longer know the sign-in: the tap signs in again by itself and goes on.
     const restarted = await startDev(ports);
-    // Past the one-tap-a-second guard of the button.
-    await probe.page.waitForTimeout(1100);
+    // Past the one-tap-a-second guard of the button, which reads the page's clock.
+    await probe.pageTime(1100);
     await probe.tap(['btn_ingame']);
     await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
     const asked = restarted.requests.map((r) => `${r.side} ${r.moduleId}/${r.messageId}`);
@@ -122,10 +122,10 @@ describe('the login when the servers go away', () => {
     await probe.untilShown(LOGIN_NOTICES.sessionLost);
     await probe.shot('back-at-login');
     expect(await probe.read<string>(['user', 'label1', 'text'])).toBe('demo');
-    // One refused re-entry, and nothing after it.
+    // One refused re-entry, and nothing after it for five seconds of the page's clock.
     const tried = gameConnections();
     expect(tried).toBeLessThanOrEqual(2);
-    await probe.page.waitForTimeout(5000);
+    await probe.pageTime(5000);
     expect(gameConnections()).toBe(tried);
 
     await signInDemo();

@@ -127,8 +127,8 @@ describe.each([
 
     // The creation panel: the name field and the dice side by side within the name bar.
     await probe.tap(['role_ui', 'slot2']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'create', 'touzi0']), 'the creation panel');
-    await probe.page.waitForTimeout(600);
+    // Measured once the panel has opened and laid itself out.
+    await probe.still(['role_ui', 'create', 'char_bar0']);
     const bar = await box(probe, ['role_ui', 'create', 'char_bar0']);
     const name_ = await box(probe, ['role_ui', 'create', 'label_charname0']);
     const dice = await box(probe, ['role_ui', 'create', 'touzi0']);
