@@ -25,7 +25,7 @@ const bag = <T>(expr: string): Promise<T> => c.page.evaluate(`window.__bagPage.$
 const tapOn = (expr: string): Promise<void> => tapObject(c.page, c.probe, expr);
 
 beforeAll(async () => {
-  await c.probe.until(() => c.page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+  await c.probe.until(() => c.page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
   await showBagPage();
 });
 
@@ -46,7 +46,7 @@ describe('the bag page in chromium', () => {
     const unread = (await page.evaluate(`(() => { const s = window.__client.items; return s.getItemsFromBag(1).filter((i) => !s.isBagItemReaded(i.iid)).map((i) => i.iid).sort((a, b) => a - b); })()`)) as number[];
     const before = dev.requests.length;
     await tapOn('window.__bagPage.Btn_Clear');
-    await probe.until(() => page.evaluate(`window.__clearLog.includes(false) && window.__clearLog.at(-1) === true && !window.__client.items.isZhengli`) as Promise<boolean>, 'the sort done', 15_000);
+    await probe.until(() => page.evaluate(`window.__clearLog.includes(false) && window.__clearLog.at(-1) === true && !window.__client.items.isZhengli`) as Promise<boolean>, 'the sort done');
     await page.evaluate(`window.__clearLogStop()`);
     const log = (await page.evaluate(`window.__clearLog`)) as boolean[];
     expect(log.indexOf(false)).toBeGreaterThan(-1);
@@ -61,7 +61,7 @@ describe('the bag page in chromium', () => {
     expect(firstSort).toBeGreaterThan(-1);
     expect(ids.slice(firstSort).includes('6/175')).toBe(false);
     await probe.shot('bag-page-sorted');
-  }, 60_000);
+  });
 
   it('five slots bought with gold: the counter changes at once, the grid gains its cells at the next rebuild (a tab change)', async () => {
     const { page, probe, dev } = c;
@@ -87,5 +87,5 @@ describe('the bag page in chromium', () => {
     await tapOn('window.__bagPage.tab_bag.getChildAt(0)');
     await probe.until(() => bag<number>('lst.dataProvider.length').then((n) => n === SLOTS + 5), 'the grid at 65 cells');
     await probe.shot('bag-page-65');
-  }, 60_000);
+  });
 });

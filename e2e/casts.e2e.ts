@@ -44,7 +44,7 @@ describe('a monster strikes the own character', () => {
   it('turns and strikes with its slash, the ice block plays on the own character, and the damage rises over it', async () => {
     const { probe, dev } = c;
     await enterWorld(probe, c.server.url);
-    await probe.until(() => strikeShown().then((s) => s.ready && s.action === 'start'), 'the town with the orc', 20_000);
+    await probe.until(() => strikeShown().then((s) => s.ready && s.action === 'start'), 'the town with the orc');
     // The figures' sheets arrived and drawn.
     await probe.settled();
 

@@ -30,7 +30,7 @@ describe('the animation clips in chromium, on the sample sheets', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('a figure walks in direction %i, through every picture of its stored direction', async (direction) => {
     await fig.call('walk', direction);
     // One walking loop is 32 ticks: once as many pictures have been seen as the loop has, it has gone round.
-    await fig.probe.until(() => state().then((s) => s.textures > 0 && s.seen.length >= BODY_FRAMES.walk), 'one walking loop', 20_000);
+    await fig.probe.until(() => state().then((s) => s.textures > 0 && s.seen.length >= BODY_FRAMES.walk), 'one walking loop');
     await freeze();
     const now = await state();
     const px = await shot(`walk-${direction}`);
@@ -52,7 +52,7 @@ describe('the animation clips in chromium, on the sample sheets', () => {
 
   it('shows facings 5 to 7 as the mirror pictures of 3 to 1', async () => {
     await fig.call('gallery');
-    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded', 20_000);
+    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded');
     const px = await shot('gallery');
     const box = (d: number): { x: number; y: number } => GALLERY[d]!;
     /** Share of the figure's pixels at which the figure in `a` and the mirror of the one in `b` agree. */
@@ -84,12 +84,12 @@ describe('the animation clips in chromium, on the sample sheets', () => {
     const before = await effects();
     const id = await fig.call('effect', 'effect_dead_01');
     expect(id).toBeGreaterThan(0);
-    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing', 20_000);
+    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing');
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(drawn(px, EFFECT_AT.x - 64, EFFECT_AT.y - 104, EFFECT_AT.x + 64, EFFECT_AT.y + 24)).toBeGreaterThan(100);
-    await fig.probe.until(() => effects().then((e) => e.children === 0), 'the effect done', 20_000);
+    await fig.probe.until(() => effects().then((e) => e.children === 0), 'the effect done');
     const after = await effects();
     expect(after).toEqual({ children: 0, pooled: before.pooled + 1, showing: false });
     const again = await fig.call('effect', 'effect_dead_01');

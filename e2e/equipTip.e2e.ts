@@ -30,17 +30,17 @@ const isOpen = (panel: string): Promise<boolean> => evaluate<boolean>(`(() => { 
 describe('the equipment tip in chromium', () => {
   it('a tapped bag ring opens its tip; compare sets it beside the two worn rings; the second-slot button wears it there and both panels close', async () => {
     const { probe } = c;
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBag(1).length >= 4`), 'the bag items', 10_000);
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBag(1).length >= 4`), 'the bag items');
     // Two rings worn and a third in the bag, handed out by the server as it would after a drop.
     const bag = devBagOf(c.dev.links('game')[0]!)!;
     bag.add(SAMPLE_ITEMS.GOLD_RING, 1, -5);
     bag.add(SAMPLE_ITEMS.SILVER_RING, 1, -11);
     const ring = bag.add(SAMPLE_ITEMS.GOLD_RING, 1, BAG_CELL);
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBodyByType(${RING}).length === 2 && !!window.__client.items.getItemVOByiid(${ring})`), 'the rings', 10_000);
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBodyByType(${RING}).length === 2 && !!window.__client.items.getItemVOByiid(${ring})`), 'the rings');
     await showBagIcon(ring);
 
     await probe.tap([], 'equipTipIcon');
-    await probe.until(() => isOpen('PanelEquipTip'), 'the equipment tip', 10_000);
+    await probe.until(() => isOpen('PanelEquipTip'), 'the equipment tip');
     await probe.still([], 'PanelEquipTip');
     const labels = await evaluate<string[]>(`window.__client.ui.checkUI('PanelEquipTip').btns.filter((b) => b && b.visible).map((b) => b.label)`);
     expect(labels).toEqual(['装备', '锁定', '回收', '洗炼', '比较']);
@@ -49,7 +49,7 @@ describe('the equipment tip in chromium', () => {
 
     // Button 5 is the comparison: it opens over the tip, which stays.
     await probe.tap(['btns', labels.indexOf('比较')], 'PanelEquipTip');
-    await probe.until(() => isOpen('PanelEquipCompare'), 'the comparison', 10_000);
+    await probe.until(() => isOpen('PanelEquipCompare'), 'the comparison');
     await probe.still([], 'PanelEquipCompare');
     expect(await evaluate<string>(`window.__client.ui.checkUI('PanelEquipCompare').n1.currentState`)).toBe('TwoEquip');
     expect(await isOpen('PanelEquipTip')).toBe(true);
@@ -57,12 +57,12 @@ describe('the equipment tip in chromium', () => {
 
     const before = c.dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32).length;
     await probe.tap(['n1', 'group_01', 'Btn_03'], 'PanelEquipCompare');
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemVOByiid(${ring}).position === -11`), 'the ring worn in the second slot', 10_000);
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemVOByiid(${ring}).position === -11`), 'the ring worn in the second slot');
     await allRequestsIn(probe, c.dev);
     const usesSent = c.dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(usesSent.length - before).toBe(1);
     expect(usesSent.at(-1)!.record).toMatchObject({ iid: ring, eid: -11 });
     expect([await isOpen('PanelEquipCompare'), await isOpen('PanelEquipTip')]).toEqual([false, false]);
     await probe.shot('after-wear');
-  }, 90_000);
+  });
 });

@@ -42,7 +42,7 @@ describe('fighting in the town', () => {
   it('a tapped monster is hit until it leaves; then automatic fighting takes on the next one by itself', async () => {
     const { probe } = c;
     await enterWorld(probe, c.server.url);
-    await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town', 20_000);
+    await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town');
     // Every figure's sheets arrived and drawn, so each takes its taps where it is drawn.
     await probe.settled();
 
@@ -52,11 +52,11 @@ describe('fighting in the town', () => {
       return list.sort((a, b) => a.hp - b.hp)[0] ?? null;
     }, 'a monster on the screen');
     await probe.tapStage(target);
-    await probe.until(() => ownState().then((s) => s.selected === target.eid), 'the monster selected', 5_000);
+    await probe.until(() => ownState().then((s) => s.selected === target.eid), 'the monster selected');
     await probe.tapStage(target);
-    await probe.until(() => monsters().then((l) => (l.find((m) => m.eid === target.eid)?.hp ?? 0) < target.hp), 'the first hit', 15_000);
+    await probe.until(() => monsters().then((l) => (l.find((m) => m.eid === target.eid)?.hp ?? 0) < target.hp), 'the first hit');
     await probe.shot('hit');
-    await probe.until(() => monsters().then((l) => !l.some((m) => m.eid === target.eid)), 'the monster gone', 20_000);
+    await probe.until(() => monsters().then((l) => !l.some((m) => m.eid === target.eid)), 'the monster gone');
     await probe.shot('killed');
 
     // Idle, the countdown switches automatic fighting on, and another monster loses HP. The sample
@@ -64,14 +64,13 @@ describe('fighting in the town', () => {
     // the settings would.
     const before = new Map((await monsters()).map((m) => [m.eid, m.hp]));
     await c.probe.inPage((c) => void ((c.display?.player as unknown as { autoCountdown: boolean }).autoCountdown = true));
-    await probe.until(() => ownState().then((s) => s.auto), 'automatic fighting on', 30_000);
+    await probe.until(() => ownState().then((s) => s.auto), 'automatic fighting on');
     const hit = await probe.until(
       () => monsters().then((l) => l.find((m) => m.hp < (before.get(m.eid) ?? Infinity)) ?? null),
       'another monster hit by automatic fighting',
-      30_000,
     );
     await probe.shot('auto-fight');
     expect(hit.eid).not.toBe(target.eid);
     expect(probe.errors).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -71,7 +71,7 @@ describe('item icons in chromium', () => {
   it('draws the store items as icons in several modes, and a tap on an unread bag item marks it read once and asks for its tip', async () => {
     const { probe, page, dev } = c;
     await enterWorld(probe, c.server.url);
-    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
     const bag = await showIcons();
     // Taken once every picture asked for has arrived and been drawn.
     const px = await probe.shot('item-icons');
@@ -93,12 +93,12 @@ describe('item icons in chromium', () => {
     const before = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175).length;
     const { x, y } = cellAt(0);
     await probe.tapStage({ x: x + 40, y: y + 40 });
-    await probe.until(() => page.evaluate(`window.__client.items.isBagItemReaded(${bag[0]})`) as Promise<boolean>, 'the read mark from the server', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.isBagItemReaded(${bag[0]})`) as Promise<boolean>, 'the read mark from the server');
     const marks = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175);
     expect(marks.length - before).toBe(1);
     expect((marks.at(-1)!.record as { iid: number }).iid).toBe(bag[0]);
     expect(await page.evaluate(`window.__icons[0].n3.visible`)).toBe(false);
     await probe.until(() => page.evaluate(`window.__askedPanels.length > 0`) as Promise<boolean>, 'the tip asked for');
     await probe.shot('item-icons-after-tap');
-  }, 90_000);
+  });
 });

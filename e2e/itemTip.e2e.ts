@@ -24,7 +24,7 @@ const showPotionIcon = (): Promise<number> => showBagIcon(c.page, `vo.sid === ${
 describe('the plain item tip in chromium', () => {
   it('a tapped bag potion opens its tip; two taps on plus and one on use ask the server for three, and the stack drops to two', async () => {
     const { page, probe, dev } = c;
-    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
     const iid = await showPotionIcon();
 
     await probe.tap([], 'potionIcon');
@@ -45,11 +45,11 @@ describe('the plain item tip in chromium', () => {
     const before = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32).length;
     await tapTipPart('btn_left');
     await probe.until(() => tipOpen().then((on) => !on), 'the tip closed');
-    await probe.until(() => page.evaluate(`window.__client.items.getItemVOByiid(${iid}).count === 2`) as Promise<boolean>, 'the stack at two', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemVOByiid(${iid}).count === 2`) as Promise<boolean>, 'the stack at two');
     await allRequestsIn(probe, dev);
     const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(uses.length - before).toBe(1);
     expect(uses.at(-1)!.record).toMatchObject({ iid, eid: POTION, cnt: 3 });
     await probe.shot('item-tip-after-use');
-  }, 90_000);
+  });
 });

@@ -18,7 +18,7 @@ const fig = useTestPage<KindsPage>(PAGE_DIR, OUT_DIR, '__kinds', { content: true
 describe('companion, ground and robot views on the sample content in chromium', () => {
   it('draws one view of each kind in its place, with names and a running count-down', async () => {
     const { probe, errors } = fig;
-    await probe.until(() => fig.call('ready'), 'every view drawn', 20_000);
+    await probe.until(() => fig.call('ready'), 'every view drawn');
     await probe.until(() => fig.call('countdown').then((t) => t !== ''), 'the count-down shown');
     // The tombstone counts down from 1:02:05 a second at a time on the page's clock: stepped by hand, three seconds take three off.
     await probe.pause();

@@ -5,7 +5,7 @@ import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
 import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
-import { closeClient, openClient, requestAt, type ClientPage } from './support/clientPage';
+import { closeClient, holdAnswer, openClient, requestAt, type ClientPage } from './support/clientPage';
 import type { Path } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
@@ -93,7 +93,7 @@ describe('the login in chromium against the local test server', () => {
     await tap(['role_ui', 'create', 'btn_create0']);
     expect((await requestAt(probe, dev, 1, 5, since)).record).toMatchObject({ name: '测试侠', mclass: 2, gender: 1, serverId: 1 });
 
-    const text = await until(loadingText, 'the game-data load', 20_000);
+    const text = await until(loadingText, 'the game-data load');
     expect(text.startsWith(LOGIN_STRINGS['login_str_1']!) || text.startsWith(LOGIN_STRINGS['login_str_0']!)).toBe(true);
     expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
     expect(probe.errors).toEqual([]);
@@ -135,14 +135,12 @@ describe('the login in chromium against the local test server', () => {
     await tap(['role_ui', 'create', 'touzi0']);
     const name = await until(() => read<string>(['role_ui', 'create', 'label_charname0', 'text']).then((t) => t !== '测试侠' && t ? t : null), 'a random name');
     // The first answer is held until all three taps are made, so every tap lands on the creation panel.
-    let answer!: () => void;
-    const held = new Promise<void>((r) => (answer = r));
-    dev.onRequest(1, 5, () => held, { once: true });
+    const answer = holdAnswer(dev, 1, 5);
     const before = dev.requests.length;
     const create = await probe.still(['role_ui', 'create', 'btn_create0']);
     for (let i = 0; i < 3; i++) await page.mouse.click(create.x, create.y);
     answer();
-    await until(loadingText, 'the game-data load', 20_000);
+    await until(loadingText, 'the game-data load');
     const creations = () => dev.requests.slice(before).filter((r) => r.moduleId === 1 && r.messageId === 5);
     await until(() => Promise.resolve(creations().length === 3), 'the three creation requests');
     // For a second and more of the page's clock after them, no refusal shows.
@@ -167,9 +165,9 @@ describe('the login in chromium against the local test server', () => {
     expect(await read<number>(['role_ui', 'selectIndex'])).toBe(1);
     expect(first!.name).toBe('测试侠');
     await tap(['role_ui', 'btn_getin']);
-    await until(loadingText, 'the game-data load', 20_000);
+    await until(loadingText, 'the game-data load');
     // The game data loads in full and the main screen goes up.
-    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
+    await until(() => shown('MainCom_UI'), 'the main screen');
     expect(probe.lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
     expect(probe.lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
     expect(probe.requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
@@ -185,7 +183,7 @@ describe('the login in chromium against the local test server', () => {
     await tap(['btn_ingame']);
     await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
     await tap(['role_ui', 'btn_getin']);
-    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
+    await until(() => shown('MainCom_UI'), 'the main screen');
     await shot('in-game');
     const link = dev.links('game').at(-1)!;
 
@@ -201,7 +199,7 @@ describe('the login in chromium against the local test server', () => {
     // Off a phone an advert reward needs no video: once the link's keep-alive has an answer, it is granted and reported.
     let since = dev.requests.length;
     await probe.inPage((c) => c.ads.PlayReward(() => {}, null, 2));
-    expect(((await requestAt(probe, dev, 5, 466, since, 30_000)).record as { source: number }).source).toBe(2);
+    expect(((await requestAt(probe, dev, 5, 466, since)).record as { source: number }).source).toBe(2);
     // Adverts off: a voucher pays (the bag's count stands in for the item store, which is still to come).
     since = dev.requests.length;
     await probe.inPage((c) => {

@@ -73,7 +73,7 @@ async function enterGame(): Promise<void> {
   await probe.tap(['btn_ingame']);
   await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
   await probe.tap(['role_ui', 'btn_getin']);
-  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen');
 }
 
 describe('the login when the servers go away', () => {
@@ -118,7 +118,7 @@ describe('the login when the servers go away', () => {
     const reload = probe.page.waitForEvent('load', { timeout: 30_000 });
     await startDev(ports);
     await reload;
-    await probe.until(() => probe.screenPoint(['user', 'label1']), 'the account form', 30_000);
+    await probe.until(() => probe.screenPoint(['user', 'label1']), 'the account form');
     await probe.untilShown(LOGIN_NOTICES.sessionLost);
     await probe.shot('back-at-login');
     expect(await probe.read<string>(['user', 'label1', 'text'])).toBe('demo');

@@ -22,7 +22,7 @@ describe('the main screen over the map', () => {
     expect(await selectedTab()).toBe(5);
 
     await probe.tap(tab(2), HOST);
-    await probe.until(() => panelOpen('PanelEventUI'), 'the event panel', 10_000);
+    await probe.until(() => panelOpen('PanelEventUI'), 'the event panel');
     await probe.still(['btn_close1'], 'PanelEventUI');
     await probe.shot('event-panel');
     expect(await selectedTab()).toBe(2);
@@ -31,18 +31,18 @@ describe('the main screen over the map', () => {
 
     // The full-stage panel's return button goes back to the map, and the bar to main.
     await probe.tap(['btn_close1'], 'PanelEventUI');
-    await probe.until(() => panelOpen('PanelEventUI').then((on) => !on), 'the event panel closed', 5_000);
+    await probe.until(() => panelOpen('PanelEventUI').then((on) => !on), 'the event panel closed');
     expect(await selectedTab()).toBe(5);
     // The role tab opens the full-stage role window over the bar; its return button brings the bar back to main.
     await probe.tap(tab(0), HOST);
-    await probe.until(() => panelOpen('RolePanelUI'), 'the role window', 10_000);
+    await probe.until(() => panelOpen('RolePanelUI'), 'the role window');
     expect(await selectedTab()).toBe(0);
     await probe.tap(['btn_close1'], 'RolePanelUI');
-    await probe.until(() => panelOpen('RolePanelUI').then((on) => !on), 'the role window closed', 5_000);
-    await probe.until(() => selectedTab().then((i) => i === 5), 'main chosen again', 5_000);
+    await probe.until(() => panelOpen('RolePanelUI').then((on) => !on), 'the role window closed');
+    await probe.until(() => selectedTab().then((i) => i === 5), 'main chosen again');
 
     await probe.tap(['n1', 'GroupMainMiddlePart_Comp', 'guaji'], HOST);
-    await probe.until(() => panelOpen('PanelSetting'), 'the settings panel', 10_000);
+    await probe.until(() => panelOpen('PanelSetting'), 'the settings panel');
     await probe.still(['n1', 'chk_sound'], 'PanelSetting');
     await probe.shot('settings-from-shortcut');
     expect(probe.errors).toEqual([]);

@@ -39,5 +39,5 @@ describe('the main screen', () => {
     await probe.until(() => probe.read<number>(['n1', 'midMenu', 'selectedIndex'], ROOT).then((i) => i === 0), 'the map tab');
     await probe.shot('main-screen-tabs');
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

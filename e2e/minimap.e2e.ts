@@ -53,7 +53,7 @@ describe('the map panel', () => {
 
     // Opened as the map button would: ui 62 without an argument shows the map page.
     await probe.inPage((c) => void c.ui.showOrCreateUIByUIID(62));
-    await probe.until(() => panelState().then((s) => s?.drawn && s.markers.length >= 5), 'the map panel drawn', 10_000);
+    await probe.until(() => panelState().then((s) => s?.drawn && s.markers.length >= 5), 'the map panel drawn');
     await probe.still(['mapCon'], 'MiniMap');
     await probe.shot('panel');
     const opened = (await panelState())!;
@@ -86,12 +86,12 @@ describe('the map panel', () => {
       return { cell, stage: g };
     });
     await probe.tapStage(spot.stage);
-    await probe.until(() => page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals.length > 0), 'the walk goal', 5_000);
+    await probe.until(() => page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals.length > 0), 'the walk goal');
     const goals = await page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals);
     expect(goals).toEqual([spot.cell]);
     const tapped = (await panelState())!;
     expect(tapped.target.visible).toBe(true);
     await probe.shot('tapped');
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

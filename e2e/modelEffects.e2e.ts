@@ -33,12 +33,12 @@ describe('the model effects panel in chromium', () => {
     const bag = devBagOf(link)!;
     const free = Array.from({ length: 60 }, (_, i) => i + 1).find((p) => !bag.at(p))!;
     bag.add(FEATHER, 150, free);
-    await probe.until(() => page.evaluate(`window.__client.items.getAllItemsNumBySid(${FEATHER}) === 150 || null`), 'the feathers in the bag', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getAllItemsNumBySid(${FEATHER}) === 150 || null`), 'the feathers in the bag');
     // The role sheet's effects button opens the panel; the bag and the sheet hide under it.
     await openRoleWindow(probe);
     await probe.tap(['roleEquip', 'Btn_04'], ROLE_WINDOW);
     await probe.until(() => panelOpen(probe, PANEL), 'the effects panel');
-    await probe.until(async () => ((await stateOf(WING)) === 'kejihuo' ? true : null), 'the wing look unlockable', 10_000);
+    await probe.until(async () => ((await stateOf(WING)) === 'kejihuo' ? true : null), 'the wing look unlockable');
     await probe.still(['body', 'btn_close'], PANEL);
     await probe.shot('effects-open');
 
@@ -49,11 +49,11 @@ describe('the model effects panel in chromium', () => {
     expect(heard(507)).toEqual([]);
     await probe.shot('wing-question');
     await tapObject(page, probe, 'ui.alertCon.children[0]?.btn_affirm', 'the confirm button');
-    await probe.until(async () => ((await stateOf(WING)) === 'yijihuo' ? true : null), 'the wing look unlocked', 10_000);
+    await probe.until(async () => ((await stateOf(WING)) === 'yijihuo' ? true : null), 'the wing look unlocked');
     expect(heard(507)).toEqual([WING]);
 
     await probe.tap(['body', 'lst_eff', 'children', row, 'btn_wear'], PANEL);
-    await probe.until(async () => ((await stateOf(WING)) === 'yipeidai' ? true : null), 'the wing look worn', 10_000);
+    await probe.until(async () => ((await stateOf(WING)) === 'yipeidai' ? true : null), 'the wing look worn');
     expect(heard(509)).toEqual([WING]);
     await probe.shot('wing-worn');
     expect(probe.errors).toEqual([]);

@@ -56,10 +56,10 @@ const mapState = (): Promise<MapState> =>
 
 /** Waits until the own character stands: no walk under way, its scene ready and the camera standing where the own cell puts it. */
 const standing = (what: string): Promise<MapState> =>
-  c.probe.until(() => mapState().then((m) => (m.ready && !m.walking && m.camera[0] === m.cameraForOwn[0] && m.camera[1] === m.cameraForOwn[1] ? m : null)).catch(() => null), what, 30_000);
+  c.probe.until(() => mapState().then((m) => (m.ready && !m.walking && m.camera[0] === m.cameraForOwn[0] && m.camera[1] === m.cameraForOwn[1] ? m : null)).catch(() => null), what);
 
 beforeAll(async () => {
-  await c.probe.until(() => mapState().then((s) => s.ready && s.tiles.length > 0).catch(() => false), 'the town drawn', 20_000);
+  await c.probe.until(() => mapState().then((s) => s.ready && s.tiles.length > 0).catch(() => false), 'the town drawn');
   await c.probe.settled();
 });
 

@@ -16,7 +16,7 @@ const notices = useTestPage<NoticesPage>(PAGE_DIR, OUT_DIR, '__notices', { viewp
 const at = (px: Pixels, x: number, y: number): number[] => px.at(x * SCALE, y * SCALE);
 /** Waits until the page shows the page background at a stage point (`bare`), or something else there. */
 const untilDrawn = (p: { x: number; y: number }, bare: boolean, what: string): Promise<boolean> =>
-  notices.probe.until(async () => near(at(await notices.shot(), p.x, p.y), PAGE_BACKGROUND) === bare, what, 30_000);
+  notices.probe.until(async () => near(at(await notices.shot(), p.x, p.y), PAGE_BACKGROUND) === bare, what);
 
 describe('notices in chromium, on the real ticker', () => {
   it('shows a floating notice on its strip, then lets it fade out and leave', async () => {
@@ -29,8 +29,8 @@ describe('notices in chromium, on the real ticker', () => {
     await untilDrawn(spot, false, 'the notice strip drawn');
 
     // It stays two seconds of the page's clock, then fades and leaves.
-    await probe.until(() => notices.call('centre').then((c) => c.some((n) => n.alpha < 1)), 'the notice fading', 30_000);
-    await probe.until(() => notices.call('centre').then((c) => c.length === 0), 'the notice gone', 30_000);
+    await probe.until(() => notices.call('centre').then((c) => c.some((n) => n.alpha < 1)), 'the notice fading');
+    await probe.until(() => notices.call('centre').then((c) => c.length === 0), 'the notice gone');
     expect(near(at(await notices.shot(), spot.x, spot.y), PAGE_BACKGROUND)).toBe(true);
     expect(notices.errors).toEqual([]);
   });
@@ -45,8 +45,8 @@ describe('notices in chromium, on the real ticker', () => {
     await untilDrawn(spot, false, 'the marquee strip drawn');
 
     // The label moves left on the page's own frames.
-    await probe.until(() => notices.call('marquees').then((m) => (m[0]?.labelX ?? Infinity) < started!.labelX - 100), 'the label moved left', 30_000);
-    await probe.until(() => notices.call('marquees').then((m) => m.length === 0), 'the marquee gone', 30_000);
+    await probe.until(() => notices.call('marquees').then((m) => (m[0]?.labelX ?? Infinity) < started!.labelX - 100), 'the label moved left');
+    await probe.until(() => notices.call('marquees').then((m) => m.length === 0), 'the marquee gone');
     expect(near(at(await notices.shot(), spot.x, spot.y), PAGE_BACKGROUND)).toBe(true);
     expect(notices.errors).toEqual([]);
   });

@@ -11,7 +11,7 @@ describe('the city NPC services', () => {
   it('a city NPC button opens its page; the transporter lists its destinations and a row takes the character there', async () => {
     const { probe } = c;
     await enterWorld(probe, c.server.url);
-    await probe.until(() => cityNpcButton(probe, 706), 'the city NPC buttons', 10_000);
+    await probe.until(() => cityNpcButton(probe, 706), 'the city NPC buttons');
     await probe.shot('town-buttons');
 
     // The drug shop's button opens the city NPC panel on its page.
@@ -37,7 +37,7 @@ describe('the city NPC services', () => {
     await probe.tap(['page', 'list_trans', 'children', 0], 'Panel_TransNpc');
 
     // The row asks for the teleport (7/110 under NPC 765), the panel closes and the field is entered.
-    await probe.until(() => probe.inPage((c) => (c.role.roleEntity.sceneid === 2 && c.mapLogic.sceneReady ? true : null)), 'the field entered', 20_000);
+    await probe.until(() => probe.inPage((c) => (c.role.roleEntity.sceneid === 2 && c.mapLogic.sceneReady ? true : null)), 'the field entered');
     expect(await probe.inPage((c) => !c.ui.checkUI('Panel_TransNpc'))).toBe(true);
     await probe.shot('field-after-transport');
     // The field has no city NPCs: the city view is gone.
@@ -48,5 +48,5 @@ describe('the city NPC services', () => {
     await probe.until(() => probe.inPage((c) => (c.ui.checkUI('PanelSceneDetailsUI') as unknown as { page?: { lbl_exp?: { text: string } } } | undefined)?.page?.lbl_exp?.text ?? null), 'the hunting details');
     expect(await probe.read<string>(['page', 'lbl_exp', 'text'], 'PanelSceneDetailsUI')).toBe('0');
     await probe.shot('hunting-details');
-  }, 90_000);
+  });
 });

@@ -46,7 +46,7 @@ beforeAll(async () => {
   pushWorldValue(dev.links('game').find((l) => l.session.pid !== undefined)!, { wid: WorldProp.WORLD_PROP_PLAYER_REBORN_MAX, datax: 30, datay: 0, dataz: 0, datas: '' });
   await openRoleWindow(probe);
   await tapMainTab(probe, 'Reborn');
-}, 90_000);
+});
 
 describe('the reborn tab of the role window', () => {
   it('opens on the peak entry with a peak level; held, the reborn gain button sends 5/225 every 300 ms until the touch ends', async () => {
@@ -80,7 +80,7 @@ describe('the reborn tab of the role window', () => {
     expect(counts).toEqual([0, 1, 2, 3, 3, 3]);
     await probe.until(() => probe.inPage((c) => (c.role.roleEntity.getProp(111) as number) > 0), 'the gained points');
     await probe.shot('reborn-page-after-hold');
-  }, 60_000);
+  });
 
   it('the peak entry opens the points panel; points given to group 2 by taps are saved and shown', async () => {
     const { probe, dev } = c;
@@ -110,5 +110,5 @@ describe('the reborn tab of the role window', () => {
     await click('btn_close2');
     await probe.until(() => panelOpen(probe, POINTS).then((on) => !on), 'the points panel closed');
     expect(await panelOpen(probe, ROLE_WINDOW)).toBe(true);
-  }, 90_000);
+  });
 });

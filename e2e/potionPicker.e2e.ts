@@ -27,11 +27,11 @@ describe('the potion picker in chromium', () => {
   it("opens from the settings panel's HP potion button; tapping the offered potion hands it to the settings, which send 5/550 once, and closes", async () => {
     const { probe, page, dev } = c;
     await probe.tap(['n1', 'GroupMainMiddlePart_Comp', 'guaji'], HOST);
-    await probe.until(() => panelOpen('PanelSetting'), 'the settings panel', 10_000);
+    await probe.until(() => panelOpen('PanelSetting'), 'the settings panel');
     const before = potionRequests().length;
 
     await probe.tap(['n1', 'Btn_01'], 'PanelSetting');
-    await probe.until(() => panelOpen(PICKER), 'the potion picker', 10_000);
+    await probe.until(() => panelOpen(PICKER), 'the potion picker');
     await probe.still(['n0', 'lst_itms', 'children', 0, 'itm'], PICKER);
     await probe.shot('picker-open');
     expect(await offered()).toEqual([30001]);

@@ -33,7 +33,7 @@ async function useFromTip(sid: number, panel: string): Promise<void> {
 
 beforeAll(async () => {
   const { page, probe, dev } = c;
-  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
   // The starting bag holds neither: the server hands them over as it would from a shop. The grid under the
   // role sheet shows one row, so the server first moves the items of cells 1 and 2 further down.
   const bag = devBagOf(dev.links('game')[0]!)!;
@@ -63,8 +63,8 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.shot('rename-typed');
     await tapAt(part('AlertChangeNameUI', 'btn_ok'));
 
-    await probe.until(() => isOpen('AlertChangeNameUI').then((on) => !on), 'the dialog closed', 10_000);
-    await probe.until(() => probe.shownTexts().then((t) => t.includes('青龙')), 'the new name in the title bar', 10_000);
+    await probe.until(() => isOpen('AlertChangeNameUI').then((on) => !on), 'the dialog closed');
+    await probe.until(() => probe.shownTexts().then((t) => t.includes('青龙')), 'the new name in the title bar');
     const renames = dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 360);
     expect(renames.map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, newname: '青龙', flags: 0 })]);
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${RENAME_CARD})`)).toBe(false);
@@ -72,7 +72,7 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.tap(['btn_close1'], ROLE_WINDOW);
     await probe.until(() => probe.shown(ROLE_WINDOW).then((on) => !on), 'the role window closed');
     await probe.shot('rename-done');
-  }, 90_000);
+  });
 
   it('the select gift used from its tip lists the warrior rewards; a tapped one chosen comes into the bag', async () => {
     const { page, probe, dev } = c;
@@ -89,12 +89,12 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.until(() => page.evaluate(`${part('BagRenXuanUI', 'reward_iid')} === ${WARRIOR_JEWEL}`) as Promise<boolean>, 'the jewel chosen');
     await tapAt(part('BagRenXuanUI', 'btn_ok'));
     await probe.until(() => isOpen('BagRenXuanUI').then((on) => !on), 'the panel closed');
-    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${WARRIOR_JEWEL})`) as Promise<boolean>, 'the jewel in the bag', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${WARRIOR_JEWEL})`) as Promise<boolean>, 'the jewel in the bag');
     const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
     await probe.shot('select-gift-done');
-  }, 90_000);
+  });
   it('at level 100 the bag sub-tabs gain the clone entry; its page opens the zhuque synthesis panel by its button', async () => {
     const { page, probe, dev } = c;
     const labels = (): Promise<string[]> =>
@@ -112,5 +112,5 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.until(() => page.evaluate(`(window.__client.ui.checkUI('PanelzhuquehechengUI').grp_main?.list_menu?.numElements ?? 0) > 0`) as Promise<boolean>, 'the recipe rows');
     await probe.still([], 'PanelzhuquehechengUI');
     await probe.shot('zhuque-synthesis');
-  }, 90_000);
+  });
 });

@@ -18,17 +18,17 @@ describe('death and revive', () => {
     const full = await probe.inPage((c) => Number(c.role.roleEntity.getCombatProp(1)) || 0);
     expect(await ownHp()).toBeGreaterThan(0);
     killOwnCharacter(dev.links('game')[0]!);
-    await probe.until(() => probe.shown(PANEL), 'the revive panel', 10_000);
+    await probe.until(() => probe.shown(PANEL), 'the revive panel');
     expect(await ownHp()).toBe(0);
     expect(await probe.shownTexts()).toEqual(expect.arrayContaining(['回城复活', '原地复活', '广告复活', '100']));
     await probe.shot('revive-panel');
 
     const before = dev.requests.length;
     await probe.tap(['body', 'btn_free'], PANEL);
-    await probe.until(() => probe.shown(PANEL).then((open) => !open), 'the panel closed', 10_000);
+    await probe.until(() => probe.shown(PANEL).then((open) => !open), 'the panel closed');
     const revives = dev.requests.slice(before).filter((r) => r.moduleId === 4 && r.messageId === 80);
     expect(revives.map((r) => r.record)).toEqual([{ eid: await probe.inPage((c) => c.role.roleEntity.eid), type: 2 }]);
-    await probe.until(() => ownHp().then((hp) => hp === full), 'the HP restored', 10_000);
+    await probe.until(() => ownHp().then((hp) => hp === full), 'the HP restored');
     await probe.shot('revived');
     expect(probe.errors).toEqual([]);
   });

@@ -36,7 +36,7 @@ describe('the role window', () => {
     await probe.shot('04-reborn');
     await probe.tap(mainTab(0), WINDOW);
     await probe.until(() => windowState().then((s) => s === 'Bag'), 'back on the bag');
-  }, 60_000);
+  });
 
   it('levels up by the sheet button once the experience is in hand: the bar redraws on the level notice', async () => {
     const { probe, dev } = c;
@@ -51,7 +51,7 @@ describe('the role window', () => {
     await probe.until(() => probe.read<string>(['roleEquip', 'lbl_exp', 'text'], WINDOW).then((t) => t !== full && t?.startsWith('7/')), 'the bar after the level-up');
     expect(await probe.read<boolean>(['roleEquip', 'img_levelup_red', 'visible'], WINDOW)).toBe(false);
     await probe.shot('06-after-level-up');
-  }, 60_000);
+  });
 
   it('the return button closes the window and the bottom bar goes back to its main tab', async () => {
     const { probe } = c;
@@ -59,5 +59,5 @@ describe('the role window', () => {
     await probe.until(() => panelOpen(probe, WINDOW).then((on) => !on), 'the role window closed');
     expect(await probe.read<number>(['n1', 'GroupMain_Btns_Part', 'list_menu', 'selectedIndex'], HOST)).toBe(5);
     await probe.shot('07-closed');
-  }, 60_000);
+  });
 });

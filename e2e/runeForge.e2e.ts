@@ -76,5 +76,5 @@ describe('the rune forging tab', () => {
     const names = await probe.drawnRows<string>(['n1', 'list_rune'], ['lbl_name', 'text'], RUNES);
     expect(names[(await fitting()).indexOf(I.RUNE_FIRE)]).toBe('烈焰符文');
     await probe.shot('04-inlay-fitting-rune');
-  }, 90_000);
+  });
 });

@@ -45,7 +45,7 @@ describe('tapping figures in the town', () => {
   it('a tap on a monster puts the selection ring under it; a tap on another player moves the ring there', async () => {
     const { probe } = c;
     await enterWorld(probe, c.server.url);
-    await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town', 20_000);
+    await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town');
     // Every figure's sheets arrived and drawn, so each takes its taps where it is drawn.
     await probe.settled();
 
@@ -53,10 +53,10 @@ describe('tapping figures in the town', () => {
     for (const [type, what] of [[5, 'monster'], [1, 'player']] as const) {
       const figure = await probe.until(() => figureOnStage(type), `a ${what} on the screen`);
       await probe.tapStage(figure);
-      await probe.until(() => selection().then((s) => s.eid === figure.eid && s.ringShown), `the ${what} selected with its ring`, 10_000);
+      await probe.until(() => selection().then((s) => s.eid === figure.eid && s.ringShown), `the ${what} selected with its ring`);
       await probe.shot(`${what}-selected`);
       expect(await selection()).toEqual({ eid: figure.eid, ringShown: true, ringsOn: [figure.eid] });
     }
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

@@ -39,7 +39,7 @@ describe('the skill page', () => {
     expect(head).toEqual(['战士技能2', 'Fuwen3']);
     await probe.shot('02b-rune-window');
     await probe.inPage((c) => c.ui.removeUI('PanelTipsSkillfuwen'));
-  }, 60_000);
+  });
 
   it('the fight switch of a switchable skill sends its state and the server sets the state property', async () => {
     const { probe, dev } = c;
@@ -52,7 +52,7 @@ describe('the skill page', () => {
     expect(req.record).toMatchObject({ skillId: 10201, state: 1 });
     await probe.until(() => probe.inPage((c) => c.role.roleEntity.getProp(8171) === 1), 'the state property off');
     await probe.shot('04-fight-switch-off');
-  }, 60_000);
+  });
 
   it('a skill the server teaches shows the new-skill notice, which the first touch closes', async () => {
     const { probe, dev } = c;
@@ -62,5 +62,5 @@ describe('the skill page', () => {
     await probe.shot('05-new-skill-notice');
     await probe.tapStage({ x: 360, y: 1100 });
     await probe.until(() => panelOpen(probe, 'SkillNoticeUI').then((on) => !on), 'the notice closed');
-  }, 60_000);
+  });
 });

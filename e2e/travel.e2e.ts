@@ -14,7 +14,7 @@ const sent = (moduleId: number, messageId: number): Record<string, unknown>[] =>
   c.dev.requests.filter((r) => r.side === 'game' && r.moduleId === moduleId && r.messageId === messageId).map((r) => r.record as Record<string, unknown>);
 const open = (name: string): Promise<boolean> => c.probe.inPage((c, n) => !!c.ui.checkUI(n), name);
 const inScene = async (id: number, what: string): Promise<void> => {
-  await c.probe.until(() => sceneNow().then((s) => s.id === id && s.ready), what, 20_000);
+  await c.probe.until(() => sceneNow().then((s) => s.id === id && s.ready), what);
 };
 
 /** The stage box of the grid's cell of neighbour `mapid`, or null while it does not show. */
@@ -40,7 +40,7 @@ describe('travel between maps', () => {
     const { probe, dev } = c;
     await enterWorld(probe, c.server.url);
     await inScene(1, 'the town ready');
-    await probe.still(['lst'], 'GroupMain_Maps_Part', 20_000);
+    await probe.still(['lst'], 'GroupMain_Maps_Part');
     await probe.shot('grid-town');
     // The town's neighbour on the right is the field.
     const since = dev.requests.length;
@@ -53,12 +53,12 @@ describe('travel between maps', () => {
     const cells = (await probe.read<{ mapid: number }[]>(['data'], 'GroupMain_Maps_Part'))!;
     const left = [cells[3]!.mapid, cells[4]!.mapid, await probe.read<number>(['dat_selindex'], 'GroupMain_Maps_Part')];
     expect(left).toEqual([1, 2, 4]);
-  }, 90_000);
+  });
 
   it('the world map opens from its button; teleporting is refused without a free teleport or a stone, then works with one', async () => {
     const { probe, dev } = c;
     await probe.tap(['ditu'], 'GroupMainMiddlePart_Comp');
-    await probe.until(() => open('PanelWorldMap'), 'the world map', 10_000);
+    await probe.until(() => open('PanelWorldMap'), 'the world map');
     await probe.still(['Btn_02'], 'worldMapView');
     await probe.shot('world-map');
     // The field's location is the current one, scrolled to; three taps on the left arrow bring the town's button into view.
@@ -70,7 +70,7 @@ describe('travel between maps', () => {
     }
     await probe.shot('world-map-scrolled');
     await probe.tap([], 'durnhal');
-    await probe.until(() => open('PanelWorldMapDetail'), 'the detail page', 10_000);
+    await probe.until(() => open('PanelWorldMapDetail'), 'the detail page');
     await probe.still(['Btn_02'], 'detail');
     await probe.shot('detail-no-stone');
     // Without a free teleport or a stone the tap is refused with a notice, and nothing is asked of the server.
@@ -95,5 +95,5 @@ describe('travel between maps', () => {
     await inScene(1, 'back in the town');
     expect([await open('PanelWorldMap'), await open('PanelWorldMapDetail')]).toEqual([false, false]);
     await probe.shot('teleported');
-  }, 90_000);
+  });
 });

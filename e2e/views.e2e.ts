@@ -32,7 +32,7 @@ describe('player views on the sample sheets in chromium', () => {
     await fig.call('walk', direction);
     // One step is 500 ms and shows the four walking pictures (8 ticks each); the second step is the first
     // that starts on a loaded sheet in this facing. Two cells on, the figure still stands wholly on the stage.
-    await fig.probe.until(() => state().then((s) => s.textures.every((n) => n > 0) && s.steps >= 3), 'two steps on loaded sheets', 20_000);
+    await fig.probe.until(() => state().then((s) => s.textures.every((n) => n > 0) && s.steps >= 3), 'two steps on loaded sheets');
     await freeze();
     const now = await state();
     const px = await shot(`walk-${direction}`);
@@ -63,7 +63,7 @@ describe('player views on the sample sheets in chromium', () => {
   it('shows the eight standing figures of the gallery, each with its layers', async () => {
     await fig.call('stand');
     await fig.call('gallery');
-    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded', 20_000);
+    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded');
     await freeze();
     const px = await shot('gallery');
     await freeze();
@@ -102,12 +102,12 @@ describe('player views on the sample sheets in chromium', () => {
     const before = await effects();
     const id = await fig.call('effect', 'skill_zhanshi_cisha');
     expect(id).toBeGreaterThan(0);
-    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing', 20_000);
+    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing');
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(slash(px)).toBeGreaterThan(bare + 50);
-    await fig.probe.until(() => effects().then((e) => e.children === before.children), 'the effect done', 20_000);
+    await fig.probe.until(() => effects().then((e) => e.children === before.children), 'the effect done');
     const after = await effects();
     expect(after).toEqual({ children: before.children, pooled: before.pooled + 1, showing: false });
     const again = await fig.call('effect', 'skill_zhanshi_cisha');

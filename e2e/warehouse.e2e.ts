@@ -43,7 +43,7 @@ describe('the warehouse NPC', () => {
     const { probe } = c;
     await enterWorld(probe, c.server.url);
     await tapCityNpc(probe, 813);
-    await probe.still([...STORE, 'lst_ck', 'children', 0], PANEL, 10_000);
+    await probe.still([...STORE, 'lst_ck', 'children', 0], PANEL);
     expect(await probe.read<string>(['page', 'currentState'], PANEL)).toBe('cangku');
     await probe.shot('warehouse-open');
 
@@ -52,21 +52,21 @@ describe('the warehouse NPC', () => {
     expect(first).toBeDefined();
     await probe.until(() => cellShows('lst_ck', 0, first!), 'the first warehouse cell drawn');
     await doubleTap(['lst_ck', 'children', 0]);
-    await probe.until(() => positionOf(first!).then((p) => (p >= 1 && p <= 300 ? p : null)), 'the item in the bag', 10_000);
+    await probe.until(() => positionOf(first!).then((p) => (p >= 1 && p <= 300 ? p : null)), 'the item in the bag');
 
     // Bag to warehouse: the item in bag cell 1 goes into the shown tab's lowest free cell, 1201.
     const bagIid = await probe.inPage((c) => c.items.getItemVOByPos(1)?.iid ?? 0);
     expect(bagIid).not.toBe(0);
     await probe.until(() => cellShows('lst_bag', 0, bagIid), 'the bag list drawn again');
     await doubleTap(['lst_bag', 'children', 0]);
-    await probe.until(() => positionOf(bagIid).then((p) => (p === 1201 ? p : null)), 'the bag item in the warehouse', 10_000);
+    await probe.until(() => positionOf(bagIid).then((p) => (p === 1201 ? p : null)), 'the bag item in the warehouse');
     await probe.until(() => cellShows('lst_ck', 0, bagIid), 'the warehouse list drawn again');
     await probe.shot('warehouse-after-moves');
 
     // Take-all moves every item of the tab, one at a time, into the bag.
     expect(await firstTab()).toEqual([bagIid, second]);
     await probe.tap([...STORE, 'btn_takeall'], PANEL);
-    await probe.until(() => firstTab().then((ids) => (ids.length === 0 ? true : null)), 'the first tab emptied', 10_000);
+    await probe.until(() => firstTab().then((ids) => (ids.length === 0 ? true : null)), 'the first tab emptied');
     for (const iid of [bagIid, second!]) expect(await positionOf(iid)).toBeLessThanOrEqual(300);
     await probe.shot('warehouse-after-take-all');
 
@@ -78,5 +78,5 @@ describe('the warehouse NPC', () => {
       return store.ckTab === 1 ? store.lst_ck.dataProvider.toArray().filter((cell) => cell.locked).length : null;
     }).then((n) => (n === 18 ? n : null)), 'the second tab with its locked cells');
     await probe.shot('warehouse-second-tab');
-  }, 90_000);
+  });
 });

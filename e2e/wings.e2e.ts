@@ -50,21 +50,21 @@ describe('the wings page in chromium', () => {
     const before = steps();
     await probe.tap(['btn_auto'], WINGS_PAGE);
     // Four paid steps, then the fifth is refused for want of a feather: the run ends and its label goes back.
-    await probe.until(async () => steps() - before >= 5 || null, 'five steps sent', 10_000);
+    await probe.until(async () => steps() - before >= 5 || null, 'five steps sent');
     await probe.until(() => autoOn().then((on) => on === false), 'the run ended');
     expect(await autoLabel()).toBe(START_LABEL);
     await allRequestsIn(probe, c.dev);
     expect(steps() - before).toBe(5);
     expect(s.luck + s.wingStar * 30).toBe(40);
     await probe.shot('wings-refused');
-  }, 60_000);
+  });
 
   it('a tab change ends a running automatic training: no step goes out after it', async () => {
     const { probe } = c;
     await giveFeathers(200);
     const before = steps();
     await probe.tap(['btn_auto'], WINGS_PAGE);
-    await probe.until(async () => steps() - before >= 2 || null, 'the run under way', 10_000);
+    await probe.until(async () => steps() - before >= 2 || null, 'the run under way');
     expect(await autoOn()).toBe(true);
     await probe.shot('wings-auto-running');
     await tapMainTab(probe, 'Bag');
@@ -81,5 +81,5 @@ describe('the wings page in chromium', () => {
     expect(await autoOn()).toBe(false);
     expect(await autoLabel()).toBe(START_LABEL);
     await probe.shot('wings-after-tab-change');
-  }, 60_000);
+  });
 });

@@ -63,7 +63,7 @@ describe('entering the world', () => {
     // The map view asks to enter the world, and the connecting overlay goes once the first scene arrives.
     expect((await requestAt(probe, dev, 1, 7)).side).toBe('game');
     await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
-    await probe.until(() => shownInScene().then((s) => s.ready && s.figures.length >= 5 && s.tiles.length > 0), 'the town drawn', 20_000);
+    await probe.until(() => shownInScene().then((s) => s.ready && s.figures.length >= 5 && s.tiles.length > 0), 'the town drawn');
     // Taken once the tiles and the figures' sheets have arrived and been drawn.
     await probe.shot('town');
     const town = await shownInScene();
@@ -93,7 +93,7 @@ describe('entering the world', () => {
       dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13).map((r) => r.record as { posx: number; posy: number; mMoveStep: number });
     const walkTo = async (x: number, y: number, what: string): Promise<void> => {
       await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${x}, ${y})`);
-      await probe.until(() => shownInScene().then((s) => s.own?.x === x * 128 + 64 && s.own?.y === y * 64 + 32), what, 20_000);
+      await probe.until(() => shownInScene().then((s) => s.own?.x === x * 128 + 64 && s.own?.y === y * 64 + 32), what);
     };
     const ownCell = (): Promise<[number, number]> => probe.inPage((c) => [c.display!.player!.entity!.PositionX, c.display!.player!.entity!.PositionY] as [number, number]);
     await walkTo(65, 141, 'the walk up the plaza');
@@ -117,7 +117,7 @@ describe('entering the world', () => {
     // A walk to the portal asks for it by its key as soon as a step ends within a cell of it.
     const portal = SAMPLE_MAPS[1]!.portals['1']!;
     await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${portal.srcx}, ${portal.srcy})`);
-    await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn', 20_000);
+    await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn');
     await probe.shot('field');
     const field = await shownInScene();
     expect(dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 1).map((r) => r.record)).toEqual([{ sid: 1, reason: 1 }]);

@@ -25,5 +25,5 @@ export function cityNpcButton(probe: LoginProbe, npc: number): Promise<Box | nul
 
 /** Waits until the button of NPC `npc` shows and is at rest (the strip laid out), and taps it. */
 export async function tapCityNpc(probe: LoginProbe, npc: number): Promise<void> {
-  await probe.tapBox(await probe.atRest(() => cityNpcButton(probe, npc), `the city NPC button of ${npc}`, 20_000));
+  await probe.tapBox(await probe.atRest(() => cityNpcButton(probe, npc), `the city NPC button of ${npc}`));
 }

@@ -74,7 +74,7 @@ export function useClient(shots: string, options: ClientOptions & { enter?: bool
   beforeAll(async () => {
     open = await openClient(shots, options);
     if (options.enter) await enterWorld(open.probe, open.server.url);
-  }, 90_000);
+  });
   afterAll(() => closeClient(open));
   return {
     get dev() {
@@ -103,14 +103,14 @@ export async function enterGame(probe: LoginProbe, url: string): Promise<void> {
   await probe.tap(['btn_ingame']);
   await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
   await probe.tap(['role_ui', 'btn_getin']);
-  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen');
 }
 
 /** `enterGame`, then waits until the connecting overlay has gone and the town is ready with the own figure in it. */
 export async function enterWorld(probe: LoginProbe, url: string): Promise<void> {
   await enterGame(probe, url);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 20_000);
-  await probe.until(() => probe.inPage((c) => c.mapLogic.sceneReady && !!c.display?.player), 'the town ready', 20_000);
+  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
+  await probe.until(() => probe.inPage((c) => c.mapLogic.sceneReady && !!c.display?.player), 'the town ready');
 }
 
 /**
@@ -136,4 +136,12 @@ export async function allRequestsIn(probe: LoginProbe, dev: DevServer): Promise<
   await probe.inPage((c) => c.sceneCommand.getSceneEntityInfoRequestRequest(0));
   await requestAt(probe, dev, 4, 100, since);
   return dev.requests.length;
+}
+
+/** Holds the test server's answer to the next request `moduleId`/`messageId` until the returned function is called (what the page shows meanwhile stays up for the test). */
+export function holdAnswer(dev: DevServer, moduleId: number, messageId: number): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((go) => (release = go));
+  dev.onRequest(moduleId, messageId, () => held, { once: true });
+  return release;
 }

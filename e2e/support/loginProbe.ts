@@ -155,8 +155,11 @@ export class LoginProbe {
     return this.lookUp<T>('value', path, root);
   }
 
-  /** Polls `probe` until it answers something other than null/false. */
-  async until<T>(probe: () => Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+  /**
+   * Polls `probe` until it answers something other than null/false. The default time allowed is long: a
+   * wait on state costs nothing on a green run, and a machine busy with other work may be slow to get there.
+   */
+  async until<T>(probe: () => Promise<T>, what: string, timeoutMs = 30_000): Promise<NonNullable<T>> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       const v = await probe();
@@ -196,7 +199,7 @@ export class LoginProbe {
    */
   async pageTime(ms: number): Promise<void> {
     const from = (await this.clock()).now;
-    await this.until(() => this.clock().then((c) => c.now >= from + ms), `${ms} ms of the page's clock`, Math.max(15_000, ms * 20));
+    await this.until(() => this.clock().then((c) => c.now >= from + ms), `${ms} ms of the page's clock`, Math.max(30_000, ms * 20));
   }
 
   /** Stops the page's frame loop: the engine's clock stands (input still reaches the engine) until `resume` or `step`. */
@@ -225,7 +228,7 @@ export class LoginProbe {
    * Waits until the page is at rest for a picture: no request of it in flight across a drawn frame (a
    * picture asked for has arrived and been drawn), as long as it takes up to `timeoutMs`.
    */
-  async settled(timeoutMs = 20_000): Promise<void> {
+  async settled(timeoutMs = 30_000): Promise<void> {
     await this.until(
       async () => {
         if (this.inFlight.size > 0) return false;
@@ -368,7 +371,7 @@ export class LoginProbe {
   async openLogin(url: string): Promise<void> {
     this.reset();
     await this.page.goto(`${url}?debug`);
-    await this.until(() => this.screenPoint(['user', 'label1']), 'the account form', 30_000);
+    await this.until(() => this.screenPoint(['user', 'label1']), 'the account form');
   }
 
   /** Types the password into the form (the account stays as filled, or is typed first) and taps the login button. */

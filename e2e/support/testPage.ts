@@ -106,7 +106,7 @@ export function useTestPage<T>(pageDir: string, outDir: string, handle: string, 
   };
   beforeAll(async () => {
     open = await openTestPage(pageDir, outDir, handle, options);
-  }, 120_000);
+  });
   afterAll(async () => {
     await open?.close();
   });
