@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
@@ -13,7 +13,7 @@ import { HolidayCommand } from '../src/world/HolidayCommand';
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import { YyhdManager } from '../src/world/YyhdManager';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 
@@ -35,8 +35,7 @@ async function keepAliveAnswered(): Promise<void> {
   const ping = h.dev.nextRequest(1, 50);
   TestClock.advance(5000);
   await ping;
-  for (let i = 0; i < 100 && !h.sockets.has_ping_pong; i++) await new Promise((r) => setTimeout(r, 5));
-  expect(h.sockets.has_ping_pong).toBe(true);
+  await vi.waitFor(() => expect(h.sockets.has_ping_pong).toBe(true), DELIVERED);
 }
 
 describe("the page's own client against the local test server", () => {
