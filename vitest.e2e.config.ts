@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 180_000,
     fileParallelism: false,
+    // What a passing test writes to the console (the soak's readings, the test pages' build notes) is dropped; a failing test's is printed after it.
+    silent: 'passed-only',
   },
 });
