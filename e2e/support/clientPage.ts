@@ -8,6 +8,7 @@ import { DevServer, type DevRequest, type DevServerOptions } from '../../devserv
 import { launchBrowser } from './browser';
 import { LoginProbe } from './loginProbe';
 import { serveFolder, type StaticServer } from './staticServer';
+import { whenOpen } from './whenOpen';
 
 /** The built client open in chromium against a local test server of its own. */
 export interface ClientPage {
@@ -67,32 +68,12 @@ export async function closeClient(c: Partial<ClientPage> | undefined): Promise<v
  */
 export function useClient(shots: string, options: ClientOptions & { enter?: boolean } = {}): ClientPage {
   let open: ClientPage | undefined;
-  const opened = (): ClientPage => {
-    if (!open) throw new Error('the client page is not open');
-    return open;
-  };
   beforeAll(async () => {
     open = await openClient(shots, options);
     if (options.enter) await enterWorld(open.probe, open.server.url);
   });
   afterAll(() => closeClient(open));
-  return {
-    get dev() {
-      return opened().dev;
-    },
-    get server() {
-      return opened().server;
-    },
-    get browser() {
-      return opened().browser;
-    },
-    get page() {
-      return opened().page;
-    },
-    get probe() {
-      return opened().probe;
-    },
-  };
+  return whenOpen('the client page', () => open);
 }
 
 /** Signs in with the seeded account, picks the first server and the first character, and waits for the main screen. */

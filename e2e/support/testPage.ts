@@ -10,6 +10,7 @@ import { buildTestPage } from './buildTestPage';
 import { LoginProbe } from './loginProbe';
 import { decodePng, type Pixels } from './pixels';
 import { serveFolder, type StaticServer } from './staticServer';
+import { whenOpen } from './whenOpen';
 
 /** How `openTestPage` builds and opens a page. */
 export interface TestPageOptions {
@@ -21,8 +22,11 @@ export interface TestPageOptions {
   content?: boolean;
 }
 
-/** A stand-alone test page open in chromium. */
-export interface TestPage {
+/** The methods of a page's `window[handle]` object, callable from the test. */
+type Method<T, K extends keyof T> = T[K] extends (...args: infer A) => infer R ? { args: A; answer: Awaited<R> } : never;
+
+/** A stand-alone test page open in chromium; `T` is the object it exposes as `window[handle]`. */
+export interface TestPage<T = unknown> {
   page: Page;
   /** The page probe: its waits on the page's frames and clock, its taps. */
   probe: LoginProbe;
@@ -32,6 +36,8 @@ export interface TestPage {
   url: string;
   /** Waits until the page has drawn what it was asked to, saves a screenshot as `shots/<name>.png` when named, and returns its pixels. */
   shot(name?: string): Promise<Pixels>;
+  /** Calls `method` of the page's `window[handle]` in the page and returns its answer. */
+  call<K extends keyof T>(method: K, ...args: Method<T, K>['args']): Promise<Method<T, K>['answer']>;
   close(): Promise<void>;
 }
 
@@ -39,7 +45,7 @@ export interface TestPage {
  * Builds the page in `pageDir` into `outDir` (under the ignored e2e/out/), serves it, opens it and waits
  * until the page has set `window[handle]` and drawn its first frames.
  */
-export async function openTestPage(pageDir: string, outDir: string, handle: string, options: TestPageOptions = {}): Promise<TestPage> {
+export async function openTestPage<T = unknown>(pageDir: string, outDir: string, handle: string, options: TestPageOptions = {}): Promise<TestPage<T>> {
   const html = options.html ?? 'index.html';
   await buildTestPage(pageDir, html, outDir);
   if (options.content) generateContent(join(outDir, 'resource'));
@@ -76,6 +82,11 @@ export async function openTestPage(pageDir: string, outDir: string, handle: stri
         if (name) writeFileSync(join(shots, `${name}.png`), png);
         return decodePng(png);
       },
+      call: (method, ...args) =>
+        page.evaluate(
+          ([h, m, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[h]![m]!(...a),
+          [handle, String(method), args as unknown[]] as const,
+        ) as Promise<never>,
       async close() {
         await opened.close();
         await server.close();
@@ -88,46 +99,14 @@ export async function openTestPage(pageDir: string, outDir: string, handle: stri
   }
 }
 
-/** The methods of a page's `window[handle]` object, callable from the test. */
-type Method<T, K extends keyof T> = T[K] extends (...args: infer A) => infer R ? { args: A; answer: Awaited<R> } : never;
-
-/** A test page that stays open for the tests of one file, with calls into the object it exposes. */
-export interface TestPageSession<T> extends Omit<TestPage, 'close'> {
-  /** Calls `method` of the page's `window[handle]` in the page and returns its answer. */
-  call<K extends keyof T>(method: K, ...args: Method<T, K>['args']): Promise<Method<T, K>['answer']>;
-}
-
 /** Opens the page (as `openTestPage`) before the file's tests and closes it after them; its members are there inside tests and their hooks. */
-export function useTestPage<T>(pageDir: string, outDir: string, handle: string, options: TestPageOptions = {}): TestPageSession<T> {
-  let open: TestPage | undefined;
-  const opened = (): TestPage => {
-    if (!open) throw new Error(`the page of ${handle} is not open`);
-    return open;
-  };
+export function useTestPage<T>(pageDir: string, outDir: string, handle: string, options: TestPageOptions = {}): Omit<TestPage<T>, 'close'> {
+  let open: TestPage<T> | undefined;
   beforeAll(async () => {
-    open = await openTestPage(pageDir, outDir, handle, options);
+    open = await openTestPage<T>(pageDir, outDir, handle, options);
   });
   afterAll(async () => {
     await open?.close();
   });
-  return {
-    get page() {
-      return opened().page;
-    },
-    get probe() {
-      return opened().probe;
-    },
-    get errors() {
-      return opened().errors;
-    },
-    get url() {
-      return opened().url;
-    },
-    shot: (name) => opened().shot(name),
-    call: (method, ...args) =>
-      opened().page.evaluate(
-        ([h, m, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[h]![m]!(...a),
-        [handle, String(method), args as unknown[]] as const,
-      ) as Promise<never>,
-  };
+  return whenOpen(`the page of ${handle}`, () => open);
 }
