@@ -31,7 +31,7 @@ interface DebugPage {
   __host: { start(): void; stop(): void; isRunning: boolean };
 }
 
-/** The page's login screens as a test sees them. */
+/** The page probe: the running page (the client or a stand-alone test page) as a test reads it and acts on it. */
 export class LoginProbe {
   /** Console lines and page errors since the last `reset`. */
   readonly lines: string[] = [];
