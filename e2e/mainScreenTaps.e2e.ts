@@ -176,7 +176,7 @@ describe('the main screen over the town at 720 × 1280', () => {
 
 describe('the world on a phone of 390 × 844', () => {
   beforeAll(async () => {
-    c = await openClient(SHOTS, { width: 390, height: 844 });
+    c = await openClient(SHOTS, { viewport: { width: 390, height: 844 } });
   });
 
   afterAll(async () => {

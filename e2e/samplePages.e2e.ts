@@ -5,7 +5,7 @@ import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
-import { tapIn, tapObject } from './support/panelTap';
+import { tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab, tapSubTab } from './support/roleWindow';
 import type { StaticServer } from './support/staticServer';
 
@@ -63,7 +63,7 @@ describe('the sample pages hold what they are for', () => {
     expect(goods).toEqual(['金创药x1', '魔法药x1', '金创药x10', '魔法药x10', '喇叭x1']);
     expect(await rowTexts('CityNpcPanelUI', ['page', 'list_shop'], 'lbl_price', 5)).toEqual(['60', '60', '550', '550', '100']);
     await probe.shot('drug-shop');
-    await tapIn(page, probe, 'CityNpcPanelUI', ['btn_back']);
+    await probe.tap(['btn_back'], 'CityNpcPanelUI');
     await probe.until(() => inPage((c) => (c.ui.checkUI('CityNpcPanelUI') ? null : true)), 'the drug shop closed');
   }, 60_000);
 
@@ -72,19 +72,19 @@ describe('the sample pages hold what they are for', () => {
     const monsters = await probe.until(() => inPage((c) => (c.ui.checkUI('PanelSceneDetailsUI') as unknown as { page?: { lbl_monsters?: { text: string } } } | undefined)?.page?.lbl_monsters?.text || null), 'the scene info');
     expect(monsters.trim().split(' ')).toEqual(['稻草人', '半兽人']);
     await probe.shot('scene-info');
-    await tapIn(page, probe, 'PanelSceneDetailsUI', ['page', 'btn_confirm']);
+    await probe.tap(['page', 'btn_confirm'], 'PanelSceneDetailsUI');
     await probe.until(() => inPage((c) => (c.ui.checkUI('PanelSceneDetailsUI') ? null : true)), 'the scene info closed');
   }, 60_000);
 
   it('the AFK boss settings, opened from the settings panel, list the bosses with their maps', async () => {
     await inPage((c) => void c.ui.showOrCreateUI('PanelSetting'));
-    await tapIn(page, probe, 'PanelSetting', ['n1', 'btn_offline']);
+    await probe.tap(['n1', 'btn_offline'], 'PanelSetting');
     const bosses = await probe.until(() => rowTexts('PanelOfflineGuaJi', ['list_boss'], 'lbl_name', 2), 'the AFK boss rows');
     expect(bosses).toEqual(['半兽人', '半兽人首领']);
     expect(await rowTexts('PanelOfflineGuaJi', ['list_boss'], 'lbl_map', 2)).toEqual(['野外', '佩尔沼泽']);
     await probe.shot('afk-bosses');
-    await tapIn(page, probe, 'PanelOfflineGuaJi', ['btn_close']);
-    await tapIn(page, probe, 'PanelSetting', ['btn_close']);
+    await probe.tap(['btn_close'], 'PanelOfflineGuaJi');
+    await probe.tap(['btn_close'], 'PanelSetting');
     await probe.until(() => inPage((c) => (c.ui.checkUI('PanelOfflineGuaJi') || c.ui.checkUI('PanelSetting') ? null : true)), 'the settings closed');
   }, 60_000);
 
