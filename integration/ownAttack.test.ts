@@ -113,6 +113,8 @@ describe('the own character fighting against the local test server', () => {
   it('in the sample town, standing idle for the sample atktime after entering starts fighting by itself, not a moment before', async () => {
     const atktime = Number(CONSTANTS['atktime']);
     expect(atktime).toBeGreaterThan(0);
+    // The scarecrow's meet is in before the clock moves (the test clock stands while it comes).
+    await vi.waitFor(() => expect(SceneDataManager.getInstance().findEntity(SCARECROW)).toBeDefined(), DELIVERED);
     s.step(atktime - 1);
     expect(view.isAutoAttack).toBe(false);
     const walking = h.dev.nextRequest(4, 13);
