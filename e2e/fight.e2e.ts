@@ -41,7 +41,8 @@ const ownState = (): Promise<{ auto: boolean; selected: number | null }> =>
 describe('fighting in the town', () => {
   it('a tapped monster is hit until it leaves; then automatic fighting takes on the next one by itself', async () => {
     const { probe } = c;
-    await enterWorld(probe, c.server.url);
+    // The sample settings' idle countdown stays on: the test waits for it to start automatic fighting.
+    await enterWorld(probe, c.server.url, { idleFighting: true });
     await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town');
     // Every figure's sheets arrived and drawn, so each takes its taps where it is drawn.
     await probe.settled();

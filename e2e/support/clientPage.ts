@@ -89,11 +89,22 @@ export async function enterGame(probe: LoginProbe, url: string): Promise<void> {
   await probe.until(() => probe.shown('MainCom_UI'), 'the main screen');
 }
 
-/** `enterGame`, then waits until the connecting overlay has gone and the town is ready with the own figure in it. */
-export async function enterWorld(probe: LoginProbe, url: string): Promise<void> {
+/**
+ * `enterGame`, then waits until the connecting overlay has gone and the town is ready with the own figure
+ * in it. The sample settings start automatic fighting after `atktime` of standing idle: unless
+ * `idleFighting` is asked for, the own view's idle countdown is switched off (`holdIdleFighting`), so that
+ * a test of something else, slowed down by a busy machine, does not see its character walk off to fight.
+ */
+export async function enterWorld(probe: LoginProbe, url: string, options: { idleFighting?: boolean } = {}): Promise<void> {
   await enterGame(probe, url);
   await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
   await probe.until(() => probe.inPage((c) => c.mapLogic.sceneReady && !!c.display?.player), 'the town ready');
+  if (!options.idleFighting) await holdIdleFighting(probe);
+}
+
+/** Switches the own view's idle countdown off, as an idle digit 0 in the settings would: standing idle then starts no automatic fighting. */
+export function holdIdleFighting(probe: LoginProbe): Promise<void> {
+  return probe.inPage((c) => void ((c.display!.player as unknown as { autoCountdown: boolean }).autoCountdown = false));
 }
 
 /**
@@ -121,10 +132,16 @@ export async function allRequestsIn(probe: LoginProbe, dev: DevServer): Promise<
   return dev.requests.length;
 }
 
-/** Holds the test server's answer to the next request `moduleId`/`messageId` until the returned function is called (what the page shows meanwhile stays up for the test). */
-export function holdAnswer(dev: DevServer, moduleId: number, messageId: number): () => void {
+/**
+ * Holds the test server's answer to the next request `moduleId`/`messageId` until the returned function is
+ * called (what the page shows meanwhile stays up for the test); `onHeld` hears the request as it is held.
+ */
+export function holdAnswer(dev: DevServer, moduleId: number, messageId: number, onHeld?: (request: DevRequest) => void): () => void {
   let release!: () => void;
   const held = new Promise<void>((go) => (release = go));
-  dev.onRequest(moduleId, messageId, () => held, { once: true });
+  dev.onRequest(moduleId, messageId, (request) => {
+    onHeld?.(request);
+    return held;
+  }, { once: true });
   return release;
 }
