@@ -3,9 +3,11 @@
 // test server (the engine is stepped by hand, faster than real time). After a forced garbage
 // collection the JS heap and the engine's counts of listeners, ticker callbacks, timers, delays and
 // tweens must be back where they stood after a warm-up (which fills the caches a first opening fills
-// legitimately: skins, pictures, text measures, compiled code). Every panel class the client registers
-// opens without parameters (those with none show their empty state); a panel that cannot, or that does
-// not stay open, goes into NEEDS_PARAMETER with its reason.
+// legitimately: skins, pictures, text measures, compiled code). Each reading is taken with the fight
+// over (automatic fighting off, with the countdowns that would start it again, and its effects played
+// out), so the panel rounds run and are counted without a fight beside them. Every panel class the
+// client registers opens without parameters (those with none show their empty state); a panel that
+// cannot, or that does not stay open, goes into NEEDS_PARAMETER with its reason.
 //
 // Margins: the heap may end at most 10 % + 2 MB above its warmed-up size; listeners, ticker callbacks
 // and enter-frame objects at most 2 % + 10 above theirs (panels: a list row or a countdown may be
@@ -34,6 +36,8 @@ const FIGHT_MS = 10 * 60_000;
 const FIGHT_STEP_MS = 100;
 /** Steps run per page call; between calls the page takes in the server's messages and draws a real frame. */
 const STEPS_PER_CALL = 25;
+/** Game time after a fight in which its last effects (damage numbers, hit flashes, a notice) have played out, well over the longest of them (ms). */
+const EFFECTS_MS = 5_000;
 /** How long one panel may take to build, a bound no slow machine reaches (its pictures come from the local server). */
 const BUILD_BOUND_MS = 20_000;
 
@@ -95,33 +99,74 @@ function panelRound(names: readonly string[]): Promise<string[]> {
 }
 
 /**
- * Steps the engine `ms` of game time with automatic fighting on, without drawing the hand-run steps;
- * answers the entity ids of the casts the test server received meanwhile (the fight did happen).
+ * Steps the engine by hand through `ms` of game time in FIGHT_STEP_MS steps, without drawing them. With
+ * `fighting`, automatic fighting is switched on; without, it is kept off at every step, and so are the
+ * countdowns that would switch it on again by themselves (the idle one of the sample settings, after
+ * `atktime` of standing, and the one after a walk to a figure). Between page calls the page takes in the
+ * server's messages and draws a real frame.
+ */
+async function stepGame(ms: number, fighting: boolean): Promise<void> {
+  for (let done = 0; done < ms; done += FIGHT_STEP_MS * STEPS_PER_CALL) {
+    await c.page.evaluate(
+      ([step, count, fighting]) => {
+        type Own = { isAutoAttack: boolean; autoCountdown: boolean; stopAutoCountdown2(): void };
+        const w = window as unknown as { __engine: { step(dt: number): void; renderer: unknown }; __client: ClientProbe };
+        const own = (): Own | null => w.__client.display?.player as unknown as Own | null;
+        const hold = (): void => {
+          const o = own();
+          if (!o) return;
+          if (o.isAutoAttack) o.isAutoAttack = false;
+          if (o.autoCountdown) o.autoCountdown = false;
+          o.stopAutoCountdown2();
+        };
+        const o = own();
+        if (fighting && o && !o.isAutoAttack) o.isAutoAttack = true;
+        const engine = w.__engine;
+        const renderer = engine.renderer;
+        engine.renderer = null;
+        try {
+          for (let i = 0; i < count; i++) {
+            if (!fighting) hold();
+            engine.step(step);
+          }
+          if (!fighting) hold();
+        } finally {
+          engine.renderer = renderer;
+        }
+      },
+      [FIGHT_STEP_MS, STEPS_PER_CALL, fighting] as const,
+    );
+    await c.probe.drawn(1);
+  }
+}
+
+/**
+ * Steps the engine `ms` of game time with automatic fighting on; answers the entity ids of the casts the
+ * test server received meanwhile (the fight did happen).
  */
 async function fight(ms: number): Promise<number[]> {
   const casts = (): number[] => c.dev.requests.flatMap((r) => (r.record instanceof MsgPlayerUseSkillonEntityRequest ? [r.record.eid] : []));
   const before = casts().length;
   // Killed monsters come back by themselves, at their spawn cells, on the server's clock.
-  for (let done = 0; done < ms; done += FIGHT_STEP_MS * STEPS_PER_CALL) {
-    await c.page.evaluate(
-      ([step, count]) => {
-        const w = window as unknown as { __engine: { step(dt: number): void; renderer: unknown }; __client: ClientProbe };
-        const own = w.__client.display?.player as unknown as { isAutoAttack: boolean } | null;
-        if (own && !own.isAutoAttack) own.isAutoAttack = true;
-        const engine = w.__engine;
-        const renderer = engine.renderer;
-        engine.renderer = null;
-        try {
-          for (let i = 0; i < count; i++) engine.step(step);
-        } finally {
-          engine.renderer = renderer;
-        }
-      },
-      [FIGHT_STEP_MS, STEPS_PER_CALL] as const,
-    );
-    await c.probe.drawn(1);
-  }
+  await stepGame(ms, true);
   return casts().slice(before);
+}
+
+/**
+ * Ends the fight before a reading: automatic fighting off and held off (see `stepGame`), the game stepped
+ * until the own figure stands (a step or cast under way has ended), then EFFECTS_MS more, in which the
+ * fight's damage numbers, hit effects and notices play out. A reading then counts what the panels or
+ * the fight left behind, not a fight the page's real-time frames would run on meanwhile.
+ */
+async function stopFighting(): Promise<void> {
+  await c.probe.until(async () => {
+    await stepGame(FIGHT_STEP_MS * STEPS_PER_CALL, false);
+    return c.probe.inPage((c) => {
+      const own = c.display?.player as unknown as { isAutoAttack: boolean; isMovekOnce: boolean; isAttackOnce: boolean; isMoveToEntity: boolean; isMoveToPos: boolean } | null;
+      return !!own && !own.isAutoAttack && !own.isMovekOnce && !own.isAttackOnce && !own.isMoveToEntity && !own.isMoveToPos;
+    });
+  }, 'the own figure standing, automatic fighting off');
+  await stepGame(EFFECTS_MS, false);
 }
 
 beforeAll(async () => {
@@ -145,6 +190,8 @@ describe('memory soak', () => {
     // Warm-up: every panel twice (the heap levels off after the first few rounds), one game minute of fighting.
     for (let i = 0; i < 2; i++) expect(await panelRound(names)).toEqual([]);
     await fight(60_000);
+    // The panel rounds and the readings are taken with the fight over: the soak counts what the panels leave behind.
+    await stopFighting();
     const start = await settledReading();
     console.log('soak start', JSON.stringify(start));
 
@@ -160,6 +207,7 @@ describe('memory soak', () => {
     expect(casts.length).toBeGreaterThanOrEqual(20);
     // The fight outlived the monsters in view at its start: those that came back were fought too.
     expect(onNew).toBeGreaterThan(0);
+    await stopFighting();
     const afterFight = await settledReading();
     console.log('soak after fighting', JSON.stringify(afterFight));
     await probe.shot('after-fight');
