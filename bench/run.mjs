@@ -138,7 +138,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runRendererBench() {
-  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws, its labels drawn with the canvas\'s text calls');
   const { r, bytesPerFrame } = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
     const result = await page.evaluate(([f, t]) => window.runRendererBench(11, f, t), [FRAMES, TURNS]);
@@ -172,7 +172,7 @@ async function runUiBench() {
 
 /** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runViewsBench() {
-  console.log('\n== Entity views: 300 player figures (body, sword, wings) walking on the spot, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  console.log('\n== Entity views: 200 player figures (body, sword, wings) walking on the spot with their names, 720×1280, against a hand-written Canvas 2D loop of the same draws, the names drawn with the canvas\'s text calls');
   const outDir = await buildBenchPage('views-browser', 'views-page', true);
   const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'views', 'runViewsBench');

@@ -11,7 +11,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapPlacedPicture, snapToWholePixels, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -380,14 +380,22 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // between the browser's draws cost more than the draw. Where the picture still holds,
           // it lands where it landed, moved: the log has its rectangle.
           if (pic !== null && this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!)) {
+            const tx = nums[n + 6]! + dx;
+            const ty = nums[n + 7]! + dy;
+            const image = pic.bitmap ?? pic.surface.canvas;
+            const placed = nums[n + 9]!;
+            if (placed === 2) {
+              // One to one at whole pixels, as a fresh draw lands it: not filtered, whatever the switch says.
+              s.setIdentity();
+              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, Math.round(nums[n + 10]! + tx), Math.round(nums[n + 11]! + ty), pic.pixelWidth, pic.pixelHeight);
+              draws++;
+              break;
+            }
             if (s.smoothing !== true) {
               ctx.imageSmoothingEnabled = true;
               s.smoothing = true;
             }
-            const tx = nums[n + 6]! + dx;
-            const ty = nums[n + 7]! + dy;
-            const image = pic.bitmap ?? pic.surface.canvas;
-            if (nums[n + 9] === 1) {
+            if (placed === 1) {
               s.setIdentity();
               ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
@@ -581,11 +589,15 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** A text picture over its local rectangle; read at each draw, since it may have become a bitmap. */
   private drawTextPicture(s: Surface, p: TextPicture, world: Matrix): void {
-    s.setSmoothing(true);
     this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
   }
 
-  /** A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the plain transform when `world` only scales and moves. */
+  /**
+   * A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the
+   * plain transform when `world` only scales and moves, and there at the nearest whole pixel when
+   * it lands one to one (a picture made at the on-screen scale), so that it is copied without
+   * filtering, as a bitmap is: sharper, and far cheaper to rasterise. Smoothed otherwise.
+   */
   private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, x: number, y: number, width: number, height: number): void {
     const r = this.rect;
     r[0] = 0;
@@ -596,8 +608,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     r[5] = y;
     r[6] = width;
     r[7] = height;
-    if (placeAxisAligned(world, r)) s.setIdentity();
-    else s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    if (!placeAxisAligned(world, r)) {
+      s.setSmoothing(true);
+      s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    } else {
+      if (!snapPlacedPicture(r)) s.setSmoothing(true);
+      s.setIdentity();
+    }
     s.ctx.drawImage(image, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
     this.stats.drawCalls++;
   }

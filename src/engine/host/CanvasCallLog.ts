@@ -2,7 +2,7 @@ import type { Texture } from '../display/Texture';
 import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
-import { placesAxisAligned } from '../render/textureRects';
+import { picturesOneToOne, placesAxisAligned } from '../render/textureRects';
 import type { TextPicture } from './TextPictures';
 
 /**
@@ -21,9 +21,9 @@ export const CallOp = {
   Image: 2,
   /**
    * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version
-   * then, whether it was drawn at its place in canvas pixels (1) or under the matrix (0), and the
-   * rectangle it covers there: from the matrix's place when at its place, else local; the field,
-   * and the picture drawn (null for none).
+   * then, whether it was drawn at its place in canvas pixels (1), there one to one at the nearest
+   * whole pixel (2), or under the matrix (0), and the rectangle it covers there: from the matrix's
+   * place when at its place (before rounding), else local; the field, and the picture drawn (null for none).
    */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
@@ -161,7 +161,7 @@ export class CanvasCallLog {
     if (picture === null) return;
     const { a, d } = world;
     const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
-    nums[n + 9] = placed ? 1 : 0;
+    nums[n + 9] = !placed ? 0 : picturesOneToOne(a * picture.width, d * picture.height, picture.pixelWidth, picture.pixelHeight) ? 2 : 1;
     nums[n + 10] = placed ? a * picture.x : picture.x;
     nums[n + 11] = placed ? d * picture.y : picture.y;
     nums[n + 12] = placed ? a * picture.width : picture.width;

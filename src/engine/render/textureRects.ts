@@ -65,6 +65,30 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   return true;
 }
 
+/** How far a drawn size may be from the picture's pixel size and still count as a one-to-one copy (rounding of size × scale ÷ scale). */
+const ONE_TO_ONE = 1e-6;
+
+/**
+ * Whether a whole picture placed by `placeAxisAligned` (source from its corner, `r` as it left it)
+ * lands one to one but for a fraction of a pixel, as a text or filtered picture made at the
+ * on-screen scale does: then its place is rounded to the nearest whole pixel and its size made
+ * exactly the pixel size, so that the browser copies it without filtering, as it copies a bitmap
+ * snapped by `snapToWholePixels`; otherwise `r` is left as it was.
+ */
+export function snapPlacedPicture(r: Float64Array): boolean {
+  if (!picturesOneToOne(r[6]!, r[7]!, r[2]!, r[3]!)) return false;
+  r[4] = Math.round(r[4]!);
+  r[5] = Math.round(r[5]!);
+  r[6] = r[2]!;
+  r[7] = r[3]!;
+  return true;
+}
+
+/** Whether a picture of `pixelWidth × pixelHeight` drawn over `drawnWidth × drawnHeight` target pixels lands one to one. */
+export function picturesOneToOne(drawnWidth: number, drawnHeight: number, pixelWidth: number, pixelHeight: number): boolean {
+  return Math.abs(drawnWidth - pixelWidth) <= ONE_TO_ONE && Math.abs(drawnHeight - pixelHeight) <= ONE_TO_ONE;
+}
+
 /** Whether `world` only scales, by positive finite factors, and moves: what `placeAxisAligned` places. */
 export function placesAxisAligned(world: Matrix): boolean {
   const { a, d } = world;
