@@ -42,8 +42,10 @@ export interface CanvasPicture {
   bitmap: ImageBitmap | null;
   pixelWidth: number;
   pixelHeight: number;
-  /** Bumped on every rebuild, so a bitmap made from older pixels is dropped. */
+  /** Bumped on every rebuild and release, so a bitmap made from older pixels is dropped, and a draw written down before it is not issued. */
   generation: number;
+  /** The backend's frame in which it was last drawn, freshly or issued again. */
+  drawnFrame: number;
 }
 
 /**
@@ -118,6 +120,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private logDisposals = -1;
   private lastLogDisposals = -1;
   private warnedTainted = false;
+  /** Frames begun, for `pictureDrawnWithin`. */
+  private frames = 0;
 
   /** `storeLimit`: calls the store may hold beyond twice a frame's before the live ones are moved to the spare. */
   constructor(
@@ -132,6 +136,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   beginFrame(): void {
     // Draws held back by a frame that failed to make them are not made in another.
     this.dropQueued();
+    this.frames++;
     this.target = this.screen;
     this.below.length = 0;
     this.clipSurfaces.length = 0;
@@ -441,6 +446,18 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         case CallOp.PopClip:
           this.restoreClip();
           break;
+        case CallOp.Picture: {
+          const pic = refs[k] as CanvasPicture;
+          // Freed since (all pictures freed at once), the draw would show nothing: the walk that
+          // freed them walks its next frame whole, so this is only a run of a frame that failed.
+          if (pic.generation !== nums[n + 11]) break;
+          s.setAlpha(nums[n]!);
+          pic.drawnFrame = this.frames;
+          const world = this.keptWorld.setTo(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]! + dx, nums[n + 6]! + dy);
+          this.drawPicture(s, pic.bitmap ?? pic.surface.canvas, world, pic.pixelWidth, pic.pixelHeight, nums[n + 7]!, nums[n + 8]!, nums[n + 9]!, nums[n + 10]!);
+          stats.keptCalls++;
+          break;
+        }
       }
     }
     stats.drawCalls += draws;
@@ -740,9 +757,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
-    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0 };
+    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0, drawnFrame: this.frames };
     picture.pixelWidth = width;
     picture.pixelHeight = height;
+    if (filters.length === 0) {
+      // Only kept: its pixels need not be read back.
+      toBitmap(picture, s.canvas);
+      return picture;
+    }
     try {
       const data = s.ctx.getImageData(0, 0, width, height);
       applyColorMatrices(data.data, filters);
@@ -762,8 +784,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.settle();
     const s = this.target;
     s.setAlpha(alpha);
-    s.setSmoothing(true);
+    picture.drawnFrame = this.frames;
+    this.logFor(s)?.picture(picture, alpha, world, x, y, width, height);
     this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
+  }
+
+  pictureDrawnWithin(picture: CanvasPicture, frames: number): boolean {
+    return this.frames - picture.drawnFrame <= frames;
   }
 
   releasePicture(picture: CanvasPicture): void {
@@ -784,8 +811,11 @@ function kept(tex: Texture, img: CanvasImageSource): CanvasImageSource | null {
   return tex.source instanceof ImageSource ? img : null;
 }
 
-/** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */
-function toBitmap(picture: CanvasPicture, data: ImageData): void {
+/**
+ * Makes an ImageBitmap of a picture in the background, from its pixels read back or (only kept,
+ * nothing read) from its canvas; the canvas is drawn until it is ready.
+ */
+function toBitmap(picture: CanvasPicture, data: ImageData | HTMLCanvasElement): void {
   if (typeof createImageBitmap !== 'function') return;
   const generation = picture.generation;
   createImageBitmap(data).then(

@@ -3,6 +3,7 @@ import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
 import { picturesOneToOne, placesAxisAligned } from '../render/textureRects';
+import type { CanvasPicture } from './CanvasBackend';
 import type { TextPicture } from './TextPictures';
 
 /**
@@ -36,6 +37,11 @@ export const CallOp = {
   ClipPath: 7,
   /** The innermost clip undone. */
   PopClip: 8,
+  /**
+   * A kept subtree's picture (filtered or only kept): alpha, the world matrix (6), the local
+   * rectangle it covers (4), and the picture's generation then; the picture.
+   */
+  Picture: 9,
 } as const;
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
 
@@ -43,19 +49,19 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0];
-export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0, 12];
+export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0, 1];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
  * its calls are issued again moved; −1 for none. An image's transform or its place in canvas
  * pixels, a text's or a path's transform, a clip's matrix.
  */
-export const CALL_MOVES: readonly number[] = [6, 6, 6, 6, 5, 5, 4, 4, -1];
+export const CALL_MOVES: readonly number[] = [6, 6, 6, 6, 5, 5, 4, 4, -1, 5];
 /** In an image draw's alpha: the draw draws nothing any more (its texture was disposed of). */
 export const DROPPED = -1;
 
 /** What a call keeps a reference to. */
-export type CallRef = Texture | TextField | TextPicture | Path2D | Rectangle | string | CanvasImageSource | null;
+export type CallRef = Texture | TextField | TextPicture | CanvasPicture | Path2D | Rectangle | string | CanvasImageSource | null;
 
 /**
  * Screen calls, in the order they were written, as flat arrays grown as needed: a steady frame
@@ -166,6 +172,19 @@ export class CanvasCallLog {
     nums[n + 11] = placed ? d * picture.y : picture.y;
     nums[n + 12] = placed ? a * picture.width : picture.width;
     nums[n + 13] = placed ? d * picture.height : picture.height;
+  }
+
+  /** A kept subtree's picture over the local rectangle (x, y, width, height), placed by `world`. */
+  picture(picture: CanvasPicture, alpha: number, world: Matrix, x: number, y: number, width: number, height: number): void {
+    this.op(CallOp.Picture);
+    this.ref(picture);
+    this.num(alpha);
+    this.matrix(world);
+    this.num(x);
+    this.num(y);
+    this.num(width);
+    this.num(height);
+    this.num(picture.generation);
   }
 
   /** A fill (`lineWidth` unused) or a stroke. */

@@ -8,7 +8,7 @@ import { TextField } from '../display/TextField';
 import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { DisplayListWalker } from '../render/DisplayListWalker';
+import { DisplayListWalker, FILTER_KEEP_FRAMES } from '../render/DisplayListWalker';
 import { setTextMeasurer } from '../text/TextMeasurer';
 import { createRenderStats, resetRenderStats, type RenderStats } from '../render/Renderer';
 import { CanvasBackend } from './CanvasBackend';
@@ -156,6 +156,9 @@ interface Scene {
   listClip: Rectangle;
   ring: Bitmap;
   ringMask: Shape;
+  /** A part drawn as one kept picture, and the shape its picture is clipped to inside. */
+  keptRing: DisplayObjectContainer;
+  keptRingMask: Shape;
   panel: DisplayObjectContainer;
   wing: Bitmap;
   /** The bodies' own texture (the tests dispose of it). */
@@ -195,6 +198,12 @@ function buildScene(): Scene {
   const ringMask = ringBox.addChild(new Shape());
   box(ringMask, -8, -40, 16, 8);
   ring.mask = ringMask;
+  // A ring of the other kind, kept as one picture (made again when its share changes).
+  const keptRing = figures[1]!.addChild(new DisplayObjectContainer());
+  keptRing.cacheAsBitmap = true;
+  const keptRingMask = keptRing.addChild(new Shape());
+  box(keptRingMask, -8, -40, 12, 8);
+  bitmapAt(keptRing, -8, -40).mask = keptRingMask;
   // A list clipped to its view, in a panel over the map.
   const panel = root.addChild(new DisplayObjectContainer());
   panel.y = 300;
@@ -213,7 +222,7 @@ function buildScene(): Scene {
     bitmapAt(row, 2, 2);
     bitmapAt(row, 20, 2, frame2).scaleX = 2;
   }
-  return { root, world, figures, bodies, label, list, listClip, ring, ringMask, panel, wing, bodyTexture };
+  return { root, world, figures, bodies, label, list, listClip, ring, ringMask, keptRing, keptRingMask, panel, wing, bodyTexture };
 }
 
 describe('issuing an unchanged subtree’s calls again', () => {
@@ -257,6 +266,8 @@ describe('issuing an unchanged subtree’s calls again', () => {
     ['a figure is hidden', (s) => void (s.figures[2]!.visible = false), 'some'],
     ['the name changes', (s) => void (s.label.text = 'Ashen'), 'some'],
     ['the HP ring’s mask is redrawn', (s) => void (s.ringMask.graphics.clear(), box(s.ringMask, -8, -40, 6, 8)), 'some'],
+    ['the kept ring’s share changes', (s) => void (s.keptRingMask.graphics.clear(), box(s.keptRingMask, -8, -40, 3, 8)), 'some'],
+    ['the kept ring is kept no more', (s) => void (s.keptRing.cacheAsBitmap = false), 'some'],
     ['the list’s clip rectangle is changed in place', (s) => void (s.listClip.height = 25), 'some'],
     ['the list scrolls', (s) => void (s.list.getChildAt(0)!.y -= 5), 'some'],
     ['the bodies’ texture is disposed of', (s) => s.bodyTexture.dispose(), 'some'],
@@ -269,6 +280,31 @@ describe('issuing an unchanged subtree’s calls again', () => {
     change(s);
     const got = kept.draw(s.root);
     if (keptAfter === 'some') expect(kept.stats.keptCalls).toBeGreaterThan(0);
+    expect(got).toEqual(painter().draw(s.root));
+  });
+
+  it('issues a kept picture again with its holder’s calls, without walking it or freeing it', () => {
+    const s = buildScene();
+    const kept = painter();
+    const first = kept.draw(s.root);
+    expect([kept.stats.filterApplied, kept.walker.cachedPictureCount]).toEqual([1, 1]);
+    // Far longer than an undrawn picture is kept: issued with the map's calls, it is drawn all along.
+    for (let i = 0; i < FILTER_KEEP_FRAMES * 2; i++) expect(kept.draw(s.root)).toEqual(first);
+    expect([kept.stats.keptCalls, kept.stats.filterApplied, kept.walker.cachedPictureCount]).toEqual([kept.stats.drawCalls, 0, 1]);
+    // Once it is no longer drawn at all, it is freed.
+    s.figures[1]!.removeChild(s.keptRing);
+    for (let i = 0; i < FILTER_KEEP_FRAMES + 20; i++) kept.draw(s.root);
+    expect(kept.walker.cachedPictureCount).toBe(0);
+  });
+
+  it('walks the next frame whole once every picture was freed, and paints what a fresh walk paints', () => {
+    const s = buildScene();
+    const kept = painter();
+    kept.draw(s.root);
+    kept.draw(s.root);
+    kept.walker.releaseAll();
+    const got = kept.draw(s.root);
+    expect([kept.stats.keptCalls, kept.stats.filterApplied]).toEqual([0, 1]);
     expect(got).toEqual(painter().draw(s.root));
   });
 

@@ -21,6 +21,9 @@ export const FILTER_KEEP_FRAMES = 60;
 /** Relative change of an object's on-screen scale that makes its filtered picture too coarse or too big. */
 const SCALE_TOLERANCE = 0.01;
 
+/** The filters of a picture only kept (`cacheAsBitmap`). */
+const NO_FILTERS: readonly Filter[] = [];
+
 interface FilterEntry<P> {
   picture: P;
   /** The filters' keys when the picture was made. */
@@ -91,6 +94,8 @@ export class DisplayListWalker<P> {
   private readonly recording: KeptCalls[] = [];
   /** Subtrees entered so far this frame whose calls are not all in the log (filters, mask layers, shape masks from outside, containers that keep changing). */
   private effects = 0;
+  /** Who wrote the runs and children kept (`KeptCalls.owner`): this walk, until its pictures are all freed and the runs that draw them with them. */
+  private token: object = {};
 
   constructor(
     private readonly backend: RenderBackend<P>,
@@ -122,10 +127,14 @@ export class DisplayListWalker<P> {
     return this.filterCache.size;
   }
 
-  /** Frees every kept picture (the backend is going away or lost its pixels). */
+  /**
+   * Frees every kept picture (the backend is going away or lost its pixels). The calls written
+   * down draw them, so none is issued again: the next frame is walked whole.
+   */
   releaseAll(): void {
     for (const e of this.filterCache.values()) this.backend.releasePicture(e.picture);
     this.filterCache.clear();
+    this.token = {};
   }
 
   private matrixAt(depth: number): Matrix {
@@ -141,7 +150,7 @@ export class DisplayListWalker<P> {
     }
     const world = obj._worldInto(parentWorld, this.matrixAt(depth));
     const alpha = parentAlpha * obj._alpha;
-    if (obj._mask === null && obj._filters === null) {
+    if (obj._mask === null && obj._filters === null && !obj._cacheAsBitmap) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
       // marks the object again, so next frame it is walked rather than issued from the log.
       const changed = obj.renderDirty;
@@ -245,7 +254,7 @@ export class DisplayListWalker<P> {
       k.setsOuterClips = true;
       return;
     }
-    k.owner = this;
+    k.owner = this.token;
     k.frame = this.frame;
     k.start = start;
     k.length = backend.keepMark() - start;
@@ -280,7 +289,7 @@ export class DisplayListWalker<P> {
    * container that held it (issued whole since, so unchanged but for the move).
    */
   private locate(k: KeptCalls): boolean {
-    if (k.owner !== this) return false;
+    if (k.owner !== this.token) return false;
     if (k.frame === this.frame - 1) {
       k.locatedStart = k.start;
       k.locatedTx = k.tx;
@@ -369,8 +378,9 @@ export class DisplayListWalker<P> {
 
   private drawContent(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
     const filters = obj.filters;
-    if (filters === null) this.drawSubtree(obj, world, alpha, depth);
-    else this.drawFiltered(obj, filters, world, alpha, depth);
+    if (filters !== null) this.drawFiltered(obj, filters, world, alpha, depth);
+    else if (obj._cacheAsBitmap) this.drawFiltered(obj, NO_FILTERS, world, alpha, depth);
+    else this.drawSubtree(obj, world, alpha, depth);
   }
 
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
@@ -443,7 +453,7 @@ export class DisplayListWalker<P> {
       many ||
       obj._ownChanged ||
       k === null ||
-      k.kidsOwner !== this ||
+      k.kidsOwner !== this.token ||
       k.kids.length !== n ||
       k.kidsAlpha !== alpha ||
       k.kidsA !== world.a ||
@@ -491,7 +501,7 @@ export class DisplayListWalker<P> {
         const child = kids[i]!;
         this.visit(child, world, alpha, depth + 1);
         const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
-        if (ck !== null && ck.frame === this.frame && ck.owner === this) {
+        if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
           keptKids[i] = ck;
           kidTx[i] = ck.tx - world.tx;
           kidTy[i] = ck.ty - world.ty;
@@ -509,7 +519,7 @@ export class DisplayListWalker<P> {
       kidTx.length = kids.length;
       kidTy.length = kids.length;
     }
-    k.kidsOwner = this;
+    k.kidsOwner = this.token;
     k.kidsA = world.a;
     k.kidsB = world.b;
     k.kidsC = world.c;
@@ -517,9 +527,14 @@ export class DisplayListWalker<P> {
     k.kidsAlpha = alpha;
   }
 
+  /**
+   * A subtree drawn as a picture, filtered (or, with no filters, only kept: `cacheAsBitmap`),
+   * kept while nothing inside changes. The picture's draw is a screen call like any other, so a
+   * kept picture's enclosing runs can be issued again; but a filter can change in place unseen
+   * (its matrix), and a mask from outside the subtree changes unseen too, so those are walked.
+   */
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
-    // Pictures are drawn off the screen and may become bitmaps later.
-    this.effects++;
+    if (filters.length > 0) this.effects++;
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
@@ -556,6 +571,7 @@ export class DisplayListWalker<P> {
     this.filterRoots.pop();
     const external = this.filterExternal.pop()!;
     if (external && level > 0) this.filterExternal[level - 1] = true;
+    if (external && filters.length === 0) this.effects++;
     this.surfaceDepth--;
     this.stats.filterApplied++;
 
@@ -618,7 +634,8 @@ export class DisplayListWalker<P> {
   private sweepFilterCache(): void {
     const oldest = this.frame - FILTER_KEEP_FRAMES;
     for (const [obj, e] of this.filterCache) {
-      if (e.lastFrame < oldest) {
+      // A kept picture issued again with its container's calls was drawn without being walked.
+      if (e.lastFrame < oldest && !this.backend.pictureDrawnWithin(e.picture, FILTER_KEEP_FRAMES)) {
         this.backend.releasePicture(e.picture);
         this.filterCache.delete(obj);
       }

@@ -153,6 +153,11 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
   releasePicture(): void {
     this.released++;
   }
+
+  pictureDrawnWithin(): boolean {
+    // Nothing is issued again here: the walk sees every draw.
+    return false;
+  }
 }
 
 /**

@@ -51,6 +51,11 @@ export interface RenderBackend<P> {
   drawFilterPicture(obj: DisplayObject, picture: P, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void;
   /** Frees a picture the walk no longer keeps. */
   releasePicture(picture: P): void;
+  /**
+   * Whether the picture was drawn in one of the last `frames` frames, also as part of a run issued
+   * again (`issueKept`), which the walk does not see: a picture still drawn so is not freed.
+   */
+  pictureDrawnWithin(picture: P, frames: number): boolean;
 
   /**
    * Starts writing down this frame's calls; the last frame's stay readable for `issueKept`.
