@@ -212,6 +212,20 @@ async function runSceneBench() {
   console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);
 }
 
+/** The town with 200 and then 400 monsters, each in a page of its own, the camera scrolling and standing: frame times against the budget of 60 fps, in chromium's software raster. */
+async function runCrowdBench() {
+  console.log('\n== Crowds: the client booted to its main screen over the sample town with 200, then 400, monsters spread over the ground the camera scrolls across (names, HP rings), 720×1280; frame times against 60 fps (16.7 ms) and, for 400, 1.5 times that, in chromium\'s software raster');
+  const outDir = await buildBenchPage('scene-browser', 'scene-page', true);
+  for (const [monsters, budgetFrames] of [[200, 1], [400, 1.5]]) {
+    const r = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
+      const page = await openBenchPage(browser, url, `crowd ${monsters}`, 'runCrowdBench');
+      return page.evaluate(([n, b, f, t]) => window.runCrowdBench(n, b, 7, f, t), [monsters, budgetFrames, FRAMES, TURNS]);
+    });
+    console.log(`  ${monsters} monsters, ${r.shown} figures in sight with the camera at home; ${roundsOf(r.rounds.length)}; render call: scrolling ${median(r.rounds.map((x) => x.scrolling.render)).toFixed(2)} ms, standing ${median(r.rounds.map((x) => x.standing.render)).toFixed(2)} ms`);
+    for (const line of r.lines) console.log(line);
+  }
+}
+
 /**
  * The game data tables taken in by chromium from a 20 MB archive: each stage's time against the
  * budget of 100 ms, the longest first use of one table, and the whole against unzipping and
@@ -286,5 +300,6 @@ if (wanted('renderer')) await runRendererBench();
 if (wanted('ui')) await runUiBench();
 if (wanted('views')) await runViewsBench();
 if (wanted('scene')) await runSceneBench();
+if (wanted('crowd')) await runCrowdBench();
 if (wanted('data')) await runDataBench();
 if (wanted('startup')) await runStartupBench();
