@@ -5,7 +5,7 @@ import type { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { Shape } from '../display/Shape';
 import { Sprite } from '../display/Sprite';
 import type { TextField } from '../display/TextField';
-import type { Filter } from '../filters/ColorMatrixFilter';
+import { filterMatrixChanges, type Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { KeptCalls } from './KeptCalls';
@@ -59,8 +59,8 @@ interface FilterEntry<P> {
  * down to what changed. Of a changed container's children, only those that
  * changed or moved since its last walk are visited (each change notes the object
  * in its parent); the others are issued again without their objects being read.
- * Subtrees with filters, mask layers or a shape mask from outside them are walked
- * every frame (their calls are not all on the screen, or change unseen), as are
+ * Subtrees with mask layers or a shape mask from outside them are walked every
+ * frame (their calls are not all on the screen, or change unseen), as are
  * containers that change frame after frame.
  */
 export class DisplayListWalker<P> {
@@ -92,10 +92,12 @@ export class DisplayListWalker<P> {
   private logging = true;
   /** The containers being walked and written down, innermost last. */
   private readonly recording: KeptCalls[] = [];
-  /** Subtrees entered so far this frame whose calls are not all in the log (filters, mask layers, shape masks from outside, containers that keep changing). */
+  /** Subtrees entered so far this frame whose calls are not all in the log (mask layers, masks from outside, containers that keep changing). */
   private effects = 0;
   /** Who wrote the runs and children kept (`KeptCalls.owner`): this walk, until its pictures are all freed and the runs that draw them with them. */
   private token: object = {};
+  /** `filterMatrixChanges` when this walk last looked. */
+  private filterChanges = filterMatrixChanges();
 
   constructor(
     private readonly backend: RenderBackend<P>,
@@ -117,6 +119,12 @@ export class DisplayListWalker<P> {
     this.effects = 0;
     this.recording.length = 0;
     this.logging = true;
+    // A filter changed in place marks nothing: every filtered picture is checked again, walked.
+    const changes = filterMatrixChanges();
+    if (changes !== this.filterChanges) {
+      this.filterChanges = changes;
+      this.token = {};
+    }
     this.backend.startLog();
     this.visit(root, rootMatrix, 1, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
@@ -530,11 +538,11 @@ export class DisplayListWalker<P> {
   /**
    * A subtree drawn as a picture, filtered (or, with no filters, only kept: `cacheAsBitmap`),
    * kept while nothing inside changes. The picture's draw is a screen call like any other, so a
-   * kept picture's enclosing runs can be issued again; but a filter can change in place unseen
-   * (its matrix), and a mask from outside the subtree changes unseen too, so those are walked.
+   * kept picture's enclosing runs can be issued again (a filter changed in place makes the walk
+   * start again whole); but a mask from outside the subtree changes unseen, so one that depends
+   * on such a mask is walked every frame.
    */
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
-    if (filters.length > 0) this.effects++;
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
@@ -571,7 +579,7 @@ export class DisplayListWalker<P> {
     this.filterRoots.pop();
     const external = this.filterExternal.pop()!;
     if (external && level > 0) this.filterExternal[level - 1] = true;
-    if (external && filters.length === 0) this.effects++;
+    if (external) this.effects++;
     this.surfaceDepth--;
     this.stats.filterApplied++;
 
@@ -633,13 +641,14 @@ export class DisplayListWalker<P> {
 
   private sweepFilterCache(): void {
     const oldest = this.frame - FILTER_KEEP_FRAMES;
-    for (const [obj, e] of this.filterCache) {
+    // Over the entries without a pair made for each (many rings are kept).
+    this.filterCache.forEach((e, obj) => {
       // A kept picture issued again with its container's calls was drawn without being walked.
       if (e.lastFrame < oldest && !this.backend.pictureDrawnWithin(e.picture, FILTER_KEEP_FRAMES)) {
         this.backend.releasePicture(e.picture);
         this.filterCache.delete(obj);
       }
-    }
+    });
   }
 }
 
