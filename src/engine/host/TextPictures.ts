@@ -89,12 +89,13 @@ export class TextPictures {
     this.sameMeasurer = measurer === this.measurer;
     this.measurer = measurer;
     if (this.frame % 60 !== 0) return;
-    for (const [field, pic] of this.cache) {
+    // Over the entries without a pair made for each (hundreds of names are kept).
+    this.cache.forEach((pic, field) => {
       if (this.frame - pic.lastFrame > KEEP_FRAMES) {
         release(pic);
         this.cache.delete(field);
       }
-    }
+    });
   }
 
   /**
