@@ -66,16 +66,27 @@ describe('the canvas backend', () => {
     expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10,21,16,16)', 'drawImage(32,64,16,16,30,40,16,16)']);
   });
 
-  it('draws a bitmap only scaled and moved at its place under the plain transform, with its own smoothing', () => {
+  it('draws a bitmap only scaled and moved under the plain transform with its edges on whole pixels, with its own smoothing', () => {
     const root = new DisplayObjectContainer();
     root.addChild(bitmapAt(10.5, 0)).scaleX = 2;
     const sized = root.addChild(bitmapAt(3, 4));
     sized.width = sized.height = 40;
     sized.smoothing = false;
-    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10.5,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
+    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,11,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
     const plain = new DisplayObjectContainer();
     plain.addChild(bitmapAt(3, 4));
-    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['drawImage(32,64,16,16,1.5,2,8,8)']);
+    // At 0.75: (2.25, 3) to (14.25, 15) in canvas pixels.
+    expect(scene().draw(plain, new Matrix(0.75, 0, 0, 0.75, 0, 0))).toEqual(['drawImage(32,64,16,16,2,3,12,12)']);
+    // Issued again moved by a fraction, it lands where a fresh draw lands.
+    const s = scene();
+    const holder = new DisplayObjectContainer();
+    holder.addChild(plain);
+    s.draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0));
+    plain.x = 0.7;
+    const moved = s.draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0));
+    expect(s.backend.storedCalls).toBe(1);
+    expect(moved).toEqual(scene().draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0)));
+    expect(moved).toEqual(['drawImage(32,64,16,16,3,3,12,12)']);
   });
 
   it.each<[string, (b: Bitmap) => void, RegExp]>([

@@ -11,7 +11,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapPlacedPicture, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -55,8 +55,8 @@ export interface CanvasPicture {
  * (see `queue`). A bitmap that would copy its pixels one to one but for a fraction
  * of a pixel is drawn at the nearest whole pixel, where the browser copies it
  * without filtering: it looks the same and is far cheaper to rasterise; one only scaled and moved
- * (and so a text or filter picture) is drawn at its place in canvas space,
- * under the one plain transform.
+ * is drawn under the one plain transform with its edges on whole pixels, and a text or filter
+ * picture at its place in canvas space (at a whole pixel when it lands one to one).
  *
  * Everything asked of the screen during a walk is written down, so that the
  * walk can have the calls of an unchanged subtree issued again from the last
@@ -333,6 +333,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // The place moves: an image's transform, or where a draw in canvas pixels lands.
           let x = nums[n + 6]! + dx;
           let y = nums[n + 7]! + dy;
+          let w = nums[n + 8]!;
+          let h = nums[n + 9]!;
           if (op === CallOp.Image) {
             const t = s.transform;
             const a = nums[n + 2]!;
@@ -352,10 +354,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             o = n + 8;
             x = nums[o + 4]!;
             y = nums[o + 5]!;
+            w = nums[o + 6]!;
+            h = nums[o + 7]!;
           } else {
-            if (op === CallOp.SnappedImage) {
-              x = Math.round(x);
-              y = Math.round(y);
+            // Where it lands, rounded as a fresh draw rounds it (see `roundToWholePixels`).
+            if (op === CallOp.PlacedImage) {
+              w = Math.round(x + w);
+              h = Math.round(y + h);
+            }
+            x = Math.round(x) + 0;
+            y = Math.round(y) + 0;
+            if (op === CallOp.PlacedImage) {
+              w -= x;
+              h -= y;
             }
             s.setIdentity();
           }
@@ -370,7 +381,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // A browser image is what its source draws for good; pixel sources are looked up again.
           const img = (refs[k + 1] as CanvasImageSource | null) ?? this.images.resolve(tex.source);
           if (img === null) break;
-          ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, x, y, nums[o + 6]!, nums[o + 7]!);
+          ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, x, y, w, h);
           draws++;
           break;
         }
@@ -493,7 +504,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       } else if (placeAxisAligned(world, r)) {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 1;
+        // Written down before rounding: issued again moved, it is rounded where it lands.
         if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
+        roundToWholePixels(r);
       } else {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 0;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PixelSource, Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapPlacedPicture, snapToWholePixels, textureDrawRect } from './textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from './textureRects';
 
 const sheet = new PixelSource(256, 256);
 
@@ -117,5 +117,20 @@ describe('snapPlacedPicture', () => {
     const r = new Float64Array([0, 0, 30, 12, ...dest]);
     expect(snapPlacedPicture(r)).toBe(snapped !== null);
     expect(Array.from(r)).toEqual([0, 0, 30, 12, ...(snapped ?? dest)]);
+  });
+});
+
+describe('roundToWholePixels', () => {
+  // Destinations in target pixels (x, y, w, h): each edge goes to its nearest whole pixel.
+  it.each([
+    ['whole already', [10, 20, 30, 12], [10, 20, 30, 12]],
+    ['a scaled draw at a fraction', [2.25, 3, 12, 12], [2, 3, 12, 12]],
+    ['edges on either side of the halves', [0.3, 0.6, 10.4, 10.0], [0, 1, 11, 10]],
+    ['half a pixel, rounded up', [10.5, -0.5, 32, 16], [11, 0, 32, 16]],
+    ['narrower than half a pixel', [4.1, 4, 0.3, 2], [4, 4, 0, 2]],
+  ] as const)('%s', (_what, dest, rounded) => {
+    const r = new Float64Array([1, 2, 3, 4, ...dest]);
+    roundToWholePixels(r);
+    expect(Array.from(r)).toEqual([1, 2, 3, 4, ...rounded]);
   });
 });

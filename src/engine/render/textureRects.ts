@@ -65,6 +65,22 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   return true;
 }
 
+/**
+ * Moves the edges of a destination in target pixels (as `placeAxisAligned` left it) to the
+ * nearest whole pixels: a scaled bitmap then lands as an unscaled one does (snapped), and the
+ * numbers handed to the browser are whole ones, which cost it no new number each; the picture
+ * moves and grows by less than half a pixel.
+ */
+export function roundToWholePixels(r: Float64Array): void {
+  // + 0: a place rounded up from just below zero is −0, which is no whole number to the engine.
+  const x = Math.round(r[4]!) + 0;
+  const y = Math.round(r[5]!) + 0;
+  r[6] = Math.round(r[4]! + r[6]!) - x;
+  r[7] = Math.round(r[5]! + r[7]!) - y;
+  r[4] = x;
+  r[5] = y;
+}
+
 /** How far a drawn size may be from the picture's pixel size and still count as a one-to-one copy (rounding of size × scale ÷ scale). */
 const ONE_TO_ONE = 1e-6;
 
