@@ -73,8 +73,16 @@ const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 /** The switches every bench browser starts with: nothing of its own on the network or in the background. */
 const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** Builds the bench page in bench/<pageDir> into bench/out/<outName> (git-ignored), with the sample content beside it when asked. */
-async function buildBenchPage(pageDir, outName, withContent = false) {
+/** Pages built in this run, by their output folder: the scene and crowd benches share one. */
+const builtPages = new Map();
+
+/** Builds the bench page in bench/<pageDir> into bench/out/<outName> (git-ignored), with the sample content beside it when asked; once a run. */
+function buildBenchPage(pageDir, outName, withContent = false) {
+  if (!builtPages.has(outName)) builtPages.set(outName, buildPage(pageDir, outName, withContent));
+  return builtPages.get(outName);
+}
+
+async function buildPage(pageDir, outName, withContent) {
   const { build } = await import('vite');
   const outDir = join(here, 'out', outName);
   await build({ configFile: false, root: join(here, pageDir), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
