@@ -11,7 +11,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, WholePixels, nineSliceRects, placeAxisAligned, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -490,7 +490,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const q = this.queue;
       const o = this.queued * QUEUE_STRIDE;
       q[o] = alpha;
-      if (snapToWholePixels(world, r)) {
+      if (WholePixels.snap(world, r)) {
         // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
         // so the switch is left as it stands: flipping it between draws costs more than the draw.
         q[o + 1] = -1;
@@ -506,7 +506,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         q[o + 2] = 1;
         // Written down before rounding: issued again moved, it is rounded where it lands.
         if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
-        roundToWholePixels(r);
+        WholePixels.round(r);
       } else {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 0;
@@ -642,7 +642,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       s.setSmoothing(true);
       s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     } else {
-      if (!snapPlacedPicture(r)) s.setSmoothing(true);
+      if (!WholePixels.snapPicture(r)) s.setSmoothing(true);
       s.setIdentity();
     }
     s.ctx.drawImage(image, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);

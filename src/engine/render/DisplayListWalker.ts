@@ -339,7 +339,7 @@ export class DisplayListWalker<P> {
       if (mask instanceof Shape || (mask instanceof Sprite && mask.numChildren === 0)) {
         // Pure vector masks clip with their path: no layer needed. The clip is a call like the
         // others when whatever holds the object holds the mask too, so its changes mark them.
-        if (!holdsMask(obj, mask)) this.effects++;
+        if (!Rules.holdsMask(obj, mask)) this.effects++;
         mask.renderDirty = false;
         if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
         this.setClips();
@@ -549,7 +549,7 @@ export class DisplayListWalker<P> {
     if (!Number.isFinite(scale)) return this.clearSubtree(obj);
 
     let entry = this.filterCache.get(obj);
-    if (entry && entry.valid && !entry.external && !obj.renderDirty && sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
+    if (entry && entry.valid && !entry.external && !obj.renderDirty && Rules.sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
       entry.lastFrame = this.frame;
       this.setClips();
       this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
@@ -653,24 +653,31 @@ export class DisplayListWalker<P> {
 }
 
 /**
- * Whether `mask` is inside the subtree of `obj`'s parent, so that its changes mark every
- * container holding `obj`. A mask on no list is placed in `obj`'s space, but its changes mark nothing.
+ * The walk's small rules, as methods: a bundler's minifier writes a function called from one place
+ * as a function expression called where it stands, which the engine then makes anew on every call
+ * (a closure for every filtered picture or shape mask walked). Methods are left as they are.
  */
-function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
-  const parent = obj._parent;
-  if (mask._parent === null) return false;
-  for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
-  return false;
+class Rules {
+  /**
+   * Whether `mask` is inside the subtree of `obj`'s parent, so that its changes mark every
+   * container holding `obj`. A mask on no list is placed in `obj`'s space, but its changes mark nothing.
+   */
+  static holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
+    const parent = obj._parent;
+    if (mask._parent === null) return false;
+    for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
+    return false;
+  }
+
+  static sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
+    if (keys.length !== filters.length) return false;
+    for (let i = 0; i < keys.length; i++) if (keys[i] !== filters[i]!.key) return false;
+    return true;
+  }
 }
 
-/** Whether a bitmap has anything to draw. */
+/** Whether a bitmap has anything to draw (one expression: the minifier writes it in place, making nothing). */
 function bitmapDraws(b: Bitmap): boolean {
   const t = b.texture;
   return t !== null && !t.disposed && b.drawWidth > 0 && b.drawHeight > 0;
-}
-
-function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
-  if (keys.length !== filters.length) return false;
-  for (let i = 0; i < keys.length; i++) if (keys[i] !== filters[i]!.key) return false;
-  return true;
 }

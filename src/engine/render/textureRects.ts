@@ -181,3 +181,15 @@ function edges(start: number, end: number, size: number): [number, number, numbe
 function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
 }
+
+/**
+ * The whole-pixel rules for the backends' draws, as methods. A bundler's minifier writes a function
+ * called from one place as a function expression called where it stands, and the engine then made
+ * that function anew on every call: a closure per bitmap drawn (about 70 KB a frame with 2,000
+ * bitmaps). Methods are left as they are, and the engine inlines them.
+ */
+export class WholePixels {
+  static readonly snap = snapToWholePixels;
+  static readonly round = roundToWholePixels;
+  static readonly snapPicture = snapPlacedPicture;
+}
