@@ -11,7 +11,7 @@ import type { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, WholePixels, nineSliceRects, placeAxisAligned, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, WholePixels, nineSliceRects, picturesOneToOne, placeAxisAligned, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -403,7 +403,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             if (placed === 2) {
               // One to one at whole pixels, as a fresh draw lands it: not filtered, whatever the switch says.
               s.setIdentity();
-              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, Math.round(nums[n + 10]! + tx), Math.round(nums[n + 11]! + ty), pic.pixelWidth, pic.pixelHeight);
+              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, Math.round(nums[n + 10]! + tx) + 0, Math.round(nums[n + 11]! + ty) + 0, pic.pixelWidth, pic.pixelHeight);
               draws++;
               break;
             }
@@ -462,10 +462,31 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // Freed since (all pictures freed at once), the draw would show nothing: the walk that
           // freed them walks its next frame whole, so this is only a run of a frame that failed.
           if (pic.generation !== nums[n + 11]) break;
-          s.setAlpha(nums[n]!);
+          const alpha = nums[n]!;
+          if (s.alpha !== alpha) {
+            ctx.globalAlpha = alpha;
+            s.alpha = alpha;
+          }
           pic.drawnFrame = this.frames;
-          const world = this.keptWorld.setTo(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]! + dx, nums[n + 6]! + dy);
-          this.drawPicture(s, pic.bitmap ?? pic.surface.canvas, world, pic.pixelWidth, pic.pixelHeight, nums[n + 7]!, nums[n + 8]!, nums[n + 9]!, nums[n + 10]!);
+          const a = nums[n + 1]!;
+          const d = nums[n + 4]!;
+          const tx = nums[n + 5]! + dx;
+          const ty = nums[n + 6]! + dy;
+          const pw = pic.pixelWidth;
+          const ph = pic.pixelHeight;
+          const image = pic.bitmap ?? pic.surface.canvas;
+          // Most kept pictures (the rings) land one to one, unrotated: drawn here as a fresh draw
+          // lands them (see `drawPicture`), without the rectangle worked out through a call.
+          if (nums[n + 2] === 0 && nums[n + 3] === 0 && picturesOneToOne(a * nums[n + 9]!, d * nums[n + 10]!, pw, ph)) {
+            s.setIdentity();
+            ctx.drawImage(image, 0, 0, pw, ph, Math.round(a * nums[n + 7]! + tx) + 0, Math.round(d * nums[n + 8]! + ty) + 0, pw, ph);
+            draws++;
+            break;
+          }
+          const world = this.keptWorld.setTo(a, nums[n + 2]!, nums[n + 3]!, d, tx, ty);
+          const r = this.rect;
+          for (let i = 0; i < 4; i++) r[4 + i] = nums[n + 7 + i]!;
+          this.drawPicture(s, image, world, pw, ph);
           stats.keptCalls++;
           break;
         }
@@ -619,25 +640,28 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** A text picture over its local rectangle; read at each draw, since it may have become a bitmap. */
   private drawTextPicture(s: Surface, p: TextPicture, world: Matrix): void {
-    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+    const r = this.rect;
+    r[4] = p.x;
+    r[5] = p.y;
+    r[6] = p.width;
+    r[7] = p.height;
+    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight);
   }
 
   /**
-   * A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the
-   * plain transform when `world` only scales and moves, and there at the nearest whole pixel when
-   * it lands one to one (a picture made at the on-screen scale), so that it is copied without
-   * filtering, as a bitmap is: sharper, and far cheaper to rasterise. Smoothed otherwise.
+   * A whole picture of `pixelWidth × pixelHeight` over the local rectangle that `this.rect` holds
+   * from its fifth number on (x, y, width, height: written there by the caller, as arguments each
+   * was a new number), placed by `world`: under the plain transform when `world` only scales and
+   * moves, and there at the nearest whole pixel when it lands one to one (a picture made at the
+   * on-screen scale), so that it is copied without filtering, as a bitmap is: sharper, and far
+   * cheaper to rasterise. Smoothed otherwise.
    */
-  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, x: number, y: number, width: number, height: number): void {
+  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number): void {
     const r = this.rect;
     r[0] = 0;
     r[1] = 0;
     r[2] = pixelWidth;
     r[3] = pixelHeight;
-    r[4] = x;
-    r[5] = y;
-    r[6] = width;
-    r[7] = height;
     if (!placeAxisAligned(world, r)) {
       s.setSmoothing(true);
       s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -793,13 +817,18 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     return picture;
   }
 
-  drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
+  drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, rect: Rectangle): void {
     this.settle();
     const s = this.target;
     s.setAlpha(alpha);
     picture.drawnFrame = this.frames;
-    this.logFor(s)?.picture(picture, alpha, world, x, y, width, height);
-    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
+    this.logFor(s)?.picture(picture, alpha, world, rect);
+    const r = this.rect;
+    r[4] = rect.x;
+    r[5] = rect.y;
+    r[6] = rect.width;
+    r[7] = rect.height;
+    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight);
   }
 
   pictureDrawnWithin(picture: CanvasPicture, frames: number): boolean {

@@ -25,7 +25,7 @@ describe('the call log', () => {
       [CallOp.ClipRect, () => log.clip(CallOp.ClipRect, new Rectangle(0, 0, 1, 1), world)],
       [CallOp.ClipPath, () => log.clip(CallOp.ClipPath, path, world)],
       [CallOp.PopClip, () => log.op(CallOp.PopClip)],
-      [CallOp.Picture, () => log.picture(picture, 1, world, 0, 0, 4, 4)],
+      [CallOp.Picture, () => log.picture(picture, 1, world, new Rectangle(0, 0, 4, 4))],
     ];
     expect(writes.map(([op]) => op).sort()).toEqual(Object.values(CallOp).sort());
     for (const [op, write] of writes) {

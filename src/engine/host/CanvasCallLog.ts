@@ -174,17 +174,28 @@ export class CanvasCallLog {
     nums[n + 13] = placed ? d * picture.height : picture.height;
   }
 
-  /** A kept subtree's picture over the local rectangle (x, y, width, height), placed by `world`. */
-  picture(picture: CanvasPicture, alpha: number, world: Matrix, x: number, y: number, width: number, height: number): void {
+  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`. */
+  picture(picture: CanvasPicture, alpha: number, world: Matrix, rect: Rectangle): void {
     this.op(CallOp.Picture);
     this.ref(picture);
-    this.num(alpha);
-    this.matrix(world);
-    this.num(x);
-    this.num(y);
-    this.num(width);
-    this.num(height);
-    this.num(picture.generation);
+    // Written in one go, as an image draw's numbers are: a walked figure's ring comes through here.
+    let n = this.numCount;
+    if (n + 12 > this.nums.length) this.growNums();
+    const nums = this.nums;
+    nums[n++] = alpha;
+    nums[n++] = world.a;
+    nums[n++] = world.b;
+    nums[n++] = world.c;
+    nums[n++] = world.d;
+    nums[n++] = world.tx;
+    nums[n++] = world.ty;
+    nums[n++] = rect.x;
+    nums[n++] = rect.y;
+    nums[n++] = rect.width;
+    nums[n++] = rect.height;
+    nums[n++] = picture.generation;
+    this.numCount = n;
+    this.numAt[this.count] = n;
   }
 
   /** A fill (`lineWidth` unused) or a stroke. */

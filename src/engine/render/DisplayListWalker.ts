@@ -30,11 +30,8 @@ interface FilterEntry<P> {
   keys: string[];
   /** Device pixels per local unit of the picture. */
   scale: number;
-  /** The local rectangle the picture covers. */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+  /** The local rectangle the picture covers (handed to the backend whole: as four arguments, each was a new number). */
+  rect: Rectangle;
   lastFrame: number;
   /** False once the subtree changed without being drawn (it was hidden meanwhile). */
   valid: boolean;
@@ -552,7 +549,7 @@ export class DisplayListWalker<P> {
     if (entry && entry.valid && !entry.external && !obj.renderDirty && Rules.sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
       entry.lastFrame = this.frame;
       this.setClips();
-      this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+      this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.rect);
       return;
     }
 
@@ -584,7 +581,7 @@ export class DisplayListWalker<P> {
     this.stats.filterApplied++;
 
     if (!entry) {
-      entry = { picture, keys: [], scale: 0, x: 0, y: 0, width: 0, height: 0, lastFrame: 0, valid: true, external: false };
+      entry = { picture, keys: [], scale: 0, rect: new Rectangle(), lastFrame: 0, valid: true, external: false };
       this.filterCache.set(obj, entry);
     } else if (entry.picture !== picture) {
       this.backend.releasePicture(entry.picture);
@@ -592,15 +589,12 @@ export class DisplayListWalker<P> {
     }
     entry.keys = filters.map((f) => f.key);
     entry.scale = scale;
-    entry.x = x;
-    entry.y = y;
-    entry.width = pw / s;
-    entry.height = ph / s;
+    entry.rect.setTo(x, y, pw / s, ph / s);
     entry.lastFrame = this.frame;
     entry.valid = true;
     entry.external = external;
     this.setClips();
-    this.backend.drawFilterPicture(obj, picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+    this.backend.drawFilterPicture(obj, picture, world, alpha, entry.rect);
   }
 
   /** Sets the rectangle clips still waiting, outermost first, before something inside them draws. */

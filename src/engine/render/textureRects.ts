@@ -41,8 +41,9 @@ export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
   const x = world.tx + r[4]!;
   const y = world.ty + r[5]!;
   if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
-  r[4] = Math.round(x);
-  r[5] = Math.round(y);
+  // + 0: a place rounded up from just below zero is −0, which is no whole number to the engine.
+  r[4] = Math.round(x) + 0;
+  r[5] = Math.round(y) + 0;
   return true;
 }
 
@@ -93,8 +94,8 @@ const ONE_TO_ONE = 1e-6;
  */
 export function snapPlacedPicture(r: Float64Array): boolean {
   if (!picturesOneToOne(r[6]!, r[7]!, r[2]!, r[3]!)) return false;
-  r[4] = Math.round(r[4]!);
-  r[5] = Math.round(r[5]!);
+  r[4] = Math.round(r[4]!) + 0;
+  r[5] = Math.round(r[5]!) + 0;
   r[6] = r[2]!;
   r[7] = r[3]!;
   return true;
