@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views' and the scene's in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's and the crowds' in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
