@@ -7,7 +7,7 @@ import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
 import { textureDisposals, type Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
-import type { Rectangle } from '../geom/Rectangle';
+import { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
@@ -34,6 +34,14 @@ const QUEUE_SIZE = 256;
  * destination rectangles.
  */
 const QUEUE_STRIDE = 17;
+
+/** The local rectangle a picture covers (a text picture's, a kept picture's). */
+interface PictureArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 /** A filtered subtree's picture: a canvas of its own, kept between frames. */
 export interface CanvasPicture {
@@ -84,6 +92,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** A draw's rectangle with its place in canvas pixels before rounding to whole pixels, as written down. */
   private readonly unsnapped = new Float64Array(SLICE_STRIDE);
   private readonly keptWorld = new Matrix();
+  private readonly keptArea = new Rectangle();
   /**
    * A bitmap's image draw is held back here and made with the ones that follow it, before
    * anything else is asked of the context: the browser makes a run of draws one after another
@@ -484,9 +493,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             break;
           }
           const world = this.keptWorld.setTo(a, nums[n + 2]!, nums[n + 3]!, d, tx, ty);
-          const r = this.rect;
-          for (let i = 0; i < 4; i++) r[4 + i] = nums[n + 7 + i]!;
-          this.drawPicture(s, image, world, pw, ph);
+          this.drawPicture(s, image, world, pw, ph, this.keptArea.setTo(nums[n + 7]!, nums[n + 8]!, nums[n + 9]!, nums[n + 10]!));
           stats.keptCalls++;
           break;
         }
@@ -640,28 +647,26 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** A text picture over its local rectangle; read at each draw, since it may have become a bitmap. */
   private drawTextPicture(s: Surface, p: TextPicture, world: Matrix): void {
-    const r = this.rect;
-    r[4] = p.x;
-    r[5] = p.y;
-    r[6] = p.width;
-    r[7] = p.height;
-    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight);
+    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p);
   }
 
   /**
-   * A whole picture of `pixelWidth × pixelHeight` over the local rectangle that `this.rect` holds
-   * from its fifth number on (x, y, width, height: written there by the caller, as arguments each
-   * was a new number), placed by `world`: under the plain transform when `world` only scales and
-   * moves, and there at the nearest whole pixel when it lands one to one (a picture made at the
-   * on-screen scale), so that it is copied without filtering, as a bitmap is: sharper, and far
-   * cheaper to rasterise. Smoothed otherwise.
+   * A whole picture of `pixelWidth × pixelHeight` over the local rectangle `area` (handed over as
+   * an object: as four arguments, each was a new number), placed by `world`: under the plain
+   * transform when `world` only scales and moves, and there at the nearest whole pixel when it
+   * lands one to one (a picture made at the on-screen scale), so that it is copied without
+   * filtering, as a bitmap is: sharper, and far cheaper to rasterise. Smoothed otherwise.
    */
-  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number): void {
+  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, area: PictureArea): void {
     const r = this.rect;
     r[0] = 0;
     r[1] = 0;
     r[2] = pixelWidth;
     r[3] = pixelHeight;
+    r[4] = area.x;
+    r[5] = area.y;
+    r[6] = area.width;
+    r[7] = area.height;
     if (!placeAxisAligned(world, r)) {
       s.setSmoothing(true);
       s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
@@ -823,12 +828,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     s.setAlpha(alpha);
     picture.drawnFrame = this.frames;
     this.logFor(s)?.picture(picture, alpha, world, rect);
-    const r = this.rect;
-    r[4] = rect.x;
-    r[5] = rect.y;
-    r[6] = rect.width;
-    r[7] = rect.height;
-    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight);
+    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, rect);
   }
 
   pictureDrawnWithin(picture: CanvasPicture, frames: number): boolean {

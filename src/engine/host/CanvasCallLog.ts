@@ -132,14 +132,7 @@ export class CanvasCallLog {
     const nums = this.nums;
     nums[n++] = alpha;
     nums[n++] = smoothing ? 1 : 0;
-    if (world !== null) {
-      nums[n++] = world.a;
-      nums[n++] = world.b;
-      nums[n++] = world.c;
-      nums[n++] = world.d;
-      nums[n++] = world.tx;
-      nums[n++] = world.ty;
-    }
+    if (world !== null) n = putMatrix(nums, n, world);
     for (let i = 0; i < 8; i++) nums[n++] = r[o + i]!;
     this.numCount = n;
     this.numAt[this.count] = n;
@@ -183,12 +176,7 @@ export class CanvasCallLog {
     if (n + 12 > this.nums.length) this.growNums();
     const nums = this.nums;
     nums[n++] = alpha;
-    nums[n++] = world.a;
-    nums[n++] = world.b;
-    nums[n++] = world.c;
-    nums[n++] = world.d;
-    nums[n++] = world.tx;
-    nums[n++] = world.ty;
+    n = putMatrix(nums, n, world);
     nums[n++] = rect.x;
     nums[n++] = rect.y;
     nums[n++] = rect.width;
@@ -276,4 +264,15 @@ export class CanvasCallLog {
     nums.set(this.nums);
     this.nums = nums;
   }
+}
+
+/** Writes a matrix's six numbers into `nums` from `n`; returns where the next number goes. */
+function putMatrix(nums: Float64Array, n: number, m: Matrix): number {
+  nums[n] = m.a;
+  nums[n + 1] = m.b;
+  nums[n + 2] = m.c;
+  nums[n + 3] = m.d;
+  nums[n + 4] = m.tx;
+  nums[n + 5] = m.ty;
+  return n + 6;
 }
