@@ -123,8 +123,11 @@ describe('the rune forging tab', () => {
         return Array.from({ length: l.dataProvider?.length ?? 0 }, (_, i) => l.dataProvider!.getItemAt(i).item.sid);
       });
     await probe.until(() => fitting().then((f) => f.includes(I.RUNE_FIRE)), 'the fire rune offered on the inlay tab');
-    const drawnName = await inPage((c) => (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { list_rune: { getChildAt(i: number): { lbl_name?: { text: string } } } } }).n1.list_rune.getChildAt(0).lbl_name?.text);
-    expect(drawnName).toBe('烈焰符文');
+    // The list makes its rows when it is next laid out, a frame after its data: waited for, not read at once.
+    const drawnName = () =>
+      inPage((c) => (c.ui.checkUI('PanelTipsSkillfuwen') as unknown as { n1: { list_rune: { getChildAt(i: number): { lbl_name?: { text: string } } | null } } }).n1.list_rune.getChildAt(0)?.lbl_name?.text ?? null);
+    await probe.until(() => drawnName().then((n) => n !== null && n !== ''), 'the inlay tab’s first row drawn with its name');
+    expect(await drawnName()).toBe('烈焰符文');
     await probe.shot('04-inlay-fitting-rune');
   }, 90_000);
 });
