@@ -5,11 +5,13 @@ import { afterEnterGame } from './enterGameFollowUps';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
+import { marketModule } from './marketModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
+import { tradeModule } from './tradeModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
@@ -21,6 +23,8 @@ export function builtInModules(): DevModule[] {
     playerModule(),
     holidayModule(),
     shopModule(),
+    tradeModule(),
+    marketModule(),
     sceneModule(),
     systemInfoModule(),
     itemModule(),

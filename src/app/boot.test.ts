@@ -238,7 +238,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

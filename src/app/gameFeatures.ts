@@ -18,6 +18,8 @@ import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRe
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
+import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
+import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
@@ -67,6 +69,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
+  { name: 'trade module', register: () => registerTradeCommand() },
+  { name: 'market module', register: () => registerMarketCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'map logic', register: () => wireMap() },
