@@ -2,6 +2,7 @@ import type { DevModule } from '../DevModule';
 import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { afterEnterGame } from './enterGameFollowUps';
+import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
@@ -30,5 +31,6 @@ export function builtInModules(): DevModule[] {
     itemModule(),
     activityModule(),
     questModule(),
+    guildModule(),
   ];
 }

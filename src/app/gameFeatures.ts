@@ -18,6 +18,7 @@ import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRe
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
+import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
@@ -26,7 +27,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireTrade } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireTrade } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -69,9 +70,11 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
+  { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'trade module', register: () => registerTradeCommand() },
   { name: 'market module', register: () => registerMarketCommand() },
   { name: 'scene module requests', register: () => wireScene() },
+  { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
   { name: 'map logic', register: () => wireMap() },
   { name: 'broadcast notices as chat, marquee and loot lines', register: () => wireBroadcastNotices() },

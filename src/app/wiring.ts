@@ -29,6 +29,7 @@ import { RecoveryManager } from '../item/RecoveryManager';
 import { tipPanelSeam } from '../item/tips/tipPanelSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { ActivityCommand } from '../protocol/activity/ActivityCommand';
+import { GuildCommand } from '../protocol/guild/GuildCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
 import { mainSeam } from '../main/mainSeam';
@@ -130,6 +131,20 @@ export function wireConsole(): void {
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
   sceneEntrySeam.set({ redPackInfoRequest: () => ActivityCommand.getInstance().redPackInfoRequestRequest() });
+}
+
+/**
+ * The guild module as the first entry's red-packet count (12/81) and siege
+ * state (12/286) and the main screen's mining list (12/363), asked for when
+ * the main screen is built. The command is made on first use.
+ */
+export function wireGuildRequests(): void {
+  const guild = (): GuildCommand => GuildCommand.getInstance();
+  sceneEntrySeam.set({
+    guildRedCountRequest: () => guild().guildRedCountRequestRequest(),
+    guildGczInfoRequest: () => guild().guildGczInfoRequestRequest(),
+  });
+  screenSeam.set({ requestMiningList: () => guild().getWakuangsRequestRequest() });
 }
 
 /**

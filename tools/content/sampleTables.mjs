@@ -3,7 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { SCREEN_TEXTS } from './screenTexts.mjs';
-import { EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
+import { EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
@@ -622,7 +622,7 @@ function languageTable() {
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS);
-  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS);
+  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
 
