@@ -6,11 +6,13 @@ import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
+import { marketModule } from './marketModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
+import { tradeModule } from './tradeModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
@@ -22,6 +24,8 @@ export function builtInModules(): DevModule[] {
     playerModule(),
     holidayModule(),
     shopModule(),
+    tradeModule(),
+    marketModule(),
     sceneModule(),
     systemInfoModule(),
     itemModule(),

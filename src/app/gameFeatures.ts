@@ -19,13 +19,15 @@ import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
+import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
+import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireTrade } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -69,6 +71,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
   { name: 'guild module', register: () => registerGuildCommand() },
+  { name: 'trade module', register: () => registerTradeCommand() },
+  { name: 'market module', register: () => registerMarketCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
@@ -95,6 +99,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'town NPC shop rows', register: () => registerShopRows() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },

@@ -15,6 +15,7 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -785,6 +786,14 @@ export function wireBosses(): void {
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
     },
   });
+}
+
+/**
+ * The trade notices (`TradeManager`) as one of the core managers the
+ * own-character store makes at login, so they hear module 16 from the start.
+ */
+export function wireTrade(): void {
+  entitySeam.set({ managers: { TradeManager: () => void TradeManager.getInstance() } });
 }
 
 /**

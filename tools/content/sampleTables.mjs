@@ -486,6 +486,18 @@ const SERVER_REFUSAL_TEXTS = {
   e_15202: '已达到解锁上限',
 };
 
+/** The texts of the trade notices and the treasure hunt's gate. */
+const TRADE_TEXTS = {
+  str_834: '同意',
+  str_835: '拒绝',
+  str_1009: '{@1:}请求与您交易',
+  str_1045: '[g您与{@1:}交易成功]',
+  str_1055: '[r交易失败]',
+  str_1554: '[r该功能暂未开放，敬请期待！]',
+  str_2524: '[r等级达到{@1:}级才能交易]',
+  str_2657: '[r寻宝60级开放]',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SERVER_REFUSAL_TEXTS);
@@ -500,6 +512,7 @@ function languageTable() {
   Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
+  Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
