@@ -88,6 +88,8 @@ export class GroupAppraiser_Comp extends Component implements SubscriptionOwner 
   lst_info?: List;
   lst_prop?: List;
   lst_rand?: List;
+  /** Says "none" where the random attributes would stand. */
+  lbl_rand_none?: DisplayObject;
   lst_varn?: List;
   G1?: DisplayObject;
   grp_adv?: DisplayObject;
@@ -230,7 +232,9 @@ export class GroupAppraiser_Comp extends Component implements SubscriptionOwner 
   }
 
   refreshRandProp(item: ItemVO): void {
-    rows(this.lst_rand, randAttrRows(item));
+    const rand = randAttrRows(item);
+    rows(this.lst_rand, rand);
+    if (this.lbl_rand_none) this.lbl_rand_none.visible = rand.length === 0;
   }
 
   /** The Varn rows, each its name in its colour; the preview button only while the piece needs identifying. */

@@ -108,6 +108,8 @@ export class GroupForgeEquip_Comp extends Component implements SubscriptionOwner
   n5?: List;
   n0?: List;
   n4?: List;
+  /** Says "none" where the random attributes would stand. */
+  lbl_rand_none?: DisplayObject;
   n12?: Label;
   n16?: Label;
   n14?: Label;
@@ -282,7 +284,9 @@ export class GroupForgeEquip_Comp extends Component implements SubscriptionOwner
   }
 
   refreshRandProp(item: ItemVO): void {
-    rows(this.n4, randAttrRows(item));
+    const rand = randAttrRows(item);
+    rows(this.n4, rand);
+    show(this.lbl_rand_none, rand.length === 0);
   }
 
   /** The advert badge with the refreshes left today. */

@@ -59,6 +59,7 @@ export const Group_Appraiser: SkinData = {
     rowList('lst_prop', 20, FIELD_Y + 166, W - 40, 5, APPRAISE),
     heading('随机属性', 20, FIELD_Y + 322, APPRAISE),
     rowList('lst_rand', 20, FIELD_Y + 348, W - 40, 3, APPRAISE),
+    { type: 'Label', id: 'lbl_rand_none', x: 30, y: FIELD_Y + 352, includeIn: APPRAISE, props: { text: '无', size: F.small, textColor: C.textMuted } },
     countLine('grp_adv', '高级鉴定符：', 'lbl_adv', PRICE_Y),
     countLine('grp_low', '初级鉴定符：', 'lbl_low', PRICE_Y + 24),
     { type: 'Label', x: 340, y: PRICE_Y + 10, includeIn: APPRAISE, props: { text: '消耗：', size: F.small, textColor: C.textMuted } },

@@ -54,6 +54,7 @@ export const Group_ForgeEquip_Skin: SkinData = {
     rowList('n0', 20, DETAIL_Y + 166, 5),
     muted('随机属性', 20, DETAIL_Y + 320, FORGING, { props: { text: '随机属性', size: F.small, textColor: C.accent, bold: true } }),
     rowList('n4', 20, DETAIL_Y + 346, 3),
+    muted('无', 30, DETAIL_Y + 350, FORGING, { id: 'lbl_rand_none' }),
     muted('锻造消耗精华：', 20, 664, FORGING),
     { type: 'Label', id: 'n12', x: 170, y: 662, includeIn: FORGING, props: { text: '0/0', size: F.body, textColor: C.text } },
     button('Btn_04', '对比', W - 150, 652, 150, FORGING),
