@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import type { ClientProbe } from '../src/app/clientProbe';
+import { cityNpcButton as npcButton } from './support/cityNpc';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
 import { tapIn, tapObject } from './support/panelTap';
@@ -40,9 +41,6 @@ const rowTexts = (root: string, path: readonly string[], label: string, n: numbe
     return Array.from({ length: l.numChildren }, (_, i) => l.getChildAt(i)[label]?.text ?? '');
   }, [root, path, label, n, state] as const);
 
-/** The city view's button of NPC `npc`, found from the stage (a script expression for `tapObject`). */
-const npcButton = (npc: number): string =>
-  `(() => { const find = (o) => o.GroupMainCityView_Comp ?? (o.children ?? []).map(find).find((f) => f) ?? null; return find(window.__engine.stage)?.buttons?.find((b) => b.npcId === ${npc}) ?? null; })()`;
 
 beforeAll(async () => {
   ({ dev, server, browser, page, probe } = await openClient(SHOTS));
