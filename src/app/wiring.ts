@@ -90,6 +90,8 @@ import { worldSeam } from '../world/worldSeam';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { getZhuQueSuitAttrDataBySid } from '../player/zhuque/zhuQueSuit';
 import { WingsManager } from '../player/wings/WingsManager';
+import { itemActionSeam } from '../item/itemActionSeam';
+import { RemainsManager } from '../forge/relics/RemainsManager';
 
 const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
 
@@ -840,4 +842,30 @@ export function wireBosses(): void {
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
     },
   });
+}
+
+/**
+ * The relic store (`RemainsManager`) as the item actions' relic grid: the
+ * put-on and take-off requests, the kind and placement tests, the first
+ * free anchor for a kind's shape and the relic force the tips show; and the
+ * main screen's start of its managers, which starts the store (its grid
+ * query goes out a second later). The scene-boss tracker and the automatic
+ * boss settings are still to come.
+ */
+export function wireRelics(): void {
+  const remains = (): RemainsManager => RemainsManager.inst;
+  itemActionSeam.set({
+    remains: {
+      isIidHasPuton: (iid) => remains().isIidHasPuton(iid),
+      isSidHasPuton: (sid) => remains().isSidHasPuton(sid),
+      getPosCanPut: (sid) => {
+        const shape = remains().getRemainsShape(sid);
+        return shape === null ? -1 : (remains().getPosCanPut(shape) ?? -1);
+      },
+      SendPutOnMsg: (iid, cell) => remains().SendPutOnMsg(iid, cell),
+      SendPutOffMsg: (iid) => remains().SendPutOffMsg(iid),
+      relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
+    },
+  });
+  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
 }

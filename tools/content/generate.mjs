@@ -32,6 +32,7 @@ import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
+import { relicPictures } from './relicPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -408,6 +409,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemPagePictures(),
     // The rune forging's outcome rows.
     ...runePictures(),
+    // The relic grid's pictures, the suit and shape icons.
+    ...relicPictures(),
   ]);
 }
 
