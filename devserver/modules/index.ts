@@ -7,6 +7,7 @@ import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule } from './questModule';
+import { relicsOnEnter } from './relicHandlers';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
@@ -16,7 +17,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), sceneOnEnter()),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter()),
     worldModule(),
     playerModule(),
     holidayModule(),

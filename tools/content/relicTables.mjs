@@ -131,4 +131,6 @@ export const RELIC_TEXTS = Object.freeze({
   Text_YW_21: '合成成功！',
   Text_YW_22: '合成失败！',
   str_621: '铜币不足',
+  // The test server's answer to a failed mix.
+  e_15207: '遗物合成失败',
 });
