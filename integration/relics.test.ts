@@ -1,8 +1,14 @@
 // The relic grid of the page's own client against the local test server over real WebSockets: the main
 // screen's start asks for the grid a second later, and a relic put on from its bag tip goes out as 5/485,
 // whose grid list redraws the artifact window's grid.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devRelicsOf } from '../devserver/modules/relicHandlers';
 import { DEV_RELICS } from '../devserver/modules/relicFixtures';
+import { ErrorCode } from '../src/defs/ErrorCode';
+import type { RemainsMixPanel } from '../src/forge/relics/RemainsMixPanel';
+import { MsgRemainsMixResponse } from '../src/protocol/player/giftFunctionMessages';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { MessageUtil } from '../src/ui/MessageUtil';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { BagType } from '../src/defs/BagType';
 import { GlobalData } from '../src/defs/GlobalData';
@@ -89,5 +95,27 @@ describe('the relic grid against the local test server', () => {
     const last = page.cellAt(2)!;
     expect([last.frameOf(4)?.visible, last.tupian?.source, page.cellAt(0)?.tupian?.source ?? null]).toEqual([true, `resource/assets/resource/YW/yiwu_${relic.sid}.jpg`, null]);
     expect(page.lbl_force?.text).toBe(String(RemainsManager.inst.getCurForce()));
+  });
+
+  it('ends a one-key chain with "Text_YW_22" at the first refusal of a server that leaves the bag as it was, sending no second mix', async () => {
+    const notices: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key) => void notices.push(key));
+    await enterWithItems(h);
+    devRelicsOf(h.dev.links('game')[0]!).refuse = ErrorCode.ERROR_REMAINS_FAIL;
+    UIManager.getInstance().showOrCreateUI(UIConst.PANEL_REMAINS_MIX);
+    engine.step(16);
+    const panel = UIManager.getInstance().checkUI(UIConst.PANEL_REMAINS_MIX) as RemainsMixPanel;
+    const answered = nextEvent(PlayerCommand.getInstance(), MsgRemainsMixResponse.recordName);
+    panel.mixOnceBtnClick();
+    await answered;
+    // A grid query sent now reaches the server after any second mix would have: once it is in, none came.
+    const after = h.dev.nextRequest(5, 491);
+    RemainsManager.inst.init();
+    TestClock.advance(POS_INFO_DELAY_MS);
+    await after;
+    expect([requests(489), notices, panel.isOnceMix, panel.isMixing]).toEqual([1, ['Text_YW_22'], false, false]);
+    // The level-2 relic of 930001 comes first among the offered relics and pairs with the first level-1 relic.
+    const at = (cell: number): number => ItemLogic.getInstance().getItemsFromBag(BagType.BAG_TYPE_REMAINS).find((i) => i.position === cell)!.iid;
+    expect(h.dev.requests.find((r) => r.moduleId === 5 && r.messageId === 489)!.record).toMatchObject({ leftiid: at(1503), rightiid: at(1501) });
   });
 });
