@@ -119,7 +119,7 @@ describe('the relic mix', () => {
     expect(bag.list().map((i) => i.iid)).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('tells a character entering the world its relics\' levels and bind states and its proficiency', () => {
+  it('tells a character entering the world its relics\' levels and bind states', () => {
     const fresh: Uint8Array[] = [];
     const l = capturingDevLink(fresh);
     l.session.pid = 1;
@@ -130,8 +130,6 @@ describe('the relic mix', () => {
     expect(sent()).toEqual([
       '6/7 {"opcode":0,"iid":7,"data":[{"nIdx":82,"data":1}],"str_data":[]}',
       '6/7 {"opcode":0,"iid":8,"data":[{"nIdx":82,"data":1},{"nIdx":18,"data":1}],"str_data":[]}',
-      '13 {"opcode":0,"type":5711,"data":4}',
-      '13 {"opcode":0,"type":5712,"data":60}',
     ]);
   });
 });

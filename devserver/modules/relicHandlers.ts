@@ -168,7 +168,8 @@ const bagIn = ({ link, server }: DevContext, what: string): DevBag | null => {
 
 /**
  * What the game server sends about relics on entering the world, after the
- * items: each relic's level and bind state (6/7) and the proficiency (5/13).
+ * items: each relic's level and bind state (6/7). The proficiency goes with
+ * the player state.
  */
 export function relicsOnEnter(): EnterGameFollowUp {
   return (link) => {
@@ -181,8 +182,6 @@ export function relicsOnEnter(): EnterGameFollowUp {
       s.levels.set(item.iid, given.lv);
       bag.sendExData(item.iid, [[ItemProp.ITEM_YIWU_LEVEL, given.lv], ...(given.bound ? [[ItemProp.ITEM_PROP_BIND_STATE, 1] as [number, number]] : [])]);
     }
-    pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_LV, s.proficLv);
-    pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_EXP, s.proficExp);
   };
 }
 
