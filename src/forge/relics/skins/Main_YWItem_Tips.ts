@@ -7,7 +7,7 @@ const BTN_X = INFO + 18;
 const BTN_W = 130;
 const BTN_H = 64;
 export const RELIC_TIP_WIDTH = INFO + BTN_W + 36;
-export const RELIC_TIP_HEIGHT = 700;
+export const RELIC_TIP_HEIGHT = 560;
 
 /** The relic tip's body: the information column on the left, the two action buttons on the right. */
 export const Main_YWItem_Tips: SkinData = {
@@ -28,11 +28,11 @@ export const Main_YWItem_Tips: SkinData = {
     label('force', 196, 94, 140, { textColor: C.accent, bold: true }),
     rowList('base_props', 10, 140, INFO - 20, 40),
     caption(20, 190, '当前属性', { textColor: C.accent }),
-    rowList('lst_curprops', 10, 220, INFO - 20, 180),
-    caption(20, 410, '下级属性', { textColor: C.accent }),
-    rowList('lst_nxtprops', 10, 440, INFO - 20, 180),
-    caption(20, 640, '回收价格'),
-    label('price', 130, 640, 200),
+    rowList('lst_curprops', 10, 220, INFO - 20, 120),
+    caption(20, 350, '下级属性', { textColor: C.accent }),
+    rowList('lst_nxtprops', 10, 380, INFO - 20, 120),
+    caption(20, 510, '回收价格'),
+    label('price', 130, 510, 200),
     { type: 'Button', id: 'Btn_02', x: BTN_X, y: 24, width: BTN_W, height: BTN_H, props: { label: '' } },
     { type: 'Button', id: 'Btn_01', x: BTN_X, y: 24 + BTN_H + 12, width: BTN_W, height: BTN_H, props: { label: '' } },
   ],

@@ -7,7 +7,7 @@ export const Slot_Unit_YW2: SkinData = {
   name: 'Slot_Unit_YW2',
   hostComponent: 'SlotUnitYW2_Rnder',
   width: 620,
-  height: 236,
+  height: 210,
   children: [
     ground(C.row),
     text('n3', 16, 12, 260, { size: F.body, textColor: C.accent, bold: true }),
@@ -18,6 +18,6 @@ export const Slot_Unit_YW2: SkinData = {
       props: { itemRendererName: 'SlotUnitYWItem_Rnder', useVirtualLayout: false },
       layout: { type: 'HorizontalLayout', gap: 12 },
     },
-    { type: 'Label', id: 'n5', x: 16, y: 158, width: 588, height: 68, props: { size: F.small, textColor: 0x9fe07f, wordWrap: true } },
+    { type: 'Label', id: 'n5', x: 16, y: 156, width: 588, height: 44, props: { size: F.small, textColor: 0x9fe07f, wordWrap: true } },
   ],
 };
