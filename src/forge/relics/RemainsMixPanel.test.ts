@@ -148,6 +148,23 @@ describe('a hand mix', () => {
   });
 });
 
+describe('effects that cannot play', () => {
+  it('free the panel when their sheets fail to load, so a mix never leaves it waiting', async () => {
+    const p = openMix([{ iid: 1, sid: K(1) }, { iid: 2, sid: K(1) }]);
+    choose(p, 1);
+    choose(p, 2);
+    f.press(p.n1!.btn_mix);
+    f.mixReply(15207);
+    expect(p.isMixing).toBe(true);
+    // No picture loader runs here: each sheet request fails after its retries, and the clip leaves its group.
+    for (let i = 0; i < 40 && p.isMixing; i++) {
+      f.st.step(500);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect([p.isMixing, p.n1!.grp_mixRst!.numChildren]).toEqual([false, 0]);
+  });
+});
+
 describe('the one-key chain', () => {
   it('pairs the level-2 relic with the unbound level-1 relic after it, and checks the coins against level 3', () => {
     const p = openMix([{ iid: 1, sid: K(1), lv: 1, bound: true }, { iid: 2, sid: K(1), lv: 2 }, { iid: 3, sid: K(1), lv: 1 }]);

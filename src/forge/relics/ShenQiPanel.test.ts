@@ -131,6 +131,11 @@ describe('the artifact window', () => {
     expect([page.lbl_curNum?.text, colour()]).toEqual(['已放置：11/12', 4]);
     f.grid(Array.from({ length: 12 }, (_, k) => [k + 1, 27 + k] as const));
     expect([page.lbl_curNum?.text, colour()]).toEqual(['已放置：12/12', 1]);
+    // A relic leaving the bag redraws the list; a row's tap opens its relic's tip with the take-off button.
+    f.removeRelic(12);
+    expect(rows()).toHaveLength(11);
+    f.press((page.lst_bagitms as List).getRendererAt(2) as unknown as SlotUnitYW_Rnder);
+    expect([tip()?.tipvo?.iid, tip()?.calldatas.map((c) => c.id)]).toEqual([3, ['remains_putoff']]);
   });
 
   it('opens the suit and mix panels and the help, and stays on its only tab', () => {

@@ -57,6 +57,8 @@ export interface RelicFixture {
   sent(): RelicSent[];
   /** Gives the character these relics in the relic bag (6/1, then 6/7 with the level and bind state). */
   relics(list: readonly RelicGiven[]): void;
+  /** Takes a relic out of the bag (6/5). */
+  removeRelic(iid: number): void;
   /** Sends the grid list 5/492. */
   grid(placements: readonly (readonly [iid: number, anchor: number])[]): void;
   /** Sets the relic proficiency (5/13). */
@@ -135,6 +137,9 @@ export function relicFixture(lang: Record<string, string> = RELIC_TEST_LANG): Re
         if (r.bound) data.push(new ItemExData({ nIdx: ItemProp.ITEM_PROP_BIND_STATE, data: 1 }));
         toItems(items.MsgItemUpdExDataNotify, { opcode: 0, iid: r.iid, data, str_data: [] });
       }
+    },
+    removeRelic(iid) {
+      toItems(items.MsgItemRmvNotify, { opcode: 0, iid });
     },
     grid(placements) {
       toPlayer(MsgRemainsPosInfoResponse, { InfoArray: placements.map(([itemiid, putpos]) => new stcMatrixInfo({ itemiid, putpos })) });
