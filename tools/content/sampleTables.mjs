@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
@@ -621,7 +622,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -898,6 +899,7 @@ export function gameTables() {
         ...strengthenItemRows(),
         ...QUEST_REWARD_ITEMS,
         ...suitItemRows(),
+        ...RELIC_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -951,6 +953,7 @@ export function gameTables() {
         Fuwen_Lv2: { id: 'Fuwen_Lv2', value: 10 },
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
+        ...RELIC_GLOBAL_SETTINGS,
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -962,15 +965,7 @@ export function gameTables() {
     },
     special_ring_data: specialRingTables(),
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
-    remains_data: {
-      gdItemYiwuAttr: one({ prop: 20 }),
-      gdYiWuSuitData: one({ name: '遗物套装' }),
-      gdYiwuCountAttr: one({ count: 2 }),
-      gdYiwuSuitAttr: one({ prop: 21 }),
-      gdYiWuOpenCondition: one({ lv: 60 }),
-      gdYiWuProfic: one({ exp: 10 }),
-      gdYiWuMixConsum: one({ sid: 30001 }),
-    },
+    remains_data: relicTables(),
     czlc_data: { gdCZLCReward: one({ day: 1 }) },
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
@@ -1062,11 +1057,11 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
