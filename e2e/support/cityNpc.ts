@@ -1,28 +1,29 @@
-// The town's city NPCs as the browser tests reach them: a real tap on an NPC's button in the main screen's
-// city view, the city NPC panel it opens on that NPC's page, and its close button.
-import type { Page } from 'playwright-core';
-import type { LoginProbe } from './loginProbe';
-import { tapIn, tapObject } from './panelTap';
+// The town's city NPC strip (the main screen's row of NPC buttons) as the browser tests reach it.
+import type { Box, LoginProbe } from './loginProbe';
 
-/** The city NPC panel. */
-export const CITY_NPC_PANEL = 'CityNpcPanelUI';
-
-/** The city view's button of NPC `npc`, found from the stage (a script expression for `tapObject`). */
-export const cityNpcButton = (npc: number): string =>
-  `(() => { const find = (o) => o.GroupMainCityView_Comp ?? (o.children ?? []).map(find).find((f) => f) ?? null; return find(window.__engine.stage)?.buttons?.find((b) => b.npcId === ${npc}) ?? null; })()`;
-
-/** The state the city NPC panel's page shows, or null while the panel is not open. */
-export const cityNpcState = (page: Page): Promise<string | null> =>
-  page.evaluate(`window.__client.ui.checkUI(${JSON.stringify(CITY_NPC_PANEL)})?.page?.currentState ?? null`) as Promise<string | null>;
-
-/** Taps NPC `npc`'s button and waits for the city NPC panel on its page's state `state`. */
-export async function openCityNpc(page: Page, probe: LoginProbe, npc: number, state: string): Promise<void> {
-  await tapObject(page, probe, cityNpcButton(npc), `the button of NPC ${npc}`);
-  await probe.until(() => cityNpcState(page).then((s) => s === state), `the city NPC panel on "${state}"`);
+/** The stage box of the city view's button of NPC `npc`, or null while the strip does not show it. */
+export function cityNpcButton(probe: LoginProbe, npc: number): Promise<Box | null> {
+  return probe.page.evaluate((npc) => {
+    interface Node { stage: unknown; visible: boolean; children?: Node[]; getBounds(t: unknown): { x: number; y: number; width: number; height: number } }
+    const stage = (window as unknown as { __engine: { stage: Node } }).__engine.stage;
+    const find = (o: Node): Node | null => {
+      if ((o as unknown as { GroupMainCityView_Comp?: unknown }).GroupMainCityView_Comp) return o;
+      for (const c of o.children ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+      return null;
+    };
+    const body = find(stage) as unknown as { GroupMainCityView_Comp: Node & { buttons: (Node & { npcId: number })[] } } | null;
+    const city = body?.GroupMainCityView_Comp;
+    const b = city?.visible ? city.buttons.find((x) => x.npcId === npc) : undefined;
+    if (!b || !b.stage) return null;
+    const r = b.getBounds(stage);
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }, npc);
 }
 
-/** Taps the panel's close button and waits for it to go. */
-export async function closeCityNpc(page: Page, probe: LoginProbe): Promise<void> {
-  await tapIn(page, probe, CITY_NPC_PANEL, ['btn_back']);
-  await probe.until(() => cityNpcState(page).then((s) => s === null), 'the city NPC panel closed');
+/** Waits until the button of NPC `npc` shows and is at rest (the strip laid out), and taps it. */
+export async function tapCityNpc(probe: LoginProbe, npc: number): Promise<void> {
+  await probe.tapBox(await probe.atRest(() => cityNpcButton(probe, npc), `the city NPC button of ${npc}`));
 }
