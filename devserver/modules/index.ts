@@ -9,6 +9,7 @@ import { loginModule } from './loginModule';
 import { marketModule } from './marketModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
+import { relicsOnEnter } from './relicHandlers';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
@@ -19,7 +20,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter(), questsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

@@ -27,7 +27,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireTrade } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireTrade } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -37,6 +37,8 @@ import { registerShopRows } from '../trade/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerSuitPanels } from '../forge/suits/register';
+import { registerForgeNpcPages } from '../forge/npc/register';
+import { registerRelicPanels } from '../forge/relics/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -115,9 +117,12 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
+  { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
+  { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
+  { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
 ];

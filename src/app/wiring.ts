@@ -84,6 +84,7 @@ import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
+import { RemainsManager } from '../forge/relics/RemainsManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -851,4 +852,30 @@ export function wireQuests(): void {
     },
   });
   sceneManagerSeam.set({ clearMapMove });
+}
+
+/**
+ * The relic store (`RemainsManager`) as the item actions' relic grid: the
+ * put-on and take-off requests, the kind and placement tests, the first
+ * free anchor for a kind's shape and the relic force the tips show; and the
+ * main screen's start of its managers, which starts the store (its grid
+ * query goes out a second later). The scene-boss tracker and the automatic
+ * boss settings are still to come.
+ */
+export function wireRelics(): void {
+  const remains = (): RemainsManager => RemainsManager.inst;
+  itemActionSeam.set({
+    remains: {
+      isIidHasPuton: (iid) => remains().isIidHasPuton(iid),
+      isSidHasPuton: (sid) => remains().isSidHasPuton(sid),
+      getPosCanPut: (sid) => {
+        const shape = remains().getRemainsShape(sid);
+        return shape === null ? -1 : (remains().getPosCanPut(shape) ?? -1);
+      },
+      SendPutOnMsg: (iid, cell) => remains().SendPutOnMsg(iid, cell),
+      SendPutOffMsg: (iid) => remains().SendPutOffMsg(iid),
+      relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
+    },
+  });
+  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
 }
