@@ -7,6 +7,7 @@ import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { marketModule } from './marketModule';
+import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
 import { relicsOnEnter } from './relicHandlers';
@@ -20,7 +21,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), sceneOnEnter(), questsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -33,5 +34,6 @@ export function builtInModules(): DevModule[] {
     activityModule(),
     questModule(),
     guildModule(),
+    petModule(),
   ];
 }
