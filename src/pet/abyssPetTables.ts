@@ -10,6 +10,12 @@ import type { AttrRows } from '../util/displaySeam';
 /** The pet table's row of pet static id `psid`. */
 export const petRow = (psid: number): Rec | undefined => tableRecord('gdAbyssPets', psid);
 
+/** The figure key of an abyss pet, the effect the scene draws for it: its row's `model`, or the empty text without a row. */
+export function getAbyssPetModel(psid: number): string {
+  const model = petRow(psid)?.['model'];
+  return typeof model === 'string' ? model : '';
+}
+
 /** A sub-row of a table row (levels, floors, elements, probability tables) by its key. */
 const sub = (row: Rec | undefined, key: number | string): Rec | undefined => {
   const v = row?.[String(key)];

@@ -17,3 +17,4 @@ export declare function petTables(): Record<string, Record<string, Row>>;
 export declare const PET_SKILLS: Readonly<Record<number, { id: number; name: string; icon: string; force: number }>>;
 export declare const PET_ITEMS: Readonly<Record<number, Row>>;
 export declare const PET_GLOBAL_SETTINGS: Readonly<Record<string, { id: string; value: unknown }>>;
+export declare const PET_TEXTS: Readonly<Record<string, string>>;

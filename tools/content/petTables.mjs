@@ -158,3 +158,25 @@ export const PET_GLOBAL_SETTINGS = Object.freeze({
   PetLevel_Limit: { id: 'PetLevel_Limit', value: 5 },
   Pet_UpGradeExpend_Item: { id: 'Pet_UpGradeExpend_Item', value: { 1: FEED_SIDS[0], 2: FEED_SIDS[1], 3: FEED_SIDS[2] } },
 });
+
+/** The abyss pets' notices and the error texts of the test server's pet refusals. */
+export const PET_TEXTS = Object.freeze({
+  str_99: '元宝不足',
+  Text_PetDesc_011: '宠物背包已满',
+  Text_PetDesc_012: '请放入宠物蛋',
+  Text_PetDesc_013: '孵化槽中没有宠物蛋',
+  Text_PetDesc_014: '宠物蛋正在孵化中',
+  Text_PetDesc_015: '没有空闲的出战位',
+  Text_PetDesc_016: '该宠物已经出战',
+  Text_PetDesc_017: '该出战位尚未开启',
+  Text_PetDesc_018: '该宠物没有出战',
+  Text_PetDesc_020: '宠物已达到当前最高阶',
+  Text_PetDesc_021: '该装备已被穿戴',
+  Text_PetDesc_022: '该装备不在此宠物身上',
+  Text_PetDesc_023: '孵化已完成，无需加速',
+  Text_PetDesc_025: '宠物等级不足，无法穿戴',
+  Text_PetDesc_028: '请先选择一只宠物',
+  e_227: '背包空间不足',
+  e_1109: '宠物已达到最高等级',
+  e_1135: '合成失败',
+});

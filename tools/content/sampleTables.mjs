@@ -9,7 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
-import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, petTables } from './petTables.mjs';
+import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
@@ -625,7 +625,7 @@ function languageTable() {
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
