@@ -376,11 +376,9 @@ export function petModule(): DevModule {
   answer(m, MsgAbyssPetSummonSpeedUpRequest, MsgAbyssPetSummonSpeedUpResponse, 'speed-up', (w, r, ctx) => speedUp(w, ctx, r), only);
   answer(m, MsgAbyssPetKillRequest, MsgAbyssPetKillResponse, 'release', kill, only);
   answer(m, MsgAbyssPetSynthEquipRequest, MsgAbyssPetSynthEquipResponse, 'synthesis', synth, only);
-  let learnt = 0;
-  answer(m, MsgAbyssPetStudySkillBookRequest, MsgAbyssPetStudySkillBookResponse, 'skill book', (w, r) => {
-    const out = study(w, r);
-    learnt = out.old;
-    return out.code;
-  }, (errcode, r) => ({ errcode, pet_item_iid: r.pet_item_iid, new_skill_id: r.skill_id, old_skill_id: errcode === 0 ? learnt : 0 }));
+  m.on(MsgAbyssPetStudySkillBookRequest, (r, ctx) => {
+    const out = withWorld(ctx, 'skill book', (w) => (w.s.refuse !== 0 ? { code: w.s.refuse, old: 0 } : study(w, r)));
+    if (out) ctx.link.send(PetProtocol, MsgAbyssPetStudySkillBookResponse, { errcode: out.code, pet_item_iid: r.pet_item_iid, new_skill_id: r.skill_id, old_skill_id: out.old });
+  });
   return m;
 }
