@@ -9,7 +9,7 @@ import { registerMainClasses } from '../main/register';
 import { registerFigureStandIns } from '../map/figureStandIns';
 import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../map/register';
 import { registerNpcPanels } from '../map/npc/register';
-import { registerShopRows } from '../trade/register';
+import { registerShops } from '../trade/shop/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import type { PageHost } from '../platform/pageHost';
 import { registerPetCommand } from '../pet/register';
@@ -32,7 +32,7 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerWorld } from '../world/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
+import { wireCastsAndDamage, wireConsole, wireDataStore, wireDeathRouting, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireLogin, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireBosses, wireOwnCharacter, wireOwnView, wirePanelManager, wirePlatform, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireShops, wireSkills, wireTargetSearch, wireWings, wireZhuqueSuits } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -107,7 +107,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
   { name: 'death routing and revive answer', register: () => wireDeathRouting() },
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
-  { name: 'town NPC shop rows', register: () => registerShopRows() },
+  { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
+  { name: 'shop manager at login', register: () => wireShops() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene-boss table', register: () => wireBosses() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },

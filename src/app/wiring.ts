@@ -48,6 +48,7 @@ import { netSeam } from '../net/netSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { roleSeam } from '../net/roleSeam';
 import { SceneCommand } from '../scene/SceneCommand';
+import { ShopManager } from '../trade/shop/ShopManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -840,4 +841,13 @@ export function wireBosses(): void {
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
     },
   });
+}
+
+/**
+ * The shop manager as one of the core managers the own-character store
+ * makes at login: from then on it shows the server's refusal of every
+ * fixed-shop purchase.
+ */
+export function wireShops(): void {
+  entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
 }

@@ -1,17 +1,12 @@
-import { getSwfLangStr } from '../data/langText';
-import { ThingsType } from '../defs/ThingsType';
-import { UIConst } from '../defs/UIConst';
-import { Event } from '../engine/events/Event';
-import { TouchEvent } from '../engine/events/TouchEvent';
-import type { Button } from '../engine/ui/components/Button';
-import type { Image } from '../engine/ui/components/Image';
-import { ItemRenderer } from '../engine/ui/components/ItemRenderer';
-import type { Label } from '../engine/ui/components/Label';
-import { IconMgr } from '../item/icon/IconMgr';
-import { rowNum } from '../item/itemRows';
-import { SHEET_PRICE_ICONS, shopGoodCaption } from '../item/shopGoods';
-import type { NpcShopRow } from '../map/npc/MainCityNpcView_Comp';
-import { UIManager } from '../ui/UIManager';
+import { getSwfLangStr } from '../../data/langText';
+import { ThingsType } from '../../defs/ThingsType';
+import type { Image } from '../../engine/ui/components/Image';
+import type { Label } from '../../engine/ui/components/Label';
+import { IconMgr } from '../../item/icon/IconMgr';
+import { rowNum } from '../../item/itemRows';
+import { SHEET_PRICE_ICONS, shopGoodCaption } from '../../item/shopGoods';
+import { ShopGoodRow } from './ShopGoodRow';
+import type { ShopGood } from './shopRules';
 
 /** The currency's name shown where honour has no picture. */
 export const HONOUR_PRICE_TEXT = 'Text_Desc_34';
@@ -27,30 +22,17 @@ export function priceIcon(priceType: number): string {
  * the price with its currency's picture (honour, which has none, by name),
  * and a buy button that opens the buy dialog with the good.
  */
-export class SlotItemNpcPharmacy_Comp extends ItemRenderer {
+export class SlotItemNpcPharmacy_Comp extends ShopGoodRow {
   lbl_name?: Label;
   lbl_price?: Label;
   img_cost?: Image;
   lbl_cost?: Label;
-  btn_buy?: Button;
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Item_NpcPharmacy';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
+    super('Slot_Item_NpcPharmacy');
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    if (this.stage) this.onAdded();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const d = this.data as NpcShopRow | null;
-    if (!this.skinBuilt || !d) return;
+  protected draw(d: ShopGood): void {
     const caption = shopGoodCaption(d.sid, d.count);
     if (this.lbl_name) {
       this.lbl_name.text = caption.text;
@@ -65,19 +47,5 @@ export class SlotItemNpcPharmacy_Comp extends ItemRenderer {
       this.lbl_cost.text = named ? getSwfLangStr(HONOUR_PRICE_TEXT) : '';
       this.lbl_cost.visible = named;
     }
-  }
-
-  /** Opens the buy dialog with the good. */
-  private buy(): void {
-    const d = this.data as NpcShopRow | null;
-    if (d) UIManager.getInstance().showOrCreateUI(UIConst.PANEL_ITEMBUYTIP, 0, d);
-  }
-
-  private onAdded(): void {
-    this.btn_buy?.addEventListener(TouchEvent.TOUCH_TAP, this.buy, this);
-  }
-
-  private onRemoved(): void {
-    this.btn_buy?.removeEventListener(TouchEvent.TOUCH_TAP, this.buy, this);
   }
 }
