@@ -27,13 +27,13 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireTrade } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
 import { registerItemSelectPanel } from '../item/pages/registerItemSelect';
 import { registerTrainingPages } from '../player/registerTraining';
-import { registerShopRows } from '../trade/register';
+import { registerShops } from '../trade/shop/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerSuitPanels } from '../forge/suits/register';
@@ -98,7 +98,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'cast presentation and damage numbers', register: () => wireCastsAndDamage() },
   { name: 'death routing and revive answer', register: () => wireDeathRouting() },
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
-  { name: 'town NPC shop rows', register: () => registerShopRows() },
+  { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
+  { name: 'shop manager at login', register: () => wireShops() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene-boss table', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
