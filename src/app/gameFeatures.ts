@@ -34,6 +34,7 @@ import { registerShopRows } from '../trade/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerGuideClasses } from '../quest/guide/register';
+import { registerQuestTracker } from '../quest/tracker/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
@@ -114,5 +115,6 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },
+  { name: 'quest tracker list and its rows', register: () => registerQuestTracker() },
   { name: 'guide engine', register: () => wireGuide() },
 ];
