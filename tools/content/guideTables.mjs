@@ -65,12 +65,12 @@ export function guideTables() {
     '15_3': cond({ order: 1, line: 5, task: { id: 0, state: 0, autoend: 1, autostart: 0 }, ui: { show: 13, destroy: 13, component: 0 } }),
   };
   const gdStep = {
-    1: steps({ ...DETAIL_HAND_IN, arrow: 'bottom', arrowtext: '完成的任务在这里提交', loop: 1 }),
-    14: steps(framing('MainCom_UISkin/role', 'bottom', '背包已满，打开角色整理背包')),
+    1: steps({ ...DETAIL_HAND_IN, arrow: 'left', arrowtext: '完成的任务在这里提交', loop: 1 }),
+    14: steps(framing('MainCom_UISkin/role', 'left', '背包已满，打开角色整理背包')),
     41: steps({ ...SKILL_NOTICE_BUTTON, arrow: 'left', arrowtext: '收下新技能' }),
     '103_1': steps(framing('MainCom_UISkin/Group_MidTask', 'top', '点击这里查看任务')),
-    '106_1': steps(framing('MainCom_UISkin/bianqiang', 'left', '战力不足，点这里看看如何变强')),
-    '15_1': steps(framing('MainCom_UISkin/role', 'bottom', '打开角色，强化你的装备')),
+    '106_1': steps(framing('MainCom_UISkin/bianqiang', 'right', '战力不足，点这里看看如何变强')),
+    '15_1': steps(framing('MainCom_UISkin/role', 'left', '打开角色，强化你的装备')),
     '15_2': steps({ layout: 'center|bottom', rectx: 0, recty: 120, rectw: 120, recth: 60, arrow: 'bottom', arrowtext: '选择强化' }),
     '15_3': steps(
       { layout: 'center|center', rectx: -232, recty: 447, rectw: 120, recth: 60, arrow: 'top', arrowtext: '选择强化页' },
