@@ -101,48 +101,24 @@ const CASES: [string, Case][] = [
       want: [[false, false, '103_1'], [true, true, '103_1'], ['draw 103_1/1', 'open 50', 'close 50']],
     },
   ],
-  [
-    'next(2, "15_3") while "15_3" is at step 1 moves it to step 3',
-    {
-      ids: ['15_3'],
-      run: (f) => {
-        f.gm.open();
-        f.panels.show(13);
-        f.gm.setGuide('15_3', 1);
-        f.gm.next(2, '15_3');
-        return [f.gm.step, draws(f)];
-      },
-      want: [3, ['draw 15_3/1', 'draw 15_3/3']],
-    },
-  ],
-  [
-    'next(2, "15_3") while "15_3" is at step 3 draws step 3 again',
-    {
-      ids: ['15_3'],
-      run: (f) => {
-        f.gm.open();
-        f.panels.show(13);
-        f.gm.setGuide('15_3', 3);
-        f.gm.next(2, '15_3');
-        return [f.gm.step, draws(f)];
-      },
-      want: [3, ['draw 15_3/3', 'draw 15_3/3']],
-    },
-  ],
-  [
-    'next(2, "15_3") while another guide is current does nothing',
+  ...([
+    ['while "15_3" is at step 1 moves it to step 3', '15_3', 1, ['15_3', 3, ['draw 15_3/1', 'draw 15_3/3']]],
+    ['while "15_3" is at step 3 draws step 3 again', '15_3', 3, ['15_3', 3, ['draw 15_3/3', 'draw 15_3/3']]],
+    ['while another guide is current does nothing', '16_3', 1, ['16_3', 1, ['draw 16_3/1']]],
+  ] as const).map(([name, current, at, want]): [string, Case] => [
+    `next(2, "15_3") ${name}`,
     {
       ids: ['15_3', '16_3'],
       run: (f) => {
         f.gm.open();
         f.panels.show(13);
-        f.gm.setGuide('16_3');
+        f.gm.setGuide(current, at);
         f.gm.next(2, '15_3');
         return [f.gm.type, f.gm.step, draws(f)];
       },
-      want: ['16_3', 1, ['draw 16_3/1']],
+      want,
     },
-  ],
+  ]),
   [
     'next past the last step removes the guide and chooses at once among the waiting ones',
     {
