@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { decodePng } from './pixels';
+import { markWelcomeSeen } from './welcomeSeen';
 
 /** A path of members from the login screen (found by name on the stage) to a display object. */
 export type Path = readonly (string | number)[];
@@ -31,6 +32,9 @@ export class LoginProbe {
   /** Every address the page asked for, and those answered with an error status. */
   readonly requests: string[] = [];
   readonly failed: string[] = [];
+  /** The browser of a new player: nothing marks the seeded characters' welcome as seen. */
+  newcomer = false;
+  private welcomeMarked = false;
 
   constructor(readonly page: Page, private readonly shots: string) {
     page.on('console', (m) => this.lines.push(m.text()));
@@ -202,9 +206,13 @@ export class LoginProbe {
     });
   }
 
-  /** Opens the page afresh and waits for the account form. */
+  /** Opens the page afresh and waits for the account form; unless `newcomer`, the seeded characters have seen the welcome panel. */
   async openLogin(url: string): Promise<void> {
     this.reset();
+    if (!this.newcomer && !this.welcomeMarked) {
+      await markWelcomeSeen(this.page);
+      this.welcomeMarked = true;
+    }
     await this.page.goto(`${url}?debug`);
     await this.until(() => this.screenPoint(['user', 'label1']), 'the account form', 30_000);
   }
