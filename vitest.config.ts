@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Resets singletons, global settings and the log before each test and checks for leaks after it.
     setupFiles: ['tools/testSetup.ts'],
+    // What a passing test writes to the console is dropped; a failing test's output (its log among it) is printed after it.
+    silent: 'passed-only',
   },
 });

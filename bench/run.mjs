@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the data tables', the entry into the world and the start-up in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the crowds', the data tables', the entry into the world and the start-up in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -73,8 +73,16 @@ const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 /** The switches every bench browser starts with: nothing of its own on the network or in the background. */
 const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** Builds the bench page in bench/<pageDir> into bench/out/<outName> (git-ignored), with the sample content beside it when asked. */
-async function buildBenchPage(pageDir, outName, withContent = false) {
+/** Pages built in this run, by their output folder: the scene and crowd benches share one. */
+const builtPages = new Map();
+
+/** Builds the bench page in bench/<pageDir> into bench/out/<outName> (git-ignored), with the sample content beside it when asked; once a run. */
+function buildBenchPage(pageDir, outName, withContent = false) {
+  if (!builtPages.has(outName)) builtPages.set(outName, buildPage(pageDir, outName, withContent));
+  return builtPages.get(outName);
+}
+
+async function buildPage(pageDir, outName, withContent) {
   const { build } = await import('vite');
   const outDir = join(here, 'out', outName);
   await build({ configFile: false, root: join(here, pageDir), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
@@ -138,7 +146,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runRendererBench() {
-  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws, its labels drawn with the canvas\'s text calls');
   const { r, bytesPerFrame } = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
     const result = await page.evaluate(([f, t]) => window.runRendererBench(11, f, t), [FRAMES, TURNS]);
@@ -172,7 +180,7 @@ async function runUiBench() {
 
 /** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runViewsBench() {
-  console.log('\n== Entity views: 300 player figures (body, sword, wings) walking on the spot, 720×1280, against a hand-written Canvas 2D loop of the same draws');
+  console.log('\n== Entity views: 200 player figures (body, sword, wings) walking on the spot with their names, 720×1280, against a hand-written Canvas 2D loop of the same draws, the names drawn with the canvas\'s text calls');
   const outDir = await buildBenchPage('views-browser', 'views-page', true);
   const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'views', 'runViewsBench');
@@ -210,6 +218,20 @@ async function runSceneBench() {
   }
   for (const line of result.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);
+}
+
+/** The town with 200 and then 400 monsters, each in a page of its own, the camera scrolling and standing: frame times against the budget of 60 fps, in chromium's software raster. */
+async function runCrowdBench() {
+  console.log('\n== Crowds: the client booted to its main screen over the sample town with 200, then 400, monsters spread over the ground the camera scrolls across (names, HP rings), 720×1280; frame times against 60 fps (16.7 ms) and, for 400, 1.5 times that, in chromium\'s software raster');
+  const outDir = await buildBenchPage('scene-browser', 'scene-page', true);
+  for (const [monsters, budgetFrames] of [[200, 1], [400, 1.5]]) {
+    const r = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
+      const page = await openBenchPage(browser, url, `crowd ${monsters}`, 'runCrowdBench');
+      return page.evaluate(([n, b, f, t]) => window.runCrowdBench(n, b, 7, f, t), [monsters, budgetFrames, FRAMES, TURNS]);
+    });
+    console.log(`  ${monsters} monsters, ${r.shown} figures in sight with the camera at home; ${roundsOf(r.rounds.length)}; render call: scrolling ${median(r.rounds.map((x) => x.scrolling.render)).toFixed(2)} ms, standing ${median(r.rounds.map((x) => x.standing.render)).toFixed(2)} ms`);
+    for (const line of r.lines) console.log(line);
+  }
 }
 
 /**
@@ -334,6 +356,7 @@ if (wanted('renderer')) await runRendererBench();
 if (wanted('ui')) await runUiBench();
 if (wanted('views')) await runViewsBench();
 if (wanted('scene')) await runSceneBench();
+if (wanted('crowd')) await runCrowdBench();
 if (wanted('data')) await runDataBench();
 if (wanted('entry')) await runEntryBench();
 if (wanted('startup')) await runStartupBench();

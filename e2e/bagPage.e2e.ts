@@ -1,48 +1,32 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { useClient } from './support/clientPage';
+import { tapObject } from './support/panelTap';
 import { openRoleWindow, ROLE_WINDOW } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/bag', import.meta.url));
 /** The seeded character's opened bag slots. */
 const SLOTS = 60;
 
-let c: ClientPage;
+const c = useClient(SHOTS, { enter: true });
 
 /** Opens the role window from the bottom bar; the bag page it shows is kept as `window.__bagPage` for reading. */
 async function showBagPage(): Promise<void> {
   await openRoleWindow(c.probe);
   await c.page.evaluate(`window.__bagPage = window.__client.ui.checkUI('${ROLE_WINDOW}').page('bag')`);
-  await c.probe.until(() => c.probe.screenPoint(['Btn_Clear'], 'GroupMainBag_Comp'), 'the bag page in the window');
+  await c.probe.still(['Btn_Clear'], 'GroupMainBag_Comp');
 }
 
 /** A value read from the bag page. */
 const bag = <T>(expr: string): Promise<T> => c.page.evaluate(`window.__bagPage.${expr}`) as Promise<T>;
 
-/** A real mouse tap on the middle of the display object that `expr` names. */
-async function tapOn(expr: string): Promise<void> {
-  const box = (await c.page.evaluate(`(() => {
-    const r = (${expr}).getBounds(window.__engine.stage);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  })()`)) as { x: number; y: number };
-  const v = await c.probe.viewport();
-  await c.page.mouse.click(v.offsetX + box.x * v.scale, v.offsetY + box.y * v.scale);
-}
+/** A real mouse tap on the middle of the display object that `expr` names, once it is at rest. */
+const tapOn = (expr: string): Promise<void> => tapObject(c.page, c.probe, expr);
 
 beforeAll(async () => {
-  c = await openClient(SHOTS);
-  await enterGame(c.probe, c.server.url);
-  await c.probe.until(() => c.probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-  await c.probe.until(() => c.page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+  await c.probe.until(() => c.page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
   await showBagPage();
-  await c.page.waitForTimeout(500);
-}, 90_000);
-
-afterAll(async () => {
-  await c?.browser.close();
-  await c?.server.close();
-  await c?.dev.stop();
 });
 
 describe('the bag page in chromium', () => {
@@ -62,7 +46,7 @@ describe('the bag page in chromium', () => {
     const unread = (await page.evaluate(`(() => { const s = window.__client.items; return s.getItemsFromBag(1).filter((i) => !s.isBagItemReaded(i.iid)).map((i) => i.iid).sort((a, b) => a - b); })()`)) as number[];
     const before = dev.requests.length;
     await tapOn('window.__bagPage.Btn_Clear');
-    await probe.until(() => page.evaluate(`window.__clearLog.includes(false) && window.__clearLog.at(-1) === true && !window.__client.items.isZhengli`) as Promise<boolean>, 'the sort done', 15_000);
+    await probe.until(() => page.evaluate(`window.__clearLog.includes(false) && window.__clearLog.at(-1) === true && !window.__client.items.isZhengli`) as Promise<boolean>, 'the sort done');
     await page.evaluate(`window.__clearLogStop()`);
     const log = (await page.evaluate(`window.__clearLog`)) as boolean[];
     expect(log.indexOf(false)).toBeGreaterThan(-1);
@@ -77,7 +61,7 @@ describe('the bag page in chromium', () => {
     expect(firstSort).toBeGreaterThan(-1);
     expect(ids.slice(firstSort).includes('6/175')).toBe(false);
     await probe.shot('bag-page-sorted');
-  }, 60_000);
+  });
 
   it('five slots bought with gold: the counter changes at once, the grid gains its cells at the next rebuild (a tab change)', async () => {
     const { page, probe, dev } = c;
@@ -86,7 +70,7 @@ describe('the bag page in chromium', () => {
     expect(await bag<boolean>('Btn_BagBuy.visible')).toBe(true);
     await tapOn('window.__bagPage.Btn_BagBuy');
     await probe.until(() => page.evaluate(`(() => { const p = window.__client.ui.checkUI('PanelBagExtersionTip'); return !!p && p.btn_list.numElements === 3; })()`) as Promise<boolean>, 'the unlock panel');
-    await page.waitForTimeout(600);
+    await probe.still(['btn_list'], 'PanelBagExtersionTip');
     await probe.shot('bag-unlock-panel');
     const row = `window.__client.ui.checkUI('PanelBagExtersionTip').btn_list.getElementAt(1)`;
     expect(await page.evaluate(`${row}.currentState`)).toBe('1');
@@ -97,11 +81,11 @@ describe('the bag page in chromium', () => {
     await probe.until(() => page.evaluate(`window.__client.ui.checkUI('PanelBagExtersionTip').curSource === -1`) as Promise<boolean>, 'the answer heard');
     await probe.shot('bag-unlock-done');
     await page.evaluate(`window.__client.ui.removeUI('PanelBagExtersionTip')`);
-    await page.waitForTimeout(300);
+    await probe.until(() => page.evaluate(`window.__client.ui.checkUI('PanelBagExtersionTip') === undefined`) as Promise<boolean>, 'the unlock panel closed');
     await tapOn('window.__bagPage.tab_bag.getChildAt(1)');
     await probe.until(() => bag<number>('tab_bag.selectedIndex').then((i) => i === 1), 'tab 1');
     await tapOn('window.__bagPage.tab_bag.getChildAt(0)');
     await probe.until(() => bag<number>('lst.dataProvider.length').then((n) => n === SLOTS + 5), 'the grid at 65 cells');
     await probe.shot('bag-page-65');
-  }, 60_000);
+  });
 });

@@ -3,18 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { BODY_FRAMES, FEET_BELOW_CENTRE, FIGURE } from '../tools/content/animationTables.mjs';
 import { EFFECT_AT, GALLERY, PAGE_BACKGROUND, WALK_START, type ClipsPage } from './clips-page/layout';
-import { figurePixels, useFigurePage } from './support/figurePage';
+import { figurePixels } from './support/figurePage';
 import { HEADING } from './support/headings';
 import { near, type Pixels } from './support/pixels';
+import { useTestPage } from './support/testPage';
 
 const PAGE_DIR = fileURLToPath(new URL('./clips-page/', import.meta.url));
 const OUT_DIR = fileURLToPath(new URL('./out/clips/', import.meta.url));
 
 const TUNIC = ART.clothes['male_clothes_ty']!.tunic;
 
-type PageWindow = Window & { __clips: ClipsPage };
-
-const fig = useFigurePage<ClipsPage>(PAGE_DIR, OUT_DIR, '__clips');
+const fig = useTestPage<ClipsPage>(PAGE_DIR, OUT_DIR, '__clips', { content: true });
 const state = (): Promise<ReturnType<ClipsPage['state']>> => fig.call('state');
 const effects = (): Promise<ReturnType<ClipsPage['effects']>> => fig.call('effects');
 const freeze = (): Promise<void> => fig.call('freeze');
@@ -30,12 +29,10 @@ function drawn(px: Pixels, x0: number, y0: number, x1: number, y1: number): numb
 describe('the animation clips in chromium, on the sample sheets', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('a figure walks in direction %i, through every picture of its stored direction', async (direction) => {
     await fig.call('walk', direction);
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.state().textures > 0, undefined, { timeout: 5000 });
-    // One walking loop is 32 ticks (0.53 s); wait for more than one.
-    await fig.page.waitForTimeout(700);
+    // One walking loop is 32 ticks: once as many pictures have been seen as the loop has, it has gone round.
+    await fig.probe.until(() => state().then((s) => s.textures > 0 && s.seen.length >= BODY_FRAMES.walk), 'one walking loop');
     await freeze();
     const now = await state();
-    await fig.page.waitForTimeout(50);
     const px = await shot(`walk-${direction}`);
     await freeze();
 
@@ -55,8 +52,7 @@ describe('the animation clips in chromium, on the sample sheets', () => {
 
   it('shows facings 5 to 7 as the mirror pictures of 3 to 1', async () => {
     await fig.call('gallery');
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.galleryReady(), undefined, { timeout: 5000 });
-    await fig.page.waitForTimeout(100);
+    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded');
     const px = await shot('gallery');
     const box = (d: number): { x: number; y: number } => GALLERY[d]!;
     /** Share of the figure's pixels at which the figure in `a` and the mirror of the one in `b` agree. */
@@ -88,12 +84,12 @@ describe('the animation clips in chromium, on the sample sheets', () => {
     const before = await effects();
     const id = await fig.call('effect', 'effect_dead_01');
     expect(id).toBeGreaterThan(0);
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().showing, undefined, { timeout: 5000 });
+    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing');
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(drawn(px, EFFECT_AT.x - 64, EFFECT_AT.y - 104, EFFECT_AT.x + 64, EFFECT_AT.y + 24)).toBeGreaterThan(100);
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__clips.effects().children === 0, undefined, { timeout: 5000 });
+    await fig.probe.until(() => effects().then((e) => e.children === 0), 'the effect done');
     const after = await effects();
     expect(after).toEqual({ children: 0, pooled: before.pooled + 1, showing: false });
     const again = await fig.call('effect', 'effect_dead_01');

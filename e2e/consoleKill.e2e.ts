@@ -2,24 +2,19 @@
 // as `npm run console -- kill` sends it, kills the own character in the page; the revive panel opens, a real
 // tap revives, and the console can kill again.
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runConsoleCommand } from '../devserver/consoleCommands';
 import { DevControl } from '../devserver/DevControl';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/consoleKill', import.meta.url));
 const PANEL = 'Panel_ReBirthUI';
 
-let c: ClientPage;
-let page: Page;
+const c = useClient(SHOTS, { enter: true });
 let control: DevControl;
 
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
 /** The own HP (combat property 3) as the own-character store holds it. */
-const ownHp = (): Promise<number> => inPage((c) => Number(c.role.roleEntity.getCombatProp(3)) || 0);
+const ownHp = (): Promise<number> => c.probe.inPage((c) => Number(c.role.roleEntity.getCombatProp(3)) || 0);
 
 /** Posts one console line to the control, as `npm run console` does; its answer. */
 async function consoleLine(line: string): Promise<string> {
@@ -28,40 +23,34 @@ async function consoleLine(line: string): Promise<string> {
   return (await res.text()).trim();
 }
 
+// After the client's own start (its hook comes first), so the control reaches this file's test server.
 beforeAll(async () => {
-  c = await openClient(SHOTS);
-  page = c.page;
   control = await DevControl.start({ run: (line) => runConsoleCommand(c.dev, line) });
-  await enterGame(c.probe, c.server.url);
-  await c.probe.until(() => inPage((c) => c.mapLogic.sceneReady).catch(() => false), 'the town ready', 20_000);
 });
 
 afterAll(async () => {
   await control?.stop();
-  await c?.browser.close();
-  await c?.server.close();
-  await c?.dev.stop();
 });
 
 describe('the console kills the own character', () => {
   it('kill opens the revive panel at HP 0; a tapped revive brings the HP back, and kill works again; a dead character is not killed twice', async () => {
     const { probe } = c;
-    const full = await inPage((c) => Number(c.role.roleEntity.getCombatProp(1)) || 0);
+    const full = await probe.inPage((c) => Number(c.role.roleEntity.getCombatProp(1)) || 0);
     expect(await ownHp()).toBeGreaterThan(0);
     expect(await consoleLine('kill')).toBe('kill: done for 1 game connection(s)');
-    await probe.until(() => probe.shown(PANEL), 'the revive panel', 10_000);
+    await probe.until(() => probe.shown(PANEL), 'the revive panel');
     expect(await ownHp()).toBe(0);
     expect(await probe.shownTexts()).toEqual(expect.arrayContaining(['回城复活', '原地复活']));
     await probe.shot('01-killed-from-the-console');
     expect(await consoleLine('kill')).toBe('kill: done for 0 game connection(s)');
 
     await probe.tap(['body', 'btn_free'], PANEL);
-    await probe.until(() => probe.shown(PANEL).then((open) => !open), 'the panel closed', 10_000);
-    await probe.until(() => ownHp().then((hp) => hp === full), 'the HP restored', 10_000);
+    await probe.until(() => probe.shown(PANEL).then((open) => !open), 'the panel closed');
+    await probe.until(() => ownHp().then((hp) => hp === full), 'the HP restored');
     await probe.shot('02-revived');
 
     expect(await consoleLine('kill')).toBe('kill: done for 1 game connection(s)');
-    await probe.until(() => probe.shown(PANEL), 'the revive panel again', 10_000);
+    await probe.until(() => probe.shown(PANEL), 'the revive panel again');
     expect(probe.errors).toEqual([]);
-  }, 60_000);
+  });
 });

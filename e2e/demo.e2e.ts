@@ -5,6 +5,7 @@ import type { DemoScene } from '../src/demo/DemoScene';
 import type { Engine } from '../src/engine/core/Engine';
 import type { TextField } from '../src/engine/display/TextField';
 import { launchBrowser } from './support/browser';
+import { LoginProbe } from './support/loginProbe';
 import { decodePng, near, type Pixels } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -28,6 +29,8 @@ type DebugWindow = Window & { __engine: Engine };
 let server: StaticServer;
 let browser: Browser;
 let page: Page;
+/** The page probe, for its waits on the page's frames. */
+let probe: LoginProbe;
 
 const toScreen = (x: number, y: number) => ({ x: x * SCALE, y: OFFSET_Y + y * SCALE });
 
@@ -44,11 +47,13 @@ beforeAll(async () => {
   server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
+  probe = new LoginProbe(page, '');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${server.url}tools/demo/index.html?debug`);
   await page.waitForFunction(() => (window as unknown as DebugWindow).__engine?.stage.numChildren > 0);
-  await page.waitForTimeout(200);
+  // Its pictures arrived and drawn.
+  await probe.settled();
   expect(errors).toEqual([]);
 });
 
@@ -87,7 +92,8 @@ describe('the demo scene in chromium', () => {
     });
     const s = toScreen(target.x, target.y);
     await page.mouse.click(s.x, s.y);
-    await page.waitForTimeout(100);
+    // The tap is taken as it comes; its repaint is drawn by the next frame.
+    await probe.drawn(1);
     const lastLink = await page.evaluate(() => ((window as unknown as DebugWindow).__engine.stage.getChildAt(0) as DemoScene).lastLink);
     expect(lastLink).toBe('demo:link');
     expect(near(await colourAt(650, 70), GREEN)).toBe(true);
@@ -99,7 +105,7 @@ describe('the demo scene in chromium', () => {
     });
     const s = toScreen(45, 355); // on "Tap", before the link
     await page.mouse.click(s.x, s.y);
-    await page.waitForTimeout(100);
+    await probe.drawn(2);
     expect(await page.evaluate(() => ((window as unknown as DebugWindow).__engine.stage.getChildAt(0) as DemoScene).lastLink)).toBe('');
   });
 
@@ -109,7 +115,7 @@ describe('the demo scene in chromium', () => {
     expect(near(await colourAt(60, 470), BUTTON_UP)).toBe(true);
     const s = toScreen(160, 480);
     await page.mouse.click(s.x, s.y);
-    await page.waitForTimeout(100);
+    await probe.drawn(1);
     expect(near(await colourAt(60, 470), BUTTON_PRESSED)).toBe(true);
     expect(near(await colourAt(42, 586), BACKGROUND)).toBe(true);
     expect(near(await colourAt(50, 582), 0xffffff, 30)).toBe(true); // top of the "1"
@@ -124,7 +130,7 @@ describe('the demo scene in chromium', () => {
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(50);
+    await probe.drawn(2);
     expect(await taps()).toBe(before);
   });
 });

@@ -1,25 +1,20 @@
-import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { SAMPLE_ITEMS } from '../tools/content/sampleTables.mjs';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
+import { allRequestsIn, useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/tips', import.meta.url));
 const RING = 4;
 const BAG_CELL = 40;
 
-let c: ClientPage;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS, { enter: true });
 
-const evaluate = <T>(js: string): Promise<T> => page.evaluate(js) as Promise<T>;
+const evaluate = <T>(js: string): Promise<T> => c.page.evaluate(js) as Promise<T>;
 
 /** Puts one bag item's icon on the stage, in the bag mode, as the bag page would. */
 function showBagIcon(iid: number): Promise<void> {
-  return page.evaluate(`(() => {
+  return c.page.evaluate(`(() => {
     const c = window.__client;
     const icon = c.classes.create('SlotUnitItem_Comp');
     icon.name = 'equipTipIcon';
@@ -32,67 +27,42 @@ function showBagIcon(iid: number): Promise<void> {
 /** Whether the panel is open and on the stage. */
 const isOpen = (panel: string): Promise<boolean> => evaluate<boolean>(`(() => { const p = window.__client.ui.checkUI('${panel}'); return !!(p && p.stage && p.visible); })()`);
 
-/** A real tap on the part of an open panel along `path` (members from the panel down). */
-async function tapIn(panel: string, path: readonly (string | number)[]): Promise<void> {
-  const v = await probe.viewport();
-  const box = await probe.until(() => evaluate<{ x: number; y: number; width: number; height: number } | null>(`(() => {
-    let o = window.__client.ui.checkUI('${panel}');
-    for (const k of ${JSON.stringify(path)}) o = o ? o[k] : null;
-    if (!o || !o.stage || !o.visible) return null;
-    const r = o.getBounds(window.__engine.stage);
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  })()`), `${panel}.${path.join('.')} on the stage`);
-  await page.mouse.click(v.offsetX + (box.x + box.width / 2) * v.scale, v.offsetY + (box.y + box.height / 2) * v.scale);
-}
-
-beforeAll(async () => {
-  c = await openClient(SHOTS);
-  ({ page, probe } = c);
-}, 60_000);
-
-afterAll(async () => {
-  await c?.browser.close();
-  await c?.server.close();
-  await c?.dev.stop();
-});
-
 describe('the equipment tip in chromium', () => {
   it('a tapped bag ring opens its tip; compare sets it beside the two worn rings; the second-slot button wears it there and both panels close', async () => {
-    await enterGame(probe, c.server.url);
-    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBag(1).length >= 4`), 'the bag items', 10_000);
+    const { probe } = c;
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBag(1).length >= 4`), 'the bag items');
     // Two rings worn and a third in the bag, handed out by the server as it would after a drop.
     const bag = devBagOf(c.dev.links('game')[0]!)!;
     bag.add(SAMPLE_ITEMS.GOLD_RING, 1, -5);
     bag.add(SAMPLE_ITEMS.SILVER_RING, 1, -11);
     const ring = bag.add(SAMPLE_ITEMS.GOLD_RING, 1, BAG_CELL);
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBodyByType(${RING}).length === 2 && !!window.__client.items.getItemVOByiid(${ring})`), 'the rings', 10_000);
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemsFromBodyByType(${RING}).length === 2 && !!window.__client.items.getItemVOByiid(${ring})`), 'the rings');
     await showBagIcon(ring);
 
     await probe.tap([], 'equipTipIcon');
-    await probe.until(() => isOpen('PanelEquipTip'), 'the equipment tip', 10_000);
-    await page.waitForTimeout(1500);
+    await probe.until(() => isOpen('PanelEquipTip'), 'the equipment tip');
+    await probe.still([], 'PanelEquipTip');
     const labels = await evaluate<string[]>(`window.__client.ui.checkUI('PanelEquipTip').btns.filter((b) => b && b.visible).map((b) => b.label)`);
     expect(labels).toEqual(['装备', '锁定', '回收', '洗炼', '比较']);
     expect(await evaluate<string>(`window.__client.ui.checkUI('PanelEquipTip').n1.equip_name.text`)).toBe('金戒指');
     await probe.shot('equip-tip');
 
     // Button 5 is the comparison: it opens over the tip, which stays.
-    await tapIn('PanelEquipTip', ['btns', labels.indexOf('比较')]);
-    await probe.until(() => isOpen('PanelEquipCompare'), 'the comparison', 10_000);
-    await page.waitForTimeout(1500);
+    await probe.tap(['btns', labels.indexOf('比较')], 'PanelEquipTip');
+    await probe.until(() => isOpen('PanelEquipCompare'), 'the comparison');
+    await probe.still([], 'PanelEquipCompare');
     expect(await evaluate<string>(`window.__client.ui.checkUI('PanelEquipCompare').n1.currentState`)).toBe('TwoEquip');
     expect(await isOpen('PanelEquipTip')).toBe(true);
     await probe.shot('equip-compare');
 
     const before = c.dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32).length;
-    await tapIn('PanelEquipCompare', ['n1', 'group_01', 'Btn_03']);
-    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemVOByiid(${ring}).position === -11`), 'the ring worn in the second slot', 10_000);
+    await probe.tap(['n1', 'group_01', 'Btn_03'], 'PanelEquipCompare');
+    await probe.until(() => evaluate<boolean>(`window.__client.items.getItemVOByiid(${ring}).position === -11`), 'the ring worn in the second slot');
+    await allRequestsIn(probe, c.dev);
     const usesSent = c.dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(usesSent.length - before).toBe(1);
     expect(usesSent.at(-1)!.record).toMatchObject({ iid: ring, eid: -11 });
     expect([await isOpen('PanelEquipCompare'), await isOpen('PanelEquipTip')]).toEqual([false, false]);
-    await page.waitForTimeout(300);
-    writeFileSync(`${SHOTS}/after-wear.png`, await page.screenshot());
-  }, 90_000);
+    await probe.shot('after-wear');
+  });
 });

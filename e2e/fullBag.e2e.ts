@@ -1,11 +1,10 @@
 // The full-bag alert in chromium: with no free bag cell, a real tap on a drop beside the own character
 // walks it there, the pick-up shows the alert, and a real tap on its OK opens the bag page of the role window.
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { pushPlayerProp } from '../devserver/modules/playerModule';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { panelOpen, ROLE_WINDOW } from './support/roleWindow';
 
@@ -16,15 +15,11 @@ const PLAYER_BAG = 1;
 /** The drop the test puts down: one healing potion. */
 const DROP = { eid: 990001, staticid: 30001, count: 1 };
 
-let c: ClientPage;
-
-/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = null>(fn: (p: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
-  c.page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
+const c = useClient(SHOTS, { enter: true });
 
 /** A free cell beside the own character once the town is drawn around it (its right or left neighbour). */
 const cellBeside = (): Promise<{ x: number; y: number } | null> =>
-  inPage((p) => {
+  c.probe.inPage((p) => {
     const own = p.role.roleEntity;
     if (!p.mapLogic.sceneReady || !p.display?.player || (p.display.player as unknown as { isMovekOnce: boolean }).isMovekOnce) return null;
     const cell = [1, -1].map((dx) => ({ x: own.PositionX + dx, y: own.PositionY })).find((c) => p.mapLogic.checkCanMovePoint(c.x, c.y));
@@ -48,48 +43,34 @@ const dropSpot = (): Promise<{ x: number; y: number } | null> =>
     return null;
   })()`) as Promise<{ x: number; y: number } | null>;
 
-beforeAll(async () => {
-  c = await openClient(SHOTS);
-  await enterGame(c.probe, c.server.url);
-  await c.probe.until(() => c.probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-}, 90_000);
-
-afterAll(async () => {
-  await c?.browser.close();
-  await c?.server.close();
-  await c?.dev.stop();
-});
-
 describe('the full-bag alert', () => {
   it('shows on a drop picked up with no free cell; its OK opens the bag page of the role window', async () => {
     const { probe, dev } = c;
     const link = dev.links('game')[0]!;
     // The sample constants switch every automatic pick-up off; a player's game picks potions up.
-    await inPage((p) => {
+    await probe.inPage((p) => {
       const own = p.role.getSettingObj.bind(p.role);
       p.role.getSettingObj = () => ({ ...own(), fz: '1111111111' });
     });
-    const at = await probe.until(cellBeside, 'a free cell beside the own character', 20_000);
-    const held = await probe.until(() => inPage((p, bag) => p.items.getItemsCountInBag(bag) || null, PLAYER_BAG), 'the bag items');
+    const at = await probe.until(cellBeside, 'a free cell beside the own character');
+    const held = await probe.until(() => probe.inPage((p, bag) => p.items.getItemsCountInBag(bag) || null, PLAYER_BAG), 'the bag items');
     pushPlayerProp(link, BAG_SLOT, held);
-    await probe.until(() => inPage((p) => p.items.getLeftInBag() === 0), 'the bag full');
+    await probe.until(() => probe.inPage((p) => p.items.getLeftInBag() === 0), 'the bag full');
     devSceneOf(link)!.meet({ kind: 'item', meet: { ...DROP, posx: at.x, posy: at.y } });
 
     // The own figure's feet may cover part of the drop's tap area: the tap goes where it reaches the drop.
-    const spot = await probe.until(dropSpot, 'a spot of the drop beside the own figure');
-    const v = await probe.viewport();
-    await c.page.mouse.click(v.offsetX + spot.x * v.scale, v.offsetY + spot.y * v.scale);
-    await probe.until(() => inPage((p) => p.ui.CheckAlertOpen() && p.ui._alertTips?.btn_affirm?.stage != null), 'the full-bag alert');
-    const shown = await inPage((p) => [p.ui._alertTips!.lbl_des?.text, p.ui._alertTips!.btn_affirm!.label]);
+    await probe.tapStage(await probe.until(dropSpot, 'a spot of the drop beside the own figure'));
+    await probe.until(() => probe.inPage((p) => p.ui.CheckAlertOpen() && p.ui._alertTips?.btn_affirm?.stage != null), 'the full-bag alert');
+    const shown = await probe.inPage((p) => [p.ui._alertTips!.lbl_des?.text, p.ui._alertTips!.btn_affirm!.label]);
     expect(shown).toEqual(['背包已满，无法拾取物品，请先整理背包。', '打开背包']);
     await probe.shot('01-full-bag-alert');
 
     await tapObject(c.page, probe, 'ui._alertTips?.btn_affirm', 'the alert\'s OK');
     await probe.until(() => panelOpen(probe, ROLE_WINDOW), 'the role window');
     await probe.until(() => probe.screenPoint(['Btn_Clear'], 'GroupMainBag_Comp'), 'the bag page in the window');
-    const state = await inPage((p) => [(p.ui.checkUI('RolePanelUI') as unknown as { currentState: string }).currentState, p.ui.CheckAlertOpen(), !!p.ui.checkUI('Bag')]);
+    const state = await probe.inPage((p) => [(p.ui.checkUI('RolePanelUI') as unknown as { currentState: string }).currentState, p.ui.CheckAlertOpen(), !!p.ui.checkUI('Bag')]);
     expect(state).toEqual(['Bag', false, false]);
     expect(probe.errors).toEqual([]);
     await probe.shot('02-bag-page');
-  }, 60_000);
+  });
 });

@@ -1,12 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
+import { describe, expect, it } from 'vitest';
+import { useClient } from './support/clientPage';
 import { tapIn } from './support/panelTap';
-import type { StaticServer } from './support/staticServer';
 
 const SHOTS = fileURLToPath(new URL('./out/guides', import.meta.url));
 /** The neighbouring-maps grid of the main screen, whose quest line is under its cells. */
@@ -14,21 +9,15 @@ const GRID = 'GroupMain_Maps_Part';
 const WELCOME = 'PanelRoleCreateGuide';
 const DETAIL = 'Panel_TaskDetail';
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+// A new player's browser: nothing has shown this character the welcome yet.
+const client = useClient(SHOTS, { enter: true, newcomer: true });
 
 /** A box in stage pixels. */
 type Box = { x: number; y: number; w: number; h: number };
 
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
-
 /** The overlay's frame and arrow boxes (their own boxes: the rings pulse beyond the frame) and whether it shows; null without a frame. */
 const drawn = (): Promise<{ frame: Box; arrow: Box | null; visible: boolean } | null> =>
-  inPage((c) => {
+  client.probe.inPage((c) => {
     type G = { x: number; y: number; width: number; height: number };
     const g = c.ui.getGuideUI() as unknown as { _groupFrame: G | null; _groupArrows: G | null; visible: boolean };
     const box = (o: G | null) => (o ? { x: o.x, y: o.y, w: o.width, h: o.height } : null);
@@ -41,7 +30,7 @@ const stepRecord = (f: Record<string, unknown>) => ({ type: 0, layout: 0, rectx:
 
 /** Has the overlay draw `step` itself, the engine's own guide removed first. */
 const drawStep = (step: Record<string, unknown>): Promise<void> =>
-  page.evaluate(`(() => {
+  client.page.evaluate(`(() => {
     const c = window.__client;
     c.guide.remove();
     const g = c.ui.getGuideUI();
@@ -51,60 +40,46 @@ const drawStep = (step: Record<string, unknown>): Promise<void> =>
 
 /** Waits for the frame at `x`, `y` (stage pixels, its top left corner). */
 const frameAt = (x: number, y: number, what: string) =>
-  probe.until(() => drawn().then((d) => (d && d.arrow && Math.abs(d.frame.x - x) < 0.5 && Math.abs(d.frame.y - y) < 0.5 ? d : null)), what);
+  client.probe.until(() => drawn().then((d) => (d && d.arrow && Math.abs(d.frame.x - x) < 0.5 && Math.abs(d.frame.y - y) < 0.5 ? d : null)), what);
 
 /** The box on the stage of the control the guide engine keeps under `key`, or null while it is not on the stage. */
 const guidedControl = (key: string): Promise<Box | null> =>
-  page.evaluate(`(() => {
+  client.page.evaluate(`(() => {
     const o = window.__client.guide.getGuideBtn(${JSON.stringify(key)});
     if (!o || !o.stage) return null;
     const p = o.localToGlobal(0, 0);
     return { x: p.x, y: p.y, w: o.width, h: o.height };
   })()`);
 
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-  // A new player's browser: nothing has shown this character the welcome yet.
-  probe.newcomer = true;
-  await enterGame(probe, server.url);
-  await probe.until(() => inPage((c) => (c.mapLogic.sceneReady && c.display?.player ? true : null)), 'the town ready', 20_000);
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
-
 describe('the guide a new player is shown', () => {
   it('the first scene with the main quest 100 shows the welcome panel', async () => {
-    await probe.until(() => inPage((c) => !!(c.ui.checkUI('PanelRoleCreateGuide') as unknown as { n1?: { Btn_01?: { stage: unknown } } } | undefined)?.n1?.Btn_01?.stage), 'the welcome panel');
-    expect(await inPage((c) => c.settings.getDataInRole('welcome'))).toBe(true);
-    await probe.shot('welcome');
-  }, 30_000);
+    await client.probe.until(() => client.probe.inPage((c) => !!(c.ui.checkUI('PanelRoleCreateGuide') as unknown as { n1?: { Btn_01?: { stage: unknown } } } | undefined)?.n1?.Btn_01?.stage), 'the welcome panel');
+    expect(await client.probe.inPage((c) => c.settings.getDataInRole('welcome'))).toBe(true);
+    await client.probe.shot('welcome');
+  });
 
   it("its button closes it and, 350 ms later, frames the quest line under the neighbouring maps with the arrow below it", async () => {
-    await tapIn(page, probe, WELCOME, ['n1', 'Btn_01']);
-    await probe.until(() => inPage((c) => !c.ui.checkUI('PanelRoleCreateGuide')), 'the welcome panel closed');
-    const d = await probe.until(() => drawn().then((x) => (x?.visible && x.arrow ? x : null)), 'the frame over the quest line');
-    const line = await probe.until(() => guidedControl('MainCom_UISkin/Group_MidTask'), 'the quest line');
+    await tapIn(client.page, client.probe, WELCOME, ['n1', 'Btn_01']);
+    await client.probe.until(() => client.probe.inPage((c) => !c.ui.checkUI('PanelRoleCreateGuide')), 'the welcome panel closed');
+    const d = await client.probe.until(() => drawn().then((x) => (x?.visible && x.arrow ? x : null)), 'the frame over the quest line');
+    const line = await client.probe.until(() => guidedControl('MainCom_UISkin/Group_MidTask'), 'the quest line');
     expect(d.frame).toEqual(line);
     // The arrow points up at the frame from below it, centred on it.
     expect([d.arrow!.x + d.arrow!.w / 2, d.arrow!.y + d.arrow!.h / 2]).toEqual([line.x + line.w / 2, line.y + line.h / 2 + (line.h + d.arrow!.h) / 2]);
-    expect(await inPage((c) => [c.guide.type, c.guide.step])).toEqual(['103_1', 1]);
-    await probe.shot('quest-line-framed');
-  }, 30_000);
+    expect(await client.probe.inPage((c) => [c.guide.type, c.guide.step])).toEqual(['103_1', 1]);
+    await client.probe.shot('quest-line-framed');
+  });
 
   it('a real tap on the quest line opens its detail popup and the frame hides; closing the popup shows it again', async () => {
-    await probe.tap(['lbl_task'], GRID);
-    await probe.until(() => inPage((c) => !!c.ui.checkUI('Panel_TaskDetail')), 'the detail popup');
-    await probe.until(() => drawn().then((d) => (d && !d.visible ? true : null)), 'the frame hidden');
-    await probe.shot('detail-over-hidden-frame');
-    await tapIn(page, probe, DETAIL, ['btn_close']);
-    await probe.until(() => drawn().then((d) => (d?.visible ? true : null)), 'the frame shown again');
-    const handIns = dev.requests.filter((r) => r.side === 'game' && r.moduleId === 7 && r.messageId === 12);
+    await client.probe.tap(['lbl_task'], GRID);
+    await client.probe.until(() => client.probe.inPage((c) => !!c.ui.checkUI('Panel_TaskDetail')), 'the detail popup');
+    await client.probe.until(() => drawn().then((d) => (d && !d.visible ? true : null)), 'the frame hidden');
+    await client.probe.shot('detail-over-hidden-frame');
+    await tapIn(client.page, client.probe, DETAIL, ['btn_close']);
+    await client.probe.until(() => drawn().then((d) => (d?.visible ? true : null)), 'the frame shown again');
+    const handIns = client.dev.requests.filter((r) => r.side === 'game' && r.moduleId === 7 && r.messageId === 12);
     expect(handIns).toEqual([]);
-  }, 30_000);
+  });
 });
 
 describe('the guide overlay', () => {
@@ -113,28 +88,28 @@ describe('the guide overlay', () => {
     const d = await frameAt(360 - 135 / 2, 640 + 340 - 25, 'the frame below the centre');
     const arrow = d.arrow!;
     expect([arrow.x + arrow.w, arrow.y + arrow.h / 2]).toEqual([d.frame.x, d.frame.y + d.frame.h / 2]);
-    await probe.shot('frame-right-arrow');
-    const before = await probe.viewport();
-    await page.setViewportSize({ width: 390, height: 844 });
-    const after = await probe.until(() => probe.viewport().then((v) => (v.scale !== before.scale ? v : null)), 'the phone-sized screen');
+    await client.probe.shot('frame-right-arrow');
+    const before = await client.probe.viewport();
+    await client.page.setViewportSize({ width: 390, height: 844 });
+    const after = await client.probe.until(() => client.probe.viewport().then((v) => (v.scale !== before.scale ? v : null)), 'the phone-sized screen');
     expect(await drawn()).toEqual(d);
     // On the screen the frame still lies 340 stage pixels below the centre, at the new scale.
     const screenCentreY = after.offsetY + (d.frame.y + d.frame.h / 2) * after.scale;
     expect(screenCentreY - 844 / 2).toBeCloseTo(340 * after.scale, 3);
-    await probe.shot('frame-right-arrow-phone');
-    await page.setViewportSize({ width: 720, height: 1280 });
-    await probe.until(() => probe.viewport().then((v) => v.scale === before.scale), 'the design-sized screen');
-  }, 30_000);
+    await client.probe.shot('frame-right-arrow-phone');
+    await client.page.setViewportSize({ width: 720, height: 1280 });
+    await client.probe.until(() => client.probe.viewport().then((v) => v.scale === before.scale), 'the design-sized screen');
+  });
 
   it('"center|bottom" with the arrow "right": the arrow is centred on the frame\'s height, to its left', async () => {
     await drawStep(stepRecord({ layout: 'center|bottom', rectx: 150, recty: 200, rectw: 120, recth: 60, arrow: 'right', arrowtext: '关闭面板' }));
     const d = await frameAt(360 + 150 - 60, 1280 - 200 - 60, 'the frame 200 px above the bottom');
     expect([d.arrow!.x + d.arrow!.w, d.arrow!.y + d.arrow!.h / 2]).toEqual([d.frame.x, d.frame.y + d.frame.h / 2]);
-    await probe.shot('frame-bottom');
-  }, 30_000);
+    await client.probe.shot('frame-bottom');
+  });
 
   it('a "register_btn" step draws nothing at first, then frames the registered control at its own size, whatever its own rectangle', async () => {
-    const first = await page.evaluate(`(() => {
+    const first = await client.page.evaluate(`(() => {
       const c = window.__client;
       c.guide.remove();
       const g = c.ui.getGuideUI();
@@ -144,13 +119,13 @@ describe('the guide overlay', () => {
     })()`);
     expect(first).toEqual([null, null]);
     const role = (await guidedControl('MainCom_UISkin/role'))!;
-    const d = await probe.until(() => drawn().then((x) => (x?.arrow ? x : null)), 'the frame on the role button');
+    const d = await client.probe.until(() => drawn().then((x) => (x?.arrow ? x : null)), 'the frame on the role button');
     expect(d.frame).toEqual(role);
-    await probe.shot('frame-role-button');
-  }, 30_000);
+    await client.probe.shot('frame-role-button');
+  });
 
   it('the function-opening ring grows to 0.5 with "50%" at once, falls to 0.1 at once, and shows 7 of 5 as "5/5"', async () => {
-    await page.evaluate(`(() => {
+    await client.page.evaluate(`(() => {
       const c = window.__client;
       c.guide.remove();
       const ring = c.classes.create('GuideMiNiProUI');
@@ -159,17 +134,17 @@ describe('the guide overlay', () => {
       c.ui.guideCon.addChild(ring);
       window.__ring = ring;
     })()`);
-    const pro = (): Promise<[string, number]> => page.evaluate(`[window.__ring.lbl_pro?.text ?? '', window.__ring._pro]`) as Promise<[string, number]>;
-    await probe.until(() => page.evaluate(`!!window.__ring._pieMask`), 'the ring built');
-    await page.evaluate(`window.__ring.setPercentage(0.2)`);
-    await probe.until(() => pro().then(([, p]) => p === 0.2), 'the ring at 0.2');
-    const grow = (await page.evaluate(`(() => { window.__ring.setPercentage(0.5); return [window.__ring.lbl_pro.text, window.__ring._pro]; })()`)) as [string, number];
+    const pro = (): Promise<[string, number]> => client.page.evaluate(`[window.__ring.lbl_pro?.text ?? '', window.__ring._pro]`) as Promise<[string, number]>;
+    await client.probe.until(() => client.page.evaluate(`!!window.__ring._pieMask`), 'the ring built');
+    await client.page.evaluate(`window.__ring.setPercentage(0.2)`);
+    await client.probe.until(() => pro().then(([, p]) => p === 0.2), 'the ring at 0.2');
+    const grow = (await client.page.evaluate(`(() => { window.__ring.setPercentage(0.5); return [window.__ring.lbl_pro.text, window.__ring._pro]; })()`)) as [string, number];
     expect([grow[0], grow[1] < 0.5]).toEqual(['50%', true]);
-    await probe.until(() => pro().then(([, p]) => p === 0.5), 'the ring grown to 0.5');
-    await probe.shot('open-ring-half');
-    const fall = await page.evaluate(`(() => { window.__ring.setPercentage(0.1); return [window.__ring.lbl_pro.text, window.__ring._pro]; })()`);
+    await client.probe.until(() => pro().then(([, p]) => p === 0.5), 'the ring grown to 0.5');
+    await client.probe.shot('open-ring-half');
+    const fall = await client.page.evaluate(`(() => { window.__ring.setPercentage(0.1); return [window.__ring.lbl_pro.text, window.__ring._pro]; })()`);
     expect(fall).toEqual(['10%', 0.1]);
-    expect(await page.evaluate(`(() => { window.__ring.setValue(7, 5); return window.__ring.lbl_pro.text; })()`)).toBe('5/5');
-    await page.evaluate(`(() => { window.__ring.clear(); window.__ring.parent.removeChild(window.__ring); })()`);
-  }, 30_000);
+    expect(await client.page.evaluate(`(() => { window.__ring.setValue(7, 5); return window.__ring.lbl_pro.text; })()`)).toBe('5/5');
+    await client.page.evaluate(`(() => { window.__ring.clear(); window.__ring.parent.removeChild(window.__ring); })()`);
+  });
 });

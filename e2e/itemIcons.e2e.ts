@@ -1,36 +1,15 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevServer } from '../devserver/DevServer';
+import { describe, expect, it } from 'vitest';
 import { ITEM_ICON_ART } from '../tools/content/itemIconPictures.mjs';
-import { launchBrowser } from './support/browser';
-import { LoginProbe } from './support/loginProbe';
-import { decodePng, near } from './support/pixels';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { enterWorld, useClient } from './support/clientPage';
+import { near, type Pixels } from './support/pixels';
 
 const SHOTS = fileURLToPath(new URL('./out/items', import.meta.url));
 const BACKDROP = 0x141820;
 /** Cell origins on the stage: four columns, 130 px apart, from (60, 300). */
 const cellAt = (i: number): { x: number; y: number } => ({ x: 60 + (i % 4) * 160, y: 300 + Math.floor(i / 4) * 150 });
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
-
-async function enterGame(): Promise<void> {
-  await probe.openLogin(server.url);
-  await probe.signIn('demo1234', 'demo');
-  await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t || null), 'the chosen server');
-  await probe.tap(['btn_ingame']);
-  await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-  await probe.tap(['role_ui', 'btn_getin']);
-  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
-}
+const c = useClient(SHOTS, { log: false });
 
 /**
  * Lays the store's items out as icons over a dark backdrop, as a bag page
@@ -39,7 +18,7 @@ async function enterGame(): Promise<void> {
  * Records which panels the taps ask for. Returns the bag items' instance ids.
  */
 function showIcons(): Promise<number[]> {
-  return page.evaluate(`(() => {
+  return c.page.evaluate(`(() => {
     const c = window.__client;
     const asked = (window.__askedPanels = []);
     const show = c.ui.showOrCreateUI.bind(c.ui);
@@ -74,7 +53,7 @@ function showIcons(): Promise<number[]> {
 }
 
 /** Pixels inside an icon's 80 × 80 square that are neither the backdrop nor dark. */
-function drawnIn(px: ReturnType<typeof decodePng>, scale: number, ox: number, oy: number, i: number): { lit: number; frame: boolean } {
+function drawnIn(px: Pixels, scale: number, ox: number, oy: number, i: number): { lit: number; frame: boolean } {
   const { x, y } = cellAt(i);
   let lit = 0;
   let frame = false;
@@ -88,33 +67,14 @@ function drawnIn(px: ReturnType<typeof decodePng>, scale: number, ox: number, oy
   return { lit, frame };
 }
 
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  dev = await DevServer.start({ gatePort: 0, gamePort: 0, log: () => {} });
-  server = await serveFolder(fileURLToPath(new URL('../dist', import.meta.url)));
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  probe = new LoginProbe(page, SHOTS);
-  await page.route(/game_conf\.json/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log: 0, version: 1 }) }),
-  );
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
-
 describe('item icons in chromium', () => {
   it('draws the store items as icons in several modes, and a tap on an unread bag item marks it read once and asks for its tip', async () => {
-    await enterGame();
+    const { probe, page, dev } = c;
+    await enterWorld(probe, c.server.url);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
     const bag = await showIcons();
-    // Let every picture arrive.
-    await page.waitForTimeout(1500);
-    const shot = await page.screenshot();
-    writeFileSync(`${SHOTS}/item-icons.png`, shot);
-    const px = decodePng(shot);
+    // Taken once every picture asked for has arrived and been drawn.
+    const px = await probe.shot('item-icons');
     const v = await probe.viewport();
 
     // Every filled cell shows its picture and a quality frame; the empty worn slot shows its silhouette.
@@ -132,14 +92,13 @@ describe('item icons in chromium', () => {
     // A real tap on the first bag item.
     const before = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175).length;
     const { x, y } = cellAt(0);
-    await page.mouse.click(v.offsetX + (x + 40) * v.scale, v.offsetY + (y + 40) * v.scale);
-    await probe.until(() => page.evaluate(`window.__client.items.isBagItemReaded(${bag[0]})`) as Promise<boolean>, 'the read mark from the server', 10_000);
+    await probe.tapStage({ x: x + 40, y: y + 40 });
+    await probe.until(() => page.evaluate(`window.__client.items.isBagItemReaded(${bag[0]})`) as Promise<boolean>, 'the read mark from the server');
     const marks = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 175);
     expect(marks.length - before).toBe(1);
     expect((marks.at(-1)!.record as { iid: number }).iid).toBe(bag[0]);
     expect(await page.evaluate(`window.__icons[0].n3.visible`)).toBe(false);
-    expect(await page.evaluate(`window.__askedPanels.length`)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await probe.until(() => page.evaluate(`window.__askedPanels.length > 0`) as Promise<boolean>, 'the tip asked for');
     await probe.shot('item-icons-after-tap');
-  }, 90_000);
+  });
 });

@@ -1,43 +1,41 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { CELLS, PAGE_BACKGROUND, type KindsPage } from './kinds-page/layout';
-import { figurePixels, openFigurePage, type FigurePage } from './support/figurePage';
+import { figurePixels } from './support/figurePage';
 import { near } from './support/pixels';
+import { useTestPage } from './support/testPage';
 
 const PAGE_DIR = fileURLToPath(new URL('./kinds-page/', import.meta.url));
 const OUT_DIR = fileURLToPath(new URL('./out/kinds/', import.meta.url));
 const CELL = { w: 128, h: 64 };
 const feetOf = (cell: { column: number; row: number }): { x: number; y: number } => ({ x: cell.column * CELL.w + CELL.w / 2, y: cell.row * CELL.h + CELL.h / 2 });
+/** Seconds of an "h:m:s" count-down text. */
+const seconds = (t: string): number => t.split(':').reduce((n, part) => n * 60 + Number(part), 0);
 
-type PageWindow = Window & { __kinds: KindsPage };
-
-let open: FigurePage;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  open = await openFigurePage(PAGE_DIR, OUT_DIR, '__kinds');
-  ({ page, errors } = open);
-});
-
-afterAll(async () => {
-  await open?.close();
-});
+const fig = useTestPage<KindsPage>(PAGE_DIR, OUT_DIR, '__kinds', { content: true });
 
 describe('companion, ground and robot views on the sample content in chromium', () => {
   it('draws one view of each kind in its place, with names and a running count-down', async () => {
-    await page.waitForFunction(() => (window as unknown as PageWindow).__kinds.ready(), undefined, { timeout: 10_000 });
-    await page.waitForFunction(() => (window as unknown as PageWindow).__kinds.countdown() !== '', undefined, { timeout: 5000 });
-    await page.evaluate(() => (window as unknown as PageWindow).__kinds.freeze());
-    await page.waitForTimeout(50);
-    const px = await open.shot('kinds');
-    const names = await page.evaluate(() => (window as unknown as PageWindow).__kinds.names());
-    const countdown = await page.evaluate(() => (window as unknown as PageWindow).__kinds.countdown());
+    const { probe, errors } = fig;
+    await probe.until(() => fig.call('ready'), 'every view drawn');
+    await probe.until(() => fig.call('countdown').then((t) => t !== ''), 'the count-down shown');
+    // The tombstone counts down from 1:02:05 a second at a time on the page's clock: stepped by hand, three seconds take three off.
+    await probe.pause();
+    const running = await fig.call('countdown');
+    await probe.step(3000);
+    const later = await fig.call('countdown');
+    await probe.resume();
+    await fig.call('freeze');
+    const px = await fig.shot('kinds');
+    const names = await fig.call('names');
 
     expect(names).toMatchObject({ dog: '侠客Lv.35', mars: '战神', abyssPet: '', pet: '小猫', item: '新手礼包', tombstone: '', still: '', robot: '无名剑客' });
-    expect(countdown).toMatch(/^01:02:0[0-4]$/);
+    expect(running).toMatch(/^\d\d:\d\d:\d\d$/);
+    // Started at 1:02:05 when the page set up, and running since (a minute of slack for a slow start).
+    expect(seconds(running)).toBeLessThan(3725);
+    expect(seconds(running)).toBeGreaterThan(3725 - 60);
+    expect(seconds(running) - seconds(later)).toBe(3);
 
     const dog = feetOf(CELLS.dog);
     const robot = feetOf(CELLS.robot);

@@ -1,59 +1,46 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
 import { pushHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
-import type { ClientProbe } from '../src/app/clientProbe';
 import { GATE_NOTICE } from '../src/login/LoginFlow';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
-import { openClient } from './support/clientPage';
-import type { LoginProbe, Path } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { closeClient, holdAnswer, openClient, requestAt, type ClientPage } from './support/clientPage';
+import type { Path } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/login', import.meta.url));
 const ACCOUNT = 'tester';
 const PASSWORD = 'tester-pass';
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
+let c: ClientPage;
 let gateStopped = false;
-let page: Page;
-let probe: LoginProbe;
 
 // The probe's steps under short names, as the journey below reads them.
-const screenPoint = (path: Path) => probe.screenPoint(path);
-const read = <T>(path: Path) => probe.read<T>(path);
-const until = <T>(p: () => Promise<T>, what: string, timeoutMs?: number) => probe.until(p, what, timeoutMs);
-const tap = (path: Path) => probe.tap(path);
-const typeInto = (path: Path, text: string) => probe.typeInto(path, text);
-const shot = (name: string) => probe.shot(name);
-const shown = (name: string) => probe.shown(name);
-const shownTexts = () => probe.shownTexts();
-const untilShown = (text: string) => probe.untilShown(text);
-const loadingText = () => probe.loadingText();
-const openLogin = () => probe.openLogin(server.url);
-const signIn = (password = PASSWORD) => probe.signIn(password);
-
-/** `promise`, or a failure naming `what` after `ms`. */
-function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return Promise.race([promise, new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), ms))]);
-}
+const screenPoint = (path: Path) => c.probe.screenPoint(path);
+const read = <T>(path: Path) => c.probe.read<T>(path);
+const until = <T>(p: () => Promise<T>, what: string, timeoutMs?: number) => c.probe.until(p, what, timeoutMs);
+const tap = (path: Path) => c.probe.tap(path);
+const typeInto = (path: Path, text: string) => c.probe.typeInto(path, text);
+const shot = (name: string) => c.probe.shot(name);
+const shown = (name: string) => c.probe.shown(name);
+const shownTexts = () => c.probe.shownTexts();
+const untilShown = (text: string) => c.probe.untilShown(text);
+const loadingText = () => c.probe.loadingText();
+const openLogin = () => c.probe.openLogin(c.server.url);
+const signIn = (password = PASSWORD) => c.probe.signIn(password);
 
 beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
+  c = await openClient(SHOTS);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (!gateStopped) await dev?.stop();
+  // The last test stops the test server itself.
+  await closeClient(gateStopped ? { browser: c?.browser, server: c?.server } : c);
 });
 
 describe('the login in chromium against the local test server', () => {
   it('registers and signs in by typing, picks a server, creates a character and reaches the game-data load', async () => {
+    const { probe, dev } = c;
     await openLogin();
     await shot('login');
 
@@ -99,20 +86,21 @@ describe('the login in chromium against the local test server', () => {
     await until(() => screenPoint(['role_ui', 'create', 'btn_create0']), 'the creation panel');
     await tap(['role_ui', 'create', 'role1']);
     // Past the carousel's turn.
-    await page.waitForTimeout(500);
+    await probe.still(['role_ui', 'create', 'role1']);
     await shot('create-role');
     await typeInto(['role_ui', 'create', 'label_charname0'], '测试侠');
-    const created = dev.nextRequest(1, 5);
+    const since = dev.requests.length;
     await tap(['role_ui', 'create', 'btn_create0']);
-    expect((await created).record).toMatchObject({ name: '测试侠', mclass: 2, gender: 1, serverId: 1 });
+    expect((await requestAt(probe, dev, 1, 5, since)).record).toMatchObject({ name: '测试侠', mclass: 2, gender: 1, serverId: 1 });
 
-    const text = await until(loadingText, 'the game-data load', 20_000);
+    const text = await until(loadingText, 'the game-data load');
     expect(text.startsWith(LOGIN_STRINGS['login_str_1']!) || text.startsWith(LOGIN_STRINGS['login_str_0']!)).toBe(true);
     expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
     expect(probe.errors).toEqual([]);
   });
 
   it('after a reload, keeps account and server, and creates a second character with a random name', async () => {
+    const { probe, page, dev } = c;
     await openLogin();
     expect(await read<string>(['user', 'label1', 'text'])).toBe(ACCOUNT);
     expect(await read<string>(['user', 'label2', 'text'])).toBe('');
@@ -134,7 +122,8 @@ describe('the login in chromium against the local test server', () => {
     const asked = dev.requests.length;
     await tap(['role_ui', 'create', 'btn_create0']);
     await untilShown(taken);
-    await page.waitForTimeout(400);
+    // Shown once, also a while (of the page's clock) after it came.
+    await probe.pageTime(400);
     expect((await shownTexts()).filter((t) => t === taken)).toHaveLength(1);
     expect(dev.requests.slice(asked).filter((r) => r.moduleId === 1 && r.messageId === 5)).toHaveLength(1);
     expect(await screenPoint(['role_ui', 'create', 'btn_create0'])).not.toBeNull();
@@ -145,24 +134,27 @@ describe('the login in chromium against the local test server', () => {
     // the server refuses (the character exists by then) show nothing over the loading screen.
     await tap(['role_ui', 'create', 'touzi0']);
     const name = await until(() => read<string>(['role_ui', 'create', 'label_charname0', 'text']).then((t) => t !== '测试侠' && t ? t : null), 'a random name');
-    // The first answer waits a little, so every tap lands on the creation panel.
-    dev.onRequest(1, 5, () => new Promise<void>((r) => setTimeout(r, 400)), { once: true });
+    // The first answer is held until all three taps are made, so every tap lands on the creation panel.
+    const answer = holdAnswer(dev, 1, 5);
     const before = dev.requests.length;
-    const create = await until(() => screenPoint(['role_ui', 'create', 'btn_create0']), 'the create button');
+    const create = await probe.still(['role_ui', 'create', 'btn_create0']);
     for (let i = 0; i < 3; i++) await page.mouse.click(create.x, create.y);
-    await until(loadingText, 'the game-data load', 20_000);
+    answer();
+    await until(loadingText, 'the game-data load');
+    const creations = () => dev.requests.slice(before).filter((r) => r.moduleId === 1 && r.messageId === 5);
+    await until(() => Promise.resolve(creations().length === 3), 'the three creation requests');
+    // For a second and more of the page's clock after them, no refusal shows.
     const refusals = ['login_str_8', 'login_str_17', 'login_str_28', 'login_str_29', 'login_str_30', 'e_11'].map((k) => LOGIN_STRINGS[k]!);
-    for (let i = 0; i < 12; i++) {
-      expect((await shownTexts()).filter((t) => refusals.includes(t))).toEqual([]);
-      await page.waitForTimeout(100);
-    }
-    const creations = dev.requests.slice(before).filter((r) => r.moduleId === 1 && r.messageId === 5);
-    expect(creations.map((r) => (r.record as { name: string }).name)).toEqual([name, name, name]);
+    const end = (await probe.clock()).now + 1200;
+    do expect((await shownTexts()).filter((t) => refusals.includes(t))).toEqual([]);
+    while ((await probe.clock()).now < end);
+    expect(creations().map((r) => (r.record as { name: string }).name)).toEqual([name, name, name]);
     expect(probe.lines.some((l) => l.includes(PASSWORD))).toBe(false);
     expect(probe.errors).toEqual([]);
   });
 
   it('after a reload, preselects the character played last and enters the game with it', async () => {
+    const { probe, dev } = c;
     await openLogin();
     await signIn();
     await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
@@ -173,9 +165,9 @@ describe('the login in chromium against the local test server', () => {
     expect(await read<number>(['role_ui', 'selectIndex'])).toBe(1);
     expect(first!.name).toBe('测试侠');
     await tap(['role_ui', 'btn_getin']);
-    await until(loadingText, 'the game-data load', 20_000);
+    await until(loadingText, 'the game-data load');
     // The game data loads in full and the main screen goes up.
-    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
+    await until(() => shown('MainCom_UI'), 'the main screen');
     expect(probe.lines.filter((l) => l.startsWith('loadMapPersonOver'))).toHaveLength(1);
     expect(probe.lines.some((l) => l.includes('is missing from the game data') || l.includes('not valid JSON'))).toBe(false);
     expect(probe.requests.some((u) => u.includes('/resource/assets/data/byte_io.zip'))).toBe(true);
@@ -184,43 +176,43 @@ describe('the login in chromium against the local test server', () => {
   });
 
   it('in the game, a switch and a holiday the server pushes reach the stores in the page, and an advert reward and a voucher reach the server', async () => {
+    const { probe, dev } = c;
     await openLogin();
     await signIn();
     await until(() => read<string>(['label0', 'text']).then((t) => t === '青龙'), 'the remembered server');
     await tap(['btn_ingame']);
     await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
     await tap(['role_ui', 'btn_getin']);
-    await until(() => shown('MainCom_UI'), 'the main screen', 30_000);
+    await until(() => shown('MainCom_UI'), 'the main screen');
     await shot('in-game');
     const link = dev.links('game').at(-1)!;
-    // Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text).
-    const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
 
     // Every feature is on until the servers switch it off.
-    expect(await inPage((c) => c.world.isSwitchEnabled(41))).toBe(true);
+    expect(await probe.inPage((c) => c.world.isSwitchEnabled(41))).toBe(true);
     pushSwitch(link, 41, 0, 1);
-    await until(() => inPage((c) => !c.world.isSwitchEnabled(41)), 'the switch off in the page');
+    await until(() => probe.inPage((c) => !c.world.isSwitchEnabled(41)), 'the switch off in the page');
     const holiday = worldFixture().holidays[0]!;
     pushHoliday(link, holiday);
-    const title = await until(() => inPage((c) => c.holidays.getYyhdInfo(7)?.str_title ?? null), 'the holiday in the page');
+    const title = await until(() => probe.inPage((c) => c.holidays.getYyhdInfo(7)?.str_title ?? null), 'the holiday in the page');
     expect([holiday.switch_id, title]).toEqual([7, holiday.info.str_title]);
 
     // Off a phone an advert reward needs no video: once the link's keep-alive has an answer, it is granted and reported.
-    const report = dev.nextRequest(5, 466);
-    await inPage((c) => c.ads.PlayReward(() => {}, null, 2));
-    expect(((await within(report, 15_000, 'the advert report')).record as { source: number }).source).toBe(2);
+    let since = dev.requests.length;
+    await probe.inPage((c) => c.ads.PlayReward(() => {}, null, 2));
+    expect(((await requestAt(probe, dev, 5, 466, since)).record as { source: number }).source).toBe(2);
     // Adverts off: a voucher pays (the bag's count stands in for the item store, which is still to come).
-    const voucher = dev.nextRequest(5, 596);
-    await inPage((c) => {
+    since = dev.requests.length;
+    await probe.inPage((c) => {
       c.platform.isOpenAd = false;
       c.seam('platform')!.set({ getItemCountInBagBySid: () => 1 });
       c.ads.PlayReward(() => {}, null, 2);
     });
-    await within(voucher, 5_000, 'the voucher');
+    await requestAt(probe, dev, 5, 596, since);
     expect(probe.errors).toEqual([]);
   });
 
   it('a wrong password shows the server\'s refusal and leaves the form ready for another try', async () => {
+    const { probe } = c;
     await openLogin();
     await signIn('not-the-password');
     await untilShown('账号密码不正确');
@@ -231,6 +223,7 @@ describe('the login in chromium against the local test server', () => {
   });
 
   it('with the gate stopped, a login shows the notice and leaves no overlay behind', async () => {
+    const { probe, dev } = c;
     await openLogin();
     await dev.stop();
     gateStopped = true;

@@ -73,7 +73,7 @@ async function enterGame(): Promise<void> {
   await probe.tap(['btn_ingame']);
   await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
   await probe.tap(['role_ui', 'btn_getin']);
-  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen');
 }
 
 describe('the login when the servers go away', () => {
@@ -89,8 +89,8 @@ describe('the login when the servers go away', () => {
 
     // The restarted servers no longer know the sign-in: the tap signs in again by itself and goes on.
     const restarted = await startDev(ports);
-    // Past the one-tap-a-second guard of the button.
-    await probe.page.waitForTimeout(1100);
+    // Past the one-tap-a-second guard of the button, which reads the page's clock.
+    await probe.pageTime(1100);
     await probe.tap(['btn_ingame']);
     await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
     const asked = restarted.requests.map((r) => `${r.side} ${r.moduleId}/${r.messageId}`);
@@ -118,14 +118,14 @@ describe('the login when the servers go away', () => {
     const reload = probe.page.waitForEvent('load', { timeout: 30_000 });
     await startDev(ports);
     await reload;
-    await probe.until(() => probe.screenPoint(['user', 'label1']), 'the account form', 30_000);
+    await probe.until(() => probe.screenPoint(['user', 'label1']), 'the account form');
     await probe.untilShown(LOGIN_NOTICES.sessionLost);
     await probe.shot('back-at-login');
     expect(await probe.read<string>(['user', 'label1', 'text'])).toBe('demo');
-    // One refused re-entry, and nothing after it.
+    // One refused re-entry, and nothing after it for five seconds of the page's clock.
     const tried = gameConnections();
     expect(tried).toBeLessThanOrEqual(2);
-    await probe.page.waitForTimeout(5000);
+    await probe.pageTime(5000);
     expect(gameConnections()).toBe(tried);
 
     await signInDemo();

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import { SAMPLE } from '../tools/content/generate.mjs';
 import { launchBrowser } from './support/browser';
+import { holdAnswer } from './support/clientPage';
 import { contains, LoginProbe, overlaps, type Box } from './support/loginProbe';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -106,7 +107,7 @@ describe.each([
     await probe.tap(['server_select_ui', 'btn_back']);
 
     // The connecting overlay, held up while the server takes its time: the caption sits inside the ring.
-    dev.onRequest(1, 1, () => new Promise<void>((r) => setTimeout(r, 1500)), { once: true });
+    const answer = holdAnswer(dev, 1, 1);
     await probe.tap(['btn_ingame']);
     const caption = await box(probe, ['lbl'], 'PreLoadUI');
     const ring = await box(probe, ['img'], 'PreLoadUI');
@@ -117,6 +118,7 @@ describe.each([
       expect(Math.hypot(x! - centre.x, y! - centre.y)).toBeLessThan(inner);
     }
     await probe.shot(name('connecting'));
+    answer();
 
     // The character list: the selected slot's texts are legible on it.
     await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
@@ -127,8 +129,8 @@ describe.each([
 
     // The creation panel: the name field and the dice side by side within the name bar.
     await probe.tap(['role_ui', 'slot2']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'create', 'touzi0']), 'the creation panel');
-    await probe.page.waitForTimeout(600);
+    // Measured once the panel has opened and laid itself out.
+    await probe.still(['role_ui', 'create', 'char_bar0']);
     const bar = await box(probe, ['role_ui', 'create', 'char_bar0']);
     const name_ = await box(probe, ['role_ui', 'create', 'label_charname0']);
     const dice = await box(probe, ['role_ui', 'create', 'touzi0']);

@@ -1,42 +1,19 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import { openClient } from './support/clientPage';
-import { contains, overlaps, type LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import { enterGame, useClient } from './support/clientPage';
+import { contains, overlaps } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/main', import.meta.url));
 const ROOT = 'MainCom_UI';
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
-
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
+const c = useClient(SHOTS);
 
 describe('the main screen', () => {
   it('stands over the map with its title bar, bars and middle menu, and its tabs switch by tap', async () => {
-    await probe.openLogin(server.url);
-    await probe.signIn('demo1234', 'demo');
-    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
-    await probe.tap(['btn_ingame']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-    await probe.tap(['role_ui', 'btn_getin']);
-    await probe.until(() => probe.shown(ROOT), 'the main screen', 30_000);
-    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 15_000);
+    const { probe } = c;
+    await enterGame(probe, c.server.url);
+    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
     await probe.until(() => probe.read<string>(['n1', 'Maintitle_Part', 'lbl_name', 'text'], ROOT).then((t) => Boolean(t)), 'the title bar filled');
-    await page.waitForTimeout(1500);
     await probe.shot('main-screen');
 
     const stage = { x: 0, y: 0, width: 720, height: 1280 };
@@ -62,5 +39,5 @@ describe('the main screen', () => {
     await probe.until(() => probe.read<number>(['n1', 'midMenu', 'selectedIndex'], ROOT).then((i) => i === 0), 'the map tab');
     await probe.shot('main-screen-tabs');
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

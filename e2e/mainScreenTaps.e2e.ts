@@ -1,34 +1,18 @@
 // The main screen over the map, as a new player meets it in the town: what it covers, what takes taps, and the
 // bars of a phone's screen. Monsters and drops are put where the test needs them through the test server's scene.
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
-import { overlaps, type Box } from './support/loginProbe';
-import { decodePng } from './support/pixels';
+import { describe, expect, it } from 'vitest';
+import type { DevServer } from '../devserver/DevServer';
+import { devSceneOf } from '../devserver/modules/DevScene';
+import { useClient } from './support/clientPage';
+import { overlaps, type Box, type LoginProbe } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/mainTaps', import.meta.url));
 const ROOT = 'MainCom_UI';
 
-let c: ClientPage;
-
-/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = null>(fn: (client: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
-  c.page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
-
-/** Resolves after the page has drawn two more frames. */
-const twoFrames = (): Promise<boolean> => c.page.evaluate(() => new Promise<boolean>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))));
-
-/** A real mouse tap on a stage point. */
-async function tapStage(p: { x: number; y: number }): Promise<void> {
-  const v = await c.probe.viewport();
-  await c.page.mouse.click(v.offsetX + p.x * v.scale, v.offsetY + p.y * v.scale);
-}
-
 /** The own figure once it stands in the ready town: its feet, its box and its name's box on the stage. */
-const ownFigure = (): Promise<{ feet: { x: number; y: number }; figure: Box; name: Box; text: string } | null> =>
-  inPage((client) => {
+const ownFigure = (probe: LoginProbe): Promise<{ feet: { x: number; y: number }; figure: Box; name: Box; text: string } | null> =>
+  probe.inPage((client) => {
     const view = client.mapMain?.player as unknown as {
       stage: unknown;
       namelabel: { text: string; getBounds(t: unknown): Box };
@@ -41,8 +25,8 @@ const ownFigure = (): Promise<{ feet: { x: number; y: number }; figure: Box; nam
   });
 
 /** Every part of the main screen that draws something now (visible texts, pictures and filled shapes), with its stage box. */
-const drawnParts = (): Promise<{ path: string; box: Box }[]> =>
-  inPage(() => {
+const drawnParts = (probe: LoginProbe): Promise<{ path: string; box: Box }[]> =>
+  probe.inPage(() => {
     type N = { name: string; visible: boolean; alpha: number; parent: N | null; children?: N[]; text?: unknown; source?: unknown; texture?: unknown; fillColor?: unknown; fillAlpha?: unknown; getBounds(t: unknown): Box };
     const stage = (window as unknown as { __engine: { stage: N } }).__engine.stage;
     const find = (o: N): N | null => (o.name === 'MainCom_UI' ? o : (o.children ?? []).map(find).find((f) => f) ?? null);
@@ -63,8 +47,8 @@ const drawnParts = (): Promise<{ path: string; box: Box }[]> =>
   });
 
 /** The view of scene entity `eid`: its tap rectangle's stage box, or null while it is not on the stage. */
-const tapRect = (eid: number): Promise<Box | null> =>
-  inPage((client, id) => {
+const tapRect = (probe: LoginProbe, eid: number): Promise<Box | null> =>
+  probe.inPage((client, id) => {
     const d = client.display;
     for (const layer of d ? [d.playerCon, d.itemCon] : []) {
       for (let i = 0; i < layer.numChildren; i++) {
@@ -78,8 +62,8 @@ const tapRect = (eid: number): Promise<Box | null> =>
   }, eid);
 
 /** The map cell under a stage point. */
-const cellAt = (p: { x: number; y: number }): Promise<{ x: number; y: number }> =>
-  inPage((client, q) => {
+const cellAt = (probe: LoginProbe, p: { x: number; y: number }): Promise<{ x: number; y: number }> =>
+  probe.inPage((client, q) => {
     const l = client.display!.globalToLocal(q.x, q.y);
     return { x: client.mapLogic.getCellX(l.x), y: client.mapLogic.getCellY(l.y) };
   }, p);
@@ -94,107 +78,89 @@ function meeting(a: Box, b: Box): { x: number; y: number } | null {
 }
 
 const centre = (b: Box): { x: number; y: number } => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-const selectedEid = (): Promise<number | null> => inPage((client) => (client.sceneManager.crtSelectEntityView as unknown as { entity: { eid: number } | null } | null)?.entity?.eid ?? null);
+const selectedEid = (probe: LoginProbe): Promise<number | null> =>
+  probe.inPage((client) => (client.sceneManager.crtSelectEntityView as unknown as { entity: { eid: number } | null } | null)?.entity?.eid ?? null);
 /** Whether the client asked the test server to pick up drop `eid` (4/70). */
-const pickAsked = (eid: number): boolean => c.dev.requests.some((r) => r.moduleId === 4 && r.messageId === 70 && (r.record as { eid?: number }).eid === eid);
+const pickAsked = (dev: DevServer, eid: number): boolean => dev.requests.some((r) => r.moduleId === 4 && r.messageId === 70 && (r.record as { eid?: number }).eid === eid);
 /** The same, for `probe.until`. */
-const picked = (eid: number) => (): Promise<boolean> => Promise.resolve(pickAsked(eid));
-const dropShown = (eid: number): Promise<boolean> => tapRect(eid).then((r) => r !== null);
+const picked = (dev: DevServer, eid: number) => (): Promise<boolean> => Promise.resolve(pickAsked(dev, eid));
+const dropShown = (probe: LoginProbe, eid: number): Promise<boolean> => tapRect(probe, eid).then((r) => r !== null);
 
 describe('the main screen over the town at 720 × 1280', () => {
-  let scene: DevScene;
-
-  beforeAll(async () => {
-    c = await openClient(SHOTS);
-    await enterGame(c.probe, c.server.url);
-    await c.probe.until(ownFigure, 'the own figure with its name in the ready town', 30_000);
-    scene = devSceneOf(c.dev.links('game')[0]!)!;
-  }, 90_000);
-
-  afterAll(async () => {
-    await c?.browser.close();
-    await c?.server.close();
-    await c?.dev.stop();
-  });
+  const c = useClient(SHOTS, { enter: true });
 
   it('covers neither the own figure nor its name nor the cells around it', async () => {
-    const own = await c.probe.until(ownFigure, 'the own figure');
-    await c.probe.until(() => c.probe.shown('GroupMain_Maps_Part'), 'the map grid');
-    await c.probe.until(twoFrames, 'two frames drawn');
-    await c.probe.shot('town');
+    const { probe } = c;
+    await probe.until(() => probe.shown('GroupMain_Maps_Part'), 'the map grid');
+    // Taken once the tiles and the figures' sheets have arrived and been drawn.
+    await probe.shot('town');
+    const own = await probe.until(() => ownFigure(probe), 'the own figure with its name');
     expect(own.text).toBe('Ash');
     // The camera keeps the own figure in the upper half of the screen.
     expect(own.feet.y).toBeLessThan(640);
     const cells: Box = { x: own.feet.x - 1.5 * 128, y: own.feet.y - 1.5 * 64, width: 3 * 128, height: 3 * 64 };
-    const parts = await drawnParts();
+    const parts = await drawnParts(probe);
     expect(parts.length).toBeGreaterThan(50);
     const covering = (b: Box): string[] => parts.filter((p) => overlaps(p.box, b)).map((p) => p.path);
     expect({ name: covering(own.name), figure: covering(own.figure), cells: covering(cells) }).toEqual({ name: [], figure: [], cells: [] });
-  }, 90_000);
+  });
 
   it('a tap on a monster standing under the recommended-defence strip selects it', async () => {
-    await c.probe.until(() => c.probe.shown('Group_Defense'), 'the recommended defence');
-    const strip = await c.probe.until(() => c.probe.bounds(['n1', 'Group_Defense'], ROOT), 'its box');
-    const cell = await cellAt(centre(strip));
-    scene.meet({ kind: 'monster', meet: { eid: 5301, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: cell.x, posy: cell.y } });
-    const rect = await c.probe.until(() => tapRect(5301), 'the monster under the strip');
+    const { probe, dev } = c;
+    await probe.until(() => probe.shown('Group_Defense'), 'the recommended defence');
+    const strip = await probe.atRest(() => probe.bounds(['n1', 'Group_Defense'], ROOT), 'the strip');
+    const cell = await cellAt(probe, centre(strip));
+    devSceneOf(dev.links('game')[0]!)!.meet({ kind: 'monster', meet: { eid: 5301, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: cell.x, posy: cell.y } });
+    const rect = await probe.atRest(() => tapRect(probe, 5301), 'the monster under the strip');
     const point = meeting(rect, strip);
     expect(point, 'the monster stands under the strip').not.toBeNull();
-    await tapStage(point!);
-    await c.probe.until(() => selectedEid().then((e) => e === 5301), 'the monster selected');
-    await c.probe.shot('monster-under-strip-selected');
-  }, 60_000);
+    await probe.tapStage(point!);
+    await probe.until(() => selectedEid(probe).then((e) => e === 5301), 'the monster selected');
+    await probe.shot('monster-under-strip-selected');
+  });
 
   it('a tap on a drop lying under the HP bars picks it up', async () => {
-    const hp = await c.probe.until(() => c.probe.bounds(['n1', 'HP'], ROOT), 'the HP bar');
-    const cell = await cellAt(centre(hp));
-    scene.meet({ kind: 'item', meet: { eid: 5401, staticid: 30001, count: 1, posx: cell.x, posy: cell.y } });
-    const rect = await c.probe.until(() => tapRect(5401), 'the drop under the HP bar');
+    const { probe, dev } = c;
+    const hp = await probe.atRest(() => probe.bounds(['n1', 'HP'], ROOT), 'the HP bar');
+    const cell = await cellAt(probe, centre(hp));
+    devSceneOf(dev.links('game')[0]!)!.meet({ kind: 'item', meet: { eid: 5401, staticid: 30001, count: 1, posx: cell.x, posy: cell.y } });
+    const rect = await probe.atRest(() => tapRect(probe, 5401), 'the drop under the HP bar');
     const point = meeting(rect, hp);
     expect(point, 'the drop lies under the HP bar').not.toBeNull();
-    await c.probe.shot('drop-under-hp');
-    await tapStage(point!);
-    await c.probe.until(picked(5401), 'the pick-up asked for', 20_000);
-    await c.probe.until(() => dropShown(5401).then((on) => !on), 'the drop gone');
-  }, 60_000);
+    await probe.shot('drop-under-hp');
+    await probe.tapStage(point!);
+    await probe.until(picked(dev, 5401), 'the pick-up asked for');
+    await probe.until(() => dropShown(probe, 5401).then((on) => !on), 'the drop gone');
+  });
 
   it('of two drops on one cell the walk there picks one up, and a tap on the other, under the own figure, picks it up too', async () => {
+    const { probe, dev } = c;
     const pair = [5201, 5202];
-    await c.probe.until(() => Promise.all(pair.map(dropShown)).then((on) => on.every(Boolean)), 'the two drops of the town');
-    await tapStage(centre((await tapRect(5201))!));
-    await c.probe.until(() => Promise.resolve(pair.some(pickAsked)), 'one of them asked for', 20_000);
-    const left = pickAsked(5201) ? 5202 : 5201;
-    await c.probe.until(() => dropShown(pair.find((e) => e !== left)!).then((on) => !on), 'the first one gone');
-    const own = await c.probe.until(ownFigure, 'the own figure');
-    const rect = (await tapRect(left))!;
-    expect(overlaps(rect, own.figure), 'the drop left lies under the own figure').toBe(true);
-    await tapStage(centre(rect));
-    await c.probe.until(picked(left), 'the other asked for, without a walk', 10_000);
-    await c.probe.until(() => dropShown(left).then((on) => !on), 'the other gone');
-  }, 60_000);
+    await probe.until(() => Promise.all(pair.map((eid) => dropShown(probe, eid))).then((on) => on.every(Boolean)), 'the two drops of the town');
+    await probe.tapBox(await probe.atRest(() => tapRect(probe, 5201), 'the first drop'));
+    await probe.until(() => Promise.resolve(pair.some((eid) => pickAsked(dev, eid))), 'one of them asked for');
+    const left = pickAsked(dev, 5201) ? 5202 : 5201;
+    await probe.until(() => dropShown(probe, pair.find((e) => e !== left)!).then((on) => !on), 'the first one gone');
+    const figure = await probe.atRest(() => ownFigure(probe).then((o) => o?.figure ?? null), 'the own figure at the walk\'s end');
+    const rect = await probe.atRest(() => tapRect(probe, left), 'the drop left');
+    expect(overlaps(rect, figure), 'the drop left lies under the own figure').toBe(true);
+    await probe.tapBox(rect);
+    await probe.until(picked(dev, left), 'the other asked for, without a walk');
+    await probe.until(() => dropShown(probe, left).then((on) => !on), 'the other gone');
+  });
 });
 
 describe('the world on a phone of 390 × 844', () => {
-  beforeAll(async () => {
-    c = await openClient(SHOTS, { width: 390, height: 844 });
-  });
-
-  afterAll(async () => {
-    await c?.browser.close();
-    await c?.server.close();
-    await c?.dev.stop();
-  });
+  const c = useClient(SHOTS, { enter: true, viewport: { width: 390, height: 844 } });
 
   it('is drawn inside the show-all rectangle only: the bars above and below stay black', async () => {
-    await enterGame(c.probe, c.server.url);
-    await c.probe.until(ownFigure, 'the own figure in the ready town', 30_000);
+    const { probe } = c;
+    await probe.until(() => ownFigure(probe), 'the own figure in the ready town');
     // The tiles around the view are in: those would reach into the bars.
-    await c.probe.until(() => inPage((client) => (client.display?.mapBg.numChildren ?? 0) > 0), 'the map tiles');
-    await c.probe.until(twoFrames, 'two frames drawn');
-    await c.probe.shot('town-390x844');
-    const v = await c.probe.viewport();
+    await probe.until(() => probe.inPage((client) => (client.display?.mapBg.numChildren ?? 0) > 0), 'the map tiles');
+    const png = await probe.shot('town-390x844');
+    const v = await probe.viewport();
     expect(v.offsetY).toBeGreaterThan(50);
-    const png = decodePng(await c.page.screenshot());
     const top = Math.floor(v.offsetY);
     const bottom = Math.ceil(v.offsetY + 1280 * v.scale);
     let lit = 0;
@@ -207,7 +173,7 @@ describe('the world on a phone of 390 × 844', () => {
     }
     expect(lit).toBe(0);
     // Inside, the town is drawn.
-    const inside = await c.probe.lumaIn({ x: 0, y: 300, width: 720, height: 400 });
+    const inside = await probe.lumaIn({ x: 0, y: 300, width: 720, height: 400 });
     expect(Math.max(...inside)).toBeGreaterThan(60);
-  }, 90_000);
+  });
 });

@@ -3,25 +3,24 @@
 // test server (the engine is stepped by hand, faster than real time). After a forced garbage
 // collection the JS heap and the engine's counts of listeners, ticker callbacks, timers, delays and
 // tweens must be back where they stood after a warm-up (which fills the caches a first opening fills
-// legitimately: skins, pictures, text measures, compiled code). Every panel class the client registers
-// opens without parameters (those with none show their empty state); a panel that cannot, or that does
-// not stay open, goes into NEEDS_PARAMETER with its reason.
+// legitimately: skins, pictures, text measures, compiled code). Each reading is taken with the fight
+// over (automatic fighting off, with the countdowns that would start it again, and its effects played
+// out), so the panel rounds run and are counted without a fight beside them. Every panel class the
+// client registers opens without parameters (those with none show their empty state); a panel that
+// cannot, or that does not stay open, goes into NEEDS_PARAMETER with its reason.
 //
 // Margins: the heap may end at most 10 % + 2 MB above its warmed-up size; listeners, ticker callbacks
 // and enter-frame objects at most 2 % + 10 above theirs (panels: a list row or a countdown may be
 // mid-way when read; fighting: monsters come and go in view, each with its own view); timers, delays
 // and tweens at most 5 above theirs.
 import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
+import type { CDPSession } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ClientProbe } from '../src/app/clientProbe';
 import type { LiveCounts } from '../src/engine/core/liveCounts';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { enterGame, useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/memorySoak', import.meta.url));
 
@@ -37,30 +36,26 @@ const FIGHT_MS = 10 * 60_000;
 const FIGHT_STEP_MS = 100;
 /** Steps run per page call; between calls the page takes in the server's messages and draws a real frame. */
 const STEPS_PER_CALL = 25;
+/** Game time after a fight in which its last effects (damage numbers, hit flashes, a notice) have played out, well over the longest of them (ms). */
+const EFFECTS_MS = 5_000;
+/** How long one panel may take to build, a bound no slow machine reaches (its pictures come from the local server). */
+const BUILD_BOUND_MS = 20_000;
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS);
 let cdp: CDPSession;
-
-/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = null>(fn: (c: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
-  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
 
 interface Reading extends LiveCounts {
   heap: number;
 }
 
-/** The heap and the engine's counts after two forced collections, with a pause between for finalisers to run. */
+/** The heap and the engine's counts after two forced collections, each followed by two frames in which the finalisers run. */
 async function settledReading(): Promise<Reading> {
   for (let i = 0; i < 2; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(200);
+    await c.probe.drawn(2);
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heap: usedSize, ...(await inPage((c) => c.counts())) };
+  return { heap: usedSize, ...(await c.probe.inPage((c) => c.counts())) };
 }
 
 /** Whether `now` stayed within the stated margins of `start`; the list names what grew past them. */
@@ -76,11 +71,11 @@ function growth(start: Reading, now: Reading): string[] {
 }
 
 /**
- * Opens each panel, waits (frame by frame, at most two seconds) until it is built, and closes it; the
+ * Opens each panel, waits (frame by frame, within BUILD_BOUND_MS) until it is built, and closes it; the
  * names whose opening threw, left no panel or never finished building come back with what happened.
  */
 function panelRound(names: readonly string[]): Promise<string[]> {
-  return page.evaluate(async (list) => {
+  return c.page.evaluate(async ([list, bound]) => {
     const c = (window as unknown as { __client: ClientProbe }).__client;
     const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
     const failed: string[] = [];
@@ -91,68 +86,103 @@ function panelRound(names: readonly string[]): Promise<string[]> {
           failed.push(`${name}: did not open`);
           continue;
         }
-        const end = performance.now() + 2000;
+        const end = performance.now() + bound;
         while (!panel.uicreated && c.ui.openUIList.includes(panel) && performance.now() < end) await frame();
-        if (!panel.uicreated) failed.push(`${name}: ${c.ui.openUIList.includes(panel) ? 'not built in 2 s' : 'dropped while building'}`);
+        if (!panel.uicreated) failed.push(`${name}: ${c.ui.openUIList.includes(panel) ? `not built in ${bound} ms` : 'dropped while building'}`);
       } catch (e) {
         failed.push(`${name}: ${String(e)}`);
       }
       c.ui.removeUI(name);
     }
     return failed;
-  }, names);
+  }, [names, BUILD_BOUND_MS] as const);
 }
 
 /**
- * Steps the engine `ms` of game time with automatic fighting on, without drawing the hand-run steps;
- * answers the entity ids of the casts the test server received meanwhile (the fight did happen).
+ * Steps the engine by hand through `ms` of game time in FIGHT_STEP_MS steps, without drawing them. With
+ * `fighting`, automatic fighting is switched on; without, it is kept off at every step, and so are the
+ * countdowns that would switch it on again by themselves (the idle one of the sample settings, after
+ * `atktime` of standing, and the one after a walk to a figure). Between page calls the page takes in the
+ * server's messages and draws a real frame.
  */
-async function fight(ms: number): Promise<number[]> {
-  const casts = (): number[] => dev.requests.flatMap((r) => (r.record instanceof MsgPlayerUseSkillonEntityRequest ? [r.record.eid] : []));
-  const before = casts().length;
-  // Killed monsters come back by themselves, at their spawn cells, on the server's clock.
+async function stepGame(ms: number, fighting: boolean): Promise<void> {
   for (let done = 0; done < ms; done += FIGHT_STEP_MS * STEPS_PER_CALL) {
-    await page.evaluate(
-      ([step, count]) => {
+    await c.page.evaluate(
+      ([step, count, fighting]) => {
+        type Own = { isAutoAttack: boolean; autoCountdown: boolean; stopAutoCountdown2(): void };
         const w = window as unknown as { __engine: { step(dt: number): void; renderer: unknown }; __client: ClientProbe };
-        const own = w.__client.display?.player as unknown as { isAutoAttack: boolean } | null;
-        if (own && !own.isAutoAttack) own.isAutoAttack = true;
+        const own = (): Own | null => w.__client.display?.player as unknown as Own | null;
+        const hold = (): void => {
+          const o = own();
+          if (!o) return;
+          if (o.isAutoAttack) o.isAutoAttack = false;
+          if (o.autoCountdown) o.autoCountdown = false;
+          o.stopAutoCountdown2();
+        };
+        const o = own();
+        if (fighting && o && !o.isAutoAttack) o.isAutoAttack = true;
         const engine = w.__engine;
         const renderer = engine.renderer;
         engine.renderer = null;
         try {
-          for (let i = 0; i < count; i++) engine.step(step);
+          for (let i = 0; i < count; i++) {
+            if (!fighting) hold();
+            engine.step(step);
+          }
+          if (!fighting) hold();
         } finally {
           engine.renderer = renderer;
         }
       },
-      [FIGHT_STEP_MS, STEPS_PER_CALL] as const,
+      [FIGHT_STEP_MS, STEPS_PER_CALL, fighting] as const,
     );
-    await page.waitForTimeout(5);
+    await c.probe.drawn(1);
   }
+}
+
+/**
+ * Steps the engine `ms` of game time with automatic fighting on; answers the entity ids of the casts the
+ * test server received meanwhile (the fight did happen).
+ */
+async function fight(ms: number): Promise<number[]> {
+  const casts = (): number[] => c.dev.requests.flatMap((r) => (r.record instanceof MsgPlayerUseSkillonEntityRequest ? [r.record.eid] : []));
+  const before = casts().length;
+  // Killed monsters come back by themselves, at their spawn cells, on the server's clock.
+  await stepGame(ms, true);
   return casts().slice(before);
 }
 
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-  cdp = await page.context().newCDPSession(page);
-});
+/**
+ * Ends the fight before a reading: automatic fighting off and held off (see `stepGame`), the game stepped
+ * until the own figure stands (a step or cast under way has ended), then EFFECTS_MS more, in which the
+ * fight's damage numbers, hit effects and notices play out. A reading then counts what the panels or
+ * the fight left behind, not a fight the page's real-time frames would run on meanwhile.
+ */
+async function stopFighting(): Promise<void> {
+  await c.probe.until(async () => {
+    await stepGame(FIGHT_STEP_MS * STEPS_PER_CALL, false);
+    return c.probe.inPage((c) => {
+      const own = c.display?.player as unknown as { isAutoAttack: boolean; isMovekOnce: boolean; isAttackOnce: boolean; isMoveToEntity: boolean; isMoveToPos: boolean } | null;
+      return !!own && !own.isAutoAttack && !own.isMovekOnce && !own.isAttackOnce && !own.isMoveToEntity && !own.isMoveToPos;
+    });
+  }, 'the own figure standing, automatic fighting off');
+  await stepGame(EFFECTS_MS, false);
+}
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
+beforeAll(async () => {
+  cdp = await c.page.context().newCDPSession(c.page);
 });
 
 describe('memory soak', () => {
   it('panels opened and closed many times and ten game minutes of automatic fighting leave the heap and the counts where they were', async () => {
     // The engine runs faster than real time here, the respawn on the server's own clock: a shorter delay
     // keeps monsters coming back about as often per game minute as the usual 5 s would in real play.
+    const { probe, dev } = c;
     dev.world.respawnMs = 1000;
-    await enterGame(probe, server.url);
-    await probe.until(() => inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn', 20_000);
+    await enterGame(probe, c.server.url);
+    await probe.until(() => probe.inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn');
 
-    const registered = await inPage((c) => c.panelNames());
+    const registered = await probe.inPage((c) => c.panelNames());
     const names = registered.filter((n) => !(n in NEEDS_PARAMETER));
     expect(names.length).toBeGreaterThan(10);
     for (const skipped of Object.keys(NEEDS_PARAMETER)) expect(registered).toContain(skipped);
@@ -160,6 +190,8 @@ describe('memory soak', () => {
     // Warm-up: every panel twice (the heap levels off after the first few rounds), one game minute of fighting.
     for (let i = 0; i < 2; i++) expect(await panelRound(names)).toEqual([]);
     await fight(60_000);
+    // The panel rounds and the readings are taken with the fight over: the soak counts what the panels leave behind.
+    await stopFighting();
     const start = await settledReading();
     console.log('soak start', JSON.stringify(start));
 
@@ -175,10 +207,11 @@ describe('memory soak', () => {
     expect(casts.length).toBeGreaterThanOrEqual(20);
     // The fight outlived the monsters in view at its start: those that came back were fought too.
     expect(onNew).toBeGreaterThan(0);
+    await stopFighting();
     const afterFight = await settledReading();
     console.log('soak after fighting', JSON.stringify(afterFight));
     await probe.shot('after-fight');
     expect(growth(start, afterFight)).toEqual([]);
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

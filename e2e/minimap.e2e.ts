@@ -1,22 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import { enterWorld, useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/minimap', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
-
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
+const c = useClient(SHOTS);
 
 /** What the open map panel shows. */
 interface PanelState {
@@ -28,7 +16,7 @@ interface PanelState {
 }
 
 const panelState = (): Promise<PanelState | null> =>
-  inPage((c) => {
+  c.probe.inPage((c) => {
     const p = c.ui.checkUI('MiniMap') as unknown as {
       mapCon: { numChildren: number };
       pointCon: { children: { type: number }[] };
@@ -46,29 +34,13 @@ const panelState = (): Promise<PanelState | null> =>
     };
   });
 
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
-
 describe('the map panel', () => {
   it('opens over the town with its markers, and a tap on the map walks the own character to that spot', async () => {
-    await probe.openLogin(server.url);
-    await probe.signIn('demo1234', 'demo');
-    await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t || null), 'the chosen server');
-    await probe.tap(['btn_ingame']);
-    await probe.until(() => probe.screenPoint(['role_ui', 'btn_getin']), 'the character list');
-    await probe.tap(['role_ui', 'btn_getin']);
-    await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 30_000);
-    await probe.until(() => inPage((c) => c.mapLogic.sceneReady && c.display?.player !== null), 'the town ready', 20_000);
+    const { probe, page } = c;
+    await enterWorld(probe, c.server.url);
 
     // The goals the own view is handed, recorded on the page's own view as the panel calls it.
-    await inPage((c) => {
+    await probe.inPage((c) => {
       const view = c.display!.player as unknown as { goPath(x: number, y: number): void };
       const goals: number[][] = [];
       (window as unknown as { __goals: number[][] }).__goals = goals;
@@ -80,9 +52,9 @@ describe('the map panel', () => {
     });
 
     // Opened as the map button would: ui 62 without an argument shows the map page.
-    await inPage((c) => void c.ui.showOrCreateUIByUIID(62));
-    await probe.until(() => panelState().then((s) => s?.drawn && s.markers.length >= 5), 'the map panel drawn', 10_000);
-    await page.waitForTimeout(800);
+    await probe.inPage((c) => void c.ui.showOrCreateUIByUIID(62));
+    await probe.until(() => panelState().then((s) => s?.drawn && s.markers.length >= 5), 'the map panel drawn');
+    await probe.still(['mapCon'], 'MiniMap');
     await probe.shot('panel');
     const opened = (await panelState())!;
     expect([opened.mapName, opened.mapPage, opened.target.visible]).toEqual(['新手村', true, false]);
@@ -92,7 +64,7 @@ describe('the map panel', () => {
     expect(opened.markers).toContain(6);
 
     // A walkable cell a few columns from the own one, and where it lies on the screen.
-    const spot = await inPage((c) => {
+    const spot = await probe.inPage((c) => {
       const own = c.display!.player!.entity!;
       const map = c.mapLogic;
       let cell: [number, number] | null = null;
@@ -113,15 +85,13 @@ describe('the map panel', () => {
       const g = p.mapCon.localToGlobal(local[0]!, local[1]!);
       return { cell, stage: g };
     });
-    const v = await probe.viewport();
-    await page.mouse.click(v.offsetX + spot.stage.x * v.scale, v.offsetY + spot.stage.y * v.scale);
-    await probe.until(() => page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals.length > 0), 'the walk goal', 5_000);
+    await probe.tapStage(spot.stage);
+    await probe.until(() => page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals.length > 0), 'the walk goal');
     const goals = await page.evaluate(() => (window as unknown as { __goals: number[][] }).__goals);
     expect(goals).toEqual([spot.cell]);
     const tapped = (await panelState())!;
     expect(tapped.target.visible).toBe(true);
-    await page.waitForTimeout(300);
     await probe.shot('tapped');
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

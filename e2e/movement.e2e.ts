@@ -1,24 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sendOwnMove, sendStepAnswer } from '../devserver/modules/stepCorrections';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/movement', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
-
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = undefined>(fn: (c: ClientProbe, arg: A) => T, arg?: A): Promise<T> =>
-  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+const c = useClient(SHOTS, { enter: true });
 
 /** The camera, the own cell and view, the tap marker and the tiles, as the map view holds them. */
 interface MapState {
@@ -30,6 +17,8 @@ interface MapState {
   /** The own view's point on the stage. */
   ownOnStage: { x: number; y: number };
   steering: number | null;
+  /** Whether the own view is on a walk (a tap's or a path's). */
+  walking: boolean;
   /** The number of the own view's last step sent. */
   step: number;
   rocking: boolean;
@@ -40,7 +29,7 @@ interface MapState {
 }
 
 const mapState = (): Promise<MapState> =>
-  inPage((c) => {
+  c.probe.inPage((c) => {
     const d = c.display!;
     const own = d.player!;
     const role = c.role.roleEntity;
@@ -56,6 +45,7 @@ const mapState = (): Promise<MapState> =>
       own: [role.PositionX, role.PositionY] as [number, number],
       ownOnStage: { x: p.x, y: p.y },
       steering: own.moveDirection,
+      walking: own.isMovekOnce || own.isMoveToPos,
       step: own.movestep,
       rocking: c.mapMain!.rocking,
       marker: eff ? { x: eff.x, y: eff.y, visible: eff.visible } : null,
@@ -64,30 +54,21 @@ const mapState = (): Promise<MapState> =>
     };
   });
 
-/** The screen point (CSS pixels) of a stage point. */
-async function onScreen(p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  const v = await probe.viewport();
-  return { x: v.offsetX + p.x * v.scale, y: v.offsetY + p.y * v.scale };
-}
+/** Waits until the own character stands: no walk under way, its scene ready and the camera standing where the own cell puts it. */
+const standing = (what: string): Promise<MapState> =>
+  c.probe.until(() => mapState().then((m) => (m.ready && !m.walking && m.camera[0] === m.cameraForOwn[0] && m.camera[1] === m.cameraForOwn[1] ? m : null)).catch(() => null), what);
 
 beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-  await enterGame(probe, server.url);
-  await probe.until(() => mapState().then((s) => s.ready && s.tiles.length > 0).catch(() => false), 'the town drawn', 20_000);
-  await page.waitForTimeout(1000);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
+  await c.probe.until(() => mapState().then((s) => s.ready && s.tiles.length > 0).catch(() => false), 'the town drawn');
+  await c.probe.settled();
 });
 
 describe('moving on the map', () => {
   it("with the store's fixed setting a drag is a tap at its end: the marker shows on the end cell", async () => {
+    const { probe, page, dev } = c;
     const s = await mapState();
     expect(s.camera).toEqual(s.cameraForOwn);
-    const from = await onScreen({ x: s.ownOnStage.x + 128, y: s.ownOnStage.y });
+    const from = await probe.toScreen(s.ownOnStage.x + 128, s.ownOnStage.y);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x, from.y + 128, { steps: 6 });
@@ -105,10 +86,10 @@ describe('moving on the map', () => {
   });
 
   it('the camera follows the server: a corrected step and a teleport move it, kept inside the map, and the tiles follow', async () => {
+    const { probe, page, dev } = c;
     const link = dev.links('game')[0]!;
-    // The earlier walks have ended: the own view stands, its last step number is the newest.
-    await page.waitForTimeout(1500);
-    const start = await mapState();
+    // The earlier walk has ended: the own view stands, its last step number is the newest.
+    const start = await standing('the earlier walk ended');
     // The answer to the newest step names another cell.
     const unhook = dev.onRequest(4, 13, ({ link: l }) => {
       sendStepAnswer(l, start.step, { posx: start.own[0] + 6, posy: start.own[1] });
@@ -126,30 +107,27 @@ describe('moving on the map', () => {
     expect(corner.camera).toEqual([0, 0]);
     expect(corner.tiles).toEqual(corner.window);
     expect(corner.tiles.some((t) => !start.tiles.includes(t))).toBe(true);
-    await page.waitForTimeout(1200);
     await probe.shot('corner');
 
     sendOwnMove(link, { posx: start.own[0], posy: start.own[1] });
     const back = await probe.until(() => mapState().then((m) => (m.own[0] === start.own[0] && m.own[1] === start.own[1] ? m : null)), 'the teleport back');
     expect(back.camera).toEqual(start.camera);
     expect(back.tiles).toEqual(start.tiles);
-    await page.waitForTimeout(1200);
     await probe.shot('back');
     expect(probe.errors).toEqual([]);
   });
 
   it('with the joystick on, a drag upwards of 40 px and more steers the own view up until the touch ends', async () => {
-    await inPage((c) => {
+    const { probe, page } = c;
+    await probe.inPage((c) => {
       const role = c.role;
       const fixed = role.getSettingValue.bind(role);
       role.getSettingValue = (t: number, p: number) => (t === 3 && p === 11 ? 0 : fixed(t, p));
     });
-    // The tap's walk has ended and the camera stands again, so the drag starts on the open map below the own figure.
-    await probe.until(() => inPage((c) => (c.display!.player!.isMovekOnce || c.display!.player!.isMoveToPos ? null : true)), 'the walk ended');
-    await page.waitForTimeout(600);
-    const s = await mapState();
+    // The walk has ended and the camera stands again, so the drag starts on the open map below the own figure.
+    const s = await standing('the own character standing');
     // A point near the own figure where the map itself takes the touch (no button of the main screen and no figure over it).
-    const start = await inPage((c, own: { x: number; y: number }) => {
+    const start = await probe.inPage((c, own: { x: number; y: number }) => {
       const panel = c.mapMain!;
       const stage = panel.stage!;
       for (const [dx, dy] of [[0, 200], [-150, 150], [150, 150], [0, 120], [-200, 60], [200, 60], [-100, 230], [100, 230], [-250, 200], [250, 200], [0, 260]]) {
@@ -162,7 +140,7 @@ describe('moving on the map', () => {
       return null;
     }, s.ownOnStage);
     expect(start).not.toBeNull();
-    const from = await onScreen(start!);
+    const from = await probe.toScreen(start!.x, start!.y);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x, from.y - 30, { steps: 3 });

@@ -157,7 +157,7 @@ describe('a purchase in the default build in chromium', () => {
     await probe.until(() => probe.screenPoint(['weixin'], UIConst.PANEL_ZHI_FU), 'the payment-method panel');
     expect(await probe.read<string>(['jine', 'text'], UIConst.PANEL_ZHI_FU)).toBe('支付 6 元');
     // Past the panel's opening tween.
-    await page.waitForTimeout(400);
+    await probe.still(['weixin'], UIConst.PANEL_ZHI_FU);
     await probe.shot('payment-method');
 
     const accepted = dev.orders!.nextOrder();
@@ -176,11 +176,10 @@ describe('a purchase in the default build in chromium', () => {
 
     // Another purchase, closed without paying: nothing goes out.
     await inPage((c) => c.platform.pay(3000));
-    await probe.until(() => probe.screenPoint(['btn_close'], UIConst.PANEL_ZHI_FU), 'the payment-method panel again');
-    await page.waitForTimeout(400);
     await probe.tap(['btn_close'], UIConst.PANEL_ZHI_FU);
     await probe.until(() => probe.shown(UIConst.PANEL_ZHI_FU).then((s) => !s), 'the panel closed without paying');
-    await page.waitForTimeout(300);
+    // Once the page has no request in flight, an order it had asked for would have reached the service.
+    await probe.settled();
     expect([dev.orders!.orders.length, dev.orders!.refused]).toEqual([1, 0]);
     expect(probe.lines.some((l) => l.includes(SIGN_TOKEN))).toBe(false);
     expect(probe.errors).toEqual([]);

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
-import { enterGame, openClient, type ClientPage } from './support/clientPage';
+import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapSubTab } from './support/roleWindow';
 
@@ -12,39 +12,28 @@ const SELECT_GIFT = 50300;
 /** The select gift's warrior jewel; the first seeded character is a warrior. */
 const WARRIOR_JEWEL = 50311;
 
-let c: ClientPage;
+const c = useClient(SHOTS, { enter: true });
 
 const isOpen = (panel: string): Promise<boolean> => c.page.evaluate(`window.__client.ui.checkUI('${panel}') !== undefined`) as Promise<boolean>;
 
-/** A real mouse tap on the middle of what `expr` names, read from the client's debug handle. */
-async function tapAt(expr: string): Promise<void> {
-  const box = (await c.page.evaluate(`(() => {
-    const r = (${expr}).getBounds(window.__engine.stage);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  })()`)) as { x: number; y: number };
-  const v = await c.probe.viewport();
-  await c.page.mouse.click(v.offsetX + box.x * v.scale, v.offsetY + box.y * v.scale);
-}
+/** A real mouse tap on the middle of what `expr` names, read from the client's debug handle, once it is at rest. */
+const tapAt = (expr: string): Promise<void> => tapObject(c.page, c.probe, expr);
 const part = (panel: string, name: string): string => `window.__client.ui.checkUI('${panel}').${name}`;
 
 /** Taps the bag page's cell of item `sid` in the role window, then the tip's use button, and waits for `panel`. */
 async function useFromTip(sid: number, panel: string): Promise<void> {
   await tapObject(c.page, c.probe, `ui.checkUI('${ROLE_WINDOW}')?.page('bag')?.lst?.children.find((r) => r.data?.info?.sid === ${sid})`, `the bag cell of ${sid}`);
   await c.probe.until(() => isOpen('PanelItemTip'), 'the item tip');
-  // Let the opening effect finish before tapping its buttons.
-  await c.page.waitForTimeout(600);
   expect(await c.page.evaluate(`${part('PanelItemTip', 'body.btn_left.label')}`)).toBe('使用');
-  await tapAt(part('PanelItemTip', 'body.btn_left'));
+  // Tapped once the tip's opening effect has ended.
+  await c.probe.tap(['body', 'btn_left'], 'PanelItemTip');
   await c.probe.until(() => isOpen(panel), panel);
-  await c.page.waitForTimeout(400);
+  await c.probe.still([], panel);
 }
 
 beforeAll(async () => {
-  c = await openClient(SHOTS);
   const { page, probe, dev } = c;
-  await enterGame(probe, c.server.url);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items', 10_000);
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
   // The starting bag holds neither: the server hands them over as it would from a shop. The grid under the
   // role sheet shows one row, so the server first moves the items of cells 1 and 2 further down.
   const bag = devBagOf(dev.links('game')[0]!)!;
@@ -55,12 +44,6 @@ beforeAll(async () => {
   bag.add(RENAME_CARD, 1, 1);
   bag.add(SELECT_GIFT, 1, 2);
   await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`) as Promise<boolean>, 'the card and the gift');
-}, 90_000);
-
-afterAll(async () => {
-  await c?.browser.close();
-  await c?.server.close();
-  await c?.dev.stop();
 });
 
 describe('the rename card and the select-one gift in chromium', () => {
@@ -68,7 +51,6 @@ describe('the rename card and the select-one gift in chromium', () => {
     const { page, probe, dev } = c;
     expect(await probe.shownTexts()).toContain('Ash');
     await openRoleWindow(probe);
-    await page.waitForTimeout(300);
     await probe.shot('bag-in-role-window');
     await useFromTip(RENAME_CARD, 'AlertChangeNameUI');
     await probe.shot('rename-dialog');
@@ -81,8 +63,8 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.shot('rename-typed');
     await tapAt(part('AlertChangeNameUI', 'btn_ok'));
 
-    await probe.until(() => isOpen('AlertChangeNameUI').then((on) => !on), 'the dialog closed', 10_000);
-    await probe.until(() => probe.shownTexts().then((t) => t.includes('青龙')), 'the new name in the title bar', 10_000);
+    await probe.until(() => isOpen('AlertChangeNameUI').then((on) => !on), 'the dialog closed');
+    await probe.until(() => probe.shownTexts().then((t) => t.includes('青龙')), 'the new name in the title bar');
     const renames = dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 360);
     expect(renames.map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, newname: '青龙', flags: 0 })]);
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${RENAME_CARD})`)).toBe(false);
@@ -90,7 +72,7 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.tap(['btn_close1'], ROLE_WINDOW);
     await probe.until(() => probe.shown(ROLE_WINDOW).then((on) => !on), 'the role window closed');
     await probe.shot('rename-done');
-  }, 90_000);
+  });
 
   it('the select gift used from its tip lists the warrior rewards; a tapped one chosen comes into the bag', async () => {
     const { page, probe, dev } = c;
@@ -107,12 +89,12 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.until(() => page.evaluate(`${part('BagRenXuanUI', 'reward_iid')} === ${WARRIOR_JEWEL}`) as Promise<boolean>, 'the jewel chosen');
     await tapAt(part('BagRenXuanUI', 'btn_ok'));
     await probe.until(() => isOpen('BagRenXuanUI').then((on) => !on), 'the panel closed');
-    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${WARRIOR_JEWEL})`) as Promise<boolean>, 'the jewel in the bag', 10_000);
+    await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${WARRIOR_JEWEL})`) as Promise<boolean>, 'the jewel in the bag');
     const uses = dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 32);
     expect(uses.at(-1)!.record).toMatchObject({ eid: WARRIOR_JEWEL, cnt: 1 });
     expect(await page.evaluate(`window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${SELECT_GIFT})`)).toBe(false);
     await probe.shot('select-gift-done');
-  }, 90_000);
+  });
   it('at level 100 the bag sub-tabs gain the clone entry; its page opens the zhuque synthesis panel by its button', async () => {
     const { page, probe, dev } = c;
     const labels = (): Promise<string[]> =>
@@ -123,13 +105,12 @@ describe('the rename card and the select-one gift in chromium', () => {
     await probe.until(() => labels().then((l) => l.length === 3), 'the clone entry');
     await tapSubTab(probe, 'tab_bag', 1);
     await probe.until(() => probe.read<string>(['currentState'], ROLE_WINDOW).then((s) => s === 'fenshen'), 'the clone page');
-    await probe.until(() => probe.screenPoint(['btn_hecheng'], 'Group_Rolefenshen_Comp'), 'the synthesis button');
-    await page.waitForTimeout(300);
+    await probe.still(['btn_hecheng'], 'Group_Rolefenshen_Comp');
     await probe.shot('clone-page');
     await probe.tap(['btn_hecheng'], 'Group_Rolefenshen_Comp');
     await probe.until(() => panelOpen(probe, 'PanelzhuquehechengUI'), 'the synthesis panel');
     await probe.until(() => page.evaluate(`(window.__client.ui.checkUI('PanelzhuquehechengUI').grp_main?.list_menu?.numElements ?? 0) > 0`) as Promise<boolean>, 'the recipe rows');
-    await page.waitForTimeout(400);
+    await probe.still([], 'PanelzhuquehechengUI');
     await probe.shot('zhuque-synthesis');
-  }, 90_000);
+  });
 });

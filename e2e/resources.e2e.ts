@@ -6,6 +6,7 @@ import { SAMPLE } from '../tools/content/generate.mjs';
 import { VIEWER_LAYOUT, type ContentViewer } from '../tools/content/ContentViewer';
 import type { ViewerGlobals } from '../tools/content/viewer';
 import { launchBrowser } from './support/browser';
+import { LoginProbe } from './support/loginProbe';
 import { decodePng, near, type Pixels } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -34,13 +35,14 @@ beforeAll(async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('request', (r) => requests.push(r));
+  const probe = new LoginProbe(page, '');
   await page.goto(`${server.url}tools/content/viewer.html?debug`);
   await page.waitForFunction(() => {
     const phase = (window as unknown as DebugWindow).__viewer?.state.phase;
     return phase === 'ready' || phase === 'failed';
   });
-  // Let a frame or two draw what has just been added.
-  await page.waitForTimeout(200);
+  // Drawn once the pictures have arrived and a frame has drawn what was just added.
+  await probe.settled();
   expect(errors).toEqual([]);
 });
 

@@ -1,44 +1,23 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
+import { describe, expect, it } from 'vitest';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { requestAt, useClient } from './support/clientPage';
+import { panelOpen } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/roleWindow', import.meta.url));
 const HOST = 'MainCom_UI';
 const WINDOW = 'RolePanelUI';
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS, { enter: true });
 
-/** Whether the panel manager holds panel `name` open and on the stage. */
-const panelOpen = (name: string): Promise<boolean> =>
-  page.evaluate((n) => !!(window as unknown as { __client: { ui: { checkUI(n: string): { stage: unknown } | undefined } } }).__client.ui.checkUI(n)?.stage, name);
-const windowState = (): Promise<string | null> => probe.read<string>(['currentState'], WINDOW);
+const windowState = (): Promise<string | null> => c.probe.read<string>(['currentState'], WINDOW);
 const mainTab = (i: number): (string | number)[] => ['list_tab', 'children', i];
-
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-  await enterGame(probe, server.url);
-  await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
-}, 90_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
 
 describe('the role window', () => {
   it('opens from the bottom bar on the bag with the sheet, and switches tabs by taps', async () => {
+    const { probe } = c;
     await probe.tap(['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 0], HOST);
-    await probe.until(() => panelOpen(WINDOW), 'the role window');
+    await probe.until(() => panelOpen(probe, WINDOW), 'the role window');
     await probe.until(() => probe.screenPoint(['roleEquip', 'btn_levelup'], WINDOW), 'the role sheet');
     expect(await windowState()).toBe('Bag');
     // The seeded character's experience as entered: a quarter of its level's need in the sample level table.
@@ -57,26 +36,28 @@ describe('the role window', () => {
     await probe.shot('04-reborn');
     await probe.tap(mainTab(0), WINDOW);
     await probe.until(() => windowState().then((s) => s === 'Bag'), 'back on the bag');
-  }, 60_000);
+  });
 
   it('levels up by the sheet button once the experience is in hand: the bar redraws on the level notice', async () => {
+    const { probe, dev } = c;
     const link = dev.links('game')[0]!;
     pushLevelExp(link, 42, 5_000_000_007n, 5_000_000_000n);
     await probe.until(() => probe.read<boolean>(['roleEquip', 'img_levelup_red', 'visible'], WINDOW), 'the level-up red dot');
     const full = await probe.read<string>(['roleEquip', 'lbl_exp', 'text'], WINDOW);
     await probe.shot('05-experience-full');
-    const asked = dev.nextRequest(5, 454);
+    const since = dev.requests.length;
     await probe.tap(['roleEquip', 'btn_levelup'], WINDOW);
-    await asked;
+    await requestAt(probe, dev, 5, 454, since);
     await probe.until(() => probe.read<string>(['roleEquip', 'lbl_exp', 'text'], WINDOW).then((t) => t !== full && t?.startsWith('7/')), 'the bar after the level-up');
     expect(await probe.read<boolean>(['roleEquip', 'img_levelup_red', 'visible'], WINDOW)).toBe(false);
     await probe.shot('06-after-level-up');
-  }, 60_000);
+  });
 
   it('the return button closes the window and the bottom bar goes back to its main tab', async () => {
+    const { probe } = c;
     await probe.tap(['btn_close1'], WINDOW);
-    await probe.until(() => panelOpen(WINDOW).then((on) => !on), 'the role window closed');
+    await probe.until(() => panelOpen(probe, WINDOW).then((on) => !on), 'the role window closed');
     expect(await probe.read<number>(['n1', 'GroupMain_Btns_Part', 'list_menu', 'selectedIndex'], HOST)).toBe(5);
     await probe.shot('07-closed');
-  }, 60_000);
+  });
 });

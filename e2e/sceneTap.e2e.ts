@@ -1,27 +1,15 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import type { ClientProbe } from '../src/app/clientProbe';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import { enterWorld, useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/selection', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS);
 
-/** Runs `fn` in the page on the client's debug handle with `arg`; `fn` must stand alone (it travels as source text). */
-const inPage = <T, A = null>(fn: (c: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> =>
-  page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
 
 /** A figure of entity kind `type` whose feet stand well inside the stage, nearest the stage's centre: its eid and its feet on the stage. */
 const figureOnStage = (type: number): Promise<{ eid: number; x: number; y: number } | null> =>
-  inPage((c, kind) => {
+  c.probe.inPage((c, kind) => {
     const d = c.display;
     let best: { eid: number; x: number; y: number; d: number } | null = null;
     for (let i = 0; d && i < d.playerCon.numChildren; i++) {
@@ -42,7 +30,7 @@ const figureOnStage = (type: number): Promise<{ eid: number; x: number; y: numbe
 
 /** The selected figure's eid and whether its ring shows, and which figures have a ring on. */
 const selection = (): Promise<{ eid: number | null; ringShown: boolean; ringsOn: number[] }> =>
-  inPage((c) => {
+  c.probe.inPage((c) => {
     const sel = c.sceneManager.crtSelectEntityView as unknown as { entity: { eid: number } | null; selectIcon?: { visible: boolean; source: unknown } } | null;
     const d = c.display;
     const ringsOn: number[] = [];
@@ -53,37 +41,22 @@ const selection = (): Promise<{ eid: number | null; ringShown: boolean; ringsOn:
     return { eid: sel?.entity?.eid ?? null, ringShown: Boolean(sel?.selectIcon?.visible && sel.selectIcon.source), ringsOn };
   });
 
-/** A real mouse tap on a stage point. */
-async function tapStage(p: { x: number; y: number }): Promise<void> {
-  const v = await probe.viewport();
-  await page.mouse.click(v.offsetX + p.x * v.scale, v.offsetY + p.y * v.scale);
-}
-
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
-
 describe('tapping figures in the town', () => {
   it('a tap on a monster puts the selection ring under it; a tap on another player moves the ring there', async () => {
-    await enterGame(probe, server.url);
-    await probe.until(() => inPage((c) => c.mapLogic.sceneReady && (c.display?.playerCon.numChildren ?? 0) >= 5), 'the town drawn', 20_000);
-    await page.waitForTimeout(1500);
+    const { probe } = c;
+    await enterWorld(probe, c.server.url);
+    await probe.until(() => probe.inPage((c) => (c.display?.playerCon.numChildren ?? 0) >= 5), 'the figures in the town');
+    // Every figure's sheets arrived and drawn, so each takes its taps where it is drawn.
+    await probe.settled();
 
     // The ring goes under the tapped figure, and only there.
     for (const [type, what] of [[5, 'monster'], [1, 'player']] as const) {
       const figure = await probe.until(() => figureOnStage(type), `a ${what} on the screen`);
-      await tapStage(figure);
-      await probe.until(() => selection().then((s) => s.eid === figure.eid), `the ${what} selected`, 5_000);
-      await page.waitForTimeout(300);
+      await probe.tapStage(figure);
+      await probe.until(() => selection().then((s) => s.eid === figure.eid && s.ringShown), `the ${what} selected with its ring`);
       await probe.shot(`${what}-selected`);
       expect(await selection()).toEqual({ eid: figure.eid, ringShown: true, ringsOn: [figure.eid] });
     }
     expect(probe.errors).toEqual([]);
-  }, 90_000);
+  });
 });

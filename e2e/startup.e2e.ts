@@ -5,6 +5,7 @@ import { LOADING_BAR } from '../src/boot/skins/loadingLoginSkin';
 import { SAMPLE } from '../tools/content/generate.mjs';
 import { LOGIN_STRINGS } from '../tools/content/sampleTables.mjs';
 import { launchBrowser } from './support/browser';
+import { LoginProbe } from './support/loginProbe';
 import { decodePng, near, type Pixels } from './support/pixels';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -16,6 +17,7 @@ const BAR_COLOUR = 0xf0c020;
 let server: StaticServer;
 let browser: Browser;
 let page: Page;
+let probe: LoginProbe;
 let lines: string[];
 let errors: string[];
 let requests: string[];
@@ -72,12 +74,35 @@ async function shot(): Promise<Pixels> {
 /** The colour at a stage point. */
 const at = (px: Pixels, x: number, y: number): number[] => px.at(x * SCALE, y * SCALE);
 
-/** Holds back the answers to addresses matching `pattern` by `ms`. */
-async function delay(pattern: string | RegExp, ms: number): Promise<void> {
-  await page.route(pattern, async (route: Route) => {
-    await new Promise((ok) => setTimeout(ok, ms));
-    await route.continue();
-  });
+/** Answers held back at the page until the test lets them go, in the order they were asked for. */
+interface Held {
+  /** How many are held now. */
+  readonly count: number;
+  /** Lets the oldest held answer go (and, while none is held, the next one asked for). */
+  releaseNext(): void;
+}
+
+/** Holds back the answers to addresses matching any of `patterns`, so each start-up screen stays up until the test has seen it. */
+async function hold(...patterns: RegExp[]): Promise<Held> {
+  const waiting: (() => void)[] = [];
+  let credit = 0;
+  for (const pattern of patterns) {
+    await page.route(pattern, async (route: Route) => {
+      if (credit > 0) credit--;
+      else await new Promise<void>((go) => waiting.push(go));
+      await route.continue();
+    });
+  }
+  return {
+    get count() {
+      return waiting.length;
+    },
+    releaseNext() {
+      const go = waiting.shift();
+      if (go) go();
+      else credit++;
+    },
+  };
 }
 
 /** Polls the state until `ok` holds, collecting every distinct loading text seen on the way. */
@@ -106,6 +131,7 @@ afterAll(async () => {
 
 async function open(): Promise<void> {
   page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
+  probe = new LoginProbe(page, '');
   lines = [];
   errors = [];
   requests = [];
@@ -121,43 +147,54 @@ afterEach(async () => {
 describe('the start of the client in chromium', () => {
   it('goes from a blank page through the preload screen, the flash and the loading progress to the login screen', async () => {
     await open();
-    // Slowed so that every screen stays long enough to be seen: the manifest, the theme, and the
+    // Held back so that every screen stays until the test has seen it: the manifest, the theme, and the
     // login group's items one after another.
-    await delay(/default\.res\.json/, 400);
-    await delay(/default\.thm\.json/, 1200);
-    const slow = ['consvalue.json', 'yinsi.json', 'filter_data.json', 'name_data.json', 'btn_start.png', 'icons.json'];
-    for (const [i, name] of slow.entries()) await delay(new RegExp(name.replace('.', '\\.')), 300 + 250 * i);
+    const manifest = await hold(/default\.res\.json/);
+    const theme = await hold(/default\.thm\.json/);
+    const items = await hold(...['consvalue.json', 'yinsi.json', 'filter_data.json', 'name_data.json', 'btn_start.png', 'icons.json'].map((n) => new RegExp(n.replace('.', '\\.'))));
     await page.goto(`${server.url}?debug`);
 
     // Blank: the manifest is still on its way.
+    await probe.until(() => Promise.resolve(manifest.count === 1), 'the manifest asked for');
     const blank = await shot();
     expect(near(at(blank, 360, 640), 0x000000)).toBe(true);
     expect(await startState()).toMatchObject({ preload: false, flash: false, loading: false, login: false });
+    manifest.releaseNext();
 
     await until((s) => s.preload && s.flash);
-    await page.waitForTimeout(150);
-    const flash = await shot();
     const band = SAMPLE.flash;
     const bandMiddle = band.bandY + band.bandHeight / 2;
-    expect(near(at(flash, band.bandX + band.bandEnd / 2, bandMiddle), band.band, 16)).toBe(true);
+    // The band at its plain end, where no title letter is drawn.
+    const flash = await probe.until(async () => {
+      const p = await shot();
+      return near(at(p, band.bandX + band.bandEnd / 2, bandMiddle), band.band, 16) ? p : null;
+    }, 'the flash drawn');
     // The game's title across the band's middle, in the border's colour.
     let title = 0;
     for (let x = band.bandX + band.bandEnd; x < 720 - band.bandX - band.bandEnd; x++) if (near(at(flash, x, bandMiddle), band.bandBorder, 40)) title++;
     expect(title).toBeGreaterThan(40);
+    theme.releaseNext();
 
     const texts: string[] = [];
     const loading = await until((s) => s.loading && !s.preload, texts);
     expect(loading.flash).toBe(true);
-    await until((s) => s.loadingText.includes('3/6'), texts);
-    await page.waitForTimeout(100);
+    for (let i = 1; i <= 3; i++) {
+      items.releaseNext();
+      await until((s) => s.loadingText.includes(`${i}/6`), texts);
+    }
+    await probe.drawn(1);
     const bar = await shot();
     expect(near(at(bar, LOADING_BAR.x + 4, LOADING_BAR.y + LOADING_BAR.height / 2), BAR_COLOUR, 20)).toBe(true);
     expect(near(at(bar, LOADING_BAR.x + LOADING_BAR.width - 8, LOADING_BAR.y + LOADING_BAR.height / 2), BAR_COLOUR, 20)).toBe(false);
+    for (let i = 4; i <= 6; i++) {
+      items.releaseNext();
+      if (i < 6) await until((s) => s.loadingText.includes(`${i}/6`), texts);
+    }
 
     const login = await until((s) => s.login, texts);
     expect(login).toMatchObject({ loading: false, preload: false });
     // The counts rose one by one under the caption "login_str_0" (the last one and the login
-    // screen come in the same turn, so "6/6" is never on screen long enough to be polled).
+    // screen come in the same turn, so "6/6" is never on screen to be read).
     const counts = texts.map((t) => t.replace(LOGIN_STRINGS['login_str_0']!, '').trim());
     expect(counts.filter((c) => c !== '0/6' && c !== '6/6')).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6']);
     expect(texts.every((t) => t.startsWith(LOGIN_STRINGS['login_str_0']!))).toBe(true);
@@ -182,7 +219,8 @@ describe('the start of the client in chromium', () => {
     expect(lines.some((l) => l.includes('无法读取配置文件'))).toBe(true);
 
     broken = false;
-    // The retry button sits centred, 20 px below the middle of the stage.
+    // The retry button sits centred, 20 px below the middle of the stage; tapped once the view is drawn.
+    await probe.drawn(2);
     await page.mouse.click(360 * SCALE, (640 + 60) * SCALE);
     await until((s) => s.login);
     expect((await startState()).configError).toBeNull();

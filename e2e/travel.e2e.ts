@@ -1,37 +1,26 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import type { ClientProbe } from '../src/app/clientProbe';
+import { describe, expect, it } from 'vitest';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerPropsDataNotify } from '../src/protocol/player/playerStateMessages';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { enterWorld, requestAt, useClient } from './support/clientPage';
+import type { Box } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/travel', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
+const c = useClient(SHOTS);
 
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
-
-const sceneNow = (): Promise<{ id: number; ready: boolean }> => inPage((c) => ({ id: c.mapLogic.getSceneData()?.id as number, ready: c.mapLogic.sceneReady }));
+const sceneNow = (): Promise<{ id: number; ready: boolean }> => c.probe.inPage((c) => ({ id: c.mapLogic.getSceneData()?.id as number, ready: c.mapLogic.sceneReady }));
 const sent = (moduleId: number, messageId: number): Record<string, unknown>[] =>
-  dev.requests.filter((r) => r.side === 'game' && r.moduleId === moduleId && r.messageId === messageId).map((r) => r.record as Record<string, unknown>);
-const open = (name: string): Promise<boolean> => page.evaluate((n) => !!(window as unknown as { __client: ClientProbe }).__client.ui.checkUI(n), name);
+  c.dev.requests.filter((r) => r.side === 'game' && r.moduleId === moduleId && r.messageId === messageId).map((r) => r.record as Record<string, unknown>);
+const open = (name: string): Promise<boolean> => c.probe.inPage((c, n) => !!c.ui.checkUI(n), name);
 const inScene = async (id: number, what: string): Promise<void> => {
-  await probe.until(() => sceneNow().then((s) => s.id === id && s.ready), what, 20_000);
+  await c.probe.until(() => sceneNow().then((s) => s.id === id && s.ready), what);
 };
 
-/** Where the grid's cell of neighbour `mapid` is on the screen (CSS pixels), or null. */
-async function cellPoint(mapid: number): Promise<{ x: number; y: number } | null> {
-  const box = await page.evaluate((id) => {
-    interface Node { name: string; children?: Node[]; data?: { mapid: number; iscur?: boolean }; visible: boolean; getBounds(t: unknown): { x: number; y: number; width: number; height: number } }
+/** The stage box of the grid's cell of neighbour `mapid`, or null while it does not show. */
+const cellBox = (mapid: number): Promise<Box | null> =>
+  c.page.evaluate((id) => {
+    interface Node { name: string; children?: Node[]; data?: { mapid: number; iscur?: boolean }; visible: boolean; getBounds(t: unknown): Box }
     const stage = (window as unknown as { __engine: { stage: Node } }).__engine.stage;
     const find = (o: Node): Node | null => {
       if (o.name === 'GroupMain_Maps_Part') return o;
@@ -45,62 +34,48 @@ async function cellPoint(mapid: number): Promise<{ x: number; y: number } | null
     const cell = lst?.children?.find((c) => c.visible && c.data?.mapid === id && !c.data.iscur);
     return cell ? cell.getBounds(stage) : null;
   }, mapid);
-  if (!box) return null;
-  const v = await probe.viewport();
-  return { x: v.offsetX + (box.x + box.width / 2) * v.scale, y: v.offsetY + (box.y + box.height / 2) * v.scale };
-}
-
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
 
 describe('travel between maps', () => {
   it('the map page shows the neighbouring maps; a tap on a neighbour enters it', async () => {
-    await enterGame(probe, server.url);
+    const { probe, dev } = c;
+    await enterWorld(probe, c.server.url);
     await inScene(1, 'the town ready');
-    await probe.until(() => probe.screenPoint(['lst'], 'GroupMain_Maps_Part'), 'the grid on the main screen', 10_000);
-    await page.waitForTimeout(800);
+    await probe.still(['lst'], 'GroupMain_Maps_Part');
     await probe.shot('grid-town');
     // The town's neighbour on the right is the field.
-    const field = (await cellPoint(2))!;
-    await page.mouse.click(field.x, field.y);
-    await probe.until(() => Promise.resolve(sent(4, 1).length > 0), 'the enter-scene request', 5_000);
+    const since = dev.requests.length;
+    await probe.tapBox(await probe.until(() => cellBox(2), 'the field in the grid'));
+    expect((await requestAt(probe, dev, 4, 1, since)).record).toEqual({ sid: 2, reason: 9 });
     expect(sent(4, 1)).toEqual([{ sid: 2, reason: 9 }]);
     await inScene(2, 'the field entered');
-    await page.waitForTimeout(800);
     await probe.shot('grid-field');
     // The grid was filled again for the field: the town now sits on its left.
     const cells = (await probe.read<{ mapid: number }[]>(['data'], 'GroupMain_Maps_Part'))!;
     const left = [cells[3]!.mapid, cells[4]!.mapid, await probe.read<number>(['dat_selindex'], 'GroupMain_Maps_Part')];
     expect(left).toEqual([1, 2, 4]);
-  }, 90_000);
+  });
 
   it('the world map opens from its button; teleporting is refused without a free teleport or a stone, then works with one', async () => {
+    const { probe, dev } = c;
     await probe.tap(['ditu'], 'GroupMainMiddlePart_Comp');
-    await probe.until(() => open('PanelWorldMap'), 'the world map', 10_000);
-    await page.waitForTimeout(800);
+    await probe.until(() => open('PanelWorldMap'), 'the world map');
+    await probe.still(['Btn_02'], 'worldMapView');
     await probe.shot('world-map');
     // The field's location is the current one, scrolled to; three taps on the left arrow bring the town's button into view.
-    const scroll = (): Promise<number> =>
-      page.evaluate(() => ((window as unknown as { __client: ClientProbe }).__client.ui.checkUI('PanelWorldMap') as unknown as { worldMapView: { scrollX: number } }).worldMapView.scrollX);
+    const scroll = (): Promise<number> => probe.inPage((c) => (c.ui.checkUI('PanelWorldMap') as unknown as { worldMapView: { scrollX: number } }).worldMapView.scrollX);
     const start = await scroll();
     for (let i = 1; i <= 3; i++) {
       await probe.tap(['Btn_02'], 'worldMapView');
-      await probe.until(() => scroll().then((x) => x === Math.max(0, start - 200 * i)), `scrolled left ${i}`, 3_000);
+      await probe.until(() => scroll().then((x) => x === Math.max(0, start - 200 * i)), `scrolled left ${i}`);
     }
     await probe.shot('world-map-scrolled');
     await probe.tap([], 'durnhal');
-    await probe.until(() => open('PanelWorldMapDetail'), 'the detail page', 10_000);
-    await page.waitForTimeout(500);
+    await probe.until(() => open('PanelWorldMapDetail'), 'the detail page');
+    await probe.still(['Btn_02'], 'detail');
     await probe.shot('detail-no-stone');
+    // Without a free teleport or a stone the tap is refused with a notice, and nothing is asked of the server.
     await probe.tap(['Btn_02'], 'detail');
-    await page.waitForTimeout(500);
+    await probe.untilShown('传送石不足');
     await probe.shot('refused');
     expect([sent(7, 110), await open('PanelWorldMapDetail')]).toEqual([[], true]);
 
@@ -109,18 +84,16 @@ describe('travel between maps', () => {
     link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: 8031, data: 1 });
     link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: 10960, datax: 0, datay: 0, dataz: 0 });
     await probe.until(
-      () => inPage((c) => (c.ui.checkUI('PanelWorldMapDetail') as unknown as { detail: { currentState: string } } | null)?.detail.currentState === 'FreeTrans'),
+      () => probe.inPage((c) => (c.ui.checkUI('PanelWorldMapDetail') as unknown as { detail: { currentState: string } } | null)?.detail.currentState === 'FreeTrans'),
       'the free teleport shown',
-      5_000,
     );
-    await page.waitForTimeout(300);
     await probe.shot('detail-free');
+    const since = dev.requests.length;
     await probe.tap(['Btn_02'], 'detail');
-    await probe.until(() => Promise.resolve(sent(7, 110).length > 0), 'the teleporter request', 5_000);
+    expect((await requestAt(probe, dev, 7, 110, since)).record).toEqual({ NPCid: 712, data: 1 });
     expect(sent(7, 110)).toEqual([{ NPCid: 712, data: 1 }]);
     await inScene(1, 'back in the town');
     expect([await open('PanelWorldMap'), await open('PanelWorldMapDetail')]).toEqual([false, false]);
-    await page.waitForTimeout(800);
     await probe.shot('teleported');
-  }, 90_000);
+  });
 });

@@ -1,12 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { UiPageGlobals } from './pages/ui';
 import { ROWS, UI_PAGE_LAYOUT } from './pages/UiTestScene';
-import { launchBrowser } from './support/browser';
-import { buildTestPage } from './support/buildTestPage';
-import { decodePng, near } from './support/pixels';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { near } from './support/pixels';
+import { useTestPage } from './support/testPage';
 
 // 540 × 960 CSS px shows the 720 × 1280 stage at 0.75, without bars.
 const VIEW = { width: 540, height: 960 };
@@ -20,10 +17,8 @@ const TEXT = 0xf0f0f0;
 
 type UiWindow = Window & Required<UiPageGlobals>;
 
-let server: StaticServer;
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
+// The test page is built on its own, beside the client's bundle, so the shipped build holds no test page.
+const ui = useTestPage<unknown>(PAGES, OUT, '__scene', { html: 'ui.html', viewport: VIEW });
 
 const toScreen = (x: number, y: number) => ({ x: x * SCALE, y: y * SCALE });
 const L = UI_PAGE_LAYOUT;
@@ -33,7 +28,7 @@ type InputKey = 'nameInput' | 'digitsInput' | 'passwordInput';
 /** Taps a stage point with the mouse (pointer down, up). */
 async function tapStage(x: number, y: number): Promise<void> {
   const s = toScreen(x, y);
-  await page.mouse.click(s.x, s.y);
+  await ui.page.mouse.click(s.x, s.y);
 }
 
 async function tapInput(key: InputKey): Promise<void> {
@@ -41,12 +36,12 @@ async function tapInput(key: InputKey): Promise<void> {
   await tapStage(L.inputs.x + 100, y + 32);
 }
 
-const log = (): Promise<string[]> => page.evaluate(() => (window as unknown as UiWindow).__scene.log.splice(0));
-const textOf = (key: InputKey): Promise<string> => page.evaluate((k) => (window as unknown as UiWindow).__scene[k].text, key);
+const log = (): Promise<string[]> => ui.page.evaluate(() => (window as unknown as UiWindow).__scene.log.splice(0));
+const textOf = (key: InputKey): Promise<string> => ui.page.evaluate((k) => (window as unknown as UiWindow).__scene[k].text, key);
 
 /** The DOM element being edited: its tag, type, value, place and look, or null. */
 function editing(): Promise<{ tag: string; type: string; value: string; focused: boolean; rect: { x: number; y: number; w: number; h: number }; font: string; color: string } | null> {
-  return page.evaluate(() => {
+  return ui.page.evaluate(() => {
     const el = document.querySelector<HTMLInputElement>('.engine-text-input');
     if (!el || !el.isConnected) return null;
     const r = el.getBoundingClientRect();
@@ -64,26 +59,14 @@ function editing(): Promise<{ tag: string; type: string; value: string; focused:
 }
 
 beforeAll(async () => {
-  // The test page is built here, beside the client's bundle, so the shipped build holds no test page.
-  await buildTestPage(PAGES, 'ui.html', OUT);
-  server = await serveFolder(OUT);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.url}ui.html`);
-  await page.waitForFunction(() => (window as unknown as UiWindow).__scene?.panel.skinBuilt === true);
-  await page.waitForTimeout(200);
-  expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await ui.probe.until(() => ui.page.evaluate(() => (window as unknown as UiWindow).__scene.panel.skinBuilt === true), 'the panel built');
+  await ui.probe.drawn(1);
+  expect(ui.errors).toEqual([]);
 });
 
 /** The scroll position of the panel's list, and the label of the row drawn at a stage point. */
 function listState(x: number, y: number): Promise<{ scrollV: number; max: number; scrolling: boolean; rowAt: string | null; selected: number }> {
-  return page.evaluate(
+  return ui.page.evaluate(
     ([px, py]) => {
       const w = window as unknown as UiWindow & { __engine: { touch: { findTarget(x: number, y: number): { parent: unknown; label?: unknown } } } };
       const panel = w.__scene.panel;
@@ -103,6 +86,7 @@ function listState(x: number, y: number): Promise<{ scrollV: number; max: number
 
 describe('the UI kit in chromium', () => {
   it('a real drag on the list in the panel scrolls it, a glide follows, and the drag selects no row', async () => {
+    const { page, probe } = ui;
     // A point on the list, inside the scroller below the panel's title bar.
     const x = L.panel.x + 300;
     const y = L.panel.y + 500;
@@ -113,9 +97,10 @@ describe('the UI kit in chromium', () => {
     const from = toScreen(x, y);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
+    // One move a frame, as a finger's moves come.
     for (let i = 1; i <= 10; i++) {
       await page.mouse.move(from.x, from.y - i * 30 * SCALE);
-      await page.waitForTimeout(16);
+      await probe.drawn(1);
     }
     const held = await listState(x, y);
     // The content follows the finger (less the few pixels it takes to tell a drag from a tap).
@@ -123,7 +108,7 @@ describe('the UI kit in chromium', () => {
     expect(held.scrollV).toBeLessThanOrEqual(300);
     expect(held.scrolling).toBe(true);
     await page.mouse.up();
-    await page.waitForFunction(() => !(window as unknown as UiWindow).__scene.panel.scroller!.isScrolling, null, { timeout: 10_000 });
+    await probe.until(() => page.evaluate(() => !(window as unknown as UiWindow).__scene.panel.scroller!.isScrolling), 'the glide over');
     const after = await listState(x, y);
     expect(after.scrollV).toBeGreaterThanOrEqual(held.scrollV);
     expect(after.scrollV).toBeLessThanOrEqual(after.max);
@@ -141,6 +126,7 @@ describe('the UI kit in chromium', () => {
   });
 
   it('a tap on a text input opens a DOM input over it, styled like it, and typing flows back with change events', async () => {
+    const { page, probe } = ui;
     expect(await editing()).toBeNull();
     await tapInput('nameInput');
     const open = await editing();
@@ -167,8 +153,8 @@ describe('the UI kit in chromium', () => {
     await page.keyboard.press('Enter');
     expect(await log()).toEqual(['name:focusOut:Hi 你好']);
     expect(await editing()).toBeNull();
-    await page.waitForTimeout(100);
-    const px = decodePng(await page.screenshot());
+    await probe.drawn(1);
+    const px = await ui.shot();
     let lit = 0;
     for (let x = L.inputs.x + 16; x < L.inputs.x + 120; x += 2) {
       const p = toScreen(x, L.inputs.nameY + 32);
@@ -180,6 +166,7 @@ describe('the UI kit in chromium', () => {
   });
 
   it('restrict and maxChars hold in the DOM input too; a tap elsewhere ends the edit with focus-out', async () => {
+    const { page } = ui;
     await tapInput('digitsInput');
     const open = await editing();
     expect(open?.focused).toBe(true);
@@ -198,6 +185,7 @@ describe('the UI kit in chromium', () => {
   });
 
   it('a password input edits in a password field; moving to another input ends the first edit before the next begins', async () => {
+    const { page, errors } = ui;
     await tapInput('passwordInput');
     expect((await editing())?.type).toBe('password');
     await page.keyboard.type('s3cret');

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ART } from '../tools/content/animationSheets.mjs';
 import { BODY_FRAMES, FIGURE } from '../tools/content/animationTables.mjs';
 import { GALLERY_CELLS, PAGE_BACKGROUND, WALK_CELL, type ViewsPage } from './views-page/layout';
-import { figurePixels, useFigurePage } from './support/figurePage';
+import { figurePixels } from './support/figurePage';
 import { HEADING } from './support/headings';
 import { near, type Pixels } from './support/pixels';
+import { useTestPage } from './support/testPage';
 
 const PAGE_DIR = fileURLToPath(new URL('./views-page/', import.meta.url));
 const OUT_DIR = fileURLToPath(new URL('./out/views/', import.meta.url));
@@ -20,9 +21,7 @@ const feetOf = (cell: { column: number; row: number }): { x: number; y: number }
   y: cell.row * CELL.h + CELL.h / 2,
 });
 
-type PageWindow = Window & { __views: ViewsPage };
-
-const fig = useFigurePage<ViewsPage>(PAGE_DIR, OUT_DIR, '__views');
+const fig = useTestPage<ViewsPage>(PAGE_DIR, OUT_DIR, '__views', { content: true });
 const state = (): Promise<ReturnType<ViewsPage['state']>> => fig.call('state');
 const effects = (): Promise<ReturnType<ViewsPage['effects']>> => fig.call('effects');
 const freeze = (): Promise<void> => fig.call('freeze');
@@ -31,15 +30,11 @@ const shot = (name: string): Promise<Pixels> => fig.shot(name);
 describe('player views on the sample sheets in chromium', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('walks cell by cell in direction %i with its sword and wings', async (direction) => {
     await fig.call('walk', direction);
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.state().textures.every((n) => n > 0), undefined, {
-      timeout: 5000,
-    });
     // One step is 500 ms and shows the four walking pictures (8 ticks each); the second step is the first
     // that starts on a loaded sheet in this facing. Two cells on, the figure still stands wholly on the stage.
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.state().steps >= 3, undefined, { timeout: 5000 });
+    await fig.probe.until(() => state().then((s) => s.textures.every((n) => n > 0) && s.steps >= 3), 'two steps on loaded sheets');
     await freeze();
     const now = await state();
-    await fig.page.waitForTimeout(50);
     const px = await shot(`walk-${direction}`);
     await freeze();
 
@@ -68,8 +63,7 @@ describe('player views on the sample sheets in chromium', () => {
   it('shows the eight standing figures of the gallery, each with its layers', async () => {
     await fig.call('stand');
     await fig.call('gallery');
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.galleryReady(), undefined, { timeout: 5000 });
-    await fig.page.waitForTimeout(100);
+    await fig.probe.until(() => fig.call('galleryReady'), 'the gallery loaded');
     await freeze();
     const px = await shot('gallery');
     await freeze();
@@ -108,14 +102,12 @@ describe('player views on the sample sheets in chromium', () => {
     const before = await effects();
     const id = await fig.call('effect', 'skill_zhanshi_cisha');
     expect(id).toBeGreaterThan(0);
-    await fig.page.waitForFunction(() => (window as unknown as PageWindow).__views.effects().showing, undefined, { timeout: 5000 });
+    await fig.probe.until(() => effects().then((e) => e.showing), 'the effect showing');
     await freeze();
     const px = await shot('effect');
     await freeze();
     expect(slash(px)).toBeGreaterThan(bare + 50);
-    await fig.page.waitForFunction((n) => (window as unknown as PageWindow).__views.effects().children === n, before.children, {
-      timeout: 5000,
-    });
+    await fig.probe.until(() => effects().then((e) => e.children === before.children), 'the effect done');
     const after = await effects();
     expect(after).toEqual({ children: before.children, pooled: before.pooled + 1, showing: false });
     const again = await fig.call('effect', 'skill_zhanshi_cisha');

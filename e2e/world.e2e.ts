@@ -1,23 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../devserver/DevServer';
-import type { ClientProbe } from '../src/app/clientProbe';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
-import { enterGame, openClient } from './support/clientPage';
-import type { LoginProbe } from './support/loginProbe';
-import type { StaticServer } from './support/staticServer';
+import { enterGame, requestAt, useClient } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/world', import.meta.url));
 
-let server: StaticServer;
-let dev: DevServer;
-let browser: Browser;
-let page: Page;
-let probe: LoginProbe;
-
-/** Runs `fn` in the page on the client's debug handle; `fn` must stand alone (it travels as source text). */
-const inPage = <T>(fn: (c: ClientProbe) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__client)`) as Promise<T>;
+const c = useClient(SHOTS);
 
 /** What the scene display shows: the entity ids of the figures, the static ids of the monsters, the tiles held, the doors. */
 interface Shown {
@@ -34,7 +22,7 @@ interface Shown {
 }
 
 const shownInScene = (): Promise<Shown> =>
-  inPage((c) => {
+  c.probe.inPage((c) => {
     const d = c.display;
     const figures: number[] = [];
     const monsters: number[] = [];
@@ -67,26 +55,16 @@ const shownInScene = (): Promise<Shown> =>
     };
   });
 
-beforeAll(async () => {
-  ({ dev, server, browser, page, probe } = await openClient(SHOTS));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await dev?.stop();
-});
-
 describe('entering the world', () => {
   it('enters the game, draws the town with the own figure and the monsters around it, walks round the rocks and through the portal to the field', async () => {
-    await enterGame(probe, server.url);
+    const { probe, page, dev } = c;
+    await enterGame(probe, c.server.url);
 
     // The map view asks to enter the world, and the connecting overlay goes once the first scene arrives.
-    await probe.until(() => Promise.resolve(dev.requests.some((r) => r.side === 'game' && r.moduleId === 1 && r.messageId === 7)), 'the enter-game request', 10_000);
-    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 5_000);
-    await probe.until(() => shownInScene().then((s) => s.ready && s.figures.length >= 5 && s.tiles.length > 0), 'the town drawn', 15_000);
-    // The tiles and the figures' sheets have time to arrive before the picture.
-    await page.waitForTimeout(1500);
+    expect((await requestAt(probe, dev, 1, 7)).side).toBe('game');
+    await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
+    await probe.until(() => shownInScene().then((s) => s.ready && s.figures.length >= 5 && s.tiles.length > 0), 'the town drawn');
+    // Taken once the tiles and the figures' sheets have arrived and been drawn.
     await probe.shot('town');
     const town = await shownInScene();
     expect(town.sceneid).toBe(1);
@@ -100,12 +78,12 @@ describe('entering the world', () => {
     expect(town.doors).toEqual([2]);
     // The portal names its target map, centred 100 above its cell's middle, inside the screen.
     const portalName = () =>
-      inPage((c) => {
+      probe.inPage((c) => {
         const label = c.display!.load.doors.doorList[0]!.nameLabel;
         const at = label.localToGlobal(label.width / 2, 0);
         return { text: label.text, size: label.size, x: label.x, y: label.y, width: label.width, screen: [Math.round(at.x), Math.round(at.y)] };
       });
-    await probe.until(() => portalName().then((n) => n.text === SAMPLE_MAPS[2]!.name && n.width > 0), 'the portal named after the field', 5_000);
+    await probe.until(() => portalName().then((n) => n.text === SAMPLE_MAPS[2]!.name && n.width > 0), 'the portal named after the field');
     const named = await portalName();
     expect([named.size, named.x, named.y]).toEqual([20, -named.width / 2, -100]);
     expect(named.screen[0]).toBeGreaterThan(0);
@@ -129,12 +107,11 @@ describe('entering the world', () => {
       dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 13).map((r) => r.record as { posx: number; posy: number; mMoveStep: number });
     const walkTo = async (x: number, y: number, what: string): Promise<void> => {
       await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${x}, ${y})`);
-      await probe.until(() => shownInScene().then((s) => s.own?.x === x * 128 + 64 && s.own?.y === y * 64 + 32), what, 20_000);
+      await probe.until(() => shownInScene().then((s) => s.own?.x === x * 128 + 64 && s.own?.y === y * 64 + 32), what);
     };
-    const ownCell = (): Promise<[number, number]> => inPage((c) => [c.display!.player!.entity!.PositionX, c.display!.player!.entity!.PositionY] as [number, number]);
+    const ownCell = (): Promise<[number, number]> => probe.inPage((c) => [c.display!.player!.entity!.PositionX, c.display!.player!.entity!.PositionY] as [number, number]);
     await walkTo(65, 141, 'the walk up the plaza');
     // The camera does not follow the steps yet: the walk stays within the view.
-    await page.waitForTimeout(500);
     await probe.shot('walked');
     expect(await ownCell()).toEqual([65, 141]);
     // Then down past the rocks below, which the path goes round.
@@ -148,14 +125,13 @@ describe('entering the world', () => {
       [cx, cy] = [r.posx, r.posy];
     }
     expect([cx, cy]).toEqual([60, 147]);
-    await probe.until(() => page.evaluate('window.__runAnswers.length').then((n) => n === sent.length), 'every step answered', 5_000);
+    await probe.until(() => page.evaluate('window.__runAnswers.length').then((n) => n === sent.length), 'every step answered');
     expect(await page.evaluate('window.__runAnswers')).toEqual(sent.map((r) => r.mMoveStep));
 
     // A walk to the portal asks for it by its key as soon as a step ends within a cell of it.
     const portal = SAMPLE_MAPS[1]!.portals['1']!;
     await page.evaluate(`window.__client.mapLogic.mapMain.moveToTarget(${portal.srcx}, ${portal.srcy})`);
-    await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn', 15_000);
-    await page.waitForTimeout(1500);
+    await probe.until(() => shownInScene().then((s) => s.sceneid === 2 && s.ready && s.monsters.length === 3), 'the field drawn');
     await probe.shot('field');
     const field = await shownInScene();
     expect(dev.requests.filter((r) => r.side === 'game' && r.moduleId === 4 && r.messageId === 1).map((r) => r.record)).toEqual([{ sid: 1, reason: 1 }]);

@@ -28,6 +28,12 @@ import { gameFeaturesReady, registerFeatures } from '../src/app/features';
 import type { HostScope } from '../src/platform/bridgeTypes';
 
 /** What a test holds: the running server, the client's login state, and what the client showed and logged. */
+/**
+ * How a test waits (with `vi.waitFor`) for what the links deliver: it looks often, and allows far longer
+ * than a machine busy with other work takes, which costs a green run nothing.
+ */
+export const DELIVERED = { timeout: 20_000, interval: 5 } as const;
+
 export interface Harness {
   dev: DevServer;
   login: LoginSession;

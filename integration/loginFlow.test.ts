@@ -18,7 +18,7 @@ import { UIManager } from '../src/ui/UIManager';
 import { wireLogin } from '../src/app/loginWiring';
 import { createServer } from 'node:net';
 import { ServerListVO } from '../src/net/authMessages';
-import { nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, nextEvent, startHarness, type Harness } from './harness';
 import { ownRole } from '../src/net/roleSeam';
 
 let h: Harness;
@@ -130,7 +130,7 @@ describe('the login road against the local test server', () => {
     const server = AuthCommand.getInstance().findServer(2)!;
     flow.chooseServer(new ServerListVO({ ...server, port: await closedPort() }));
     expect(flow.enter()).toBe(true);
-    await vi.waitFor(() => expect(shown).toEqual([GAME_NOTICE]));
+    await vi.waitFor(() => expect(shown).toEqual([GAME_NOTICE]), DELIVERED);
     // Nothing more happens by itself: no new sign-in, no new attempt.
     expect(h.dev.requests.filter((r) => r.moduleId === 0 && r.messageId === 22)).toHaveLength(1);
     flow.chooseServer(server);
@@ -170,7 +170,7 @@ describe('the login road against the local test server', () => {
       return true;
     });
     expect(flow.enter()).toBe(true);
-    await vi.waitFor(() => expect(shown).toEqual([ENTER_REFUSED_NOTICE]));
+    await vi.waitFor(() => expect(shown).toEqual([ENTER_REFUSED_NOTICE]), DELIVERED);
     await new Promise((r) => setTimeout(r, 100));
     expect(h.dev.requests.filter((r) => r.moduleId === 1 && r.messageId === 1)).toHaveLength(2);
     expect(h.dev.requests.filter((r) => r.moduleId === 0 && r.messageId === 22)).toHaveLength(2);

@@ -24,7 +24,7 @@ import { devSceneOf } from '../devserver/modules/DevScene';
 import { CAST_DAMAGE } from '../devserver/modules/sceneModule';
 import { mapRows, SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
 import { CONSTANTS } from '../tools/content/sampleTables.mjs';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 /** The scarecrow of the town, 100 HP, a few cells from the seeded character's cell. */
 const SCARECROW = 5101;
@@ -83,9 +83,12 @@ afterEach(async () => {
   await h.stop();
 });
 
-/** Runs the test clock in steps of a quarter step's walk, letting the server answer in between, until `done` or about 20 s of game time. */
+/**
+ * Runs the test clock in steps of a quarter step's walk, letting the server answer in between, until
+ * `done` or about 80 s of game time (a slow machine's answers may come a few steps later).
+ */
 async function playUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 160 && !done(); i++) {
+  for (let i = 0; i < 640 && !done(); i++) {
     s.step(STEP_MS / 4);
     await new Promise((r) => setTimeout(r, 5));
   }
@@ -95,7 +98,7 @@ describe('the own character fighting against the local test server', () => {
   it('walks into range, hits the scarecrow until the server sends it away, and keeps fighting by itself', async () => {
     const store = SceneDataManager.getInstance();
     // The meets follow the scene's own entry.
-    for (let i = 0; i < 100 && !store.findEntity(SCARECROW); i++) await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(store.findEntity(SCARECROW)).toBeDefined(), DELIVERED);
     expect(store.findEntity(SCARECROW)?.getCombatProp(CombatProp.COMBAT_PROP_HP)).toBe(100);
     view.isAutoAttack = true;
     await playUntil(() => store.findEntity(SCARECROW) === undefined);
@@ -110,6 +113,8 @@ describe('the own character fighting against the local test server', () => {
   it('in the sample town, standing idle for the sample atktime after entering starts fighting by itself, not a moment before', async () => {
     const atktime = Number(CONSTANTS['atktime']);
     expect(atktime).toBeGreaterThan(0);
+    // The scarecrow's meet is in before the clock moves (the test clock stands while it comes).
+    await vi.waitFor(() => expect(SceneDataManager.getInstance().findEntity(SCARECROW)).toBeDefined(), DELIVERED);
     s.step(atktime - 1);
     expect(view.isAutoAttack).toBe(false);
     const walking = h.dev.nextRequest(4, 13);

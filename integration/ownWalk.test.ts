@@ -1,7 +1,7 @@
 // The own character's view against the local test server over real WebSockets: a path walk sends one
 // step per step end, the server answers each with the same step number and ends on the same cell, and a
 // walk to a portal asks for it by key and the server moves the character to the portal's target.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleView } from '../src/combat/RoleView';
 import { roleViewSeam } from '../src/combat/roleViewSeam';
 import { CombatProp } from '../src/defs/CombatProp';
@@ -18,7 +18,7 @@ import { PlayerView } from '../src/view/PlayerView';
 import { STEP_MS, viewStage, type ViewStage } from '../src/view/viewTestSupport';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { mapRows, SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
 let s: ViewStage;
@@ -69,7 +69,7 @@ function walkOut(): void {
 
 /** Resolves once `n` step answers have arrived. */
 async function answered(n: number): Promise<void> {
-  for (let i = 0; i < 200 && answers.length < n; i++) await new Promise((r) => setTimeout(r, 10));
+  await vi.waitFor(() => expect(answers.length).toBeGreaterThanOrEqual(n), DELIVERED);
 }
 
 describe('the own character walking against the local test server', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
 import { worldFixture } from '../devserver/worldFixture';
@@ -16,7 +16,7 @@ import { MsgRedPackInfoResponse } from '../src/protocol/activity/activityMessage
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import { YyhdManager } from '../src/world/YyhdManager';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 
@@ -38,8 +38,7 @@ async function keepAliveAnswered(): Promise<void> {
   const ping = h.dev.nextRequest(1, 50);
   TestClock.advance(5000);
   await ping;
-  for (let i = 0; i < 100 && !h.sockets.has_ping_pong; i++) await new Promise((r) => setTimeout(r, 5));
-  expect(h.sockets.has_ping_pong).toBe(true);
+  await vi.waitFor(() => expect(h.sockets.has_ping_pong).toBe(true), DELIVERED);
 }
 
 describe("the page's own client against the local test server", () => {

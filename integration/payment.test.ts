@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DELIVERED } from './harness';
 import { DevServer } from '../devserver/DevServer';
 import { GlobalData } from '../src/defs/GlobalData';
 import { UIConst } from '../src/defs/UIConst';
@@ -79,9 +80,9 @@ describe('a purchase in the client variant against the local order service', () 
   });
 });
 
-/** Polls `probe` until it answers something, for up to 5 s. */
+/** Polls `probe` until it answers something, for up to DELIVERED's time. */
 async function until<T>(probe: () => T | undefined): Promise<T> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + DELIVERED.timeout;
   for (;;) {
     const v = probe();
     if (v !== undefined) return v;

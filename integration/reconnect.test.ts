@@ -6,7 +6,7 @@ import { LoginCommand } from '../src/net/LoginCommand';
 import type { MsgEnterGameRequest, MsgEnterServerRequest } from '../src/net/loginMessages';
 import { netSeam } from '../src/net/netSeam';
 import type { LinkAlert, LinkUi } from '../src/net/linkSeam';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 import { ownRole } from '../src/net/roleSeam';
 import { linkSeam } from '../src/net/linkSeam';
 
@@ -140,7 +140,7 @@ describe('reconnection against the local test server', () => {
     const enterServer = h.dev.nextRequest(1, 1);
     TestClock.advance(2000);
     await enterServer;
-    await vi.waitFor(() => expect(left).toBe(1));
+    await vi.waitFor(() => expect(left).toBe(1), DELIVERED);
     expect([ui.waitsocket, ui.alerts, h.sockets.isConnect]).toEqual([false, [], false]);
     TestClock.advance(20_000);
     await new Promise((r) => setTimeout(r, 50));
@@ -158,7 +158,7 @@ describe('reconnection against the local test server', () => {
     TestClock.advance(2000);
     // Dropped at once, without waiting for a close event from the platform.
     expect([h.sockets.socket, h.sockets.isConnect, ui.continued]).toEqual([null, false, 1]);
-    await vi.waitFor(() => expect(first.open).toBe(false));
+    await vi.waitFor(() => expect(first.open).toBe(false), DELIVERED);
     h.dev.answerPings = true;
     await expectReentry();
   });

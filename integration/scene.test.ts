@@ -1,7 +1,7 @@
 // The scene module against the local test server over real WebSockets: the self-enter and the meets sent on
 // entering the game arrive decoded as the server built them; moves, byes and new meets that a test scripts on
 // the server reach the client; and the scene requests get their answers.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { SceneEnterReason } from '../src/defs/SceneEnterReason';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
@@ -15,7 +15,7 @@ import { killOwnCharacter } from '../devserver/modules/deathPushes';
 import { playerStateOf } from '../devserver/modules/playerFixtures';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
-import { enterSeededServer, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, startHarness, type Harness } from './harness';
 
 let h: Harness;
 /** Every module-4 event the client raised, in arrival order. */
@@ -200,7 +200,7 @@ describe('the scene requests', () => {
     const answer = next(1);
     SceneCommand.getInstance().reviveEntityRequestRequest(scene.eid, 2);
     await answer;
-    for (let i = 0; i < 100 && hp.length < 2; i++) await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(hp.length).toBeGreaterThanOrEqual(2), DELIVERED);
     expect([hp, deaths, h.logs.filter((l) => l.includes('failed'))]).toEqual([[0, playerStateOf(scene.character).combat[0]], [{ killertype: 1, killsid: 5101, killname: '稻草人' }], []]);
   });
 

@@ -14,7 +14,7 @@ import { ItemEvent } from '../src/net/events/ItemEvent';
 import { Group_RoleNeiGong_Comp } from '../src/player/neigong/Group_RoleNeiGong_Comp';
 import { GroupRoleChibang_Comp } from '../src/player/wings/GroupRoleChibang_Comp';
 import { MessageUtil } from '../src/ui/MessageUtil';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, nextEvent, startPage, type PageHarness } from './harness';
 import { enterWithItems } from './itemSteps';
 
 let h: PageHarness;
@@ -29,9 +29,9 @@ afterEach(async () => {
   await h.stop();
 });
 
-/** Runs engine frames of 16 ms, letting the links deliver between them, until `done` holds (or fails after 3 s). */
+/** Runs engine frames of 16 ms, letting the links deliver between them, until `done` holds (or fails after DELIVERED's time). */
 async function runUntil(done: () => boolean): Promise<void> {
-  const end = Date.now() + 3000;
+  const end = Date.now() + DELIVERED.timeout;
   while (!done()) {
     if (Date.now() > end) throw new Error('timed out');
     engine.step(16);

@@ -1,12 +1,15 @@
 // Runs before every headless test file (vitest `setupFiles`): each test starts
-// from the state a fresh page has, and ends without leaving anything alive.
+// from the state a fresh page has, on the test clock, with its log kept for it,
+// and ends without leaving anything alive.
 import { afterEach, beforeEach, expect } from 'vitest';
 import { GlobalData } from '../src/defs/GlobalData';
 import { MapConst } from '../src/defs/MapConst';
-import { resetLog } from '../src/engine/core/log';
+import { resetLog, setLogSink } from '../src/engine/core/log';
 import { resetSingletons } from '../src/engine/core/singletons';
 import { leakCheckState, startLeakCheck } from '../src/ui/leakCheck';
 import type { LiveCounts } from '../src/ui/liveCounts';
+import { serverClock } from '../src/world/serverClock';
+import { clearTestLog, testLogLines, testLogSink } from './testLog';
 
 /**
  * Remembers the writable static fields of `owner` as they are now (its
@@ -29,13 +32,26 @@ function keepStatics(name: string, owner: object): () => void {
 
 const restoreStatics = [keepStatics('GlobalData', GlobalData), keepStatics('MapConst', MapConst)];
 
+/**
+ * The device clock every test starts on (ms): it stands still, so no test reads the wall clock through the
+ * server clock; a test that needs time to pass sets its own source (`TimeUtil.setSources`) and moves it.
+ */
+export const TEST_DEVICE_NOW_MS = 1_700_000_000_000;
+
 /** What is alive right after a reset: a test without a fixture of its own must end here. */
 const ZERO: LiveCounts = { listeners: 0, tickCallbacks: 0, delays: 0, tweens: 0, secondCallbacks: 0, frameCallbacks: 0, enterFrame: 0 };
 
-beforeEach(() => {
+beforeEach(({ task, onTestFailed }) => {
   resetSingletons();
   for (const restore of restoreStatics) restore();
   resetLog();
+  clearTestLog();
+  setLogSink(testLogSink);
+  onTestFailed(() => {
+    const lines = testLogLines();
+    if (lines.length > 0) console.error(`The log of "${task.name}" (${lines.length} lines):\n${lines.join('\n')}`);
+  });
+  serverClock.setSources({ deviceNowMs: () => TEST_DEVICE_NOW_MS });
   startLeakCheck();
 });
 

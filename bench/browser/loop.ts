@@ -1,26 +1,17 @@
+import { textState, type DrawText } from '../textFloor';
 import { makeMovers, SCENE, step, type Mover } from './scene';
-
-/** One label picture as our renderer drew it: the image and where it sits from the label's origin. */
-export interface LabelPicture {
-  image: CanvasImageSource;
-  pixelWidth: number;
-  pixelHeight: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** The hand-written peer's frame: moves everything, then draws; returns the milliseconds of the drawing alone. */
 export type LoopFrame = () => number;
 
 /**
- * The same scene drawn by a hand-written Canvas 2D loop on the same canvas: the sheet and the
- * label pictures are the very images our renderer draws, each bitmap one `drawImage` at its
- * place and size, each label one `drawImage` of its picture. It saves the context's state
- * around its frame, so our renderer finds the state it left.
+ * The same scene drawn by a hand-written Canvas 2D loop on the same canvas: the sheet is the very
+ * image our renderer draws, each bitmap one `drawImage` at its place and size; each label is drawn
+ * with the canvas's own text calls at its place (outline, then fill), as a loop without text
+ * pictures draws it. It saves the context's state around its frame, so our renderer finds the
+ * state it left.
  */
-export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, labels: readonly LabelPicture[]): LoopFrame {
+export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, labels: readonly DrawText[]): LoopFrame {
   const ctx = canvas.getContext('2d')!;
   const bitmaps = makeMovers(SCENE.bitmaps, 1);
   const texts = makeMovers(SCENE.labels, 2);
@@ -44,10 +35,10 @@ export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, l
       const m = bitmaps[i]!;
       ctx.drawImage(sheet, (m.frame % perRow) * f, Math.floor(m.frame / perRow) * f, f, f, m.x, m.y, m.size, m.size);
     }
+    textState(ctx);
     for (let i = 0; i < texts.length; i++) {
       const m = texts[i]!;
-      const p = labels[i]!;
-      ctx.drawImage(p.image, 0, 0, p.pixelWidth, p.pixelHeight, m.x + p.x, m.y + p.y, p.width, p.height);
+      labels[i]!(ctx, m.x, m.y);
     }
     ctx.restore();
     return performance.now() - t0;

@@ -5,16 +5,16 @@
 // by round, the first of a round alternating; each figure is the median of per-round ratios.
 import { captureDraws, rafRound, takeTurns, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
-import { setUpLoop, type LabelPicture } from './loop';
+import { textDraw } from '../textFloor';
+import { setUpLoop } from './loop';
 import { setUpOurs } from './ours';
-import { SCENE } from './scene';
 
 export interface RendererBenchResult {
   /** Printed figures, each beside its floor and budget. */
   lines: string[];
   /** Per round, each side's median frame and render-call times (ms). */
   rounds: { ours: FrameRound; loop: FrameRound }[];
-  /** Images each side draws in one frame. */
+  /** Images each side draws in one frame (the loop draws its labels with text calls, not images). */
   draws: { ours: number; loop: number };
 }
 
@@ -39,13 +39,7 @@ window.runRendererBench = async (rounds, frames, turns = 1) => {
   await rafRound(oursFrame, 10);
   const drawn = captureDraws(ours.canvas, () => ours.frame());
   const sheet = drawn[0]![0];
-  // Where each picture sits from its label's origin: the draw's place less the label's place then.
-  const labels: LabelPicture[] = drawn.slice(SCENE.bitmaps).map((a, i) => {
-    const [image, , , pixelWidth, pixelHeight, x, y, width, height] = a as [CanvasImageSource, number, number, number, number, number, number, number, number];
-    const label = ours.labels[i]!;
-    return { image, pixelWidth, pixelHeight, x: x - label.x, y: y - label.y, width, height };
-  });
-  const loopFrame = setUpLoop(ours.canvas, sheet, labels);
+  const loopFrame = setUpLoop(ours.canvas, sheet, ours.labels.map((label) => textDraw(label)));
   const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
 
   window.runRendererFrames = (side, n) => {

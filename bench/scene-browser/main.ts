@@ -8,29 +8,17 @@
 // standing frame, and the run of scrolling frames of one round (each round of a side starts with the
 // camera at home), since those draw the tiles at other places and take in new ones. Frames are timed as the game runs them, animation frame to animation frame and
 // by the render call alone, the four taking turns within each round; nothing reads pixels back.
-import { DataBaseJson } from '../../src/data/DataBaseJson';
-import { GlobalData } from '../../src/defs/GlobalData';
-import { MapConst } from '../../src/defs/MapConst';
 import type { DisplayObject } from '../../src/engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../../src/engine/display/DisplayObjectContainer';
-import { Tween } from '../../src/engine/tween/Tween';
-import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
-import { RoleManager } from '../../src/entity/RoleManager';
-import { MapContainer } from '../../src/map/MapContainer';
-import { MapLogic } from '../../src/map/MapLogic';
-import { MapMain } from '../../src/map/MapMain';
-import { MoveVO } from '../../src/map/MoveVO';
 import { UIManager } from '../../src/ui/UIManager';
-import { rafRound, takeTurns, timeRenderCalls, type FrameRound } from '../frames';
+import { rafRound, takeTurns, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
-import { bootToMainScreen, until } from './boot';
+import './crowd';
 import { populate, type Kind } from './population';
 import { recordFrame, recordFrames, type Replay } from './replay';
+import { enterTown } from './town';
 
 const ENTITIES = 200;
-/** Where the own character stands (where the test server puts a character entering the town), and how many cells the camera scrolls either side before it turns back. */
-const START = { x: 67, y: 143 };
-const SCROLL_CELLS = 3;
 
 type Side = 'scrolling' | 'standing' | 'scrollFloor' | 'standFloor';
 
@@ -63,84 +51,10 @@ const count = (o: DisplayObject): number => {
 };
 
 window.runSceneBench = async (rounds, frames, turns = 1) => {
-  // The own character as the login road leaves it: its name, class, level, looks and place; its scene once the main screen is up.
-  const host = await bootToMainScreen(() => {
-    const own = RoleManager.getInstance().roleEntity;
-    own.eid = 1;
-    own.Name = 'Ash';
-    own.StaticID = 1;
-    own.Level = 42;
-    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_CLOTH, 20001);
-    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WEAPON, 10001);
-    own.setProp(EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, 1);
-    own.setCombatProp(1, 940);
-    own.setCombatProp(3, 900);
-    own.PositionX = START.x;
-    own.PositionY = START.y;
-  });
-  const engine = host.engine;
-  GlobalData.GameStage = engine.stage;
-  RoleManager.getInstance().roleEntity.sceneid = 1;
-  const map = MapLogic.getInstance();
-  await until(() => map.sceneReady && MapContainer.current() !== null);
-  const con = MapContainer.current()!;
-  // The crowd stands around the cell at the middle of the screen, wherever the camera put the own character.
-  const middle = con.globalToLocal(engine.stage.stageWidth / 2, engine.stage.stageHeight / 2);
-  const eids = populate(ENTITIES, Math.floor(middle.x / MapConst.mapCellWidth), Math.floor(middle.y / MapConst.mapCellHeight));
-  const loaded = (): boolean =>
-    con.modelArr.values().every((v) => {
-      const body = (v as unknown as { body?: { trueList: unknown[] } | null }).body;
-      return body === undefined || body === null ? true : body.trueList.length > 0;
-    });
-  await until(() => con.modelArr.size >= ENTITIES && loaded());
-  await new Promise((r) => setTimeout(r, 1000));
-  const mapView = MapMain.current()!;
-  mapView.checkHideShowView();
-  const shownAtHome = [...con.modelArr.entries()].filter(([, v]) => v.visible).map(([eid]) => eid);
-  host.stop(); // from here the benchmark's own animation-frame loop steps the engine
-  const ctx = host.canvas.getContext('2d')!;
-  const renderCalls = timeRenderCalls(engine);
-  const step = Number(DataBaseJson.getInstance().consvalue_data?.['pSpeed']) || 400;
-  const home = con.x;
-  let cell = 0;
-  let direction = -1;
-  let target = home;
-  /** The camera back at home, as the scene was when it was shown: each round of a side starts from there. */
-  const goHome = (): void => {
-    if (con.x === home && target === home) return;
-    Tween.removeTweens(con);
-    con.x = target = home;
-    cell = 0;
-    direction = -1;
-    con.load.loadMapBg();
-    mapView.checkHideShowView();
-  };
-  let standFrames = 0;
-  let scrollFrames = 0;
-  const standing = (): number => {
-    if (standFrames++ % frames === 0) goHome();
-    renderCalls.take();
-    engine.step(1000 / 60);
-    return renderCalls.take();
-  };
-  // The camera moves as the map view moves it for a step of the own character: a tween of the scene
-  // display to the next cell over the step time, then the tiles and the views in sight follow.
-  const scrolling = (): number => {
-    if (scrollFrames++ % frames === 0) goHome();
-    if (con.x === target) {
-      if (Math.abs(cell + direction) > SCROLL_CELLS) direction = -direction;
-      cell += direction;
-      target = home - cell * MapConst.mapCellWidth;
-      const move = new MoveVO();
-      move.mapXMove = true;
-      move.mapTargetX = target;
-      move.mapTargetY = con.y;
-      mapView.mapMove(move, step);
-    }
-    renderCalls.take();
-    engine.step(1000 / 60);
-    return renderCalls.take();
-  };
+  const town = await enterTown((x, y) => populate(ENTITIES, x, y), frames);
+  const { con, standing, scrolling, goHome, shownAtHome } = town;
+  const eids = town.crowd as Record<Kind, number[]>;
+  const ctx = town.host.canvas.getContext('2d')!;
   // Warm frames, so that the pictures are the browser's fast bitmaps, then the floors' frames written down.
   await rafRound(scrolling, 60);
   await rafRound(standing, 30);
@@ -148,10 +62,11 @@ window.runSceneBench = async (rounds, frames, turns = 1) => {
   await rafRound(standing, 10);
   // Both from home: a round's first frame of either side goes home, so a scrolling round runs the recorded frames again.
   goHome();
+  town.restart();
   const standReplay = recordFrame(ctx, () => void standing());
-  scrollFrames = 0;
+  town.restart();
   const scrollReplay = recordFrames(ctx, frames, () => void scrolling());
-  scrollFrames = standFrames = 0;
+  town.restart();
   const sides: Record<Side, () => number> = { scrolling, standing, scrollFloor: () => scrollReplay.run(), standFloor: () => standReplay.run() };
   const order: Side[] = ['scrolling', 'standing', 'scrollFloor', 'standFloor'];
   const out = (await takeTurns(order.map((s) => sides[s]), rounds, frames, turns)).map((r) => Object.fromEntries(order.map((s, i) => [s, r[i]!])) as Record<Side, FrameRound>);

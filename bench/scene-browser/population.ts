@@ -60,3 +60,22 @@ export function populate(count: number, x: number, y: number): Record<Kind, numb
   }
   return eids;
 }
+
+/** The crowd's ground: columns × rows of cells around the middle cell, the monsters spread evenly over it. */
+export const CROWD_GROUND = { columns: 10, rows: 20 } as const;
+
+/** Sends the meet frames of `count` monsters of the two sample kinds spread over the ground around cell (`x`, `y`); returns their eids. */
+export function populateMonsters(count: number, x: number, y: number): { monster: number[] } {
+  const monster: number[] = [];
+  const cells = CROWD_GROUND.columns * CROWD_GROUND.rows;
+  for (let i = 0; i < count; i++) {
+    const eid = 20_000 + i;
+    const at = i % cells;
+    const posx = x - CROWD_GROUND.columns / 2 + (at % CROWD_GROUND.columns);
+    const posy = y - CROWD_GROUND.rows / 2 + Math.floor(at / CROWD_GROUND.columns);
+    const sample = i % 2 === 0;
+    receive(4, 52, MsgMapMeetMonsterNotify, { eid, staticid: sample ? 1001 : 1002, name: sample ? '稻草人' : '半兽人', maxhp: 800, hp: 100 + ((i * 53) % 700), dir: i % 8, posx, posy });
+    monster.push(eid);
+  }
+  return { monster };
+}

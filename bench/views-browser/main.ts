@@ -1,9 +1,10 @@
-// 300 player views (body, sword and wings) walking on the spot on the sample sheets, drawn by our
-// renderer, against a hand-written Canvas 2D loop that draws the same pictures with the same
-// transforms from the same images. The names and HP rings are hidden so both draw the three
-// layers only. Each frame runs in an animation-frame callback as the game's loop runs it, and is
-// timed from its callback to the next one (the browser's raster included) and by its render call
-// alone; nothing reads pixels back. The two take turns round by round, the first of a round
+// 200 player views (body, sword and wings) walking on the spot on the sample sheets, each with its
+// name, drawn by our renderer, against a hand-written Canvas 2D loop that draws the same pictures
+// with the same transforms from the same images and each name with the canvas's own text calls
+// at the same place (outline, then fill). The HP rings are hidden, so both draw the three layers
+// and the names only. Each frame runs in an animation-frame callback as the game's loop runs it,
+// and is timed from its callback to the next one (the browser's raster included) and by its render
+// call alone; nothing reads pixels back. The two take turns round by round, the first of a round
 // alternating; each figure is the median of per-round ratios.
 import { GlobalData } from '../../src/defs/GlobalData';
 import type { Texture } from '../../src/engine/display/Texture';
@@ -13,9 +14,10 @@ import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { SampleFigure, samplePlayer, setUpSampleFigures } from '../../e2e/support/sampleFigures';
 import { captureDraws, takeTurns, timeRenderCalls, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
+import { textDraw, textState, type DrawText } from '../textFloor';
 
 /** Figures, their grid on the stage, and the walking table's ticks per picture and pictures per direction. */
-const FIGURES = { count: 300, columns: 15, dx: 48, dy: 64, x0: 24, y0: 150 } as const;
+const FIGURES = { count: 200, columns: 10, dx: 70, dy: 100, x0: 45, y0: 160 } as const;
 const TICKS_PER_PICTURE = 8;
 const PICTURES = 4;
 
@@ -24,7 +26,7 @@ export interface ViewsBenchResult {
   lines: string[];
   /** Per round, each side's median frame and render-call (for the peer: drawing loop) times, in ms. */
   rounds: { ours: FrameRound; peer: FrameRound }[];
-  /** Pictures each draws in one frame. */
+  /** Pictures each draws in one frame (the loop draws the names with text calls, not pictures). */
   draws: { ours: number; peer: number };
 }
 
@@ -44,7 +46,8 @@ function makeFigure(i: number): SampleFigure {
   view.direction = i % 8;
   view.action = 'walk';
   view.updataPostionByPoint(FIGURES.x0 + (i % FIGURES.columns) * FIGURES.dx, FIGURES.y0 + Math.floor(i / FIGURES.columns) * FIGURES.dy);
-  view.hideBarName();
+  // The name shows; the HP ring (a picture clipped to a sector) does not.
+  view.hpBar.visible = false;
   return view;
 }
 
@@ -86,6 +89,12 @@ window.runViewsBench = async (rounds, frames, turns = 1) => {
   const canvas = host.canvas;
   const ctx = canvas.getContext('2d')!;
   const layers = peerLayers(views);
+  // Each name where our renderer draws it: its label's place on the canvas, at its scale.
+  const names: { draw: DrawText; x: number; y: number }[] = views.map((v) => {
+    const field = v.namelabel.textField;
+    const m = field.getConcatenatedMatrix();
+    return { draw: textDraw(field, m.a), x: m.tx, y: m.ty };
+  });
   let peerTick = 0;
 
   const oursStep = (): void => engine.step(1000 / 60);
@@ -107,6 +116,12 @@ window.runViewsBench = async (rounds, frames, turns = 1) => {
       const m = l.m;
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.drawImage((t.source as ImageSource).image, t.regionX, t.regionY, t.regionWidth, t.regionHeight, t.offsetX, t.offsetY, t.regionWidth, t.regionHeight);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    textState(ctx);
+    for (let i = 0; i < names.length; i++) {
+      const n = names[i]!;
+      n.draw(ctx, n.x, n.y);
     }
     ctx.restore();
   };

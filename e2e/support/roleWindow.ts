@@ -1,7 +1,6 @@
 // The role window as the browser tests reach it: opened by the main screen bottom bar's first tab, its
 // tabs and sub-tabs chosen by real taps. Its hosted pages are named by their class names, so a test finds
 // a page's parts with `probe.tap([...], 'GroupRoleReBorn_Comp')` and the like.
-import type { DevServer } from '../../devserver/DevServer';
 import type { LoginProbe, Path } from './loginProbe';
 
 export const ROLE_WINDOW = 'RolePanelUI';
@@ -32,17 +31,4 @@ export async function tapMainTab(probe: LoginProbe, id: string): Promise<void> {
 export async function tapSubTab(probe: LoginProbe, bar: string, index: number): Promise<void> {
   await probe.tap([bar, 'children', index], ROLE_WINDOW);
   await probe.until(() => probe.read<number>([bar, 'selectedIndex'], ROLE_WINDOW).then((i) => i === index), `${bar} entry ${index}`);
-}
-
-/** Records, in this process, when each request `moduleId`/`messageId` reaches the test server; `stop` ends the watch. */
-export function arrivals(dev: DevServer, moduleId: number, messageId: number): { times: number[]; stop(): void } {
-  const times: number[] = [];
-  let on = true;
-  const next = (): void => void dev.nextRequest(moduleId, messageId).then(() => {
-    if (!on) return;
-    times.push(performance.now());
-    next();
-  });
-  next();
-  return { times, stop: () => void (on = false) };
 }

@@ -1,13 +1,15 @@
 // The skill page on the running page's stage, for the browser tests of the skill panels.
-import type { Page } from 'playwright-core';
 import type { ClientProbe } from '../../src/app/clientProbe';
 import type { LoginProbe } from './loginProbe';
 
+/** The name the skill page is found by on the stage. */
+export const SKILL_PAGE = 'GroupMainRoleSkill_Comp';
+
 /**
  * Waits for the connecting overlay to go, then puts the skill page on the stage as the role window
- * that hosts it will show it (that window is not built yet), named "GroupMainRoleSkill_Comp".
+ * that hosts it shows it, named "GroupMainRoleSkill_Comp", and waits until its first skill row is drawn.
  */
-export async function showSkillPage(page: Page, probe: LoginProbe): Promise<void> {
+export async function showSkillPage(probe: LoginProbe): Promise<void> {
   await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone', 10_000);
   const place = (c: ClientProbe): void => {
     const Page = c.classes.getClass<{ name: string; x: number; y: number; AddEvtLister(): void; Refresh(): void }>('GroupMainRoleSkill_Comp')!;
@@ -19,5 +21,6 @@ export async function showSkillPage(page: Page, probe: LoginProbe): Promise<void
     p.AddEvtLister();
     p.Refresh();
   };
-  await page.evaluate(`(${place.toString()})(window.__client)`);
+  await probe.page.evaluate(`(${place.toString()})(window.__client)`);
+  await probe.drawnRows(['list_skill'], ['lbl_name', 'text'], SKILL_PAGE);
 }

@@ -29,6 +29,8 @@ import { RoleManager } from '../entity/RoleManager';
 import { MsgItemInfoNotify } from '../protocol/item/itemMessages';
 import { ItemInfo } from '../protocol/records/itemRecords';
 import { ShopCommand } from '../protocol/shop/ShopCommand';
+import { GuildCommand } from '../protocol/guild/GuildCommand';
+import { MsgGuildRedCountResponse } from '../protocol/guild/guildGoodsMessages';
 import { panelSeam } from '../ui/panelSeam';
 import { MsgBuyItemInShopResponse } from '../protocol/shop/shopMessages';
 import { SceneDataManager } from '../scene/SceneDataManager';
@@ -65,8 +67,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
-  'entity.managers.TradeManager': 'the trade manager',
-  'entity.managers.ShopManager': 'the shop manager',
   'entity.managers.AchievementManager': 'the achievement manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
@@ -82,20 +82,12 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'scene.store.bosses.clearSceneBoss': 'the boss tracker (BossManagerEx)',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
-  'scene.entry.guildRedCountRequest': 'the guild module (GuildCommand)',
-  'scene.entry.guildGczInfoRequest': 'the guild module (GuildCommand)',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'noticeHost.sendChatContent': 'the chat manager',
   'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'itemAction.remains.isIidHasPuton': 'the relic grid (RemainsManager)',
-  'itemAction.remains.isSidHasPuton': 'the relic grid (RemainsManager)',
-  'itemAction.remains.getPosCanPut': 'the relic grid (RemainsManager)',
-  'itemAction.remains.SendPutOnMsg': 'the relic grid (RemainsManager)',
-  'itemAction.remains.SendPutOffMsg': 'the relic grid (RemainsManager)',
-  'itemAction.remains.relicForce': 'the relic grid (RemainsManager)',
   'itemAction.pets.getCurSelectPetVO': 'the abyss pets (AbyssPetManager)',
   'tipPanel.pets.getAbyssPetSpeedUpNeedItem': 'the abyss pets (AbyssPetManager)',
   'tipPanel.pets.tryDoSummonSpeedUp': 'the abyss pets (AbyssPetManager)',
@@ -121,7 +113,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
   'main.screen.bosses.canAutoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
-  'main.screen.bosses.initManagers': 'the scene-boss tracker, relic store and automatic boss settings',
   'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
   'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
@@ -135,7 +126,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.screen.instances.yssdGiveUp': 'the element temple (YssdManager)',
   'main.screen.instances.yssdManager': 'the element temple (YssdManager)',
   'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'main.screen.requestMiningList': 'the guild module (GuildCommand)',
   'eventFeatures.compensation.getActivityTimes': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.getOpenTime': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.isGetReward': 'the update compensation manager (UpdateCompensationManager)',
@@ -220,7 +210,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {
@@ -269,6 +259,12 @@ describe('frames through the page wiring', () => {
     const replies = heard(ShopCommand.getInstance(), 'MsgBuyItemInShopResponse');
     receive(15, 21, MsgBuyItemInShopResponse, { errcode: 7 });
     expect(replies).toEqual([expect.objectContaining({ errcode: 7 })]);
+  });
+
+  it('a 12/80 reply reaches the guild command', () => {
+    const replies = heard(GuildCommand.getInstance(), 'MsgGuildRedCountResponse');
+    receive(12, 80, MsgGuildRedCountResponse, { errcode: 0, count: 2, id: 7, createtime: 1700000000 });
+    expect(replies).toEqual([new MsgGuildRedCountResponse({ errcode: 0, count: 2, id: 7, createtime: 1700000000 })]);
   });
 
   it('26/1 fills the holiday store', () => {
@@ -374,6 +370,15 @@ describe('owners reached through the page wiring', () => {
     // A later entry sends it no more.
     receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
     expect(frames.filter((f) => f === '12 10 01')).toHaveLength(1);
+  });
+
+  it('the first entry asks the guild module for the red-packet count (12/81) and the siege state (12/286) once; the main screen for the mining list (12/363)', () => {
+    const guildFrames = (): string[] => frames.filter((f) => f.startsWith('0c '));
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 67, posy: 143, dir: 4 });
+    receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
+    expect(guildFrames()).toEqual(['0c 51 00', '0c 1e 01']);
+    screenSeam.get().requestMiningList();
+    expect(guildFrames()).toEqual(['0c 51 00', '0c 1e 01', '0c 6b 01']);
   });
 
   it("the game link's measured keep-alive round trip becomes the scene's \"ping\" property", () => {

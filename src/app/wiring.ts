@@ -15,6 +15,7 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -28,6 +29,7 @@ import { RecoveryManager } from '../item/RecoveryManager';
 import { tipPanelSeam } from '../item/tips/tipPanelSeam';
 import { ItemCommand } from '../protocol/item/ItemCommand';
 import { ActivityCommand } from '../protocol/activity/ActivityCommand';
+import { GuildCommand } from '../protocol/guild/GuildCommand';
 import { itemRulesSeam } from '../item/itemRulesSeam';
 import { itemSeam } from '../item/itemSeam';
 import { mainSeam } from '../main/mainSeam';
@@ -42,6 +44,7 @@ import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
 import { SceneCommand } from '../scene/SceneCommand';
+import { ShopManager } from '../trade/shop/ShopManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -85,6 +88,7 @@ import { QuestInfo } from '../protocol/quest/questMessages';
 import { GuideManager } from '../quest/guide/GuideManager';
 import { questSeam } from '../quest/questSeam';
 import { roleWindowSeam } from '../player/roleWindowSeam';
+import { RemainsManager } from '../forge/relics/RemainsManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -132,6 +136,20 @@ export function wireConsole(): void {
 export function wireScene(): void {
   panelSeam.set({ scene: { setScenePauseRequest: (v) => SceneCommand.getInstance().setScenePauseRequest(v) } });
   sceneEntrySeam.set({ redPackInfoRequest: () => ActivityCommand.getInstance().redPackInfoRequestRequest() });
+}
+
+/**
+ * The guild module as the first entry's red-packet count (12/81) and siege
+ * state (12/286) and the main screen's mining list (12/363), asked for when
+ * the main screen is built. The command is made on first use.
+ */
+export function wireGuildRequests(): void {
+  const guild = (): GuildCommand => GuildCommand.getInstance();
+  sceneEntrySeam.set({
+    guildRedCountRequest: () => guild().guildRedCountRequestRequest(),
+    guildGczInfoRequest: () => guild().guildGczInfoRequestRequest(),
+  });
+  screenSeam.set({ requestMiningList: () => guild().getWakuangsRequestRequest() });
 }
 
 /**
@@ -776,6 +794,14 @@ export function wireBosses(): void {
 }
 
 /**
+ * The trade notices (`TradeManager`) as one of the core managers the
+ * own-character store makes at login, so they hear module 16 from the start.
+ */
+export function wireTrade(): void {
+  entitySeam.set({ managers: { TradeManager: () => void TradeManager.getInstance() } });
+}
+
+/**
  * The quest store (`QuestManager`, one of the core managers the own-character
  * store makes at login, so its listeners hear the first 7/1) as every layer's
  * quests: the main screen's quest line, the map markers' and the portals'
@@ -865,4 +891,39 @@ export function wireGuide(): void {
   travelSeam.set({ setGuide: (id, step) => gm().setGuide(id, step) });
   roleWindowSeam.set({ guideStep: () => gm().type });
   questSeam.set({ guide: { isPlay: () => gm().isPlay, hide: () => gm().hide() } });
+}
+
+/**
+ * The relic store (`RemainsManager`) as the item actions' relic grid: the
+ * put-on and take-off requests, the kind and placement tests, the first
+ * free anchor for a kind's shape and the relic force the tips show; and the
+ * main screen's start of its managers, which starts the store (its grid
+ * query goes out a second later). The scene-boss tracker and the automatic
+ * boss settings are still to come.
+ */
+export function wireRelics(): void {
+  const remains = (): RemainsManager => RemainsManager.inst;
+  itemActionSeam.set({
+    remains: {
+      isIidHasPuton: (iid) => remains().isIidHasPuton(iid),
+      isSidHasPuton: (sid) => remains().isSidHasPuton(sid),
+      getPosCanPut: (sid) => {
+        const shape = remains().getRemainsShape(sid);
+        return shape === null ? -1 : (remains().getPosCanPut(shape) ?? -1);
+      },
+      SendPutOnMsg: (iid, cell) => remains().SendPutOnMsg(iid, cell),
+      SendPutOffMsg: (iid) => remains().SendPutOffMsg(iid),
+      relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
+    },
+  });
+  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/**
+ * The shop manager as one of the core managers the own-character store
+ * makes at login: from then on it shows the server's refusal of every
+ * fixed-shop purchase.
+ */
+export function wireShops(): void {
+  entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
 }

@@ -4,6 +4,7 @@ import { CONSTANTS, gameArchive, gameTables, LOGIN_STRINGS } from '../../tools/c
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
 import { MapConst } from '../defs/MapConst';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
 import { ZipArchive } from '../engine/zip/ZipArchive';
@@ -29,8 +30,7 @@ beforeEach(() => {
   db = DataBaseJson.getInstance();
   resources = new Map();
   db.resources = { getRes: <T>(key: string) => (resources.get(key) as T | undefined) ?? null };
-  warnings = [];
-  vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void warnings.push(String(m)));
+  warnings = captureLog().warn;
   GlobalData.GameStage = { frameRate: 60 };
 });
 

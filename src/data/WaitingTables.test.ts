@@ -2,7 +2,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameArchive, gameTables } from '../../tools/content/sampleTables.mjs';
 import { setDebugLog } from '../engine/core/log';
-import { captureLog } from '../engine/core/logCapture';
+import { captureLog, type CapturedLog } from '../engine/core/logCapture';
 import { getTimer } from '../engine/time/getTimer';
 import { TestClock } from '../engine/time/TestClock';
 import { setArchiveTextReader, type ArchiveText } from '../engine/zip/archiveTexts';
@@ -38,14 +38,13 @@ class ManualReader {
 
 let db: DataBaseJson;
 let reader: ManualReader;
-let warnings: string[];
+let log: CapturedLog;
 
 beforeEach(() => {
   db = DataBaseJson.getInstance();
   reader = new ManualReader();
   setArchiveTextReader(reader);
-  warnings = [];
-  vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void warnings.push(String(m)));
+  log = captureLog();
 });
 
 
@@ -141,6 +140,6 @@ describe('game tables read in the background', () => {
     expect(reads.mock.calls.map((c) => c[0])).toEqual(['monster_data.json', 'language_data.json']);
     expect(db.gdMonsters).toBe(monsters);
     expect(db.language_data).toEqual({});
-    expect(warnings.join('\n')).toContain('language_data.json cannot be read');
+    expect(log.warn.join('\n')).toContain('language_data.json cannot be read');
   });
 });

@@ -12,6 +12,7 @@ import type { OwnView } from './displaySeam';
 import { MapLogic } from './MapLogic';
 import { MapMain } from './MapMain';
 import { mapFileOf } from './mapTesting';
+import { registerMapClasses } from './register';
 
 /** An own view that keeps the movement state the map view reads and writes, and records the calls it gets. */
 export class RecordingRoleView extends ModelView implements OwnView {
@@ -100,6 +101,8 @@ export function mapMainFixture(): MapMainFixture {
   TimeUtil.setSources({ deviceNowMs: () => clock.now });
   const notices: MapMainFixture['notices'] = [];
   vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key, _type, colour) => void notices.push({ key, colour }));
+  // The grid takes its cell records from their pool, as the page's registered map classes give them.
+  registerMapClasses();
   const map = MapLogic.getInstance();
   const drawMap = (rows: readonly string[]): void => {
     map.initMapData(mapFileOf(rows));

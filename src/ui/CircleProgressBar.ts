@@ -35,6 +35,9 @@ export class CircleProgressBar extends Component {
   constructor() {
     super();
     this.skinName = CIRCLE_PROGRESS_SKIN;
+    // A picture clipped to a sector is costly to rasterise, and the share changes seldom: drawn
+    // as one kept picture, made again when it changes.
+    this.cacheAsBitmap = true;
   }
 
   protected override childrenCreated(): void {

@@ -89,7 +89,15 @@ export class MaskProgressBar extends Component {
     const bar = this.progress_bar;
     if (!bar || !this.skinBuilt) return;
     const w = this.barWidth * this._barValue;
-    if (this.barMask) bar.mask = new Rectangle(0, 0, w, this.barHeight);
-    else bar.width = w;
+    const mask = this.barMask;
+    if (mask) {
+      // The one mask takes the width (a bar may change every frame: no rectangle made each time),
+      // and is given again so that the fill is drawn anew.
+      mask.width = w;
+      mask.height = this.barHeight;
+      bar.mask = mask;
+    } else {
+      bar.width = w;
+    }
   }
 }

@@ -7,6 +7,7 @@ import type { Shape } from '../engine/display/Shape';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import { Rectangle } from '../engine/geom/Rectangle';
+import { RecordingRenderer } from '../engine/render/RecordingRenderer';
 import { Tween } from '../engine/tween/Tween';
 import { UIEvent } from '../engine/ui/core/UIEvent';
 import { AddNumUI } from './AddNumUI';
@@ -118,6 +119,23 @@ describe('MaskProgressBar', () => {
     bar.setProgress(35, 100);
     expect([bar.barText, bar.progress_txt!.text, bar.barValue]).toEqual(['35/100', '35/100', 0.35]);
     expect(bar.progress_bar!.mask).toEqual(new Rectangle(0, 0, 42, 12));
+  });
+
+  it('follows a new value with the same mask, and the renderer draws the fill to its new width', () => {
+    const bar = new MaskProgressBar();
+    bar.skinName = 'Bar_Progress_ComNG';
+    onStage(bar);
+    bar.setProgress(35, 100);
+    const stage = bar.stage!;
+    const r = new RecordingRenderer();
+    r.render(stage);
+    const mask = bar.progress_bar!.mask;
+    // A bar may change every frame: no rectangle is made for each change.
+    bar.setProgress(70, 100);
+    expect(bar.progress_bar!.mask).toBe(mask);
+    r.render(stage);
+    const clip = r.calls.find((c) => c.clips.length > 0)!.clips[0]!;
+    expect(clip.kind === 'rect' ? clip.rect : null).toEqual(new Rectangle(0, 0, 84, 12));
   });
 
   it('without a mask the fill itself takes the width; the text can be hidden', () => {

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../engine/core/log';
+import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { displaySeam } from './displaySeam';
 import { useFakeRole } from '../net/roleFakes';
@@ -168,11 +170,12 @@ describe('strengthening rows', () => {
   });
 
   it('keys a level by kind and logs a missing soul level', () => {
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setDebugLog(true);
+    const log = captureLog();
     expect(Object.keys(StringUtil.getEquipPropByStrongLevel(500, 2) ?? {})).toEqual(['5', '9', '36']);
     expect(StringUtil.getEquipPropByZhuLingLevel(500, 9)).toBeUndefined();
+    expect(log.info).toEqual(['error!! zlLevel 9 data not found!']);
     expect(StringUtil.getObjByType('5', [{ type: 5, min: 3 }], 'min')).toBe(3);
     expect(StringUtil.getObjByType(7, [{ type: 5, min: 3 }], 'min')).toBe(0);
-    log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
 import { ResManager } from '../util/ResManager';
 import { GlobalData } from '../defs/GlobalData';
 import { resetSingletons } from '../engine/core/singletons';
@@ -277,13 +278,12 @@ describe('loading', () => {
   });
 
   it('leaves a failed load on the placeholder without texture, and reports nothing', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const image = placeholder();
     const done = vi.fn();
     clip.load(WALK, image, done, {});
     s.sheets.answer(WALK, null);
-    expect([image.source, clip.texture, clip.trueList.length, done.mock.calls.length, error.mock.calls.length]).toEqual([LOADING_PICTURE, null, 0, 0, 0]);
-    error.mockRestore();
+    expect([image.source, clip.texture, clip.trueList.length, done.mock.calls.length, log.lines]).toEqual([LOADING_PICTURE, null, 0, 0, []]);
   });
 
   it('requests nothing while model loading is switched off', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../engine/core/logCapture';
 import { ResManager } from '../util/ResManager';
 import { resetSingletons } from '../engine/core/singletons';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
@@ -201,13 +202,13 @@ describe('loading and failure', () => {
   });
 
   it('a failed load logs the address, resets the clip and takes it out of its group; the owner’s return later is harmless', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const clip = playing('fx_plain');
     const end = vi.fn();
     clip.addOverFun({}, end);
     const url = getSkillUrl('fx_plain');
     s.sheets.answer(url, null);
-    expect(error).toHaveBeenCalledWith('load effect error url:' + url);
+    expect(log.error).toEqual(['load effect error url:' + url]);
     expect([clip.parent, clip.crtloadUrl, onFrameList(), s.count(url)]).toEqual([null, '', 0, 0]);
     frames(clip, 60);
     expect(end).not.toHaveBeenCalled();
@@ -215,16 +216,14 @@ describe('loading and failure', () => {
     expect(ObjectPool.size(EFFECT_CLIP_POOL)).toBe(0);
     ObjectPool.returnItem(EFFECT_CLIP_POOL, clip);
     expect(ObjectPool.size(EFFECT_CLIP_POOL)).toBe(1);
-    error.mockRestore();
   });
 
   it('ignores a late failure of an address it has left', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const clip = playing('fx_plain');
     clip.loadRes(getSkillUrl('fx_ten'));
     s.sheets.answer(getSkillUrl('fx_plain'), null);
-    expect([clip.parent, clip.crtloadUrl, error.mock.calls.length]).toEqual([group, getSkillUrl('fx_ten'), 0]);
-    error.mockRestore();
+    expect([clip.parent, clip.crtloadUrl, log.lines]).toEqual([group, getSkillUrl('fx_ten'), []]);
   });
 
   it('only fills the cache with a sheet for an address it has left', () => {

@@ -1,4 +1,5 @@
 import { DataBaseJson } from '../data/DataBaseJson';
+import { plainLog } from '../engine/core/log';
 import { ResManager } from '../util/ResManager';
 import { GlobalData } from '../defs/GlobalData';
 import { Bitmap } from '../engine/display/Bitmap';
@@ -203,7 +204,7 @@ export class SkillClip extends Bitmap implements EffectClip {
       if (address !== this.crtloadUrl) return;
       this.reset();
       this.parent?.removeChild(this);
-      console.error('load effect error url:' + address);
+      plainLog.error('load effect error url:' + address);
       return;
     }
     const list = fileSheet(address, sheet, 0);

@@ -89,6 +89,16 @@ export const MAIN_SCREEN_TEXTS = {
   e_104: '你还没有加入行会',
 };
 
+/** The refusals of the guild module that the test server answers with. */
+export const GUILD_TEXTS = {
+  e_90: '功能尚未开启',
+  e_188: 'VIP2才能创建行会',
+  e_902: '你已申请过该行会',
+  e_907: '该行会不存在',
+  e_911: '行会名字已被使用',
+  e_942: '你没有申请过该行会',
+};
+
 /** The labels of the links in chat and notices. */
 export const LINK_LABEL_TEXTS = {
   str_2268: '[点击传送]',

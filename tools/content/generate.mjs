@@ -27,6 +27,7 @@ import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
+import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { runePictures } from './runePictures.mjs';
@@ -34,6 +35,7 @@ import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
+import { relicPictures } from './relicPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -337,6 +339,8 @@ function manifest() {
       ...STRENGTHEN_PICTURE_RESOURCES,
       // The guide's arrows and the function-opening ring.
       ...GUIDE_PICTURE_RESOURCES,
+      // The shop hub's tabs and the betting-coin mark.
+      ...SHOP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -418,6 +422,10 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...strengthenPictures(),
     // The guide overlay's ring, arrows and function-opening ring.
     ...guidePictures(),
+    // The relic grid's pictures, the suit and shape icons.
+    ...relicPictures(),
+    // The shop hub's tabs and the shops' currency marks.
+    ...shopPictures(),
   ]);
 }
 

@@ -22,6 +22,8 @@ export class Engine {
   readonly stage: Stage;
   readonly touch: TouchRouter;
   renderer: Renderer | null;
+  /** Frames stepped so far; a browser test waits on it to know the page has drawn what it changed. */
+  frames = 0;
 
   constructor(options: EngineOptions = {}) {
     this.stage = new Stage(options.designWidth ?? 720, options.designHeight ?? 1280);
@@ -32,6 +34,7 @@ export class Engine {
 
   /** Advances the clock by `dtMs`, runs timers and tweens, raises enter-frame, runs the before-render steps, then draws. */
   step(dtMs: number): void {
+    this.frames++;
     Ticker.getInstance().advance(dtMs > 0 ? dtMs : 0);
     // A snapshot: listeners that come or go during the frame take effect next frame.
     for (const obj of [...enterFrameListeners()]) {
@@ -39,5 +42,10 @@ export class Engine {
     }
     runBeforeRender();
     this.renderer?.render(this.stage);
+  }
+
+  /** The engine clock (ms), as its timers and tweens read it. */
+  get now(): number {
+    return Ticker.getInstance().now;
   }
 }

@@ -13,8 +13,9 @@ function hooks(): Hooks {
 
 /** Registers a step to run before every draw (UI layout validation uses it); duplicates are ignored. */
 export function addBeforeRender(hook: FrameHook): void {
-  const list = hooks().beforeRender;
-  if (!list.includes(hook)) list.push(hook);
+  const h = hooks();
+  // A new list, as removing makes one: a frame runs the list it started with, without copying it.
+  if (!h.beforeRender.includes(hook)) h.beforeRender = [...h.beforeRender, hook];
 }
 
 export function removeBeforeRender(hook: FrameHook): void {
@@ -24,5 +25,6 @@ export function removeBeforeRender(hook: FrameHook): void {
 
 /** @internal the engine runs these once a frame, in registration order. */
 export function runBeforeRender(): void {
-  for (const hook of hooks().beforeRender.slice()) hook();
+  const list = hooks().beforeRender;
+  for (let i = 0; i < list.length; i++) list[i]!();
 }

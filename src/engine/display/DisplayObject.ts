@@ -59,6 +59,8 @@ export class DisplayObject extends EventDispatcher {
   _mask: Mask | null = null;
   /** @internal */
   _filters: Filter[] | null = null;
+  /** @internal */
+  _cacheAsBitmap = false;
   protected explicitWidth = NaN;
   protected explicitHeight = NaN;
 
@@ -209,6 +211,19 @@ export class DisplayObject extends EventDispatcher {
   }
   set filters(f: Filter[] | null) {
     this._filters = f && f.length ? f.slice() : null;
+    this.invalidateContent();
+  }
+
+  /**
+   * Whether the subtree is drawn as one picture, made again only when something inside changes:
+   * for a small part that is costly to draw (a picture clipped to a shape) and changes seldom.
+   */
+  get cacheAsBitmap(): boolean {
+    return this._cacheAsBitmap;
+  }
+  set cacheAsBitmap(on: boolean) {
+    if (this._cacheAsBitmap === on) return;
+    this._cacheAsBitmap = on;
     this.invalidateContent();
   }
 

@@ -1,3 +1,14 @@
+/** Matrices changed in place so far, by any filter. */
+let matrixChanges = 0;
+
+/**
+ * How many times any filter's matrix was changed in place: such a change marks no display
+ * object, so a renderer that keeps filtered pictures checks them again when this moves.
+ */
+export function filterMatrixChanges(): number {
+  return matrixChanges;
+}
+
 /**
  * A 4×5 colour matrix: each output channel (r, g, b, a) is a weighted sum of
  * the input channels (0–255) plus an offset in 0–255, in row order
@@ -18,6 +29,7 @@ export class ColorMatrixFilter {
   set matrix(m: readonly number[]) {
     this.values = ColorMatrixFilter.checked(m);
     this.cachedKey = null;
+    matrixChanges++;
   }
 
   /** A text that is the same for equal matrices; renderers cache filtered pixels under it. */

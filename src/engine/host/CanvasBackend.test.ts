@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
 import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { TextField } from '../display/TextField';
@@ -66,16 +66,27 @@ describe('the canvas backend', () => {
     expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10,21,16,16)', 'drawImage(32,64,16,16,30,40,16,16)']);
   });
 
-  it('draws a bitmap only scaled and moved at its place under the plain transform, with its own smoothing', () => {
+  it('draws a bitmap only scaled and moved under the plain transform with its edges on whole pixels, with its own smoothing', () => {
     const root = new DisplayObjectContainer();
     root.addChild(bitmapAt(10.5, 0)).scaleX = 2;
     const sized = root.addChild(bitmapAt(3, 4));
     sized.width = sized.height = 40;
     sized.smoothing = false;
-    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,10.5,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
+    expect(scene().draw(root)).toEqual(['drawImage(32,64,16,16,11,0,32,16)', 'imageSmoothingEnabled=false', 'drawImage(32,64,16,16,3,4,40,40)']);
     const plain = new DisplayObjectContainer();
     plain.addChild(bitmapAt(3, 4));
-    expect(scene().draw(plain, new Matrix(0.5, 0, 0, 0.5, 0, 0))).toEqual(['drawImage(32,64,16,16,1.5,2,8,8)']);
+    // At 0.75: (2.25, 3) to (14.25, 15) in canvas pixels.
+    expect(scene().draw(plain, new Matrix(0.75, 0, 0, 0.75, 0, 0))).toEqual(['drawImage(32,64,16,16,2,3,12,12)']);
+    // Issued again moved by a fraction, it lands where a fresh draw lands.
+    const s = scene();
+    const holder = new DisplayObjectContainer();
+    holder.addChild(plain);
+    s.draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0));
+    plain.x = 0.7;
+    const moved = s.draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0));
+    expect(s.backend.storedCalls).toBe(1);
+    expect(moved).toEqual(scene().draw(holder, new Matrix(0.75, 0, 0, 0.75, 0, 0)));
+    expect(moved).toEqual(['drawImage(32,64,16,16,3,3,12,12)']);
   });
 
   it.each<[string, (b: Bitmap) => void, RegExp]>([
@@ -319,30 +330,89 @@ describe('the canvas backend', () => {
   });
 
   describe('text pictures', () => {
+    beforeEach(() => pictureCanvases(null));
     afterEach(() => void vi.unstubAllGlobals());
 
-    /** Draws one text field under `world`; the picture is painted on a stand-in canvas. */
-    function drawLabel(world: Matrix, turn: (t: TextField) => void = () => undefined): string[] {
-      vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => recordingContext().ctx }) });
+    /**
+     * A stand-in picture canvas whose painted pixels read back as a block `margin` pixels in from
+     * every edge (null: a context that gives no pixels back); `puts` gets each `putImageData` call.
+     */
+    function pictureCanvases(margin: number | null, puts: number[][] = []): void {
+      const canvas = { width: 0, height: 0, getContext: () => ctx };
+      const { ctx: calls } = recordingContext();
+      const ctx = new Proxy(calls, {
+        get: (t, key) =>
+          key === 'getImageData'
+            ? (_x: number, _y: number, w: number, h: number) => {
+                if (margin === null) return undefined;
+                const data = new Uint8ClampedArray(w * h * 4);
+                for (let y = margin; y < h - margin; y++) for (let x = margin; x < w - margin; x++) data[(y * w + x) * 4 + 3] = 255;
+                return { data, width: w, height: h };
+              }
+            : key === 'putImageData'
+              ? (_d: unknown, ...n: number[]) => void puts.push([canvas.width, canvas.height, ...n])
+              : Reflect.get(t, key),
+      });
+      vi.stubGlobal('document', { createElement: () => canvas });
+    }
+
+    /** Draws one text field at (x, y) under `world`; the picture is painted on a stand-in canvas. */
+    function drawLabel(world: Matrix, turn: (t: TextField) => void = () => undefined, x = 10, y = 20): string[] {
       const root = new DisplayObjectContainer();
       const label = root.addChild(new TextField('名字'));
-      label.x = 10;
-      label.y = 20;
+      label.x = x;
+      label.y = y;
       turn(label);
       return scene().draw(root, world);
     }
 
-    it('places a picture only scaled and moved under the plain transform', () => {
-      const calls = drawLabel(new Matrix(2, 0, 0, 2, 1, 3));
-      const draw = calls.filter((c) => c.startsWith('drawImage'));
-      expect(draw).toHaveLength(1);
-      expect(calls.filter((c) => c.startsWith('setTransform'))).toEqual([]);
-      // Destination in canvas pixels: 2 × (label position + picture offset) + the screen's move.
-      const [, , pw, ph, x, y, w, h] = draw[0]!.slice('drawImage('.length, -1).split(',').map(Number);
-      expect(w! / pw!).toBeCloseTo(1, 9);
-      expect(h! / ph!).toBeCloseTo(1, 9);
-      expect((x! - 1) / 2 - 10).toBeLessThan(0);
-      expect((y! - 3) / 2 - 20).toBeLessThan(0);
+    /** The numbers of a frame's one image draw: source x, y, w, h, destination x, y, w, h. */
+    const onlyDraw = (calls: string[]): number[] => {
+      const draws = calls.filter((c) => c.startsWith('drawImage'));
+      expect(draws).toHaveLength(1);
+      return draws[0]!.slice('drawImage('.length, -1).split(',').map(Number);
+    };
+
+    it.each([
+      ['at a fraction of a pixel', new Matrix(), 10.3, 20.7],
+      ['on a screen scaled by 2 and moved by a fraction', new Matrix(2, 0, 0, 2, 1.25, 3.5), 10, 20],
+    ])('places a picture made at its on-screen scale one to one at the nearest whole pixel, %s', (_what, world, x, y) => {
+      const calls = drawLabel(world, undefined, x, y);
+      const [, , pw, ph, dx, dy, w, h] = onlyDraw(calls);
+      expect([w, h]).toEqual([pw, ph]);
+      expect([Number.isInteger(dx), Number.isInteger(dy)]).toEqual([true, true]);
+      // Copied one to one at whole pixels: no transform of its own, and the smoothing switch is not touched.
+      expect(calls.filter((c) => c.startsWith('setTransform') || c.startsWith('imageSmoothing'))).toEqual([]);
+      // Destination in canvas pixels: scale × (label position + picture offset) + the screen's move, the offset up and left of the place.
+      expect((dx! - world.tx) / world.a).toBeLessThan(x + 0.5);
+      expect((dy! - world.ty) / world.d).toBeLessThan(y + 0.5);
+    });
+
+    it('smooths a picture drawn larger than it was made, at its place', () => {
+      // Made at the next quarter octave (2^0.25 ≈ 1.19), drawn at 1.1: not one to one.
+      // A bitmap drawn unsmoothed first, so that the picture has to switch smoothing back on.
+      const crisp = (t: TextField): void => {
+        const b = t.parent!.addChildAt(bitmapAt(0, 0), 0);
+        b.smoothing = false;
+        b.scaleX = 2;
+      };
+      const calls = drawLabel(new Matrix(1.1, 0, 0, 1.1, 0, 0), crisp, 10.3, 20);
+      const text = calls.slice(calls.findIndex((c) => c.startsWith('drawImage')) + 1);
+      const [, , pw, , dx, , w] = onlyDraw(text);
+      expect(w! / pw!).toBeCloseTo(1.1 / 2 ** 0.25, 9);
+      expect(Number.isInteger(dx)).toBe(false);
+      expect(text).toContain('imageSmoothingEnabled=true');
+    });
+
+    it('keeps only the painted part of a picture, placed where it was painted', () => {
+      const puts: number[][] = [];
+      const [, , fullW, fullH, fullX, fullY] = onlyDraw(drawLabel(new Matrix()));
+      pictureCanvases(3, puts);
+      const [, , pw, ph, dx, dy, w, h] = onlyDraw(drawLabel(new Matrix()));
+      expect([pw, ph, w, h]).toEqual([fullW! - 6, fullH! - 6, fullW! - 6, fullH! - 6]);
+      expect([dx, dy]).toEqual([fullX! + 3, fullY! + 3]);
+      // The kept block is copied into the picture's canvas, made its size.
+      expect(puts).toEqual([[pw, ph, -3, -3, 3, 3, pw, ph]]);
     });
 
     it('keeps the transform of a rotated picture', () => {

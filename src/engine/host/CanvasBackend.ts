@@ -7,11 +7,11 @@ import type { TextField } from '../display/TextField';
 import type { Filter } from '../filters/ColorMatrixFilter';
 import { textureDisposals, type Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
-import type { Rectangle } from '../geom/Rectangle';
+import { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from '../render/textureRects';
+import { SLICE_STRIDE, WholePixels, nineSliceRects, picturesOneToOne, placeAxisAligned, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -35,6 +35,14 @@ const QUEUE_SIZE = 256;
  */
 const QUEUE_STRIDE = 17;
 
+/** The local rectangle a picture covers (a text picture's, a kept picture's). */
+interface PictureArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A filtered subtree's picture: a canvas of its own, kept between frames. */
 export interface CanvasPicture {
   surface: Surface;
@@ -42,8 +50,10 @@ export interface CanvasPicture {
   bitmap: ImageBitmap | null;
   pixelWidth: number;
   pixelHeight: number;
-  /** Bumped on every rebuild, so a bitmap made from older pixels is dropped. */
+  /** Bumped on every rebuild and release, so a bitmap made from older pixels is dropped, and a draw written down before it is not issued. */
   generation: number;
+  /** The backend's frame in which it was last drawn, freshly or issued again. */
+  drawnFrame: number;
 }
 
 /**
@@ -53,8 +63,8 @@ export interface CanvasPicture {
  * (see `queue`). A bitmap that would copy its pixels one to one but for a fraction
  * of a pixel is drawn at the nearest whole pixel, where the browser copies it
  * without filtering: it looks the same and is far cheaper to rasterise; one only scaled and moved
- * (and so a text or filter picture) is drawn at its place in canvas space,
- * under the one plain transform.
+ * is drawn under the one plain transform with its edges on whole pixels, and a text or filter
+ * picture at its place in canvas space (at a whole pixel when it lands one to one).
  *
  * Everything asked of the screen during a walk is written down, so that the
  * walk can have the calls of an unchanged subtree issued again from the last
@@ -82,6 +92,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** A draw's rectangle with its place in canvas pixels before rounding to whole pixels, as written down. */
   private readonly unsnapped = new Float64Array(SLICE_STRIDE);
   private readonly keptWorld = new Matrix();
+  private readonly keptArea = new Rectangle();
   /**
    * A bitmap's image draw is held back here and made with the ones that follow it, before
    * anything else is asked of the context: the browser makes a run of draws one after another
@@ -118,6 +129,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private logDisposals = -1;
   private lastLogDisposals = -1;
   private warnedTainted = false;
+  /** Frames begun, for `pictureDrawnWithin`. */
+  private frames = 0;
 
   /** `storeLimit`: calls the store may hold beyond twice a frame's before the live ones are moved to the spare. */
   constructor(
@@ -132,6 +145,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   beginFrame(): void {
     // Draws held back by a frame that failed to make them are not made in another.
     this.dropQueued();
+    this.frames++;
     this.target = this.screen;
     this.below.length = 0;
     this.clipSurfaces.length = 0;
@@ -328,6 +342,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // The place moves: an image's transform, or where a draw in canvas pixels lands.
           let x = nums[n + 6]! + dx;
           let y = nums[n + 7]! + dy;
+          let w = nums[n + 8]!;
+          let h = nums[n + 9]!;
           if (op === CallOp.Image) {
             const t = s.transform;
             const a = nums[n + 2]!;
@@ -347,10 +363,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             o = n + 8;
             x = nums[o + 4]!;
             y = nums[o + 5]!;
+            w = nums[o + 6]!;
+            h = nums[o + 7]!;
           } else {
-            if (op === CallOp.SnappedImage) {
-              x = Math.round(x);
-              y = Math.round(y);
+            // Where it lands, rounded as a fresh draw rounds it (see `roundToWholePixels`).
+            if (op === CallOp.PlacedImage) {
+              w = Math.round(x + w);
+              h = Math.round(y + h);
+            }
+            x = Math.round(x) + 0;
+            y = Math.round(y) + 0;
+            if (op === CallOp.PlacedImage) {
+              w -= x;
+              h -= y;
             }
             s.setIdentity();
           }
@@ -365,7 +390,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // A browser image is what its source draws for good; pixel sources are looked up again.
           const img = (refs[k + 1] as CanvasImageSource | null) ?? this.images.resolve(tex.source);
           if (img === null) break;
-          ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, x, y, nums[o + 6]!, nums[o + 7]!);
+          ctx.drawImage(img, nums[o]!, nums[o + 1]!, nums[o + 2]!, nums[o + 3]!, x, y, w, h);
           draws++;
           break;
         }
@@ -380,14 +405,22 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // between the browser's draws cost more than the draw. Where the picture still holds,
           // it lands where it landed, moved: the log has its rectangle.
           if (pic !== null && this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!)) {
+            const tx = nums[n + 6]! + dx;
+            const ty = nums[n + 7]! + dy;
+            const image = pic.bitmap ?? pic.surface.canvas;
+            const placed = nums[n + 9]!;
+            if (placed === 2) {
+              // One to one at whole pixels, as a fresh draw lands it: not filtered, whatever the switch says.
+              s.setIdentity();
+              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, Math.round(nums[n + 10]! + tx) + 0, Math.round(nums[n + 11]! + ty) + 0, pic.pixelWidth, pic.pixelHeight);
+              draws++;
+              break;
+            }
             if (s.smoothing !== true) {
               ctx.imageSmoothingEnabled = true;
               s.smoothing = true;
             }
-            const tx = nums[n + 6]! + dx;
-            const ty = nums[n + 7]! + dy;
-            const image = pic.bitmap ?? pic.surface.canvas;
-            if (nums[n + 9] === 1) {
+            if (placed === 1) {
               s.setIdentity();
               ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
@@ -433,6 +466,37 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         case CallOp.PopClip:
           this.restoreClip();
           break;
+        case CallOp.Picture: {
+          const pic = refs[k] as CanvasPicture;
+          // Freed since (all pictures freed at once), the draw would show nothing: the walk that
+          // freed them walks its next frame whole, so this is only a run of a frame that failed.
+          if (pic.generation !== nums[n + 11]) break;
+          const alpha = nums[n]!;
+          if (s.alpha !== alpha) {
+            ctx.globalAlpha = alpha;
+            s.alpha = alpha;
+          }
+          pic.drawnFrame = this.frames;
+          const a = nums[n + 1]!;
+          const d = nums[n + 4]!;
+          const tx = nums[n + 5]! + dx;
+          const ty = nums[n + 6]! + dy;
+          const pw = pic.pixelWidth;
+          const ph = pic.pixelHeight;
+          const image = pic.bitmap ?? pic.surface.canvas;
+          // Most kept pictures (the rings) land one to one, unrotated: drawn here as a fresh draw
+          // lands them (see `drawPicture`), without the rectangle worked out through a call.
+          if (nums[n + 2] === 0 && nums[n + 3] === 0 && picturesOneToOne(a * nums[n + 9]!, d * nums[n + 10]!, pw, ph)) {
+            s.setIdentity();
+            ctx.drawImage(image, 0, 0, pw, ph, Math.round(a * nums[n + 7]! + tx) + 0, Math.round(d * nums[n + 8]! + ty) + 0, pw, ph);
+            draws++;
+            break;
+          }
+          const world = this.keptWorld.setTo(a, nums[n + 2]!, nums[n + 3]!, d, tx, ty);
+          this.drawPicture(s, image, world, pw, ph, this.keptArea.setTo(nums[n + 7]!, nums[n + 8]!, nums[n + 9]!, nums[n + 10]!));
+          stats.keptCalls++;
+          break;
+        }
       }
     }
     stats.drawCalls += draws;
@@ -454,7 +518,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const q = this.queue;
       const o = this.queued * QUEUE_STRIDE;
       q[o] = alpha;
-      if (snapToWholePixels(world, r)) {
+      if (WholePixels.snap(world, r)) {
         // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
         // so the switch is left as it stands: flipping it between draws costs more than the draw.
         q[o + 1] = -1;
@@ -468,7 +532,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       } else if (placeAxisAligned(world, r)) {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 1;
+        // Written down before rounding: issued again moved, it is rounded where it lands.
         if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
+        WholePixels.round(r);
       } else {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 0;
@@ -581,23 +647,33 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
 
   /** A text picture over its local rectangle; read at each draw, since it may have become a bitmap. */
   private drawTextPicture(s: Surface, p: TextPicture, world: Matrix): void {
-    s.setSmoothing(true);
-    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p.x, p.y, p.width, p.height);
+    this.drawPicture(s, p.bitmap ?? p.surface.canvas, world, p.pixelWidth, p.pixelHeight, p);
   }
 
-  /** A whole picture over the local rectangle (x, y, width, height), placed by `world`: under the plain transform when `world` only scales and moves. */
-  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, x: number, y: number, width: number, height: number): void {
+  /**
+   * A whole picture of `pixelWidth × pixelHeight` over the local rectangle `area` (handed over as
+   * an object: as four arguments, each was a new number), placed by `world`: under the plain
+   * transform when `world` only scales and moves, and there at the nearest whole pixel when it
+   * lands one to one (a picture made at the on-screen scale), so that it is copied without
+   * filtering, as a bitmap is: sharper, and far cheaper to rasterise. Smoothed otherwise.
+   */
+  private drawPicture(s: Surface, image: CanvasImageSource, world: Matrix, pixelWidth: number, pixelHeight: number, area: PictureArea): void {
     const r = this.rect;
     r[0] = 0;
     r[1] = 0;
     r[2] = pixelWidth;
     r[3] = pixelHeight;
-    r[4] = x;
-    r[5] = y;
-    r[6] = width;
-    r[7] = height;
-    if (placeAxisAligned(world, r)) s.setIdentity();
-    else s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    r[4] = area.x;
+    r[5] = area.y;
+    r[6] = area.width;
+    r[7] = area.height;
+    if (!placeAxisAligned(world, r)) {
+      s.setSmoothing(true);
+      s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    } else {
+      if (!WholePixels.snapPicture(r)) s.setSmoothing(true);
+      s.setIdentity();
+    }
     s.ctx.drawImage(image, r[0]!, r[1]!, r[2]!, r[3]!, r[4]!, r[5]!, r[6]!, r[7]!);
     this.stats.drawCalls++;
   }
@@ -723,9 +799,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
-    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0 };
+    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0, drawnFrame: this.frames };
     picture.pixelWidth = width;
     picture.pixelHeight = height;
+    if (filters.length === 0) {
+      // Only kept: its pixels need not be read back.
+      toBitmap(picture, s.canvas);
+      return picture;
+    }
     try {
       const data = s.ctx.getImageData(0, 0, width, height);
       applyColorMatrices(data.data, filters);
@@ -741,12 +822,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     return picture;
   }
 
-  drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
+  drawFilterPicture(_obj: DisplayObject, picture: CanvasPicture, world: Matrix, alpha: number, rect: Rectangle): void {
     this.settle();
     const s = this.target;
     s.setAlpha(alpha);
-    s.setSmoothing(true);
-    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, x, y, width, height);
+    picture.drawnFrame = this.frames;
+    this.logFor(s)?.picture(picture, alpha, world, rect);
+    this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, rect);
+  }
+
+  pictureDrawnWithin(picture: CanvasPicture, frames: number): boolean {
+    return this.frames - picture.drawnFrame <= frames;
   }
 
   releasePicture(picture: CanvasPicture): void {
@@ -767,8 +853,11 @@ function kept(tex: Texture, img: CanvasImageSource): CanvasImageSource | null {
   return tex.source instanceof ImageSource ? img : null;
 }
 
-/** Makes an ImageBitmap of a picture's pixels in the background; the canvas is drawn until it is ready. */
-function toBitmap(picture: CanvasPicture, data: ImageData): void {
+/**
+ * Makes an ImageBitmap of a picture in the background, from its pixels read back or (only kept,
+ * nothing read) from its canvas; the canvas is drawn until it is ready.
+ */
+function toBitmap(picture: CanvasPicture, data: ImageData | HTMLCanvasElement): void {
   if (typeof createImageBitmap !== 'function') return;
   const generation = picture.generation;
   createImageBitmap(data).then(

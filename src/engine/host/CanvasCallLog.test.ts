@@ -5,6 +5,7 @@ import { TextField } from '../display/TextField';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog } from './CanvasCallLog';
+import type { Surface } from './CanvasSurface';
 
 describe('the call log', () => {
   it('holds for each kind of call the numbers and references a run read straight through steps over', () => {
@@ -13,6 +14,7 @@ describe('the call log', () => {
     const r = new Float64Array(8);
     const world = new Matrix();
     const path = {} as Path2D;
+    const picture = { surface: null as unknown as Surface, bitmap: null, pixelWidth: 4, pixelHeight: 4, generation: 0, drawnFrame: 0 };
     const writes: [CallOp, () => void][] = [
       [CallOp.SnappedImage, () => log.image(CallOp.SnappedImage, tex, null, 1, true, null, r, 0)],
       [CallOp.PlacedImage, () => log.image(CallOp.PlacedImage, tex, null, 1, false, null, r, 0)],
@@ -23,6 +25,7 @@ describe('the call log', () => {
       [CallOp.ClipRect, () => log.clip(CallOp.ClipRect, new Rectangle(0, 0, 1, 1), world)],
       [CallOp.ClipPath, () => log.clip(CallOp.ClipPath, path, world)],
       [CallOp.PopClip, () => log.op(CallOp.PopClip)],
+      [CallOp.Picture, () => log.picture(picture, 1, world, new Rectangle(0, 0, 4, 4))],
     ];
     expect(writes.map(([op]) => op).sort()).toEqual(Object.values(CallOp).sort());
     for (const [op, write] of writes) {

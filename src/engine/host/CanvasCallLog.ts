@@ -2,7 +2,8 @@ import type { Texture } from '../display/Texture';
 import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
-import { placesAxisAligned } from '../render/textureRects';
+import { picturesOneToOne, placesAxisAligned } from '../render/textureRects';
+import type { CanvasPicture } from './CanvasBackend';
 import type { TextPicture } from './TextPictures';
 
 /**
@@ -21,9 +22,9 @@ export const CallOp = {
   Image: 2,
   /**
    * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version
-   * then, whether it was drawn at its place in canvas pixels (1) or under the matrix (0), and the
-   * rectangle it covers there: from the matrix's place when at its place, else local; the field,
-   * and the picture drawn (null for none).
+   * then, whether it was drawn at its place in canvas pixels (1), there one to one at the nearest
+   * whole pixel (2), or under the matrix (0), and the rectangle it covers there: from the matrix's
+   * place when at its place (before rounding), else local; the field, and the picture drawn (null for none).
    */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
@@ -36,6 +37,11 @@ export const CallOp = {
   ClipPath: 7,
   /** The innermost clip undone. */
   PopClip: 8,
+  /**
+   * A kept subtree's picture (filtered or only kept): alpha, the world matrix (6), the local
+   * rectangle it covers (4), and the picture's generation then; the picture.
+   */
+  Picture: 9,
 } as const;
 export type CallOp = (typeof CallOp)[keyof typeof CallOp];
 
@@ -43,19 +49,19 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0];
-export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0, 12];
+export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0, 1];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
  * its calls are issued again moved; −1 for none. An image's transform or its place in canvas
  * pixels, a text's or a path's transform, a clip's matrix.
  */
-export const CALL_MOVES: readonly number[] = [6, 6, 6, 6, 5, 5, 4, 4, -1];
+export const CALL_MOVES: readonly number[] = [6, 6, 6, 6, 5, 5, 4, 4, -1, 5];
 /** In an image draw's alpha: the draw draws nothing any more (its texture was disposed of). */
 export const DROPPED = -1;
 
 /** What a call keeps a reference to. */
-export type CallRef = Texture | TextField | TextPicture | Path2D | Rectangle | string | CanvasImageSource | null;
+export type CallRef = Texture | TextField | TextPicture | CanvasPicture | Path2D | Rectangle | string | CanvasImageSource | null;
 
 /**
  * Screen calls, in the order they were written, as flat arrays grown as needed: a steady frame
@@ -126,14 +132,7 @@ export class CanvasCallLog {
     const nums = this.nums;
     nums[n++] = alpha;
     nums[n++] = smoothing ? 1 : 0;
-    if (world !== null) {
-      nums[n++] = world.a;
-      nums[n++] = world.b;
-      nums[n++] = world.c;
-      nums[n++] = world.d;
-      nums[n++] = world.tx;
-      nums[n++] = world.ty;
-    }
+    if (world !== null) n = putMatrix(nums, n, world);
     for (let i = 0; i < 8; i++) nums[n++] = r[o + i]!;
     this.numCount = n;
     this.numAt[this.count] = n;
@@ -161,11 +160,30 @@ export class CanvasCallLog {
     if (picture === null) return;
     const { a, d } = world;
     const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
-    nums[n + 9] = placed ? 1 : 0;
+    nums[n + 9] = !placed ? 0 : picturesOneToOne(a * picture.width, d * picture.height, picture.pixelWidth, picture.pixelHeight) ? 2 : 1;
     nums[n + 10] = placed ? a * picture.x : picture.x;
     nums[n + 11] = placed ? d * picture.y : picture.y;
     nums[n + 12] = placed ? a * picture.width : picture.width;
     nums[n + 13] = placed ? d * picture.height : picture.height;
+  }
+
+  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`. */
+  picture(picture: CanvasPicture, alpha: number, world: Matrix, rect: Rectangle): void {
+    this.op(CallOp.Picture);
+    this.ref(picture);
+    // Written in one go, as an image draw's numbers are: a walked figure's ring comes through here.
+    let n = this.numCount;
+    if (n + 12 > this.nums.length) this.growNums();
+    const nums = this.nums;
+    nums[n++] = alpha;
+    n = putMatrix(nums, n, world);
+    nums[n++] = rect.x;
+    nums[n++] = rect.y;
+    nums[n++] = rect.width;
+    nums[n++] = rect.height;
+    nums[n++] = picture.generation;
+    this.numCount = n;
+    this.numAt[this.count] = n;
   }
 
   /** A fill (`lineWidth` unused) or a stroke. */
@@ -246,4 +264,15 @@ export class CanvasCallLog {
     nums.set(this.nums);
     this.nums = nums;
   }
+}
+
+/** Writes a matrix's six numbers into `nums` from `n`; returns where the next number goes. */
+function putMatrix(nums: Float64Array, n: number, m: Matrix): number {
+  nums[n] = m.a;
+  nums[n + 1] = m.b;
+  nums[n + 2] = m.c;
+  nums[n + 3] = m.d;
+  nums[n + 4] = m.tx;
+  nums[n + 5] = m.ty;
+  return n + 6;
 }

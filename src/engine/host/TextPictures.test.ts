@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { layoutText } from '../text/layoutText';
 import { createTextStyle } from '../text/TextStyle';
-import { textInkBounds, textPictureScale } from './TextPictures';
+import { paintedBounds, textInkBounds, textPictureScale } from './TextPictures';
 
 describe('textPictureScale', () => {
   it.each([
@@ -29,5 +29,25 @@ describe('textInkBounds', () => {
 
   it('is null for a text with nothing to draw', () => {
     expect(textInkBounds(layoutText([], createTextStyle()))).toBeNull();
+  });
+});
+
+describe('paintedBounds', () => {
+  /** RGBA pixels of `rows` (a string per row, '#' painted, '.' fully transparent, ':' nearly transparent). */
+  const pixels = (rows: string[]): [Uint8ClampedArray, number, number] => {
+    const w = rows[0]!.length;
+    const data = new Uint8ClampedArray(w * rows.length * 4);
+    rows.forEach((row, y) => [...row].forEach((c, x) => void (data[(y * w + x) * 4 + 3] = c === '#' ? 255 : c === ':' ? 1 : 0)));
+    return [data, w, rows.length];
+  };
+  it.each([
+    ['a glyph inside the margin', ['......', '..#...', '...##.', '......'], { x: 2, y: 1, width: 3, height: 2 }],
+    ['ink touching every edge', ['#....', '.....', '....#'], { x: 0, y: 0, width: 5, height: 3 }],
+    ['a faint antialiased edge kept', ['.....', '.:##.', '.....'], { x: 1, y: 1, width: 3, height: 1 }],
+    ['one pixel', ['...', '..#'], { x: 2, y: 1, width: 1, height: 1 }],
+    ['rows apart', ['.#..', '....', '...#'], { x: 1, y: 0, width: 3, height: 3 }],
+    ['nothing painted', ['....', '....'], null],
+  ] as const)('%s', (_what, rows, bounds) => {
+    expect(paintedBounds(...pixels([...rows]))).toEqual(bounds);
   });
 });

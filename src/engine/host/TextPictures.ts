@@ -89,12 +89,13 @@ export class TextPictures {
     this.sameMeasurer = measurer === this.measurer;
     this.measurer = measurer;
     if (this.frame % 60 !== 0) return;
-    for (const [field, pic] of this.cache) {
+    // Over the entries without a pair made for each (hundreds of names are kept).
+    this.cache.forEach((pic, field) => {
       if (this.frame - pic.lastFrame > KEEP_FRAMES) {
         release(pic);
         this.cache.delete(field);
       }
-    }
+    });
   }
 
   /**
@@ -123,18 +124,27 @@ export class TextPictures {
     }
     pic.bitmap?.close();
     pic.bitmap = null;
-    pic.surface.reset(pw, ph);
-    paintLayout(pic.surface.ctx, layout, s, ink.x, ink.y);
-    pic.pixelWidth = pw;
-    pic.pixelHeight = ph;
-    toBitmap(pic, field.contentVersion, scale);
+    const surface = pic.surface;
+    surface.reset(pw, ph);
+    paintLayout(surface.ctx, layout, s, ink.x, ink.y);
+    // The ink bounds leave room for any glyph; the picture keeps only what was painted, so that
+    // its transparent margin costs no raster on every later draw.
+    const data = readPixels(surface.ctx, pw, ph);
+    const kept = data === null ? { x: 0, y: 0, width: pw, height: ph } : (paintedBounds(data.data, pw, ph) ?? { x: 0, y: 0, width: 1, height: 1 });
+    if (data !== null && (kept.width !== pw || kept.height !== ph)) {
+      surface.reset(kept.width, kept.height);
+      surface.ctx.putImageData(data, -kept.x, -kept.y, kept.x, kept.y, kept.width, kept.height);
+    }
+    pic.pixelWidth = kept.width;
+    pic.pixelHeight = kept.height;
+    if (data !== null) toBitmap(pic, field.contentVersion, scale, data, kept);
     pic.version = field.contentVersion;
     pic.scale = scale;
     pic.screenScale = screenScale;
-    pic.x = ink.x;
-    pic.y = ink.y;
-    pic.width = pw / s;
-    pic.height = ph / s;
+    pic.x = ink.x + kept.x / s;
+    pic.y = ink.y + kept.y / s;
+    pic.width = kept.width / s;
+    pic.height = kept.height / s;
     pic.lastFrame = this.frame;
     this.rasterised = true;
     return pic;
@@ -181,13 +191,48 @@ function release(pic: TextPicture): void {
   pic.version = -1;
 }
 
-/** Turns the canvas into an ImageBitmap in the background; the canvas is drawn until it is ready. */
-function toBitmap(pic: TextPicture, version: number, scale: number): void {
+/** The pixels painted, or null where the context cannot give them back (a stand-in in tests). */
+function readPixels(ctx: CanvasRenderingContext2D, width: number, height: number): ImageData | null {
+  const data = ctx.getImageData(0, 0, width, height) as ImageData | undefined;
+  return data?.data ? data : null;
+}
+
+/** The smallest rectangle of RGBA pixels (`width` × `height`) holding every pixel that is not fully transparent; null when none is. */
+export function paintedBounds(rgba: Uint8ClampedArray, width: number, height: number): { x: number; y: number; width: number; height: number } | null {
+  let minX = width;
+  let minY = height;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4 + 3;
+    let first = -1;
+    for (let x = 0; x < width; x++) {
+      if (rgba[row + x * 4] !== 0) {
+        first = x;
+        break;
+      }
+    }
+    if (first < 0) continue;
+    let last = first;
+    for (let x = width - 1; x > first; x--) {
+      if (rgba[row + x * 4] !== 0) {
+        last = x;
+        break;
+      }
+    }
+    if (first < minX) minX = first;
+    if (last > maxX) maxX = last;
+    if (minY === height) minY = y;
+    maxY = y;
+  }
+  return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
+}
+
+/** Turns the kept part of the painted pixels into an ImageBitmap in the background; the canvas is drawn until it is ready. */
+function toBitmap(pic: TextPicture, version: number, scale: number, data: ImageData, kept: { x: number; y: number; width: number; height: number }): void {
   if (typeof createImageBitmap !== 'function') return;
-  const ctx = pic.surface.ctx;
   // From the pixels rather than the canvas: such bitmaps are the cheapest to draw.
-  const data = ctx.getImageData(0, 0, pic.pixelWidth, pic.pixelHeight);
-  createImageBitmap(data).then(
+  createImageBitmap(data, kept.x, kept.y, kept.width, kept.height).then(
     (b) => {
       if (pic.version === version && pic.scale === scale && pic.bitmap === null) {
         pic.bitmap = b;

@@ -8,7 +8,8 @@ import { TextField } from '../display/TextField';
 import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { DisplayListWalker } from '../render/DisplayListWalker';
+import { ColorMatrixFilter } from '../filters/ColorMatrixFilter';
+import { DisplayListWalker, FILTER_KEEP_FRAMES } from '../render/DisplayListWalker';
 import { setTextMeasurer } from '../text/TextMeasurer';
 import { createRenderStats, resetRenderStats, type RenderStats } from '../render/Renderer';
 import { CanvasBackend } from './CanvasBackend';
@@ -78,6 +79,9 @@ function paintingContext(): { ctx: CanvasRenderingContext2D; draws: string[] } {
       clips = [...clips, path ? `path ${(path as unknown as { label: string }).label} @${at()}` : `rect ${rect} @${at()}`];
     },
     fillRect() {},
+    // A picture's pixels read back (text pictures keep their painted part, filters change them): all painted.
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4).fill(255), width: w, height: h }),
+    putImageData() {},
     drawImage(img: unknown, ...n: number[]) {
       // Smoothing only matters where pixels are not copied one to one.
       const copied = t.join() === '1,0,0,1,0,0' && n[2] === n[6] && n[3] === n[7] && Number.isInteger(n[4]) && Number.isInteger(n[5]);
@@ -156,6 +160,11 @@ interface Scene {
   listClip: Rectangle;
   ring: Bitmap;
   ringMask: Shape;
+  /** A part drawn as one kept picture, and the shape its picture is clipped to inside. */
+  keptRing: DisplayObjectContainer;
+  keptRingMask: Shape;
+  /** A part drawn through a grey filter. */
+  badge: DisplayObjectContainer;
   panel: DisplayObjectContainer;
   wing: Bitmap;
   /** The bodies' own texture (the tests dispose of it). */
@@ -195,6 +204,16 @@ function buildScene(): Scene {
   const ringMask = ringBox.addChild(new Shape());
   box(ringMask, -8, -40, 16, 8);
   ring.mask = ringMask;
+  // A greyed badge: a filtered picture, kept while its filter holds.
+  const badge = figures[2]!.addChild(new DisplayObjectContainer());
+  bitmapAt(badge, 4, -20, frame2);
+  badge.filters = [ColorMatrixFilter.grey()];
+  // A ring of the other kind, kept as one picture (made again when its share changes).
+  const keptRing = figures[1]!.addChild(new DisplayObjectContainer());
+  keptRing.cacheAsBitmap = true;
+  const keptRingMask = keptRing.addChild(new Shape());
+  box(keptRingMask, -8, -40, 12, 8);
+  bitmapAt(keptRing, -8, -40).mask = keptRingMask;
   // A list clipped to its view, in a panel over the map.
   const panel = root.addChild(new DisplayObjectContainer());
   panel.y = 300;
@@ -213,7 +232,7 @@ function buildScene(): Scene {
     bitmapAt(row, 2, 2);
     bitmapAt(row, 20, 2, frame2).scaleX = 2;
   }
-  return { root, world, figures, bodies, label, list, listClip, ring, ringMask, panel, wing, bodyTexture };
+  return { root, world, figures, bodies, label, list, listClip, ring, ringMask, keptRing, keptRingMask, badge, panel, wing, bodyTexture };
 }
 
 describe('issuing an unchanged subtree’s calls again', () => {
@@ -257,6 +276,9 @@ describe('issuing an unchanged subtree’s calls again', () => {
     ['a figure is hidden', (s) => void (s.figures[2]!.visible = false), 'some'],
     ['the name changes', (s) => void (s.label.text = 'Ashen'), 'some'],
     ['the HP ring’s mask is redrawn', (s) => void (s.ringMask.graphics.clear(), box(s.ringMask, -8, -40, 6, 8)), 'some'],
+    ['the kept ring’s share changes', (s) => void (s.keptRingMask.graphics.clear(), box(s.keptRingMask, -8, -40, 3, 8)), 'some'],
+    ['the kept ring is kept no more', (s) => void (s.keptRing.cacheAsBitmap = false), 'some'],
+    ['the badge’s filter is changed in place', (s) => void (s.badge.filters![0]!.matrix = [1, 0, 0, 0, 10, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]), 'none'],
     ['the list’s clip rectangle is changed in place', (s) => void (s.listClip.height = 25), 'some'],
     ['the list scrolls', (s) => void (s.list.getChildAt(0)!.y -= 5), 'some'],
     ['the bodies’ texture is disposed of', (s) => s.bodyTexture.dispose(), 'some'],
@@ -266,9 +288,38 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const kept = painter();
     kept.draw(s.root);
     kept.draw(s.root);
+    const filtered = kept.stats.filterApplied;
     change(s);
     const got = kept.draw(s.root);
     if (keptAfter === 'some') expect(kept.stats.keptCalls).toBeGreaterThan(0);
+    // A filter changed in place marks nothing: the frame is walked whole and the picture made again.
+    else expect([filtered, kept.stats.keptCalls, kept.stats.filterApplied]).toEqual([0, 0, 1]);
+    expect(got).toEqual(painter().draw(s.root));
+  });
+
+  it('issues a kept picture again with its holder’s calls, without walking it or freeing it', () => {
+    const s = buildScene();
+    const kept = painter();
+    const first = kept.draw(s.root);
+    // The kept ring's picture and the badge's.
+    expect([kept.stats.filterApplied, kept.walker.cachedPictureCount]).toEqual([2, 2]);
+    // Far longer than an undrawn picture is kept: issued with the map's calls, it is drawn all along.
+    for (let i = 0; i < FILTER_KEEP_FRAMES * 2; i++) expect(kept.draw(s.root)).toEqual(first);
+    expect([kept.stats.keptCalls, kept.stats.filterApplied, kept.walker.cachedPictureCount]).toEqual([kept.stats.drawCalls, 0, 2]);
+    // Once it is no longer drawn at all, it is freed.
+    s.figures[1]!.removeChild(s.keptRing);
+    for (let i = 0; i < FILTER_KEEP_FRAMES + 20; i++) kept.draw(s.root);
+    expect(kept.walker.cachedPictureCount).toBe(1);
+  });
+
+  it('walks the next frame whole once every picture was freed, and paints what a fresh walk paints', () => {
+    const s = buildScene();
+    const kept = painter();
+    kept.draw(s.root);
+    kept.draw(s.root);
+    kept.walker.releaseAll();
+    const got = kept.draw(s.root);
+    expect([kept.stats.keptCalls, kept.stats.filterApplied]).toEqual([0, 2]);
     expect(got).toEqual(painter().draw(s.root));
   });
 

@@ -471,6 +471,36 @@ describe('filters', () => {
     }
   });
 
+  it('draws a kept subtree (cacheAsBitmap) into a picture with its clips inside, kept while nothing inside changes', () => {
+    const { stage, icon, part } = greyIcon();
+    icon.filters = null;
+    icon.cacheAsBitmap = true;
+    const sector = icon.addChild(box('sector', 10, 10));
+    part.mask = sector;
+    const r = frame(stage);
+    expect(r.stats.filterApplied).toBe(1);
+    // The clip is drawn into the picture, not on the screen; the screen gets the picture alone.
+    const inside = r.calls.find((c) => c.object === part)!;
+    expect([inside.pictureOf, inside.clips.map((c) => c.kind)]).toEqual([icon, ['shape']]);
+    expect(r.drawnObjects).toEqual([icon]);
+    const id = r.callFor(icon)!.pictureId;
+    const steps: [string, () => void, number][] = [
+      ['nothing changed', () => {}, 0],
+      ['the holder moved', () => (icon.x += 5.5), 0],
+      ['the clip’s shape changed', () => void (sector.graphics.clear(), sector.graphics.beginFill(0), sector.graphics.drawRect(0, 0, 4, 10)), 1],
+      ['then nothing again', () => {}, 0],
+    ];
+    for (const [label, change, rebuilds] of steps) {
+      change();
+      r.render(stage);
+      expect(r.stats.filterApplied, label).toBe(rebuilds);
+    }
+    icon.cacheAsBitmap = false;
+    r.render(stage);
+    expect([r.callFor(icon), r.callFor(part)?.pictureOf, r.callFor(part)?.clips.length]).toEqual([undefined, null, 1]);
+    expect(id).toBeGreaterThan(0);
+  });
+
   it('rebuilds a picture whose subtree changed while it was hidden', () => {
     const { stage, icon, part } = greyIcon();
     const r = frame(stage);

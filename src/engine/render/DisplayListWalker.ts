@@ -5,7 +5,7 @@ import type { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { Shape } from '../display/Shape';
 import { Sprite } from '../display/Sprite';
 import type { TextField } from '../display/TextField';
-import type { Filter } from '../filters/ColorMatrixFilter';
+import { filterMatrixChanges, type Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { KeptCalls } from './KeptCalls';
@@ -21,17 +21,17 @@ export const FILTER_KEEP_FRAMES = 60;
 /** Relative change of an object's on-screen scale that makes its filtered picture too coarse or too big. */
 const SCALE_TOLERANCE = 0.01;
 
+/** The filters of a picture only kept (`cacheAsBitmap`). */
+const NO_FILTERS: readonly Filter[] = [];
+
 interface FilterEntry<P> {
   picture: P;
   /** The filters' keys when the picture was made. */
   keys: string[];
   /** Device pixels per local unit of the picture. */
   scale: number;
-  /** The local rectangle the picture covers. */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+  /** The local rectangle the picture covers (handed to the backend whole: as four arguments, each was a new number). */
+  rect: Rectangle;
   lastFrame: number;
   /** False once the subtree changed without being drawn (it was hidden meanwhile). */
   valid: boolean;
@@ -56,8 +56,8 @@ interface FilterEntry<P> {
  * down to what changed. Of a changed container's children, only those that
  * changed or moved since its last walk are visited (each change notes the object
  * in its parent); the others are issued again without their objects being read.
- * Subtrees with filters, mask layers or a shape mask from outside them are walked
- * every frame (their calls are not all on the screen, or change unseen), as are
+ * Subtrees with mask layers or a shape mask from outside them are walked every
+ * frame (their calls are not all on the screen, or change unseen), as are
  * containers that change frame after frame.
  */
 export class DisplayListWalker<P> {
@@ -89,8 +89,12 @@ export class DisplayListWalker<P> {
   private logging = true;
   /** The containers being walked and written down, innermost last. */
   private readonly recording: KeptCalls[] = [];
-  /** Subtrees entered so far this frame whose calls are not all in the log (filters, mask layers, shape masks from outside, containers that keep changing). */
+  /** Subtrees entered so far this frame whose calls are not all in the log (mask layers, masks from outside, containers that keep changing). */
   private effects = 0;
+  /** Who wrote the runs and children kept (`KeptCalls.owner`): this walk, until its pictures are all freed and the runs that draw them with them. */
+  private token: object = {};
+  /** `filterMatrixChanges` when this walk last looked. */
+  private filterChanges = filterMatrixChanges();
 
   constructor(
     private readonly backend: RenderBackend<P>,
@@ -112,6 +116,12 @@ export class DisplayListWalker<P> {
     this.effects = 0;
     this.recording.length = 0;
     this.logging = true;
+    // A filter changed in place marks nothing: every filtered picture is checked again, walked.
+    const changes = filterMatrixChanges();
+    if (changes !== this.filterChanges) {
+      this.filterChanges = changes;
+      this.token = {};
+    }
     this.backend.startLog();
     this.visit(root, rootMatrix, 1, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
@@ -122,10 +132,14 @@ export class DisplayListWalker<P> {
     return this.filterCache.size;
   }
 
-  /** Frees every kept picture (the backend is going away or lost its pixels). */
+  /**
+   * Frees every kept picture (the backend is going away or lost its pixels). The calls written
+   * down draw them, so none is issued again: the next frame is walked whole.
+   */
   releaseAll(): void {
     for (const e of this.filterCache.values()) this.backend.releasePicture(e.picture);
     this.filterCache.clear();
+    this.token = {};
   }
 
   private matrixAt(depth: number): Matrix {
@@ -141,7 +155,7 @@ export class DisplayListWalker<P> {
     }
     const world = obj._worldInto(parentWorld, this.matrixAt(depth));
     const alpha = parentAlpha * obj._alpha;
-    if (obj._mask === null && obj._filters === null) {
+    if (obj._mask === null && obj._filters === null && !obj._cacheAsBitmap) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
       // marks the object again, so next frame it is walked rather than issued from the log.
       const changed = obj.renderDirty;
@@ -245,7 +259,7 @@ export class DisplayListWalker<P> {
       k.setsOuterClips = true;
       return;
     }
-    k.owner = this;
+    k.owner = this.token;
     k.frame = this.frame;
     k.start = start;
     k.length = backend.keepMark() - start;
@@ -280,7 +294,7 @@ export class DisplayListWalker<P> {
    * container that held it (issued whole since, so unchanged but for the move).
    */
   private locate(k: KeptCalls): boolean {
-    if (k.owner !== this) return false;
+    if (k.owner !== this.token) return false;
     if (k.frame === this.frame - 1) {
       k.locatedStart = k.start;
       k.locatedTx = k.tx;
@@ -322,7 +336,7 @@ export class DisplayListWalker<P> {
       if (mask instanceof Shape || (mask instanceof Sprite && mask.numChildren === 0)) {
         // Pure vector masks clip with their path: no layer needed. The clip is a call like the
         // others when whatever holds the object holds the mask too, so its changes mark them.
-        if (!holdsMask(obj, mask)) this.effects++;
+        if (!Rules.holdsMask(obj, mask)) this.effects++;
         mask.renderDirty = false;
         if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
         this.setClips();
@@ -369,8 +383,9 @@ export class DisplayListWalker<P> {
 
   private drawContent(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
     const filters = obj.filters;
-    if (filters === null) this.drawSubtree(obj, world, alpha, depth);
-    else this.drawFiltered(obj, filters, world, alpha, depth);
+    if (filters !== null) this.drawFiltered(obj, filters, world, alpha, depth);
+    else if (obj._cacheAsBitmap) this.drawFiltered(obj, NO_FILTERS, world, alpha, depth);
+    else this.drawSubtree(obj, world, alpha, depth);
   }
 
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
@@ -443,7 +458,7 @@ export class DisplayListWalker<P> {
       many ||
       obj._ownChanged ||
       k === null ||
-      k.kidsOwner !== this ||
+      k.kidsOwner !== this.token ||
       k.kids.length !== n ||
       k.kidsAlpha !== alpha ||
       k.kidsA !== world.a ||
@@ -491,7 +506,7 @@ export class DisplayListWalker<P> {
         const child = kids[i]!;
         this.visit(child, world, alpha, depth + 1);
         const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
-        if (ck !== null && ck.frame === this.frame && ck.owner === this) {
+        if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
           keptKids[i] = ck;
           kidTx[i] = ck.tx - world.tx;
           kidTy[i] = ck.ty - world.ty;
@@ -509,7 +524,7 @@ export class DisplayListWalker<P> {
       kidTx.length = kids.length;
       kidTy.length = kids.length;
     }
-    k.kidsOwner = this;
+    k.kidsOwner = this.token;
     k.kidsA = world.a;
     k.kidsB = world.b;
     k.kidsC = world.c;
@@ -517,19 +532,24 @@ export class DisplayListWalker<P> {
     k.kidsAlpha = alpha;
   }
 
+  /**
+   * A subtree drawn as a picture, filtered (or, with no filters, only kept: `cacheAsBitmap`),
+   * kept while nothing inside changes. The picture's draw is a screen call like any other, so a
+   * kept picture's enclosing runs can be issued again (a filter changed in place makes the walk
+   * start again whole); but a mask from outside the subtree changes unseen, so one that depends
+   * on such a mask is walked every frame.
+   */
   private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
-    // Pictures are drawn off the screen and may become bitmaps later.
-    this.effects++;
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
     if (!Number.isFinite(scale)) return this.clearSubtree(obj);
 
     let entry = this.filterCache.get(obj);
-    if (entry && entry.valid && !entry.external && !obj.renderDirty && sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
+    if (entry && entry.valid && !entry.external && !obj.renderDirty && Rules.sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
       entry.lastFrame = this.frame;
       this.setClips();
-      this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+      this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.rect);
       return;
     }
 
@@ -556,11 +576,12 @@ export class DisplayListWalker<P> {
     this.filterRoots.pop();
     const external = this.filterExternal.pop()!;
     if (external && level > 0) this.filterExternal[level - 1] = true;
+    if (external) this.effects++;
     this.surfaceDepth--;
     this.stats.filterApplied++;
 
     if (!entry) {
-      entry = { picture, keys: [], scale: 0, x: 0, y: 0, width: 0, height: 0, lastFrame: 0, valid: true, external: false };
+      entry = { picture, keys: [], scale: 0, rect: new Rectangle(), lastFrame: 0, valid: true, external: false };
       this.filterCache.set(obj, entry);
     } else if (entry.picture !== picture) {
       this.backend.releasePicture(entry.picture);
@@ -568,15 +589,12 @@ export class DisplayListWalker<P> {
     }
     entry.keys = filters.map((f) => f.key);
     entry.scale = scale;
-    entry.x = x;
-    entry.y = y;
-    entry.width = pw / s;
-    entry.height = ph / s;
+    entry.rect.setTo(x, y, pw / s, ph / s);
     entry.lastFrame = this.frame;
     entry.valid = true;
     entry.external = external;
     this.setClips();
-    this.backend.drawFilterPicture(obj, picture, world, alpha, entry.x, entry.y, entry.width, entry.height);
+    this.backend.drawFilterPicture(obj, picture, world, alpha, entry.rect);
   }
 
   /** Sets the rectangle clips still waiting, outermost first, before something inside them draws. */
@@ -617,34 +635,43 @@ export class DisplayListWalker<P> {
 
   private sweepFilterCache(): void {
     const oldest = this.frame - FILTER_KEEP_FRAMES;
-    for (const [obj, e] of this.filterCache) {
-      if (e.lastFrame < oldest) {
+    // Over the entries without a pair made for each (many rings are kept).
+    this.filterCache.forEach((e, obj) => {
+      // A kept picture issued again with its container's calls was drawn without being walked.
+      if (e.lastFrame < oldest && !this.backend.pictureDrawnWithin(e.picture, FILTER_KEEP_FRAMES)) {
         this.backend.releasePicture(e.picture);
         this.filterCache.delete(obj);
       }
-    }
+    });
   }
 }
 
 /**
- * Whether `mask` is inside the subtree of `obj`'s parent, so that its changes mark every
- * container holding `obj`. A mask on no list is placed in `obj`'s space, but its changes mark nothing.
+ * The walk's small rules, as methods: a bundler's minifier writes a function called from one place
+ * as a function expression called where it stands, which the engine then makes anew on every call
+ * (a closure for every filtered picture or shape mask walked). Methods are left as they are.
  */
-function holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
-  const parent = obj._parent;
-  if (mask._parent === null) return false;
-  for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
-  return false;
+class Rules {
+  /**
+   * Whether `mask` is inside the subtree of `obj`'s parent, so that its changes mark every
+   * container holding `obj`. A mask on no list is placed in `obj`'s space, but its changes mark nothing.
+   */
+  static holdsMask(obj: DisplayObject, mask: DisplayObject): boolean {
+    const parent = obj._parent;
+    if (mask._parent === null) return false;
+    for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
+    return false;
+  }
+
+  static sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
+    if (keys.length !== filters.length) return false;
+    for (let i = 0; i < keys.length; i++) if (keys[i] !== filters[i]!.key) return false;
+    return true;
+  }
 }
 
-/** Whether a bitmap has anything to draw. */
+/** Whether a bitmap has anything to draw (one expression: the minifier writes it in place, making nothing). */
 function bitmapDraws(b: Bitmap): boolean {
   const t = b.texture;
   return t !== null && !t.disposed && b.drawWidth > 0 && b.drawHeight > 0;
-}
-
-function sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {
-  if (keys.length !== filters.length) return false;
-  for (let i = 0; i < keys.length; i++) if (keys[i] !== filters[i]!.key) return false;
-  return true;
 }

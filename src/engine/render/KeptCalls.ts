@@ -8,7 +8,7 @@
  * container has not written its calls down anew since.
  */
 export class KeptCalls {
-  /** The walk that wrote them down (two renderers may draw one tree). */
+  /** The walk that wrote them down, by its token (two renderers may draw one tree; a walk that freed its pictures takes a new one). */
   owner: object | null = null;
   /** The frame in which the container was last drawn or issued on its own; -1 when its run cannot be issued again. */
   frame = -1;

@@ -132,10 +132,10 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
     this.clips = this.savedClips.pop()!;
     return { id: this.nextPicture++, object: obj };
   }
-  drawFilterPicture(obj: DisplayObject, picture: RecordedPicture, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void {
+  drawFilterPicture(obj: DisplayObject, picture: RecordedPicture, world: Matrix, alpha: number, rect: Rectangle): void {
     const rec = this.record('picture', obj, world, alpha);
     rec.pictureId = picture.id;
-    rec.pictureRect = { x, y, width, height };
+    rec.pictureRect = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
   }
   // Records what the walk draws, frame by frame: nothing is issued again from an earlier frame.
   startLog(): void {}
@@ -152,6 +152,11 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
 
   releasePicture(): void {
     this.released++;
+  }
+
+  pictureDrawnWithin(): boolean {
+    // Nothing is issued again here: the walk sees every draw.
+    return false;
   }
 }
 

@@ -47,10 +47,15 @@ export interface RenderBackend<P> {
   beginFilterPicture(obj: DisplayObject, width: number, height: number, reuse: P | null): void;
   /** Applies the filters to the picture begun last and returns it (it may be `reuse`). */
   endFilterPicture(obj: DisplayObject, filters: readonly Filter[]): P;
-  /** Draws a picture over the local rectangle (x, y, width, height), placed by `world`. */
-  drawFilterPicture(obj: DisplayObject, picture: P, world: Matrix, alpha: number, x: number, y: number, width: number, height: number): void;
+  /** Draws a picture over the local rectangle `rect`, placed by `world`; read the rectangle during the call, never keep it. */
+  drawFilterPicture(obj: DisplayObject, picture: P, world: Matrix, alpha: number, rect: Rectangle): void;
   /** Frees a picture the walk no longer keeps. */
   releasePicture(picture: P): void;
+  /**
+   * Whether the picture was drawn in one of the last `frames` frames, also as part of a run issued
+   * again (`issueKept`), which the walk does not see: a picture still drawn so is not freed.
+   */
+  pictureDrawnWithin(picture: P, frames: number): boolean;
 
   /**
    * Starts writing down this frame's calls; the last frame's stay readable for `issueKept`.

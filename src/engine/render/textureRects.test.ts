@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PixelSource, Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, snapToWholePixels, textureDrawRect } from './textureRects';
+import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from './textureRects';
 
 const sheet = new PixelSource(256, 256);
 
@@ -102,5 +102,35 @@ describe('nineSliceRects', () => {
     // Middle column: logical 10–20 covers region x 12–20 (source 100–108), stretched ×4 over 10–50.
     expect(s[0]).toEqual([100, 100, 8, 10, 18, 0, 32, 10]);
     expect(s[1]).toEqual([108, 100, 10, 10, 50, 0, 10, 10]);
+  });
+});
+
+describe('snapPlacedPicture', () => {
+  // A picture of 30 × 12 pixels placed by placeAxisAligned: its whole source, then its destination in target pixels.
+  it.each([
+    ['one to one at a fraction', [10.4, 20.6, 30, 12], [10, 21, 30, 12]],
+    ['one to one but for the rounding of size × scale ÷ scale', [-3.5, 0.49, 30.000000001, 11.999999999], [-3, 0, 30, 12]],
+    ['enlarged', [10.4, 20.6, 60, 24], null],
+    ['a quarter octave larger than made', [10.4, 20.6, 30 * 1.05, 12 * 1.05], null],
+    ['one to one across only', [10.4, 20.6, 30, 13], null],
+  ] as const)('%s', (_what, dest, snapped) => {
+    const r = new Float64Array([0, 0, 30, 12, ...dest]);
+    expect(snapPlacedPicture(r)).toBe(snapped !== null);
+    expect(Array.from(r)).toEqual([0, 0, 30, 12, ...(snapped ?? dest)]);
+  });
+});
+
+describe('roundToWholePixels', () => {
+  // Destinations in target pixels (x, y, w, h): each edge goes to its nearest whole pixel.
+  it.each([
+    ['whole already', [10, 20, 30, 12], [10, 20, 30, 12]],
+    ['a scaled draw at a fraction', [2.25, 3, 12, 12], [2, 3, 12, 12]],
+    ['edges on either side of the halves', [0.3, 0.6, 10.4, 10.0], [0, 1, 11, 10]],
+    ['half a pixel, rounded up', [10.5, -0.5, 32, 16], [11, 0, 32, 16]],
+    ['narrower than half a pixel', [4.1, 4, 0.3, 2], [4, 4, 0, 2]],
+  ] as const)('%s', (_what, dest, rounded) => {
+    const r = new Float64Array([1, 2, 3, 4, ...dest]);
+    roundToWholePixels(r);
+    expect(Array.from(r)).toEqual([1, 2, 3, 4, ...rounded]);
   });
 });

@@ -41,8 +41,9 @@ export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
   const x = world.tx + r[4]!;
   const y = world.ty + r[5]!;
   if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
-  r[4] = Math.round(x);
-  r[5] = Math.round(y);
+  // + 0: a place rounded up from just below zero is −0, which is no whole number to the engine.
+  r[4] = Math.round(x) + 0;
+  r[5] = Math.round(y) + 0;
   return true;
 }
 
@@ -63,6 +64,46 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   r[6] = a * r[6]!;
   r[7] = d * r[7]!;
   return true;
+}
+
+/**
+ * Moves the edges of a destination in target pixels (as `placeAxisAligned` left it) to the
+ * nearest whole pixels: a scaled bitmap then lands as an unscaled one does (snapped), and the
+ * numbers handed to the browser are whole ones, which cost it no new number each; the picture
+ * moves and grows by less than half a pixel.
+ */
+export function roundToWholePixels(r: Float64Array): void {
+  // + 0: a place rounded up from just below zero is −0, which is no whole number to the engine.
+  const x = Math.round(r[4]!) + 0;
+  const y = Math.round(r[5]!) + 0;
+  r[6] = Math.round(r[4]! + r[6]!) - x;
+  r[7] = Math.round(r[5]! + r[7]!) - y;
+  r[4] = x;
+  r[5] = y;
+}
+
+/** How far a drawn size may be from the picture's pixel size and still count as a one-to-one copy (rounding of size × scale ÷ scale). */
+const ONE_TO_ONE = 1e-6;
+
+/**
+ * Whether a whole picture placed by `placeAxisAligned` (source from its corner, `r` as it left it)
+ * lands one to one but for a fraction of a pixel, as a text or filtered picture made at the
+ * on-screen scale does: then its place is rounded to the nearest whole pixel and its size made
+ * exactly the pixel size, so that the browser copies it without filtering, as it copies a bitmap
+ * snapped by `snapToWholePixels`; otherwise `r` is left as it was.
+ */
+export function snapPlacedPicture(r: Float64Array): boolean {
+  if (!picturesOneToOne(r[6]!, r[7]!, r[2]!, r[3]!)) return false;
+  r[4] = Math.round(r[4]!) + 0;
+  r[5] = Math.round(r[5]!) + 0;
+  r[6] = r[2]!;
+  r[7] = r[3]!;
+  return true;
+}
+
+/** Whether a picture of `pixelWidth × pixelHeight` drawn over `drawnWidth × drawnHeight` target pixels lands one to one. */
+export function picturesOneToOne(drawnWidth: number, drawnHeight: number, pixelWidth: number, pixelHeight: number): boolean {
+  return Math.abs(drawnWidth - pixelWidth) <= ONE_TO_ONE && Math.abs(drawnHeight - pixelHeight) <= ONE_TO_ONE;
 }
 
 /** Whether `world` only scales, by positive finite factors, and moves: what `placeAxisAligned` places. */
@@ -140,4 +181,16 @@ function edges(start: number, end: number, size: number): [number, number, numbe
 
 function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
+}
+
+/**
+ * The whole-pixel rules for the backends' draws, as methods. A bundler's minifier writes a function
+ * called from one place as a function expression called where it stands, and the engine then made
+ * that function anew on every call: a closure per bitmap drawn (about 70 KB a frame with 2,000
+ * bitmaps). Methods are left as they are, and the engine inlines them.
+ */
+export class WholePixels {
+  static readonly snap = snapToWholePixels;
+  static readonly round = roundToWholePixels;
+  static readonly snapPicture = snapPlacedPicture;
 }

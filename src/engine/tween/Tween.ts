@@ -27,7 +27,7 @@ export interface TweenOptions<T extends object> {
 }
 
 type Step =
-  | { kind: 'to'; duration: number; props: Record<string, number>; ease: EaseFunction }
+  | { kind: 'to'; duration: number; props: Record<string, number>; keys: string[]; ease: EaseFunction }
   | { kind: 'wait'; duration: number }
   | { kind: 'set'; duration: 0; props: Record<string, unknown> }
   | { kind: 'call'; duration: 0; fn: (...args: unknown[]) => unknown; thisObject: unknown; args: unknown[] };
@@ -126,7 +126,7 @@ export class Tween<T extends object = object> extends EventDispatcher {
       }
       end[key] = value;
     }
-    return this.append({ kind: 'to', duration: checkDuration(durationMs, 'Tween.to duration'), props: end, ease });
+    return this.append({ kind: 'to', duration: checkDuration(durationMs, 'Tween.to duration'), props: end, keys: Object.keys(end), ease });
   }
 
   /** Does nothing for `ms`. */
@@ -263,7 +263,11 @@ export class Tween<T extends object = object> extends EventDispatcher {
 
   private applyTo(step: Extract<Step, { kind: 'to' }>, t: number): void {
     const bag = this.bag();
-    for (const [key, end] of Object.entries(step.props)) {
+    // Runs every frame for every live tween: over keys listed once, without a pair made for each.
+    const keys = step.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const end = step.props[key]!;
       const start = this.from[key] ?? 0;
       bag[key] = t >= 1 ? end : start + (end - start) * step.ease(t);
     }

@@ -9,12 +9,13 @@ import { fromHex, hex, s, tidy } from '../player/testing';
 import * as bossItemRecords from './bossItemRecords';
 import * as consignmentRecords from './consignmentRecords';
 import * as gateRecords from './gateRecords';
+import * as guildRecords from './guildRecords';
 import * as itemRecords from './itemRecords';
 import * as memberRecords from './memberRecords';
 import * as workingRecords from './workingRecords';
 
 // Every shared record file, so the round trip below reaches each record they export.
-const records = { ...bossItemRecords, ...consignmentRecords, ...gateRecords, ...itemRecords, ...memberRecords, ...workingRecords };
+const records = { ...bossItemRecords, ...consignmentRecords, ...gateRecords, ...guildRecords, ...itemRecords, ...memberRecords, ...workingRecords };
 
 const LE = Endian.LITTLE_ENDIAN;
 const I32 = (n: number): string => hex(Array.from({ length: 4 }, (_, k) => (n >>> (8 * k)) & 0xff));

@@ -39,6 +39,16 @@ export class LayoutManager {
   private readonly touched = new Set<UIComponent>();
   private validating = false;
   private readonly hook = (): void => this.validate();
+  /**
+   * The components of a phase's round and their depths, by how deep the round is nested (a
+   * validation may validate a client inside it): kept from frame to frame, so that a part laid
+   * out every frame (an animated button's group) costs no arrays.
+   */
+  private readonly batches: UIComponent[][] = [];
+  private readonly depths: number[][] = [];
+  private nesting = 0;
+  /** The touched components as `finish` tells them. */
+  private readonly done: UIComponent[] = [];
 
   constructor() {
     addBeforeRender(this.hook);
@@ -110,27 +120,56 @@ export class LayoutManager {
         engineLog.warn('ui', `layout did not settle: the ${phase} phase keeps being invalidated`);
         return ran;
       }
-      const batch: { c: UIComponent; d: number }[] = [];
-      for (const c of queue) if (!scope || scope.contains(c)) batch.push({ c, d: depthOf(c) });
-      if (batch.length === 0) return ran;
-      ran = true;
+      const level = this.nesting;
+      const batch = (this.batches[level] ??= []);
+      const depths = (this.depths[level] ??= []);
       // Sizes are measured bottom-up (a parent measures its children); the other phases go top-down.
-      if (phase === 'size') batch.sort((x, y) => y.d - x.d);
-      else batch.sort((x, y) => x.d - y.d);
-      for (const { c } of batch) {
-        if (!queue.delete(c)) continue;
-        this.touched.add(c);
-        if (phase === 'properties') c.validateProperties();
-        else if (phase === 'size') c.validateSize();
-        else c.validateDisplayList();
+      const sign = phase === 'size' ? -1 : 1;
+      let n = 0;
+      for (const c of queue) {
+        if (scope && !scope.contains(c)) continue;
+        // In order of depth, those of equal depth as they were queued.
+        const d = sign * depthOf(c);
+        let at = n++;
+        for (; at > 0 && depths[at - 1]! > d; at--) {
+          batch[at] = batch[at - 1]!;
+          depths[at] = depths[at - 1]!;
+        }
+        batch[at] = c;
+        depths[at] = d;
+      }
+      if (n === 0) return ran;
+      ran = true;
+      this.nesting++;
+      try {
+        for (let i = 0; i < n; i++) {
+          const c = batch[i]!;
+          if (!queue.delete(c)) continue;
+          this.touched.add(c);
+          if (phase === 'properties') c.validateProperties();
+          else if (phase === 'size') c.validateSize();
+          else c.validateDisplayList();
+        }
+      } finally {
+        this.nesting--;
+        // Kept arrays hold no components between rounds.
+        batch.fill(null as unknown as UIComponent, 0, n);
       }
     }
   }
 
   private finish(): void {
     if (this.touched.size === 0) return;
-    const done = [...this.touched];
+    // A handler may validate again, whose end tells its own components after these.
+    const done = this.done;
+    const start = done.length;
+    for (const c of this.touched) done.push(c);
+    const end = done.length;
     this.touched.clear();
-    for (const c of done) c.validationComplete();
+    try {
+      for (let i = start; i < end; i++) done[i]!.validationComplete();
+    } finally {
+      done.length = start;
+    }
   }
 }

@@ -103,6 +103,42 @@ describe('batched invalidation', () => {
     outer.addChild(inner);
     LayoutManager.getInstance().validate();
     expect(order).toEqual(['commit outer', 'commit inner', 'measure inner', 'measure outer', 'layout outer', 'layout inner']);
+    // Deeper trees: by depth, and those of one depth in the order they were queued.
+    order.length = 0;
+    const deep = new Probe('deep');
+    const b = new Probe('b');
+    const a = new Probe('a');
+    const top = new Probe('top');
+    top.addChild(a);
+    top.addChild(b);
+    a.addChild(deep);
+    LayoutManager.getInstance().validate();
+    const phase = (word: string): string[] => order.filter((o) => o.startsWith(word)).map((o) => o.slice(word.length + 1));
+    expect([phase('commit'), phase('measure'), phase('layout')]).toEqual([
+      ['top', 'b', 'a', 'deep'],
+      ['deep', 'b', 'a', 'top'],
+      ['top', 'b', 'a', 'deep'],
+    ]);
+  });
+
+  it('a validation started while the last one tells its components it ended tells its own, and the first ones all hear theirs', () => {
+    const heard: string[] = [];
+    const first = new Counter();
+    const second = new Counter();
+    const later = new Counter();
+    first.addEventListener(UIEvent.UPDATE_COMPLETE, () => {
+      heard.push('first');
+      later.value = 5;
+      later.validateNow();
+    });
+    second.addEventListener(UIEvent.UPDATE_COMPLETE, () => heard.push('second'));
+    later.addEventListener(UIEvent.UPDATE_COMPLETE, () => heard.push('later'));
+    LayoutManager.getInstance().validate();
+    heard.length = 0;
+    first.value = 1;
+    second.value = 2;
+    LayoutManager.getInstance().validate();
+    expect(heard).toEqual(['first', 'later', 'second']);
   });
 
   it('a component that invalidates itself from its own layout is stopped with a warning, not a hang', () => {

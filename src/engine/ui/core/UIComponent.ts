@@ -16,6 +16,20 @@ function num(v: number): number {
   return typeof v === 'number' && !Number.isNaN(v) ? v : NaN;
 }
 
+/** Where each layout constraint sits in `UIComponent._constraints`. */
+export const Constraint = {
+  Left: 0,
+  Right: 1,
+  Top: 2,
+  Bottom: 3,
+  HorizontalCenter: 4,
+  VerticalCenter: 5,
+  PercentWidth: 6,
+  PercentHeight: 7,
+} as const;
+export type Constraint = (typeof Constraint)[keyof typeof Constraint];
+const CONSTRAINTS = 8;
+
 /**
  * Base of every UI component: explicit, measured and laid-out sizes with
  * min/max limits, layout constraints, and invalidation of properties, size
@@ -40,14 +54,12 @@ export class UIComponent extends DisplayObjectContainer {
   private _maxWidth = DEFAULT_MAX_SIZE;
   private _minHeight = 0;
   private _maxHeight = DEFAULT_MAX_SIZE;
-  private _percentWidth = NaN;
-  private _percentHeight = NaN;
-  private _left = NaN;
-  private _right = NaN;
-  private _top = NaN;
-  private _bottom = NaN;
-  private _horizontalCenter = NaN;
-  private _verticalCenter = NaN;
+  /**
+   * @internal The layout constraints, by `Constraint`, NaN for none. In one array, so that a
+   * layout reads them as plain numbers: through the getters of the kit's many classes each
+   * read was a call that made a new number (NaN too), on every element of a layout run every frame.
+   */
+  readonly _constraints = new Float64Array(CONSTRAINTS).fill(NaN);
   private _includeInLayout = true;
   private _enabled = true;
 
@@ -240,7 +252,7 @@ export class UIComponent extends DisplayObjectContainer {
     if (Object.is(this.explicitWidth, w)) return;
     this.explicitWidth = w;
     if (!Number.isNaN(w)) {
-      this._percentWidth = NaN;
+      this._constraints[Constraint.PercentWidth] = NaN;
       // The size reads back at once; a layout may still change it at the next validation.
       this.setActualSize(w, this._uiHeight);
     }
@@ -257,7 +269,7 @@ export class UIComponent extends DisplayObjectContainer {
     if (Object.is(this.explicitHeight, h)) return;
     this.explicitHeight = h;
     if (!Number.isNaN(h)) {
-      this._percentHeight = NaN;
+      this._constraints[Constraint.PercentHeight] = NaN;
       this.setActualSize(this._uiWidth, h);
     }
     this.invalidateSize();
@@ -445,12 +457,12 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** Width as a percentage of the parent's layout space (NaN: none); setting it clears the explicit width. */
   get percentWidth(): number {
-    return this._percentWidth;
+    return this._constraints[Constraint.PercentWidth]!;
   }
   set percentWidth(v: number) {
     const p = num(v);
-    if (Object.is(this._percentWidth, p)) return;
-    this._percentWidth = p;
+    if (Object.is(this._constraints[Constraint.PercentWidth], p)) return;
+    this._constraints[Constraint.PercentWidth] = p;
     if (!Number.isNaN(p) && !Number.isNaN(this.explicitWidth)) {
       this.explicitWidth = NaN;
       this.invalidateSize();
@@ -459,12 +471,12 @@ export class UIComponent extends DisplayObjectContainer {
   }
 
   get percentHeight(): number {
-    return this._percentHeight;
+    return this._constraints[Constraint.PercentHeight]!;
   }
   set percentHeight(v: number) {
     const p = num(v);
-    if (Object.is(this._percentHeight, p)) return;
-    this._percentHeight = p;
+    if (Object.is(this._constraints[Constraint.PercentHeight], p)) return;
+    this._constraints[Constraint.PercentHeight] = p;
     if (!Number.isNaN(p) && !Number.isNaN(this.explicitHeight)) {
       this.explicitHeight = NaN;
       this.invalidateSize();
@@ -474,52 +486,52 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** Distance from the parent's left edge (BasicLayout), NaN for none. */
   get left(): number {
-    return this._left;
+    return this._constraints[Constraint.Left]!;
   }
   set left(v: number) {
-    this.setConstraint('_left', v);
+    this.setConstraint(Constraint.Left, v);
   }
 
   get right(): number {
-    return this._right;
+    return this._constraints[Constraint.Right]!;
   }
   set right(v: number) {
-    this.setConstraint('_right', v);
+    this.setConstraint(Constraint.Right, v);
   }
 
   get top(): number {
-    return this._top;
+    return this._constraints[Constraint.Top]!;
   }
   set top(v: number) {
-    this.setConstraint('_top', v);
+    this.setConstraint(Constraint.Top, v);
   }
 
   get bottom(): number {
-    return this._bottom;
+    return this._constraints[Constraint.Bottom]!;
   }
   set bottom(v: number) {
-    this.setConstraint('_bottom', v);
+    this.setConstraint(Constraint.Bottom, v);
   }
 
   /** Offset of the centre from the parent's horizontal centre (BasicLayout), NaN for none. */
   get horizontalCenter(): number {
-    return this._horizontalCenter;
+    return this._constraints[Constraint.HorizontalCenter]!;
   }
   set horizontalCenter(v: number) {
-    this.setConstraint('_horizontalCenter', v);
+    this.setConstraint(Constraint.HorizontalCenter, v);
   }
 
   get verticalCenter(): number {
-    return this._verticalCenter;
+    return this._constraints[Constraint.VerticalCenter]!;
   }
   set verticalCenter(v: number) {
-    this.setConstraint('_verticalCenter', v);
+    this.setConstraint(Constraint.VerticalCenter, v);
   }
 
-  private setConstraint(key: '_left' | '_right' | '_top' | '_bottom' | '_horizontalCenter' | '_verticalCenter', v: number): void {
+  private setConstraint(at: Constraint, v: number): void {
     const n = num(v);
-    if (Object.is(this[key], n)) return;
-    this[key] = n;
+    if (Object.is(this._constraints[at], n)) return;
+    this._constraints[at] = n;
     this.invalidateParentLayout();
   }
 

@@ -1,5 +1,5 @@
 import type { DisplayObject } from '../../display/DisplayObject';
-import { UIComponent } from '../core/UIComponent';
+import { Constraint, UIComponent } from '../core/UIComponent';
 import { inLayout, layoutHeight, layoutWidth, layoutX, layoutY, preferredHeight, preferredWidth, setLayoutPosition } from './layoutElement';
 import { LayoutBase } from './LayoutBase';
 
@@ -26,14 +26,16 @@ function constraintsOf(el: DisplayObject, out: Constraints): Constraints {
     out.left = out.right = out.top = out.bottom = out.hc = out.vc = out.pw = out.ph = NaN;
     return out;
   }
-  out.left = el.left;
-  out.right = el.right;
-  out.top = el.top;
-  out.bottom = el.bottom;
-  out.hc = el.horizontalCenter;
-  out.vc = el.verticalCenter;
-  out.pw = el.percentWidth;
-  out.ph = el.percentHeight;
+  // Straight from the component's array: through its getters each number read was a new one.
+  const k = el._constraints;
+  out.left = k[Constraint.Left]!;
+  out.right = k[Constraint.Right]!;
+  out.top = k[Constraint.Top]!;
+  out.bottom = k[Constraint.Bottom]!;
+  out.hc = k[Constraint.HorizontalCenter]!;
+  out.vc = k[Constraint.VerticalCenter]!;
+  out.pw = k[Constraint.PercentWidth]!;
+  out.ph = k[Constraint.PercentHeight]!;
   return out;
 }
 

@@ -1,0 +1,105 @@
+// The test server's guild module (12), read back through the client's own layouts: every request answered at
+// its reply id, the guild list in pages, applications, a guild's values, and pushes of any module-12 record.
+import { describe, expect, it } from 'vitest';
+import { ErrorCode } from '../../src/defs/ErrorCode';
+import { GuildProp } from '../../src/defs/GuildProp';
+import { GuildState } from '../../src/defs/GuildState';
+import { ByteArray } from '../../src/engine/bytes/ByteArray';
+import { Endian } from '../../src/engine/bytes/Endian';
+import { decodeRecord, type RecordClass } from '../../src/net/codec';
+import { MsgGuildRewardNotify } from '../../src/protocol/guild/guildGoodsMessages';
+import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
+import { GUILD_REPLIES } from '../../src/protocol/guild/guildTesting';
+import * as core from '../../src/protocol/guild/guildCoreMessages';
+import { MsgBuyItemInShopResponse } from '../../src/protocol/shop/shopMessages';
+import { capturingDevLink } from '../capturingDevLink';
+import type { DevContext } from '../DevModule';
+import type { DevServer } from '../DevServer';
+import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord } from './guildModule';
+
+/** A connection of a character in the world (or not); `ask` hands the module one request and returns what came back, as [id, record]. */
+function connection(inWorld = true) {
+  const frames: Uint8Array[] = [];
+  const logs: string[] = [];
+  const link = capturingDevLink(frames);
+  if (inWorld) link.session.pid = 100012;
+  const module = guildModule();
+  const ctx = { link, server: { log: (l: string) => void logs.push(l) } as unknown as DevServer } as DevContext;
+  const received = (): [number, object][] => frames.splice(0).map((f) => {
+    const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
+    expect(b.readUnsignedByte()).toBe(12);
+    const id = b.readShort();
+    return [id, decodeRecord(b, GuildProtocol.toClient(id)!)];
+  });
+  const ask = <C extends RecordClass>(C: C, fields: Partial<InstanceType<C>> = {}): [number, object][] => {
+    const id = GuildProtocol.idToServer(C);
+    void module.handlers.get(id)!(new C(fields), ctx);
+    return received();
+  };
+  return { link, logs, ask, received, module };
+}
+
+describe('the guild module of the test server', () => {
+  it.each(GuildProtocol.ids('toServer'))('request 12/%d has a handler and is answered where its reply id says', (id) => {
+    const { ask, module } = connection();
+    expect(module.handlers.has(id)).toBe(true);
+    // The guild list may come as several pages, all at 12/8.
+    const replies = new Set(ask(GuildProtocol.toServer(id)!).map(([reply]) => reply));
+    const reply = GUILD_REPLIES[id];
+    expect([...replies]).toEqual(reply === null ? [] : [reply]);
+  });
+
+  it('answers nothing before the character is in the world, and says so', () => {
+    const { ask, logs } = connection(false);
+    expect(ask(core.MsgGetGuildsInfoRequest, { page: 0 })).toEqual([]);
+    expect(logs).toEqual(['game #1: a guild request before entering the world: ignored']);
+  });
+
+  it('page 0 of the guild list comes as every page in order, page 1 starting it and the last completing it', () => {
+    const { ask } = connection();
+    const pages = ask(core.MsgGetGuildsInfoRequest, { page: 0 }).map(([id, r]) => [id, r as core.MsgGuildsInfoResponse] as const);
+    expect(DEV_GUILDS.length).toBeGreaterThan(GUILDS_PER_PAGE);
+    expect(pages.map(([id, r]) => [id, r.page, r.maxpage, r.Guilds.length, r.errcode])).toEqual([[8, 1, 2, 10, 0], [8, 2, 2, 2, 0]]);
+    expect(pages.flatMap(([, r]) => r.Guilds.map((g) => g.rank))).toEqual(DEV_GUILDS.map((_, i) => i + 1));
+    expect(ask(core.MsgGetGuildsInfoRequest, { page: 2 })).toEqual([[8, expect.objectContaining({ page: 2, maxpage: 2, errcode: 0 })]]);
+    expect(ask(core.MsgGetGuildsInfoRequest, { page: 3 })).toEqual([[8, expect.objectContaining({ page: 3, Guilds: [], errcode: ErrorCode.ERROR_INVALID_PARAM })]]);
+  });
+
+  it('an application marks its guild in the list until it is withdrawn; a second one, an unknown guild or nothing to withdraw is refused', () => {
+    const { ask } = connection();
+    const states = (): number[] => ask(core.MsgGetGuildsInfoRequest, { page: 1 }).flatMap(([, r]) => (r as core.MsgGuildsInfoResponse).Guilds.map((g) => g.state));
+    const { GuildID } = DEV_GUILDS[2]!;
+    expect(ask(core.MsgApplicationToGuildRequest, { GuildID })).toEqual([[5, new core.MsgApplicationToGuildResponse({ GuildID, errcode: 0 })]]);
+    expect(states()[2]).toBe(GuildState.GUILD_STATE_APPLY_JOIN);
+    expect(states().filter((s) => s !== GuildState.GUILD_STATE_NORMAL)).toHaveLength(1);
+    expect(ask(core.MsgApplicationToGuildRequest, { GuildID })).toEqual([[5, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_REAPP })]]);
+    expect(ask(core.MsgApplicationToGuildRequest, { GuildID: 9 })).toEqual([[5, expect.objectContaining({ GuildID: 9, errcode: ErrorCode.ERROR_GUILD_NO_THIS })]]);
+    expect(ask(core.MsgCancelApplicationToGuildRequest, { GuildID })).toEqual([[27, new core.MsgCancelApplicationToGuildResponse({ GuildID, errcode: 0 })]]);
+    expect(states()[2]).toBe(GuildState.GUILD_STATE_NORMAL);
+    expect(ask(core.MsgCancelApplicationToGuildRequest, { GuildID })).toEqual([[27, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_NOT_APPLY })]]);
+  });
+
+  it("a guild's values: its level and master, applications by hand; an unknown guild is refused", () => {
+    const { ask } = connection();
+    const g = DEV_GUILDS[0]!;
+    const value = (guildID: number, key: number) => ask(core.MsgGuildGetIntDataRequest, { guildID, key })[0]![1];
+    expect(value(g.GuildID, GuildProp.GUILD_PROP_LEVEL)).toEqual(new core.MsgGuildGetIntDataResponse({ errcode: 0, guildID: g.GuildID, key: 6, data: g.level }));
+    expect(value(g.GuildID, GuildProp.GUILD_PROP_APPLY_AUTO)).toMatchObject({ errcode: 0, key: 120, data: 0 });
+    expect(value(7, GuildProp.GUILD_PROP_LEVEL)).toMatchObject({ errcode: ErrorCode.ERROR_GUILD_NO_THIS, guildID: 7, data: 0 });
+    expect(ask(core.MsgGuildGetStringDataRequest, { guildID: g.GuildID, key: GuildProp.GUILD_PROP_MASTER_NAME })[0]![1]).toMatchObject({ data: g.MasterName });
+  });
+
+  it('creating is refused: a taken name as taken, any other for the VIP level the sample characters lack', () => {
+    const { ask } = connection();
+    expect(ask(core.MsgCreateGuildRequest, { GuildName: DEV_GUILDS[1]!.GuildName })).toEqual([[2, new core.MsgCreateGuildResponse({ errcode: ErrorCode.ERROR_GUILD_NAME_USED })]]);
+    expect(ask(core.MsgCreateGuildRequest, { GuildName: '新会' })).toEqual([[2, new core.MsgCreateGuildResponse({ errcode: ErrorCode.ERROR_VIP_2_CREATE })]]);
+  });
+
+  it('a test pushes any record of module 12, and only those', () => {
+    const { link, received } = connection();
+    const reward = new MsgGuildRewardNotify({ damage: 5, contribution: 1, preward_list: [30001], preward_count_list: [2], greward_list: [], greward_count_list: [] });
+    pushGuildRecord(link, MsgGuildRewardNotify, reward);
+    expect(received()).toEqual([[385, reward]]);
+    expect(() => pushGuildRecord(link, MsgBuyItemInShopResponse, { errcode: 0 })).toThrow(/not received in module Guild/);
+  });
+});

@@ -1,0 +1,209 @@
+// The game server's side of module 12. The sample world has a fixed list of twelve guilds, and no character
+// belongs to any of them: the guild list comes in pages, a character may apply to a guild and withdraw, and a
+// guild's values can be read; creating is refused (a taken name, else the VIP level it needs), every request on
+// the own guild is refused as from a player in no guild, the siege shows its preparation with nothing in it and
+// the mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which have none.
+import { ErrorCode } from '../../src/defs/ErrorCode';
+import { GczPhaseType } from '../../src/defs/GczPhaseType';
+import { GuildProp } from '../../src/defs/GuildProp';
+import { GuildState } from '../../src/defs/GuildState';
+import type { RecordClass, WireValues } from '../../src/net/codec';
+import * as core from '../../src/protocol/guild/guildCoreMessages';
+import * as goods from '../../src/protocol/guild/guildGoodsMessages';
+import * as league from '../../src/protocol/guild/guildLeagueMessages';
+import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
+import * as siege from '../../src/protocol/guild/guildSiegeMessages';
+import * as mining from '../../src/protocol/guild/miningMessages';
+import { GuildBossInfo, GuildInfo, GuildMemberInfo } from '../../src/protocol/records/guildRecords';
+import type { DevLink } from '../DevLink';
+import { devModule, type DevContext } from '../DevModule';
+
+/** Guilds in one page of 12/8. */
+export const GUILDS_PER_PAGE = 10;
+
+const NAMES = ['龙腾四海', '天下会', '逍遥阁', '战神殿', '青云门', '凌霄殿', '烈焰', '星辰', '暗夜', '苍穹', '风云', '王者'];
+const MASTERS = ['赤霄', '白泽', '玄武', '朱雀', '青龙', '麒麟', '貔貅', '饕餮', '重明', '毕方', '应龙', '鲲鹏'];
+
+/** The sample guilds, by rank: ids from 1001, masters from player 300001. */
+export const DEV_GUILDS: readonly GuildInfo[] = NAMES.map((GuildName, i) => new GuildInfo({
+  rank: i + 1, GuildID: 1001 + i, GuildName, MasterID: 300001 + i, MasterName: MASTERS[i]!,
+  MemberCount: 40 - 2 * i, state: GuildState.GUILD_STATE_NORMAL, level: Math.max(1, 10 - i), league_guild_id: 0,
+}));
+
+const guildOf = (GuildID: number): GuildInfo | undefined => DEV_GUILDS.find((g) => g.GuildID === GuildID);
+
+/** The numeric guild values this server keeps: the level and master; applications are accepted by hand (0). */
+function intValue(g: GuildInfo, key: number): number {
+  if (key === GuildProp.GUILD_PROP_LEVEL) return g.level;
+  if (key === GuildProp.GUILD_PROP_MASTER_ID) return g.MasterID;
+  if (key === GuildProp.GUILD_PROP_RANK) return g.rank;
+  return 0;
+}
+
+/** The text guild values: the master's name; the notice is empty. */
+const stringValue = (g: GuildInfo, key: number): string => (key === GuildProp.GUILD_PROP_MASTER_NAME ? g.MasterName : '');
+
+/** The guilds each connection's character has applied to. */
+const applications = new WeakMap<DevLink, Set<number>>();
+const appliedBy = (link: DevLink): Set<number> => {
+  let set = applications.get(link);
+  if (!set) applications.set(link, (set = new Set()));
+  return set;
+};
+
+/** Applies to guild `GuildID`: 0, or why not. */
+function apply(link: DevLink, GuildID: number): number {
+  const applied = appliedBy(link);
+  if (!guildOf(GuildID)) return ErrorCode.ERROR_GUILD_NO_THIS;
+  if (applied.has(GuildID)) return ErrorCode.ERROR_GUILD_REAPP;
+  applied.add(GuildID);
+  return ErrorCode.SUCCESS;
+}
+
+/** Every page of the guild list for page 0, else that page (an empty one with an error beyond the last). */
+function sendGuildPages(link: DevLink, page: number): void {
+  const applied = appliedBy(link);
+  const maxpage = Math.max(1, Math.ceil(DEV_GUILDS.length / GUILDS_PER_PAGE));
+  const rows = (p: number): GuildInfo[] => DEV_GUILDS.slice((p - 1) * GUILDS_PER_PAGE, p * GUILDS_PER_PAGE)
+    .map((g) => new GuildInfo({ ...g, state: applied.has(g.GuildID) ? GuildState.GUILD_STATE_APPLY_JOIN : GuildState.GUILD_STATE_NORMAL }));
+  if (page > maxpage || page < 0) {
+    link.send(GuildProtocol, core.MsgGuildsInfoResponse, { page, maxpage, Guilds: [], errcode: ErrorCode.ERROR_INVALID_PARAM });
+    return;
+  }
+  const pages = page === 0 ? Array.from({ length: maxpage }, (_, i) => i + 1) : [page];
+  for (const p of pages) link.send(GuildProtocol, core.MsgGuildsInfoResponse, { page: p, maxpage, Guilds: rows(p), errcode: ErrorCode.SUCCESS });
+}
+
+/** A reply whose only field is its error code. */
+type CodeOnly = RecordClass & { readonly wireFields?: { errcode: number } };
+
+const NOT_IN_GUILD = ErrorCode.ERROR_NOT_IN_GUILD;
+const NOT_RUNNING = ErrorCode.ERROR_FEATURES_NOT_OPEN;
+
+const inWorld = ({ link, server }: DevContext): boolean => {
+  if (link.session.pid !== undefined) return true;
+  server.log(`game #${link.index}: a guild request before entering the world: ignored`);
+  return false;
+};
+
+/** Answers with `C` made of `values` once the connection's character is in the world. */
+const answer = <R, C extends RecordClass>(C: C, values: (request: R, ctx: DevContext) => WireValues<C>) => (request: R, ctx: DevContext): void => {
+  if (inWorld(ctx)) ctx.link.send(GuildProtocol, C, values(request, ctx));
+};
+/** Answers with the error code alone. */
+const refuse = (C: CodeOnly, errcode: number) => answer(C, () => ({ errcode }));
+/** A request with no reply of its own: decoded, and nothing sent. */
+const noReply = (): void => {};
+
+/** The guild module of the game server. */
+export function guildModule() {
+  return devModule(GuildProtocol, 'game')
+    // The guild core.
+    .on(core.MsgCreateGuildRequest, answer(core.MsgCreateGuildResponse, ({ GuildName }) => ({
+      errcode: DEV_GUILDS.some((g) => g.GuildName === GuildName) ? ErrorCode.ERROR_GUILD_NAME_USED : ErrorCode.ERROR_VIP_2_CREATE,
+    })))
+    .on(core.MsgApplicationToGuildRequest, answer(core.MsgApplicationToGuildResponse, ({ GuildID }, { link }) => ({ GuildID, errcode: apply(link, GuildID) })))
+    .on(core.MsgCancelApplicationToGuildRequest, answer(core.MsgCancelApplicationToGuildResponse, ({ GuildID }, { link }) => ({
+      GuildID, errcode: appliedBy(link).delete(GuildID) ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NOT_APPLY,
+    })))
+    .on(core.MsgGetGuildsInfoRequest, ({ page }, ctx) => {
+      if (inWorld(ctx)) sendGuildPages(ctx.link, page);
+    })
+    .on(core.MsgGuildGetIntDataRequest, answer(core.MsgGuildGetIntDataResponse, ({ guildID, key }) => {
+      const g = guildOf(guildID);
+      return { errcode: g ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NO_THIS, guildID, key, data: g ? intValue(g, key) : 0 };
+    }))
+    .on(core.MsgGuildGetStringDataRequest, answer(core.MsgGuildGetStringDataResponse, ({ guildID, key }) => {
+      const g = guildOf(guildID);
+      return { errcode: g ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NO_THIS, guildID, key, data: g ? stringValue(g, key) : '' };
+    }))
+    // No invitation is ever pending here.
+    .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
+    .on(core.MsgGetGuildDetailRequest, noReply)
+    .on(core.MsgApplicationResultRequest, refuse(core.MsgApplicationResultResponse, NOT_IN_GUILD))
+    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }) => ({ errcode: NOT_IN_GUILD, pid })))
+    .on(core.MsgLeaveGuildRequest, refuse(core.MsgLeaveGuildResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildMemberInfoByPidRequest, answer(core.MsgGuildMemberInfoByPidResponse, () => ({ myGuildInfo: new GuildMemberInfo(), errcode: NOT_IN_GUILD })))
+    .on(core.MsgGuildMemberInfoRequest, answer(core.MsgGuildMemberInfoResponse, ({ page }) => ({
+      page, maxpage: 0, GuildMember: [], errcode: NOT_IN_GUILD,
+    })))
+    .on(core.MsgGuildRewardRequest, refuse(core.MsgGuildRewardResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildDonateRequest, refuse(core.MsgGuildDonateResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildPlacardChangeRequest, refuse(core.MsgGuildPlacardChangeResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildPublicNoticeChangeRequest, refuse(core.MsgGuildPublicNoticeChangeResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, () => ({ errcode: NOT_IN_GUILD, oldpid: 0, newpid: 0 })))
+    .on(core.MsgGuildRefuseAllApplicationRequest, refuse(core.MsgGuildRefuseAllApplicationResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid }) => ({
+      errcode: NOT_IN_GUILD, pid,
+    })))
+    .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
+    .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }) => ({ errcode: NOT_IN_GUILD, state })))
+    // Red packets, contribution, warehouse, convoy, shop, instance and boss: none without a guild.
+    .on(goods.MsgGuildRedCountRequest, answer(goods.MsgGuildRedCountResponse, () => ({ errcode: ErrorCode.SUCCESS, count: 0, id: 0, createtime: 0 })))
+    .on(goods.MsgGuildRedSendRequest, refuse(goods.MsgGuildRedSendResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildRedGetRequest, refuse(goods.MsgGuildRedGetResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildContributionRequest, refuse(goods.MsgGuildContributionResponse, NOT_IN_GUILD))
+    .on(goods.MsgPutGuildBagRequest, refuse(goods.MsgPutGuildBagResponse, NOT_IN_GUILD))
+    .on(goods.MsgGetGuildBagRequest, refuse(goods.MsgGetGuildBagResponse, NOT_IN_GUILD))
+    .on(goods.MsgDelGuildBagRequest, refuse(goods.MsgDelGuildBagResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildConvoyRequest, refuse(goods.MsgGuildConvoyResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildShopItemRequest, answer(goods.MsgGuildShopItemResponse, ({ page }) => ({
+      items: [], page, maxpage: 0, errcode: NOT_IN_GUILD,
+    })))
+    .on(goods.MsgGuildShopItemBuyRequest, refuse(goods.MsgGuildShopItemBuyResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildOpenInstanceRequest, answer(goods.MsgGuildOpenInstanceResponse, ({ event_id }) => ({
+      event_id, errcode: NOT_IN_GUILD,
+    })))
+    .on(goods.MsgGuildEnterInstanceRequest, answer(goods.MsgGuildEnterInstanceResponse, ({ event_id }) => ({
+      event_id, errcode: NOT_IN_GUILD,
+    })))
+    .on(goods.MsgGuildBossRequest, refuse(goods.MsgGuildBossResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildChallengeRequest, refuse(goods.MsgGuildChallengeResponse, NOT_IN_GUILD))
+    .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, () => ({ guildBossInfo: new GuildBossInfo() })))
+    // The siege, in its preparation, with no city held and nothing fought.
+    .on(siege.MsgGuildGczInfoRequest, answer(siege.MsgGuildGczInfoResponse, () => ({ state: GczPhaseType.GCZ_PHASE_PREPARE, applys: 0, starts: 0, vInfo: [] })))
+    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, () => ({ reward_palace: 0, fight_city: 0, vec_gcz_win_city: [] })))
+    .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, () => ({ fight_city: 0, times: 0, vec_gcz_guild_damage: [] })))
+    .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, () => ({ fight_city: 0, vec_gcz_player_damage: [] })))
+    .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, () => ({ vec_gcz_score: [] })))
+    .on(siege.MsgGuildApplyGCZRequest, refuse(siege.MsgGuildApplyGCZResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczEnterRequest, refuse(siege.MsgGuildGczEnterResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczRewardRequest, refuse(siege.MsgGuildGczRewardResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, () => ({ errcode: NOT_IN_GUILD, fight_city: 0 })))
+    .on(siege.MsgGuildGczFightCityRequest, refuse(siege.MsgGuildGczFightCityResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczFightPalaceRequest, refuse(siege.MsgGuildGczFightPalaceResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczRandomPalaceRequest, noReply)
+    // Mining: no miner anywhere, and every action refused as a feature that is not open.
+    .on(mining.MsgGetWakuangsRequest, answer(mining.MsgGetWakuangsResponse, () => ({ errcode: ErrorCode.SUCCESS, kuanggongs: [] })))
+    .on(mining.MsgWakuangUpgradeRequest, answer(mining.MsgWakuangUpgradeResponse, () => ({ errcode: NOT_RUNNING, result: 0 })))
+    .on(mining.MsgWakuangHireRequest, refuse(mining.MsgWakuangHireResponse, NOT_RUNNING))
+    .on(mining.MsgWakuangGetRewardsRequest, refuse(mining.MsgWakuangGetRewardsResponse, NOT_RUNNING))
+    .on(mining.MsgPlunderWakuangRequest, refuse(mining.MsgPlunderWakuangResponse, NOT_RUNNING))
+    .on(mining.MsgPlunderBackRequest, refuse(mining.MsgPlunderBackResponse, NOT_RUNNING))
+    .on(mining.MsgPlunderHelpRequest, refuse(mining.MsgPlunderHelpResponse, NOT_RUNNING))
+    .on(mining.MsgBuyGuyongRequest, refuse(mining.MsgBuyGuyongResponse, NOT_RUNNING))
+    .on(mining.MsgGuildReqHelpRequest, refuse(mining.MsgGuildReqHelpResponse, NOT_RUNNING))
+    .on(mining.MsgGuildHelpRequest, refuse(mining.MsgGuildHelpResponse, NOT_RUNNING))
+    // Alliances, worship, the contribution reward, the level and the buff: all on the own guild.
+    .on(league.MsgGuildOpenBuffRequest, answer(league.MsgGuildOpenBuffResponse, ({ buffID }) => ({ errcode: NOT_IN_GUILD, buffID })))
+    .on(league.MsgGuildLeagueAppRequest, answer(league.MsgGuildLeagueAppResponse, ({ guild_id }) => ({ guild_id, errcode: NOT_IN_GUILD })))
+    .on(league.MsgGuildCancelLeagueAppRequest, answer(league.MsgGuildCancelLeagueAppResponse, ({ guild_id }) => ({
+      guild_id, errcode: NOT_IN_GUILD,
+    })))
+    .on(league.MsgGuildCheckLeagueAppRequest, answer(league.MsgGuildCheckLeagueAppResponse, ({ guild_id }) => ({
+      guild_id, guild_name: guildOf(guild_id)?.GuildName ?? '', errcode: NOT_IN_GUILD,
+    })))
+    .on(league.MsgGuildCancelLeagueRequest, answer(league.MsgGuildCancelLeagueResponse, ({ guild_id }) => ({ guild_id, errcode: NOT_IN_GUILD })))
+    .on(league.MsgGuildContributionGetRewardRequest, refuse(league.MsgGuildContributionGetRewardResponse, NOT_IN_GUILD))
+    .on(league.MsgGuildWorshipRequest, answer(league.MsgGuildWorshipResponse, ({ player_id, type }) => ({
+      player_id, type, errcode: NOT_IN_GUILD,
+    })))
+    .on(league.MsgGuildGetBeWorshipedRewardRequest, refuse(league.MsgGuildGetBeWorshipedRewardResponse, NOT_IN_GUILD))
+    .on(league.MsgGuildUpgradeLevelRequest, refuse(league.MsgGuildUpgradeLevelResponse, NOT_IN_GUILD))
+    .on(league.MsgGuildClearUpgradeCDRequest, refuse(league.MsgGuildClearUpgradeCDResponse, NOT_IN_GUILD));
+}
+
+/** Pushes any message of module 12 to a connection, as a test's script asks (12/385, 12/373, …). */
+export function pushGuildRecord<C extends RecordClass>(link: DevLink, C: C, values: WireValues<C>): void {
+  link.send(GuildProtocol, C, values);
+}

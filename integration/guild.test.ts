@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEV_GUILDS, pushGuildRecord } from '../devserver/modules/guildModule';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { MsgGuildsInfoResponse } from '../src/protocol/guild/guildCoreMessages';
+import { GuildCommand } from '../src/protocol/guild/GuildCommand';
+import { MsgGuildRedCountResponse, MsgGuildRewardNotify } from '../src/protocol/guild/guildGoodsMessages';
+import { MsgGuildGczInfoResponse } from '../src/protocol/guild/guildSiegeMessages';
+import { MsgGetWakuangsResponse, MsgPlunderResultNotify } from '../src/protocol/guild/miningMessages';
+import { Rewards2 } from '../src/protocol/records/guildRecords';
+import { allowLeaks } from '../src/ui/leakCheck';
+import { UIManager } from '../src/ui/UIManager';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { putUpStage } from './itemSteps';
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+});
+
+afterEach(async () => {
+  await h.stop();
+});
+
+const guild = () => GuildCommand.getInstance();
+const gameLink = () => h.dev.links('game')[0]!;
+const requestsOf = (messageId: number) => h.dev.requests.filter((r) => r.moduleId === 12 && r.messageId === messageId);
+
+/** Every record of `type` the guild command raises from now on, in order. */
+function heard(type: string): unknown[] {
+  const got: unknown[] = [];
+  guild().addEventListener(type, (e: MsgEvent) => void got.push(e.data));
+  return got;
+}
+
+/** Enters the game through the page's login road, until the answers to the first scene's guild requests are in. */
+async function enterTheGame(): Promise<{ redCount: MsgEvent; siege: MsgEvent }> {
+  let answers: Promise<[MsgEvent, MsgEvent]> | null = null;
+  await enterPageGame(() => (answers = Promise.all([
+    nextEvent<MsgEvent>(guild(), MsgGuildRedCountResponse.recordName),
+    nextEvent<MsgEvent>(guild(), MsgGuildGczInfoResponse.recordName),
+  ])));
+  const [redCount, siege] = await answers!;
+  return { redCount, siege };
+}
+
+/** Puts the main screen up on a stage of its own, as the page does once the game's data is in. */
+function buildMainScreen(): void {
+  allowLeaks('the main screen and its listeners live as long as the page');
+  const ui = UIManager.getInstance();
+  putUpStage().stage.addChild(ui.mainCon);
+  ui.startGame();
+}
+
+describe('the guild module in the page client, against the local test server', () => {
+  it('entering the game asks for the red-packet count and the siege state once each, and building the main screen for the mining list', async () => {
+    const { redCount, siege } = await enterTheGame();
+    expect(redCount.data).toEqual(new MsgGuildRedCountResponse({ errcode: 0, count: 0, id: 0, createtime: 0 }));
+    expect(siege.data).toMatchObject({ state: 0, vInfo: [] });
+    expect(requestsOf(363)).toEqual([]);
+
+    const mining = nextEvent<MsgEvent>(guild(), MsgGetWakuangsResponse.recordName);
+    buildMainScreen();
+    expect((await mining).data).toEqual(new MsgGetWakuangsResponse({ errcode: 0, kuanggongs: [] }));
+    // Everything the client sent before the mining list's answer has reached the server by now.
+    expect([requestsOf(81).length, requestsOf(286).length, requestsOf(363).length]).toEqual([1, 1, 1]);
+  });
+
+  it('12/7 is answered by the guild list in two pages, heard in order', async () => {
+    await enterTheGame();
+    const pages = heard(MsgGuildsInfoResponse.recordName) as MsgGuildsInfoResponse[];
+    guild().getGuildsInfoRequestRequest(0);
+    await vi.waitFor(() => expect(pages).toHaveLength(2), { timeout: 10_000 });
+    expect(pages.map((p) => [p.page, p.maxpage, p.errcode])).toEqual([[1, 2, 0], [2, 2, 0]]);
+    expect(pages.flatMap((p) => p.Guilds.map((g) => g.GuildID))).toEqual(DEV_GUILDS.map((g) => g.GuildID));
+    expect(pages[0]!.Guilds[0]).toEqual(DEV_GUILDS[0]);
+  });
+
+  it('a scripted boss reward (12/385) and plunder result (12/373) arrive as their records', async () => {
+    await enterTheGame();
+    const rewards = heard(MsgGuildRewardNotify.recordName);
+    const plunders = heard(MsgPlunderResultNotify.recordName);
+    const reward = new MsgGuildRewardNotify({
+      damage: 88000, contribution: 120, preward_list: [30001, 30002], preward_count_list: [], greward_list: [5], greward_count_list: [],
+    });
+    const plunder = new MsgPlunderResultNotify({
+      mid: 9, srv: 2, pid: 100012, name: 'Ash', gender: 1, job: 2, force: 12345, mode: 1, result: 1, type: 0, rewards: [new Rewards2({ sid: 30001, count: 5 })],
+    });
+    pushGuildRecord(gameLink(), MsgGuildRewardNotify, reward);
+    pushGuildRecord(gameLink(), MsgPlunderResultNotify, plunder);
+    await vi.waitFor(() => expect(plunders).toHaveLength(1), { timeout: 10_000 });
+    expect([rewards, plunders]).toEqual([[reward], [plunder]]);
+    expect(rewards[0]).toBeInstanceOf(MsgGuildRewardNotify);
+    expect(plunders[0]).toBeInstanceOf(MsgPlunderResultNotify);
+  });
+});
