@@ -191,10 +191,13 @@ const CASES: [string, Case][] = [
       want: ['', 1, ['draw 16_3/1']],
     },
   ],
-  [
-    'of two active guides the order-2 one is chosen though the order-1 one waited longer',
+  ...([
+    ['the order-2 one is chosen though the order-1 one waited longer', ['70_1', '71_1'], '71_1'],
+    ['of one order the one queued first is chosen', ['73_1', '72_1'], '73_1'],
+  ] as const).map(([name, queued, chosen]): [string, Case] => [
+    `of two active guides ${name}`,
     {
-      ids: ['70_1', '71_1'],
+      ids: [...queued].sort(),
       run: (f) => {
         f.gm.open();
         f.panels.show(50);
@@ -204,25 +207,9 @@ const CASES: [string, Case][] = [
         f.panels.close(50);
         return [waiting, f.gm.type];
       },
-      want: [['70_1', '71_1'], '71_1'],
+      want: [queued, chosen],
     },
-  ],
-  [
-    'of two active guides of one order the one queued first is chosen',
-    {
-      ids: ['72_1', '73_1'],
-      run: (f) => {
-        f.gm.open();
-        f.panels.show(50);
-        questEnters(f, 104, IN_PROGRESS);
-        f.levelNotice(31);
-        const waiting = f.gm.waitList.slice();
-        f.panels.close(50);
-        return [waiting, f.gm.type];
-      },
-      want: [['73_1', '72_1'], '73_1'],
-    },
-  ],
+  ]),
   ...(['1', '80_1'] as const).map((looping): [string, Case] => [
     `a looping guide of order 0 ("${looping}") gives way to a guide queued after it`,
     {
