@@ -28,7 +28,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireAchievements } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -37,6 +37,8 @@ import { registerTrainingPages } from '../player/registerTraining';
 import { registerShops } from '../trade/shop/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
+import { registerGuideClasses } from '../quest/guide/register';
+import { registerQuestTracker } from '../quest/tracker/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -129,4 +131,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
+  { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },
+  { name: 'quest tracker list and its rows', register: () => registerQuestTracker() },
+  { name: 'guide engine', register: () => wireGuide() },
 ];

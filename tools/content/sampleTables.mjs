@@ -13,6 +13,7 @@ import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
+import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
@@ -629,6 +630,7 @@ function languageTable() {
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -1070,7 +1072,7 @@ export function gameTables() {
     event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
-    guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
+    guide_data: guideTables(),
     guaji_data: { gdGuaji: one({ map: 10001 }) },
     equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },
