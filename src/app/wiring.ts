@@ -15,6 +15,7 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { AchievementManager } from '../activity/AchievementManager';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -799,6 +800,14 @@ export function wireBosses(): void {
  */
 export function wireTrade(): void {
   entitySeam.set({ managers: { TradeManager: () => void TradeManager.getInstance() } });
+}
+
+/**
+ * The achievement store (`AchievementManager`) as one of the core managers
+ * the own-character store makes at login, so it hears the first 22/3.
+ */
+export function wireAchievements(): void {
+  entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
 }
 
 /**

@@ -15,6 +15,7 @@ import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, stre
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
@@ -626,6 +627,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -902,6 +904,7 @@ export function gameTables() {
         ...QUEST_REWARD_ITEMS,
         ...suitItemRows(),
         ...forgeNpcItemRows(),
+        ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
         ...SHOP_ITEM_ROWS,
       }),
@@ -917,7 +920,7 @@ export function gameTables() {
     frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
-    achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },
+    achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: { gdSamsara: one({ lv: 1, name: '一转' }) },
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
