@@ -2,7 +2,6 @@ import { GlobalData } from '../defs/GlobalData';
 import { singleton } from '../engine/core/singletons';
 import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
-import { MessageUtil } from '../ui/MessageUtil';
 import { TimerManager } from '../util/TimerManager';
 import * as attrs from './abyssPetAttrs';
 import * as cards from './abyssPetCards';
@@ -18,11 +17,7 @@ import type { PetItemCardVO } from './PetItemCardVO';
 export const SPEEDUP_BY_INGOTS = 0;
 export const SPEEDUP_BY_ITEMS = 1;
 
-const bagCount = (sid: number): number => ItemLogic.getInstance().getItemCountBySid_PlayerItmBag(sid);
-const refuse = (key: string): false => {
-  MessageUtil.showMessageByStrId(key);
-  return false;
-};
+const { bagCount, refuse } = checks;
 
 /**
  * The abyss pets' rule book: it reads the pet items, the own character's

@@ -15,9 +15,10 @@ export const NOT_ENOUGH = 'str_1517';
 
 const pets = (): PetCommand => PetCommand.getInstance();
 const held = (iid: number): ItemVO | undefined => (iid > 0 ? ItemLogic.getInstance().getItemVOByiid(iid) : undefined);
-const bagCount = (sid: number): number => ItemLogic.getInstance().getItemCountBySid_PlayerItmBag(sid);
+/** The player bag's count of `sid`. */
+export const bagCount = (sid: number): number => ItemLogic.getInstance().getItemCountBySid_PlayerItmBag(sid);
 /** Shows the notice and refuses. */
-const refuse = (key: string): false => {
+export const refuse = (key: string): false => {
   MessageUtil.showMessageByStrId(key);
   return false;
 };
