@@ -8,6 +8,7 @@ import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../
 import { registerNpcPanels } from '../map/npc/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import { registerPetCommand } from '../pet/register';
+import { registerPetPage } from '../pet/page/registerPetPage';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
@@ -131,6 +132,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
   { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
+  { name: "abyss-pet page of the role window: pet list, cards, feeding and advancing", register: () => registerPetPage() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },

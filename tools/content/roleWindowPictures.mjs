@@ -8,7 +8,7 @@ const PLATE_DOWN = 0x5a4410;
 const MUTED = 0xa8b3c7;
 
 /** The tabs by the part of their resource names. */
-const TABS = ['beibao', 'jineng', 'qianghua', 'zhuansheng', 'chibang'];
+const TABS = ['beibao', 'jineng', 'qianghua', 'zhuansheng', 'chongwu', 'chibang'];
 const file = (tab, down) => `UI_ZV_NumGame_Button_${tab}_${down ? 'Down' : 'Normal'}.png`;
 
 function plate(down) {
