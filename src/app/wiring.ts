@@ -16,6 +16,12 @@ import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
 import { AchievementManager } from '../activity/AchievementManager';
+import { ActivityManager } from '../activity/ActivityManager';
+import { DBJYManager } from '../activity/holidays/DBJYManager';
+import { JiZiManager } from '../activity/holidays/JiZiManager';
+import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
+import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
+import { eventFeaturesSeam } from '../main/event/eventFeatures';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -808,6 +814,33 @@ export function wireTrade(): void {
  */
 export function wireAchievements(): void {
   entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
+}
+
+/**
+ * The activity dots (`ActivityManager`) as the first feature the red-dot
+ * tree asks, reset with the client's data; the update compensations made at
+ * login with the core managers; and the holiday managers' answers where the
+ * event list, the collect-characters items and the kill-exp rate ask them.
+ */
+export function wireActivities(): void {
+  const activity = (): ActivityManager => ActivityManager.getInstance();
+  const compensation = (): UpdateCompensationManager => UpdateCompensationManager.getInstance();
+  mainSeam.set({ activity: { initServerData: () => activity().initServerData() } });
+  panelSeam.set({ game: { resetActMainTips: () => activity().resetActMainTips() } });
+  entitySeam.set({ managers: { UpdateCompensationManager: () => void compensation() } });
+  eventFeaturesSeam.set({
+    jiZiCount: () => JiZiManager.getInstance().getJiZiCount(),
+    compensation: {
+      isGetReward: (id) => compensation().isGetReward(id),
+      getActivityTimes: (id) => compensation().getActivityTimes(id),
+      getOpenTime: (id) => compensation().getOpenTime(id) ?? '',
+    },
+  });
+  itemActionSeam.set({ jiziOpen: () => JiZiManager.getInstance().checkOpen() });
+  playerLogicSeam.set({
+    holidayExpBonus: () => ShuangDanManager.getInstance().getShuangDanGainData('HD_jy'),
+    holidayExpMultiple: () => DBJYManager.getInstance().getExpGainData(),
+  });
 }
 
 /**
