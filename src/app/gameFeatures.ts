@@ -39,6 +39,7 @@ import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerGuideClasses } from '../quest/guide/register';
 import { registerQuestTracker } from '../quest/tracker/register';
+import { registerActivityTabs } from '../activity/tabs/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -108,6 +109,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'scene-boss table', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
+  { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
   { name: 'activity dots, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
