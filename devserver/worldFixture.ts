@@ -97,7 +97,7 @@ export function worldFixture(): DevWorldFixture {
       {
         // The collect-characters exchange: two exchanges of at most 3 and 2 claims.
         switch_id: 14,
-        info: info(HolidayType.HOLIDAY_JI_ZI_ACTIVITY, { world_id: 21014, event_id: 5014, str_title: '集字兑换', str_content: '集齐文字兑换奖励' }),
+        info: info(HolidayType.HOLIDAY_JI_ZI_ACTIVITY, { world_id: 21014, event_id: 5014, str_title: '集字兑换', str_content: '集齐文字兑换奖励', vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '集齐文字兑换好礼']) }),
         grades: [
           { ...grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3])), world_id: 21141, event_id: JIZI_EVENTS[0] },
           { ...grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2])), world_id: 21142, event_id: JIZI_EVENTS[1] },
