@@ -165,7 +165,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'quest.guide.isPlay': 'the guide manager',
   'quest.guide.hide': 'the guide manager',
   'quest.getStoveLevel': 'the divine furnace (StoveManager)',
-  'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

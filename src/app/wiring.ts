@@ -85,6 +85,8 @@ import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
 import { RemainsManager } from '../forge/relics/RemainsManager';
+import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
+import { roleWindowSeam } from '../player/roleWindowSeam';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -878,4 +880,9 @@ export function wireRelics(): void {
     },
   });
   screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */
+export function wireCollection(): void {
+  roleWindowSeam.set({ canUnlockCollection: () => TuJianCtrl.checkCanTujianUnlock() });
 }
