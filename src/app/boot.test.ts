@@ -164,7 +164,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'roleWindow.guideStep': 'the guide manager',
   'quest.guide.isPlay': 'the guide manager',
   'quest.guide.hide': 'the guide manager',
-  'quest.getStoveLevel': 'the divine furnace (StoveManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

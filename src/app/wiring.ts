@@ -83,9 +83,11 @@ import { itemActionSeam } from '../item/itemActionSeam';
 import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
+import { questSeam } from '../quest/questSeam';
 import { QuestInfo } from '../protocol/quest/questMessages';
 import { RemainsManager } from '../forge/relics/RemainsManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
+import { StoveManager } from '../forge/furnace/StoveManager';
 import { roleWindowSeam } from '../player/roleWindowSeam';
 
 /**
@@ -885,4 +887,9 @@ export function wireRelics(): void {
 /** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */
 export function wireCollection(): void {
   roleWindowSeam.set({ canUnlockCollection: () => TuJianCtrl.checkCanTujianUnlock() });
+}
+
+/** The divine furnace as the time-limited tasks' furnace level (the stone task asks for level 2). */
+export function wireFurnace(): void {
+  questSeam.set({ getStoveLevel: (kind) => StoveManager.getInstance().getStoveLevel(kind) });
 }

@@ -15,6 +15,7 @@ import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, stre
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
+import { furnaceTables } from './furnaceTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
@@ -911,7 +912,7 @@ export function gameTables() {
     },
     item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
-    shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
+    shenlu_data: furnaceTables(),
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
     wings_data: { gdwings: wingRows(), gdWingSkills: WING_SKILL_ROWS },
     // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
