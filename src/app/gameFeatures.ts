@@ -40,6 +40,7 @@ import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
+import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -127,6 +128,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
   { name: "divine furnace levels for the time-limited tasks", register: () => wireFurnace() },
+  { name: 'power guide and its module rows', register: () => registerForceGuidePanel() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
 ];

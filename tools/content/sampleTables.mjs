@@ -16,6 +16,7 @@ import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
+import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
@@ -626,7 +627,7 @@ function languageTable() {
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, COLLECTION_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -983,7 +984,7 @@ export function gameTables() {
     top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
-    force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
+    force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
