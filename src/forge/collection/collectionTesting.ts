@@ -5,13 +5,11 @@ import { wireCollection } from '../../app/wiring';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables, formulaId, formulaItem } from '../../../tools/content/collectionTables.mjs';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ItemProp } from '../../defs/ItemProp';
-import { ByteArray } from '../../engine/bytes/ByteArray';
-import { Endian } from '../../engine/bytes/Endian';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { RoleManager } from '../../entity/RoleManager';
 import { registerItemIconClasses } from '../../item/icon/register';
 import { ItemLogic } from '../../item/ItemLogic';
-import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
+import type { RecordClass, WireValues } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import { SocketManager } from '../../net/SocketManager';
 import * as items from '../../protocol/item/itemMessages';
@@ -21,11 +19,13 @@ import { MsgTuJianSetItemResponse, MsgTuJianUnlockJobResponse } from '../../prot
 import { MsgUpdPlayerPropsDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../../protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../protocol/player/PlayerProtocol';
 import { registerPlayerCommand } from '../../protocol/player/registerPlayerCommand';
+import { playerRequestIn } from '../../protocol/player/testing';
 import { ItemExData, ItemInfo } from '../../protocol/records/itemRecords';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { registerViewClasses } from '../../view/register';
+import { route } from '../../world/worldFakes';
 import { registerCollectionPanels } from './register';
 
 export { formulaId, formulaItem };
@@ -80,22 +80,8 @@ export const COLLECTION_TEST_LANG: Record<string, string> = {
   ...Object.fromEntries(Array.from({ length: 8 }, (_, q) => [`cq_${q}`, String(q)])),
 };
 
-function route<C extends RecordClass>(moduleId: number, messageId: number, C: C, values: WireValues<C>): void {
-  const b = encodeFrame(moduleId, messageId, C, values, Endian.LITTLE_ENDIAN);
-  b.position = 0;
-  MessageLogic.getInstance().resolveMessage(b);
-}
 const toPlayer = <C extends RecordClass>(C: C, values: WireValues<C>): void => route(5, PlayerProtocol.idToClient(C), C, values);
 const toItems = <C extends RecordClass>(C: C, values: WireValues<C>): void => route(6, ItemProtocol.idToClient(C), C, values);
-
-function collectionRequest(frame: Uint8Array<ArrayBuffer>): string | null {
-  if (frame[0] !== 5) return null;
-  const id = frame[1]! | (frame[2]! << 8);
-  if (id !== 467 && id !== 469) return null;
-  const b = ByteArray.wrap(frame, Endian.LITTLE_ENDIAN);
-  b.position = 3;
-  return [id, ...Object.values(decodeRecord(b, PlayerProtocol.toServer(id)!) as Record<string, number>)].join(' ');
-}
 
 /** The stage with the sample collection, a character of class `job` at `level`, the panels registered and both modules routed. */
 export function collectionFixture(job = 2, level = 60): CollectionFixture {
@@ -118,7 +104,7 @@ export function collectionFixture(job = 2, level = 60): CollectionFixture {
     notices: [],
     errors: [],
     alerts: [],
-    sent: () => frames.map(collectionRequest).filter((s): s is string => s !== null),
+    sent: () => frames.map((b) => playerRequestIn(b, [467, 469])).filter((s): s is string => s !== null),
     prop: (type, data) => toPlayer(MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data }),
     text: (type, data) => toPlayer(MsgUpdPlayerStringPropsDataNotify, { opcode: 0, type, data }),
     bag(list) {

@@ -6,12 +6,10 @@ import { FURNACE_FIRST_ITEM, furnaceTables } from '../../../tools/content/furnac
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ShenLuType as T } from '../../defs/ShenLuType';
 import { SwitchType as S } from '../../defs/SwitchType';
-import { Endian } from '../../engine/bytes/Endian';
 import { Int64 } from '../../net/Int64';
 import { RoleManager } from '../../entity/RoleManager';
 import { ItemLogic } from '../../item/ItemLogic';
 import { RedPointManager } from '../../main/RedPointManager';
-import { encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import { MsgItemShenLuUpResponse } from '../../protocol/item/forgeMessages';
 import * as items from '../../protocol/item/itemMessages';
@@ -23,7 +21,7 @@ import { registerPlayerCommand } from '../../protocol/player/registerPlayerComma
 import { ItemInfo } from '../../protocol/records/itemRecords';
 import { panelStage } from '../../ui/panelTestSupport';
 import { registerWorld } from '../../world/register';
-import { MsgSyncSwitchNotify } from '../../world/worldMessages';
+import { route, routeSwitch } from '../../world/worldFakes';
 import { FURNACE_TABLE, StoveManager } from './StoveManager';
 
 /** The furnace items of the test's kinds, as equipment of their item types. */
@@ -32,13 +30,8 @@ const ITEM_ROWS = Object.fromEntries(
   Object.entries(FURNACE_FIRST_ITEM).flatMap(([kind, first]) => Array.from({ length: 25 }, (_, i) => [first + i, { name: `炉${kind}-${i}`, cate: 1, type: ITEM_TYPE[Number(kind)], color: 1, level: 1, max_stack: 1 }])),
 );
 
-function route<C extends RecordClass>(moduleId: number, messageId: number, C: C, values: WireValues<C>): void {
-  const b = encodeFrame(moduleId, messageId, C, values, Endian.LITTLE_ENDIAN);
-  b.position = 0;
-  MessageLogic.getInstance().resolveMessage(b);
-}
 const prop = (type: number, data: number): void => route(5, PlayerProtocol.idToClient(MsgUpdPlayerPropsDataNotify), MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data });
-const off = (...ids: number[]): void => ids.forEach((id) => route(19, 302, MsgSyncSwitchNotify, { id, sub_id: 0, disabled: 1 }));
+const off = (...ids: number[]): void => ids.forEach((id) => routeSwitch(id, false));
 /** Puts the furnace items `sids` on the character, at body positions from −100. */
 const wear = (...sids: number[]): void =>
   route(6, ItemProtocol.idToClient(items.MsgItemInfoNotify), items.MsgItemInfoNotify, { pid: 1, item_list: sids.map((sid, k) => new ItemInfo({ iid: 500 + k, sid, bind: 0, count: 1, position: -100 - k })) });

@@ -7,10 +7,8 @@ import { gameTables } from '../../../tools/content/sampleTables.mjs';
 import { enhancePromoteRows, enhanceSuitRows } from '../../../tools/content/strengthenTables.mjs';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { UIConst } from '../../defs/UIConst';
-import { Endian } from '../../engine/bytes/Endian';
 import { RoleManager } from '../../entity/RoleManager';
 import { ItemLogic } from '../../item/ItemLogic';
-import { encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import * as items from '../../protocol/item/itemMessages';
 import { ItemProtocol } from '../../protocol/item/ItemProtocol';
@@ -22,18 +20,13 @@ import { ItemInfo } from '../../protocol/records/itemRecords';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { AttributeShow } from '../../util/AttributeShow';
+import { route } from '../../world/worldFakes';
 import { ForceGuideManager, ForceGuideModuleType as M } from './ForceGuideManager';
 import type { GroupGuideList_Comp, PanelForceGuideDesc } from './PanelForceGuideDesc';
 import { registerForceGuidePanel } from './register';
 
 const SAMPLE = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const GUIDE = forceGuideTables();
-
-function route<C extends RecordClass>(moduleId: number, messageId: number, C: C, values: WireValues<C>): void {
-  const b = encodeFrame(moduleId, messageId, C, values, Endian.LITTLE_ENDIAN);
-  b.position = 0;
-  MessageLogic.getInstance().resolveMessage(b);
-}
 
 let st: PanelStage;
 const guide = () => ForceGuideManager.getInstance();
