@@ -16,6 +16,7 @@ import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
 import { AchievementManager } from '../activity/AchievementManager';
+import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -810,6 +811,14 @@ export function wireTrade(): void {
  */
 export function wireAchievements(): void {
   entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
+}
+
+/**
+ * The world rank charts (`ChartManager`) as one of the core managers the
+ * own-character store makes at login, so every chart's posts are collected.
+ */
+export function wireCharts(): void {
+  entitySeam.set({ managers: { ChartManager: () => void ChartManager.getInstance() } });
 }
 
 /**
