@@ -134,9 +134,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
-  'quest.getStoveLevel': 'the divine furnace (StoveManager)',
   'quest.team.members': 'the team logic (TeamLogic)',
-  'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -92,6 +92,8 @@ import { questSeam } from '../quest/questSeam';
 import { roleWindowSeam } from '../player/roleWindowSeam';
 import { RemainsManager } from '../forge/relics/RemainsManager';
 import { AbyssPetManager } from '../pet/AbyssPetManager';
+import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
+import { StoveManager } from '../forge/furnace/StoveManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -962,6 +964,16 @@ export function wireRelics(): void {
     },
   });
   screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */
+export function wireCollection(): void {
+  roleWindowSeam.set({ canUnlockCollection: () => TuJianCtrl.checkCanTujianUnlock() });
+}
+
+/** The divine furnace as the time-limited tasks' furnace level (the stone task asks for level 2). */
+export function wireFurnace(): void {
+  questSeam.set({ getStoveLevel: (kind) => StoveManager.getInstance().getStoveLevel(kind) });
 }
 
 /**

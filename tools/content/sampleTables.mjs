@@ -16,6 +16,9 @@ import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, stre
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
+import { furnaceTables } from './furnaceTables.mjs';
+import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
@@ -630,7 +633,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -908,6 +911,7 @@ export function gameTables() {
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
         ...PET_ITEMS,
+        ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -915,7 +919,7 @@ export function gameTables() {
     },
     item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
-    shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
+    shenlu_data: furnaceTables(),
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
     wings_data: { gdwings: wingRows(), gdWingSkills: WING_SKILL_ROWS },
     // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
@@ -964,9 +968,10 @@ export function gameTables() {
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
         ...PET_GLOBAL_SETTINGS,
+        ...COLLECTION_GLOBAL_SETTINGS,
       },
     },
-    suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
+    suits_data: collectionTables(),
     preview_eff_data: {
       gdPreviewEffects: {
         1: { id: '1', direct: 0, eff_na: 'effect_dead_01', eff_type: 1 },
@@ -986,7 +991,7 @@ export function gameTables() {
     top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
-    force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
+    force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
