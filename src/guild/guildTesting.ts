@@ -1,6 +1,8 @@
 // Test fixture (not shipped): the guild window on a headless stage with the sample tables, fed real module-12
 // frames, with the frames it sends, real taps and the notices shown.
-import { LOGIN_STRINGS, gameTables } from '../../tools/content/sampleTables.mjs';
+import { FILTER_WORDS, LOGIN_STRINGS, gameTables } from '../../tools/content/sampleTables.mjs';
+import { DataBaseJson } from '../data/DataBaseJson';
+import { TextTables } from '../data/textSource';
 import { UIConst } from '../defs/UIConst';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { RoleManager } from '../entity/RoleManager';
@@ -39,6 +41,8 @@ export function guildFixture() {
     tables: { ...(tables['guild_data'] as Record<string, Record<string, unknown>>), gdGlobalConfig: (tables['global_config'] as { gdGlobalConfig: Record<string, unknown> }).gdGlobalConfig },
     uiRows: [{ id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' }],
   });
+  // The login start-up sets the word list from its own file; the sample list goes in after it.
+  DataBaseJson.getInstance().setTable(TextTables.FILTER, FILTER_WORDS);
   noticeHostSeam.set({ broadcastLayer: () => st.ui.broadcastCon, rechargeOffered: () => true });
   noticeSeam.set({ showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key) });
   registerWorld();
