@@ -28,11 +28,17 @@ export const GUILDS_PER_PAGE = 10;
 const NAMES = ['龙腾四海', '天下会', '逍遥阁', '战神殿', '青云门', '凌霄殿', '烈焰', '星辰', '暗夜', '苍穹', '风云', '王者'];
 const MASTERS = ['赤霄', '白泽', '玄武', '朱雀', '青龙', '麒麟', '貔貅', '饕餮', '重明', '毕方', '应龙', '鲲鹏'];
 
-/** The sample guilds, by rank: ids from 1001, masters from player 300001. */
-export const DEV_GUILDS: readonly GuildInfo[] = NAMES.map((GuildName, i) => new GuildInfo({
-  rank: i + 1, GuildID: 1001 + i, GuildName, MasterID: 300001 + i, MasterName: MASTERS[i]!,
-  MemberCount: 40 - 2 * i, state: GuildState.GUILD_STATE_NORMAL, level: Math.max(1, 10 - i), league_guild_id: 0,
-}));
+/** The member limit of each guild level, from the level table. */
+const LEVELS = guildLevelRows();
+
+/** The sample guilds, by rank: ids from 1001, masters from player 300001, each within its level's member limit. */
+export const DEV_GUILDS: readonly GuildInfo[] = NAMES.map((GuildName, i) => {
+  const level = Math.max(1, 10 - i);
+  return new GuildInfo({
+    rank: i + 1, GuildID: 1001 + i, GuildName, MasterID: 300001 + i, MasterName: MASTERS[i]!,
+    MemberCount: (LEVELS[level]?.maxmember ?? 15) - (i % 4), state: GuildState.GUILD_STATE_NORMAL, level, league_guild_id: 0,
+  });
+});
 
 const guildOf = (GuildID: number): GuildInfo | undefined => DEV_GUILDS.find((g) => g.GuildID === GuildID);
 
@@ -101,7 +107,6 @@ const refuse = (C: CodeOnly, errcode: number) => answer(C, () => ({ errcode }));
 const noReply = (): void => {};
 
 /** The funds that raising a guild from `level` costs, as the level table says. */
-const LEVELS = guildLevelRows();
 const raiseCost = (level: number): number => LEVELS[level]?.reqmoney ?? 0;
 
 /** The guild module of the game server. */
