@@ -24,7 +24,8 @@ import { MsgAddGuildItemNotify, MsgDeleteGuildItemNotify, MsgSyncGuildItemsNotif
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { captureSent, tidy } from '../protocol/player/testing';
 import { I16, I32, frame12 } from '../protocol/guild/guildTesting';
-import { GuildApplicationInfo, GuildInfo, GuildMemberInfo, GuildRecord } from '../protocol/records/guildRecords';
+import { GuildRecord, type GuildApplicationInfo, type GuildInfo, type GuildMemberInfo } from '../protocol/records/guildRecords';
+import { applicationRow, guildRow, memberRow } from './guildTesting';
 import type { AlertTips } from '../ui/AlertTips';
 import { NoticeColumns } from '../ui/NoticeColumns';
 import { panelStage, type PanelStage } from '../ui/panelTestSupport';
@@ -76,12 +77,9 @@ const notices = (): string[] => {
   return [...c.visible(2), ...c.waitingViews(2)].map((v) => v.lbl_msg.text);
 };
 const alert = (): AlertTips | undefined => st.ui.alertCon.children[0] as AlertTips | undefined;
-const guild = (id: number, level: number, members: number, name = `g${id}`): GuildInfo =>
-  new GuildInfo({ rank: 0, GuildID: id, GuildName: name, MasterID: 1, MasterName: 'm', MemberCount: members, state: 0, level, league_guild_id: 0 });
-const member = (pid: number, name: string, post: number = GuildPost.GUILD_POST_NORMAL): GuildMemberInfo =>
-  new GuildMemberInfo({ pid, name, job: 1, reborn: 0, level: 80, post, contribution: 0, todaycontribution: 0, online: 1, rank: 0, vitality: 0, exchangeHYD: 0, logout_time: 0 });
-const app = (pid: number, name = `a${pid}`): GuildApplicationInfo =>
-  new GuildApplicationInfo({ pid, reborn: 0, lvl: 60, job: 1, gender: 1, force: 1000, name, type: 0 });
+const guild = guildRow;
+const member = (pid: number, name: string, post: number = GuildPost.GUILD_POST_NORMAL) => memberRow(pid, name, post);
+const app = applicationRow;
 const line = (t: number, type = 2): GuildRecord => new GuildRecord({ type, recordtime: t, datax: 0, datay: 0, namex: 'n', namey: '' });
 
 const listPage = (page: number, maxpage: number, guilds: GuildInfo[]) => route(12, 8, core.MsgGuildsInfoResponse, { page, maxpage, Guilds: guilds, errcode: 0 });

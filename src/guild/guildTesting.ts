@@ -29,6 +29,16 @@ export const OWN = 500;
 /** The own guild's id. */
 export const OWN_GUILD = 9;
 
+/** A guild of the list. */
+export const guildRow = (id: number, level: number, members: number, name = `g${id}`, state = 0): GuildInfo =>
+  new GuildInfo({ rank: 0, GuildID: id, GuildName: name, MasterID: 1, MasterName: 'm', MemberCount: members, state, level, league_guild_id: 0 });
+/** A member in `post`. */
+export const memberRow = (pid: number, name: string, post = 0): GuildMemberInfo =>
+  new GuildMemberInfo({ pid, name, job: 1, reborn: 0, level: 80, post, contribution: 0, todaycontribution: 0, online: 1, rank: 0, vitality: 0, exchangeHYD: 0, logout_time: 0 });
+/** An application. */
+export const applicationRow = (pid: number, name = `a${pid}`): GuildApplicationInfo =>
+  new GuildApplicationInfo({ pid, reborn: 0, lvl: 60, job: 1, gender: 1, force: 1000, name, type: 0 });
+
 type Tables = Record<string, unknown> & { language_data: Record<string, string> };
 
 export function guildFixture() {
@@ -77,11 +87,9 @@ export function guildFixture() {
       const c = NoticeColumns.getInstance();
       return [...c.visible(2), ...c.waitingViews(2)].map((v) => v.lbl_msg.text);
     },
-    guild: (id: number, level: number, members: number, name = `g${id}`, state = 0): GuildInfo =>
-      new GuildInfo({ rank: 0, GuildID: id, GuildName: name, MasterID: 1, MasterName: 'm', MemberCount: members, state, level, league_guild_id: 0 }),
-    member: (pid: number, name: string, post = 0): GuildMemberInfo =>
-      new GuildMemberInfo({ pid, name, job: 1, reborn: 0, level: 80, post, contribution: 0, todaycontribution: 0, online: 1, rank: 0, vitality: 0, exchangeHYD: 0, logout_time: 0 }),
-    app: (pid: number, name = `a${pid}`): GuildApplicationInfo => new GuildApplicationInfo({ pid, reborn: 0, lvl: 60, job: 1, gender: 1, force: 1000, name, type: 0 }),
+    guild: guildRow,
+    member: memberRow,
+    app: applicationRow,
     record: (type: number, values: Partial<{ recordtime: number; datax: number; datay: number; namex: string; namey: string }> = {}): GuildRecord =>
       new GuildRecord({ type, recordtime: 0, datax: 0, datay: 0, namex: '', namey: '', ...values }),
     listPage: (page: number, maxpage: number, guilds: GuildInfo[]) => route(12, 8, core.MsgGuildsInfoResponse, { page, maxpage, Guilds: guilds, errcode: 0 }),
