@@ -4,7 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../engine/events/Event';
 import type { Button } from '../engine/ui/components/Button';
+import { ChatType } from '../defs/ChatType';
 import { GuildPost } from '../defs/GuildPost';
+import { middleSeam } from '../main/middle/middleSeam';
 import { UIConst } from '../defs/UIConst';
 import * as core from '../protocol/guild/guildCoreMessages';
 import { I16, I32, frame12 } from '../protocol/guild/guildTesting';
@@ -164,6 +166,14 @@ describe('the log page', () => {
     ['an unknown type', f0(3), '未解析的日志类型：3'],
   ])('%s shows as typed', (_what, record, text) => {
     expect(rows([record])[0]!.lbl_text!.text).toBe(text);
+  });
+
+  it('its chat button opens the chat on the guild channel', () => {
+    const channels: number[] = [];
+    middleSeam.set({ chat: { ShowChatUIByType: (type) => void channels.push(type) } });
+    rows([]);
+    f.tap((f.window()!.page as GuildInfoListUI).btn_chat!);
+    expect(channels).toEqual([ChatType.CHAT_TYPE_GUILD]);
   });
 
   it('paints the name orange and the numbers green, and shows the time as MM/DD hh:mm', () => {
