@@ -63,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
@@ -90,11 +89,9 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.resetActMainTips': 'the activity manager',
-  'panel.game.clearGuildData': 'the guild manager',
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',

@@ -18,6 +18,7 @@ import { BossManager } from '../boss/BossManager';
 import { AchievementManager } from '../activity/AchievementManager';
 import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
+import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -804,6 +805,19 @@ export function wireBosses(): void {
  */
 export function wireTrade(): void {
   entitySeam.set({ managers: { TradeManager: () => void TradeManager.getInstance() } });
+}
+
+/**
+ * The guild state (`GuildManager`) as one of the core managers the
+ * own-character store makes at login, so it holds guild state from the first
+ * guild message; as the reload road's clearing of the own guild; and as the
+ * siege tip the map re-evaluates on every change of map.
+ */
+export function wireGuild(): void {
+  const guild = (): GuildManager => GuildManager.getInstance();
+  entitySeam.set({ managers: { GuildManager: () => void guild() } });
+  panelSeam.set({ game: { clearGuildData: () => guild().clearGuildData() } });
+  mapSeam.set({ showGuildWarTipsBtn: (sceneId) => guild().showGuildWarTipsBtn(sceneId) });
 }
 
 /**

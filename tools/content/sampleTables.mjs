@@ -19,6 +19,7 @@ import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemR
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
+import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
@@ -522,6 +523,7 @@ function languageTable() {
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
+  Object.assign(texts, GUILD_WINDOW_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
@@ -967,6 +969,8 @@ export function gameTables() {
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
+        // The city siege's sign-up cost, in guild funds.
+        Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
       },
@@ -1012,6 +1016,8 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
+        // The guild window, which the bottom bar and the events hub open.
+        18: { id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' },
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         // The settings panel: an open-panel quest names it by this id.
         29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
@@ -1069,11 +1075,11 @@ export function gameTables() {
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
-    guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
+    guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
