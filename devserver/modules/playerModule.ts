@@ -32,6 +32,7 @@ import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { relicHandlers } from './relicHandlers';
+import { collectionHandlers } from './collectionHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -51,6 +52,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   roleGrowthHandlers,
   runeForgeHandlers,
   relicHandlers,
+  collectionHandlers,
 ];
 
 /** The player module of the game server. */

@@ -63,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
@@ -71,7 +70,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.SamsaraManager': 'the samsara manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
-  'entity.managers.ChartManager': 'the rank list manager',
   'entity.managers.ComBossAutoSetManager': 'the automatic boss settings manager',
   'entity.managers.LHDManager': 'the duel tournament manager',
   'entity.managers.TYQBManager': 'its activity manager',
@@ -86,20 +84,10 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'itemAction.pets.getCurSelectPetVO': 'the abyss pets (AbyssPetManager)',
-  'tipPanel.pets.getAbyssPetSpeedUpNeedItem': 'the abyss pets (AbyssPetManager)',
-  'tipPanel.pets.tryDoSummonSpeedUp': 'the abyss pets (AbyssPetManager)',
   'tipPanel.showItem': 'the chat manager (ChatManager)',
-  'itemAction.pets.tryDoEquipPet': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.tryDoUnEquipPet': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.getAbyssPetSummonSidCount': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.isPetEquipPutOn': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
-  'panel.game.clearGuildData': 'the guild manager',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
@@ -133,9 +121,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
-  'quest.getStoveLevel': 'the divine furnace (StoveManager)',
   'quest.team.members': 'the team logic (TeamLogic)',
-  'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -28,7 +28,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireActivities } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireActivities } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -43,6 +43,9 @@ import { registerActivityTabs } from '../activity/tabs/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
+import { registerCollectionPanels } from '../forge/collection/register';
+import { registerForceGuidePanel } from '../quest/forceGuide/register';
+import { registerGuildPanels } from '../guild/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -111,6 +114,9 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
   { name: 'activity dots, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
+  { name: 'world rank charts at login', register: () => wireCharts() },
+  { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
+  { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
@@ -132,6 +138,11 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
   { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
+  { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
+  { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
+  { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
+  { name: "divine furnace levels for the time-limited tasks", register: () => wireFurnace() },
+  { name: 'power guide and its module rows', register: () => registerForceGuidePanel() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },

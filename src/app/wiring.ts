@@ -22,7 +22,9 @@ import { JiZiManager } from '../activity/holidays/JiZiManager';
 import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
 import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { eventFeaturesSeam } from '../main/event/eventFeatures';
+import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
+import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -96,6 +98,9 @@ import { GuideManager } from '../quest/guide/GuideManager';
 import { questSeam } from '../quest/questSeam';
 import { roleWindowSeam } from '../player/roleWindowSeam';
 import { RemainsManager } from '../forge/relics/RemainsManager';
+import { AbyssPetManager } from '../pet/AbyssPetManager';
+import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
+import { StoveManager } from '../forge/furnace/StoveManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -705,7 +710,7 @@ export function wireNpcServices(): void {
 /**
  * The host bridge and the main controller as what the item tips ask: the
  * plain tip's interstitial advert and the GM switch of the older tips. The
- * pets' summon speed-up and the chat's item showing are still to come.
+ * chat's item showing is still to come.
  */
 export function wireItemTips(): void {
   tipPanelSeam.set({
@@ -809,11 +814,32 @@ export function wireTrade(): void {
 }
 
 /**
+ * The guild state (`GuildManager`) as one of the core managers the
+ * own-character store makes at login, so it holds guild state from the first
+ * guild message; as the reload road's clearing of the own guild; and as the
+ * siege tip the map re-evaluates on every change of map.
+ */
+export function wireGuild(): void {
+  const guild = (): GuildManager => GuildManager.getInstance();
+  entitySeam.set({ managers: { GuildManager: () => void guild() } });
+  panelSeam.set({ game: { clearGuildData: () => guild().clearGuildData() } });
+  mapSeam.set({ showGuildWarTipsBtn: (sceneId) => guild().showGuildWarTipsBtn(sceneId) });
+}
+
+/**
  * The achievement store (`AchievementManager`) as one of the core managers
  * the own-character store makes at login, so it hears the first 22/3.
  */
 export function wireAchievements(): void {
   entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
+}
+
+/**
+ * The world rank charts (`ChartManager`) as one of the core managers the
+ * own-character store makes at login, so every chart's posts are collected.
+ */
+export function wireCharts(): void {
+  entitySeam.set({ managers: { ChartManager: () => void ChartManager.getInstance() } });
 }
 
 /**
@@ -901,6 +927,32 @@ export function wireQuests(): void {
 }
 
 /**
+ * The abyss-pet rule book as what the item actions and tips ask of the
+ * pets: the selected pet, wearing and removing pet equipment, the eggs the
+ * hatch slots keep back from selling, the equipment force, and the hatch
+ * speed-up of the speed-up item's use. The rule book is made on first use.
+ */
+export function wirePets(): void {
+  const pets = (): AbyssPetManager => AbyssPetManager.inst;
+  itemActionSeam.set({
+    pets: {
+      getCurSelectPetVO: () => pets().getCurSelectPetVO() ?? undefined,
+      tryDoEquipPet: (petIid, item) => pets().tryDoEquipPet(petIid, item.iid),
+      tryDoUnEquipPet: (petIid, item) => pets().tryDoUnEquipPet(petIid, item.iid),
+      getAbyssPetSummonSidCount: (sid) => pets().getAbyssPetSummonSidCount(sid),
+      isPetEquipPutOn: (iid) => pets().isPetEquipPutOn(iid),
+      getAbysPetEquipForce: (sid) => pets().getAbysPetEquipForce(sid),
+    },
+  });
+  tipPanelSeam.set({
+    pets: {
+      getAbyssPetSpeedUpNeedItem: (slot) => pets().getAbyssPetSpeedUpNeedItem(slot),
+      tryDoSummonSpeedUp: (slot, kind, count) => pets().tryDoSummonSpeedUp(slot, kind, count),
+    },
+  });
+}
+
+/**
  * The guide engine (`GuideManager`, made on first use and opened by the main
  * screen as it is built) as every layer's guide: the panel manager's calls
  * on each opening and closing, the registry of guided controls and the
@@ -959,6 +1011,16 @@ export function wireRelics(): void {
     },
   });
   screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */
+export function wireCollection(): void {
+  roleWindowSeam.set({ canUnlockCollection: () => TuJianCtrl.checkCanTujianUnlock() });
+}
+
+/** The divine furnace as the time-limited tasks' furnace level (the stone task asks for level 2). */
+export function wireFurnace(): void {
+  questSeam.set({ getStoveLevel: (kind) => StoveManager.getInstance().getStoveLevel(kind) });
 }
 
 /**

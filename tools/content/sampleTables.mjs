@@ -9,12 +9,17 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
+import { furnaceTables } from './furnaceTables.mjs';
+import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
+import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
@@ -518,6 +523,7 @@ function languageTable() {
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
+  Object.assign(texts, GUILD_WINDOW_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
@@ -629,7 +635,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -906,6 +912,8 @@ export function gameTables() {
         ...forgeNpcItemRows(),
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
+        ...PET_ITEMS,
+        ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -913,7 +921,7 @@ export function gameTables() {
     },
     item_data_ex: { gdEquipEnhancePromote: enhancePromoteRows(), gdEquipZhulingPromote: one({ lv: 1, rate: 100 }) },
     bestronger_data: { gdBestronger: one({ name: '强化装备', ui: 1 }) },
-    shenlu_data: { gdShenLu: one({ name: '神炉', lv: 1 }) },
+    shenlu_data: furnaceTables(),
     wings_data_ex: { gdWingsEx: one({ lv: 1, exp: 10 }) },
     wings_data: { gdwings: wingRows(), gdWingSkills: WING_SKILL_ROWS },
     // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
@@ -962,9 +970,13 @@ export function gameTables() {
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
         ...ACTIVITY_GLOBAL_SETTINGS,
+        // The city siege's sign-up cost, in guild funds.
+        Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
+        ...PET_GLOBAL_SETTINGS,
+        ...COLLECTION_GLOBAL_SETTINGS,
       },
     },
-    suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
+    suits_data: collectionTables(),
     preview_eff_data: {
       gdPreviewEffects: {
         1: { id: '1', direct: 0, eff_na: 'effect_dead_01', eff_type: 1 },
@@ -984,7 +996,7 @@ export function gameTables() {
     top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
     lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
-    force_guide_data: { gdForceGuideData: one({ name: '提升战力' }), gdForceGuideDescData: one({ text: '强化装备' }) },
+    force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
@@ -1005,6 +1017,8 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
+        // The guild window, which the bottom bar and the events hub open.
+        18: { id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' },
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         // The settings panel: an open-panel quest names it by this id.
         29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
@@ -1032,7 +1046,7 @@ export function gameTables() {
     },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
-      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
+      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS, ...PET_SKILLS },
       gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
@@ -1062,11 +1076,11 @@ export function gameTables() {
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
-    guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
+    guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
@@ -1079,16 +1093,7 @@ export function gameTables() {
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
     equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
-    abysspet_data: {
-      gdAbyssPets: one({ name: '小龙', model: 'effect_pet_xiaolong' }),
-      gdAbyssPetGrow: one({ lv: 1 }),
-      gdAbyssPetAdvance: one({ lv: 1 }),
-      gdAbyssPetTalent: one({ name: '天赋' }),
-      gdAbyssPetElemRand: one({ elem: 1 }),
-      gdAbyssPetEquipType: one({ type: 1 }),
-      gdAbyssPetEquipGroup: one({ group: 1 }),
-      gdAbyssPetEquipSynthesize: one({ cost: 1 }),
-    },
+    abysspet_data: petTables(),
     shengxiao_data: zodiacTables(),
     zhuque_data: zhuqueTables(),
   };
