@@ -129,7 +129,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
   'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'main.screen.instances.showQuitBableAlert': 'the tower (GroupMain_TTBoss_Comp)',
   'main.screen.instances.startReliveCount': 'the canyon overlay logic (MainUI_MRXGLogic)',
   'main.screen.instances.tjsdCheckExit': 'the special-ring temple manager',
   'main.screen.instances.tjsdFightMode': 'the special-ring temple manager',

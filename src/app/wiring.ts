@@ -39,6 +39,7 @@ import { MainLogic, type MainScreenRoot } from '../main/MainLogic';
 import { mainLogicChecksSeam } from '../main/mainLogicChecks';
 import { RedPointManager } from '../main/RedPointManager';
 import { screenSeam } from '../main/screenSeam';
+import { GroupMain_TTBoss_Comp } from '../instance/tower/GroupMain_TTBoss_Comp';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
@@ -878,4 +879,9 @@ export function wireRelics(): void {
     },
   });
   screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/** The tower's quit alert, which the main screen offers when a tab or the default page is asked for inside the tower. */
+export function wireTower(): void {
+  screenSeam.set({ instances: { showQuitBableAlert: () => GroupMain_TTBoss_Comp.showQuitBableAlert() } });
 }

@@ -30,6 +30,15 @@ export const SAMPLE_MAPS = Object.freeze({
     portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 66, tgty: 143 } },
     monsters: { 1: { id: 1002, posx: 24, posy: 33 }, 2: { id: 1001, posx: 22, posy: 31 } },
   },
+  // The tower: a small walled hall where each level's boss waits; no portals, the way out is the client's.
+  30901: {
+    id: 30901, name: '通天塔', resource: 'tongtian', width: 32, height: 40,
+    ground: [0x5a4a6a, 0x54466a], road: 0x8a7a9a, rock: 0x3a3044,
+    plaza: { x0: 10, y0: 14, x1: 22, y1: 26 },
+    rocks: [[9, 13], [23, 13], [9, 27], [23, 27]],
+    portals: {},
+    monsters: { 1: { id: 1002, posx: 16, posy: 17 } },
+  },
 });
 
 /** The rows of `gdMaps` for the sample maps. */
