@@ -295,6 +295,16 @@ describe('HUD', () => {
     expect(p.hud!.timerCount).toBe(100);
   });
 
+  it('still hears the end time after the tower\'s map dropped the scene bag\'s callbacks', () => {
+    offer([10, 0, 0], [11, 0, 0], [12, 0, 0]);
+    const p = open();
+    inside(10, 90);
+    SceneDataManager.getInstance().entry.scene.clear();
+    t.scene(TOWER);
+    SceneDataManager.getInstance().entry.scene.setProp(SceneProp.SCENE_PROP_BABLE_TIME_END, t.clock.now + 70);
+    expect([p.currentTowerState, p.hud!.timerCount]).toEqual([TowerState.INSIDE, 70]);
+  });
+
   it('registers its frame callback once however often the run starts', () => {
     offer([10, 0, 0], [11, 0, 0], [12, 0, 0]);
     inside(10, 90);

@@ -105,8 +105,13 @@ export class GroupMain_TTBoss_Comp extends Component implements SubscriptionOwne
     this.rmvEvent();
   }
 
-  /** Starts the count (once per run) and draws it from the current values. */
+  /**
+   * Starts the count (once per run) and draws it from the current values.
+   * A new map drops every callback of the scene's property bag before the
+   * own character's scene id changes, so the end time is listened for again.
+   */
   bableStart(): void {
+    scene().addPropCallBack(this, SceneProp.SCENE_PROP_BABLE_TIME_END, this.onEndTime);
     if (!this.frameOn) {
       this.frameOn = true;
       TimerManager.getInstance().addEnterFrame(this.onFrame, this);
