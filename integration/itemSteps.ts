@@ -41,3 +41,15 @@ export function putUpStage(): Engine {
   engine.stage.addChild(ui.uiCon);
   return engine;
 }
+
+/** Puts up a stage with each of the panel manager's layers on it (the main screen's too), as the page's own; its engine. */
+export function putUpLayers(): Engine {
+  const engine = new Engine();
+  GlobalData.GameStage = engine.stage;
+  GlobalData.GameStage_width = engine.stage.width;
+  GlobalData.GameStage_height = engine.stage.height;
+  const ui = UIManager.getInstance();
+  ui.initResize();
+  for (const layer of ui.layers) engine.stage.addChild(layer);
+  return engine;
+}
