@@ -78,9 +78,9 @@ export function sceneFixture(): Map<number, DevSceneMap> {
     {
       // The tower: a tower start brings the character here, before the level's boss.
       sceneid: 30901,
-      entry: { posx: 16, posy: 22, dir: 0 },
+      entry: { posx: 24, posy: 34, dir: 2 },
       entities: [
-        { kind: 'monster', meet: { eid: 5301, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 4, posx: 16, posy: 17 } },
+        { kind: 'monster', meet: { eid: 5301, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 6, posx: 25, posy: 33 } },
       ],
       portals: portalsOf(30901),
     },
