@@ -5,21 +5,16 @@ import { ErrorCode } from '../../defs/ErrorCode';
 import { HolidayType } from '../../defs/HolidayType';
 import { UIConst } from '../../defs/UIConst';
 import { singleton } from '../../engine/core/singletons';
-import { EventDispatcher } from '../../engine/events/EventDispatcher';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { sceneKinds } from '../../main/sceneKinds';
 import { listenRecord } from '../../net/listenRecord';
 import { ownRole } from '../../net/roleSeam';
-import { SceneCommand } from '../../scene/SceneCommand';
-import { MsgSceneResultNotify } from '../../scene/sceneMessages';
+import type { MsgSceneResultNotify } from '../../scene/sceneMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { HolidayCommand } from '../../world/HolidayCommand';
-import type { sHolidayGrade } from '../../world/holidayMessages';
 import { MsgHolidayRavePartySetScoreRateResponse, MsgHolidayRavePartyStartWaveResponse } from '../../world/holidayMessages';
-import { YyhdManager } from '../../world/YyhdManager';
-import { showResultAlert, stopAutoFight } from '../instanceExit';
-import { lastGrade, leaveToMainTab, ResultScene, triesText } from './holidayRuns';
+import { GradedHolidayInstance } from './GradedHolidayInstance';
+import { ResultScene } from './holidayRuns';
 
 /** The reroll price when the table has no row at all. */
 export const DEFAULT_REROLL_COST = 200;
@@ -48,24 +43,17 @@ export function partyResultText(r: MsgSceneResultNotify): string {
 
 /**
  * The rave party (map 30908) while its holiday runs: a wave fight whose
- * score rate the player rolls like a die. Its switch id and grade as they
- * stood when the manager was made, the tries left, the reroll price, the
- * two requests, the in-party panel on entering, and the end of a party.
+ * score rate the player rolls like a die. Besides what every graded
+ * instance has: the reroll price, the two requests with their refusals
+ * shown, and the in-party panel on entering.
  */
-export class RavePartyManager extends EventDispatcher implements SubscriptionOwner {
+export class RavePartyManager extends GradedHolidayInstance {
   static getInstance(): RavePartyManager {
     return singleton('instance.RavePartyManager', () => new RavePartyManager());
   }
 
-  readonly subscriptions = new SubscriptionBag();
-  readonly switch_id: number;
-  readonly currGrade: sHolidayGrade | null;
-
   private constructor() {
-    super();
-    this.switch_id = YyhdManager.getInstance().getSwitchIdByHolidayType(HolidayType.HOLIDAY_RAVE_PARTY);
-    this.currGrade = lastGrade(this.switch_id);
-    listenRecord(SceneCommand.getInstance(), MsgSceneResultNotify, this.onResult, this);
+    super(HolidayType.HOLIDAY_RAVE_PARTY, ResultScene.RAVE_PARTY);
     const holiday = HolidayCommand.getInstance();
     listenRecord(holiday, MsgHolidayRavePartySetScoreRateResponse, this.onReply, this);
     listenRecord(holiday, MsgHolidayRavePartyStartWaveResponse, this.onReply, this);
@@ -74,11 +62,7 @@ export class RavePartyManager extends EventDispatcher implements SubscriptionOwn
 
   /** Tries left "left/limit"; empty without a grade. */
   getPartyCount(): string {
-    return triesText(this.currGrade);
-  }
-
-  getOpenTime(): string | null {
-    return YyhdManager.getInstance().getOpenTimeBySwitchId(this.switch_id);
+    return this.triesLeft();
   }
 
   /** Starts the next wave (26/56). */
@@ -96,6 +80,10 @@ export class RavePartyManager extends EventDispatcher implements SubscriptionOwn
     return rerollCost(n);
   }
 
+  protected resultText(r: MsgSceneResultNotify): string {
+    return partyResultText(r);
+  }
+
   private onReply(r: { errcode: number }): void {
     if (r.errcode !== ErrorCode.SUCCESS) MessageUtil.showErrorMsg(r.errcode);
   }
@@ -103,10 +91,4 @@ export class RavePartyManager extends EventDispatcher implements SubscriptionOwn
   private readonly onSceneChange = (): void => {
     if (sceneKinds.checkIsRaveParty(ownRole().sceneid)) UIManager.getInstance().showOrCreateUI(UIConst.PANEL_HUODONG_KUANG_HUAN_TIPS);
   };
-
-  private onResult(r: MsgSceneResultNotify): void {
-    if (r.errcode !== ErrorCode.SUCCESS || r.name !== ResultScene.RAVE_PARTY) return;
-    stopAutoFight();
-    showResultAlert(partyResultText(r), leaveToMainTab);
-  }
 }
