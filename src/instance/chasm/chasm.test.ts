@@ -29,8 +29,8 @@ describe('floor row', () => {
     [1, [true, false, false, false]],
     [2, [false, true, true, false]],
     [3, [false, false, false, true]],
+    [4, [false, false, false, false]],
     [0, [false, false, false, false]],
-    [7, [false, false, false, false]],
   ])('state %s shows cleared, the two next-floor marks, locked: %j, and the number in the tower font', (state, marks) => {
     const g = body();
     g.lst_floor!.dataProvider = new ArrayCollection<unknown>([{ level: 18, state: 1 }, { level: 17, state }]);

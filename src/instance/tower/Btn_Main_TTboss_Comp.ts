@@ -1,10 +1,12 @@
 import { getSwfLangStr } from '../../data/langText';
+import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import type { Button } from '../../engine/ui/components/Button';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
+import { UIManager } from '../../ui/UIManager';
 import { FilterUtil } from '../../util/FilterUtil';
 import { bableBossName, type BableRow } from './towerRows';
 
@@ -76,7 +78,12 @@ export class Btn_Main_TTboss_Comp extends ItemRenderer {
     Tween.get(body).to({ alpha: 0 }, ROW_EFFECT_MS, Ease.cubicOut).call(() => callback?.call(target));
   }
 
-  /** Stops the effects (the list takes the row off the stage). */
+  /** Opens the level's confirm panel with its row. Nothing wires it: the tower page's own tip serves the selected row. */
+  openConfirmTip(): void {
+    if (this.row) UIManager.getInstance().showOrCreateUI(UIConst.PANEL_TTT_CONFIRM_TIP, 0, { ...this.row });
+  }
+
+  /** Stops the effects when the row leaves the stage. Nothing wires it. */
   stopEffects(): void {
     if (this.grp_body) Tween.removeTweens(this.grp_body);
   }
