@@ -75,6 +75,18 @@ export function sceneFixture(): Map<number, DevSceneMap> {
       ],
       portals: portalsOf(2),
     },
+    {
+      // The tower: a tower start brings the character here, before the level's boss.
+      sceneid: 30901,
+      entry: { posx: 24, posy: 34, dir: 2 },
+      entities: [
+        { kind: 'monster', meet: { eid: 5301, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 6, posx: 25, posy: 33 } },
+      ],
+      portals: portalsOf(30901),
+    },
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));
 }
+
+/** Scenes the client names that this server stands in for with a sample one: the town the instances lead back to is the sample town. */
+export const SCENE_STAND_INS: ReadonlyMap<number, number> = new Map([[1001, 1]]);

@@ -42,6 +42,10 @@ import { MainLogic, type MainScreenRoot } from '../main/MainLogic';
 import { mainLogicChecksSeam } from '../main/mainLogicChecks';
 import { RedPointManager } from '../main/RedPointManager';
 import { screenSeam } from '../main/screenSeam';
+import { GroupMain_TTBoss_Comp } from '../instance/tower/GroupMain_TTBoss_Comp';
+import { HuanJingManager } from '../instance/holiday/HuanJingManager';
+import { RavePartyManager } from '../instance/holiday/RavePartyManager';
+import { eventFeaturesSeam } from '../main/event/eventFeatures';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
@@ -988,6 +992,23 @@ export function wireCollection(): void {
 /** The divine furnace as the time-limited tasks' furnace level (the stone task asks for level 2). */
 export function wireFurnace(): void {
   questSeam.set({ getStoveLevel: (kind) => StoveManager.getInstance().getStoveLevel(kind) });
+}
+
+/** The tower's quit alert, which the main screen offers when a tab or the default page is asked for inside the tower. */
+export function wireTower(): void {
+  screenSeam.set({ instances: { showQuitBableAlert: () => GroupMain_TTBoss_Comp.showQuitBableAlert() } });
+}
+
+/**
+ * The moon-palace and rave-party managers as the event list's tries: the
+ * list makes them when it first lists its holiday rows, so they take the
+ * holidays' switch ids and grades as the schedule then stands.
+ */
+export function wireHolidayInstances(): void {
+  eventFeaturesSeam.set({
+    hjCount: () => HuanJingManager.getInstance().getHjCount(),
+    partyCount: () => RavePartyManager.getInstance().getPartyCount(),
+  });
 }
 
 /**
