@@ -2,17 +2,24 @@ import { UIConst } from '../../defs/UIConst';
 import { ClassRegistry } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
 import { Main_ItemRing_Tip_Comp } from './Main_ItemRing_Tip_Comp';
+import { Main_Tips_Tejieronghe_Comp } from './Main_Tips_Tejieronghe_Comp';
+import { PanelItemTejietupo } from './PanelItemTejietupo';
+import { SlotUnitSpRing_Rnder } from './SlotUnitSpRing_Rnder';
+import { Main_Tips_Tejieronghe, Panel_Item_TejietupoSkin, Slot_Unit_TejieItem } from './skins/breakthroughSkins';
 import { PanelItemRingTip } from './PanelItemRingTip';
 import { Main_ItemRing_TipSkin, Panel_ItemRing_TipSkin } from './skins/ringTipSkins';
 
 /** The skins of the special-ring panels. */
-export const RING_SKINS = [Main_ItemRing_TipSkin, Panel_ItemRing_TipSkin];
+export const RING_SKINS = [Main_ItemRing_TipSkin, Panel_ItemRing_TipSkin, Main_Tips_Tejieronghe, Panel_Item_TejietupoSkin, Slot_Unit_TejieItem];
 
 /** Registers the special ring's tip, breakthrough, comparison and box page with their cells and skins (again is a no-op). */
 export function registerRingPanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, new () => object][] = [
     [UIConst.PANEL_SPECIAL_RING_TIP, PanelItemRingTip],
     ['Main_ItemRing_Tip_Comp', Main_ItemRing_Tip_Comp],
+    [UIConst.PANEL_ITEM_TEJIE_TUPO, PanelItemTejietupo],
+    ['Main_Tips_Tejieronghe_Comp', Main_Tips_Tejieronghe_Comp],
+    ['SlotUnitSpRing_Rnder', SlotUnitSpRing_Rnder],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

@@ -66,6 +66,7 @@ export const RING_LANGUAGE = {
   Text_Tejietupo_6: '请先保存或取消资质', Text_Tejietupo_7: '确定保存新资质？', Text_Tejietupo_8: '副戒为{@1:}阶，幸运值{@2:}，确定突破？',
   Text_Tejietupo_9: '幸运突破增加幸运值', Text_Tejietupo_10: '幸运值已满', Text_Tejietupo_11: '{@1:}幸运值{@2:}', Text_Tejietupo_12: '{@1:}幸运值已满',
   Text_Tejietupo_13: '{@1:}幸运值已重置', Text_Desc_183: '幸运突破将绑定特戒',
+  e_130: '角色已死亡', e_15250: '请放入主戒', e_15251: '请放入副戒', e_15252: '没有可保存的资质', e_15255: '已装备的特戒不能作为副戒', e_15256: '已锁定的特戒不能作为副戒',
   Text_Jianding_03: '钥匙不足', str_1613: '[r背包空间不足]',
 };
 
