@@ -111,6 +111,8 @@ describe('buttons', () => {
     tapOn(t.btns[5]!);
     expect(opened.mock.calls.map((c) => c[0])).toContain(UIConst.PANEL_SPECIAL_RING_COMPARE);
     expect(tip()).toBe(t);
+    ui().removeUI(UIConst.PANEL_SPECIAL_RING_COMPARE);
+    st.step(400);
     tapOn(t.btns[4]!);
     expect(opened.mock.calls.map((c) => c[0])).toContain(UIConst.PANEL_ITEM_TEJIE_TUPO);
     st.step(400);

@@ -1,7 +1,6 @@
 // What the ring tip and the comparison cards draw of a special ring: attribute rows, talent rows, the level
 // text and the force arrow. Kept apart from the panels so every rule can be read without a stage.
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
-import { GlobalData } from '../../defs/GlobalData';
 import type { AttrRowData } from '../../item/icon/rows/attrRows';
 import { rowNum } from '../../item/itemRows';
 import type { ScaledAttr } from '../../item/specialRings';
@@ -98,10 +97,4 @@ export function ringTalentRows(talents: readonly TalentEntry[], quality: number)
 /** "level阶/cap阶". */
 export function ringLevelText(level: number, cap: number): string {
   return getSwfLangStrVar(LEVEL_KEY, [level]) + '/' + getSwfLangStrVar(LEVEL_KEY, [cap]);
-}
-
-/** The comparison arrow: none when every other force equals `force` (or there is none), up when one is below it, else down. */
-export function forceArrow(force: number, others: readonly number[]): string | null {
-  if (others.every((f) => f === force)) return null;
-  return GlobalData.newResUrl + (others.some((f) => f < force) ? 'MainTips/UI_ZV_Tips_Add.png' : 'MainTips/UI_ZV_Tips_Reduce.png');
 }
