@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
@@ -624,7 +625,7 @@ function languageTable() {
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -793,11 +794,11 @@ function forceTables() {
 /** The special ring 890010: ten levels of experience, rate and cut, and the class force of its talents. */
 function specialRingTables() {
   const levels = rows(1, 10, (lv) => ({ lv, exp: 100 * lv, rate: lv, cut: 5 * lv }));
+  const preview = { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } };
+  const rings = ringLevelTables(preview);
   return {
-    gdSpecialRingLvData: { 890010: { id: 890010, levels } },
-    gdSpecialRingTalentData: {
-      890010: { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } },
-    },
+    gdSpecialRingLvData: { 890010: { id: 890010, levels }, ...rings.lv },
+    gdSpecialRingTalentData: rings.talents,
   };
 }
 
@@ -903,6 +904,7 @@ export function gameTables() {
         ...suitItemRows(),
         ...forgeNpcItemRows(),
         ...RELIC_ITEMS,
+        ...ringItemRows(),
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -957,6 +959,7 @@ export function gameTables() {
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
+        ...RING_GLOBAL_SETTINGS,
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -1051,6 +1054,7 @@ export function gameTables() {
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
         ...FORGE_NPC_ROWS,
+        ...RING_NPC_ROWS,
       },
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
@@ -1061,7 +1065,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...RING_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

@@ -121,8 +121,9 @@ describe('buttons', () => {
 
   it('a worn ring: no compare; slot 3 is the upgrade and keeps the tip open, slot 4 (breakthrough) closes it', () => {
     const t = open(T.PlayerRoleItem, own(2));
-    // Ring 2 is of colour 3: no breakthrough either.
+    // Ring 2 is of colour 3: no breakthrough either. Its row lists its attributes as a map, not an array.
     expect(shown(t)).toEqual(['卸下', '锁定', '培养']);
+    expect(rowValues(t.body!.lst_props)).toHaveLength(4);
     tapOn(t.btns[2]!);
     expect(tip()).toBe(t);
   });

@@ -22,6 +22,7 @@ import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { LongTouchBtnLogic } from '../../ui/LongTouchBtnLogic';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { EffectUtil } from '../../util/EffectUtil';
+import { attrRowsOf } from '../../util/displaySeam';
 import { getSpecialRingBreakName } from '../../util/itemAttrLists';
 import { ViewUtil } from '../../util/ViewUtil';
 import type { Main_ItemRing_Tip_Comp } from './Main_ItemRing_Tip_Comp';
@@ -174,7 +175,7 @@ export class PanelItemRingTip extends BaseUI {
 
   drawAttrs(): void {
     const vo = this.tipVo!;
-    rows(this.n1!.lst_props, ringAttrRows({ attrs: vo.sData?.attr ? (vo.sData.attr as never) : [], extras: vo.exprops, added: vo.getSpeRingAddAttrs(), needIdentify: vo.needIdentity }));
+    rows(this.n1!.lst_props, ringAttrRows({ attrs: attrRowsOf(vo.sData?.attr), extras: vo.exprops, added: vo.getSpeRingAddAttrs(), needIdentify: vo.needIdentity }));
   }
 
   drawTalents(): void {

@@ -3,9 +3,20 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { Component } from '../../engine/ui/components/Component';
 import type { Image } from '../../engine/ui/components/Image';
 
-/** The picture of a quality cell (1 to 5), lit while selected. */
-export const qualityCellPicture = (quality: number, selected: boolean): string =>
-  GlobalData.newResUrl + 'SpeRing/UI_ZV_Ring_Attribute_0' + quality + (selected ? '_Down.png' : '_Normal.png');
+/** The cells' pictures by quality 1..5: normal, and lit while selected. */
+const PICTURES: Readonly<Record<number, readonly [normal: string, selected: string]>> = {
+  1: ['SpeRing/UI_ZV_Ring_Attribute_01_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_01_Down.png'],
+  2: ['SpeRing/UI_ZV_Ring_Attribute_02_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_02_Down.png'],
+  3: ['SpeRing/UI_ZV_Ring_Attribute_03_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_03_Down.png'],
+  4: ['SpeRing/UI_ZV_Ring_Attribute_04_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_04_Down.png'],
+  5: ['SpeRing/UI_ZV_Ring_Attribute_05_Normal.png', 'SpeRing/UI_ZV_Ring_Attribute_05_Down.png'],
+};
+
+/** The picture of a quality cell (1 to 5), lit while selected; none for another quality. */
+export const qualityCellPicture = (quality: number, selected: boolean): string | null => {
+  const pair = PICTURES[quality];
+  return pair ? GlobalData.newResUrl + pair[selected ? 1 : 0] : null;
+};
 
 /** One of the ring box page's five quality cells: display only, in states "Type01" to "Type05". */
 export class Slot_Item_SpeRing_Comp extends Component {

@@ -35,9 +35,11 @@ const TALENTS = {
 };
 const EXP = [0, 300, 600, 1200, 2400, 4800, 9600, 19200];
 const levels = Object.fromEntries(EXP.map((exp, i) => [String(i + 1), { lv: i + 1, exp, rate: i + 1, datax: 200 * (i + 1), cut: 10 * (i + 1), datay: 0, dataz: 0 }]));
-const ring = (id: number, name: string, color: number) => ({
+const ATTRS = [{ type: 36, data: 50 }, { type: 1, data: 100 }, { type: 5, min: 10, max: 20 }, { type: 19, data: 150 }, { type: 34, data: 250 }];
+/** A ring row; the tables give attribute lists as arrays or as maps keyed "1", "2", … (the fire ring's). */
+const ring = (id: number, name: string, color: number, asMap = false) => ({
   id, name, cate: 1, type: 25, color, req_level: 1, desc: '受击时减伤{@1:}点',
-  attr: [{ type: 36, data: 50 }, { type: 1, data: 100 }, { type: 5, min: 10, max: 20 }, { type: 19, data: 150 }, { type: 34, data: 250 }],
+  attr: asMap ? Object.fromEntries(ATTRS.map((a, i) => [String(i + 1), a])) : ATTRS,
 });
 
 /** The ring tables and item rows. */
@@ -45,7 +47,7 @@ export const RING_TABLES = {
   item_data: {
     ...ROWS,
     [R.GUARD]: ring(R.GUARD, '护身戒', 4),
-    [R.FIRE]: ring(R.FIRE, '火焰戒', 3),
+    [R.FIRE]: ring(R.FIRE, '火焰戒', 3, true),
     [R.MATERIAL]: { id: R.MATERIAL, name: '特戒经验石', cate: 4, type: 1, color: 2, max_stack: 999, cusdata: 100 },
     [R.BOX_A]: { id: R.BOX_A, name: '紫色特戒宝箱', cate: 7, type: 1, color: 3, max_stack: 10, package: 4, datax: 3, datay: 1000, dataz: 3 },
     [R.BOX_B]: { id: R.BOX_B, name: '红色特戒宝箱', cate: 7, type: 1, color: 5, max_stack: 10, package: 4, datax: 1, datay: 200, dataz: 5 },
