@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { giveRingItems } from '../devserver/modules/ringHandlers';
 import { RING_ITEMS as I } from '../tools/content/ringTables.mjs';
+import { itemNoticesGone } from './support/bagItems';
 import { tapCityNpc } from './support/cityNpc';
 import { allRequestsIn, useClient } from './support/clientPage';
 import { tapIn, tapObject } from './support/panelTap';
@@ -102,6 +103,7 @@ describe('special rings in chromium', () => {
     const ring: (string | number)[] = ['page', 'group_ring', 'children', 0];
     await probe.until(() => probe.read<string>([...ring, 'lbl_key', 'text'], CITY).then((t) => t === '3/3'), 'the keys held over needed');
     await probe.still([...ring, 'Btn_02'], CITY);
+    await itemNoticesGone(c.probe);
     await probe.shot('06-ring-box-page');
     const rings = (): Promise<number> => page.evaluate(`window.__client.items.getItemsFromBag(1).filter((vo) => vo.sid === ${I.GUARD}).length`) as Promise<number>;
     const before = await rings();

@@ -5,7 +5,7 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/s
 import { box, caption, dimmer, label, rowList } from '../../../item/tips/skins/tipSkinParts';
 
 const WIDTH = 640;
-const HEIGHT = 1000;
+const HEIGHT = 900;
 const INFO = 470;
 const BTN_X = INFO + 20;
 const BTN_W = 130;
@@ -37,9 +37,9 @@ export const Main_ItemRing_TipSkin: SkinData = {
     caption(250, 236, '培养材料'),
     label('cost', 350, 236, 100, { textColor: C.accent }),
     caption(20, 310, '基础属性', { textColor: C.accent }),
-    rowList('lst_props', 10, 340, 450, 330),
-    caption(20, 680, '天赋资质', { textColor: C.accent }),
-    rowList('talent_props', 10, 710, 450, 270),
+    rowList('lst_props', 10, 340, 450, 240),
+    caption(20, 590, '天赋资质', { textColor: C.accent }),
+    rowList('talent_props', 10, 620, 450, 260),
     ...SLOT_ORDER.map((id, i): SkinNode => ({ type: 'Button', id, x: BTN_X, y: 24 + i * (BTN_H + 12), width: BTN_W, height: BTN_H, props: { label: '' } })),
   ],
 };
