@@ -3,7 +3,8 @@
 // the right slot.
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C } from '../../../engine/ui/theme/sampleStyle';
-import { box, caption, dimmer, label, rowList } from '../../../item/tips/skins/tipSkinParts';
+import { compareBody, compareShell } from '../../../item/tips/skins/compareSkins';
+import { box, caption, label, rowList } from '../../../item/tips/skins/tipSkinParts';
 
 const COL_W = 236;
 const COL_H = 960;
@@ -48,24 +49,8 @@ export const Group_RingCompare_03 = card('Group_RingCompare_03', 'Group_RingComp
   ...cardParts('已装备'),
 ]);
 
-export const Main_RingCompare: SkinData = {
-  name: 'Main_RingCompare',
-  hostComponent: 'Main_RingCompare_Comp',
-  width: 3 * COL_W + 16,
-  height: COL_H,
-  states: ['OneEquip', 'TwoEquip'],
-  children: [
-    { type: 'Group_RingCompare_01_Comp', id: 'group_01', x: 0, y: 0, stateProps: { OneEquip: { x: COL_W / 2 + 4 } } },
-    { type: 'Group_RingCompare_02_Comp', id: 'group_02', x: (3 * COL_W) / 2 + 12, y: 0, includeIn: ['OneEquip'] },
-    { type: 'Group_RingCompare_03_Comp', id: 'group_03_1', x: COL_W + 8, y: 0, includeIn: ['TwoEquip'] },
-    { type: 'Group_RingCompare_03_Comp', id: 'group_03_2', x: 2 * COL_W + 16, y: 0, includeIn: ['TwoEquip'] },
-  ],
-};
+export const Main_RingCompare: SkinData = compareBody('Main_RingCompare', 'Main_RingCompare_Comp', {
+  candidate: 'Group_RingCompare_01_Comp', one: 'Group_RingCompare_02_Comp', two: 'Group_RingCompare_03_Comp',
+}, COL_W, COL_H);
 
-export const Panel_Ring_CompareSkin: SkinData = {
-  name: 'Panel_Ring_CompareSkin',
-  hostComponent: 'Panel_Ring_Compare',
-  width: 720,
-  height: 1280,
-  children: [dimmer, { type: 'Main_RingCompare_Comp', id: 'n1', horizontalCenter: 0, verticalCenter: 0 }],
-};
+export const Panel_Ring_CompareSkin: SkinData = compareShell('Panel_Ring_CompareSkin', 'Panel_Ring_Compare', 'Main_RingCompare_Comp');
