@@ -36,6 +36,7 @@ beforeAll(async () => {
   bag.move(main, 1);
   bag.move(vice, 2);
   await probe.until(() => page.evaluate(`[1, 2].every((p) => window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${I.GUARD} && vo.position === p))`) as Promise<boolean>, 'the rings in cells 1 and 2');
+  await itemNoticesGone(probe);
 });
 
 describe('special rings in chromium', () => {
