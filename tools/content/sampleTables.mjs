@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
@@ -637,7 +638,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -803,11 +804,11 @@ function forceTables() {
 /** The special ring 890010: ten levels of experience, rate and cut, and the class force of its talents. */
 function specialRingTables() {
   const levels = rows(1, 10, (lv) => ({ lv, exp: 100 * lv, rate: lv, cut: 5 * lv }));
+  const preview = { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } };
+  const rings = ringLevelTables(preview);
   return {
-    gdSpecialRingLvData: { 890010: { id: 890010, levels } },
-    gdSpecialRingTalentData: {
-      890010: { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } },
-    },
+    gdSpecialRingLvData: { 890010: { id: 890010, levels }, ...rings.lv },
+    gdSpecialRingTalentData: rings.talents,
   };
 }
 
@@ -914,6 +915,7 @@ export function gameTables() {
         ...forgeNpcItemRows(),
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
+        ...ringItemRows(),
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
@@ -973,6 +975,7 @@ export function gameTables() {
         ...RELIC_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
+        ...RING_GLOBAL_SETTINGS,
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
       },
@@ -1071,6 +1074,7 @@ export function gameTables() {
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
         ...FORGE_NPC_ROWS,
+        ...RING_NPC_ROWS,
       },
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
@@ -1081,7 +1085,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
