@@ -99,7 +99,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
   { name: 'town NPC shop rows', register: () => registerShopRows() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
-  { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
@@ -120,7 +120,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
-  { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
+  { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
 ];
