@@ -66,7 +66,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.ShopManager': 'the shop manager',
   'entity.managers.AchievementManager': 'the achievement manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',

@@ -48,6 +48,7 @@ import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
 import { SceneCommand } from '../scene/SceneCommand';
+import { ShopManager } from '../trade/shop/ShopManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -902,4 +903,13 @@ export function wireRelics(): void {
       },
     },
   });
+}
+
+/**
+ * The shop manager as one of the core managers the own-character store
+ * makes at login: from then on it shows the server's refusal of every
+ * fixed-shop purchase.
+ */
+export function wireShops(): void {
+  entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
 }

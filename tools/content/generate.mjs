@@ -26,6 +26,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
+import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { runePictures } from './runePictures.mjs';
@@ -335,6 +336,8 @@ function manifest() {
       ...ITEM_PAGE_PICTURE_RESOURCES,
       // The strengthen result plates and the item icons the Strengthen tab's pages name.
       ...STRENGTHEN_PICTURE_RESOURCES,
+      // The shop hub's tabs and the betting-coin mark.
+      ...SHOP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -416,6 +419,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...strengthenPictures(),
     // The relic grid's pictures, the suit and shape icons.
     ...relicPictures(),
+    // The shop hub's tabs and the shops' currency marks.
+    ...shopPictures(),
   ]);
 }
 
