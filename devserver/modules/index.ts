@@ -1,6 +1,7 @@
 import type { DevModule } from '../DevModule';
 import { activityModule } from './activityModule';
 import { authModule } from './authModule';
+import { bossesOnEnter } from './bossHuntingHandlers';
 import { afterEnterGame } from './enterGameFollowUps';
 import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
@@ -20,7 +21,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

@@ -30,6 +30,7 @@ import { rebornPeakHandlers, roleGrowthHandlers } from './roleGrowth';
 import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
+import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { relicHandlers } from './relicHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
@@ -50,6 +51,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   roleGrowthHandlers,
   runeForgeHandlers,
   relicHandlers,
+  bossHuntingHandlers,
 ];
 
 /** The player module of the game server. */
