@@ -1,4 +1,5 @@
 import type { DevModule } from '../DevModule';
+import { achievementModule, achievementsOnEnter } from './achievementModule';
 import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { bossesOnEnter } from './bossHuntingHandlers';
@@ -21,7 +22,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -32,6 +33,7 @@ export function builtInModules(): DevModule[] {
     systemInfoModule(),
     itemModule(),
     activityModule(),
+    achievementModule(),
     questModule(),
     guildModule(),
   ];

@@ -66,7 +66,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.GuildManager': 'the guild manager',
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.AchievementManager': 'the achievement manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.SamsaraManager': 'the samsara manager',
@@ -93,19 +92,12 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'itemAction.pets.isPetEquipPutOn': 'the abyss pets (AbyssPetManager)',
   'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
-  'panel.guide.hide': 'the guide manager',
-  'panel.guide.update': 'the guide manager',
-  'panel.guide.skip': 'the guide manager',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.resetActMainTips': 'the activity manager',
   'panel.game.clearGuildData': 'the guild manager',
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'main.guide.registerGuideBtn': 'the guide manager',
-  'main.guide.unregisterGuideBtn': 'the guide manager',
-  'main.guide.remove': 'the guide manager',
-  'main.guide.next': 'the guide manager',
   'map.showGuildWarTipsBtn': 'the guild manager (GuildManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
@@ -114,9 +106,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
-  'main.screen.guide.open': 'the guide manager',
-  'main.screen.guide.remove': 'the guide manager',
-  'main.screen.guide.type': 'the guide manager',
   'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
   'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
@@ -129,11 +118,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.screen.instances.yssdGiveUp': 'the element temple (YssdManager)',
   'main.screen.instances.yssdManager': 'the element temple (YssdManager)',
   'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'combat.roleView.guide.isPlay': 'the guide (GuideManager)',
-  'combat.roleView.guide.hide': 'the guide (GuideManager)',
-  'combat.roleView.guide.isLineActive': 'the guide (GuideManager)',
-  'combat.roleView.guide.isShow': 'the guide (GuideManager)',
-  'combat.roleView.guide.refresh': 'the guide (GuideManager)',
   'eventFeatures.compensation.getActivityTimes': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.getOpenTime': 'the update compensation manager (UpdateCompensationManager)',
   'eventFeatures.compensation.isGetReward': 'the update compensation manager (UpdateCompensationManager)',
@@ -152,11 +136,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
   'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
   'middle.chat.events': 'the chat manager (ChatManager)',
-  'map.travel.setGuide': 'the guide manager',
-  'roleWindow.guideStep': 'the guide manager',
-  'quest.guide.isPlay': 'the guide manager',
-  'quest.guide.hide': 'the guide manager',
   'quest.getStoveLevel': 'the divine furnace (StoveManager)',
+  'quest.team.members': 'the team logic (TeamLogic)',
   'roleWindow.canUnlockCollection': 'the equipment collection (TuJianCtrl)',
 };
 
@@ -221,7 +202,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

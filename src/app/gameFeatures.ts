@@ -17,6 +17,7 @@ import { registerBagPages } from '../item/pages/registerBagPages';
 import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
+import { registerAchievementCommand } from '../protocol/achievement/registerAchievementCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
@@ -27,7 +28,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -36,6 +37,8 @@ import { registerTrainingPages } from '../player/registerTraining';
 import { registerShops } from '../trade/shop/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
+import { registerGuideClasses } from '../quest/guide/register';
+import { registerQuestTracker } from '../quest/tracker/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -69,6 +72,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'activity module', register: () => registerActivityCommand() },
+  { name: 'achievement module', register: () => registerAchievementCommand() },
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
@@ -103,6 +107,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
+  { name: 'achievement store at login', register: () => wireAchievements() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
@@ -126,4 +131,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
+  { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },
+  { name: 'quest tracker list and its rows', register: () => registerQuestTracker() },
+  { name: 'guide engine', register: () => wireGuide() },
 ];

@@ -19,6 +19,7 @@ import { BossManagerEx } from '../boss/BossManagerEx';
 import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
 import { SzlyManager } from '../instance/SzlyManager';
 import { netSeam } from '../net/netSeam';
+import { AchievementManager } from '../activity/AchievementManager';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -89,6 +90,9 @@ import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
+import { GuideManager } from '../quest/guide/GuideManager';
+import { questSeam } from '../quest/questSeam';
+import { roleWindowSeam } from '../player/roleWindowSeam';
 import { RemainsManager } from '../forge/relics/RemainsManager';
 
 /**
@@ -815,6 +819,14 @@ export function wireTrade(): void {
 }
 
 /**
+ * The achievement store (`AchievementManager`) as one of the core managers
+ * the own-character store makes at login, so it hears the first 22/3.
+ */
+export function wireAchievements(): void {
+  entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
+}
+
+/**
  * The quest store (`QuestManager`, one of the core managers the own-character
  * store makes at login, so its listeners hear the first 7/1) as every layer's
  * quests: the main screen's quest line, the map markers' and the portals'
@@ -869,6 +881,41 @@ export function wireQuests(): void {
     },
   });
   sceneManagerSeam.set({ clearMapMove });
+}
+
+/**
+ * The guide engine (`GuideManager`, made on first use and opened by the main
+ * screen as it is built) as every layer's guide: the panel manager's calls
+ * on each opening and closing, the registry of guided controls and the
+ * guided steps of the feature pages, the main screen's start and current
+ * guide, the own view's and the quest travel's playing test, hiding and
+ * showing again, the travel refusal's power guide and the role window's step.
+ */
+export function wireGuide(): void {
+  const gm = (): GuideManager => GuideManager.getInstance();
+  panelSeam.set({ guide: { hide: () => gm().hide(), update: () => gm().update(), skip: () => gm().skip() } });
+  mainSeam.set({
+    guide: {
+      registerGuideBtn: (key, target) => gm().registerGuideBtn(key, target),
+      unregisterGuideBtn: (key) => gm().unregisterGuideBtn(key),
+      remove: () => gm().remove(),
+      refresh: () => gm().refresh(),
+      next: (step, id) => gm().next(step, id),
+    },
+  });
+  screenSeam.set({ guide: { open: () => gm().open(), type: () => gm().type, remove: () => gm().remove() } });
+  roleViewSeam.set({
+    guide: {
+      isPlay: () => gm().isPlay,
+      hide: () => gm().hide(),
+      isLineActive: (line) => gm().getGuideLine() === Number(line),
+      isShow: () => gm().isShow,
+      refresh: () => gm().refresh(),
+    },
+  });
+  travelSeam.set({ setGuide: (id, step) => gm().setGuide(id, step) });
+  roleWindowSeam.set({ guideStep: () => gm().type });
+  questSeam.set({ guide: { isPlay: () => gm().isPlay, hide: () => gm().hide() } });
 }
 
 /**

@@ -13,7 +13,9 @@ import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
+import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
@@ -625,8 +627,10 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -935,6 +939,7 @@ export function gameTables() {
         ...QUEST_REWARD_ITEMS,
         ...suitItemRows(),
         ...forgeNpcItemRows(),
+        ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
         ...SHOP_ITEM_ROWS,
       }),
@@ -950,7 +955,7 @@ export function gameTables() {
     frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
-    achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },
+    achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: { gdSamsara: one({ lv: 1, name: '一转' }) },
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
@@ -1103,7 +1108,7 @@ export function gameTables() {
     event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
-    guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
+    guide_data: guideTables(),
     guaji_data: { gdGuaji: one({ map: 10001 }) },
     equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },

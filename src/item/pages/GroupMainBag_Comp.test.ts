@@ -289,12 +289,13 @@ describe('the guide cells', () => {
   });
 
   it.each([
-    ['the guide "100_2" on, back to tab 0: the guide is shown again', '100_2', [1, 0], ['hide', 'update']],
+    ['the guide "100_2" on, back to tab 0: the guide is shown again', '100_2', [1, 0], ['hide', 'refresh']],
     ['another guide step: left alone', '200_1', [1, 0], []],
   ])('%s', (_name, step, tabs, want) => {
     const calls: string[] = [];
     screenSeam.set({ guide: { open: () => {}, type: () => step, remove: () => {} } } as never);
     panelSeam.set({ guide: { hide: () => void calls.push('hide'), update: () => void calls.push('update'), skip: () => {} } } as never);
+    mainSeam.set({ guide: { refresh: () => void calls.push('refresh') } });
     const p = page();
     for (const t of tabs) press(p.tab_bag!.getChildAt(t));
     expect(calls).toEqual(want);

@@ -257,7 +257,7 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
     if (this.lst) this.lst.scrollV = 0;
     this.refreshItemList();
     if (!BAG_GUIDE_STEPS.includes(screenSeam.get().guide.type())) return;
-    if (GroupMainBag_Comp.initIdx === 0) panelSeam.get().guide.update();
+    if (GroupMainBag_Comp.initIdx === 0) mainSeam.get().guide.refresh();
     else panelSeam.get().guide.hide();
   }
 
