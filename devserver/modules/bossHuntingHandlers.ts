@@ -71,10 +71,10 @@ export function devSceneBosses(): readonly DevSceneBoss[] {
   return bosses;
 }
 
-/** The hosting settings of the character on `link`: a new character holds no card and has hosting off, weakest first. */
+/** The hosting settings of the character on `link`: a new character holds no card and has hosting off, strongest first. */
 export function devBossHuntingOf(link: DevLink): DevBossHunting {
   let s = hunting.get(link);
-  if (!s) hunting.set(link, (s = { card: 0, open: 0, autoReturn: 0, waitingScene: 0, fightOrder: 1, picked: [] }));
+  if (!s) hunting.set(link, (s = { card: 0, open: 0, autoReturn: 0, waitingScene: 0, fightOrder: 0, picked: [] }));
   return s;
 }
 
@@ -91,15 +91,26 @@ function pushSelection(link: DevLink, s: DevBossHunting): void {
   link.send(PlayerProtocol, MsgUpdPlayerStringPropsDataNotify, { opcode: 0, type: P.ENTITY_PROP_COMBOSS_AUTOSET, data: s.picked.map((id) => `${id};`).join('') });
 }
 
-/** Pushes every hosting property of the character on `link`. */
+/**
+ * Pushes the hosting properties of the character on `link` that are set (a property never pushed reads 0,
+ * and the card goes with the player state); the selection only when one is saved.
+ */
 export function pushHostingState(link: DevLink): void {
   const s = devBossHuntingOf(link);
-  pushPlayerProp(link, P.ENTITY_PROP_TUOGUAN_HAVE_CARD, s.card);
-  pushPlayerProp(link, P.ENTITY_PROP_COMBOSS_AUTOSET_OPEN, s.open);
-  pushPlayerProp(link, P.ENTITY_PROP_COMBOSS_AUTOSET_RETURN, s.autoReturn);
-  pushPlayerProp(link, P.ENTITY_PROP_COMBOSS_AUTOSET_SCENEID, s.waitingScene);
-  pushPlayerProp(link, P.ENTITY_PROP_FIGHT_ORDER, s.fightOrder);
-  pushSelection(link, s);
+  const props: [number, number][] = [
+    [P.ENTITY_PROP_COMBOSS_AUTOSET_OPEN, s.open],
+    [P.ENTITY_PROP_COMBOSS_AUTOSET_RETURN, s.autoReturn],
+    [P.ENTITY_PROP_COMBOSS_AUTOSET_SCENEID, s.waitingScene],
+    [P.ENTITY_PROP_FIGHT_ORDER, s.fightOrder],
+  ];
+  for (const [type, value] of props) if (value !== 0) pushPlayerProp(link, type, value);
+  if (s.picked.length > 0) pushSelection(link, s);
+}
+
+/** Sets the fight order of the character on `link` (8847: 1 for the weakest boss first) and pushes it. */
+export function setFightOrder(link: DevLink, order: number): void {
+  devBossHuntingOf(link).fightOrder = order;
+  pushPlayerProp(link, P.ENTITY_PROP_FIGHT_ORDER, order);
 }
 
 /** Gives the character on `link` the hosting card (8825). */
