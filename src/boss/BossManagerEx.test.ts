@@ -92,6 +92,8 @@ describe('the watched event records', () => {
     const heard: unknown[] = [];
     const listener = (e: MsgEvent): void => void heard.push(e.data);
     tracker.addEventListener(MyUIEvent.NRML_SCENE_BOSS_DATA_CHANGE, listener, null);
+    // A new main screen starts the tracker again: still one announcement a change.
+    tracker.init();
     tracker.init();
     expect(tracker.nrmlSceneBossIDs).toEqual([100, MODE_EVENT]);
     const events = RoleManager.getInstance().eventData;

@@ -11,6 +11,7 @@ import { MyUIEvent } from '../net/events/MyUIEvent';
 import { roleSeam } from '../net/roleSeam';
 import { captureSent } from '../protocol/player/testing';
 import { registerSceneCommand } from '../scene/register';
+import { SceneCommand } from '../scene/SceneCommand';
 import { SceneManager } from '../scene/SceneManager';
 import { MsgMapSelfEnterNotify } from '../scene/sceneMessages';
 import { panelStage, type PanelStage } from '../ui/panelTestSupport';
@@ -153,6 +154,14 @@ describe('the tick', () => {
     ['the own character entering a scene', () => route(4, 60, MsgMapSelfEnterNotify, { eid: 7, sceneid: 50, posx: 1, posy: 1, dir: 0 })],
   ])('%s silences the tick for 5 s', (_what, event) => {
     expect(run(12, { 3: event })).toEqual(['8: ask 101']);
+  });
+
+  it('a second start (a new main screen) is refused as a duplicate: one subscription to the scene entries, one tick', () => {
+    const timers = TimerManager.getInstance().timerCount;
+    hunt().init();
+    run(1);
+    const scene = SceneCommand.getInstance();
+    expect([scene.listenerCount(MsgMapSelfEnterNotify.recordName), hunt().listenerCount(MyUIEvent.CURRENT_SCENE_BOSS_KILLED), TimerManager.getInstance().timerCount - timers]).toEqual([1, 1, 1]);
   });
 
   it('a ready canyon team takes the question: the tick holds its notice state until it is given back', () => {
