@@ -77,6 +77,8 @@ describe('the tick', () => {
   let log: string[];
   let cityNpcOpen: boolean;
   let canyonReady: boolean;
+  /** The confirm panel cannot be opened (it is not registered). */
+  let confirmMissing: boolean;
 
   beforeEach(() => {
     st = panelStage({ tables: TABLES });
@@ -85,9 +87,14 @@ describe('the tick', () => {
     log = [];
     cityNpcOpen = false;
     canyonReady = false;
+    confirmMissing = false;
     const ui = UIManager.getInstance();
     const confirm = { showBossData: (_m: ComBossAutoSetManager, eventid: number) => void log.push(`${now - NOW}: ask ${eventid}`) } as unknown as BaseUI;
-    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name) => (name === UIConst.PANEL_MAIN_BOSSAUTO_ATTFIRM ? confirm : undefined));
+    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name) => {
+      if (name !== UIConst.PANEL_MAIN_BOSSAUTO_ATTFIRM) return undefined;
+      if (confirmMissing) log.push(`${now - NOW}: no panel`);
+      return confirmMissing ? undefined : confirm;
+    });
     vi.spyOn(ui, 'checkUI').mockImplementation((name) => (name === UIConst.PANEL_CITY_NPC && cityNpcOpen ? confirm : undefined));
     vi.spyOn(SceneManager.getInstance(), 'changeScene').mockImplementation((id, reason) => void log.push(`${now - NOW}: go ${id} reason ${reason}`));
     bossSeam.set({ canyon: { checkCanTipReadyTeam: () => canyonReady } });
@@ -147,6 +154,11 @@ describe('the tick', () => {
     };
     expect(run(30, { 6: refuse })).toEqual(['5: ask 101', '27: ask 101']);
     expect(hunt().getCoolState()).toBe(false);
+  });
+
+  it('a confirm panel that cannot open counts as turned down: the question comes again in the 21st second', () => {
+    confirmMissing = true;
+    expect(run(30)).toEqual(['5: no panel', '26: no panel']);
   });
 
   it.each<[string, () => void]>([

@@ -160,7 +160,7 @@ export class ComBossAutoSetManager extends EventDispatcher implements Subscripti
     return null;
   }
 
-  /** Puts the question up; a panel that cannot open counts as one turned down. */
+  /** Puts the question up; a panel that cannot open, or cannot take the boss, counts as one turned down, so the tick is not silenced for good. */
   private ask(eventid: number, now: number): void {
     this.setNoticeState(true);
     const panel = UIManager.getInstance().showOrCreateUI(UIConst.PANEL_MAIN_BOSSAUTO_ATTFIRM);
@@ -169,11 +169,9 @@ export class ComBossAutoSetManager extends EventDispatcher implements Subscripti
       return;
     }
     if (panel) engineLog.error('boss', `${UIConst.PANEL_MAIN_BOSSAUTO_ATTFIRM} takes no boss`);
-    else {
-      this.setNoticeState(false);
-      this.setCoolState(true);
-      this.setCoolTime(now);
-    }
+    this.setNoticeState(false);
+    this.setCoolState(true);
+    this.setCoolTime(now);
   }
 
   /** With the return switch on, the trip to the waiting scene (1001 when none is saved), unless it is there already or the scene is banned. */
