@@ -9,6 +9,7 @@ import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { marketModule } from './marketModule';
+import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
 import { relicsOnEnter } from './relicHandlers';
@@ -22,7 +23,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -36,5 +37,6 @@ export function builtInModules(): DevModule[] {
     achievementModule(),
     questModule(),
     guildModule(),
+    petModule(),
   ];
 }

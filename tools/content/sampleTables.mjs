@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
@@ -629,7 +630,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -941,6 +942,7 @@ export function gameTables() {
         ...forgeNpcItemRows(),
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
+        ...PET_ITEMS,
         ...SHOP_ITEM_ROWS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -997,6 +999,7 @@ export function gameTables() {
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
         ...bossHuntingSettings(),
+        ...PET_GLOBAL_SETTINGS,
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -1067,7 +1070,7 @@ export function gameTables() {
     },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
-      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
+      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS, ...PET_SKILLS },
       gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
@@ -1114,16 +1117,7 @@ export function gameTables() {
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
     equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
-    abysspet_data: {
-      gdAbyssPets: one({ name: '小龙', model: 'effect_pet_xiaolong' }),
-      gdAbyssPetGrow: one({ lv: 1 }),
-      gdAbyssPetAdvance: one({ lv: 1 }),
-      gdAbyssPetTalent: one({ name: '天赋' }),
-      gdAbyssPetElemRand: one({ elem: 1 }),
-      gdAbyssPetEquipType: one({ type: 1 }),
-      gdAbyssPetEquipGroup: one({ group: 1 }),
-      gdAbyssPetEquipSynthesize: one({ cost: 1 }),
-    },
+    abysspet_data: petTables(),
     shengxiao_data: zodiacTables(),
     zhuque_data: zhuqueTables(),
   };
