@@ -15,6 +15,10 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { BossManagerEx } from '../boss/BossManagerEx';
+import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
+import { SzlyManager } from '../instance/SzlyManager';
+import { netSeam } from '../net/netSeam';
 import { AchievementManager } from '../activity/AchievementManager';
 import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
@@ -772,16 +776,23 @@ export function wireWings(): void {
 }
 
 /**
- * The scene-boss table's answers (`BossManager`, one of the core managers
- * the own-character store makes at login) as what the AFK boss settings
- * list, the map markers mark, travel enters, the hunting details and the
- * middle part read as a map's base scene, and the main screen's difficulty
- * strip counts. The boss tracker and bar, and the automatic boss settings,
- * are still to come.
+ * The scene bosses: the table's answers (`BossManager`, made with the core
+ * managers at login) as what the AFK boss settings list, the map markers
+ * mark, travel enters, the hunting details and the middle part read as a
+ * map's base scene, and the main screen's difficulty strip counts; the boss
+ * tracker (`BossManagerEx`) as what the scene store tells of every boss
+ * monster met and gone, the map loader of every ready scene and the login
+ * module of a server switch; the automatic boss hunting
+ * (`ComBossAutoSetManager`, made at login) as the main screen's first
+ * answer to a death; and the domain of gods (`SzlyManager`, made at login)
+ * as the boss lists' and the hunting's test of its maps.
  */
 export function wireBosses(): void {
   const bosses = (): BossManager => BossManager.getInstance();
-  entitySeam.set({ managers: { BossManager: () => void bosses() } });
+  const tracker = (): BossManagerEx => BossManagerEx.inst;
+  const hunting = (): ComBossAutoSetManager => ComBossAutoSetManager.getInstance();
+  const domain = (): SzlyManager => SzlyManager.getInstance();
+  entitySeam.set({ managers: { BossManager: () => void bosses(), SzlyManager: () => void domain(), ComBossAutoSetManager: () => void hunting() } });
   bossCtrlSeam.set({ bossdata: () => Object.values(BossCtrl.bossdata) });
   miniMapSeam.set({ bossManager: { getCurrNewBossList: () => Object.values(bosses().getCurrNewBossList()) } });
   travelSeam.set({ getCurSceneidByNormalSceneid: (map) => bosses().getCurSceneidByNormalSceneid(map) });
@@ -792,8 +803,13 @@ export function wireBosses(): void {
       getEMengModeAddRatio: (level, scene) => bosses().getEMengModeAddRatio(level, scene),
     },
   });
+  sceneStoreSeam.set({ bosses: { setSceneBoss: (e) => tracker().setSceneBoss(e), clearSceneBoss: (e) => tracker().clearSceneBoss(e) } });
+  mapSeam.set({ bossesSceneLoaded: () => tracker().OnSceneLoadComplete() });
+  netSeam.set({ bosses: { clearSceneBoss: () => tracker().clearSceneBoss(null) } });
   screenSeam.set({
     bosses: {
+      canAutoRelive: () => hunting().canAutoRelive(),
+      autoRelive: () => hunting().autoRelive(),
       getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
       getCurrNewBossCount: () => bosses().getCurrNewBossCount(),
       getCurrNewBossModeMax: () => bosses().getCurrNewBossModeMax(),
@@ -962,9 +978,9 @@ export function wireGuide(): void {
  * The relic store (`RemainsManager`) as the item actions' relic grid: the
  * put-on and take-off requests, the kind and placement tests, the first
  * free anchor for a kind's shape and the relic force the tips show; and the
- * main screen's start of its managers, which starts the store (its grid
- * query goes out a second later). The scene-boss tracker and the automatic
- * boss settings are still to come.
+ * main screen's start of its managers, which starts the scene-boss
+ * tracker, the store (its grid query goes out a second later) and the
+ * automatic boss hunting.
  */
 export function wireRelics(): void {
   const remains = (): RemainsManager => RemainsManager.inst;
@@ -981,7 +997,15 @@ export function wireRelics(): void {
       relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
     },
   });
-  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+  screenSeam.set({
+    bosses: {
+      initManagers: () => {
+        BossManagerEx.inst.init();
+        remains().init();
+        ComBossAutoSetManager.getInstance().init();
+      },
+    },
+  });
 }
 
 /** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */

@@ -881,6 +881,37 @@ function sceneBossTable() {
   };
 }
 
+/** The nightmare levels (`emfb_data`): the marsh's chief grows through the one growth group, 101, levels 1 to 20 at level / 10. */
+function nightmareTables() {
+  return {
+    gdEMFB: { 1003: { id: 1003, bossid: 1003, bossname: '半兽人首领', growgroup: 101, lootgroup: 1, mapid: 5, mapname: '沼泽' } },
+    gdEMFBGrow: { 101: Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 1, { level: i + 1, grow: (i + 1) / 10 }])) },
+    gdEMFBLoot: one({ sid: 10001 }),
+  };
+}
+
+/** The domain of gods' bosses (`gdSZLYBoss`), keyed by their event id, each on a domain map (3301 to 3315). */
+const DOMAIN_BOSSES = Object.freeze({ 33011: { bossid: 1101, mapid: 3301 }, 33051: { bossid: 1102, mapid: 3305 }, 33151: { bossid: 1103, mapid: 3315 } });
+function domainBossTable() {
+  return Object.fromEntries(Object.entries(DOMAIN_BOSSES).map(([key, e]) => [key, { 1: { id: Number(key), ...e } }]));
+}
+
+/**
+ * The automatic boss hunting's settings: the scenes it never leaves nor enters (the arena, the temple,
+ * the tower, the canyon and the other instance and event scenes), the silence after a refusal and after a
+ * scene change or a boss kill (seconds).
+ */
+function bossHuntingSettings() {
+  const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  const banned = [501, 502, ...range(30901, 30913), ...range(30921, 30924), ...range(31201, 31230)];
+  const row = (id, value) => ({ [id]: { id, value } });
+  return {
+    ...row('BossAuto_SceneId', Object.fromEntries(banned.map((scene, i) => [i + 1, scene]))),
+    ...row('BossAuto_RemindTime', 20),
+    ...row('BossAuto_DeferCooltime', 5),
+  };
+}
+
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
 export function gameTables() {
   return {
@@ -889,6 +920,10 @@ export function gameTables() {
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        // The domain of gods' bosses.
+        1101: { id: 1101, name: '神域守卫', level: 85, anim: 'monster_banyanren', hp: 50000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1102: { id: 1102, name: '神域统领', level: 90, anim: 'monster_banyanren', hp: 80000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1103: { id: 1103, name: '神域之主', level: 99, anim: 'monster_banyanren', hp: 120000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
       },
       gdMonsterSpeak: one({ text: '吼——' }),
     },
@@ -941,7 +976,7 @@ export function gameTables() {
     privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: one({ exp: 10 }) },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
-    emfb_data: { gdEMFB: one({ name: '恶魔副本' }), gdEMFBGrow: one({ lv: 1 }), gdEMFBLoot: one({ sid: 10001 }) },
+    emfb_data: nightmareTables(),
     sell_data: { gdSell: one({ sid: 30001, price: 10 }), gdFilterCate: one({ name: '药品' }) },
     consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
@@ -976,6 +1011,7 @@ export function gameTables() {
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
         ...RING_GLOBAL_SETTINGS,
+        ...bossHuntingSettings(),
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
       },
@@ -1079,7 +1115,7 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911 }, gdNewBoss: sceneBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911 }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
