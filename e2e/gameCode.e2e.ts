@@ -7,6 +7,8 @@ import { GAME_CODE_ERROR } from '../src/boot/Main';
 import { openClient, type ClientPage } from './support/clientPage';
 
 const SHOTS = fileURLToPath(new URL('./out/gameCode', import.meta.url));
+/** The game chunk's fetch, which these tests hold back while they look at the page. */
+const HELD_CHUNK = /\/assets\/gameFeatures-[^/]*\.js$/;
 
 /** The chunk that holds the game's features, as the build names it. */
 function gameChunk(): string {
@@ -78,7 +80,7 @@ describe("the game's features, loaded while the player signs in", () => {
     await probe.signIn('demo1234', 'demo');
     await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
     expect(await gameCodeIn()).toBe(false);
-    await probe.shot('signed-in-without-game-code');
+    await probe.shot('signed-in-without-game-code', HELD_CHUNK);
     chunk.release();
     await probe.until(gameCodeIn, "the game's code in");
     await probe.tap(['btn_ingame']);
@@ -97,7 +99,7 @@ describe("the game's features, loaded while the player signs in", () => {
     await signInAndEnter();
     await probe.until(() => Promise.resolve(probe.lines.some((l) => l.includes("the game's code is still on its way"))), 'the entry waiting for the game code', 30_000);
     expect([await probe.shown('LoadingUI'), await probe.shown('MainCom_UI')]).toEqual([true, false]);
-    await probe.shot('entry-waiting-for-game-code');
+    await probe.shot('entry-waiting-for-game-code', HELD_CHUNK);
     chunk.release();
     await untilWorld();
     await probe.shot('world-after-the-wait');

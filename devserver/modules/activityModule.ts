@@ -1,6 +1,6 @@
 // The game server's side of module 18, as far as the client speaks it: recycling (18/70), answered with one
 // removal per item and then 18/71, the recycle-rate counters (18/282), and the red-pack query (18/272), answered
-// with an empty pool (18/273).
+// with an empty pool (18/273); the blacksmith's forge requests are a theme of their own (npcForgeHandlers.ts).
 import { EventID } from '../../src/defs/EventID';
 import {
   ActivityProtocol,
@@ -14,8 +14,9 @@ import {
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import type { DevLink } from '../DevLink';
-import { devModule, type DevContext } from '../DevModule';
+import { devModule, type DevContext, type DevModule } from '../DevModule';
 import { devBagOf } from './DevBag';
+import { forgeHandlers } from './npcForgeHandlers';
 
 /** The error of a recycle batch naming an item the character does not hold. */
 export const DEV_RECYCLE_REFUSED = 201;
@@ -72,8 +73,15 @@ function refresh(ctx: DevContext, otype: number, isPay: number): void {
   ctx.link.send(ActivityProtocol, MsgSpiderThorwRefreshResponse, { errcode: 0 });
 }
 
+/** The handlers of module 18 beside the recycling's own, one function per theme. */
+const ACTIVITY_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [forgeHandlers];
+
 /** The activity module of the game server. */
-export function activityModule() {
+export function activityModule(): DevModule {
+  return ACTIVITY_HANDLERS.reduce((m, add) => add(m), recycleHandlers());
+}
+
+function recycleHandlers(): DevModule {
   return devModule(ActivityProtocol, 'game')
     .on(MsgSpiderThorwItemRequest, ({ iids }, ctx) => recycle(ctx, iids))
     .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay))

@@ -71,7 +71,8 @@ function takeOne(bag: DevBag, item: DevItem, opcode: number): void {
   else bag.remove(item.iid, opcode);
 }
 
-function pay(ctx: DevContext, coin: number): boolean {
+/** Takes `coin` of the character's money (5/13 of 142) and answers true; false, changing nothing, when it holds less. */
+export function pay(ctx: DevContext, coin: number): boolean {
   const money = unlockStateOf(ctx.link, ctx);
   if (money.coin < coin) return false;
   money.coin -= coin;
@@ -80,7 +81,7 @@ function pay(ctx: DevContext, coin: number): boolean {
 }
 
 /** The lowest free cell of the character's unlocked player bag; 0 when it is full. */
-function freeBagCell(ctx: DevContext, bag: DevBag): number {
+export function freeBagCell(ctx: DevContext, bag: DevBag): number {
   const slots = unlockStateOf(ctx.link, ctx).slots.get(EntityPlayerProp.ENTITY_PROP_BAG_SLOT) ?? 0;
   const taken = new Set(bag.list().map((i) => i.position));
   for (let p = BagSlotIndex.PLAYER_BAG_BEGIN; p < BagSlotIndex.PLAYER_BAG_BEGIN + slots; p++) if (!taken.has(p)) return p;

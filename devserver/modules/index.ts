@@ -6,22 +6,27 @@ import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
+import { marketModule } from './marketModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
+import { relicsOnEnter } from './relicHandlers';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
+import { tradeModule } from './tradeModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter(), questsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
     shopModule(),
+    tradeModule(),
+    marketModule(),
     sceneModule(),
     systemInfoModule(),
     itemModule(),

@@ -3,6 +3,7 @@
 // and stack sizes are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import type { ItemInfo } from '../../src/protocol/records/itemRecords';
+import { DEV_RELIC_BAG_FIRST, DEV_RELICS } from './relicFixtures';
 
 /** One item as the server keeps it. */
 export type DevItem = WireValues<typeof ItemInfo>;
@@ -26,6 +27,7 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   48294: 999,
   48295: 999,
   48296: 999,
+  ...Object.fromEntries(DEV_RELICS.map((r) => [r.sid, 1])),
 };
 
 /** The items of a character entering the game, each call a fresh list; instance ids from 1001. */
@@ -40,12 +42,14 @@ export function itemFixture(): DevItem[] {
     // The warehouse: two partial stacks on its first tab, one on its second.
     [30001, 2, 1201], [30001, 4, 1203], [40001, 1, 1226],
     // The special stores.
-    [40001, 1, 1501], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
+    [DEV_RELICS[0]!.sid, 1, DEV_RELIC_BAG_FIRST], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
     // Positions in no range.
     [40001, 1, 0], [40001, 1, 2750],
     // A full stack of ore in the bag's free cell: a material belongs in the bag, never in the rune bag (2001-2200),
     // whose pages take every item there for a rune. Being full, it stays out of the sort's piling.
     [40001, 99, 7],
+    // The other relics of the relic bag, after the first.
+    ...DEV_RELICS.slice(1).map((r, k): [number, number, number] => [r.sid, 1, DEV_RELIC_BAG_FIRST + 1 + k]),
   ];
   return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));
 }

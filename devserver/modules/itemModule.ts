@@ -47,6 +47,7 @@ import { imprintHandlers } from './imprintHandlers';
 import { zhuqueHandlers } from './zhuqueHandlers';
 import { blessWorn, strengthenHandlers } from './strengthenHandlers';
 import { openSelectGift } from './selectGifts';
+import { appraiserHandlers } from './npcForgeHandlers';
 
 /** The read-mark item property. */
 const IS_READED = 206;
@@ -141,6 +142,7 @@ const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   zhuqueHandlers,
   strengthenHandlers,
   imprintHandlers,
+  appraiserHandlers,
 ];
 
 /** The item module of the game server. */

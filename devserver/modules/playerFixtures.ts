@@ -17,6 +17,7 @@ import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
 import { growthProps } from './growthState';
 import { levelForce, levelNeed } from './levelTable';
+import { DEV_RELIC_PROFIC } from './relicFixtures';
 
 /** What the server holds of one character's player state. */
 export interface DevPlayerState {
@@ -78,6 +79,9 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
       [EntityPlayerProp.ENTITY_PROP_TUOGUAN_HAVE_CARD, 0],
       // The opened warehouse slots: its first tab and six cells of the second.
       [EntityPlayerProp.ENTITY_PROP_NPC_BAG_SLOT, 30],
+      // The relic proficiency the relic grid's columns open by.
+      [EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_LV, DEV_RELIC_PROFIC.level],
+      [EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_EXP, DEV_RELIC_PROFIC.exp],
     ],
     combatEx: {
       opcode: 0,

@@ -30,6 +30,7 @@ import { rebornPeakHandlers, roleGrowthHandlers } from './roleGrowth';
 import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
+import { relicHandlers } from './relicHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -48,6 +49,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   rebornPeakHandlers,
   roleGrowthHandlers,
   runeForgeHandlers,
+  relicHandlers,
 ];
 
 /** The player module of the game server. */

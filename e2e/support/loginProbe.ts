@@ -228,12 +228,14 @@ export class LoginProbe {
    * Waits until the page is at rest for a picture: no request of it in flight across a drawn frame (a
    * picture asked for has arrived and been drawn), as long as it takes up to `timeoutMs`.
    */
-  async settled(timeoutMs = 30_000): Promise<void> {
+  async settled(timeoutMs = 30_000, ignoring?: RegExp): Promise<void> {
+    // A request the test itself holds back (`ignoring` its address) never arrives while the test looks.
+    const waiting = (): number => [...this.inFlight].filter((r) => !ignoring?.test(r.url())).length;
     await this.until(
       async () => {
-        if (this.inFlight.size > 0) return false;
+        if (waiting() > 0) return false;
         await this.drawn(1);
-        return this.inFlight.size === 0;
+        return waiting() === 0;
       },
       `the page at rest (in flight: ${[...this.inFlight].map((r) => r.url()).join(', ')})`,
       timeoutMs,
@@ -316,9 +318,12 @@ export class LoginProbe {
     await this.page.keyboard.type(text);
   }
 
-  /** Saves a screenshot as `<name>.png` in the test's folder once the page is at rest (see `settled`), and answers its pixels. */
-  async shot(name: string): Promise<Pixels> {
-    await this.settled();
+  /**
+   * Saves a screenshot as `<name>.png` in the test's folder once the page is at rest (see `settled`; a
+   * request whose address matches `ignoring` is one the test holds back), and answers its pixels.
+   */
+  async shot(name: string, ignoring?: RegExp): Promise<Pixels> {
+    await this.settled(30_000, ignoring);
     const png = await this.page.screenshot();
     writeFileSync(`${this.shots}/${name}.png`, png);
     return decodePng(png);

@@ -67,7 +67,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
-  'entity.managers.TradeManager': 'the trade manager',
   'entity.managers.ShopManager': 'the shop manager',
   'entity.managers.AchievementManager': 'the achievement manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
@@ -90,12 +89,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'itemAction.remains.isIidHasPuton': 'the relic grid (RemainsManager)',
-  'itemAction.remains.isSidHasPuton': 'the relic grid (RemainsManager)',
-  'itemAction.remains.getPosCanPut': 'the relic grid (RemainsManager)',
-  'itemAction.remains.SendPutOnMsg': 'the relic grid (RemainsManager)',
-  'itemAction.remains.SendPutOffMsg': 'the relic grid (RemainsManager)',
-  'itemAction.remains.relicForce': 'the relic grid (RemainsManager)',
   'itemAction.pets.getCurSelectPetVO': 'the abyss pets (AbyssPetManager)',
   'tipPanel.pets.getAbyssPetSpeedUpNeedItem': 'the abyss pets (AbyssPetManager)',
   'tipPanel.pets.tryDoSummonSpeedUp': 'the abyss pets (AbyssPetManager)',
@@ -128,7 +121,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
   'main.screen.bosses.canAutoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
-  'main.screen.bosses.initManagers': 'the scene-boss tracker, relic store and automatic boss settings',
   'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
   'main.screen.guide.open': 'the guide manager',
   'main.screen.guide.remove': 'the guide manager',
@@ -237,7 +229,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

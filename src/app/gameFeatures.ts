@@ -19,13 +19,15 @@ import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
+import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
+import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireTrade } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -35,6 +37,8 @@ import { registerShopRows } from '../trade/register';
 import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerSuitPanels } from '../forge/suits/register';
+import { registerForgeNpcPages } from '../forge/npc/register';
+import { registerRelicPanels } from '../forge/relics/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -69,6 +73,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
   { name: 'guild module', register: () => registerGuildCommand() },
+  { name: 'trade module', register: () => registerTradeCommand() },
+  { name: 'market module', register: () => registerMarketCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
@@ -95,6 +101,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'town NPC shop rows', register: () => registerShopRows() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
@@ -110,9 +117,12 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'wings manager at login and as the wing look', register: () => wireWings() },
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
+  { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
+  { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
+  { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
 ];

@@ -15,6 +15,7 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
 import { SkillManager } from '../combat/SkillManager';
@@ -83,6 +84,7 @@ import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
+import { RemainsManager } from '../forge/relics/RemainsManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -788,6 +790,14 @@ export function wireBosses(): void {
 }
 
 /**
+ * The trade notices (`TradeManager`) as one of the core managers the
+ * own-character store makes at login, so they hear module 16 from the start.
+ */
+export function wireTrade(): void {
+  entitySeam.set({ managers: { TradeManager: () => void TradeManager.getInstance() } });
+}
+
+/**
  * The quest store (`QuestManager`, one of the core managers the own-character
  * store makes at login, so its listeners hear the first 7/1) as every layer's
  * quests: the main screen's quest line, the map markers' and the portals'
@@ -842,4 +852,30 @@ export function wireQuests(): void {
     },
   });
   sceneManagerSeam.set({ clearMapMove });
+}
+
+/**
+ * The relic store (`RemainsManager`) as the item actions' relic grid: the
+ * put-on and take-off requests, the kind and placement tests, the first
+ * free anchor for a kind's shape and the relic force the tips show; and the
+ * main screen's start of its managers, which starts the store (its grid
+ * query goes out a second later). The scene-boss tracker and the automatic
+ * boss settings are still to come.
+ */
+export function wireRelics(): void {
+  const remains = (): RemainsManager => RemainsManager.inst;
+  itemActionSeam.set({
+    remains: {
+      isIidHasPuton: (iid) => remains().isIidHasPuton(iid),
+      isSidHasPuton: (sid) => remains().isSidHasPuton(sid),
+      getPosCanPut: (sid) => {
+        const shape = remains().getRemainsShape(sid);
+        return shape === null ? -1 : (remains().getPosCanPut(shape) ?? -1);
+      },
+      SendPutOnMsg: (iid, cell) => remains().SendPutOnMsg(iid, cell),
+      SendPutOffMsg: (iid) => remains().SendPutOffMsg(iid),
+      relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
+    },
+  });
+  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
 }

@@ -44,6 +44,12 @@ export interface ItemDataRow extends ItemRow {
   readonly icon?: string;
   /** A select-one gift's reward list: the key of its `choose_data` row. */
   readonly gift?: number | string;
+  /** The equipment essence forging this piece as a blacksmith's sample takes. */
+  readonly forge_esse?: number;
+  /** Identifying the piece: appraisal items and coins for mode 1, coins for mode 0. */
+  readonly appraiser_item?: number;
+  readonly appraiser_coin?: number;
+  readonly appraiser_coin_bind?: number;
 }
 
 /** The item table row of a static id, or undefined when the table or the row is missing. */

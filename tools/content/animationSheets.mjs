@@ -728,6 +728,11 @@ const EFFECT_ART = {
   effect_yiling_1: edged(wingSpread(0x9fe8ff, 0x3a8cc8, 0.36)),
   effect_yiling_2: edged(wingSpread(0xd0a0ff, 0x7a40c0, 0.36)),
   effect_yiling_3: edged(wingSpread(0xffd860, 0xc07820, 0.36)),
+  Eff_yw: sparkBurst,
+  Eff_ywchenggong: slotGlow(0xf0b429, 4),
+  effect_shengjichenggong: sparkBurst,
+  Eff_ywshibai: smoke,
+  effect_fail: slotGlow(0x8a8a8a, 2),
 };
 
 function effectFrames(key) {

@@ -72,6 +72,13 @@ export const EFFECTS = Object.freeze({
   effect_yiling_1: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
   effect_yiling_2: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
   effect_yiling_3: { folder: 'scene', frames: 6, directions: 1, w: 96, h: 64 },
+  // The relic mix: the two relics melting into one, then a golden glow and the level-up burst on success,
+  // or a puff of smoke and a grey glow on failure; each plays once over the result's icon.
+  Eff_yw: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  Eff_ywchenggong: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
+  effect_shengjichenggong: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  Eff_ywshibai: { folder: 'scene', frames: 8, directions: 1, w: 128, h: 128 },
+  effect_fail: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
 });
 
 /** A row of `gdFrames`: keyframes "tick:frame" at speed 1. */
@@ -103,6 +110,11 @@ export const FRAME_ROWS = Object.freeze({
   effect_xunbao_2: row('effect_xunbao_2', even(8, 3, 0), 24),
   effect_level_01: row('effect_level_01', even(8, 4, 0), 32),
   effect_neigong_lvup: row('effect_neigong_lvup', even(8, 3, 0), 24),
+  Eff_yw: row('Eff_yw', even(8, 3, 0), 24),
+  Eff_ywchenggong: row('Eff_ywchenggong', even(6, 4, 0), 24),
+  effect_shengjichenggong: row('effect_shengjichenggong', even(8, 3, 0), 24),
+  Eff_ywshibai: row('Eff_ywshibai', even(8, 3, 0), 24),
+  effect_fail: row('effect_fail', even(6, 4, 0), 24),
   effect_reborn_active: row('effect_reborn_active', even(6, 6, 0), 36),
   effect_reborn_unactive: row('effect_reborn_unactive', even(6, 6, 0), 36),
   wings_01: row('wings_01', even(6, 6, 0), 36),

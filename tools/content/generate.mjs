@@ -33,6 +33,7 @@ import { npcPictures } from './npcPictures.mjs';
 import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
+import { relicPictures } from './relicPictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -413,6 +414,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...runePictures(),
     // The strengthen result plates.
     ...strengthenPictures(),
+    // The relic grid's pictures, the suit and shape icons.
+    ...relicPictures(),
   ]);
 }
 

@@ -60,7 +60,12 @@ function itemPicture(row) {
   const s = new Sketch(n, n);
   const rgb = A.qualities[Number(row.color) || 0] ?? A.qualities[0];
   const cate = Number(row.cate) || 0;
-  if (cate === 1) {
+  if (cate === 1 && Number(row.type) === 26) {
+    // A relic: a medallion with a gem set in it.
+    s.disc(32, 32, 24, A.item);
+    s.disc(32, 32, 19, 0x3a3020);
+    s.poly([[32, 16], [46, 32], [32, 48], [18, 32]], rgb);
+  } else if (cate === 1) {
     // Equipment: a blade with a guard.
     s.line(14, 50, 50, 14, 9, A.item);
     s.line(14, 50, 50, 14, 5, rgb);

@@ -9,10 +9,12 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -486,6 +488,18 @@ const SERVER_REFUSAL_TEXTS = {
   e_15202: '已达到解锁上限',
 };
 
+/** The texts of the trade notices and the treasure hunt's gate. */
+const TRADE_TEXTS = {
+  str_834: '同意',
+  str_835: '拒绝',
+  str_1009: '{@1:}请求与您交易',
+  str_1045: '[g您与{@1:}交易成功]',
+  str_1055: '[r交易失败]',
+  str_1554: '[r该功能暂未开放，敬请期待！]',
+  str_2524: '[r等级达到{@1:}级才能交易]',
+  str_2657: '[r寻宝60级开放]',
+};
+
 function languageTable() {
   const texts = {};
   Object.assign(texts, SERVER_REFUSAL_TEXTS);
@@ -500,6 +514,7 @@ function languageTable() {
   Object.assign(texts, ROLE_WINDOW_TEXTS);
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
+  Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -607,8 +622,9 @@ function languageTable() {
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
+  Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -885,6 +901,8 @@ export function gameTables() {
         ...strengthenItemRows(),
         ...QUEST_REWARD_ITEMS,
         ...suitItemRows(),
+        ...forgeNpcItemRows(),
+        ...RELIC_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -938,6 +956,7 @@ export function gameTables() {
         Fuwen_Lv2: { id: 'Fuwen_Lv2', value: 10 },
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
+        ...RELIC_GLOBAL_SETTINGS,
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -949,15 +968,7 @@ export function gameTables() {
     },
     special_ring_data: specialRingTables(),
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
-    remains_data: {
-      gdItemYiwuAttr: one({ prop: 20 }),
-      gdYiWuSuitData: one({ name: '遗物套装' }),
-      gdYiwuCountAttr: one({ count: 2 }),
-      gdYiwuSuitAttr: one({ prop: 21 }),
-      gdYiWuOpenCondition: one({ lv: 60 }),
-      gdYiWuProfic: one({ exp: 10 }),
-      gdYiWuMixConsum: one({ sid: 30001 }),
-    },
+    remains_data: relicTables(),
     czlc_data: { gdCZLCReward: one({ day: 1 }) },
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
@@ -1039,6 +1050,7 @@ export function gameTables() {
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
+        ...FORGE_NPC_ROWS,
       },
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
@@ -1049,16 +1061,16 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 } }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
     guaji_data: { gdGuaji: one({ map: 10001 }) },
-    equipforge_data: { gdEquipForgeHC: one({ sid: 10001 }) },
+    equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
     equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },

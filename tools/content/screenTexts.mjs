@@ -21,7 +21,8 @@ export const SCREEN_TEXTS = {
   Text_Desc_190: '分解{@1:}个{@2:}可获得{@3:}个材料，是否分解？',
   Text_Desc_165: '[r已扣除{@1:}]',
   // suit rows
-  Text_YW_3: '{@1:}阶套装',
+  // The suit rows' level and the relic mix's proficiency level.
+  Text_YW_3: '{@1:}级',
   str_3091: '（已激活）',
   Text_YJ_Hint_1: '集齐{@1:}件激活',
   // the main screen's running-scene labels and alerts

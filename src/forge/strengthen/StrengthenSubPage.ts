@@ -8,7 +8,8 @@ import { listenRecord } from '../../net/listenRecord';
 import { MsgItemFailorSuccessNotify } from '../../protocol/item/forgeMessages';
 import { ItemCommand } from '../../protocol/item/ItemCommand';
 import { MsgItemOperationNotify } from '../../protocol/item/itemMessages';
-import { OwnEnhanceRequest, playFlash } from './ownEnhanceRequest';
+import { OwnItemRequest } from '../ownItemRequest';
+import { ENHANCE_OPCODE, playFlash } from './ownEnhanceRequest';
 import type { SlotUnitItembig_Comp } from './SlotUnitItembig_Comp';
 
 /**
@@ -88,7 +89,7 @@ export abstract class StrengthenSubPage extends Component implements Subscriptio
  * failure; only the answer to its own request plays its flash.
  */
 export abstract class EnhancingSubPage extends StrengthenSubPage {
-  readonly request = new OwnEnhanceRequest();
+  readonly request = new OwnItemRequest(ENHANCE_OPCODE);
 
   /** Sends the step of position `pos` with the lucky flag, as the page's own request. */
   protected sendStep(pos: number, lucky: boolean): void {

@@ -5,7 +5,7 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../..
 export const Slot_Npc_Unit: SkinData = {
   name: 'Slot_Npc_Unit',
   hostComponent: 'SlotNpcUnit_Btn',
-  width: 120,
+  width: 112,
   height: 150,
   states: ['up', 'down', 'disabled'],
   children: [

@@ -5,7 +5,18 @@ import { Endian } from '../../engine/bytes/Endian';
 import { MessageLogic } from '../../net/MessageLogic';
 import { captureSent, fromHex, tidy } from '../player/testing';
 import { ActivityCommand } from './ActivityCommand';
-import { ActivityProtocol, Historys, MsgRedPackInfoResponse, MsgSpiderThorwItemResponse, MsgSpiderThorwRefreshResponse, OrderItem, RedPack } from './activityMessages';
+import {
+  ActivityProtocol,
+  Historys,
+  MsgEquipForgeHcItemResponse,
+  MsgEquipForgeItemResponse,
+  MsgEquipForgeRefreshResponse,
+  MsgRedPackInfoResponse,
+  MsgSpiderThorwItemResponse,
+  MsgSpiderThorwRefreshResponse,
+  OrderItem,
+  RedPack,
+} from './activityMessages';
 import { registerActivityCommand } from './registerActivityCommand';
 
 let sent: { frames: string[] };
@@ -27,6 +38,10 @@ describe('module 18', () => {
     ['18/70 no ids at the bonus rate', (c) => c.spiderThorwItemRequestRequest([], 0, 0, 1), '12 46 00  00 00  00 00  00 00  01'],
     ['18/272 the red-pack query carries no fields', (c) => c.redPackInfoRequestRequest(), '12 10 01'],
     ['18/282 refresh the rate after an advert', (c) => c.spiderThorwRefreshRequestRequest(0, 2), '12 1a 01  00 00  02'],
+    ['18/284 the timed forge refresh', (c) => c.equipForgeRefreshRequestRequest(0), '12 1c 01  00'],
+    ['18/284 the paid forge refresh', (c) => c.equipForgeRefreshRequestRequest(1), '12 1c 01  01'],
+    ['18/286 forge the third sample', (c) => c.equipForgeItemRequestRequest(2), '12 1e 01  02'],
+    ['18/290 fuse left, middle and right in that order', (c) => c.equipForgeHcItemRequestRequest(1001, 258, 7), '12 22 01  e9 03 00 00  02 01 00 00  07 00 00 00'],
   ])('%s', (_what, call, bytes) => {
     call(ActivityCommand.getInstance());
     expect(sent.frames).toEqual([tidy(bytes)]);
@@ -35,6 +50,9 @@ describe('module 18', () => {
   it.each<[string, string, object]>([
     ['18/71 a refusal', '12 47 00  1f 00', new MsgSpiderThorwItemResponse({ errcode: 31 })],
     ['18/283', '12 1b 01  00 00', new MsgSpiderThorwRefreshResponse({ errcode: 0 })],
+    ['18/285', '12 1d 01  00 00', new MsgEquipForgeRefreshResponse({ errcode: 0 })],
+    ['18/287 short of essence', '12 1f 01  90 3e', new MsgEquipForgeItemResponse({ errcode: 16016 })],
+    ['18/291 the new piece after the code', '12 23 01  00 00  f4 03 00 00', new MsgEquipForgeHcItemResponse({ errcode: 0, iid: 1012 })],
     [
       '18/273 the pool inline, one grab, no ranking',
       '12 11 01  00 00 00 00 '

@@ -1,7 +1,15 @@
 import { singleton } from '../../engine/core/singletons';
 import { gameTransport } from '../../net/gameTransport';
 import { ProtocolCommand } from '../../net/ProtocolCommand';
-import { ActivityProtocol, MsgRedPackInfoRequest, MsgSpiderThorwItemRequest, MsgSpiderThorwRefreshRequest } from './activityMessages';
+import {
+  ActivityProtocol,
+  MsgEquipForgeHcItemRequest,
+  MsgEquipForgeItemRequest,
+  MsgEquipForgeRefreshRequest,
+  MsgRedPackInfoRequest,
+  MsgSpiderThorwItemRequest,
+  MsgSpiderThorwRefreshRequest,
+} from './activityMessages';
 
 /**
  * Module 18 on the game link, the activity module. Every message it
@@ -30,5 +38,20 @@ export class ActivityCommand extends ProtocolCommand {
   /** 18/282: queries (`isPay` 0) or refreshes the rate bonus (`otype` 0) or the recycle count (1); answered by 18/283. */
   spiderThorwRefreshRequestRequest(otype: number, isPay: number): void {
     this.send(MsgSpiderThorwRefreshRequest, { otype, isPay });
+  }
+
+  /** 18/284: new forge samples; `kind` 0 timed, 1 paid, 2 after an advert; answered by 18/285. */
+  equipForgeRefreshRequestRequest(kind: number): void {
+    this.send(MsgEquipForgeRefreshRequest, { kind });
+  }
+
+  /** 18/286: forges the sample of cell `idx`; answered by 18/287. */
+  equipForgeItemRequestRequest(idx: number): void {
+    this.send(MsgEquipForgeItemRequest, { idx });
+  }
+
+  /** 18/290: fuses the three inputs; answered by 18/291 with the new piece. */
+  equipForgeHcItemRequestRequest(left: number, middle: number, right: number): void {
+    this.send(MsgEquipForgeHcItemRequest, { left, middle, right });
   }
 }
