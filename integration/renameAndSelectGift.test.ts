@@ -18,10 +18,9 @@ import { ownRole } from '../src/net/roleSeam';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { MsgRenameResponse } from '../src/protocol/player/progressionMessages';
 import type { AlertChangeNameUI } from '../src/player/AlertChangeNameUI';
-import { allowLeaks } from '../src/ui/leakCheck';
 import { UIManager } from '../src/ui/UIManager';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems, putUpStage, settled } from './itemSteps';
+import { enterWithItems, putUpStage, settled, stopPage } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 const RENAME_CARD = 30029;
@@ -34,12 +33,7 @@ beforeEach(async () => {
   fillDataStore({ tables: { item_data: TABLES['item_data']!['gdItems']!, choose_data: TABLES['giftpackschoose_data']!['gdGiftPacksChoose']! } });
 });
 
-afterEach(async () => {
-  // The answers' floating notices are still up when a test ends, and stopping the harness drops the game link,
-  // which puts up the waiting and reconnect screens; the dialogs' own listeners are checked by their panel tests.
-  allowLeaks('floating notices of the answers and the reconnect screens of the dropped link');
-  await h.stop();
-});
+afterEach(() => stopPage(h));
 
 /** Enters the game with the sample items and a rename card and a select-one gift in the bag, then puts up a stage for the dialogs to build on, as the page's own. */
 async function enter(): Promise<void> {

@@ -3,10 +3,8 @@
 // 6/100, and the page redraws with its flash; a blessing's 6/100 (a use of oil through 6/32) redraws the
 // strengthen page too, but plays no flash there.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { gameTables } from '../tools/content/sampleTables.mjs';
 import { STRENGTHEN_ITEMS as I } from '../tools/content/strengthenTables.mjs';
 import { pushPlayerProp } from '../devserver/modules/playerModule';
-import { fillDataStore } from '../src/data/fillDataStore';
 import { UIConst } from '../src/defs/UIConst';
 import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
@@ -16,14 +14,12 @@ import type { GroupMainZhuFu_Comp } from '../src/forge/strengthen/GroupMainZhuFu
 import { FLASH_SUCCESS } from '../src/forge/strengthen/ownEnhanceRequest';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
 import type { RolePanelUI } from '../src/player/RolePanelUI';
-import { allowLeaks } from '../src/ui/leakCheck';
 import { UIManager } from '../src/ui/UIManager';
 import type { DevBag } from '../devserver/modules/DevBag';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems, putUpStage, settled } from './itemSteps';
+import { enterWithItems, fillSampleTables, putUpStage, SAMPLE_TABLES, settled, stopPage } from './itemSteps';
 
-type Tables = Record<string, Record<string, Record<string, unknown>>>;
-const TABLES = gameTables() as Tables;
+const TABLES = SAMPLE_TABLES;
 /** The weapon's strengthen level property (920 − −2). */
 const WEAPON_LEVEL = 922;
 
@@ -32,23 +28,15 @@ let bag: DevBag;
 
 beforeEach(async () => {
   h = await startPage();
-  fillDataStore({
-    lang: TABLES['language_data'] as unknown as Record<string, string>,
-    tables: {
-      item_data: TABLES['item_data']!['gdItems']!,
-      gdEquipEnhancePromote: TABLES['item_data_ex']!['gdEquipEnhancePromote']!,
-      gdEnhanceAttribute: TABLES['attribute_data']!['gdEnhanceAttribute']!,
-      gdShengXiaoSJ: TABLES['shengxiao_data']!['gdShengXiaoSJ']!,
-    },
+  fillSampleTables({
+    item_data: TABLES['item_data']!['gdItems']!,
+    gdEquipEnhancePromote: TABLES['item_data_ex']!['gdEquipEnhancePromote']!,
+    gdEnhanceAttribute: TABLES['attribute_data']!['gdEnhanceAttribute']!,
+    gdShengXiaoSJ: TABLES['shengxiao_data']!['gdShengXiaoSJ']!,
   });
 });
 
-afterEach(async () => {
-  // The answers' floating notices are still up when a test ends, and stopping the harness drops the game link,
-  // which puts up the waiting and reconnect screens; the pages' own listeners are checked by their page tests.
-  allowLeaks('floating notices of the answers and the reconnect screens of the dropped link');
-  await h.stop();
-});
+afterEach(() => stopPage(h));
 
 /** Enters the game with five stones and two blessing oils in the bag, puts up a stage and opens the role window on its Strengthen tab. */
 async function strengthenTab(): Promise<RolePanelUI> {

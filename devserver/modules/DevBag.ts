@@ -66,6 +66,13 @@ export class DevBag {
     return this.list().find((i) => i.position === position);
   }
 
+  /** The lowest position in [`first`, `last`] that holds no item, or undefined when all do. */
+  firstFreeCell(first: number, last: number): number | undefined {
+    const used = new Set([...this.items.values()].map((i) => i.position));
+    for (let p = first; p <= last; p++) if (!used.has(p)) return p;
+    return undefined;
+  }
+
   /** Gives a new item (6/4) with its number properties; returns its instance id. */
   add(sid: number, count: number, position: number, opcode = 0, props: readonly [id: number, value: number][] = []): number {
     const item: DevItem = { iid: this.nextIid++, sid, bind: 0, count, position };

@@ -16,11 +16,7 @@ const BAG_CELLS = 60;
 /** The operation code of a use, echoed in the notices. */
 const OP_USE = 32;
 
-function freeCell(bag: DevBag): number | undefined {
-  const used = new Set(bag.list().map((i) => i.position));
-  for (let p = BagSlotIndex.PLAYER_BAG_BEGIN; p < BagSlotIndex.PLAYER_BAG_BEGIN + BAG_CELLS; p++) if (!used.has(p)) return p;
-  return undefined;
-}
+const freeCell = (bag: DevBag): number | undefined => bag.firstFreeCell(BagSlotIndex.PLAYER_BAG_BEGIN, BagSlotIndex.PLAYER_BAG_BEGIN + BAG_CELLS - 1);
 
 /**
  * Opens a held select-one gift for the reward `reward` and answers true; false

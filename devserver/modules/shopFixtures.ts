@@ -4,8 +4,8 @@ import { ThingsType } from '../../src/defs/ThingsType';
 import type { ShopItem } from '../../src/protocol/shop/shopMessages';
 import { SAMPLE_SHOPS } from '../../tools/content/sampleTables.mjs';
 
-/** One row of a shop, as 15/2 carries it. */
-export type DevShopRow = Pick<ShopItem, 'shop_item_id' | 'sid' | 'count' | 'price_type' | 'price'>;
+/** One row of a shop, as 15/2 carries it, with the purchase ceiling and counter of a betting-coin good. */
+export type DevShopRow = Pick<ShopItem, 'shop_item_id' | 'sid' | 'count' | 'price_type' | 'price'> & { buylimit?: number; buylimitEvent?: number };
 
 /** A shop: its rows, and for a random shop how many of them are offered at a time. */
 export interface DevShop {
@@ -21,20 +21,27 @@ const row = (shop_item_id: number, sid: number, price: number, price_type: numbe
 /** A fixed shop of the sample tables, its rows numbered as the table keys them. */
 const tableShop = (id: keyof typeof SAMPLE_SHOPS): [number, DevShop] => [
   id,
-  { rows: Object.entries(SAMPLE_SHOPS[id]!.items).map(([key, r]) => row(Number(key), r.sid, r.price, r.price_type, r.count)) },
+  {
+    rows: Object.entries(SAMPLE_SHOPS[id]!.items).map(([key, r]) => ({
+      ...row(Number(key), r.sid, r.price, r.price_type, r.count),
+      ...(r.buylimit !== undefined ? { buylimit: r.buylimit, buylimitEvent: r.buylimitEvent ?? 0 } : {}),
+    })),
+  },
 ];
 
 /**
- * The shops by id: 1 (the drug shop and the chat horn), 17 (the quick shop) and 21 (the honour mall)
- * as the sample tables hold them, 3 (ingots), 4 (coins), 203 and 204 (the two random shops).
+ * The shops by id: 1 (the drug shop and the chat horn), 3 (the hub's ingot shop), 4 (its gold shop),
+ * 17 (the quick shop), 21 (the honour mall) and 202 (the tournament's betting-coin shop) as the sample
+ * tables hold them, 203 and 204 (the two random shops).
  */
 export function shopFixture(): ReadonlyMap<number, DevShop> {
   return new Map<number, DevShop>([
     tableShop(1),
+    tableShop(3),
+    tableShop(4),
     tableShop(17),
     tableShop(21),
-    [3, { rows: [row(1, 30016, 50), row(2, 46029, 200), row(3, 80012, 20)] }],
-    [4, { rows: [row(1, 10001, 500, ThingsType.THINGS_COIN), row(2, 10002, 800, ThingsType.THINGS_COIN), row(3, 48416, 2000, ThingsType.THINGS_COIN)] }],
+    tableShop(202),
     [203, { offered: 3, rows: [row(1, 70001, 100), row(2, 70002, 150), row(3, 70003, 200), row(4, 70004, 250), row(5, 70005, 300)] }],
     [204, { offered: 3, rows: [row(1, 71001, 30, ThingsType.THINGS_POINTS), row(2, 71002, 60, ThingsType.THINGS_POINTS), row(3, 71003, 90, ThingsType.THINGS_POINTS), row(4, 71004, 120, ThingsType.THINGS_POINTS)] }],
   ]);

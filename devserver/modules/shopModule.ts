@@ -1,5 +1,6 @@
-// The game server's side of module 15: opening and buying in the fixture shops, and the two random
-// shops, whose offered rows and sold flags reach the client as the character's string properties.
+// The game server's side of module 15: opening and buying in the fixture shops (a sale takes the money
+// and gives the item), and the two random shops, whose offered rows and sold flags reach the client as the
+// character's string properties.
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { MsgUpdPlayerStringPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
@@ -29,6 +30,7 @@ import {
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { shopFixture, type DevShop, type DevShopRow } from './shopFixtures';
+import { sellFixedGood } from './shopSales';
 
 /** The string properties that carry a random shop's offered rows and their sold flags. */
 const SHOP_PROPS: Readonly<Record<number, { rows: number; sold: number }>> = {
@@ -108,7 +110,7 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
     })
     .on(MsgBuyItemInShopRequest, ({ shopid, itemid, itemcnt }, ctx) => {
       if (!inWorld(ctx, 'buy')) return;
-      ctx.link.send(ShopProtocol, MsgBuyItemInShopResponse, { errcode: buyCode(shopid, itemid, itemcnt) });
+      ctx.link.send(ShopProtocol, MsgBuyItemInShopResponse, { errcode: sellFixedGood(ctx, shopid, shops.get(shopid), itemid, itemcnt) });
     })
     .on(MsgBuyAndUseItemRequest, ({ shop_id, sid, count }, ctx) => {
       if (!inWorld(ctx, 'buy and use')) return;

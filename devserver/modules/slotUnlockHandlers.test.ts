@@ -60,7 +60,26 @@ describe('the slot purchase', () => {
     expect(buy(1)).toEqual([answer(15202, 1)]);
   });
 
+  it('gold by advert (100) at level 55 grants the threshold-50 coin, counts 8024, stamps 8025; the eleventh answers the limit', () => {
+    const { s, buy } = connection({ coin: 5 });
+    s.level = 55;
+    s.used.set(100, 9);
+    const before = Math.floor(Date.now() / 1000);
+    const out = buy(100);
+    expect(out.slice(0, 2)).toEqual([prop(P.ENTITY_PROP_COIN, 100005), prop(P.ENTITY_PROP_GOLD_UNLOCK_NUM, 10)]);
+    const [id, time] = out[2]!;
+    expect([id, time['type'], Number(time['data']) >= before, out[3]]).toEqual([13, P.ENTITY_PROP_GOLD_UNLOCK_TIME, true, answer(0, 100)]);
+    expect(buy(100)).toEqual([answer(15202, 100)]);
+  });
+
+  it('a coin bundle takes its ingots and grants its coin, again and again, uncounted; too few ingots are refused with 33', () => {
+    const { buy } = connection({ ingot: 110 });
+    expect(buy(111)).toEqual([prop(P.ENTITY_PROP_INGOT, 10), prop(P.ENTITY_PROP_COIN, 200000), answer(0, 111)]);
+    expect(buy(110)).toEqual([prop(P.ENTITY_PROP_INGOT, 0), prop(P.ENTITY_PROP_COIN, 220000), answer(0, 110)]);
+    expect(buy(110)).toEqual([answer(33, 110)]);
+  });
+
   it('sources of other purchases get no answer here', () => {
-    expect(connection({ coin: 1e9 }).buy(100)).toEqual([]);
+    expect(connection({ coin: 1e9 }).buy(7)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// The game server's side of buying bag and warehouse slots on module 5 (5/210): its own step table, the
-// character's opened slots, steps taken, advert times and money per connection, and the answer 5/211.
+// The game server's side of buying bag and warehouse slots and coin on module 5 (5/210): its own step table,
+// the character's opened slots, steps taken, advert times and money per connection, and the answer 5/211.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../../src/protocol/player/chatPayMessages';
@@ -8,35 +8,71 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { playerStateOf } from './playerFixtures';
 import { pushPlayerProp } from './playerModule';
+import { specialGoldTable } from '../../tools/content/shopTables.mjs';
 
-/** One way of buying slots, as the server prices it. */
+/** One step of a way: its price, and what it grants (slots of a store, or coin). */
+interface DevUnlockStep {
+  readonly price: number;
+  readonly slots?: { readonly prop: number; readonly gain: number };
+  readonly coin?: number;
+}
+
+/** One way of buying slots or coin, as the server prices it. */
 interface DevUnlockWay {
-  /** The slot count property of the store the way opens. */
-  readonly slotProp: number;
-  readonly usedProp: number;
+  /** The property counting the steps taken; none for a way without a limit. */
+  readonly usedProp?: number;
   /** Set to the server time of each advert step. */
   readonly timeProp?: number;
   /** The money taken: gold (coin) or ingots; none for adverts. */
   readonly money?: 'coin' | 'ingot';
-  /** Slots granted per step. */
-  readonly gain: number;
-  /** The price of each step, in step order. */
-  readonly prices: readonly number[];
+  /** The step after `used` steps for a character of `level`; undefined once the way is used up. */
+  step(used: number, level: number): DevUnlockStep | undefined;
 }
 
 const rising = (from: number, step: number, to: number): number[] => Array.from({ length: (to - from) / step + 1 }, (_, i) => from + i * step);
 
-/** The server's step table by source: bag advert 1, gold 10, ingots 20; warehouse advert 3, gold 300, ingots 320. */
+/** A slot way: `gain` slots of the store counted by `slotProp` a step, at the prices in step order. */
+function slotWay(slotProp: number, usedProp: number, gain: number, prices: readonly number[], extra: Pick<DevUnlockWay, 'timeProp' | 'money'> = {}): DevUnlockWay {
+  return { usedProp, ...extra, step: (used) => (prices[used] === undefined ? undefined : { price: prices[used]!, slots: { prop: slotProp, gain } }) };
+}
+
+const GOLD_TABLE = specialGoldTable();
+
+/** The coin purchases of `source` at `level`, from the sample table's highest threshold not above it. */
+function goldSteps(source: number, level: number): { gainNum: number; moneyNum: number }[] {
+  const byThreshold = GOLD_TABLE[source] ?? {};
+  const threshold = Object.keys(byThreshold).map(Number).filter((t) => t <= level).sort((a, b) => b - a)[0];
+  return threshold === undefined ? [] : Object.values(byThreshold[threshold] ?? {});
+}
+
+/** A coin way: the advert's purchases are counted and run out; a bundle's first purchase is sold again and again. */
+function goldWay(source: number, extra: Pick<DevUnlockWay, 'usedProp' | 'timeProp' | 'money'>): DevUnlockWay {
+  return {
+    ...extra,
+    step: (used, level) => {
+      const e = goldSteps(source, level)[extra.usedProp === undefined ? 0 : used];
+      return e && { price: e.moneyNum, coin: e.gainNum };
+    },
+  };
+}
+
+/**
+ * The server's step table by source: bag advert 1, gold 10, ingots 20; warehouse advert 3, gold 300,
+ * ingots 320; coin by advert 100, and the small and large coin bundles for ingots 110 and 111.
+ */
 export const DEV_UNLOCK_WAYS: Readonly<Record<number, DevUnlockWay>> = {
-  1: { slotProp: P.ENTITY_PROP_BAG_SLOT, usedProp: P.ENTITY_PROP_BAG_ADS_UNLOCK, timeProp: P.ENTITY_PROP_BAG_ADS_UNLOCK_TIME, gain: 5, prices: [0, 0, 0, 0, 0] },
-  10: { slotProp: P.ENTITY_PROP_BAG_SLOT, usedProp: P.ENTITY_PROP_BAG_GOLD_UNLOCK, money: 'coin', gain: 5, prices: [80000, 100000, 120000, 150000, 150000, 200000, 200000, 300000, 300000] },
-  20: { slotProp: P.ENTITY_PROP_BAG_SLOT, usedProp: P.ENTITY_PROP_BAG_IGNOT_UNLOCK, money: 'ingot', gain: 5, prices: rising(250, 50, 900) },
-  3: { slotProp: P.ENTITY_PROP_NPC_BAG_SLOT, usedProp: P.ENTITY_PROP_CANGKU_ADS_UNLOCK, timeProp: P.ENTITY_PROP_CANGKU_ADS_UNLOCK_TIME, gain: 3, prices: [0, 0, 0, 0] },
-  300: { slotProp: P.ENTITY_PROP_NPC_BAG_SLOT, usedProp: P.ENTITY_PROP_CANGKU_GOLD_UNLOCK, money: 'coin', gain: 3, prices: rising(500000, 250000, 2250000) },
-  320: { slotProp: P.ENTITY_PROP_NPC_BAG_SLOT, usedProp: P.ENTITY_PROP_CANGKU_IGNOT_UNLOCK, money: 'ingot', gain: 3, prices: rising(250, 50, 1500) },
+  1: slotWay(P.ENTITY_PROP_BAG_SLOT, P.ENTITY_PROP_BAG_ADS_UNLOCK, 5, [0, 0, 0, 0, 0], { timeProp: P.ENTITY_PROP_BAG_ADS_UNLOCK_TIME }),
+  10: slotWay(P.ENTITY_PROP_BAG_SLOT, P.ENTITY_PROP_BAG_GOLD_UNLOCK, 5, [80000, 100000, 120000, 150000, 150000, 200000, 200000, 300000, 300000], { money: 'coin' }),
+  20: slotWay(P.ENTITY_PROP_BAG_SLOT, P.ENTITY_PROP_BAG_IGNOT_UNLOCK, 5, rising(250, 50, 900), { money: 'ingot' }),
+  3: slotWay(P.ENTITY_PROP_NPC_BAG_SLOT, P.ENTITY_PROP_CANGKU_ADS_UNLOCK, 3, [0, 0, 0, 0], { timeProp: P.ENTITY_PROP_CANGKU_ADS_UNLOCK_TIME }),
+  300: slotWay(P.ENTITY_PROP_NPC_BAG_SLOT, P.ENTITY_PROP_CANGKU_GOLD_UNLOCK, 3, rising(500000, 250000, 2250000), { money: 'coin' }),
+  320: slotWay(P.ENTITY_PROP_NPC_BAG_SLOT, P.ENTITY_PROP_CANGKU_IGNOT_UNLOCK, 3, rising(250, 50, 1500), { money: 'ingot' }),
+  100: goldWay(100, { usedProp: P.ENTITY_PROP_GOLD_UNLOCK_NUM, timeProp: P.ENTITY_PROP_GOLD_UNLOCK_TIME }),
+  110: goldWay(110, { money: 'ingot' }),
+  111: goldWay(111, { money: 'ingot' }),
 };
 
-/** What one connection's character has of slots and money, as the unlock steps change them. */
+/** What one connection's character has of slots, steps and money, as the unlock steps and the shops change them. */
 export interface DevUnlockState {
   /** Opened slots by slot count property. */
   slots: Map<number, number>;
@@ -44,10 +80,29 @@ export interface DevUnlockState {
   used: Map<number, number>;
   coin: number;
   ingot: number;
+  boundcoin: number;
+  boundingot: number;
+  honor: number;
+  /** The tournament's betting coin. */
+  betting: number;
+  /** The equipment essence. */
+  essence: number;
+  /** The character's level, which picks the coin purchases' row. */
+  level: number;
 }
 
 const states = new WeakMap<DevLink, DevUnlockState>();
-const MONEY_PROP = { coin: P.ENTITY_PROP_COIN, ingot: P.ENTITY_PROP_INGOT } as const;
+/** The money properties, by the state's field. */
+export const MONEY_PROP = {
+  coin: P.ENTITY_PROP_COIN,
+  ingot: P.ENTITY_PROP_INGOT,
+  boundcoin: P.ENTITY_PROP_BOUND_COIN,
+  boundingot: P.ENTITY_PROP_BOUND_INGOT,
+  honor: P.ENTITY_PROP_HONOR,
+  betting: P.ENTITY_PROP_LHD_COIN,
+  essence: P.ENTITY_PROP_EQUIP_ESSE,
+} as const;
+export type DevMoney = keyof typeof MONEY_PROP;
 
 /**
  * The unlock state of a connection, made on first use from the player
@@ -67,20 +122,28 @@ export function unlockStateOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): D
     used: new Map(),
     coin: start?.detail.coin ?? 0,
     ingot: start?.detail.ingot ?? 0,
+    boundcoin: start?.detail.boundcoin ?? 0,
+    boundingot: start?.detail.boundingot ?? 0,
+    honor: start?.detail.honor ?? 0,
+    betting: 0,
+    essence: 0,
+    level: c?.level ?? 1,
   };
   states.set(link, s);
   return s;
 }
 
 /**
- * Adds the slot purchase (5/210) for the six slot sources. The server
- * prices and sizes each step from its own table and ignores the client's
- * position, count and property: a used-up way answers ERROR_REACH_UNLOCK_LIMIT,
- * too little gold ERROR_NOT_ENOUGH_COIN, too few ingots ERROR_NOT_ENOUGH_INGOT;
- * a granted step pushes the money left, the new slot count, the steps taken
- * and, for an advert, the time of the step (5/13), then answers 0. Every
- * answer echoes the request's source. Other sources (gold, an experience
- * bonus) are not served here and get no answer.
+ * Adds the slot and coin purchases (5/210) for the six slot sources and the
+ * three coin sources. The server prices and sizes each step from its own
+ * table (the coin ways from the sample coin table at the character's level)
+ * and ignores the client's position, count and property: a used-up way
+ * answers ERROR_REACH_UNLOCK_LIMIT, too little gold ERROR_NOT_ENOUGH_COIN,
+ * too few ingots ERROR_NOT_ENOUGH_INGOT; a granted step pushes the money
+ * left, the new slot count or coin, the steps taken and, for an advert, the
+ * time of the step (5/13), then answers 0. Every answer echoes the request's
+ * source. Other sources (an experience bonus) are not served here and get no
+ * answer.
  */
 export function slotUnlockHandlers(m: DevModule): DevModule {
   return m.on(MsgUnlockBagSlotRequest, (req, ctx) => {
@@ -90,18 +153,26 @@ export function slotUnlockHandlers(m: DevModule): DevModule {
     const s = unlockStateOf(link, ctx);
     const answer = (errcode: number): void => link.send(PlayerProtocol, MsgUnlockBagSlotResponse, { errcode, source: req.source });
     const used = s.used.get(req.source) ?? 0;
-    const price = way.prices[used];
-    if (price === undefined) return answer(ErrorCode.ERROR_REACH_UNLOCK_LIMIT);
-    if (way.money && s[way.money] < price) return answer(way.money === 'coin' ? ErrorCode.ERROR_NOT_ENOUGH_COIN : ErrorCode.ERROR_NOT_ENOUGH_INGOT);
+    const step = way.step(used, s.level);
+    if (!step) return answer(ErrorCode.ERROR_REACH_UNLOCK_LIMIT);
+    if (way.money && s[way.money] < step.price) return answer(way.money === 'coin' ? ErrorCode.ERROR_NOT_ENOUGH_COIN : ErrorCode.ERROR_NOT_ENOUGH_INGOT);
     if (way.money) {
-      s[way.money] -= price;
+      s[way.money] -= step.price;
       pushPlayerProp(link, MONEY_PROP[way.money], s[way.money]);
     }
-    const slots = (s.slots.get(way.slotProp) ?? 0) + way.gain;
-    s.slots.set(way.slotProp, slots);
-    s.used.set(req.source, used + 1);
-    pushPlayerProp(link, way.slotProp, slots);
-    pushPlayerProp(link, way.usedProp, used + 1);
+    if (step.slots) {
+      const slots = (s.slots.get(step.slots.prop) ?? 0) + step.slots.gain;
+      s.slots.set(step.slots.prop, slots);
+      pushPlayerProp(link, step.slots.prop, slots);
+    }
+    if (step.coin) {
+      s.coin += step.coin;
+      pushPlayerProp(link, P.ENTITY_PROP_COIN, s.coin);
+    }
+    if (way.usedProp !== undefined) {
+      s.used.set(req.source, used + 1);
+      pushPlayerProp(link, way.usedProp, used + 1);
+    }
     if (way.timeProp !== undefined) pushPlayerProp(link, way.timeProp, Math.floor(Date.now() / 1000));
     answer(ErrorCode.SUCCESS);
   });

@@ -27,6 +27,8 @@ export interface ClientOptions {
   dev?: Omit<DevServerOptions, 'gatePort' | 'gamePort'>;
   /** The page's size in CSS px (720 × 1280, the stage's design size, by default). */
   viewport?: { width: number; height: number };
+  /** A new player's browser: the seeded characters have not seen the welcome panel of their first scene. */
+  newcomer?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export async function openClient(shots: string, options: ClientOptions = {}): Pr
     browser = await launchBrowser();
     const page = await browser.newPage({ viewport: options.viewport ?? { width: 720, height: 1280 }, deviceScaleFactor: 1 });
     const probe = new LoginProbe(page, shots);
+    probe.newcomer = options.newcomer ?? false;
     const log = options.log === false ? 0 : 1;
     await page.route(/game_conf\.json/, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log, version: 1 }) }),

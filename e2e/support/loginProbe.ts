@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import type { ClientProbe } from '../../src/app/clientProbe';
 import { decodePng, type Pixels } from './pixels';
+import { markWelcomeSeen } from './welcomeSeen';
 
 /** A path of members from the login screen (found by name on the stage) to a display object. */
 export type Path = readonly (string | number)[];
@@ -41,6 +42,9 @@ export class LoginProbe {
   readonly failed: string[] = [];
   /** Requests of the page not yet answered (or failed). */
   private readonly inFlight = new Set<Request>();
+  /** The browser of a new player: nothing marks the seeded characters' welcome as seen. */
+  newcomer = false;
+  private welcomeMarked = false;
 
   constructor(readonly page: Page, private readonly shots: string) {
     page.on('console', (m) => this.lines.push(m.text()));
@@ -372,9 +376,13 @@ export class LoginProbe {
     });
   }
 
-  /** Opens the page afresh and waits for the account form. */
+  /** Opens the page afresh and waits for the account form; unless `newcomer`, the seeded characters have seen the welcome panel. */
   async openLogin(url: string): Promise<void> {
     this.reset();
+    if (!this.newcomer && !this.welcomeMarked) {
+      await markWelcomeSeen(this.page);
+      this.welcomeMarked = true;
+    }
     await this.page.goto(`${url}?debug`);
     await this.until(() => this.screenPoint(['user', 'label1']), 'the account form');
   }

@@ -95,6 +95,9 @@ export function clientProbe(): ClientProbe {
     get items() {
       return game().items;
     },
+    get guide() {
+      return game().guide;
+    },
     get classes() {
       return ClassRegistry.getInstance();
     },

@@ -1,4 +1,5 @@
 import { ItemLogic } from '../item/ItemLogic';
+import { GuideManager } from '../quest/guide/GuideManager';
 import { MapContainer } from '../map/MapContainer';
 import { MapLogic } from '../map/MapLogic';
 import { MapMain } from '../map/MapMain';
@@ -18,6 +19,8 @@ export interface GameStores {
   readonly sceneManager: SceneManager;
   /** The item store. */
   readonly items: ItemLogic;
+  /** The guide engine: its current guide and the registry of guided controls. */
+  readonly guide: GuideManager;
 }
 
 /** The game's stores as they are at the moment of each read. */
@@ -40,6 +43,9 @@ export function gameStores(): GameStores {
     },
     get items() {
       return ItemLogic.getInstance();
+    },
+    get guide() {
+      return GuideManager.getInstance();
     },
   };
 }

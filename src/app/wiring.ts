@@ -44,6 +44,7 @@ import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
 import { SceneCommand } from '../scene/SceneCommand';
+import { ShopManager } from '../trade/shop/ShopManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -84,6 +85,9 @@ import { recastSeam } from '../item/icon/recastSeam';
 import { WingsManager } from '../player/wings/WingsManager';
 import { QuestManager } from '../quest/QuestManager';
 import { QuestInfo } from '../protocol/quest/questMessages';
+import { GuideManager } from '../quest/guide/GuideManager';
+import { questSeam } from '../quest/questSeam';
+import { roleWindowSeam } from '../player/roleWindowSeam';
 import { RemainsManager } from '../forge/relics/RemainsManager';
 
 /**
@@ -855,6 +859,41 @@ export function wireQuests(): void {
 }
 
 /**
+ * The guide engine (`GuideManager`, made on first use and opened by the main
+ * screen as it is built) as every layer's guide: the panel manager's calls
+ * on each opening and closing, the registry of guided controls and the
+ * guided steps of the feature pages, the main screen's start and current
+ * guide, the own view's and the quest travel's playing test, hiding and
+ * showing again, the travel refusal's power guide and the role window's step.
+ */
+export function wireGuide(): void {
+  const gm = (): GuideManager => GuideManager.getInstance();
+  panelSeam.set({ guide: { hide: () => gm().hide(), update: () => gm().update(), skip: () => gm().skip() } });
+  mainSeam.set({
+    guide: {
+      registerGuideBtn: (key, target) => gm().registerGuideBtn(key, target),
+      unregisterGuideBtn: (key) => gm().unregisterGuideBtn(key),
+      remove: () => gm().remove(),
+      refresh: () => gm().refresh(),
+      next: (step, id) => gm().next(step, id),
+    },
+  });
+  screenSeam.set({ guide: { open: () => gm().open(), type: () => gm().type, remove: () => gm().remove() } });
+  roleViewSeam.set({
+    guide: {
+      isPlay: () => gm().isPlay,
+      hide: () => gm().hide(),
+      isLineActive: (line) => gm().getGuideLine() === Number(line),
+      isShow: () => gm().isShow,
+      refresh: () => gm().refresh(),
+    },
+  });
+  travelSeam.set({ setGuide: (id, step) => gm().setGuide(id, step) });
+  roleWindowSeam.set({ guideStep: () => gm().type });
+  questSeam.set({ guide: { isPlay: () => gm().isPlay, hide: () => gm().hide() } });
+}
+
+/**
  * The relic store (`RemainsManager`) as the item actions' relic grid: the
  * put-on and take-off requests, the kind and placement tests, the first
  * free anchor for a kind's shape and the relic force the tips show; and the
@@ -878,4 +917,13 @@ export function wireRelics(): void {
     },
   });
   screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+}
+
+/**
+ * The shop manager as one of the core managers the own-character store
+ * makes at login: from then on it shows the server's refusal of every
+ * fixed-shop purchase.
+ */
+export function wireShops(): void {
+  entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
 }

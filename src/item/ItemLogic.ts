@@ -46,7 +46,7 @@ import { AllEquipEffectLookups } from './allEquipEffects';
 import type { WingEntity } from './wingLookSeam';
 
 /** The portable shop's id. */
-const PORTABLE_SHOP = 17;
+export const PORTABLE_SHOP = 17;
 
 /**
  * The item store: the client's copy of every item the server holds for the

@@ -47,6 +47,8 @@ export interface GuideTargets {
   registerGuideBtn(key: string, target: object): void;
   unregisterGuideBtn(key: string): void;
   remove(): void;
+  /** Shows the current guide again while it is active, else chooses anew. */
+  refresh(): void;
   /** The player did step `step` of guide `id` (acts only while that guide is the one running). */
   next(step: number, id: string): void;
 }
@@ -119,7 +121,7 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
       initMap: loggedStandIn('main', 'MapLogic.initMap'),
       attachScreen: standIn((_screen: object): void => {}),
     },
-    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet(), next: standIn((_step: number, _id: string): void => {}) },
+    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet(), refresh: quiet(), next: standIn((_step: number, _id: string): void => {}) },
     // Off until the start-up reads the configuration.
     gm: { gmswitch: standIn(() => false) },
   };

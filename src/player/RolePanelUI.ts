@@ -496,7 +496,7 @@ export class RolePanelUI extends BaseUI {
   /** The equipment-information guide steps follow the bag state. */
   private guideCheck(): void {
     if (!GUIDE_VIEW_EQUIP.includes(roleWindowSeam.get().guideStep())) return;
-    if (this.state === ROLE_TAB.BAG) panelSeam.get().guide.update();
+    if (this.state === ROLE_TAB.BAG) mainSeam.get().guide.refresh();
     else panelSeam.get().guide.hide();
   }
 

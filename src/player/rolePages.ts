@@ -1,6 +1,5 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
-import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
-import { Component } from '../engine/ui/components/Component';
+import { createHosted, HostedStandIn } from '../ui/HostedStandIn';
 
 /**
  * What the role window calls on a hosted page. Every member is optional:
@@ -43,25 +42,8 @@ export const ROLE_PAGES = Object.freeze({
 } as const);
 export type RolePageId = keyof typeof ROLE_PAGES;
 
-/**
- * The place of a page whose feature has not arrived: it shows nothing (the
- * player sees the window's empty ground, never a class name), and records
- * what the window asks of it so the window's behaviour can be followed (and
- * tested) without the page.
- */
-export class RolePageStandIn extends Component implements RolePage {
-  /** The calls the window made, in order, each as "name" or "name:argument". */
-  readonly calls: string[] = [];
-
-  constructor(readonly pageClass: string = '') {
-    super();
-    this.touchEnabled = false;
-  }
-
-  private note(name: string, arg?: unknown): void {
-    this.calls.push(arg === undefined ? name : `${name}:${JSON.stringify(arg)}`);
-  }
-
+/** The place of a page whose feature has not arrived, recording the role window's calls. */
+export class RolePageStandIn extends HostedStandIn implements RolePage {
   AddEvtLister(): void { this.note('AddEvtLister'); }
   RmvEvtLister(): void { this.note('RmvEvtLister'); }
   AddEvtListener(): void { this.note('AddEvtListener'); }
@@ -78,9 +60,5 @@ export class RolePageStandIn extends Component implements RolePage {
 
 /** The page of `className`: the registered class when its feature has arrived, else a stand-in. */
 export function createRolePage(className: string): RolePageObject {
-  const registry = ClassRegistry.getInstance();
-  const made = registry.has(className) ? registry.create<RolePageObject>(className) : null;
-  const page = made ?? new RolePageStandIn(className);
-  page.name = className;
-  return page;
+  return createHosted<RolePageObject>(className, (cls) => new RolePageStandIn(cls));
 }

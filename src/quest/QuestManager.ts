@@ -63,6 +63,8 @@ export class QuestManager extends EventDispatcher implements SubscriptionOwner {
   questList: QuestInfo[] = [];
   /** The quests the quest list panel shows; only that panel fills it. */
   readonly showQuestArr = new ArrayCollection<QuestInfo>();
+  /** The quest tracker list that registered itself (`TaskInfoUI`), or null: nothing creates one. */
+  taskinfo: DisplayObject | null = null;
 
   // Travel state (`clearMapMove` empties the first four together).
   /** The quest being travelled to. */

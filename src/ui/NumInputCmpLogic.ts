@@ -5,6 +5,9 @@ import { UIEvent } from '../engine/ui/core/UIEvent';
 /** A text field the number controller drives (an `EditableText` or a `TextInput`). */
 export type NumberField = EventDispatcher & { text: string };
 
+/** The highest value, or what gives it afresh at each use. */
+export type NumberBound = number | (() => number);
+
 /** Digits only. */
 const NOT_DIGIT = /[^0-9]/g;
 
@@ -12,6 +15,8 @@ const NOT_DIGIT = /[^0-9]/g;
  * A number field with optional minus, plus and maximum buttons: the
  * buttons step within [minimum, maximum], the maximum button writes the
  * maximum, and typing keeps digits only (unclamped: the panel checks it).
+ * A maximum given as a function is asked afresh at each step, for panels
+ * whose cap moves with the player's money.
  * Every change calls the change function on its object; panels read `num`.
  */
 export class NumInputCmpLogic {
@@ -20,7 +25,7 @@ export class NumInputCmpLogic {
   private plus: EventDispatcher | null = null;
   private maxBtn: EventDispatcher | null = null;
   minimum = 0;
-  maximum = 0;
+  private maxOf: NumberBound = 0;
   private changeFn: (() => unknown) | null = null;
   private changeObj: unknown = null;
 
@@ -32,7 +37,7 @@ export class NumInputCmpLogic {
     maxBtn: EventDispatcher | null,
     value: number,
     minimum: number,
-    maximum: number,
+    maximum: NumberBound,
     changeFn: (() => unknown) | null,
     changeObj: unknown,
   ): void {
@@ -42,7 +47,7 @@ export class NumInputCmpLogic {
     this.plus = plus;
     this.maxBtn = maxBtn;
     this.minimum = minimum;
-    this.maximum = maximum;
+    this.maxOf = maximum;
     this.changeFn = changeFn;
     this.changeObj = changeObj;
     input.text = String(value);
@@ -50,6 +55,14 @@ export class NumInputCmpLogic {
     minus?.addEventListener(TouchEvent.TOUCH_TAP, this.onMinus, this);
     plus?.addEventListener(TouchEvent.TOUCH_TAP, this.onPlus, this);
     maxBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onMax, this);
+  }
+
+  /** The highest value now: a bound given as a function is asked at every use. */
+  get maximum(): number {
+    return typeof this.maxOf === 'function' ? this.maxOf() : this.maxOf;
+  }
+  set maximum(value: NumberBound) {
+    this.maxOf = value;
   }
 
   /** The input's text as a number (the empty text reads 0). */

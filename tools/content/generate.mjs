@@ -26,6 +26,8 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
+import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
+import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
 import { skillPictures } from './skillPictures.mjs';
 import { rebornPeakPictures } from './rebornPeakPictures.mjs';
 import { runePictures } from './runePictures.mjs';
@@ -335,6 +337,10 @@ function manifest() {
       ...ITEM_PAGE_PICTURE_RESOURCES,
       // The strengthen result plates and the item icons the Strengthen tab's pages name.
       ...STRENGTHEN_PICTURE_RESOURCES,
+      // The guide's arrows and the function-opening ring.
+      ...GUIDE_PICTURE_RESOURCES,
+      // The shop hub's tabs and the betting-coin mark.
+      ...SHOP_PICTURE_RESOURCES,
     ],
   };
 }
@@ -414,8 +420,12 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...runePictures(),
     // The strengthen result plates.
     ...strengthenPictures(),
+    // The guide overlay's ring, arrows and function-opening ring.
+    ...guidePictures(),
     // The relic grid's pictures, the suit and shape icons.
     ...relicPictures(),
+    // The shop hub's tabs and the shops' currency marks.
+    ...shopPictures(),
   ]);
 }
 

@@ -37,4 +37,4 @@ export declare const SAMPLE_RUNE_FORGE: {
   readonly results: Readonly<Record<number, number>>;
 };
 /** The fixed shops the built pages list, as `gdShops` holds them: goods keyed "1", "2", … */
-export declare const SAMPLE_SHOPS: Readonly<Record<number, { id: number; desc: string; itemcnt: number; type: number; items: Record<string, { sid: number; count: number; price: number; price_type: number; server_days: number }> }>>;
+export declare const SAMPLE_SHOPS: Readonly<Record<number, { id: number; desc: string; itemcnt: number; type: number; items: Record<string, { sid: number; count: number; price: number; price_type: number; server_days: number; buylimit?: number; buylimitEvent?: number }> }>>;

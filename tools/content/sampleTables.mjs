@@ -13,8 +13,10 @@ import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
+import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
+import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
 const ARCHIVE_TIME = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
@@ -515,6 +517,7 @@ function languageTable() {
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
+  Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -625,6 +628,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
 }
@@ -688,22 +692,18 @@ export const SAMPLE_RUNE_FORGE = Object.freeze({
   results: { 1: 80001 },
 });
 
-/** A fixed shop: its goods, rows keyed "1", "2", … of [item, pieces, price, price kind], all on sale from the first server day. */
-function fixedShop(id, desc, goods) {
-  const items = Object.fromEntries(goods.map(([sid, count, price, price_type], i) => [i + 1, { sid, count, price, price_type, server_days: 0 }]));
-  return { id, desc, itemcnt: goods.length, type: 1, items };
-}
-
 /**
  * The fixed shops the built pages list (the local test server sells the same rows): the drug shop
  * of the town's druggist (1: potions and the chat horn, for coin), the carry-along shop of the bag's
- * recycle page (17: potion bundles and the escape item, which the automatic escape buys as the
- * second row, for coin; rune stones for equipment essence, kind 25) and the honour mall (21).
+ * recycle page and quick shop (17: potion bundles and the escape item, which the automatic escape buys
+ * as the second row, for coin; rune stones for equipment essence, kind 25), the honour mall (21), and
+ * the shop hub's and the tournament's shops (3, 4, 202: shopTables.mjs).
  */
 export const SAMPLE_SHOPS = Object.freeze({
   1: fixedShop(1, '药店', [[30001, 1, 60, 2], [30002, 1, 60, 2], [30001, 10, 550, 2], [30002, 10, 550, 2], [30061, 1, 100, 2]]),
   17: fixedShop(17, '随身商店', [[30001, 20, 1000, 2], [10001, 1, 400, 4], [30002, 20, 1000, 2], [80101, 1, 50, 25]]),
   21: fixedShop(21, '荣誉商城', [[30077, 1, 200, 6], [30118, 1, 300, 6]]),
+  ...SHOP_HUB_SHOPS,
 });
 
 /** Every item row names a picture of its own in the item-icon folder: its id unless it names one. */
@@ -903,6 +903,7 @@ export function gameTables() {
         ...suitItemRows(),
         ...forgeNpcItemRows(),
         ...RELIC_ITEMS,
+        ...SHOP_ITEM_ROWS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -1060,15 +1061,15 @@ export function gameTables() {
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
-    shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable() },
+    shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
-    guide_data: { gdGuide: one({ step: 1, text: '点击这里' }) },
+    guide_data: guideTables(),
     guaji_data: { gdGuaji: one({ map: 10001 }) },
     equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },

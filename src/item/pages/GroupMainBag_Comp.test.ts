@@ -23,7 +23,7 @@ import type { SlotUnitInput } from '../icon/SlotUnitItem_Comp';
 import { info, itemFixture, ROWS as ITEM_ROWS, server, SID, type ItemFixture } from '../itemTesting';
 import type { ItemVO } from '../ItemVO';
 import { BagPage, ZODIAC_MATERIAL } from './bagPageCells';
-import { BAG_GUIDE_CELLS, GroupMainBag_Comp } from './GroupMainBag_Comp';
+import { BAG_GUIDE_CELLS, GroupMainBag_Comp, QUICK_SHOP_CLASS } from './GroupMainBag_Comp';
 import { registerBagPages } from './registerBagPages';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
@@ -44,6 +44,9 @@ class ClonePageProbe extends Component {
     ClonePageProbe.shown.push(view);
   }
 }
+
+/** A stand-in for the shop feature's quick shop. */
+class QuickShopProbe extends Component {}
 
 let st: PanelStage;
 let f: ItemFixture;
@@ -125,6 +128,19 @@ describe('pages and tabs', () => {
     expect(cells(p).filter((s) => s !== 0)).toEqual(pageNo === BagPage.TOP_LEVEL ? [SID.DF_SWORD] : [SID.SWORD, SID.POTION_A, SID.DF_SWORD, SID.ORE]);
     p.SetData(null);
     expect(p.pageIdx).toBe(pageNo);
+    close(p);
+  });
+
+  it('the last tab shows the in-bag quick shop in place of the grid once the shop feature gives its class; without it the place stays empty', () => {
+    const bare = page();
+    press(bare.tab_bag!.getChildAt(3));
+    expect([bare.tab_bag!.selectedIndex, bare.quickShop, bare.scl!.visible, bare.group_sui!.visible]).toEqual([3, null, false, true]);
+    close(bare);
+    ClassRegistry.getInstance().register(QUICK_SHOP_CLASS, QuickShopProbe);
+    const p = page();
+    expect([p.quickShop instanceof QuickShopProbe, p.quickShop!.parent, p.group_sui!.visible]).toEqual([true, p.group_sui, true]);
+    press(p.tab_bag!.getChildAt(0));
+    expect([p.scl!.visible, p.group_sui!.visible, cells(p).length]).toEqual([true, false, 40]);
     close(p);
   });
 
@@ -273,12 +289,13 @@ describe('the guide cells', () => {
   });
 
   it.each([
-    ['the guide "100_2" on, back to tab 0: the guide is shown again', '100_2', [1, 0], ['hide', 'update']],
+    ['the guide "100_2" on, back to tab 0: the guide is shown again', '100_2', [1, 0], ['hide', 'refresh']],
     ['another guide step: left alone', '200_1', [1, 0], []],
   ])('%s', (_name, step, tabs, want) => {
     const calls: string[] = [];
     screenSeam.set({ guide: { open: () => {}, type: () => step, remove: () => {} } } as never);
     panelSeam.set({ guide: { hide: () => void calls.push('hide'), update: () => void calls.push('update'), skip: () => {} } } as never);
+    mainSeam.set({ guide: { refresh: () => void calls.push('refresh') } });
     const p = page();
     for (const t of tabs) press(p.tab_bag!.getChildAt(t));
     expect(calls).toEqual(want);

@@ -14,6 +14,7 @@ import type { List } from '../../engine/ui/components/List';
 import type { Scroller } from '../../engine/ui/components/Scroller';
 import type { TabBar } from '../../engine/ui/components/TabBar';
 import { ClassRegistry } from '../../engine/ui/core/ClassRegistry';
+import { UIComponent } from '../../engine/ui/core/UIComponent';
 import type { RoleEntity } from '../../entity/RoleEntity';
 import { RoleManager } from '../../entity/RoleManager';
 import { mainSeam } from '../../main/mainSeam';
@@ -24,7 +25,7 @@ import { panelSeam } from '../../ui/panelSeam';
 import { UIManager } from '../../ui/UIManager';
 import type { ItemAddedData, ItemCountData } from '../ItemNotices';
 import { ItemLogic } from '../ItemLogic';
-import { BAG_PAGE_STATES, BagPage, pageCells, SIDE_BAG_CAPACITY, ZODIAC_MATERIAL } from './bagPageCells';
+import { BAG_PAGE_STATES, BagPage, BagTab, pageCells, SIDE_BAG_CAPACITY, ZODIAC_MATERIAL } from './bagPageCells';
 
 /** The guide's names of the grid's third and fourth cells. */
 export const BAG_GUIDE_CELLS = ['Panel_RoleUISkin/n1/lst/2', 'Panel_RoleUISkin/n1/lst/3'] as const;
@@ -34,7 +35,9 @@ const BAG_GUIDE_STEPS: readonly string[] = ['100_2', '100_4'];
 const CLONE_PAGE_CLASS = 'Group_Rolefenshen_Comp';
 /** The clone page's zhuque view. */
 const CLONE_ZHUQUE_VIEW = 2;
-const BAG_TAB_LABELS = ['全部', '装备', '道具'];
+const BAG_TAB_LABELS = ['全部', '装备', '道具', '商店'];
+/** The in-bag quick shop that the bag's last tab shows in place of the grid, by its registered name (the shop feature gives it). */
+export const QUICK_SHOP_CLASS = 'BagSuiUI';
 /** The bags whose added items, count changes and data updates redraw the page. */
 const REDRAWN_BAGS: readonly number[] = [BagType.BAG_TYPE_PLAYER, BagType.BAG_TYPE_SHENGXIAO, BagType.BAG_TYPE_ZHUQUE];
 
@@ -82,6 +85,10 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
   lbl_matnum?: Label;
   Btn_Clear?: Button;
   Btn_BagBuy?: Button;
+  /** The holder of the in-bag quick shop. */
+  group_sui?: DisplayObjectContainer;
+  /** The in-bag quick shop, once the shop feature has given its class. */
+  quickShop: DisplayObject | null = null;
 
   readonly subscriptions = new SubscriptionBag();
   pageIdx: number = BagPage.BAG;
@@ -101,6 +108,13 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
     if (this.lst) {
       this.lst.itemRendererName = 'SlotUnitListItem_Comp';
       this.lst.useVirtualLayout = true;
+    }
+    const classes = ClassRegistry.getInstance();
+    if (this.group_sui && classes.has(QUICK_SHOP_CLASS)) {
+      this.quickShop = classes.create<DisplayObject>(QUICK_SHOP_CLASS);
+      // It fills its holder, whose height the hosting window decides.
+      if (this.quickShop instanceof UIComponent) this.quickShop.left = this.quickShop.right = this.quickShop.top = this.quickShop.bottom = 0;
+      if (this.quickShop) this.group_sui.addChild(this.quickShop);
     }
     this.Refresh();
   }
@@ -168,6 +182,7 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
 
   /** Rebuilds the list of the current page, unless a sort runs (its end rebuilds). */
   refreshItemList(): void {
+    this.showQuickShop();
     if (store().isZhengli) return;
     if (this.pageIdx === BagPage.ZHUQUE) {
       const window = this.roleWindow();
@@ -191,6 +206,13 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
     list.scrollV = Math.min(Math.max(0, offset), Math.max(0, list.contentHeight - list.height));
     this.withdrawGuideCells();
     this.offerGuideCells();
+  }
+
+  /** The bag's quick-shop tab shows the quick shop in place of the grid. */
+  private showQuickShop(): void {
+    const on = this.pageIdx === BagPage.BAG && GroupMainBag_Comp.initIdx === BagTab.QUICK_SHOP;
+    if (this.scl) this.scl.visible = !on;
+    if (this.group_sui) this.group_sui.visible = on;
   }
 
   /** Makes the zhuque tab bar hold exactly its one tab. */
@@ -235,7 +257,7 @@ export class GroupMainBag_Comp extends Component implements SubscriptionOwner {
     if (this.lst) this.lst.scrollV = 0;
     this.refreshItemList();
     if (!BAG_GUIDE_STEPS.includes(screenSeam.get().guide.type())) return;
-    if (GroupMainBag_Comp.initIdx === 0) panelSeam.get().guide.update();
+    if (GroupMainBag_Comp.initIdx === 0) mainSeam.get().guide.refresh();
     else panelSeam.get().guide.hide();
   }
 

@@ -5,20 +5,14 @@ import type { Button } from '../../engine/ui/components/Button';
 import type { Image } from '../../engine/ui/components/Image';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
-import { ShopCommand } from '../../protocol/shop/ShopCommand';
-import { MessageUtil } from '../../ui/MessageUtil';
 import { StringUtil } from '../../util/StringUtil';
-import { ItemLogic } from '../ItemLogic';
 import { rowNum } from '../itemRows';
+import { buyPortableGood } from '../portableShopBuy';
 import { RecoveryManager } from '../RecoveryManager';
 import { SHEET_PRICE_ICONS, shopGoodCaption } from '../shopGoods';
 import { recycleYield, type BuyRowData, type RecycleRowData } from './recycleRows';
 
-/** The portable shop. */
-export const PORTABLE_SHOP = 17;
 const PRICE_COIN = 2;
-/** No free bag slot for a purchase. */
-const ERROR_BAG_FULL_BUY = 621;
 
 /**
  * A row of the recycle page: the equipment of one quality with what it
@@ -94,22 +88,13 @@ export class SlotItemRecycleUnit_Comp extends ItemRenderer {
     if (d) RecoveryManager.inst.doRateRecovery(d.items.map((i) => i.iid));
   }
 
-  /** Buys one of the good, after the sort, bag-space and coin checks. */
+  /** Buys one of the good, after the sort and bag-space checks and, for a coin price, the coin check (other currencies are left to the server). */
   private buy(): void {
     const d = this.data as BuyRowData | null;
     if (d?.kind !== 'buy') return;
-    const store = ItemLogic.getInstance();
-    if (store.isZhengli) {
-      MessageUtil.showMessageByStrId('str_606');
-      return;
-    }
-    if (store.getLeftInBag() <= 0) {
-      MessageUtil.showErrorMsg(ERROR_BAG_FULL_BUY);
-      return;
-    }
     const price = rowNum(d.shop['price']);
-    if (rowNum(d.shop['price_type']) === PRICE_COIN && !StringUtil.checkIngot(price, EntityPlayerProp.ENTITY_PROP_COIN, false)) return;
-    ShopCommand.getInstance().buyItemInShopRequestRequest(PORTABLE_SHOP, rowNum(d.shop['sid']), 1, 0);
+    const coinPrice = rowNum(d.shop['price_type']) === PRICE_COIN;
+    buyPortableGood(rowNum(d.shop['sid']), () => !coinPrice || StringUtil.checkIngot(price, EntityPlayerProp.ENTITY_PROP_COIN, false));
   }
 
   private onAdded(): void {

@@ -14,7 +14,7 @@ export const BagPage = Object.freeze({ BAG: 0, TOP_LEVEL: 1, ZODIAC: 2, ZHUQUE: 
 export const BAG_PAGE_STATES: Readonly<Record<number, string>> = { 0: 'bag', 1: 'DFbag', 2: 'SXbag', 3: 'FSbag' };
 
 /** The bag tab bar: the whole grid, equipment that is not top-level, everything that is not equipment. */
-export const BagTab = Object.freeze({ GRID: 0, EQUIP: 1, OTHER: 2 } as const);
+export const BagTab = Object.freeze({ GRID: 0, EQUIP: 1, OTHER: 2, QUICK_SHOP: 3 } as const);
 
 /** The capacity the zodiac and zhuque counters show: a fixed figure of the texts, not worked out from the position ranges. */
 export const SIDE_BAG_CAPACITY = 200;

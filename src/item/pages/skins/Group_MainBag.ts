@@ -27,7 +27,7 @@ export const Group_MainBag: SkinData = {
   children: [
     // The page's own ground, so it reads on whatever the hosting window puts behind it.
     { type: 'Rect', left: -12, right: -12, top: -12, bottom: -12, props: { fillColor: C.panel, fillAlpha: 0.94, cornerRadius: 14 } },
-    { type: 'TabBar', id: 'tab_bag', x: 0, y: 0, width: 420, height: TABS, includeIn: ['bag'] },
+    { type: 'TabBar', id: 'tab_bag', x: 0, y: 0, width: 560, height: TABS, includeIn: ['bag'] },
     { type: 'TabBar', id: 'tab_df', x: 0, y: 0, width: 140, height: TABS, includeIn: ['DFbag'], props: { dataProvider: ['巅峰'] } },
     { type: 'TabBar', id: 'tab_zhuque', x: 0, y: 0, width: 140, height: TABS, includeIn: ['FSbag'] },
     { type: 'Label', x: 0, y: 0, height: TABS, includeIn: ['SXbag'], props: { text: '生肖背包', size: F.body, textColor: C.accent, verticalAlign: 'middle' } },
@@ -41,6 +41,8 @@ export const Group_MainBag: SkinData = {
       bottom: FOOT_HEIGHT + 24,
       children: [{ type: 'List', id: 'lst', left: 0, right: 0, top: 0, bottom: 0, layout: { type: 'TileLayout', requestedColumnCount: 6, horizontalGap: 8, verticalGap: 8 } }],
     },
+    // The quick shop of the bag's last tab, hosted here by the page when the shop feature gives it.
+    { type: 'Group', id: 'group_sui', left: 8, right: 8, top: GRID_TOP + 8, bottom: FOOT_HEIGHT + 24, includeIn: ['bag'], props: { visible: false } },
     counter('lbl_bagnum', ['bag', 'DFbag']),
     counter('lbl_sxnum', ['SXbag']),
     counter('lbl_zqnum', ['FSbag']),

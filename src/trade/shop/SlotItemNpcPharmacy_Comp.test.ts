@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../defs/GlobalData';
-import { ThingsType } from '../defs/ThingsType';
-import { UIConst } from '../defs/UIConst';
-import type { CityNpcPanelUI } from '../map/npc/CityNpcPanelUI';
-import type { MainCityNpcView_Comp } from '../map/npc/MainCityNpcView_Comp';
-import { registerNpcPanels } from '../map/npc/register';
-import { panelStage, type PanelStage } from '../ui/panelTestSupport';
-import { UIManager } from '../ui/UIManager';
-import { StringUtil } from '../util/StringUtil';
-import { registerShopRows } from './register';
+import { GlobalData } from '../../defs/GlobalData';
+import { ThingsType } from '../../defs/ThingsType';
+import { UIConst } from '../../defs/UIConst';
+import type { CityNpcPanelUI } from '../../map/npc/CityNpcPanelUI';
+import type { MainCityNpcView_Comp } from '../../map/npc/MainCityNpcView_Comp';
+import { registerNpcPanels } from '../../map/npc/register';
+import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
+import { UIManager } from '../../ui/UIManager';
+import { StringUtil } from '../../util/StringUtil';
+import { registerShops } from './register';
 import type { SlotItemNpcPharmacy_Comp } from './SlotItemNpcPharmacy_Comp';
 
 const ITEMS = {
@@ -29,7 +29,7 @@ let stage: PanelStage;
 beforeEach(() => {
   stage = panelStage({ lang: { Text_Desc_34: '荣誉：' }, tables: { item_data: ITEMS, gdShops: SHOPS, gdNPC: { 706: { id: 706, name: '药店老板' }, 759: { id: 759, name: '荣誉使者' } } } });
   registerNpcPanels();
-  registerShopRows();
+  registerShops();
 });
 
 /** The city NPC panel opened for an NPC, and the shop rows its page drew. */

@@ -1,5 +1,5 @@
-import type { SkinData } from '../../engine/ui/skin/SkinData';
-import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
+import type { SkinData } from '../../../engine/ui/skin/SkinData';
+import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
 
 /** Size of a good on the town NPC page: two to a line of the page's list. */
 export const NPC_SHOP_ROW = { width: 310, height: 132 } as const;
