@@ -95,7 +95,7 @@ const answerOf = (type: string): Promise<unknown> => nextEvent(ActivityCommand.g
 describe('the blacksmith against the local test server', () => {
   it('opening NPC 751 sends the timed refresh once; the dealt samples fill the cells; a forge takes the essence and redraws on 18/287', async () => {
     const kinds: number[] = [];
-    h.dev.onRequest(18, 284, (r) => void kinds.push((r.record as { kind: number }).kind));
+    h.dev.onRequest(18, 284, (r) => void kinds.push((r.record as { paytype: number }).paytype));
     const answered = answerOf('MsgEquipForgeRefreshResponse');
     const page = await openNpc<GroupForgeEquip_Comp>(751, 'group_forge');
     // The countdown's seconds before and after the answer ask nothing more.

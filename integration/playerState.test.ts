@@ -53,7 +53,7 @@ describe('the player state from the local test server', () => {
     // The low half of the inner power lies above the signed range and arrives unsigned, before its high half;
     // the power (117) is the warrior's at level 42 in the sample role tables.
     expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data])).toEqual([
-      [103, 60], [8323, 200], [110, 0], [117, 2720], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30], [5711, 4], [5712, 60],
+      [103, 60], [8323, 200], [110, 0], [117, 2720], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30], [5711, 4], [5712, 60], [9114, 20], [9115, 50],
     ]);
     expect(data('MsgUpdPlayerSkillDataNotify')).toMatchObject([{ skilldata: [{ sid: 10103, exp: 40 }, { sid: 10201, exp: 0 }] }]);
   });

@@ -1,6 +1,7 @@
 // The game server's side of module 18, as far as the client speaks it: recycling (18/70), answered with one
 // removal per item and then 18/71, the recycle-rate counters (18/282), and the red-pack query (18/272), answered
-// with an empty pool (18/273); the blacksmith's forge requests are a theme of their own (npcForgeHandlers.ts).
+// with an empty pool (18/273); the blacksmith's forge requests (npcForgeHandlers.ts) and the gift code and growth
+// fund (welfareHandlers.ts) are themes of their own.
 import { EventID } from '../../src/defs/EventID';
 import {
   ActivityProtocol,
@@ -17,6 +18,7 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import { devBagOf } from './DevBag';
 import { forgeHandlers } from './npcForgeHandlers';
+import { welfareHandlers } from './welfareHandlers';
 
 /** The error of a recycle batch naming an item the character does not hold. */
 export const DEV_RECYCLE_REFUSED = 201;
@@ -74,7 +76,7 @@ function refresh(ctx: DevContext, otype: number, isPay: number): void {
 }
 
 /** The handlers of module 18 beside the recycling's own, one function per theme. */
-const ACTIVITY_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [forgeHandlers];
+const ACTIVITY_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [forgeHandlers, welfareHandlers];
 
 /** The activity module of the game server. */
 export function activityModule(): DevModule {
@@ -83,7 +85,7 @@ export function activityModule(): DevModule {
 
 function recycleHandlers(): DevModule {
   return devModule(ActivityProtocol, 'game')
-    .on(MsgSpiderThorwItemRequest, ({ iids }, ctx) => recycle(ctx, iids))
+    .on(MsgSpiderThorwItemRequest, ({ itemlist }, ctx) => recycle(ctx, itemlist))
     .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay))
     // The sample world runs no red-pack event: the pool is empty and nobody has grabbed from it.
     .on(MsgRedPackInfoRequest, (_r, ctx) => ctx.link.send(ActivityProtocol, MsgRedPackInfoResponse, new MsgRedPackInfoResponse({ result: 0 })));

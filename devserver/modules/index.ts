@@ -1,4 +1,5 @@
 import type { DevModule } from '../DevModule';
+import { achievementModule, achievementsOnEnter } from './achievementModule';
 import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { afterEnterGame } from './enterGameFollowUps';
@@ -7,6 +8,7 @@ import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { marketModule } from './marketModule';
+import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
 import { relicsOnEnter } from './relicHandlers';
@@ -20,7 +22,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), sceneOnEnter(), questsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -31,7 +33,9 @@ export function builtInModules(): DevModule[] {
     systemInfoModule(),
     itemModule(),
     activityModule(),
+    achievementModule(),
     questModule(),
     guildModule(),
+    petModule(),
   ];
 }

@@ -3,6 +3,7 @@
 // and stack sizes are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import type { ItemInfo } from '../../src/protocol/records/itemRecords';
+import { DEV_PET_EQUIPS, DEV_PETS } from './petFixtures';
 import { DEV_RELIC_BAG_FIRST, DEV_RELICS } from './relicFixtures';
 
 /** One item as the server keeps it. */
@@ -28,6 +29,7 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   48295: 999,
   48296: 999,
   ...Object.fromEntries(DEV_RELICS.map((r) => [r.sid, 1])),
+  ...Object.fromEntries([...DEV_PETS, ...DEV_PET_EQUIPS].map((r) => [r.sid, 1])),
 };
 
 /** The items of a character entering the game, each call a fresh list; instance ids from 1001. */
@@ -42,7 +44,7 @@ export function itemFixture(): DevItem[] {
     // The warehouse: two partial stacks on its first tab, one on its second.
     [30001, 2, 1201], [30001, 4, 1203], [40001, 1, 1226],
     // The special stores.
-    [DEV_RELICS[0]!.sid, 1, DEV_RELIC_BAG_FIRST], [40001, 1, 2201], [40001, 1, 2301], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
+    [DEV_RELICS[0]!.sid, 1, DEV_RELIC_BAG_FIRST], [DEV_PETS[0]!.sid, 1, DEV_PETS[0]!.position], [DEV_PET_EQUIPS[0]!.sid, 1, DEV_PET_EQUIPS[0]!.position], [40001, 1, 2801], [40001, 1, 3421], [40001, 1, 6200], [40001, 1, 6500],
     // Positions in no range.
     [40001, 1, 0], [40001, 1, 2750],
     // A full stack of ore in the bag's free cell: a material belongs in the bag, never in the rune bag (2001-2200),
@@ -50,6 +52,8 @@ export function itemFixture(): DevItem[] {
     [40001, 99, 7],
     // The other relics of the relic bag, after the first.
     ...DEV_RELICS.slice(1).map((r, k): [number, number, number] => [r.sid, 1, DEV_RELIC_BAG_FIRST + 1 + k]),
+    // The other pets and pet equipment, after the first of each.
+    ...[...DEV_PETS.slice(1), ...DEV_PET_EQUIPS.slice(1)].map((r): [number, number, number] => [r.sid, 1, r.position]),
   ];
   return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));
 }

@@ -196,14 +196,14 @@ function recastPiece(bag: DevBag, iid: number): number {
 export function forgeHandlers(m: DevModule): DevModule {
   const invalid = ErrorCode.ERROR_INVALID_PARAM;
   return m
-    .on(MsgEquipForgeRefreshRequest, ({ kind }, ctx) => {
+    .on(MsgEquipForgeRefreshRequest, ({ paytype }, ctx) => {
       const bag = devBagOf(ctx.link);
-      const errcode = bag ? refresh(ctx, bag, devForgeOf(ctx.link), kind) : invalid;
+      const errcode = bag ? refresh(ctx, bag, devForgeOf(ctx.link), paytype) : invalid;
       ctx.link.send(ActivityProtocol, MsgEquipForgeRefreshResponse, { errcode });
     })
-    .on(MsgEquipForgeItemRequest, ({ idx }, ctx) => {
+    .on(MsgEquipForgeItemRequest, ({ index }, ctx) => {
       const bag = devBagOf(ctx.link);
-      const errcode = bag ? forge(ctx, bag, devForgeOf(ctx.link), idx) : invalid;
+      const errcode = bag ? forge(ctx, bag, devForgeOf(ctx.link), index) : invalid;
       ctx.link.send(ActivityProtocol, MsgEquipForgeItemResponse, { errcode });
     })
     .on(MsgEquipForgeHcItemRequest, ({ left, middle, right }, ctx) => {

@@ -17,6 +17,7 @@ import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
 import { growthProps } from './growthState';
 import { levelForce, levelNeed } from './levelTable';
+import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS } from './petFixtures';
 import { DEV_RELIC_PROFIC } from './relicFixtures';
 
 /** What the server holds of one character's player state. */
@@ -82,6 +83,9 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
       // The relic proficiency the relic grid's columns open by.
       [EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_LV, DEV_RELIC_PROFIC.level],
       [EntityPlayerProp.ENTITY_PROP_REMAINS_PROFIC_EXP, DEV_RELIC_PROFIC.exp],
+      // The room of the abyss-pet bag and of the pet-equipment bag.
+      [EntityPlayerProp.ENTITY_PROP_ABYSS_PET_BAG_SLOT, DEV_PET_BAG_SLOTS],
+      [EntityPlayerProp.ENTITY_PROP_ABYSS_PET_EQUIP_BAG_SLOT, DEV_PET_EQUIP_BAG_SLOTS],
     ],
     combatEx: {
       opcode: 0,

@@ -31,6 +31,8 @@ import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
 
+/** The character's own rank in every chart. */
+export const DEV_OWN_CHART_RANK = 3;
 /** A chart arrives in this many parts. */
 const CHART_PARTS = 5;
 
@@ -54,10 +56,10 @@ export function worldModule(fixture: DevWorldFixture = worldFixture()) {
     })
     .on(MsgGetWorldChartRequest, ({ charttype }, { link }) => {
       link.send(WorldProtocol, MsgGetWorldChartResponse, {});
-      // One row per part: rank, then the level cell, then the name.
+      // One row per part: rank, then the level cell, then the name; the own rank comes with the first part only.
       for (let part = 1; part <= CHART_PARTS; part++) {
         link.send(WorldProtocol, MsgGetWorldChartNotify, {
-          charttype, version: 0, posttimes: part, selfrank: 0,
+          charttype, version: 0, posttimes: part, selfrank: part === 1 ? DEV_OWN_CHART_RANK : 0,
           charts: [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
         });
       }

@@ -105,7 +105,7 @@ function setUp(ok: boolean): void {
   if (!ok) throw new Error('the resource manifest did not load');
   views.dog = show(new DogView(), entity(EntityDog, EntityType.ENTITY_TYPE_DOG, 'dog', { Name: '0', ownername: '侠客', Level: 35 }));
   views.mars = show(new MarsView(), entity(EntityMars, EntityType.ENTITY_TYPE_MARS, 'mars', { StaticID: 1, ownername: '侠客', ownerpid: 9 }));
-  views.abyssPet = show(new AbyssPetView(), entity(EntityAbyssPet, EntityType.ENTITY_TYPE_ABYSS_PET, 'abyssPet', { StaticID: 1, ownerpid: 1 }));
+  views.abyssPet = show(new AbyssPetView(), entity(EntityAbyssPet, EntityType.ENTITY_TYPE_ABYSS_PET, 'abyssPet', { StaticID: 1001, ownerpid: 1 }));
   views.pet = show(new PetView(), entity(EntityPet, EntityType.ENTITY_TYPE_PET, 'pet', { Name: '小猫', ownername: '自己', ownerpid: 1 }));
   views.item = show(new ItemView(), entity(EntityItem, EntityType.ENTITY_TYPE_ITEM, 'item', { StaticID: 50001 }), layers.items);
   views.tombstone = show(new SkillView(), entity(EntitySkill, EntityType.ENTITY_TYPE_SKILL, 'tombstone', { StaticID: 40301 }));

@@ -67,13 +67,11 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
-  'entity.managers.AchievementManager': 'the achievement manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.SamsaraManager': 'the samsara manager',
   'entity.managers.UpdateCompensationManager': 'the update compensation manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
-  'entity.managers.ChartManager': 'the rank list manager',
   'entity.managers.ComBossAutoSetManager': 'the automatic boss settings manager',
   'entity.managers.LHDManager': 'the duel tournament manager',
   'entity.managers.TYQBManager': 'its activity manager',
@@ -88,15 +86,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'itemAction.pets.getCurSelectPetVO': 'the abyss pets (AbyssPetManager)',
-  'tipPanel.pets.getAbyssPetSpeedUpNeedItem': 'the abyss pets (AbyssPetManager)',
-  'tipPanel.pets.tryDoSummonSpeedUp': 'the abyss pets (AbyssPetManager)',
   'tipPanel.showItem': 'the chat manager (ChatManager)',
-  'itemAction.pets.tryDoEquipPet': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.tryDoUnEquipPet': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.getAbyssPetSummonSidCount': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.isPetEquipPutOn': 'the abyss pets (AbyssPetManager)',
-  'itemAction.pets.getAbysPetEquipForce': 'the abyss pets (AbyssPetManager)',
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.resetActMainTips': 'the activity manager',
@@ -210,7 +200,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

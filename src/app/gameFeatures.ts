@@ -17,6 +17,7 @@ import { registerBagPages } from '../item/pages/registerBagPages';
 import { registerWarehouseRecyclePages } from '../item/pages/registerWarehouseRecycle';
 import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { registerActivityCommand } from '../protocol/activity/registerActivityCommand';
+import { registerAchievementCommand } from '../protocol/achievement/registerAchievementCommand';
 import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
@@ -27,7 +28,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -71,6 +72,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop module', register: () => registerShopCommand() },
   { name: 'item module', register: () => registerItemCommand() },
   { name: 'activity module', register: () => registerActivityCommand() },
+  { name: 'achievement module', register: () => registerAchievementCommand() },
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
@@ -105,6 +107,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene-boss table', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
+  { name: 'achievement store at login', register: () => wireAchievements() },
+  { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
@@ -126,6 +130,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
   { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
+  { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
   { name: 'quest detail popup and quest quick entry', register: () => registerQuestPanels() },
   { name: 'quest store and quest travel', register: () => wireQuests() },
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },

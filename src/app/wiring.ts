@@ -15,6 +15,8 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { AchievementManager } from '../activity/AchievementManager';
+import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -89,6 +91,7 @@ import { GuideManager } from '../quest/guide/GuideManager';
 import { questSeam } from '../quest/questSeam';
 import { roleWindowSeam } from '../player/roleWindowSeam';
 import { RemainsManager } from '../forge/relics/RemainsManager';
+import { AbyssPetManager } from '../pet/AbyssPetManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -698,7 +701,7 @@ export function wireNpcServices(): void {
 /**
  * The host bridge and the main controller as what the item tips ask: the
  * plain tip's interstitial advert and the GM switch of the older tips. The
- * pets' summon speed-up and the chat's item showing are still to come.
+ * chat's item showing is still to come.
  */
 export function wireItemTips(): void {
   tipPanelSeam.set({
@@ -802,6 +805,22 @@ export function wireTrade(): void {
 }
 
 /**
+ * The achievement store (`AchievementManager`) as one of the core managers
+ * the own-character store makes at login, so it hears the first 22/3.
+ */
+export function wireAchievements(): void {
+  entitySeam.set({ managers: { AchievementManager: () => void AchievementManager.getInstance() } });
+}
+
+/**
+ * The world rank charts (`ChartManager`) as one of the core managers the
+ * own-character store makes at login, so every chart's posts are collected.
+ */
+export function wireCharts(): void {
+  entitySeam.set({ managers: { ChartManager: () => void ChartManager.getInstance() } });
+}
+
+/**
  * The quest store (`QuestManager`, one of the core managers the own-character
  * store makes at login, so its listeners hear the first 7/1) as every layer's
  * quests: the main screen's quest line, the map markers' and the portals'
@@ -856,6 +875,32 @@ export function wireQuests(): void {
     },
   });
   sceneManagerSeam.set({ clearMapMove });
+}
+
+/**
+ * The abyss-pet rule book as what the item actions and tips ask of the
+ * pets: the selected pet, wearing and removing pet equipment, the eggs the
+ * hatch slots keep back from selling, the equipment force, and the hatch
+ * speed-up of the speed-up item's use. The rule book is made on first use.
+ */
+export function wirePets(): void {
+  const pets = (): AbyssPetManager => AbyssPetManager.inst;
+  itemActionSeam.set({
+    pets: {
+      getCurSelectPetVO: () => pets().getCurSelectPetVO() ?? undefined,
+      tryDoEquipPet: (petIid, item) => pets().tryDoEquipPet(petIid, item.iid),
+      tryDoUnEquipPet: (petIid, item) => pets().tryDoUnEquipPet(petIid, item.iid),
+      getAbyssPetSummonSidCount: (sid) => pets().getAbyssPetSummonSidCount(sid),
+      isPetEquipPutOn: (iid) => pets().isPetEquipPutOn(iid),
+      getAbysPetEquipForce: (sid) => pets().getAbysPetEquipForce(sid),
+    },
+  });
+  tipPanelSeam.set({
+    pets: {
+      getAbyssPetSpeedUpNeedItem: (slot) => pets().getAbyssPetSpeedUpNeedItem(slot),
+      tryDoSummonSpeedUp: (slot, kind, count) => pets().tryDoSummonSpeedUp(slot, kind, count),
+    },
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { tableRecord } from '../data/textSource';
+import { getAbyssPetModel } from '../pet/abyssPetTables';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { SubscriptionBag } from '../engine/events/SubscriptionBag';
 import { listenRecord } from '../net/listenRecord';
@@ -7,12 +7,6 @@ import { PetCommand } from '../pet/PetCommand';
 import { MsgAbyssPetEntityUpdateNotify } from '../pet/petMessages';
 import { ViewUtil } from '../util/ViewUtil';
 import { ModelView } from './ModelView';
-
-/** The figure key of an abyss pet: its row's `model`, or the empty text without a row. */
-export function getAbyssPetModel(sid: number): string {
-  const model = tableRecord('gdAbyssPets', sid)?.['model'];
-  return typeof model === 'string' ? model : '';
-}
 
 const quietGroup = (): DisplayObjectContainer => {
   const g = new DisplayObjectContainer();

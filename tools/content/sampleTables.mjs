@@ -9,12 +9,14 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
@@ -626,8 +628,9 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -902,7 +905,9 @@ export function gameTables() {
         ...QUEST_REWARD_ITEMS,
         ...suitItemRows(),
         ...forgeNpcItemRows(),
+        ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
+        ...PET_ITEMS,
         ...SHOP_ITEM_ROWS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -917,7 +922,7 @@ export function gameTables() {
     frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
     gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
-    achievement_data: { gdAchievement: one({ name: '初出茅庐', target: 1 }) },
+    achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: { gdSamsara: one({ lv: 1, name: '一转' }) },
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
@@ -958,6 +963,7 @@ export function gameTables() {
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
+        ...PET_GLOBAL_SETTINGS,
       },
     },
     suits_data: { gdTuJianSuits: one({ name: '图鉴套装' }), gdTuJianFormulas: one({ ids: '10001' }) },
@@ -1028,7 +1034,7 @@ export function gameTables() {
     },
     skill_data: {
       // The class skills the test server teaches; the robots' three first skills carry their class and reach.
-      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS },
+      gdSkills: { ...withRobotSkills(classSkillRows()), ...MONSTER_SKILL_ROWS, ...PET_SKILLS },
       gdSkillEntity: GROUND_SKILLS,
     },
     skill_rune_data: runeTables(),
@@ -1075,16 +1081,7 @@ export function gameTables() {
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
     equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
-    abysspet_data: {
-      gdAbyssPets: one({ name: '小龙', model: 'effect_pet_xiaolong' }),
-      gdAbyssPetGrow: one({ lv: 1 }),
-      gdAbyssPetAdvance: one({ lv: 1 }),
-      gdAbyssPetTalent: one({ name: '天赋' }),
-      gdAbyssPetElemRand: one({ elem: 1 }),
-      gdAbyssPetEquipType: one({ type: 1 }),
-      gdAbyssPetEquipGroup: one({ group: 1 }),
-      gdAbyssPetEquipSynthesize: one({ cost: 1 }),
-    },
+    abysspet_data: petTables(),
     shengxiao_data: zodiacTables(),
     zhuque_data: zhuqueTables(),
   };

@@ -1,87 +1,26 @@
 // Test fixture (not shipped): module-12 frames written as id + body, the rows of the byte tables and the checks
 // that run a row both ways through the codec, and the reply id of every request.
-import { expect } from 'vitest';
-import { ByteArray } from '../../engine/bytes/ByteArray';
-import { Endian } from '../../engine/bytes/Endian';
-import { decodeRecord, encodeFrame, layoutOf, type ProtocolTables } from '../../net/codec';
-import { commandUnderTest, fromHex, hex, receiveHex, tidy } from '../player/testing';
+import { frameOf, I16, I32, idsOf, rowMakers, rowsUnderTest, themeIds, type ReceivedRow, type SendName as SendNameOf, type SentRow as SentRowOf } from '../byteRows';
 import { GuildCommand } from './GuildCommand';
 import { GuildProtocol } from './GuildProtocol';
 import { registerGuildCommand } from './registerGuildCommand';
 
-const LE = Endian.LITTLE_ENDIAN;
+export { I16, I32, idsOf, themeIds, type ReceivedRow };
 
-/** A little-endian i32 as hex. */
-export const I32 = (n: number): string => hex(Array.from({ length: 4 }, (_, k) => (n >>> (8 * k)) & 0xff));
-/** A little-endian i16 as hex. */
-export const I16 = (n: number): string => hex([n & 0xff, (n >> 8) & 0xff]);
 /** A module-12 frame as hex: the module byte, the id as a little-endian i16, then `body` (hex, any spacing). */
-export const frame12 = (id: number, body = ''): string => tidy(`0c ${I16(id)} ${body}`);
+export const frame12 = (id: number, body = ''): string => frameOf(12, id, body);
 
 /** The names of the command's send operations. */
-export type SendName = { [K in keyof GuildCommand]: K extends `${string}RequestRequest` ? K : never }[keyof GuildCommand];
-type ArgsOf<K extends SendName> = Parameters<Extract<GuildCommand[K], (...args: never[]) => void>>;
+export type SendName = SendNameOf<GuildCommand>;
+/** One request of a byte table. */
+export type SentRow = SentRowOf<GuildCommand>;
 
-/** One request of a byte table: the operation, its arguments in wire order and the bytes after the header. */
-export interface SentRow {
-  label: string;
-  id: number;
-  name: SendName;
-  args: readonly unknown[];
-  body: string;
-}
-
-/** One incoming message of a byte table: the bytes after the header and the record they are. */
-export interface ReceivedRow {
-  label: string;
-  id: number;
-  body: string;
-  record: object;
-}
-
-/** A request row: `name(...args)` puts 12/`id` with `body` on the link. */
-export function req<K extends SendName>(id: number, name: K, args: ArgsOf<K>, body: string, note = ''): SentRow {
-  return { label: `12/${id} ${name}${note && `: ${note}`}`, id, name, args, body };
-}
-
-/** A message row: 12/`id` with `body` is `record`. */
-export function msg(id: number, body: string, record: object, note = ''): ReceivedRow {
-  return { label: `12/${id} ${record.constructor.name}${note && `: ${note}`}`, id, body, record };
-}
-
-/** The ids a table's rows cover, ascending. */
-export const idsOf = (rows: readonly { id: number }[]): number[] => [...new Set(rows.map((r) => r.id))].sort((a, b) => a - b);
-/** The ids of one direction of a theme table, ascending. */
-export const themeIds = (theme: ProtocolTables, direction: 'toServer' | 'toClient'): number[] => Object.keys(theme[direction] ?? {}).map(Number);
+/** The row makers of the guild module's tables. */
+export const { req, msg } = rowMakers<GuildCommand>(12);
 
 /** The guild command under test, and the checks that run one byte-table row both ways; call after `resetSingletons()`. */
 export function guildUnderTest() {
-  const { command, sent, raised } = commandUnderTest(GuildProtocol, registerGuildCommand, () => GuildCommand.getInstance());
-  return {
-    command,
-    sent,
-    raised,
-    /** The operation writes exactly the row's frame, and the server's decoder reads it back as the arguments under the layout's names. */
-    checkSent(row: SentRow): void {
-      (command[row.name] as (...args: unknown[]) => void).apply(command, [...row.args]);
-      expect(sent.frames).toEqual([frame12(row.id, row.body)]);
-      const C = GuildProtocol.toServer(row.id)!;
-      const keys = Object.keys(layoutOf(C));
-      expect(keys).toHaveLength(row.args.length);
-      const b = ByteArray.wrap(fromHex(row.body), LE);
-      expect(decodeRecord(b, C)).toEqual(new C(Object.fromEntries(keys.map((k, i) => [k, row.args[i]]))));
-      expect(b.bytesAvailable).toBe(0);
-    },
-    /** The frame raises exactly the row's record on the command, and the server's encoder writes the record as exactly the frame. */
-    checkReceived(row: ReceivedRow): void {
-      const C = GuildProtocol.toClient(row.id)!;
-      expect(row.record).toBeInstanceOf(C);
-      receiveHex(frame12(row.id, row.body));
-      expect(raised).toEqual([[C.recordName, row.record]]);
-      expect(raised[0]![1]).toBeInstanceOf(C);
-      expect(hex(encodeFrame(12, row.id, C, row.record, LE).bytes)).toBe(frame12(row.id, row.body));
-    },
-  };
+  return rowsUnderTest(GuildProtocol, registerGuildCommand, () => GuildCommand.getInstance());
 }
 
 /**

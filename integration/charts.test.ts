@@ -1,0 +1,32 @@
+// The world rank charts of the page's own client against the local test server over real WebSockets, through the
+// start-up wiring: a chart asked for is collected from the server's five posts and announced once, with the own
+// rank of the first post.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEV_OWN_CHART_RANK } from '../devserver/modules/worldModule';
+import { ChartType } from '../src/defs/ChartType';
+import { ChartManager } from '../src/instance/ChartManager';
+import { MyUIEvent } from '../src/net/events/MyUIEvent';
+import { WorldCommand } from '../src/world/WorldCommand';
+import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+});
+
+afterEach(() => h.stop());
+
+describe('the world rank charts against the local test server', () => {
+  it('the temple chart asked for is announced after the five posts, with their rows and the first post\'s own rank', async () => {
+    await enterPageGame();
+    const charts = ChartManager.getInstance();
+    const announced = nextEvent<MyUIEvent>(charts, MyUIEvent.CHART_DATA_CHANGE);
+    WorldCommand.getInstance().getWorldChartRequestRequest(ChartType.CHART_TYPE_TOP_TJSD, 0);
+    expect((await announced).data).toEqual({ type: ChartType.CHART_TYPE_TOP_TJSD });
+    const record = charts.getChartDataByType(ChartType.CHART_TYPE_TOP_TJSD);
+    expect([record.charts.map((row) => row.strs[0]?.data), charts.getMyRankByType(ChartType.CHART_TYPE_TOP_TJSD)]).toEqual([
+      ['榜1', '榜2', '榜3', '榜4', '榜5'], DEV_OWN_CHART_RANK,
+    ]);
+  });
+});

@@ -1,0 +1,182 @@
+// The sample abyss pets: three pets (1001 physical, 1002 magic, 1003 physical) on two growth types, their
+// nine floors, talent coefficients, elements, the pet equipment in four places and three levels with its
+// groups, types and synthesis chances; the items that stand for them (pets, eggs, feed items, the speed-up
+// item, skill books, advance materials), the pet skills and the pet settings.
+
+/** The pet static ids. */
+export const PET_SIDS = Object.freeze([1001, 1002, 1003]);
+/** The pet items (their `datax` is the pet static id), in the order of `PET_SIDS`. */
+export const PET_ITEMS_SIDS = Object.freeze([49601, 49602, 49603]);
+/** The eggs. */
+export const EGG_SIDS = Object.freeze([49541, 49542, 49543, 49544, 49545]);
+/** The speed-up item and the minutes one takes off a hatch timer. */
+export const SPEEDUP_SID = 48252;
+export const SPEEDUP_MINUTES = 10;
+/** The feed items and the experience each gives. */
+export const FEED_SIDS = Object.freeze([48247, 48248, 48249]);
+const FEED_EXP = [100, 500, 2000];
+/** The skill books and the pet skill each teaches. */
+export const SKILL_BOOKS = Object.freeze({ 48261: 90101, 48262: 90102, 48263: 90103 });
+/** The advance material of each pet. */
+export const ADVANCE_MATS = Object.freeze({ 1001: 48271, 1002: 48272, 1003: 48273 });
+/** The pet equipment: three levels in each of the four places (types 35 weapon, 36 collar, 37 cloth, 38 shoes). */
+export const PET_EQUIP_FIRST = 48301;
+const PLACES = [
+  [35, '爪', 5],
+  [36, '项圈', 33],
+  [37, '护甲', 80],
+  [38, '靴', 79],
+];
+const LEVELS = 3;
+/** The static id of the pet equipment of place `p` (0 to 3) and level `lv` (1 to 3). */
+export const petEquipSid = (p, lv) => PET_EQUIP_FIRST + p * 10 + lv - 1;
+/** The hours an egg hatches. */
+const EGG_HOURS = [1, 2, 4, 8, 24];
+
+const FLOOR_LEVELS = [10, 20, 30, 35, 50, 55, 60, 65, 70];
+const FLOOR_SKILLS = [2, 3, 3, 4, 4, 5, 5, 5, 5];
+const FLOOR_COSTS = [2, 5, 10, 20, 30, 50, 80, 120, 200];
+
+const PETS = {
+  1001: { name: '小龙', grow_type: 1, elem_rand_type: 1, fforce: 1000, atk_type: 0, model: 'effect_pet_xiaolong', color: 3, atk: [8, 12] },
+  1002: { name: '灵狐', grow_type: 1, elem_rand_type: 2, fforce: 1100, atk_type: 1, model: 'effect_pet_xiaolong', color: 4, atk: [10, 14] },
+  1003: { name: '玄龟', grow_type: 2, elem_rand_type: 1, fforce: 900, atk_type: 0, model: 'effect_pet_xiaolong', color: 2, atk: [6, 9] },
+};
+
+const attrsOf = (pet, scale) => {
+  const atkType = pet.atk_type === 0 ? 5 : 7;
+  return [
+    { type: atkType, min: pet.atk[0] * scale, max: pet.atk[1] * scale },
+    { type: 33, data: 200 * scale },
+    { type: 79, data: 5 * scale },
+    { type: 80, data: 2 + scale },
+  ];
+};
+
+/** The growth types: 1 up to level 80, 2 up to level 60; experience grows with the level, the rate in tenths. */
+function growTable(maxLv, rateStep) {
+  const t = { id: 0, max_lv: maxLv };
+  for (let lv = 1; lv <= maxLv; lv++) t[lv] = { lv, exp: lv === 1 ? 0 : 50 * lv, rate: Math.floor(lv / rateStep) };
+  return t;
+}
+
+function advanceTable(psid) {
+  const pet = PETS[psid];
+  const t = { id: psid, max_flr: FLOOR_LEVELS.length };
+  FLOOR_LEVELS.forEach((needLv, k) => {
+    const flr = k + 1;
+    const spent = FLOOR_COSTS.slice(0, flr).reduce((a, b) => a + b, 0);
+    t[flr] = {
+      lv: flr, needLv,
+      mat1_id: ADVANCE_MATS[psid], mat1_count: FLOOR_COSTS[k], mat2_id: 0, mat2_count: 0,
+      attrs: attrsOf(pet, 1 + flr), playerAttrs: [{ type: 33, data: 20 * flr }],
+      skill_num: FLOOR_SKILLS[k], fforce: 100 * flr, rcv_itms: [{ sid: ADVANCE_MATS[psid], count: spent }],
+    };
+  });
+  return t;
+}
+
+/** The eight tables of "abysspet_data": name → keyed rows. */
+export function petTables() {
+  const equipType = {};
+  const synth = {};
+  PLACES.forEach(([type], p) => {
+    equipType[type] = Object.fromEntries(Array.from({ length: LEVELS }, (_, k) => [k + 1, petEquipSid(p, k + 1)]));
+    for (let lv = 1; lv <= LEVELS; lv++) {
+      const row = { id: petEquipSid(p, lv), type, lv };
+      // Each level is made from the level below: two of them make it surely, one half the time.
+      if (lv < LEVELS) row[`probs${lv + 1}`] = { 1: 0.5, 2: 1 };
+      synth[petEquipSid(p, lv)] = row;
+    }
+  });
+  return {
+    gdAbyssPets: Object.fromEntries(PET_SIDS.map((psid) => {
+      const { atk, color, ...pet } = PETS[psid];
+      return [psid, { id: psid, ...pet, attrs: attrsOf(PETS[psid], 1), playerAttrs: [{ type: 33, data: 50 }], uimodel: pet.model, uifram: 0, modscale: 1 }];
+    })),
+    gdAbyssPetGrow: { 1: { ...growTable(80, 8), id: 1 }, 2: { ...growTable(60, 6), id: 2 } },
+    gdAbyssPetAdvance: Object.fromEntries(PET_SIDS.map((psid) => [psid, advanceTable(psid)])),
+    gdAbyssPetTalent: Object.fromEntries(PET_SIDS.map((psid) => [psid, {
+      id: psid,
+      5: { zs: 5, fs: 2, ds: 3 },
+      7: { zs: 2, fs: 5, ds: 3 },
+      33: { zs: 1, fs: 1, ds: 1 },
+      79: { zs: 0, fs: 0, ds: 1 },
+    }])),
+    gdAbyssPetElemRand: {
+      1: { id: 1, 1: { icon: 'elem_fire' }, 2: { icon: 'elem_water' }, 3: { icon: 'elem_wood' } },
+      2: { id: 2, 1: { icon: 'elem_metal' }, 2: { icon: 'elem_earth' } },
+    },
+    gdAbyssPetEquipGroup: Object.fromEntries(Array.from({ length: LEVELS }, (_, k) => [k + 1, {
+      id: k + 1, name: `${k + 1}阶宠物装备`, equips: Object.fromEntries(PLACES.map((_, p) => [p + 1, petEquipSid(p, k + 1)])),
+    }])),
+    gdAbyssPetEquipType: equipType,
+    gdAbyssPetEquipSynthesize: synth,
+  };
+}
+
+/** The pet skills (rows of the skill table): name, icon and force. */
+export const PET_SKILLS = Object.freeze({
+  90101: { id: 90101, name: '撕咬', icon: 'petskill_1', force: 120 },
+  90102: { id: 90102, name: '龙息', icon: 'petskill_2', force: 200 },
+  90103: { id: 90103, name: '坚甲', icon: 'petskill_3', force: 150 },
+});
+
+/** The item rows of the pets, eggs, feed items, speed-up item, skill books, advance materials and pet equipment. */
+export const PET_ITEMS = Object.freeze({
+  ...Object.fromEntries(PET_SIDS.map((psid, k) => [PET_ITEMS_SIDS[k], {
+    id: PET_ITEMS_SIDS[k], name: PETS[psid].name, cate: 3, type: 0, color: PETS[psid].color, datax: psid, max_stack: 1, desc: '深渊宠物',
+  }])),
+  ...Object.fromEntries(EGG_SIDS.map((sid, k) => [sid, {
+    id: sid, name: `${['普通', '优秀', '精良', '史诗', '传说'][k]}宠物蛋`, cate: 3, type: 0, color: k + 1, datas: `egg_${k + 1}`,
+    datax: EGG_HOURS[k] * 3600, max_stack: 99, sell_coin: 100 * (k + 1), desc: '放入孵化槽孵化出深渊宠物',
+  }])),
+  ...Object.fromEntries(FEED_SIDS.map((sid, k) => [sid, {
+    id: sid, name: ['宠物口粮', '宠物肉干', '宠物大餐'][k], cate: 3, type: 0, color: k + 1, datax: FEED_EXP[k], max_stack: 999, desc: '喂养宠物获得经验',
+  }])),
+  [SPEEDUP_SID]: { id: SPEEDUP_SID, name: '孵化加速符', cate: 3, type: 0, color: 2, datax: SPEEDUP_MINUTES, max_stack: 999, desc: '减少孵化时间' },
+  ...Object.fromEntries(Object.entries(SKILL_BOOKS).map(([sid, skill], k) => [sid, {
+    id: Number(sid), name: `宠物技能书·${PET_SKILLS[skill].name}`, cate: 3, type: 10, color: k + 2, datax: skill, max_stack: 99, desc: '宠物学习技能',
+  }])),
+  ...Object.fromEntries(Object.entries(ADVANCE_MATS).map(([psid, sid]) => [sid, {
+    id: sid, name: `${PETS[psid].name}精魄`, cate: 4, type: 1, color: 3, max_stack: 999, desc: '宠物进阶材料',
+  }])),
+  ...Object.fromEntries(PLACES.flatMap(([type, name, attr], p) => Array.from({ length: LEVELS }, (_, k) => {
+    const sid = petEquipSid(p, k + 1);
+    const value = 10 * (k + 1);
+    const main = attr === 5 ? { type: attr, min: value, max: value + 5 } : { type: attr, data: value };
+    return [sid, {
+      id: sid, name: `${k + 1}阶宠物${name}`, cate: 1, type, color: k + 2, req_level: 10 * k + 1, max_stack: 1,
+      attr: [main, { type: 36, data: 50 * (k + 1) }], desc: '深渊宠物装备',
+    }];
+  }))),
+});
+
+/** The pet settings of the global settings. */
+export const PET_GLOBAL_SETTINGS = Object.freeze({
+  PetAtt_Position_Unlock: { id: 'PetAtt_Position_Unlock', value: { 1: 80, 2: 90, 3: 100 } },
+  PetLevel_Limit: { id: 'PetLevel_Limit', value: 5 },
+  Pet_UpGradeExpend_Item: { id: 'Pet_UpGradeExpend_Item', value: { 1: FEED_SIDS[0], 2: FEED_SIDS[1], 3: FEED_SIDS[2] } },
+});
+
+/** The abyss pets' notices and the error texts of the test server's pet refusals. */
+export const PET_TEXTS = Object.freeze({
+  str_99: '元宝不足',
+  Text_PetDesc_011: '宠物背包已满',
+  Text_PetDesc_012: '请放入宠物蛋',
+  Text_PetDesc_013: '孵化槽中没有宠物蛋',
+  Text_PetDesc_014: '宠物蛋正在孵化中',
+  Text_PetDesc_015: '没有空闲的出战位',
+  Text_PetDesc_016: '该宠物已经出战',
+  Text_PetDesc_017: '该出战位尚未开启',
+  Text_PetDesc_018: '该宠物没有出战',
+  Text_PetDesc_020: '宠物已达到当前最高阶',
+  Text_PetDesc_021: '该装备已被穿戴',
+  Text_PetDesc_022: '该装备不在此宠物身上',
+  Text_PetDesc_023: '孵化已完成，无需加速',
+  Text_PetDesc_025: '宠物等级不足，无法穿戴',
+  Text_PetDesc_028: '请先选择一只宠物',
+  e_227: '背包空间不足',
+  e_1109: '宠物已达到最高等级',
+  e_1135: '合成失败',
+});
