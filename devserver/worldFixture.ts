@@ -104,6 +104,26 @@ export function worldFixture(): DevWorldFixture {
         ],
         items: [item(1001, 10001, 1), item(2001, 10002, 1)],
       },
+      // The holiday instances: the moon-palace illusion and the rave party, three and two tries a day
+      // (their grades' counters), and the thousand-floor tower, three climbs a day (its info's counter).
+      {
+        switch_id: 21,
+        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, { world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中' }),
+        grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3]))],
+        items: [],
+      },
+      {
+        switch_id: 22,
+        info: info(HolidayType.HOLIDAY_RAVE_PARTY, { world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中' }),
+        grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2]))],
+        items: [],
+      },
+      {
+        switch_id: 23,
+        info: info(HolidayType.HOLIDAY_QIANCHONGTA, { world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]) }),
+        grades: [],
+        items: [],
+      },
     ],
   };
 }

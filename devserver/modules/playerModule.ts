@@ -31,6 +31,7 @@ import { rebornPeakHandlers, roleGrowthHandlers } from './roleGrowth';
 import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
+import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 
@@ -53,6 +54,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   runeForgeHandlers,
   relicHandlers,
   collectionHandlers,
+  bossHuntingHandlers,
 ];
 
 /** The player module of the game server. */

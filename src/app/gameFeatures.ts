@@ -28,7 +28,9 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireActivities } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities } from './wiring';
+import { registerTowerPage } from '../instance/tower/register';
+import { registerChasmParts } from '../instance/chasm/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -46,6 +48,7 @@ import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
+import { registerRingPanels } from '../forge/rings/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -109,7 +112,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
-  { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
@@ -133,11 +136,12 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
+  { name: "the special ring's tip, breakthrough, comparison and the ring box page of the city NPC panel", register: () => registerRingPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
-  { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
+  { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
@@ -148,4 +152,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },
   { name: 'quest tracker list and its rows', register: () => registerQuestTracker() },
   { name: 'guide engine', register: () => wireGuide() },
+  { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
+  { name: "tower quit alert as the main screen's", register: () => wireTower() },
+  { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
+  { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
 ];

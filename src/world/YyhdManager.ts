@@ -63,15 +63,6 @@ const intProp = (r: WithProps | undefined, prop: number): number | undefined => 
 const strProp = (r: WithProps | undefined, prop: number): string | undefined => r?.vstring.find((p) => p.prop === prop)?.value;
 const byIndex = (a: { index: number }, b: { index: number }): number => a.index - b.index;
 
-/** A holiday's open period as the language text "Text_yyhd_2": month, day and hour of its begin, then of its end, in the device's time zone. */
-export function holidayPeriodText(info: Pick<sHolidayInfo, 'begin_time' | 'end_time'>): string {
-  const begin = new Date(info.begin_time * 1000);
-  const end = new Date(info.end_time * 1000);
-  return getSwfLangStrVar('Text_yyhd_2', [
-    begin.getMonth() + 1, begin.getDate(), begin.getHours(), end.getMonth() + 1, end.getDate(), end.getHours(),
-  ].map(String));
-}
-
 /**
  * The holiday schedule the servers push: per switch id a holiday's
  * description, its grades and their items. Holiday features find their
@@ -239,8 +230,18 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
 
   /** The open period of the shown holiday of `type` as the language text "Text_yyhd_2" (month, day, hour of begin and end); "" when none is shown. */
   getOpenTimeStr(type: number): string {
-    const info = this.yyhdInfo.get(this.getSwitchIdByHolidayType(type));
-    return info ? holidayPeriodText(info) : '';
+    return this.getOpenTimeBySwitchId(this.getSwitchIdByHolidayType(type)) ?? '';
+  }
+
+  /** The open period of holiday `switchId` as "Text_yyhd_2" (begin and end month, day and hour in local time); null without its description. */
+  getOpenTimeBySwitchId(switchId: number): string | null {
+    const info = this.yyhdInfo.get(switchId);
+    if (!info) return null;
+    const begin = new Date(info.begin_time * 1000);
+    const end = new Date(info.end_time * 1000);
+    return getSwfLangStrVar('Text_yyhd_2', [
+      begin.getMonth() + 1, begin.getDate(), begin.getHours(), end.getMonth() + 1, end.getDate(), end.getHours(),
+    ].map(String));
   }
 
   /** Claims, buys or enters grade `index` while the holiday is open; otherwise sends nothing. */

@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
+import { instanceFiles, TOWER_FONT } from './instanceContent.mjs';
 import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
@@ -303,6 +304,8 @@ function manifest() {
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
       // The combat numbers over the figures.
       { name: DAMAGE_FONT.name, type: 'font', url: DAMAGE_FONT.fnt },
+      // The endless chasm's floor numbers.
+      { name: TOWER_FONT.name, type: 'font', url: TOWER_FONT.fnt },
       { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
       { name: 'gm_json', type: 'json', url: 'gm.json' },
       { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
@@ -427,6 +430,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...guidePictures(),
     // The relic grid's pictures, the suit and shape icons.
     ...relicPictures(),
+    // The tower HUD's bars and grade icons, and the chasm's floor-number font.
+    ...instanceFiles(),
     // The shop hub's tabs and the shops' currency marks.
     ...shopPictures(),
   ]);

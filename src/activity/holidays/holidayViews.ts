@@ -1,7 +1,7 @@
 import { HolidayProp } from '../../defs/HolidayProp';
 import { ownEventRecord } from '../../net/roleSeam';
 import type { sHolidayGrade } from '../../world/holidayMessages';
-import { holidayPeriodText, YyhdManager } from '../../world/YyhdManager';
+import { YyhdManager } from '../../world/YyhdManager';
 
 /**
  * What the holiday feature managers share: a holiday's open-time text and
@@ -20,8 +20,7 @@ export const gradesOf = (switchId: number): readonly sHolidayGrade[] => YyhdMana
 
 /** The open-time text ("Text_yyhd_2") of holiday `switchId`; null without it. */
 export function openTimeOf(switchId: number): string | null {
-  const info = YyhdManager.getInstance().getYyhdInfo(switchId);
-  return info ? holidayPeriodText(info) : null;
+  return YyhdManager.getInstance().getOpenTimeBySwitchId(switchId);
 }
 
 /** Claims left and in all over the grades of holiday `switchId` (each grade's limit minus its claims); with `limitedOnly`, grades without a limit are skipped. */
