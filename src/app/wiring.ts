@@ -20,6 +20,11 @@ import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
 import { SzlyManager } from '../instance/SzlyManager';
 import { netSeam } from '../net/netSeam';
 import { AchievementManager } from '../activity/AchievementManager';
+import { ActivityManager } from '../activity/ActivityManager';
+import { DBJYManager } from '../activity/holidays/DBJYManager';
+import { JiZiManager } from '../activity/holidays/JiZiManager';
+import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
+import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
@@ -854,6 +859,33 @@ export function wireAchievements(): void {
  */
 export function wireCharts(): void {
   entitySeam.set({ managers: { ChartManager: () => void ChartManager.getInstance() } });
+}
+
+/**
+ * The activity dots (`ActivityManager`) as the first feature the red-dot
+ * tree asks, reset with the client's data; the update compensations made at
+ * login with the core managers; and the holiday managers' answers where the
+ * event list, the collect-characters items and the kill-exp rate ask them.
+ */
+export function wireActivities(): void {
+  const activity = (): ActivityManager => ActivityManager.getInstance();
+  const compensation = (): UpdateCompensationManager => UpdateCompensationManager.getInstance();
+  mainSeam.set({ activity: { initServerData: () => activity().initServerData() } });
+  panelSeam.set({ game: { resetActMainTips: () => activity().resetActMainTips() } });
+  entitySeam.set({ managers: { UpdateCompensationManager: () => void compensation() } });
+  eventFeaturesSeam.set({
+    jiZiCount: () => JiZiManager.getInstance().getJiZiCount(),
+    compensation: {
+      isGetReward: (id) => compensation().isGetReward(id),
+      getActivityTimes: (id) => compensation().getActivityTimes(id),
+      getOpenTime: (id) => compensation().getOpenTime(id) ?? '',
+    },
+  });
+  itemActionSeam.set({ jiziOpen: () => JiZiManager.getInstance().checkOpen() });
+  playerLogicSeam.set({
+    holidayExpBonus: () => ShuangDanManager.getInstance().getShuangDanGainData('HD_jy'),
+    holidayExpMultiple: () => DBJYManager.getInstance().getExpGainData(),
+  });
 }
 
 /**

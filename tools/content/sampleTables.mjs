@@ -22,7 +22,7 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
-import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
+import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
@@ -973,7 +973,7 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: one({ exp: 10 }) },
+    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
@@ -1008,6 +1008,7 @@ export function gameTables() {
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
+        ...ACTIVITY_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
         ...RING_GLOBAL_SETTINGS,
@@ -1026,7 +1027,7 @@ export function gameTables() {
     special_ring_data: specialRingTables(),
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
     remains_data: relicTables(),
-    czlc_data: { gdCZLCReward: one({ day: 1 }) },
+    czlc_data: { gdCZLCReward: growthFundRows() },
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
@@ -1043,7 +1044,7 @@ export function gameTables() {
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
     vip_data: { gdVIP: vipTable() },
-    giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
+    giftpacks_data: { gdGiftPacks: giftPackRows() },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
