@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FORGE_NPC_ITEMS as I, FORGE_SAMPLE_POOL } from '../tools/content/forgeNpcTables.mjs';
-import { giveItems } from './support/bagItems';
+import { giveItems, itemNoticesGone } from './support/bagItems';
 import { tapCityNpc } from './support/cityNpc';
 import { useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';
@@ -47,10 +47,6 @@ const sampleSids = (): Promise<number[] | null> =>
     return sids.length === 3 && sids.every((s) => s !== undefined) ? (sids as number[]) : null;
   }, FORGE);
 
-/** Waits until the floating notices of items received have gone, so that a screenshot shows the page under them. */
-const itemNoticesGone = (): Promise<true> =>
-  c.probe.until(() => c.probe.shownTexts().then((t) => !t.some((x) => x.startsWith('获得')) || null), 'the item notices gone');
-
 describe('the blacksmith and the appraiser', () => {
   it('NPC 751\'s button opens the forge page with its three samples and the countdown; three pieces picked on the fusion tab fuse into one', async () => {
     const { probe } = c;
@@ -75,7 +71,7 @@ describe('the blacksmith and the appraiser', () => {
     }
     await probe.until(() => read<string>(FORGE, ['n20', 'text']).then((t) => t === '10000'), 'the cost of three pieces of one band');
     expect([await read<string>(FORGE, ['level3', 'text']), await read<string>(FORGE, ['level1', 'text'])]).toEqual(['40', '59']);
-    await itemNoticesGone();
+    await itemNoticesGone(c.probe);
     await probe.shot('03-fusion-inputs');
 
     const coin = await probe.inPage((client) => client.role.roleEntity.coin);
@@ -83,7 +79,7 @@ describe('the blacksmith and the appraiser', () => {
     await probe.until(() => read<number>(FORGE, ['itm_center', 'iid']), 'the fusion\'s result');
     expect(await probe.inPage((client) => client.role.roleEntity.coin)).toBe(coin - 10000);
     expect(await read<number>(FORGE, ['lst0', 'numChildren'])).toBe(1);
-    await itemNoticesGone();
+    await itemNoticesGone(c.probe);
     await probe.shot('04-fusion-result');
     await closeCityNpc();
   });
@@ -95,7 +91,7 @@ describe('the blacksmith and the appraiser', () => {
     await openCityNpc(758, 'appraiser');
     await probe.until(() => read<string>(APPRAISER, ['lbl_low', 'text']).then((t) => t === '2/2'), 'the low items held over needed');
     const iid = await probe.until(() => read<number>(APPRAISER, ['itm_sample', 'item_data', 'iid']), 'the piece shown');
-    await itemNoticesGone();
+    await itemNoticesGone(c.probe);
     await probe.shot('05-appraiser');
 
     await tap(APPRAISER, ['Btn_01']);

@@ -93,7 +93,7 @@ export function devGroupShare(level: number, group: number): number {
   return level - q * GROUPS >= group ? q + 1 : q;
 }
 
-function inWorld({ link, world, server }: DevContext, what: string): DevCharacter | null {
+export function inWorld({ link, world, server }: DevContext, what: string): DevCharacter | null {
   const { aid, server: id, pid } = link.session;
   const c = aid !== undefined && id !== undefined && pid !== undefined ? world.charactersOf(aid, id).find((x) => x.pid === pid) : undefined;
   if (!c) server.log(`game #${link.index}: ${what} before entering the world: ignored`);

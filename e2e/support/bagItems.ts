@@ -2,6 +2,7 @@
 import { devBagOf } from '../../devserver/modules/DevBag';
 import type { DevLink } from '../../devserver/DevLink';
 import type { ClientPage } from './clientPage';
+import type { LoginProbe } from './loginProbe';
 
 /** The bag cells the seeded character has. */
 const BAG_CELLS = 60;
@@ -15,3 +16,7 @@ export async function giveItems(c: ClientPage, link: DevLink, sid: number, count
   bag.add(sid, count, free);
   await c.probe.until(() => held().then((n) => n === before + count), `${count} of item ${sid} in the bag`);
 }
+
+/** Waits until the floating notices of items received have gone, so that a screenshot shows the page under them. */
+export const itemNoticesGone = (probe: LoginProbe): Promise<true> =>
+  probe.until(() => probe.shownTexts().then((t) => !t.some((x) => x.startsWith('获得')) || null), 'the item notices gone');

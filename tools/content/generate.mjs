@@ -11,10 +11,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
+import { instanceFiles, TOWER_FONT } from './instanceContent.mjs';
 import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { forceGuidePictures } from './forceGuideTables.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
@@ -303,6 +305,8 @@ function manifest() {
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
       // The combat numbers over the figures.
       { name: DAMAGE_FONT.name, type: 'font', url: DAMAGE_FONT.fnt },
+      // The endless chasm's floor numbers.
+      { name: TOWER_FONT.name, type: 'font', url: TOWER_FONT.fnt },
       { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
       { name: 'gm_json', type: 'json', url: 'gm.json' },
       { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
@@ -399,6 +403,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemIconPictures(gameTables().item_data.gdItems),
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
+    // The power guide's module icons.
+    ...forceGuidePictures(),
     // The sample maps: map files, mosaics and tiles.
     ...mapFiles(),
     // The map markers and the line list's load lights.
@@ -425,6 +431,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...guidePictures(),
     // The relic grid's pictures, the suit and shape icons.
     ...relicPictures(),
+    // The tower HUD's bars and grade icons, and the chasm's floor-number font.
+    ...instanceFiles(),
     // The shop hub's tabs and the shops' currency marks.
     ...shopPictures(),
     // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.

@@ -6,13 +6,12 @@ import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_ITEMS, RELIC_TEXTS, reli
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { EventID } from '../../defs/EventID';
 import { ItemProp } from '../../defs/ItemProp';
-import { ByteArray } from '../../engine/bytes/ByteArray';
 import { Endian } from '../../engine/bytes/Endian';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { registerItemIconClasses } from '../../item/icon/register';
 import { RoleManager } from '../../entity/RoleManager';
 import { ItemLogic } from '../../item/ItemLogic';
-import { decodeRecord, encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
+import { encodeFrame, type RecordClass, type WireValues } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import { SocketManager } from '../../net/SocketManager';
 import * as items from '../../protocol/item/itemMessages';
@@ -22,7 +21,7 @@ import { MsgRemainsMixResponse, MsgRemainsPosInfoResponse, stcMatrixInfo } from 
 import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerPropsDataNotify } from '../../protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../protocol/player/PlayerProtocol';
 import { registerPlayerCommand } from '../../protocol/player/registerPlayerCommand';
-import { hex } from '../../protocol/player/testing';
+import { hex, playerRequestIn } from '../../protocol/player/testing';
 import { ItemExData, ItemInfo } from '../../protocol/records/itemRecords';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
@@ -96,15 +95,7 @@ const toPlayer = <C extends RecordClass>(C: C, values: WireValues<C>): void => r
 const toItems = <C extends RecordClass>(C: C, values: WireValues<C>): void => route(6, ItemProtocol.idToClient(C), C, values);
 
 /** A sent frame of module 5 in words, when it is one of the relic requests. */
-function relicRequest(frame: Uint8Array<ArrayBuffer>): RelicSent | null {
-  if (frame[0] !== 5) return null;
-  const id = frame[1]! | (frame[2]! << 8);
-  if (![485, 487, 489, 491].includes(id)) return null;
-  const b = ByteArray.wrap(frame, Endian.LITTLE_ENDIAN);
-  b.position = 3;
-  const values = Object.values(decodeRecord(b, PlayerProtocol.toServer(id)!) as Record<string, number>);
-  return [id, ...values].join(' ');
-}
+const relicRequest = (frame: Uint8Array<ArrayBuffer>): RelicSent | null => playerRequestIn(frame, [485, 487, 489, 491]);
 
 /** The stage with the sample relic tables and texts, the relic panels registered and both modules routed. */
 export function relicFixture(lang: Record<string, string> = RELIC_TEST_LANG): RelicFixture {

@@ -2,10 +2,11 @@
 import { vi } from 'vitest';
 import { ByteArray } from '../../engine/bytes/ByteArray';
 import { Endian } from '../../engine/bytes/Endian';
-import type { ProtocolModule } from '../../net/codec';
+import { decodeRecord, type ProtocolModule } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import type { ProtocolCommand } from '../../net/ProtocolCommand';
 import { SocketManager } from '../../net/SocketManager';
+import { PlayerProtocol } from './PlayerProtocol';
 import { registerPlayerCommand } from './registerPlayerCommand';
 
 /** Bytes as lower-case hex pairs separated by single spaces. */
@@ -80,4 +81,15 @@ export function commandUnderTest<C extends ProtocolCommand>(protocol: ProtocolMo
     cmd.addEventListener(type, (e) => void raised.push([type, e.data]));
   }
   return { command: cmd, sent, raised };
+}
+
+/** A sent frame of module 5 in words ("id value value …") when its message id is one of `ids`; null for any other frame. */
+export function playerRequestIn(frame: Uint8Array<ArrayBuffer>, ids: readonly number[]): string | null {
+  if (frame[0] !== 5) return null;
+  const id = frame[1]! | (frame[2]! << 8);
+  const C = PlayerProtocol.toServer(id);
+  if (!ids.includes(id) || !C) return null;
+  const b = ByteArray.wrap(frame, Endian.LITTLE_ENDIAN);
+  b.position = 3;
+  return [id, ...Object.values(decodeRecord(b, C) as Record<string, unknown>)].join(' ');
 }
