@@ -23,8 +23,8 @@ export const Slot_Pet_ItemHatch: SkinData = {
     { type: 'Label', id: 'lbl_time', x: 6, y: 140, width: HATCH_SLOT_WIDTH - 12, props: { size: F.small, textColor: C.accent, textAlign: 'center', touchEnabled: false }, includeIn: COUNT },
     { type: 'Label', x: 10, y: 170, props: { text: '元宝', size: 18, textColor: C.textMuted, touchEnabled: false }, includeIn: COUNT },
     { type: 'Label', id: 'lbl_ingot', x: 56, y: 170, width: 60, props: { size: 18, textColor: C.accent, touchEnabled: false }, includeIn: COUNT },
-    { type: 'Button', id: 'Btn_03', x: 8, bottom: 8, width: 98, height: 40, props: { label: '元宝加速' }, includeIn: COUNT },
-    { type: 'Button', id: 'Btn_04', right: 8, bottom: 8, width: 98, height: 40, props: { label: '道具加速' }, includeIn: COUNT },
+    { type: 'Button', id: 'Btn_03', x: 8, bottom: 8, width: 98, height: 40, props: { label: '元宝' }, includeIn: COUNT },
+    { type: 'Button', id: 'Btn_04', right: 8, bottom: 8, width: 98, height: 40, props: { label: '道具' }, includeIn: COUNT },
   ],
 };
 
