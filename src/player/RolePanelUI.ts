@@ -277,7 +277,14 @@ export class RolePanelUI extends BaseUI {
     if (!list) return;
     // The renderers of new rows exist once the list has validated.
     list.validateNow();
-    for (let i = 0; i < this.tabs_info.length; i++) (list.getElementAt(i) as BtnRoleCommon_Comp | null)?.SetSelectedState?.(i === this.prvidx);
+    // The tabs share the row's width, so a sixth tab (the wings') stays on the screen.
+    const share = 100 / Math.max(1, this.tabs_info.length);
+    for (let i = 0; i < this.tabs_info.length; i++) {
+      const tab = list.getElementAt(i) as (BtnRoleCommon_Comp & { percentWidth?: number }) | null;
+      if (tab) tab.percentWidth = share;
+      tab?.SetSelectedState?.(i === this.prvidx);
+    }
+    list.validateNow();
   }
 
   private onMainTabChanging(e: IndexChangeEvent): void {

@@ -36,7 +36,7 @@ export const Panel_RoleUISkin: SkinData = {
     { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: '角色', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
     { type: 'Button', id: 'btn_close1', left: 12, top: (S.titleBar - 48) / 2, width: 96, height: 48, props: { label: '返回' } },
     {
-      type: 'List', id: 'list_tab', x: X, y: TABS_Y, height: S.control, layout: { type: 'HorizontalLayout', gap: 0 },
+      type: 'List', id: 'list_tab', x: X, y: TABS_Y, width: W, height: S.control, layout: { type: 'HorizontalLayout', gap: 0 },
       props: {
         useVirtualLayout: false,
         dataProvider: [
