@@ -117,9 +117,9 @@ export function petTables() {
 
 /** The pet skills (rows of the skill table): name, icon and force. */
 export const PET_SKILLS = Object.freeze({
-  90101: { id: 90101, name: '撕咬', icon: 'petskill_1', force: 120 },
-  90102: { id: 90102, name: '龙息', icon: 'petskill_2', force: 200 },
-  90103: { id: 90103, name: '坚甲', icon: 'petskill_3', force: 150 },
+  90101: { id: 90101, name: '撕咬', icon: 'petskill_1', force: 120, desc: '扑向目标撕咬，造成物理伤害' },
+  90102: { id: 90102, name: '龙息', icon: 'petskill_2', force: 200, desc: '喷出龙息，对前方敌人造成魔法伤害' },
+  90103: { id: 90103, name: '坚甲', icon: 'petskill_3', force: 150, desc: '提高自身防御' },
 });
 
 /** The item rows of the pets, eggs, feed items, speed-up item, skill books, advance materials and pet equipment. */

@@ -22,6 +22,8 @@ import { MsgAbyssPetKillResponse, PetProtocol } from '../petMessages';
 import { registerPetCommand } from '../register';
 import { AbyssPetUILogic, PetTab } from './AbyssPetUILogic';
 import { registerPetPage } from './registerPetPage';
+import type { PanelAbyssPetSkillDescUI } from './PanelAbyssPetSkillDescUI';
+import { UIConst } from '../../defs/UIConst';
 import type { SlotPetItemCard_Comp } from './SlotPetItemCard_Comp';
 import type { SlotPetItemHatch_Comp } from './SlotPetItemHatch_Comp';
 import { TestClock } from '../../engine/time/TestClock';
@@ -235,6 +237,21 @@ describe('the pet card', () => {
     const rows = body().List_PetSkill!.dataProvider!;
     const all = Array.from({ length: rows.length }, (_, i) => rows.getItemAt(i) as { lock: boolean; lockstr: string });
     expect(all.map((r) => [r.lock, r.lockstr])).toEqual([[false, '0阶解锁'], [true, '999阶解锁'], [true, '999阶解锁']]);
+  });
+
+  it('opens a skill row’s description, which any tap closes; a skill without a row leaves it empty', () => {
+    const page = openPet(95, [pet(501, PET_A, 10, 0, { [ItemProp.ITEM_PROP_ABYSS_PET_SKILL_SLOT_1]: 90102 })]);
+    showCard(page, 501);
+    rf.press(body().List_PetSkill!.getElementAt(0) as DisplayObject);
+    const tip = UIManager.getInstance().checkUI(UIConst.PANEL_ABYSS_PET_SKILL_DESC_TIP) as PanelAbyssPetSkillDescUI;
+    rf.st.step(50);
+    expect([tip.body!.lbl_name!.text, tip.body!.lbl_desc!.text]).toEqual(['龙息', '喷出龙息，对前方敌人造成魔法伤害']);
+    rf.press(tip.body);
+    expect(UIManager.getInstance().checkUI(UIConst.PANEL_ABYSS_PET_SKILL_DESC_TIP)).toBeUndefined();
+    UIManager.getInstance().showOrCreateUI(UIConst.PANEL_ABYSS_PET_SKILL_DESC_TIP, 0, { skill_id: 12345 });
+    rf.st.step(50);
+    const empty = UIManager.getInstance().checkUI(UIConst.PANEL_ABYSS_PET_SKILL_DESC_TIP) as PanelAbyssPetSkillDescUI;
+    expect([empty.body!.lbl_name!.text, empty.body!.lbl_desc!.text]).toEqual(['', '']);
   });
 
   it('leaves no listener behind once the window closes', () => {
