@@ -27,6 +27,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
+import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
 import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
@@ -335,6 +336,8 @@ function manifest() {
       ...TIP_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
+      // The kill-speed rank's place medals.
+      ...RANK_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
       ...TRAINING_PICTURE_RESOURCES,
       // The recycle page's currency marks.
@@ -414,6 +417,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...skillPictures(),
     // The clone page's and the zhuque panels' pictures.
     ...zhuquePictures(),
+    // The kill-speed rank's place medals.
+    ...rankPictures(),
     // The model effects panel's icons.
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
     // The wing level and inner-power stage numerals and the layer slots.
