@@ -31,6 +31,7 @@ import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities } from './wiring';
 import { registerTowerPage } from '../instance/tower/register';
+import { registerRankParts } from '../instance/rank/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -119,6 +120,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
   { name: 'activity dots, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
+  { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
