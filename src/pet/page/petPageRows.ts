@@ -20,6 +20,8 @@ export interface PetItemRow {
   /** The icon's show type; `PetUpSelectItem` when absent. */
   show_type?: number;
   numStr?: string;
+  /** The item's static id, which a tap on the row hands back. */
+  sid?: number;
 }
 
 /** A material row: the item and its "owned/needed" text. */
