@@ -1,8 +1,8 @@
 import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
-import { GroupRolePet_Comp } from './GroupRolePet_Comp';
+import { GroupMainRolePet_Comp, GroupRolePet_Comp } from './GroupRolePet_Comp';
 import { SlotPetItemTalent_Rnder, SlotUnitPetEggSelect_Rnder, SlotUnitPetLevelCost_Rnder } from './petPageRows';
-import { Group_RolePet } from './skins/Group_RolePet';
+import { Group_Main_RolePet, Group_RolePet } from './skins/Group_RolePet';
 import { Group_PetEgg_List, Slot_Pet_ItemHatch } from './skins/hatchSkins';
 import { GroupPetEggList_Comp, SlotPetItemHatch_Comp } from './SlotPetItemHatch_Comp';
 import { Slot_Pet_ItemTalent, Slot_Unit_PetEggSelect, Slot_Unit_PetLevelCost } from './skins/petPageRowSkins';
@@ -19,7 +19,7 @@ import { ASlot_Pet_BasicProp, Main_PetEquip_Select, Main_PetEquip_Tip, Panel_Pet
 import { Group_PetSkill_Select, Panel_PetSkill_Select, Slot_Pet_ItemSkill } from './skins/petSkillSkins';
 
 /** The skins of the abyss-pet page. */
-export const PET_PAGE_SKINS = [Group_RolePet, Slot_Pet_ItemCard, Slot_Pet_ItemCardList, Slot_Pet_ItemTalent, Slot_Unit_PetEggSelect, Slot_Unit_PetLevelCost, Slot_Pet_ItemHatch, Group_PetEgg_List, Panel_PetSkill_Desc, Group_PetSkill_Desc,
+export const PET_PAGE_SKINS = [Group_RolePet, Group_Main_RolePet, Slot_Pet_ItemCard, Slot_Pet_ItemCardList, Slot_Pet_ItemTalent, Slot_Unit_PetEggSelect, Slot_Unit_PetLevelCost, Slot_Pet_ItemHatch, Group_PetEgg_List, Panel_PetSkill_Desc, Group_PetSkill_Desc,
   Panel_PetEquip_Select, Main_PetEquip_Select, Slot_Unit_PetItem, Panel_PetEquip_Tip, Main_PetEquip_Tip, ASlot_Pet_BasicProp, Slot_Pet_BasicProp,
   Panel_PetSkill_Select, Group_PetSkill_Select, Slot_Pet_ItemSkill] as const;
 
@@ -27,6 +27,7 @@ export const PET_PAGE_SKINS = [Group_RolePet, Slot_Pet_ItemCard, Slot_Pet_ItemCa
 export function registerPetPage(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, UIClass][] = [
     ['GroupRolePet_Comp', GroupRolePet_Comp],
+    ['GroupMainRolePet_Comp', GroupMainRolePet_Comp],
     ['SlotPetItemCard_Comp', SlotPetItemCard_Comp],
     ['SlotPetItemCard_Rnder', SlotPetItemCard_Rnder],
     ['SlotPetItemTalent_Rnder', SlotPetItemTalent_Rnder],
