@@ -17,6 +17,8 @@ import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
 import { AchievementManager } from '../activity/AchievementManager';
 import { ChartManager } from '../instance/ChartManager';
+import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { eventFeaturesSeam } from '../main/event/eventFeatures';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
 import { RoleView } from '../combat/RoleView';
@@ -983,4 +985,16 @@ export function wireFurnace(): void {
  */
 export function wireShops(): void {
   entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
+}
+
+/**
+ * The samsara arena's manager as one of the core managers the own-character
+ * store makes at login, as the red-point service's arena source (its result
+ * listener starts with the first scene) and as the event list's arena counts.
+ */
+export function wireSamsara(): void {
+  const arena = (): SamsaraManager => SamsaraManager.getInstance();
+  entitySeam.set({ managers: { SamsaraManager: () => void arena() } });
+  mainSeam.set({ samsara: { initServerData: () => arena().initServerData() } });
+  eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
 }

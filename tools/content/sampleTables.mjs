@@ -16,6 +16,7 @@ import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, stre
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_TEXTS, samsaraTables } from './samsaraTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
@@ -633,7 +634,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -928,7 +929,7 @@ export function gameTables() {
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
     achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
-    samsara_data: { gdSamsara: one({ lv: 1, name: '一转' }) },
+    samsara_data: samsaraTables(),
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
@@ -969,6 +970,7 @@ export function gameTables() {
         ...RELIC_GLOBAL_SETTINGS,
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
+        ...SAMSARA_GLOBAL_SETTINGS,
       },
     },
     suits_data: collectionTables(),
@@ -1067,7 +1069,7 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...SAMSARA_MAP_ROWS, 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }) },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
@@ -1077,7 +1079,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), 52: { id: 52, name: '演武场', num: 5, requirelvl: 40 }, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),
