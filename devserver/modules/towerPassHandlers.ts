@@ -36,6 +36,7 @@ import {
 } from '../../src/protocol/player/towerPassMessages';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
+import { buyFight } from './samsaraArena';
 import { towerPassFixture, type DevCounter, type DevTowerPassFixture } from './towerPassFixtures';
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
@@ -90,7 +91,7 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       ctx.link.send(PlayerProtocol, MsgBableChasmEndNotify, { result: WON });
     })
     .on(MsgGetBuyArenaTimeRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: ErrorCode.SUCCESS });
+      if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });
     })
     .on(MsgStartTjsdRequest, ({ mode, type }, ctx) => {
       if (inWorld(ctx, 'temple')) ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: ErrorCode.SUCCESS });
