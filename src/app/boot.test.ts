@@ -72,7 +72,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.UpdateCompensationManager': 'the update compensation manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
   'entity.managers.ComBossAutoSetManager': 'the automatic boss settings manager',
-  'entity.managers.LHDManager': 'the duel tournament manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'net.bosses.clearSceneBoss': 'the boss display (BossManager)',
   'scene.store.bosses.setSceneBoss': 'the boss tracker (BossManagerEx)',

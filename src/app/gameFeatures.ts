@@ -28,7 +28,8 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireSamsara } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireSamsara, wireDuel } from './wiring';
+import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -114,6 +115,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
+  { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
+  { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },

@@ -18,6 +18,7 @@ import { BossManager } from '../boss/BossManager';
 import { AchievementManager } from '../activity/AchievementManager';
 import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { LHDManager } from '../instance/duel/LHDManager';
 import { eventFeaturesSeam } from '../main/event/eventFeatures';
 import { TradeManager } from '../trade/TradeManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -997,4 +998,9 @@ export function wireSamsara(): void {
   entitySeam.set({ managers: { SamsaraManager: () => void arena() } });
   mainSeam.set({ samsara: { initServerData: () => arena().initServerData() } });
   eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
+}
+
+/** The duel tournament's store as one of the core managers the own-character store makes at login. */
+export function wireDuel(): void {
+  entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
 }

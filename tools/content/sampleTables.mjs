@@ -16,6 +16,7 @@ import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, stre
 import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
+import { DUEL_GLOBAL_SETTINGS, DUEL_TEXTS, duelGiftPacks, duelPackItems, duelTables } from './duelTables.mjs';
 import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_TEXTS, samsaraTables } from './samsaraTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
@@ -634,7 +635,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -902,6 +903,7 @@ export function gameTables() {
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         30027: { id: 30027, name: '羽毛', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
         ...itemRows(),
+        ...duelPackItems(),
         ...zhuqueItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
@@ -971,6 +973,7 @@ export function gameTables() {
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
         ...SAMSARA_GLOBAL_SETTINGS,
+        ...DUEL_GLOBAL_SETTINGS,
       },
     },
     suits_data: collectionTables(),
@@ -992,7 +995,7 @@ export function gameTables() {
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
-    lhd_data: { gdLHD: one({ name: '龙虎斗' }) },
+    lhd_data: duelTables(),
     force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
     recast_data: recastTables(),
@@ -1000,7 +1003,7 @@ export function gameTables() {
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
     vip_data: { gdVIP: vipTable() },
-    giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
+    giftpacks_data: { gdGiftPacks: { ...one({ name: '新手礼包', items: '10001,1' }), ...duelGiftPacks() } },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },

@@ -40,7 +40,7 @@ export interface SamsaraFixture {
   /** Sets the own event counter `eventId`. */
   counter(eventId: number, datax: number, datay?: number): void;
   /** Taps the middle of `target` and lets a frame pass. */
-  press(target: DisplayObject | undefined): void;
+  press(target: DisplayObject | null | undefined): void;
 }
 
 /** The sample arena tables with the arena's event rows and global settings. */
@@ -66,12 +66,13 @@ function decodeSent(frame: Uint8Array<ArrayBuffer>): string | null {
 /** Routes a world message (module 19) by its record class. */
 export const toWorld = <C extends RecordClass>(C: C, values: WireValues<C>): void => route(19, WorldProtocol.idToClient(C), C, values);
 
-/** The stage with the sample arena (`hdJj` as the holiday fights' switch), its panels registered and wired, and the modules routed. */
-export function samsaraFixture(hdJj = 5): SamsaraFixture {
+/** The stage with the sample arena (`hdJj` as the holiday fights' switch) and `more` tables and texts, its panels registered and wired, and the modules routed. */
+export function samsaraFixture(hdJj = 5, more: { tables?: Record<string, Record<string, unknown>>; lang?: Record<string, string> } = {}): SamsaraFixture {
   RoleManager.getInstance();
   roleSeam.set({ store: () => RoleManager.getInstance() });
-  const tables = { ...SAMSARA_TEST_TABLES, gdGlobalConfig: { ...SAMSARA_GLOBAL_SETTINGS, HD_jj: { id: 'HD_jj', value: hdJj } } };
-  const st = panelStage({ lang: SAMSARA_TEXTS, tables });
+  const settings = { ...SAMSARA_GLOBAL_SETTINGS, HD_jj: { id: 'HD_jj', value: hdJj }, ...more.tables?.['gdGlobalConfig'] };
+  const tables = { ...SAMSARA_TEST_TABLES, ...more.tables, gdGlobalConfig: settings };
+  const st = panelStage({ lang: { ...SAMSARA_TEXTS, ...more.lang }, tables });
   const router = MessageLogic.getInstance();
   if (!router.isRouted(19)) registerWorld();
   registerSamsaraPanels();
