@@ -32,6 +32,7 @@ import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
+import { duelHandlers } from './duelHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -52,6 +53,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   runeForgeHandlers,
   relicHandlers,
   collectionHandlers,
+  duelHandlers,
 ];
 
 /** The player module of the game server. */
