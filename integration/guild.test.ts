@@ -11,6 +11,12 @@ import { allowLeaks } from '../src/ui/leakCheck';
 import { UIManager } from '../src/ui/UIManager';
 import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 import { putUpStage } from './itemSteps';
+import { UIConst } from '../src/defs/UIConst';
+import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
+import type { Guild } from '../src/guild/Guild';
+import { GuildManager } from '../src/guild/GuildManager';
+import { GUILD_TYPE } from '../src/guild/GUILD_TYPE';
+import { MsgLeaveGuildResponse, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
 
 let h: PageHarness;
 
@@ -92,5 +98,36 @@ describe('the guild module in the page client, against the local test server', (
     expect([rewards, plunders]).toEqual([[reward], [plunder]]);
     expect(rewards[0]).toBeInstanceOf(MsgGuildRewardNotify);
     expect(plunders[0]).toBeInstanceOf(MsgPlunderResultNotify);
+  });
+});
+
+describe('the guild window in the page client, against the local test server', () => {
+  /** Enters the game and opens the guild window on a stage, with the guild list in. */
+  async function openWindow(): Promise<Guild> {
+    await enterTheGame();
+    allowLeaks("the window's stage with the shared clocks it starts, and the reconnect screens of the dropped link");
+    putUpStage();
+    const list = nextEvent<MsgEvent>(guild(), MsgGuildsInfoResponse.recordName);
+    const w = UIManager.getInstance().showOrCreateUI(UIConst.CLASS_UI_GUILD) as Guild;
+    LayoutManager.getInstance().validate();
+    await list;
+    return w;
+  }
+
+  it('founding a guild (12/1, answered by 12/2 and 12/25) grows the open menu; leaving it (12/12) falls back to the list', async () => {
+    const w = await openWindow();
+    expect(w.menuTypes).toEqual([GUILD_TYPE.GUILD]);
+    const founded = nextEvent<MsgEvent>(guild(), MsgMyGuildInfoNotify.recordName);
+    guild().createGuildRequestRequest('同盟会');
+    await founded;
+    await vi.waitFor(() => expect(GuildManager.getInstance().applyToGuild?.apps).toHaveLength(2), { timeout: 10_000 });
+    expect([w.menuTypes, GuildManager.getInstance().myGuildInfo?.myGuildinfo.GuildName, GuildManager.getInstance().isMaster()]).toEqual([
+      [GUILD_TYPE.MEMBER, GUILD_TYPE.INFO, GUILD_TYPE.GUILD, GUILD_TYPE.BOSS], '同盟会', true,
+    ]);
+    const left = nextEvent<MsgEvent>(guild(), MsgLeaveGuildResponse.recordName);
+    guild().leaveGuildRequestRequest();
+    await left;
+    expect([w.menuTypes, w.pageStack, GuildManager.getInstance().myGuildInfo]).toEqual([[GUILD_TYPE.GUILD], [GUILD_TYPE.GUILD], undefined]);
+    UIManager.getInstance().removeUI(UIConst.CLASS_UI_GUILD);
   });
 });

@@ -16,6 +16,9 @@ import { capturingDevLink } from '../capturingDevLink';
 import type { DevContext } from '../DevModule';
 import type { DevServer } from '../DevServer';
 import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord } from './guildModule';
+import { START_FUNDS } from './ownGuild';
+import { GuildPost } from '../../src/defs/GuildPost';
+import * as league from '../../src/protocol/guild/guildLeagueMessages';
 
 /** A connection of a character in the world (or not); `ask` hands the module one request and returns what came back, as [id, record]. */
 function connection(inWorld = true) {
@@ -89,10 +92,40 @@ describe('the guild module of the test server', () => {
     expect(ask(core.MsgGuildGetStringDataRequest, { guildID: g.GuildID, key: GuildProp.GUILD_PROP_MASTER_NAME })[0]![1]).toMatchObject({ data: g.MasterName });
   });
 
-  it('creating is refused: a taken name as taken, any other for the VIP level the sample characters lack', () => {
+  it('founding: a taken name is refused; a free one is answered by 12/2 and the whole guild, a second one refused', () => {
     const { ask } = connection();
     expect(ask(core.MsgCreateGuildRequest, { GuildName: DEV_GUILDS[1]!.GuildName })).toEqual([[2, new core.MsgCreateGuildResponse({ errcode: ErrorCode.ERROR_GUILD_NAME_USED })]]);
-    expect(ask(core.MsgCreateGuildRequest, { GuildName: '新会' })).toEqual([[2, new core.MsgCreateGuildResponse({ errcode: ErrorCode.ERROR_VIP_2_CREATE })]]);
+    const pushes = ask(core.MsgCreateGuildRequest, { GuildName: '新会' });
+    expect(pushes.map(([id]) => id)).toEqual([2, 25, 20, 110, 110, 111, 111, 111, 111, 111, 52, 21]);
+    expect(pushes[1]![1]).toMatchObject({ myGuildinfo: { GuildName: '新会', MasterID: 100012, level: 1 }, myGuildmoney: START_FUNDS });
+    expect((pushes[2]![1] as core.MsgGuildMemberInfoNotify).members.map((m) => [m.pid, m.post])).toEqual([[100012, GuildPost.GUILD_POST_MASTER]]);
+    expect((pushes[11]![1] as core.MsgGuildApplicationInfoNotify).apps).toHaveLength(2);
+    expect(ask(core.MsgCreateGuildRequest, { GuildName: '又一会' })).toEqual([[2, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_HAS_GUILD })]]);
+    const list = ask(core.MsgGetGuildsInfoRequest, { page: 0 }).flatMap(([, r]) => (r as core.MsgGuildsInfoResponse).Guilds.map((g) => g.GuildName));
+    expect(list).toContain('新会');
+  });
+
+  it('runs the own guild: donations, the notice in pieces, the level within its bounds, applications, and leaving', () => {
+    const { ask } = connection();
+    ask(core.MsgCreateGuildRequest, { GuildName: '新会' });
+    expect(ask(core.MsgGuildDonateRequest, { type: 2, index: 700 })).toEqual([
+      [110, new core.MsgSyncGuildExDataNotify({ idx: GuildProp.GUILD_PROP_MONEY, data: START_FUNDS + 700 })],
+      [53, expect.objectContaining({ record: expect.objectContaining({ type: 13, datax: 700 }) })],
+      [31, new core.MsgGuildDonateResponse({ errcode: 0 })],
+    ]);
+    expect(ask(core.MsgGuildPlacardChangeRequest, { placard: 'ab', type: 1 }).map(([id]) => id)).toEqual([36]);
+    const fifth = ask(core.MsgGuildPlacardChangeRequest, { placard: '', type: 5 });
+    expect(fifth.slice(0, 5).map(([, r]) => (r as core.MsgSyncGuildExStringDataNotify).data)).toEqual(['ab', '', '', '', '']);
+    expect(ask(league.MsgGuildUpgradeLevelRequest, { type: -1 })).toEqual([[310, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_NO_NEXT_LEVEL })]]);
+    expect(ask(league.MsgGuildUpgradeLevelRequest, { type: 0 }).map(([id, r]) => [id, (r as { idx?: number; data?: number }).data ?? (r as { errcode: number }).errcode])).toEqual([
+      [110, 700], [110, 2], [310, 0],
+    ]);
+    expect(ask(core.MsgApplicationResultRequest, { pid: 310001, Decide: 0 }).map(([id]) => id)).toEqual([26, 9, 53, 10]);
+    expect(ask(core.MsgApplicationResultRequest, { pid: 310001, Decide: 0 })).toEqual([[10, new core.MsgApplicationResultResponse({ errcode: ErrorCode.ERROR_GUILD_NOAPP })]]);
+    expect(ask(core.MsgGuildRefuseAllApplicationRequest).map(([id]) => id)).toEqual([26, 55]);
+    expect(ask(core.MsgSetGuildAutoApplyRequest, { state: 1 })).toEqual([[353, new core.MsgSetGuildAutoApplyResponse({ errcode: 0, state: 1 })]]);
+    expect(ask(core.MsgLeaveGuildRequest)).toEqual([[12, new core.MsgLeaveGuildResponse({ errcode: 0 })]]);
+    expect(ask(core.MsgLeaveGuildRequest)).toEqual([[12, new core.MsgLeaveGuildResponse({ errcode: ErrorCode.ERROR_NOT_IN_GUILD })]]);
   });
 
   it('a test pushes any record of module 12, and only those', () => {

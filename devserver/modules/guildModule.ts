@@ -1,8 +1,10 @@
 // The game server's side of module 12. The sample world has a fixed list of twelve guilds, and no character
-// belongs to any of them: the guild list comes in pages, a character may apply to a guild and withdraw, and a
-// guild's values can be read; creating is refused (a taken name, else the VIP level it needs), every request on
-// the own guild is refused as from a player in no guild, the siege shows its preparation with nothing in it and
-// the mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which have none.
+// belongs to any of them at first: the guild list comes in pages, a character may apply to a guild and
+// withdraw, and a guild's values can be read. A character may found a guild (a taken name is refused) and run
+// it as its master (`ownGuild.ts`): donations, the notice, the level, applications and leaving; without one,
+// every request on the own guild is refused as from a player in no guild. The siege shows its preparation with
+// nothing in it and the mining event does not run. Every request is answered at its reply id but 12/24 and
+// 12/398, which have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { GczPhaseType } from '../../src/defs/GczPhaseType';
 import { GuildProp } from '../../src/defs/GuildProp';
@@ -17,6 +19,8 @@ import * as mining from '../../src/protocol/guild/miningMessages';
 import { GuildBossInfo, GuildInfo, GuildMemberInfo } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
+import { OwnGuilds, type OwnGuild } from './ownGuild';
+import { guildLevelRows } from '../../tools/content/guildTables.mjs';
 
 /** Guilds in one page of 12/8. */
 export const GUILDS_PER_PAGE = 10;
@@ -24,11 +28,17 @@ export const GUILDS_PER_PAGE = 10;
 const NAMES = ['龙腾四海', '天下会', '逍遥阁', '战神殿', '青云门', '凌霄殿', '烈焰', '星辰', '暗夜', '苍穹', '风云', '王者'];
 const MASTERS = ['赤霄', '白泽', '玄武', '朱雀', '青龙', '麒麟', '貔貅', '饕餮', '重明', '毕方', '应龙', '鲲鹏'];
 
-/** The sample guilds, by rank: ids from 1001, masters from player 300001. */
-export const DEV_GUILDS: readonly GuildInfo[] = NAMES.map((GuildName, i) => new GuildInfo({
-  rank: i + 1, GuildID: 1001 + i, GuildName, MasterID: 300001 + i, MasterName: MASTERS[i]!,
-  MemberCount: 40 - 2 * i, state: GuildState.GUILD_STATE_NORMAL, level: Math.max(1, 10 - i), league_guild_id: 0,
-}));
+/** The member limit of each guild level, from the level table. */
+const LEVELS = guildLevelRows();
+
+/** The sample guilds, by rank: ids from 1001, masters from player 300001, each within its level's member limit. */
+export const DEV_GUILDS: readonly GuildInfo[] = NAMES.map((GuildName, i) => {
+  const level = Math.max(1, 10 - i);
+  return new GuildInfo({
+    rank: i + 1, GuildID: 1001 + i, GuildName, MasterID: 300001 + i, MasterName: MASTERS[i]!,
+    MemberCount: (LEVELS[level]?.maxmember ?? 15) - (i % 4), state: GuildState.GUILD_STATE_NORMAL, level, league_guild_id: 0,
+  });
+});
 
 const guildOf = (GuildID: number): GuildInfo | undefined => DEV_GUILDS.find((g) => g.GuildID === GuildID);
 
@@ -61,10 +71,11 @@ function apply(link: DevLink, GuildID: number): number {
 }
 
 /** Every page of the guild list for page 0, else that page (an empty one with an error beyond the last). */
-function sendGuildPages(link: DevLink, page: number): void {
+function sendGuildPages(link: DevLink, page: number, founded: readonly GuildInfo[]): void {
   const applied = appliedBy(link);
-  const maxpage = Math.max(1, Math.ceil(DEV_GUILDS.length / GUILDS_PER_PAGE));
-  const rows = (p: number): GuildInfo[] => DEV_GUILDS.slice((p - 1) * GUILDS_PER_PAGE, p * GUILDS_PER_PAGE)
+  const all = [...DEV_GUILDS, ...founded];
+  const maxpage = Math.max(1, Math.ceil(all.length / GUILDS_PER_PAGE));
+  const rows = (p: number): GuildInfo[] => all.slice((p - 1) * GUILDS_PER_PAGE, p * GUILDS_PER_PAGE)
     .map((g) => new GuildInfo({ ...g, state: applied.has(g.GuildID) ? GuildState.GUILD_STATE_APPLY_JOIN : GuildState.GUILD_STATE_NORMAL }));
   if (page > maxpage || page < 0) {
     link.send(GuildProtocol, core.MsgGuildsInfoResponse, { page, maxpage, Guilds: [], errcode: ErrorCode.ERROR_INVALID_PARAM });
@@ -95,22 +106,41 @@ const refuse = (C: CodeOnly, errcode: number) => answer(C, () => ({ errcode }));
 /** A request with no reply of its own: decoded, and nothing sent. */
 const noReply = (): void => {};
 
+/** The funds that raising a guild from `level` costs, as the level table says. */
+const raiseCost = (level: number): number => LEVELS[level]?.reqmoney ?? 0;
+
 /** The guild module of the game server. */
 export function guildModule() {
+  const founded = new OwnGuilds();
+  const ownName = ({ link, world }: DevContext): string => {
+    const { server, pid } = link.session;
+    return server !== undefined && pid !== undefined ? (world?.findCharacter(server, pid, '')?.name ?? '') : '';
+  };
+  /** Runs `act` on the character's own guild and answers with `C` and its code; without a guild, as from a player in none. */
+  const onOwn = <R, C extends CodeOnly>(C: C, act: (g: OwnGuild, request: R, ctx: DevContext) => number) => (request: R, ctx: DevContext): void => {
+    if (!inWorld(ctx)) return;
+    const g = founded.of(ctx.link.session.pid);
+    ctx.link.send(GuildProtocol, C, { errcode: g ? act(g, request, ctx) : NOT_IN_GUILD } as WireValues<C>);
+  };
   return devModule(GuildProtocol, 'game')
     // The guild core.
-    .on(core.MsgCreateGuildRequest, answer(core.MsgCreateGuildResponse, ({ GuildName }) => ({
-      errcode: DEV_GUILDS.some((g) => g.GuildName === GuildName) ? ErrorCode.ERROR_GUILD_NAME_USED : ErrorCode.ERROR_VIP_2_CREATE,
-    })))
+    .on(core.MsgCreateGuildRequest, ({ GuildName }, ctx) => {
+      if (!inWorld(ctx)) return;
+      const taken = (name: string): boolean => DEV_GUILDS.some((g) => g.GuildName === name);
+      const code = founded.found(ctx.link, ctx.link.session.pid!, ownName(ctx), GuildName, taken);
+      if (code !== ErrorCode.SUCCESS) ctx.link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: code });
+    })
     .on(core.MsgApplicationToGuildRequest, answer(core.MsgApplicationToGuildResponse, ({ GuildID }, { link }) => ({ GuildID, errcode: apply(link, GuildID) })))
     .on(core.MsgCancelApplicationToGuildRequest, answer(core.MsgCancelApplicationToGuildResponse, ({ GuildID }, { link }) => ({
       GuildID, errcode: appliedBy(link).delete(GuildID) ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NOT_APPLY,
     })))
     .on(core.MsgGetGuildsInfoRequest, ({ page }, ctx) => {
-      if (inWorld(ctx)) sendGuildPages(ctx.link, page);
+      if (inWorld(ctx)) sendGuildPages(ctx.link, page, founded.all);
     })
-    .on(core.MsgGuildGetIntDataRequest, answer(core.MsgGuildGetIntDataResponse, ({ guildID, key }) => {
-      const g = guildOf(guildID);
+    .on(core.MsgGuildGetIntDataRequest, answer(core.MsgGuildGetIntDataResponse, ({ guildID, key }, { link }) => {
+      const own = founded.of(link.session.pid);
+      if (own && own.info.GuildID === guildID && key === GuildProp.GUILD_PROP_APPLY_AUTO) return { errcode: ErrorCode.SUCCESS, guildID, key, data: own.autoAccept ? 1 : 0 };
+      const g = guildOf(guildID) ?? (own?.info.GuildID === guildID ? own.info : undefined);
       return { errcode: g ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NO_THIS, guildID, key, data: g ? intValue(g, key) : 0 };
     }))
     .on(core.MsgGuildGetStringDataRequest, answer(core.MsgGuildGetStringDataResponse, ({ guildID, key }) => {
@@ -120,24 +150,31 @@ export function guildModule() {
     // No invitation is ever pending here.
     .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
     .on(core.MsgGetGuildDetailRequest, noReply)
-    .on(core.MsgApplicationResultRequest, refuse(core.MsgApplicationResultResponse, NOT_IN_GUILD))
+    .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, pid, Decide)))
     .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }) => ({ errcode: NOT_IN_GUILD, pid })))
-    .on(core.MsgLeaveGuildRequest, refuse(core.MsgLeaveGuildResponse, NOT_IN_GUILD))
+    .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => ({ errcode: founded.leave(link.session.pid) })))
     .on(core.MsgGuildMemberInfoByPidRequest, answer(core.MsgGuildMemberInfoByPidResponse, () => ({ myGuildInfo: new GuildMemberInfo(), errcode: NOT_IN_GUILD })))
     .on(core.MsgGuildMemberInfoRequest, answer(core.MsgGuildMemberInfoResponse, ({ page }) => ({
       page, maxpage: 0, GuildMember: [], errcode: NOT_IN_GUILD,
     })))
     .on(core.MsgGuildRewardRequest, refuse(core.MsgGuildRewardResponse, NOT_IN_GUILD))
-    .on(core.MsgGuildDonateRequest, refuse(core.MsgGuildDonateResponse, NOT_IN_GUILD))
-    .on(core.MsgGuildPlacardChangeRequest, refuse(core.MsgGuildPlacardChangeResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildDonateRequest, onOwn(core.MsgGuildDonateResponse, (g, { index }: core.MsgGuildDonateRequest, { link }) => founded.donate(link, g, index)))
+    .on(core.MsgGuildPlacardChangeRequest, onOwn(core.MsgGuildPlacardChangeResponse, (g, { placard, type }: core.MsgGuildPlacardChangeRequest, { link }) => founded.notice(link, g, placard, type)))
     .on(core.MsgGuildPublicNoticeChangeRequest, refuse(core.MsgGuildPublicNoticeChangeResponse, NOT_IN_GUILD))
     .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, () => ({ errcode: NOT_IN_GUILD, oldpid: 0, newpid: 0 })))
-    .on(core.MsgGuildRefuseAllApplicationRequest, refuse(core.MsgGuildRefuseAllApplicationResponse, NOT_IN_GUILD))
+    .on(core.MsgGuildRefuseAllApplicationRequest, onOwn(core.MsgGuildRefuseAllApplicationResponse, (g, _r, { link }) => {
+      founded.refuseAll(link, g);
+      return ErrorCode.SUCCESS;
+    }))
     .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid }) => ({
       errcode: NOT_IN_GUILD, pid,
     })))
     .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
-    .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }) => ({ errcode: NOT_IN_GUILD, state })))
+    .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link }) => {
+      const g = founded.of(link.session.pid);
+      if (g) founded.setAuto(g, state);
+      return { errcode: g ? ErrorCode.SUCCESS : NOT_IN_GUILD, state };
+    }))
     // Red packets, contribution, warehouse, convoy, shop, instance and boss: none without a guild.
     .on(goods.MsgGuildRedCountRequest, answer(goods.MsgGuildRedCountResponse, () => ({ errcode: ErrorCode.SUCCESS, count: 0, id: 0, createtime: 0 })))
     .on(goods.MsgGuildRedSendRequest, refuse(goods.MsgGuildRedSendResponse, NOT_IN_GUILD))
@@ -199,7 +236,7 @@ export function guildModule() {
       player_id, type, errcode: NOT_IN_GUILD,
     })))
     .on(league.MsgGuildGetBeWorshipedRewardRequest, refuse(league.MsgGuildGetBeWorshipedRewardResponse, NOT_IN_GUILD))
-    .on(league.MsgGuildUpgradeLevelRequest, refuse(league.MsgGuildUpgradeLevelResponse, NOT_IN_GUILD))
+    .on(league.MsgGuildUpgradeLevelRequest, onOwn(league.MsgGuildUpgradeLevelResponse, (g, { type }: league.MsgGuildUpgradeLevelRequest, { link }) => founded.level(link, g, type < 0, raiseCost)))
     .on(league.MsgGuildClearUpgradeCDRequest, refuse(league.MsgGuildClearUpgradeCDResponse, NOT_IN_GUILD));
 }
 

@@ -61,7 +61,7 @@ export const SAMSARA_GLOBAL_SETTINGS = Object.freeze({
 
 /** The arena map's row. */
 export const SAMSARA_MAP_ROWS = Object.freeze({
-  30902: { id: 30902, name: '演武场' },
+  30902: { id: 30902, name: '演武场', resource: 'yewai', type: 1, block: 0, random: 0, autoatk: 1, relive: 0, stone: 0, mine: 0, portals: {}, monsters: {} },
 });
 
 /** The arena's texts. */

@@ -1,0 +1,177 @@
+// The test server's own guilds: a character may found one (its name free among the sample guilds and those
+// founded), and then runs it as its master: it comes with two seeded applicants, funds of 5,000,000, a log
+// line and an empty notice; donations add to the funds, the notice is written in pieces, the level goes up
+// and down within 1 to 20, applications are accepted or refused (one by one, all refused, or accepted
+// automatically), and leaving dissolves it. Every change goes out as the pushes a real server sends.
+import { ErrorCode } from '../../src/defs/ErrorCode';
+import { GuildAppDecide } from '../../src/defs/GuildAppDecide';
+import { GuildAutoApplyType } from '../../src/defs/GuildAutoApplyType';
+import { GuildPost } from '../../src/defs/GuildPost';
+import { GuildProp } from '../../src/defs/GuildProp';
+import { GuildRecordType } from '../../src/defs/GuildRecordType';
+import { GuildState } from '../../src/defs/GuildState';
+import * as core from '../../src/protocol/guild/guildCoreMessages';
+import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
+import { GuildApplicationInfo, GuildInfo, GuildMemberInfo, GuildRecord } from '../../src/protocol/records/guildRecords';
+import type { DevLink } from '../DevLink';
+
+/** The funds a new guild starts with. */
+export const START_FUNDS = 5_000_000;
+/** The guild levels. */
+const LOWEST = 1;
+const HIGHEST = 20;
+/** The notice's keys, one piece each. */
+const NOTICE_KEYS = [111, 112, 113, 114, 115];
+/** Application changes: one added, one removed. */
+const APP_REMOVED = 2;
+/** The first id of a founded guild. */
+const FIRST_OWN_ID = 2001;
+
+/** A guild a character founded. */
+export interface OwnGuild {
+  info: GuildInfo;
+  money: number;
+  members: GuildMemberInfo[];
+  apps: GuildApplicationInfo[];
+  notice: string[];
+  records: GuildRecord[];
+  autoAccept: boolean;
+}
+
+/** The two applicants every new guild starts with. */
+const seededApps = (): GuildApplicationInfo[] => [
+  new GuildApplicationInfo({ pid: 310001, reborn: 0, lvl: 62, job: 1, gender: 1, force: 18000, name: '铁牛', type: 0 }),
+  new GuildApplicationInfo({ pid: 310002, reborn: 1, lvl: 75, job: 2, gender: 2, force: 26000, name: '小雨', type: 0 }),
+];
+
+const member = (pid: number, name: string, post: number, job = 1, level = 1): GuildMemberInfo => new GuildMemberInfo({
+  pid, name, job, reborn: 0, level, post, contribution: 0, todaycontribution: 0, online: 1, rank: 0, vitality: 0, exchangeHYD: 0, logout_time: 0,
+});
+
+const now = (): number => Math.floor(Date.now() / 1000);
+
+/** The founded guilds of one server, by their master's player id, and the pushes that tell the client. */
+export class OwnGuilds {
+  private readonly byMaster = new Map<number, OwnGuild>();
+  private nextId = FIRST_OWN_ID;
+
+  /** The guilds founded, for the guild list. */
+  get all(): GuildInfo[] {
+    return [...this.byMaster.values()].map((g) => g.info);
+  }
+
+  of(pid: number | undefined): OwnGuild | undefined {
+    return pid === undefined ? undefined : this.byMaster.get(pid);
+  }
+
+  /** Founds `name` for `pid`: 0 and the guild's pushes, or the refusal. */
+  found(link: DevLink, pid: number, ownName: string, name: string, taken: (name: string) => boolean): number {
+    if (this.byMaster.has(pid)) return ErrorCode.ERROR_GUILD_HAS_GUILD;
+    if (name === '' || taken(name) || this.all.some((g) => g.GuildName === name)) return ErrorCode.ERROR_GUILD_NAME_USED;
+    const info = new GuildInfo({
+      rank: 0, GuildID: this.nextId++, GuildName: name, MasterID: pid, MasterName: ownName, MemberCount: 1,
+      state: GuildState.GUILD_STATE_NORMAL, level: LOWEST, league_guild_id: 0,
+    });
+    const g: OwnGuild = {
+      info, money: START_FUNDS, members: [member(pid, ownName, GuildPost.GUILD_POST_MASTER)], apps: seededApps(), notice: ['', '', '', '', ''],
+      records: [new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: ownName, namey: '' })],
+      autoAccept: false,
+    };
+    this.byMaster.set(pid, g);
+    link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: ErrorCode.SUCCESS });
+    this.pushWhole(link, g);
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Everything a client holds of its guild: the record, the members, values, the notice, the log and the applications. */
+  pushWhole(link: DevLink, g: OwnGuild): void {
+    link.send(GuildProtocol, core.MsgMyGuildInfoNotify, { myGuildinfo: g.info, myGuildmoney: g.money });
+    link.send(GuildProtocol, core.MsgGuildMemberInfoNotify, { guildid: g.info.GuildID, members: g.members });
+    this.pushValue(link, GuildProp.GUILD_PROP_MONEY, g.money);
+    this.pushValue(link, GuildProp.GUILD_PROP_LEVEL, g.info.level);
+    this.pushNotice(link, g);
+    link.send(GuildProtocol, core.MsgGuildRecordsNotify, { records: g.records });
+    link.send(GuildProtocol, core.MsgGuildApplicationInfoNotify, { apps: g.apps });
+  }
+
+  /** Leaving: the master's guild is dissolved. */
+  leave(pid: number | undefined): number {
+    const g = this.of(pid);
+    if (!g) return ErrorCode.ERROR_NOT_IN_GUILD;
+    this.byMaster.delete(pid!);
+    return ErrorCode.SUCCESS;
+  }
+
+  donate(link: DevLink, g: OwnGuild, amount: number): number {
+    if (amount <= 0) return ErrorCode.ERROR_INVALID_PARAM;
+    g.money += amount;
+    this.pushValue(link, GuildProp.GUILD_PROP_MONEY, g.money);
+    this.addRecord(link, g, new GuildRecord({ type: GuildRecordType.GUILD_RECORD_BAG_DONATE, recordtime: now(), datax: amount, datay: Math.floor(amount / 10000), namex: g.info.MasterName, namey: '' }));
+    return ErrorCode.SUCCESS;
+  }
+
+  /** One piece of the notice; the fifth sends the whole notice back. */
+  notice(link: DevLink, g: OwnGuild, piece: string, index: number): number {
+    if (index < 1 || index > NOTICE_KEYS.length) return ErrorCode.ERROR_INVALID_PARAM;
+    g.notice[index - 1] = piece;
+    if (index === NOTICE_KEYS.length) this.pushNotice(link, g);
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Raises (0) or lowers (-1) the level: raising costs the level's funds. */
+  level(link: DevLink, g: OwnGuild, down: boolean, cost: (level: number) => number): number {
+    const next = g.info.level + (down ? -1 : 1);
+    if (next < LOWEST || next > HIGHEST) return ErrorCode.ERROR_GUILD_NO_NEXT_LEVEL;
+    if (!down) {
+      const price = cost(g.info.level);
+      if (g.money < price) return ErrorCode.ERROR_GUILD_NOT_ENOUGH_GUILD_MONEY;
+      g.money -= price;
+      this.pushValue(link, GuildProp.GUILD_PROP_MONEY, g.money);
+    }
+    g.info.level = next;
+    this.pushValue(link, GuildProp.GUILD_PROP_LEVEL, next);
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Accepts or refuses application `pid`. */
+  decide(link: DevLink, g: OwnGuild, pid: number, decide: number): number {
+    const app = g.apps.find((a) => a.pid === pid);
+    if (!app) return ErrorCode.ERROR_GUILD_NOAPP;
+    this.removeApp(link, g, app);
+    if (decide === GuildAppDecide.GUILD_APP_ACCEPT) {
+      const joined = member(app.pid, app.name, GuildPost.GUILD_POST_NORMAL, app.job, app.lvl);
+      g.members.push(joined);
+      g.info.MemberCount = g.members.length;
+      link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: joined, reason: 1 });
+      this.addRecord(link, g, new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: app.name, namey: '' }));
+    }
+    return ErrorCode.SUCCESS;
+  }
+
+  refuseAll(link: DevLink, g: OwnGuild): void {
+    for (const app of [...g.apps]) this.removeApp(link, g, app);
+  }
+
+  /** Automatic acceptance on or off. */
+  setAuto(g: OwnGuild, state: number): void {
+    g.autoAccept = state === GuildAutoApplyType.GUILD_AUTO_PASS;
+  }
+
+  private removeApp(link: DevLink, g: OwnGuild, app: GuildApplicationInfo): void {
+    g.apps = g.apps.filter((a) => a !== app);
+    link.send(GuildProtocol, core.MsgGuildApplicationChangeNotify, { app, reason: APP_REMOVED });
+  }
+
+  private addRecord(link: DevLink, g: OwnGuild, record: GuildRecord): void {
+    g.records.unshift(record);
+    link.send(GuildProtocol, core.MsgGuildRecordAddNotify, { record });
+  }
+
+  private pushValue(link: DevLink, idx: number, data: number): void {
+    link.send(GuildProtocol, core.MsgSyncGuildExDataNotify, { idx, data });
+  }
+
+  private pushNotice(link: DevLink, g: OwnGuild): void {
+    NOTICE_KEYS.forEach((idx, i) => link.send(GuildProtocol, core.MsgSyncGuildExStringDataNotify, { idx, data: g.notice[i] ?? '' }));
+  }
+}

@@ -1,0 +1,70 @@
+// The guild's sample content: the level table (member limits, boss floors, level costs), the level bonuses,
+// the siege's sign-up cost, the guild window's help text and every language text the guild state, the guild
+// window and its pages name.
+
+/** The guild levels of the level table. */
+export const GUILD_MAX_LEVEL = 20;
+/** The city siege's sign-up cost. */
+export const SIEGE_SIGN_UP_COST = 6000000;
+/** The help text of the guild information page. */
+export const GUILD_HELP = { 102: { id: 102, content: '行会等级越高，成员上限越高，成员获得的攻击加成越多。\n升级行会消耗行会资金，成员捐献铜币可增加行会资金。' } };
+
+/** The funds that raising a guild from `level` costs: 5,000,000 at 1, 10,500,000 at 2, 18,000,000 at 3 … 451,500,000 at 20. */
+const raiseCost = (level) => 5000000 + 5500000 * (level - 1) + 1000000 * (level - 1) * (level - 2);
+
+/** `gdGuildLevelDatas`: levels 1 to 20, from 15 members at level 1 to 40 at level 20. */
+export function guildLevelRows() {
+  const out = {};
+  for (let level = 1; level <= GUILD_MAX_LEVEL; level++) {
+    out[level] = {
+      id: level,
+      level,
+      maxmember: 15 + Math.round((25 * (level - 1)) / (GUILD_MAX_LEVEL - 1)),
+      boss_level: level * 5,
+      boss_money: 100 + level * 20,
+      clear_cdtime_ingot: 100,
+      levelup_cdtime: 3600,
+      praycnt: 3 + Math.floor(level / 5),
+      reqmoney: raiseCost(level),
+    };
+  }
+  return out;
+}
+
+/** `gdGuildAddAttr`: the attack bonuses of levels 1 to 21 (row 21 repeats row 20). */
+export function guildBonusRows() {
+  const out = {};
+  for (let level = 1; level <= GUILD_MAX_LEVEL + 1; level++) {
+    const l = Math.min(level, GUILD_MAX_LEVEL);
+    const range = `${l * 2}-${l * 3}`;
+    out[level] = {
+      id: level,
+      buffs: { 1: 9000 + l, 2: 9100 + l, 3: 9200 + l },
+      desc: { 1: `物理攻击：[g${range}]`, 2: `魔法攻击：[g${range}]`, 3: `道术攻击：[g${range}]` },
+    };
+  }
+  return out;
+}
+
+/** The guild's language texts. */
+export const GUILD_WINDOW_TEXTS = {
+  // posts
+  s_str_18: '成员', s_str_16: '副会长', str_898: '会长',
+  // the manager's confirmations, refusals and notices
+  str_988: '贡献装备可获得{@1:}贡献值', str_990: '兑换装备需消耗{@1:}贡献值', str_2681: '确定要删除仓库中的{@1:}吗？',
+  str_1723: '[r你没有权限执行该操作！]', str_2816: '创建行会需要达到VIP2，是否前往充值？', str_838: '[g邀请发送成功]',
+  str_2626: '{@1:}拒绝了行会邀请', str_2627: '[g{@1:}加入了行会]', str_2852: '会长', str_2853: '副会长', str_2855: '成员',
+  str_2856: '你的职位变更为{@1:}', str_930: '您确定要退出行会吗？', str_2136: '您确定要解散行会吗？',
+  str_926: '行会已达最高等级', str_927: '行会已达最低等级', Text_korvath_13: '攻城战结束，你获得了{@1:}积分',
+  // the window, the list and the creation panel
+  Text_korvath_1: '报名攻城战需要消耗{@1:}行会资金，是否报名？', Text_korvath_2: '[r攻城战报名已结束]',
+  str_915: '申请加入', str_911: '取消申请', str_919: '[r请输入行会名称]', str_917: '创建行会', str_918: '创建行会需要消耗500元宝',
+  // the information page, the notice editor and the log
+  str_880: '捐献数量', str_2767: '会长很懒，什么都没有留下', str_968: '升级下一级行会需要{@1:}行会资金', str_969: '是否确定降低行会等级',
+  str_2637: '[r请输入捐献数量]', str_1989: '[r请输入正确的数值]',
+  str_991: '玩家【{@1:}】捐献了{@2:}铜币获得了{@3:}点贡献值', str_952: '热烈欢迎【{@1:}】加入行会！',
+  str_992: '玩家【{@1:}】成功击败了第{@3:}层地宫领主，行会获得装备{@2:}，大家可在仓库进行兑换',
+  str_993: '玩家【{@1:}】消耗{@2:}点贡献值兑换装备{@3:}', str_2785: '行会仓库已清理',
+  str_3039: '【{@1:}】重置了行会首领，消耗{@2:}行会资金', Text_zhanmeng_01: '【{@1:}】的职位发生了变化', Text_zhanmeng_03: '【{@1:}】的职位自动变更',
+  e_904: '该申请已失效', e_905: '你已经有行会了', e_964: '行会资金不足', e_975: '行会等级已达上限',
+};
