@@ -1,5 +1,6 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
+import { petPopupSkin } from './petPopupSkin';
 import { box, caption, dimmer, label } from '../../../item/tips/skins/tipSkinParts';
 
 const ROW_W = 120;
@@ -16,18 +17,8 @@ const equipList = (scroller: string, id: string): SkinNode => ({
   }],
 });
 
-/** The equipment choice: the stage dimmed behind (a tap there closes it), the body in the middle, a close button on its corner. */
-export const Panel_PetEquip_Select: SkinData = {
-  name: 'Panel_PetEquip_Select',
-  hostComponent: 'PanelAbyssPetEquipSelectUI',
-  width: 720,
-  height: 1280,
-  children: [
-    dimmer,
-    { type: 'MainPetEquipSelect_Comp', id: 'body', horizontalCenter: 0, verticalCenter: 0 },
-    { type: 'Button', id: 'btn_close', horizontalCenter: BODY_W / 2 - 30, verticalCenter: -BODY_H / 2 + 36, width: 56, height: 56, props: { label: 'X' } },
-  ],
-};
+/** The equipment choice. */
+export const Panel_PetEquip_Select: SkinData = petPopupSkin('Panel_PetEquip_Select', 'PanelAbyssPetEquipSelectUI', 'MainPetEquipSelect_Comp', BODY_W, BODY_H);
 
 /** The choice's body: a title and the wear list or the material list in one place (the hidden one's scroller is hidden too, so that it takes no taps). */
 export const Main_PetEquip_Select: SkinData = {

@@ -1,22 +1,13 @@
 import type { SkinData } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
-import { box, dimmer } from '../../../item/tips/skins/tipSkinParts';
+import { petPopupSkin } from './petPopupSkin';
+import { box } from '../../../item/tips/skins/tipSkinParts';
 
 const BODY_W = 600;
 const BODY_H = 640;
 
-/** The skill-book choice: the stage dimmed behind (a tap there closes it), the body in the middle, a close button on its corner. */
-export const Panel_PetSkill_Select: SkinData = {
-  name: 'Panel_PetSkill_Select',
-  hostComponent: 'PanelAbyssPetSkillBkSelectUI',
-  width: 720,
-  height: 1280,
-  children: [
-    dimmer,
-    { type: 'GroupPetSkillSelect_Comp', id: 'body', horizontalCenter: 0, verticalCenter: 0 },
-    { type: 'Button', id: 'btn_close', horizontalCenter: BODY_W / 2 - 30, verticalCenter: -BODY_H / 2 + 36, width: 56, height: 56, props: { label: 'X' } },
-  ],
-};
+/** The skill-book choice. */
+export const Panel_PetSkill_Select: SkinData = petPopupSkin('Panel_PetSkill_Select', 'PanelAbyssPetSkillBkSelectUI', 'GroupPetSkillSelect_Comp', BODY_W, BODY_H);
 
 /** The choice's body: a title, the books (one picked at a time) and the study button. */
 export const Group_PetSkill_Select: SkinData = {
