@@ -64,6 +64,7 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
+  'boss.chat.clickLinkHandler': 'the chat manager (ChatManager)',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
