@@ -32,6 +32,7 @@ import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
+import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
@@ -57,6 +58,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   collectionHandlers,
   duelHandlers,
   bossHuntingHandlers,
+  bossSpeedUpHandlers,
 ];
 
 /** The player module of the game server. */

@@ -1,5 +1,6 @@
 // The game's features: everything the player needs once in the world. The login page does not
 // load this module; the page fetches it while the player signs in (see `features.ts`).
+import { registerBossScreens } from '../boss/register';
 import { registerCombatPanels } from '../combat/register';
 import { registerSkillPanels } from '../combat/register';
 import { registerMainClasses } from '../main/register';
@@ -117,6 +118,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
+  { name: "main screen's boss list and boss bar, boss hunting settings and confirm panels, boss loot messages", register: () => registerBossScreens() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },

@@ -634,6 +634,7 @@ function languageTable() {
     Text_Desc_73: '确定更换托管挑战的BOSS吗？',
     Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
+  Object.assign(texts, BOSS_SCREEN_TEXTS);
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
@@ -871,6 +872,25 @@ function allEquipEffTable() {
   };
 }
 
+/** The boss list and bar, the hunting settings and confirm panels, and the boss-loot broadcasts. */
+const BOSS_SCREEN_TEXTS = Object.freeze({
+  Text_Desc_01: '前往', Text_Desc_93: '打宝中', Text_Desc_94: '自动打宝', Text_Desc_172: '免费传送 {@1:}', Text_Desc_173: '你已在该地图中',
+  str_3084: '需求戒指战力', str_3085: '需求巅峰战力', str_3086: '需求战力',
+  str_2275: '等级达到{@1:}级才能进入', str_3011: '战力达到{@1:}才能进入', str_3114: '朱雀套装达到{@1:}阶才能进入',
+  str_3014: '戒指战力达到{@1:}才能进入', str_3015: '巅峰战力达到{@1:}才能进入',
+  Text_Desc_66: '使用托管时间加速BOSS复活？剩余托管时间：{@1:}', Text_Desc_77: '拥有托管特权才能加速BOSS复活，是否前往开通？',
+  Text_Desc_72: '托管时间不足', Text_Desc_120: '加速失败（{@1:}）',
+  str_2437: '{@1:}：[y{@2:}]击败首领，获得{@3:}{@4:}', Text_Desc_163: '稀有', Text_Desc_164: '传说',
+  JD_bobao_1: '[y{@1:}]鉴定出了{@2:}', JD_bobao_2: '[y{@1:}]精心鉴定出了{@2:}',
+  Text_korvath_15: '[y{@1:}]在攻城战中击败了{@2:}', Text_korvath_16: '[y{@1:}]在攻城战中获得{@2:}积分',
+  Text_korvath_17: '[y{@1:}]在攻城战中连杀{@3:}人', Text_korvath_19: '[y{@1:}]在攻城战中连杀{@3:}人，势不可挡！',
+  System_Message_07: '【{@1:}】',
+  Text_Desc_81: '拥有托管特权才能使用自动打宝', Text_Desc_82: '自动打宝已开启', Text_Desc_83: '自动打宝已关闭', Text_Desc_84: '最多只能选择{@1:}个BOSS',
+  Text_Desc_87: '{@1:}已刷新，是否前往击杀？', Text_Desc_96: '{@1:}秒后自动前往', Text_Desc_98: '保存设置',
+  Text_AotuDesc_001: '观看广告冷却中', Text_AotuDesc_002: '{@1:}秒后可观看', Text_AotuDesc_003: '托管+3小时({@1:}/{@2:})',
+  '托管+3小时': '托管+3小时({@1:}/{@2:})', str_1217: '请先离开活动场景',
+});
+
 /**
  * The scene bosses (`gdNewBoss`, groups keyed by their group event, one mode each): the half-orc in
  * the field and its chief in the marsh. Both ask for no power, so a new character's AFK boss
@@ -912,6 +932,8 @@ function bossHuntingSettings() {
     ...row('BossAuto_SceneId', Object.fromEntries(banned.map((scene, i) => [i + 1, scene]))),
     ...row('BossAuto_RemindTime', 20),
     ...row('BossAuto_DeferCooltime', 5),
+    ...row('BossAuto_SelectCount', 45),
+    ...row('BossLoot_Msg_Count', 100),
   };
 }
 
@@ -1132,7 +1154,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),

@@ -52,6 +52,8 @@ export const GroupMain_Middle_Part: SkinData = {
     // Below the cells around the own figure, and narrow enough to stand between the columns.
     { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
     // The tower page: between the columns, under the own figure, above the back button.
+    // The bosses page: between the columns, under the own figure, above the back button.
+    { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
