@@ -6,6 +6,7 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { useFakeRole } from '../../net/roleFakes';
 import { ownRole } from '../../net/roleSeam';
+import { displaySeam } from '../../util/displaySeam';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { registerItemIconClasses } from '../../item/icon/register';
@@ -71,6 +72,8 @@ export function refineStage(job = 1, coin = 5000): { f: ItemFixture; st: PanelSt
   vi.mocked(UIManager.getInstance().removeUI).mockRestore();
   fillDataStore({ lang: REFINE_LANGUAGE, tables: REFINE_TABLES });
   ownRole().setProp(EntityPlayerProp.ENTITY_PROP_COIN, coin);
+  // Remould levels turn into values as the start-up wiring has the display helpers do it.
+  displaySeam.set({ calcEquipRemouldAttrWithLv: (kind, level) => f.store.calcEquipRemouldAttrWithLv(kind, level) });
   return { f, st };
 }
 

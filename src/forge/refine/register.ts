@@ -1,5 +1,8 @@
 import { ClassRegistry } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { UIConst } from '../../defs/UIConst';
+import { MainTips_DFxilian_comp } from './MainTips_DFxilian_comp';
+import { PanelItemRemould } from './PanelItemRemould';
 import { MainTips_xilian2_Comp } from './MainTips_xilian2_Comp';
 import { MainTips_xilian_Comp } from './MainTips_xilian_Comp';
 import { PANEL_ITEM_XILIAN, PANEL_ITEM_XILIAN_TIPS, PanelItemXilianUI, PanelItemXiliantipsUI } from './PanelItemXilianUI';
@@ -12,6 +15,8 @@ export function registerRefinePanels(classes: ClassRegistry = ClassRegistry.getI
     ['MainTips_xilian_Comp', MainTips_xilian_Comp],
     [PANEL_ITEM_XILIAN_TIPS, PanelItemXiliantipsUI],
     ['MainTips_xilian2_Comp', MainTips_xilian2_Comp],
+    [UIConst.PANEL_ITEM_REMOULD, PanelItemRemould],
+    ['MainTips_DFxilian_comp', MainTips_DFxilian_comp],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

@@ -9,8 +9,8 @@ const H = 960;
 const ROWS_H = 6 * 30;
 
 const button = (id: string, x: number, y: number, text: string, width = 180): SkinNode => ({ type: 'Button', id, x, y, width, height: 70, props: { label: text } });
-const shell = (name: string, page: string): SkinData => ({
-  name, hostComponent: name.replace(/Skin$/, ''), width: 720, height: 1280,
+const shell = (name: string, host: string, page: string): SkinData => ({
+  name, hostComponent: host, width: 720, height: 1280,
   children: [dimmer, { type: page, id: 'n1', horizontalCenter: 0, verticalCenter: 0 }],
 });
 
@@ -57,7 +57,37 @@ export const Main_Tips_xilian2: SkinData = {
   ],
 };
 
-export const Panel_Item_XilianSkin = shell('Panel_Item_XilianSkin', 'MainTips_xilian_Comp');
-export const Panel_Item_XiliantipsSkin = shell('Panel_Item_XiliantipsSkin', 'MainTips_xilian2_Comp');
+export const Main_Tips_DFxilian: SkinData = {
+  name: 'Main_Tips_DFxilian',
+  hostComponent: 'MainTips_DFxilian_comp',
+  width: W,
+  height: H,
+  children: [
+    box(),
+    caption(0, 20, '装备改造', { width: W, textAlign: 'center', size: F.body, textColor: C.accent, bold: true }),
+    { type: 'Button', id: 'Btn_3', x: W - 84, y: 10, width: 70, height: 56, props: { label: '关闭' } },
+    { type: 'SlotUnitItem_Comp', id: 'itm', x: 30, y: 80 },
+    caption(150, 96, '战斗力'),
+    label('lbl_force', 230, 96, 160, { textColor: C.accent, bold: true }),
+    caption(30, 210, '当前改造', { textColor: C.accent }),
+    rowList('lst_cur', 30, 244, 420, 7 * 30, { props: { itemRenderer: 'Slot_ItemProp_Text_DF_comp', useVirtualLayout: false } }),
+    caption(30, 480, '改造结果', { textColor: C.accent }),
+    caption(300, 480, '战斗力'),
+    label('lbl_force_nex', 380, 480, 160, { textColor: C.accent, bold: true }),
+    { type: 'Label', id: 'img_up', x: 540, y: 476, visible: false, props: { text: '↑', size: F.body, textColor: 0x3fcf4f, bold: true } },
+    rowList('lst_nex', 30, 514, 420, 7 * 30, { props: { itemRenderer: 'Slot_ItemProp_Text_DFnew_comp', useVirtualLayout: false } }),
+    caption(30, 760, '改造石'),
+    label('L0', 130, 760, 200),
+    { type: 'Button', id: 'Btn_2', x: 30, y: H - 190, width: 180, height: 60, visible: false, props: { label: '说明' } },
+    button('Btn_4', 30, H - 110, '自动改造', 180),
+    button('Btn_1', 250, H - 110, '改 造', 180),
+    button('Btn_0', 470, H - 110, '保 存', 180),
+  ],
+};
 
-export const REFINE_SKINS: readonly SkinData[] = [Main_Tips_xilian, Main_Tips_xilian2, Panel_Item_XilianSkin, Panel_Item_XiliantipsSkin];
+export const Panel_Item_XilianSkin = shell('Panel_Item_XilianSkin', 'PanelItemXilianUI', 'MainTips_xilian_Comp');
+export const Panel_Item_XiliantipsSkin = shell('Panel_Item_XiliantipsSkin', 'PanelItemXiliantipsUI', 'MainTips_xilian2_Comp');
+
+export const Panel_MainTipsDFxilianSkin = shell('Panel_MainTipsDFxilianSkin', 'PanelItemRemould', 'MainTips_DFxilian_comp');
+
+export const REFINE_SKINS: readonly SkinData[] = [Main_Tips_xilian, Main_Tips_xilian2, Main_Tips_DFxilian, Panel_Item_XilianSkin, Panel_Item_XiliantipsSkin, Panel_MainTipsDFxilianSkin];
