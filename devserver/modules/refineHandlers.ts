@@ -27,7 +27,7 @@ import {
   MsgItemXiLianSaveResponse,
 } from '../../src/protocol/item/forgeMessages';
 import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
-import { goldBreakRows, REFINE_COLOUR_ROWS, REFINE_ITEMS as I, REFINE_RANDOM_ROWS, refineItemRows } from '../../tools/content/refineTables.mjs';
+import { goldBreakRows, REFINE_COLOUR_ROWS, REFINE_ITEMS as I, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, refineItemRows } from '../../tools/content/refineTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
@@ -136,7 +136,9 @@ function refine(ctx: DevContext, bag: DevBag, s: DevForge, iid: number, locks: s
     const keep = locked.has(slot);
     const id = slot > num(row['attrCount']) ? 0 : keep ? num(p[RAND_TYPE_1 + 2 * (slot - 1)]) : RANDOM_IDS[(s.rolls + slot) % RANDOM_IDS.length]!;
     out[at] = id;
-    out[at + 1] = id === 0 ? 0 : keep ? num(p[RAND_TYPE_1 + 2 * (slot - 1) + 1]) : 10 + ((s.rolls * 37 + slot * 11) % 90);
+    // A rolled value stays within its attribute's maximum.
+    const max = Math.max(1, num(REFINE_MAX_ROWS['gold']?.[String(num(REFINE_RANDOM_ROWS[String(id)]?.['type']))]));
+    out[at + 1] = id === 0 ? 0 : keep ? num(p[RAND_TYPE_1 + 2 * (slot - 1) + 1]) : 1 + ((s.rolls * 37 + slot * 11) % max);
   }
   s.refined = out;
   pushAll(ctx.link, out);

@@ -15,7 +15,8 @@ const lit = (id: string, x: number, on: string, off: string): SkinNode => ({
 
 /** The layouts of the ten attribute row renderers. */
 export const ROW_SKINS: readonly SkinData[] = [
-  row('Aslot_ItemProp_TextGoldEquip', 'SlotItemPropTextGoldEquip', [label('lbl_name', 10), label('lbl_value', 200)]),
+  // A column of the gold-equipment breakthrough page, three side by side.
+  { ...row('Aslot_ItemProp_TextGoldEquip', 'SlotItemPropTextGoldEquip', [label('lbl_name', 6, { size: 18 }), label('lbl_value', 100, { size: 18 })]), width: 200 },
   row('Aslot_ItemProp_Text', 'SlotItemPropText_Comp', [label('lbl_name', 10), label('lbl_value', 160), label('lbl_break', 290, { textColor: 0xff9f1f })]),
   row('Slot_ItemProp_Text1', 'SlotXiLianPropText_Comp', [
     label('lbl_name', 10), label('lbl_value', 160),
