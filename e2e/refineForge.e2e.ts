@@ -4,12 +4,10 @@
 // until it stops; its breakthrough button's panel takes the second helmet as material and breaks through.
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
 import { pushPlayerProp } from '../devserver/modules/playerModule';
 import { giveGoldItems } from '../devserver/modules/refineHandlers';
 import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
-import { REFINE_ITEMS as I } from '../tools/content/refineTables.mjs';
-import { itemNoticesGone } from './support/bagItems';
+import { giveIntoFirstCells, itemNoticesGone } from './support/bagItems';
 import { allRequestsIn, useClient } from './support/clientPage';
 import { tapIn, tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW } from './support/roleWindow';
@@ -27,20 +25,14 @@ let main = 0;
 let vice = 0;
 
 beforeAll(async () => {
-  const { page, probe, dev } = c;
-  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
-  // The server hands over the gold helmets and their materials and enough coin, as a shop would; the grid
-  // under the role sheet shows one row, so it then moves the two helmets into its first cells.
-  const link = dev.links('game')[0]!;
-  const bag = devBagOf(link)!;
-  [main, vice] = giveGoldItems(link) as [number, number];
-  bag.move(main, 1);
-  bag.move(vice, 2);
+  [main, vice] = await giveIntoFirstCells(c, giveGoldItems);
+  // Enough coin for a breakthrough.
+  const link = c.dev.links('game')[0]!;
   const money = unlockStateOf(link);
   money.coin = 2_000_000;
   pushPlayerProp(link, 142, money.coin);
-  await probe.until(() => page.evaluate(`[1, 2].every((p) => window.__client.items.getItemsFromBag(1).some((vo) => vo.sid >= ${I.GOLD_HELM} && vo.sid <= ${I.GOLD_HELM_C} && vo.position === p))`) as Promise<boolean>, 'the helmets in cells 1 and 2');
-  await itemNoticesGone(probe);
+  await c.probe.until(() => c.page.evaluate(`window.__client.role.roleEntity.coin === ${money.coin}`) as Promise<boolean>, 'the coin');
+  await itemNoticesGone(c.probe);
 });
 
 /** Opens the main helmet's tip from the bag page and taps its button labelled `label`; waits for `panel`. */
