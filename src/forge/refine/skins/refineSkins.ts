@@ -6,7 +6,7 @@ import { box, caption, dimmer, label, rowList } from '../../../item/tips/skins/t
 
 const W = 680;
 const H = 960;
-const ROWS_H = 6 * 30;
+const ROWS_H = 6 * 44;
 
 const button = (id: string, x: number, y: number, text: string, width = 180): SkinNode => ({ type: 'Button', id, x, y, width, height: 70, props: { label: text } });
 const shell = (name: string, host: string, page: string): SkinData => ({
@@ -26,16 +26,16 @@ export const Main_Tips_xilian: SkinData = {
     { type: 'SlotUnitItem_Comp', id: 'itm', x: 30, y: 80 },
     caption(150, 96, '战斗力'),
     label('lbl_force', 230, 96, 200, { textColor: C.accent, bold: true }),
-    caption(30, 210, '当前属性（点击锁定）', { textColor: C.accent }),
-    rowList('lst_cur', 30, 244, 420, ROWS_H, { props: { itemRenderer: 'SlotXiLianPropText_Comp', useVirtualLayout: false } }),
-    caption(30, 450, '洗炼结果', { textColor: C.accent }),
-    caption(300, 450, '战斗力'),
-    label('lbl_force_nex', 380, 450, 200, { textColor: C.accent, bold: true }),
-    rowList('lst_nex', 30, 484, 420, ROWS_H, { props: { itemRenderer: 'SlotXiLianPropText_Comp', useVirtualLayout: false } }),
-    caption(30, 700, '材料'),
-    label('L0', 110, 700, 200),
-    caption(330, 700, '金币'),
-    label('L1', 410, 700, 200),
+    caption(30, 190, '当前属性（点击锁定）', { textColor: C.accent }),
+    rowList('lst_cur', 30, 220, 420, ROWS_H, { props: { itemRenderer: 'SlotXiLianPropText_Comp', useVirtualLayout: false } }),
+    caption(30, 494, '洗炼结果', { textColor: C.accent }),
+    caption(300, 494, '战斗力'),
+    label('lbl_force_nex', 380, 494, 200, { textColor: C.accent, bold: true }),
+    rowList('lst_nex', 30, 524, 420, ROWS_H, { props: { itemRenderer: 'SlotXiLianPropText_Comp', useVirtualLayout: false } }),
+    caption(30, 800, '材料'),
+    label('L0', 110, 800, 200),
+    caption(330, 800, '金币'),
+    label('L1', 410, 800, 200),
     button('Btn_2', 30, H - 110, '属性上限', 180),
     button('Btn_1', 250, H - 110, '洗 炼', 180),
     button('Btn_0', 470, H - 110, '保 存', 180),

@@ -21,7 +21,7 @@ export const ROW_SKINS: readonly SkinData[] = [
   row('Slot_ItemProp_Text1', 'SlotXiLianPropText_Comp', [
     label('lbl_name', 10), label('lbl_value', 160),
     { type: 'CheckBox', id: 'cb_lock', x: 360, verticalCenter: 0, props: { label: '', visible: false } },
-  ]),
+  ], 44),
   row('Slot_Group_SuitCount', 'Slot_Group_SuitCount_Comp', [lit('lbl_1', 10, 'SpePart', 'ComPart')], 30, ['ComPart', 'SpePart']),
   row('Slot_Group_SuitCount_SX', 'Slot_Group_SuitCount_SX_Comp', [
     { ...lit('lbl_1', 10, 'SpePart', 'ComPart'), verticalCenter: undefined, y: 4 },
