@@ -1,13 +1,8 @@
 // The test server's refining (6/161, 6/163) and gold breakthrough (6/201): what it takes and answers, read
 // back through the client's own layouts, and its refusals.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ByteArray } from '../../src/engine/bytes/ByteArray';
-import { Endian } from '../../src/engine/bytes/Endian';
-import { decodeRecord } from '../../src/net/codec';
 import { MsgItemBreakthroughRequest, MsgItemXiLianRequest } from '../../src/protocol/item/forgeMessages';
-import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
-import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
-import { capturingDevLink } from '../capturingDevLink';
+import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
 import { DevBag } from './DevBag';
@@ -22,15 +17,7 @@ let bag: DevBag;
 let iids: number[];
 const module6 = itemModule();
 
-function answers(): Frame[] {
-  return frames.splice(0).map((f) => {
-    const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
-    const mod = b.readUnsignedByte();
-    const id = b.readUnsignedShort();
-    const protocol = mod === 5 ? PlayerProtocol : ItemProtocol;
-    return [`${mod}/${id}`, { ...decodeRecord(b, protocol.toClient(id)!) }];
-  });
-}
+const answers = (): Frame[] => takeAnswers(frames);
 const last = (f: Frame[]): Frame => f.at(-1)!;
 const refine = (iid: number, locks = ''): Frame[] => {
   void module6.handlers.get(161)!(new MsgItemXiLianRequest({ iid, type: 0, single: 0, autobuy: 0, locks }), { link } as DevContext);
