@@ -54,6 +54,8 @@ import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
 import { registerRingPanels } from '../forge/rings/register';
+import { registerRefinePanels } from '../forge/refine/register';
+import { registerGoldPanels } from '../forge/gold/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -148,6 +150,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
   { name: "the special ring's tip, breakthrough, comparison and the ring box page of the city NPC panel", register: () => registerRingPanels() },
+  { name: "the equipment tip's refining panel with its attribute maxima and the remould panel", register: () => registerRefinePanels() },
+  { name: "the gold-equipment breakthrough and inheritance panel", register: () => registerGoldPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },

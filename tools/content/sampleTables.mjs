@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
@@ -642,7 +643,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -790,6 +791,7 @@ function forceTables() {
       2: { id: 2, job: 1, prop: 5, valMax: 20, force: 15 },
       3: { id: 3, job: 2, prop: 7, valMax: 20, force: 15 },
       4: { id: 4, job: 3, prop: 9, valMax: 20, force: 15 },
+      ...REFINE_RANDOM_ROWS,
     },
     gdItemAttrVarnData: {
       1: { id: 1, job: 0, type: 1, valMin: 100, color: 4, weight: 5, force: 40, name: '坚韧' },
@@ -977,6 +979,7 @@ export function gameTables() {
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
         ...ringItemRows(),
+        ...refineItemRows(),
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
@@ -1013,8 +1016,8 @@ export function gameTables() {
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
       gdItemAttrRandomGroup: one({ ids: '1' }),
-      gdItemAttrRandomMax: one({ max: 3 }),
-      gdItemAttrRandomColor: one({ color: 1 }),
+      gdItemAttrRandomMax: { ...REFINE_MAX_ROWS },
+      gdItemAttrRandomColor: { ...REFINE_COLOUR_ROWS },
       gdItemAttrVarnMax: one({ max: 2 }),
       ...forceTables(),
     },
@@ -1150,7 +1153,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP, ...GOLD_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
@@ -1162,7 +1165,14 @@ export function gameTables() {
     equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
-    equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
+    // The gold helmets' rows and group come from refineTables.mjs.
+    equip_break_data: (() => {
+      const gold = goldBreakRows();
+      return {
+        gdbreak: { 10027: { id: 10027, g_id: 1 }, ...gold.gdbreak },
+        gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } }, ...gold.gdbreakValue },
+      };
+    })(),
     abysspet_data: petTables(),
     shengxiao_data: zodiacTables(),
     zhuque_data: zhuqueTables(),
