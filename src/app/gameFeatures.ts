@@ -48,6 +48,7 @@ import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
+import { registerSiegePanels } from '../guild/siege/register';
 import { registerRingPanels } from '../forge/rings/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
@@ -120,6 +121,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
+  { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels', register: () => registerSiegePanels() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
