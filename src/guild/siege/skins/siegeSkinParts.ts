@@ -15,8 +15,8 @@ export const rewardRow = (id: string, x: number, y: number): SkinNode => ({
 
 /** A ranking: its scroller (`group_rank` when the panel shows and hides it) with the list of rows. */
 export const ranking = (renderer: string, y: number, height: number, id: string | null = 'group_rank'): SkinNode => ({
-  type: 'Scroller', ...(id ? { id } : {}), left: 16, right: 16, top: y, height,
-  children: [{ type: 'List', id: 'list_rank', left: 0, right: 0, props: { itemRendererName: renderer, useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: S.gap } }],
+  type: 'Scroller', ...(id ? { id } : {}), left: 12, right: 12, top: y, height,
+  children: [{ type: 'List', id: 'list_rank', left: 0, right: 0, props: { itemRendererName: renderer, useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: S.gap, horizontalAlign: 'justify' } }],
 });
 
 /** The column heads over a ranking. */
@@ -32,7 +32,7 @@ export function rankRow(withCity: boolean): SkinNode[] {
   return [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 10, touchEnabled: false } },
     { type: 'Label', id: 'lbl_rank', x: 16, y: 16, width: 60, props: { size: F.body, textColor: C.accent, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_name', x: 84, y: 16, width: withCity ? 220 : 320, props: { size: F.body, textColor: C.text, truncate: true, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_name', x: 84, y: 16, ...(withCity ? { width: 220 } : { right: 130 }), props: { size: F.body, textColor: C.text, truncate: true, touchEnabled: false } },
     ...(withCity ? [{ type: 'Label', id: 'lbl_city', x: 312, y: 16, width: 130, props: { size: F.body, textColor: C.textMuted, truncate: true, touchEnabled: false } } as SkinNode] : []),
     { type: 'Label', id: 'lbl_value', right: 16, y: 16, props: { size: F.body, textColor: C.text, touchEnabled: false } },
   ];
