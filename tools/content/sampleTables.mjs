@@ -1061,6 +1061,8 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
+        // The royal-city war panel, opened only by this id.
+        9: { id: 9, name: '皇城争霸', class: 'GuildWarUI', close: 1, switch: '-1', type: '1' },
         // The guild window, which the bottom bar and the events hub open.
         18: { id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' },
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },

@@ -12,3 +12,4 @@ export declare function gczTables(): {
 export declare function siegeMapRows(): Record<number, { id: number; name: string }>;
 export declare function siegeMapKeys(): Record<string, number>;
 export declare function siegeMonsterRows(): Record<string, { id: number; name: string }>;
+export declare const SHIELD_PICTURES: readonly string[];

@@ -76,4 +76,10 @@ export const SIEGE_TEXTS = {
   Text_korvath_24: '[g奖励领取成功]',
   str_163: '当前操作过于频繁，请稍后再试',
   str_3075: '[r随机卷轴不足]',
+  // the royal-city war panel
+  str_1233: '正在进行中...', str_1234: '无人问津', str_2051: '{@1:}月{@2:}日', str_2052: '今日', str_2053: '明日',
+  str_2727: '暂无城主',
 };
+
+/** The shield pictures of the royal-city war's leader figure: 1 to 3, by cloth tier. */
+export const SHIELD_PICTURES = ['bayedun01.png', 'bayedun02.png', 'bayedun03.png'];

@@ -8,6 +8,7 @@ import { GczPalace_Comp } from './GczPalace_Comp';
 import { GczPalaceInfo } from './GczPalaceInfo';
 import { GczPlayerDamageList } from './GczPlayerDamageList';
 import { GuildMainKorvath } from './GuildMainKorvath';
+import { GuildWarUI } from './GuildWarUI';
 import { Slot_Guild_Damage, Slot_Guild_Gcz_Score, Slot_Player_Damage } from './siegeRows';
 import { GczCity_CompSkin } from './skins/GczCity_CompSkin';
 import { GczCityInfoSkin } from './skins/GczCityInfoSkin';
@@ -15,6 +16,7 @@ import { GczPalace_CompSkin } from './skins/GczPalace_CompSkin';
 import { GczPalaceInfoSkin } from './skins/GczPalaceInfoSkin';
 import { GczPlayerDamageListSkin } from './skins/GczPlayerDamageListSkin';
 import { GuildMainKorvathSkin } from './skins/GuildMainKorvathSkin';
+import { GuildWarUISkin } from './skins/GuildWarUISkin';
 import { GroupMain_GczCity_Part } from './skins/GroupMain_GczCity_Part';
 import { GroupMain_GczPalace_Part } from './skins/GroupMain_GczPalace_Part';
 import { Slot_Guild_DamageSkin } from './skins/Slot_Guild_DamageSkin';
@@ -25,12 +27,13 @@ import { Slot_Player_DamageSkin } from './skins/Slot_Player_DamageSkin';
 export const SIEGE_SKINS = [
   GuildMainKorvathSkin, GczCity_CompSkin, GczPalace_CompSkin, GczCityInfoSkin, GczPalaceInfoSkin, GczPlayerDamageListSkin,
   Slot_Guild_DamageSkin, Slot_Guild_Gcz_ScoreSkin, Slot_Player_DamageSkin, GroupMain_GczCity_Part, GroupMain_GczPalace_Part,
+  GuildWarUISkin,
 ];
 
 /**
  * Registers the cross-server city siege's panels (main, city, palace,
  * damage record), its tiles and ranking rows, the city and palace
- * parts of the main screen's middle, under the names skins and the
+ * parts of the main screen's middle, the royal-city war panel, under the names skins and the
  * panel manager make them by, and their skins (again is a no-op).
  */
 export function registerSiegePanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
@@ -46,6 +49,7 @@ export function registerSiegePanels(classes: ClassRegistry = ClassRegistry.getIn
     ['Slot_Player_Damage', Slot_Player_Damage],
     ['GroupMain_GczCity_Comp', GroupMain_GczCity_Comp],
     ['GroupMain_GczPalace_Comp', GroupMain_GczPalace_Comp],
+    ['GuildWarUI', GuildWarUI],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

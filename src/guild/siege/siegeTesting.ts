@@ -20,7 +20,9 @@ export const NOW = 1_800_000_000;
 export const OWN_GUILD_NAME = '天下';
 
 export function siegeFixture() {
-  const f = guildFixture({ ...gczTables(), gdMaps: siegeMapRows(), gdMonsters: siegeMonsterRows() });
+  const f = guildFixture({ ...gczTables(), gdMaps: siegeMapRows(), gdMonsters: siegeMonsterRows() }, [
+    { id: 9, name: '皇城争霸', class: 'GuildWarUI', close: 1, switch: '-1', type: '1' },
+  ]);
   TimeUtil.setSources({ deviceNowMs: () => 0, serverTime: () => NOW });
   TimeUtil.setTime(NOW);
   registerItemIconClasses();
