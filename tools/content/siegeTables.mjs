@@ -79,6 +79,8 @@ export const SIEGE_TEXTS = {
   // the royal-city war panel
   str_1233: '正在进行中...', str_1234: '无人问津', str_2051: '{@1:}月{@2:}日', str_2052: '今日', str_2053: '明日',
   str_2727: '暂无城主',
+  // the test server's refusal of a second or unknown city
+  e_1: '操作失败',
 };
 
 /** The shield pictures of the royal-city war's leader figure: 1 to 3, by cloth tier. */
