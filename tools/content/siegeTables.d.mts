@@ -13,3 +13,4 @@ export declare function siegeMapRows(): Record<number, { id: number; name: strin
 export declare function siegeMapKeys(): Record<string, number>;
 export declare function siegeMonsterRows(): Record<string, { id: number; name: string }>;
 export declare const SHIELD_PICTURES: readonly string[];
+export declare const SIEGE_ITEM_ROWS: Readonly<Record<number, { id: number; name: string }>>;

@@ -85,3 +85,9 @@ export const SIEGE_TEXTS = {
 
 /** The shield pictures of the royal-city war's leader figure: 1 to 3, by cloth tier. */
 export const SHIELD_PICTURES = ['bayedun01.png', 'bayedun02.png', 'bayedun03.png'];
+
+/** The item rows of the siege's rewards, the war panel's item and the palace's random-jump scroll; rows the sample item table already has win over these. */
+export const SIEGE_ITEM_ROWS = Object.fromEntries([
+  [5, '金币', 3], [10008, '强化石', 2], [30052, '城主令', 5], [45020, '经验丹', 2], [46041, '转生丹', 3], [48420, '皇城之冠', 6],
+  [51074, '攻城宝箱', 4], [51413, '皇宫宝箱', 4], [51414, '参与礼包', 3], [51416, '城池礼包', 4], [100001, '随机传送卷', 2],
+].map(([id, name, color]) => [id, { id, name, cate: 5, color, type: 1, level: 1, max_stack: 9999, icon: String(id) }]));

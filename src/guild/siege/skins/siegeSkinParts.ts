@@ -32,7 +32,7 @@ export function rankRow(withCity: boolean): SkinNode[] {
   return [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 10, touchEnabled: false } },
     { type: 'Label', id: 'lbl_rank', x: 16, y: 16, width: 60, props: { size: F.body, textColor: C.accent, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_name', x: 84, y: 16, ...(withCity ? { width: 220 } : { right: 130 }), props: { size: F.body, textColor: C.text, truncate: true, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_name', y: 16, ...(withCity ? { x: 84, width: 220 } : { left: 84, right: 130 }), props: { size: F.body, textColor: C.text, truncate: true, touchEnabled: false } },
     ...(withCity ? [{ type: 'Label', id: 'lbl_city', x: 312, y: 16, width: 130, props: { size: F.body, textColor: C.textMuted, truncate: true, touchEnabled: false } } as SkinNode] : []),
     { type: 'Label', id: 'lbl_value', right: 16, y: 16, props: { size: F.body, textColor: C.text, touchEnabled: false } },
   ];
@@ -43,7 +43,7 @@ export function tile(hostComponent: string, name: string, width: number, height:
   return {
     name, hostComponent, width, height, states: ['locked', 'unlocked'],
     children: [
-      { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 12, touchEnabled: false }, stateProps: { unlocked: { fillColor: C.panel } } },
+      { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 12, touchEnabled: false } },
       { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.35, cornerRadius: 12, touchEnabled: false }, stateProps: { unlocked: { visible: false } } },
       { type: 'Label', id: 'lbl_name', horizontalCenter: 0, top: 14, props: { text: title, size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
       { type: 'Label', horizontalCenter: 0, bottom: 14, props: { text: '未开放', size: F.small, textColor: C.textMuted, touchEnabled: false }, stateProps: { unlocked: { visible: false } } },
