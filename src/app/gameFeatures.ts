@@ -53,6 +53,7 @@ import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
+import { registerSiegePanels } from '../guild/siege/register';
 import { registerRingPanels } from '../forge/rings/register';
 import { registerRefinePanels } from '../forge/refine/register';
 import { registerGoldPanels } from '../forge/gold/register';
@@ -129,6 +130,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
+  { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },

@@ -23,6 +23,7 @@ import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
+import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
@@ -529,7 +530,7 @@ function languageTable() {
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
-  Object.assign(texts, GUILD_WINDOW_TEXTS);
+  Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, {
@@ -944,6 +945,7 @@ export function gameTables() {
   return {
     monster_data: {
       gdMonsters: {
+        ...siegeMonsterRows(),
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
@@ -957,6 +959,7 @@ export function gameTables() {
     language_data: languageTable(),
     item_data: {
       gdItems: withIcons({
+        ...SIEGE_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
@@ -1040,6 +1043,7 @@ export function gameTables() {
         ...ACTIVITY_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
+        KorvathBoss_count: { id: 'KorvathBoss_count', value: SIEGE_CHALLENGES },
         ...RING_GLOBAL_SETTINGS,
         ...bossHuntingSettings(),
         ...PET_GLOBAL_SETTINGS,
@@ -1073,7 +1077,7 @@ export function gameTables() {
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
-    gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
+    gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable() },
     giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...duelGiftPacks() } },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
@@ -1089,6 +1093,8 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
+        // The royal-city war panel, opened only by this id.
+        9: { id: 9, name: '皇城争霸', class: 'GuildWarUI', close: 1, switch: '-1', type: '1' },
         // The guild window, which the bottom bar and the events hub open.
         18: { id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' },
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
@@ -1147,13 +1153,13 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911 }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...siegeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...siegeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP, ...GOLD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...RING_HELP, ...GOLD_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
