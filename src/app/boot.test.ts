@@ -175,7 +175,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

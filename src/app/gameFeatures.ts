@@ -22,6 +22,7 @@ import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
+import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
@@ -86,6 +87,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'trade module', register: () => registerTradeCommand() },
   { name: 'market module', register: () => registerMarketCommand() },
+  { name: 'consignment module', register: () => registerConsignmentCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
