@@ -65,7 +65,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.SamsaraManager': 'the samsara manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
