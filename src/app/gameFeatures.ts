@@ -23,6 +23,7 @@ import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
+import { registerConsignment } from '../trade/consign/register';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
@@ -114,6 +115,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'consignment manager at login', register: () => wireConsignment() },
+  { name: "consignment market on the shop hub's tab, its rows and the sell and buy confirmations", register: () => registerConsignment() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },

@@ -101,6 +101,11 @@ export class ConsignmentManager implements SubscriptionOwner {
     return this.sellableOfSid(item.sid).filter((i) => relics.getItemRemainsLv(i.iid) === level);
   }
 
+  /** Whether the item is a relic. */
+  isRelic(item: ItemVO): boolean {
+    return isRelic(item);
+  }
+
   /** Whether the item is one of those listed one piece per listing. */
   listsPerPiece(item: ItemVO): boolean {
     return isRelic(item) || isRune(item);

@@ -1,6 +1,7 @@
 // The local consignment market's constants and the rows of its sell table: what a listing costs the seller
 // and the buyer, the price range and the cap, read where the tabs apply them.
 import { DataBaseJson } from '../../data/DataBaseJson';
+import { globalConfig } from '../../combat/expBonuses';
 import { rowNum } from '../../item/itemRows';
 
 /** The listing fee in coin by listing-time choice (1 to 3). */
@@ -32,7 +33,7 @@ export const listingFee = (period: number): number => LISTING_FEE[period] ?? 0;
 
 /** The most listings one player may hold (`sale_Max`). */
 export function saleMax(): number {
-  const v = rowNum(DataBaseJson.getInstance().getTableRow('gdGlobalConfig', 'sale_Max'));
+  const v = globalConfig('sale_Max');
   return v > 0 ? v : DEFAULT_SALE_MAX;
 }
 

@@ -1,6 +1,18 @@
 // Test fixture (not shipped): the consignment market over the shop pages' fixture: small item and sell tables,
 // the consignment module routed, and a bag filled through real item frames.
 import { fillDataStore } from '../../data/fillDataStore';
+import { UIConst } from '../../defs/UIConst';
+import { ByteArray } from '../../engine/bytes/ByteArray';
+import { Endian } from '../../engine/bytes/Endian';
+import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { decodeRecord } from '../../net/codec';
+import { ConsignmentProtocol } from '../../protocol/consign/consignmentMessages';
+import { fromHex } from '../../protocol/player/testing';
+import { Consignment } from '../../protocol/records/consignmentRecords';
+import type { ShopPanelUI } from '../shop/ShopPanelUI';
+import { tapOn } from '../shop/shopTesting';
+import type { MainConsignForSale_Comp } from './MainConsignForSale_Comp';
+import { registerConsignment } from './register';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ItemProp } from '../../defs/ItemProp';
 import { server, info } from '../../item/itemTesting';
@@ -58,11 +70,12 @@ export const CONSIGN_LANGUAGE = {
   ...SHOP_LANGUAGE,
   Text_Desc_28: '{@1:}已售出，获得{@2:}元宝',
   str_2673: '寄售数量已达上限',
+  str_3080: '[r最多还能寄售{@1:}件]',
 };
 
 /** The shop fixture with the goods and their sell rows, the consignment module routed and `sale_Max` 25. */
 export function consignFixture(): ShopFixture {
-  const f = shopFixture({ item_data: CONSIGN_ROWS, sell_data: SELL_ROWS, gdGlobalConfig: { sale_Max: 25 } });
+  const f = shopFixture({ item_data: CONSIGN_ROWS, sell_data: SELL_ROWS, gdGlobalConfig: { sale_Max: { id: 'sale_Max', value: 25 } } });
   fillDataStore({ lang: CONSIGN_LANGUAGE });
   const router = MessageLogic.getInstance();
   if (!router.isRouted(25)) registerConsignmentCommand(router);
@@ -94,3 +107,34 @@ export const EVALUATE = ItemProp.ITEM_PROP_EVALUATE;
 export const RING_LV = ItemProp.ITEM_PROP_SPECIAL_RING_LV;
 export const RELIC_LV = ItemProp.ITEM_YIWU_LEVEL;
 export const LOCK = ItemProp.ITEM_PROP_EQUIP_LOCK2;
+
+/** The hub opened on its consignment tab with the market registered; `tab` of the market chosen by a tap. */
+export function openMarket(f: ShopFixture, tab: number): MainConsignForSale_Comp {
+  registerConsignment();
+  const hub = f.stage.ui.showOrCreateUI(UIConst.PANEL_SHOP, 0, null) as ShopPanelUI;
+  f.stage.step();
+  const buttons = hub.tabs.map((_, i) => hub.list_tab!.getRendererAt(i));
+  tapOn(f.stage, buttons[hub.tabs.findIndex((t) => t.key === 'ConsignForSale')]);
+  const market = hub.view('group_consign') as MainConsignForSale_Comp;
+  if (tab !== market.selectedIndex) tapOn(f.stage, market.tab_type!.getElementAt(tab) as DisplayObject);
+  f.stage.step();
+  return market;
+}
+
+/** The consignment requests sent, as "id field…", in order (other modules left out). */
+export function consignSent(f: ShopFixture): string[] {
+  return f.sent.map((h) => fromHex(h)).filter((b) => b[0] === 25).map((b) => {
+    const id = b[1]! | (b[2]! << 8);
+    const R = ConsignmentProtocol.toServer(id);
+    if (!R) return String(id);
+    const bytes = ByteArray.wrap(b, Endian.LITTLE_ENDIAN);
+    bytes.position = 3;
+    const values = Object.values(decodeRecord(bytes, R) as Record<string, unknown>).map((v) => (Array.isArray(v) ? `[${v.join(',')}]` : String(v)));
+    return [id, ...values].join(' ');
+  });
+}
+
+/** A listing record. */
+export function listingOf(fields: Partial<Consignment> & { cid: number }): Consignment {
+  return new Consignment({ pid: 7001, sid: GOODS.POTION, count: 1, price: 10, ctime: 1, etime: 0, props: [], props_str: [], ...fields });
+}
