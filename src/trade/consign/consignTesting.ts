@@ -1,5 +1,6 @@
 // Test fixture (not shipped): the consignment market over the shop pages' fixture: small item and sell tables,
 // the consignment module routed, and a bag filled through real item frames.
+import { SELL_CATEGORIES } from '../../../tools/content/consignTables.mjs';
 import { fillDataStore } from '../../data/fillDataStore';
 import { UIConst } from '../../defs/UIConst';
 import { ByteArray } from '../../engine/bytes/ByteArray';
@@ -71,11 +72,14 @@ export const CONSIGN_LANGUAGE = {
   Text_Desc_28: '{@1:}已售出，获得{@2:}元宝',
   str_2673: '寄售数量已达上限',
   str_3080: '[r最多还能寄售{@1:}件]',
+  Text_jishouhang_2: '花费{@1:}金币',
+  e_190: '已过期',
+  Text_yb_2: '元宝：{@1:}',
 };
 
 /** The shop fixture with the goods and their sell rows, the consignment module routed and `sale_Max` 25. */
 export function consignFixture(): ShopFixture {
-  const f = shopFixture({ item_data: CONSIGN_ROWS, sell_data: SELL_ROWS, gdGlobalConfig: { sale_Max: { id: 'sale_Max', value: 25 } } });
+  const f = shopFixture({ item_data: CONSIGN_ROWS, sell_data: SELL_ROWS, sell_cate_data: SELL_CATEGORIES, gdGlobalConfig: { sale_Max: { id: 'sale_Max', value: 25 } } });
   fillDataStore({ lang: CONSIGN_LANGUAGE });
   const router = MessageLogic.getInstance();
   if (!router.isRouted(25)) registerConsignmentCommand(router);
