@@ -20,7 +20,8 @@ import { MessageUtil } from '../src/ui/MessageUtil';
 import { nextEvent, startPage, type PageHarness } from './harness';
 import { enterWithItems } from './itemSteps';
 
-const LANG = (gameTables() as Record<string, unknown>)['language_data'] as Record<string, string>;
+const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
+const LANG = TABLES['language_data'] as unknown as Record<string, string>;
 
 let h: PageHarness;
 let notices: string[];
@@ -28,7 +29,7 @@ let bare: BareClient[];
 
 beforeEach(async () => {
   h = await startPage();
-  fillDataStore({ lang: LANG });
+  fillDataStore({ lang: LANG, tables: { item_data: TABLES['item_data']!['gdItems']! } });
   await enterWithItems(h);
   notices = [];
   bare = [];
