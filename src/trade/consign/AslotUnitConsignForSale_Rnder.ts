@@ -67,6 +67,8 @@ export class AslotUnitConsignForSale_Rnder extends ItemRenderer implements Subsc
 
   readonly subscriptions = new SubscriptionBag();
   private ticking = false;
+  /** The time label's own colour, for a listing still on sale. */
+  private timeColour = 0;
   private state = 'Buy';
 
   constructor() {
@@ -87,6 +89,7 @@ export class AslotUnitConsignForSale_Rnder extends ItemRenderer implements Subsc
     super.childrenCreated();
     if (this.btn_first) this.subscriptions.add(this.btn_first, TouchEvent.TOUCH_TAP, this.onFirst, this);
     if (this.btn_second) this.subscriptions.add(this.btn_second, TouchEvent.TOUCH_TAP, this.onRelist, this);
+    this.timeColour = this.lbl_time?.textColor ?? 0;
     this.draw();
   }
 
@@ -137,7 +140,7 @@ export class AslotUnitConsignForSale_Rnder extends ItemRenderer implements Subsc
     const left = this.secondsLeft(r.itm);
     if (left > 0) {
       this.lbl_time.text = TimeUtil.ParseTime2Format(left);
-      this.lbl_time.textColor = StringUtil.getColorByID(0);
+      this.lbl_time.textColor = this.timeColour;
     } else {
       this.lbl_time.text = getSwfLangStr(RowNotice.EXPIRED);
       this.lbl_time.textColor = StringUtil.getColorByID(EXPIRED_COLOUR);
