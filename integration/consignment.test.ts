@@ -6,9 +6,7 @@ import { BareClient } from '../devserver/bareClient';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
-import { Endian } from '../src/engine/bytes/Endian';
 import { ItemLogic } from '../src/item/ItemLogic';
-import { AuthProtocol, AuthVO, MsgLoginRequest } from '../src/net/authMessages';
 import { decodeRecord } from '../src/net/codec';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
@@ -17,7 +15,7 @@ import * as m from '../src/protocol/consign/consignmentMessages';
 import { MsgMapSelfEnterNotify } from '../src/scene/sceneMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { MessageUtil } from '../src/ui/MessageUtil';
-import { nextEvent, startPage, type PageHarness } from './harness';
+import { nextEvent, openBareGame, type PageHarness, startPage } from './harness';
 import { enterWithItems } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
@@ -43,13 +41,8 @@ afterEach(async () => {
 
 /** Bo (200002) in the world on a bare connection of the same game server. */
 async function enterBo(): Promise<BareClient> {
-  const gate = await BareClient.open(h.dev.gateUrl, Endian.BIG_ENDIAN);
-  const game = await BareClient.open(h.dev.gameUrl, Endian.LITTLE_ENDIAN);
+  const { gate, game } = await openBareGame(h.dev);
   bare.push(gate, game);
-  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
-  const vo = decodeRecord((await gate.next()).body, AuthVO);
-  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: 2 });
-  expect((await game.next()).messageId).toBe(2);
   game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200002 });
   await frameOf(game, SceneProtocol.moduleId, SceneProtocol.idToClient(MsgMapSelfEnterNotify));
   return game;
