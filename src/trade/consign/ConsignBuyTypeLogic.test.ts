@@ -10,6 +10,7 @@ import { RoleManager } from '../../entity/RoleManager';
 import { ownRole } from '../../net/roleSeam';
 import * as m from '../../protocol/consign/consignmentMessages';
 import type { Consignment } from '../../protocol/records/consignmentRecords';
+import { fillDataStore } from '../../data/fillDataStore';
 import { ShareObject } from '../../main/ShareObject';
 import { UIManager } from '../../ui/UIManager';
 import { TimeUtil } from '../../util/TimeUtil';
@@ -102,9 +103,12 @@ describe('the browse tab', () => {
     expect([order, c.sort_price_type!.currentState]).toEqual([[[[2, 3, 1], 1], [[1, 3, 2], 2], [[2, 3, 1], 1]], 'UpType']);
   });
 
-  it('the class box hides other classes\' items but not classless ones; a keyword keeps names that contain it', () => {
+  it('the class box hides other classes\' items and runes but not classless ones; a keyword keeps names that contain it', () => {
+    fillDataStore({ tables: { gdSkillRuneData: { [G.RUNE]: { id: G.RUNE, skill: 20101, level: 1 } } } });
     const c = openMarket(f, 0);
-    browse([listingOf({ cid: 1, sid: G.Q5_MAGE, etime: later(60) }), listingOf({ cid: 2, sid: G.POTION, etime: later(60) }), listingOf({ cid: 3, sid: G.Q4, etime: later(60) })]);
+    browse([listingOf({ cid: 1, sid: G.Q5_MAGE, etime: later(60) }), listingOf({ cid: 2, sid: G.POTION, etime: later(60) }), listingOf({ cid: 3, sid: G.Q4, etime: later(60) }),
+      listingOf({ cid: 4, sid: G.RUNE, etime: later(60) })]);
+    expect(cids(c)).toEqual([1, 2, 3, 4]);
     tapOn(f.stage, c.check_job);
     expect(cids(c)).toEqual([2, 3]);
     c.ipt_search!.text = '金创';
