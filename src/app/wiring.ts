@@ -26,6 +26,8 @@ import { JiZiManager } from '../activity/holidays/JiZiManager';
 import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
 import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
+import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { LHDManager } from '../instance/duel/LHDManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1084,4 +1086,21 @@ export function wireShops(): void {
  */
 export function wireConsignment(): void {
   entitySeam.set({ managers: { ConsignmentManager: () => void ConsignmentManager.getInstance() } });
+}
+
+/**
+ * The samsara arena's manager as one of the core managers the own-character
+ * store makes at login, as the red-point service's arena source (its result
+ * listener starts with the first scene) and as the event list's arena counts.
+ */
+export function wireSamsara(): void {
+  const arena = (): SamsaraManager => SamsaraManager.getInstance();
+  entitySeam.set({ managers: { SamsaraManager: () => void arena() } });
+  mainSeam.set({ samsara: { initServerData: () => arena().initServerData() } });
+  eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
+}
+
+/** The duel tournament's store as one of the core managers the own-character store makes at login. */
+export function wireDuel(): void {
+  entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
 }
