@@ -24,13 +24,15 @@ import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
+import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
+import { registerConsignment } from '../trade/consign/register';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -94,6 +96,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'trade module', register: () => registerTradeCommand() },
   { name: 'market module', register: () => registerMarketCommand() },
+  { name: 'consignment module', register: () => registerConsignmentCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
@@ -119,6 +122,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
   { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
   { name: 'shop manager at login', register: () => wireShops() },
+  { name: 'consignment manager at login', register: () => wireConsignment() },
+  { name: "consignment market on the shop hub's tab, its rows and the sell and buy confirmations", register: () => registerConsignment() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: "main screen's boss list and boss bar, boss hunting settings and confirm panels, boss loot messages", register: () => registerBossScreens() },

@@ -28,6 +28,7 @@ import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, gui
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
+import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS } from './consignTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
@@ -533,6 +534,7 @@ function languageTable() {
   Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
+  Object.assign(texts, CONSIGN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -1009,7 +1011,7 @@ export function gameTables() {
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
-    sell_data: { gdSell: one({ sid: 30001, price: 10 }), gdFilterCate: one({ name: '药品' }) },
+    sell_data: { gdSell: structuredClone(SELL_ROWS), gdFilterCate: structuredClone(SELL_CATEGORIES) },
     consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
@@ -1033,6 +1035,7 @@ export function gameTables() {
         GD_interval: { id: 'GD_interval', value: 1 },
         dianfengchongzhi: { id: 'dianfengchongzhi', value: PEAK_RESET_COST },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
+        sale_Max: { id: 'sale_Max', value: 25 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
         // The skill levels at which rune slots 1-4 open.
         Fuwen_Lv1: { id: 'Fuwen_Lv1', value: 5 },
