@@ -65,6 +65,7 @@ import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
 import { SceneCommand } from '../scene/SceneCommand';
 import { ShopManager } from '../trade/shop/ShopManager';
+import { ConsignmentManager } from '../trade/consign/ConsignmentManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -1097,6 +1098,15 @@ export function wireHolidayInstances(): void {
  */
 export function wireShops(): void {
   entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
+}
+
+/**
+ * The consignment manager as one of the core managers the own-character
+ * store makes at login: from then on it keeps the browse list and shows
+ * refused listings, refused take-offs and the sales of the player's goods.
+ */
+export function wireConsignment(): void {
+  entitySeam.set({ managers: { ConsignmentManager: () => void ConsignmentManager.getInstance() } });
 }
 
 /**

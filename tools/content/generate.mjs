@@ -17,6 +17,7 @@ import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
@@ -407,6 +408,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemIconPictures(gameTables().item_data.gdItems),
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
+    // The royal-city war's shield pictures.
+    ...siegePictures(),
     // The power guide's module icons.
     ...forceGuidePictures(),
     // The sample maps: map files, mosaics and tiles.
