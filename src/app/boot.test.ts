@@ -63,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.ChatManager': 'the chat manager',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.SzlyManager': 'its instance manager',
   'entity.managers.ConsignmentManager': 'the consignment manager',
@@ -80,22 +79,18 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
-  'noticeHost.sendChatContent': 'the chat manager',
   'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
-  'tipPanel.showItem': 'the chat manager (ChatManager)',
   'itemAction.jiziOpen': 'the collect-characters event (JiZiManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'panel.game.resetActMainTips': 'the activity manager',
   'main.activity.initServerData': 'the activity manager (ActivityManager)',
   'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
-  'map.chatInitServerData': 'the chat manager (ChatManager)',
   'map.bossesSceneLoaded': 'the boss tracker (BossManagerEx)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
-  'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
   'playerLogic.holidayExpBonus': 'the holiday exp store (ShuangDanManager)',
   'playerLogic.holidayExpMultiple': 'the holiday exp store (DBJYManager)',
   'main.screen.bosses.autoRelive': 'the automatic boss settings (ComBossAutoSetManager)',
@@ -129,9 +124,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.tjsd.GetRemainTime': 'the ring temple manager (TjsdManager)',
   'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
-  'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
-  'middle.chat.events': 'the chat manager (ChatManager)',
   'quest.team.members': 'the team logic (TeamLogic)',
+  'chat.isBlack': 'the relations manager (RelationshipManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

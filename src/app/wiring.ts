@@ -95,6 +95,7 @@ import { RemainsManager } from '../forge/relics/RemainsManager';
 import { AbyssPetManager } from '../pet/AbyssPetManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
 import { StoveManager } from '../forge/furnace/StoveManager';
+import { ChatManager } from '../social/chat/ChatManager';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -997,4 +998,22 @@ export function wireFurnace(): void {
  */
 export function wireShops(): void {
   entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
+}
+
+/**
+ * The chat store (`ChatManager`) as one of the core managers the
+ * own-character store makes at login, so it hears every chat line from the
+ * start; as where the notices post their system lines and the robots their
+ * scripted lines; as the history request of the first ready scene; as the
+ * older tips' show button; and as the middle part's guild chat and the
+ * source of its new-line events.
+ */
+export function wireChat(): void {
+  const chat = (): ChatManager => ChatManager.getInstance();
+  entitySeam.set({ managers: { ChatManager: () => void chat() } });
+  noticeHostSeam.set({ sendChatContent: (line) => chat().sendChatContent(line) });
+  kindSeam.set({ addSysMsg: (text) => chat().addSysMsg(text) });
+  mapSeam.set({ chatInitServerData: () => chat().initServerData() });
+  tipPanelSeam.set({ showItem: (item) => chat().showItem(item) });
+  middleSeam.set({ chat: { ShowChatUIByType: (type) => chat().ShowChatUIByType(type), events: () => chat() } });
 }

@@ -3,7 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { SCREEN_TEXTS } from './screenTexts.mjs';
-import { EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
+import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
@@ -637,7 +637,7 @@ function languageTable() {
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
-  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
+  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS);
   return texts;
 }
 
