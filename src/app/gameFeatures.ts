@@ -28,6 +28,7 @@ import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
+import { registerChatPanels } from '../social/chat/register';
 import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireChat } from './wiring';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -145,5 +146,6 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guide overlay and arrow, function-opening ring and welcome panel', register: () => registerGuideClasses() },
   { name: 'quest tracker list and its rows', register: () => registerQuestTracker() },
   { name: 'guide engine', register: () => wireGuide() },
+  { name: 'chat window, its player rows and phrase panel, the message box and the cross-server chat', register: () => registerChatPanels() },
   { name: 'chat store at login, as the notices\' and robots\' system lines, the first scene\'s history and the middle part\'s guild chat', register: () => wireChat() },
 ];

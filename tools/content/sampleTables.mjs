@@ -1021,6 +1021,15 @@ export function gameTables() {
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         // The settings panel: an open-panel quest names it by this id.
         29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
+        // The chat window, and the panels the chat's feature links open (those not built yet open nothing).
+        4: { id: 4, name: '寻宝', class: 'XBMainUI', close: 1, switch: '-1', type: '1' },
+        13: { id: 13, name: '锻造', class: 'ForgingMainUI', close: 1, switch: '-1', type: '1' },
+        16: { id: 16, name: '战神', class: 'Zhanshen', close: 1, switch: '-1', type: '1' },
+        20: { id: 20, name: '奖励大厅', class: 'Rewardhall', close: 1, switch: '-1', type: '1' },
+        24: { id: 24, name: '红包', class: 'PeppleRedMainUI', close: 1, switch: '-1', type: '1' },
+        36: { id: 36, name: '充值', class: 'ChargeMain', close: 1, switch: '-1', type: '1' },
+        56: { id: 56, name: '聊天', class: 'TalkMain', close: 1, switch: '-1', type: '1' },
+        70: { id: 70, name: '特权卡', class: 'PrivilegeCardUI', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
         238: { id: 238, name: '主线任务信息', class: 'Panel_TaskDetail', close: 1, switch: '-1', type: 0 },

@@ -50,6 +50,9 @@ export const GroupMain_Middle_Part: SkinData = {
     { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 8, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
     // Below the cells around the own figure, and narrow enough to stand between the columns.
     { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
+    // The system message box in the lower left, under the left column; the cross-server chat page between the columns in the chat room.
+    { type: 'GroupMessageView_Comp', id: 'messageView', left: 8, top: 440 },
+    { type: 'GroupCrossChat_Comp', id: 'crossChatPart', horizontalCenter: 0, top: 0, visible: false, stateProps: { CrossChat: { visible: true } } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
 };

@@ -51,7 +51,8 @@ export function shown(markup: string): { text: string; links: string[] } {
   return { text: runs.map((r) => r.text).join(''), links: runs.filter((r) => r.href !== undefined).map((r) => r.href!.replace(/^event:/, '')) };
 }
 
-export function chatFixture(uiRows: readonly UiRow[] = []) {
+/** The fixture; `catchPanels` keeps the panels asked for by ui id in `opened` instead of opening them. */
+export function chatFixture(uiRows: readonly UiRow[] = [], catchPanels = true) {
   const tables = gameTables() as Tables;
   roleSeam.set({ store: () => RoleManager.getInstance() });
   const role = RoleManager.getInstance().roleEntity;
@@ -73,7 +74,7 @@ export function chatFixture(uiRows: readonly UiRow[] = []) {
   const sent = captureSent();
   const chat = ChatManager.getInstance();
   const opened: unknown[][] = [];
-  vi.spyOn(st.ui, 'showOrCreateUIByUIID').mockImplementation((...args: unknown[]) => void opened.push(args) as undefined);
+  if (catchPanels) vi.spyOn(st.ui, 'showOrCreateUIByUIID').mockImplementation((...args: unknown[]) => void opened.push(args) as undefined);
   return {
     st,
     chat,
