@@ -218,7 +218,12 @@ async function runSceneBench() {
   }
   for (const line of result.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);
+  const most = Math.max(bytesPerFrame.standing, bytesPerFrame.scrolling);
+  console.log(`  heap per warm frame, standing and scrolling: at most ${(most / 1024).toFixed(1)} KB; budget ≤ ${SCENE_HEAP_BUDGET / 1024} KB: ${most <= SCENE_HEAP_BUDGET ? 'met' : 'not met'}`);
 }
+
+/** Heap a warm scene frame may allocate, standing or scrolling. */
+const SCENE_HEAP_BUDGET = 2048;
 
 /** The town with 200 and then 400 monsters, each in a page of its own, the camera scrolling and standing: frame times against the budget of 60 fps, in chromium's software raster. */
 async function runCrowdBench() {

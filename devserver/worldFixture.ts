@@ -52,6 +52,9 @@ const item = (index: number, static_id: number, count: number): WireValues<typeo
   index, type: 1, static_id, bind: 1, count, world_id: 0, event_id: 0, vint: ints([HolidayProp.HOLIDAY_ITEM_PROP_LIMIT, 1]), vstring: [],
 });
 
+/** The counters of the collect-characters exchange's two grades (their claims in `datay`). */
+export const JIZI_EVENTS = [5141, 5142] as const;
+
 /** A fresh copy of the fixture (tests may change theirs). */
 export function worldFixture(): DevWorldFixture {
   return {
@@ -90,6 +93,36 @@ export function worldFixture(): DevWorldFixture {
         info: info(HolidayType.HOLIDAY_LUCKY_TURN, { world_id: 21012, event_id: 5012, vint: ints([HolidayProp.HOLIDAY_PROP_LEVEL, 40]) }),
         grades: [grade(1)],
         items: [item(1001, 10005, 1)],
+      },
+      {
+        // The collect-characters exchange: two exchanges of at most 3 and 2 claims.
+        switch_id: 14,
+        info: info(HolidayType.HOLIDAY_JI_ZI_ACTIVITY, { world_id: 21014, event_id: 5014, str_title: '集字兑换', str_content: '集齐文字兑换奖励', vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '集齐文字兑换好礼']) }),
+        grades: [
+          { ...grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3])), world_id: 21141, event_id: JIZI_EVENTS[0] },
+          { ...grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2])), world_id: 21142, event_id: JIZI_EVENTS[1] },
+        ],
+        items: [item(1001, 10001, 1), item(2001, 10002, 1)],
+      },
+      // The holiday instances: the moon-palace illusion and the rave party, three and two tries a day
+      // (their grades' counters), and the thousand-floor tower, three climbs a day (its info's counter).
+      {
+        switch_id: 21,
+        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, { world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中' }),
+        grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3]))],
+        items: [],
+      },
+      {
+        switch_id: 22,
+        info: info(HolidayType.HOLIDAY_RAVE_PARTY, { world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中' }),
+        grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2]))],
+        items: [],
+      },
+      {
+        switch_id: 23,
+        info: info(HolidayType.HOLIDAY_QIANCHONGTA, { world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]) }),
+        grades: [],
+        items: [],
       },
     ],
   };

@@ -54,12 +54,25 @@ export async function settled(iid: number): Promise<void> {
 
 /** Puts up a stage with the panel manager's layers on it, as the page's own, for the panels and pages a test opens; its engine. */
 export function putUpStage(): Engine {
+  const { engine, ui } = gameStage();
+  engine.stage.addChild(ui.uiCon);
+  return engine;
+}
+
+/** Puts up a stage with each of the panel manager's layers on it (the main screen's too), as the page's own; its engine. */
+export function putUpLayers(): Engine {
+  const { engine, ui } = gameStage();
+  for (const layer of ui.layers) engine.stage.addChild(layer);
+  return engine;
+}
+
+/** A new engine whose stage is the game stage, and the panel manager sized to it. */
+function gameStage(): { engine: Engine; ui: UIManager } {
   const engine = new Engine();
   GlobalData.GameStage = engine.stage;
   GlobalData.GameStage_width = engine.stage.width;
   GlobalData.GameStage_height = engine.stage.height;
   const ui = UIManager.getInstance();
   ui.initResize();
-  engine.stage.addChild(ui.uiCon);
-  return engine;
+  return { engine, ui };
 }

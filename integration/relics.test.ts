@@ -11,9 +11,8 @@ import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { BagType } from '../src/defs/BagType';
-import { GlobalData } from '../src/defs/GlobalData';
 import { UIConst } from '../src/defs/UIConst';
-import { Engine } from '../src/engine/core/Engine';
+import type { Engine } from '../src/engine/core/Engine';
 import { TestClock } from '../src/engine/time/TestClock';
 import type { MainYW_Comp } from '../src/forge/relics/MainYW_Comp';
 import type { PanelRemainsItemTip } from '../src/forge/relics/PanelRemainsItemTip';
@@ -29,7 +28,7 @@ import { UIManager } from '../src/ui/UIManager';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, relicTables } from '../tools/content/relicTables.mjs';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems } from './itemSteps';
+import { enterWithItems, putUpLayers } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 
@@ -40,13 +39,7 @@ beforeEach(async () => {
   h = await startPage();
   fillDataStore({ tables: { ...relicTables(), item_data: TABLES['item_data']!['gdItems']!, gdEventData: RELIC_EVENT_ROWS, gdGlobalConfig: RELIC_GLOBAL_SETTINGS } });
   // A stage for the main screen and the panels to build on, as the page's own.
-  engine = new Engine();
-  GlobalData.GameStage = engine.stage;
-  GlobalData.GameStage_width = engine.stage.width;
-  GlobalData.GameStage_height = engine.stage.height;
-  const ui = UIManager.getInstance();
-  ui.initResize();
-  for (const layer of ui.layers) engine.stage.addChild(layer);
+  engine = putUpLayers();
 });
 
 afterEach(async () => {

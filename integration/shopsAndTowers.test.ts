@@ -11,6 +11,8 @@ import { SubmitItems } from '../src/protocol/records/bossItemRecords';
 import { registerShopCommand } from '../src/protocol/shop/registerShopCommand';
 import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
+import { runConsoleCommand } from '../devserver/consoleCommands';
+import { devSceneOf } from '../devserver/modules/DevScene';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -110,19 +112,44 @@ describe('the shops of the local test server', () => {
 });
 
 describe('the towers and passes of the local test server', () => {
-  it('wins tower level 1 at once and refuses level 3 until level 2 is cleared', async () => {
+  it('offers three levels, fights one at a time in the tower map, and ends each with the result chosen for it', async () => {
     const player = PlayerCommand.getInstance();
     const starts = collect<{ errcode: number }>(player, 'MsgBableStartResponse');
     const ends = collect<{ result: number }>(player, 'MsgBableEndNotify');
-    // The counter follows each won fight, so the second one closes the exchange.
-    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 2);
+    // The three offer counters follow each end, so the third of the second end closes the exchange.
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 6);
+    const firstEnd = nextEvent(player, 'MsgBableEndNotify');
+    player.bableStartRequestRequest(5);
     player.bableStartRequestRequest(1);
-    player.bableStartRequestRequest(3);
+    player.bableStartRequestRequest(2);
+    await firstEnd;
+    expect(devSceneOf(h.dev.links('game')[0]!)?.sceneid).toBe(30901);
+    expect(runConsoleCommand(h.dev, 'tower 2')).toBe('tower: done for 1 game connection(s)');
     player.bableStartRequestRequest(2);
     await counters.all;
-    expect(starts.map((s) => s.errcode)).toEqual([0, ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN, 0]);
-    expect(ends.map((e) => e.result)).toEqual([1, 1]);
-    expect(counters.items.map((c) => [c.eventid, c.datax])).toEqual([[EventID.EVENT_TONGTIAN1, 1], [EventID.EVENT_TONGTIAN1, 2]]);
+    const refused = ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN;
+    // Level 5 is not offered, and level 2 waits while level 1 is fought.
+    expect(starts.map((s) => s.errcode)).toEqual([refused, 0, refused, 0]);
+    expect(ends.map((e) => e.result)).toEqual([1, 2]);
+    // Level 1 passed with S leaves the offer; level 2 passed with A stays in it.
+    expect(counters.items.map((c) => [c.eventid, c.datax, c.datay, c.dataz])).toEqual([
+      [EventID.EVENT_TONGTIAN1, 2, 0, 0], [EventID.EVENT_TONGTIAN2, 3, 0, 0], [EventID.EVENT_TONGTIAN3, 4, 0, 0],
+      [EventID.EVENT_TONGTIAN1, 2, 1, 0], [EventID.EVENT_TONGTIAN2, 3, 0, 0], [EventID.EVENT_TONGTIAN3, 4, 0, 0],
+    ]);
+    expect(runConsoleCommand(h.dev, 'tower 7')).toBe('tower: done for 0 game connection(s)');
+  });
+
+  it('answers the thousand-floor tower\'s operations and worship', async () => {
+    const player = PlayerCommand.getInstance();
+    const started = collectN<{ mode: number; errcode: number }>(player, 'MsgQCTStartResponse', 2);
+    const worshipped = collectN<{ rank: number; errcode: number }>(player, 'MsgQCTMoBaiResponse', 2);
+    player.QCTStartRequestRequest(2);
+    player.QCTStartRequestRequest(9);
+    player.QCTMoBaiRequestRequest(1);
+    player.QCTMoBaiRequestRequest(4);
+    await Promise.all([started.all, worshipped.all]);
+    expect(started.items).toEqual([expect.objectContaining({ mode: 2, errcode: 0 }), expect.objectContaining({ mode: 9, errcode: ErrorCode.ERROR_INVALID_PARAM })]);
+    expect(worshipped.items).toEqual([expect.objectContaining({ rank: 1, errcode: 0 }), expect.objectContaining({ rank: 4, errcode: ErrorCode.ERROR_INVALID_PARAM })]);
   });
 
   it('sends the sixteen board counters when the board opens, and a hand-in adds to its task', async () => {

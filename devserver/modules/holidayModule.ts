@@ -15,10 +15,18 @@ import {
   MsgHolidayRewardRequest,
   MsgHolidayRewardResponse,
   MsgHolidaySyncFinishNotify,
+  MsgHolidayRavePartySetScoreRateRequest,
+  MsgHolidayRavePartySetScoreRateResponse,
+  MsgHolidayRavePartyStartWaveRequest,
+  MsgHolidayRavePartyStartWaveResponse,
   MsgHolidayTreasureHuntRequest,
   MsgHolidayTreasureHuntResponse,
   sHolidayInfo,
 } from '../../src/world/holidayMessages';
+import { EventID } from '../../src/defs/EventID';
+import { HolidayType } from '../../src/defs/HolidayType';
+import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
+import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
@@ -29,7 +37,15 @@ const serverNow = (): number => Math.floor(Date.now() / 1000);
 /** The holiday module of the game server; claims are checked against `fixture` and remembered per connection. */
 export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
   const claimed = new WeakMap<DevLink, Set<string>>();
+  const rolls = new WeakMap<DevLink, { rate: number; rerolls: number }>();
   const holidayOf = (id: number) => fixture.holidays.find((h) => h.switch_id === id);
+  /** Why a rave-party request of holiday `id` is refused, or 0. */
+  const partyRefusal = (id: number): number => {
+    const h = holidayOf(id);
+    if (!h || h.info.type !== HolidayType.HOLIDAY_RAVE_PARTY) return ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
+    const now = serverNow();
+    return now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1 ? ErrorCode.ERROR_HOLIDAY_NOT_OPEN : 0;
+  };
   return devModule(HolidayProtocol, 'game')
     .on(MsgHolidayRequest, ({ switch_id }, { link }) => link.send(HolidayProtocol, MsgHolidayResponse, { switch_id }))
     .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
@@ -48,6 +64,19 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
         }
       }
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
+    })
+    // A reroll moves the die one face on (1 to 6) and counts in the party counter's second value.
+    .on(MsgHolidayRavePartySetScoreRateRequest, ({ switch_id }, { link }) => {
+      const errcode = partyRefusal(switch_id);
+      link.send(HolidayProtocol, MsgHolidayRavePartySetScoreRateResponse, { errcode });
+      if (errcode !== 0) return;
+      const die = rolls.get(link) ?? { rate: 1, rerolls: 0 };
+      rolls.set(link, { rate: (die.rate % 6) + 1, rerolls: die.rerolls + 1 });
+      const now = rolls.get(link)!;
+      link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_KHHD, datax: now.rate, datay: now.rerolls, dataz: 0 });
+    })
+    .on(MsgHolidayRavePartyStartWaveRequest, ({ switch_id }, { link }) => {
+      link.send(HolidayProtocol, MsgHolidayRavePartyStartWaveResponse, { errcode: partyRefusal(switch_id) });
     })
     .on(MsgHolidayTreasureHuntRequest, ({ count }, { link }) => link.send(HolidayProtocol, MsgHolidayTreasureHuntResponse, { count, errcode: 0 }))
     .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {

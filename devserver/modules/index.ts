@@ -2,6 +2,7 @@ import type { DevModule } from '../DevModule';
 import { achievementModule, achievementsOnEnter } from './achievementModule';
 import { activityModule } from './activityModule';
 import { authModule } from './authModule';
+import { bossesOnEnter } from './bossHuntingHandlers';
 import { afterEnterGame } from './enterGameFollowUps';
 import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
@@ -22,7 +23,7 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 export function builtInModules(): DevModule[] {
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

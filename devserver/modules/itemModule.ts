@@ -50,6 +50,7 @@ import { zhuqueHandlers } from './zhuqueHandlers';
 import { blessWorn, strengthenHandlers } from './strengthenHandlers';
 import { openSelectGift } from './selectGifts';
 import { appraiserHandlers } from './npcForgeHandlers';
+import { openRingBox, ringHandlers } from './ringHandlers';
 
 /** The read-mark item property. */
 const IS_READED = 206;
@@ -102,6 +103,7 @@ function useItem(ctx: DevContext, iid: number, sid: number, count: number): void
   if (item && slot !== undefined) return bag.move(iid, slot, OP_USE);
   // A select-one gift names the chosen reward in place of its own static id.
   if (item && count === 1 && openSelectGift(bag, item, sid)) return;
+  if (item && count === 1 && openRingBox(ctx, bag, item, sid)) return;
   if (!item || item.sid !== sid || count <= 0 || count > item.count) return bag.sendResult(iid, OP_USE, ERROR_NO_ITEM);
   const potion = devPotion(sid);
   const own = devSceneOf(ctx.link)?.character;
@@ -145,6 +147,7 @@ const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   strengthenHandlers,
   imprintHandlers,
   appraiserHandlers,
+  ringHandlers,
 ];
 
 /** The item module of the game server. */

@@ -19,6 +19,7 @@ import { growthProps } from './growthState';
 import { levelForce, levelNeed } from './levelTable';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS } from './petFixtures';
 import { DEV_RELIC_PROFIC } from './relicFixtures';
+import { towerCounters, towerPassFixture } from './towerPassFixtures';
 
 /** What the server holds of one character's player state. */
 export interface DevPlayerState {
@@ -98,6 +99,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     events: [
       { eventid: EventID.EVENT_MIANFEICHUANSONG, datax: 1, datay: 0, dataz: 0 },
       { eventid: HolidayEventID.EVENT_ID_HOLIDAY_BEGIN + 1, datax: 3, datay: 1, dataz: 0 },
+      // The tower's first three levels, none fought yet.
+      ...towerCounters(new Map(), towerPassFixture().towerLevels),
     ],
     skills: {
       opcode: 0,

@@ -2,6 +2,7 @@
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
+import type { WireValues } from '../../src/net/codec';
 import {
   MsgSyncPlayerEventDataNotify,
   MsgUpdPlayerBaseNotify,
@@ -30,6 +31,7 @@ import { rebornPeakHandlers, roleGrowthHandlers } from './roleGrowth';
 import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
+import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 
@@ -52,6 +54,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   runeForgeHandlers,
   relicHandlers,
   collectionHandlers,
+  bossHuntingHandlers,
 ];
 
 /** The player module of the game server. */
@@ -73,13 +76,18 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
   for (const [type, data] of s.props) link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type, data });
   link.send(PlayerProtocol, MsgUpdPlayerCombatDataExNotify, s.combatEx);
   enterVitals(link, c);
-  for (const e of s.events) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, e);
+  for (const e of s.events) pushEventCounter(link, e);
   link.send(PlayerProtocol, MsgUpdPlayerSkillDataNotify, s.skills);
 }
 
 /** Pushes a change of one numeric property of the character in the world on `link` (5/13), as the server does when it changes. */
 export function pushPlayerProp(link: DevLink, type: number, data: number, opcode = 0): void {
   link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode, type, data });
+}
+
+/** Pushes one event counter of the character in the world on `link` (5/250), as the server does when it changes. */
+export function pushEventCounter(link: DevLink, counter: WireValues<typeof MsgSyncPlayerEventDataNotify>): void {
+  link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, counter);
 }
 
 /** Pushes a skill's cooldown, in milliseconds left (5/66), as the server does after a cast. */

@@ -44,6 +44,12 @@ export const BYSTANDER: Extract<DevSceneEntity, { kind: 'player' }> = {
   },
 };
 
+/** The field's scene boss (the half-orc of the sample scene-boss table), standing on its table cell. */
+export const FIELD_BOSS: Extract<DevSceneEntity, { kind: 'monster' }> = {
+  kind: 'monster',
+  meet: { eid: 5103, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 2, posx: 24, posy: 33 },
+};
+
 /** The scenes by id, each call a fresh copy. */
 export function sceneFixture(): Map<number, DevSceneMap> {
   const scenes: DevSceneMap[] = [
@@ -69,12 +75,24 @@ export function sceneFixture(): Map<number, DevSceneMap> {
       sceneid: 2,
       entry: { posx: 20, posy: 30, dir: 4 },
       entities: [
-        { kind: 'monster', meet: { eid: 5103, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 2, posx: 24, posy: 33 } },
+        FIELD_BOSS,
         { kind: 'monster', meet: { eid: 5104, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 22, posy: 31 } },
         { kind: 'monster', meet: { eid: 5105, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 6, posx: 19, posy: 33 } },
       ],
       portals: portalsOf(2),
     },
+    {
+      // The tower: a tower start brings the character here, before the level's boss.
+      sceneid: 30901,
+      entry: { posx: 24, posy: 34, dir: 2 },
+      entities: [
+        { kind: 'monster', meet: { eid: 5301, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 6, posx: 25, posy: 33 } },
+      ],
+      portals: portalsOf(30901),
+    },
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));
 }
+
+/** Scenes the client names that this server stands in for with a sample one: the town the instances lead back to is the sample town. */
+export const SCENE_STAND_INS: ReadonlyMap<number, number> = new Map([[1001, 1]]);

@@ -37,16 +37,18 @@ import {
   MsgSelectBossModeResponse,
   MsgSetScenePauseRequest,
   MsgSetScenePauseResponse,
+  MsgSceneResultNotify,
   MsgStartFightRequest,
   MsgStartFightResponse,
 } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
+import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { restoreOwnHp } from './deathPushes';
 import { DevScene, devSceneOf } from './DevScene';
 import { spawnsFor } from './DevSpawns';
-import { sceneFixture, type DevSceneMap } from './sceneFixtures';
+import { SCENE_STAND_INS, sceneFixture, type DevSceneMap } from './sceneFixtures';
 
 /** The HP a cast on a monster takes. */
 export const CAST_DAMAGE = 50;
@@ -89,9 +91,10 @@ export function sceneModule() {
         if (open) scene.takePortal(sid);
         return;
       }
-      const errcode = sid === scene.sceneid ? ErrorCode.ERROR_CHANGE_SCENEID_SAME : scene.map(sid) ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_SCENE;
+      const target = SCENE_STAND_INS.get(sid) ?? sid;
+      const errcode = target === scene.sceneid ? ErrorCode.ERROR_CHANGE_SCENEID_SAME : scene.map(target) ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_SCENE;
       ctx.link.send(SceneProtocol, MsgEnterSceneResponse, { errcode, npcfly: 0 });
-      if (errcode === ErrorCode.SUCCESS) scene.changeScene(sid);
+      if (errcode === ErrorCode.SUCCESS) scene.changeScene(target);
     })
     .on(MsgPlayerWalkRequest, ({ dir, posx, posy, mMoveStep }, ctx) => {
       const scene = sceneOf(ctx, 'walk');
@@ -173,4 +176,9 @@ export function sceneModule() {
     .on(MsgSelectBossModeRequest, (_req, ctx) => {
       if (sceneOf(ctx, 'boss mode')) ctx.link.send(SceneProtocol, MsgSelectBossModeResponse, { errcode: ErrorCode.SUCCESS });
     });
+}
+
+/** Pushes the end of an instance scene run (4/338): its scene name, result code, rewards (item, count, …) and extra number. */
+export function pushSceneResult(link: DevLink, name: string, ret: number, rewardids: number[] = [], exdata = 0): void {
+  link.send(SceneProtocol, MsgSceneResultNotify, { errcode: ErrorCode.SUCCESS, ret, name, rewardids, exdata });
 }

@@ -1,8 +1,10 @@
 // The game server's answers to the tower, chasm, arena-attempt, special-ring temple, task-board,
-// limited-purchase and battle-pass requests of module 5. Fights are won at once.
+// limited-purchase and battle-pass requests of module 5. A tower fight takes the character into the
+// tower map and ends a moment later with the result chosen for it (won with the S grade unless the
+// console chose another); every other fight is won at once.
 import { ErrorCode } from '../../src/defs/ErrorCode';
-import { EventID } from '../../src/defs/EventID';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
+import { MsgQCTMoBaiRequest, MsgQCTMoBaiResponse, MsgQCTStartRequest, MsgQCTStartResponse } from '../../src/protocol/player/teamDuelMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import {
   MsgBableChasmEndNotify,
@@ -34,18 +36,50 @@ import {
   MsgTjsdCiTiaoSelectResponse,
   MsgTjsdReliveResponse,
 } from '../../src/protocol/player/towerPassMessages';
+import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
+import { SceneProp } from '../../src/defs/SceneProp';
+import { MsgUpdScenePropsNotify } from '../../src/scene/sceneMessages';
+import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { towerPassFixture, type DevCounter, type DevTowerPassFixture } from './towerPassFixtures';
+import { devSceneOf } from './DevScene';
+import { pushPlayerProp } from './playerModule';
+import { offeredLevels, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;
+/** The thousand-floor tower's operations: 0 start, 1 sweep, 2 next floor, 3 quit. */
+const QCT_LAST_MODE = 3;
 /** Board rewards: 1 to 4 the rows, 5 to 8 the columns, 9 the whole board. */
 const BOARD_REWARDS = 9;
 
+/** Tower end codes: 1 won with S, 2 won with A, 3 given up, 4 won, 11 lost, 12 out of time. */
+export const TOWER_RESULTS = [1, 2, 3, 4, 11, 12] as const;
+
+/** One connection's tower: each level's state, the level being fought and its end, and the result chosen for the next ends. */
+interface TowerRun {
+  levels: Map<number, DevTowerLevel>;
+  fighting: number;
+  end: ReturnType<typeof setTimeout> | null;
+  result: number;
+}
+
+const towers = new WeakMap<DevLink, TowerRun>();
+const towerOf = (link: DevLink): TowerRun => {
+  let t = towers.get(link);
+  if (!t) towers.set(link, (t = { levels: new Map(), fighting: 0, end: null, result: WON }));
+  return t;
+};
+
+/** Makes the tower fights of `link` end with `result` from now on; false for a code the tower does not know. */
+export function chooseTowerResult(link: DevLink, result: number): boolean {
+  if (!(TOWER_RESULTS as readonly number[]).includes(result)) return false;
+  towerOf(link).result = result;
+  return true;
+}
+
 /** What one connection's character has done. */
 interface Progress {
-  tower: number;
   chasm: number;
   board: DevCounter[];
   boardRewards: Set<number>;
@@ -64,21 +98,38 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
   const progress = new WeakMap<DevLink, Progress>();
   const of = (link: DevLink): Progress => {
     let p = progress.get(link);
-    if (!p) progress.set(link, (p = { tower: 0, chasm: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
+    if (!p) progress.set(link, (p = { chasm: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
     return p;
   };
 
   return m
     .on(MsgBableStartRequest, ({ id }, ctx) => {
       if (!inWorld(ctx, 'tower')) return;
-      const p = of(ctx.link);
-      // Any level up to the one after the highest cleared can be fought again.
-      const open = id >= 1 && id <= fixture.towerLevels && id <= p.tower + 1;
-      ctx.link.send(PlayerProtocol, MsgBableStartResponse, { errcode: open ? ErrorCode.SUCCESS : ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN });
+      const { link } = ctx;
+      const t = towerOf(link);
+      // One of the three offered levels, not passed with S yet, and no fight running.
+      const open = t.fighting === 0 && offeredLevels(t.levels, fixture.towerLevels).includes(id) && !t.levels.get(id)?.s;
+      link.send(PlayerProtocol, MsgBableStartResponse, { errcode: open ? ErrorCode.SUCCESS : ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN });
       if (!open) return;
-      p.tower = Math.max(p.tower, id);
-      ctx.link.send(PlayerProtocol, MsgBableEndNotify, { result: WON });
-      sendCounter(ctx.link, { eventid: EventID.EVENT_TONGTIAN1, datax: p.tower, datay: 0, dataz: 0 });
+      t.fighting = id;
+      pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_BABLE_LEVEL_CUR, id);
+      link.send(SceneProtocol, MsgUpdScenePropsNotify, { prop: SceneProp.SCENE_PROP_BABLE_TIME_END, data: Math.floor(Date.now() / 1000) + fixture.towerRunSeconds });
+      const scene = devSceneOf(link);
+      if (scene && scene.sceneid !== fixture.towerMap) scene.changeScene(fixture.towerMap);
+      t.end = setTimeout(() => endTowerFight(link, t, fixture), fixture.towerFightMs);
+      // A run still waiting when the server stops keeps nothing alive.
+      t.end.unref?.();
+    })
+    // The thousand-floor tower: every operation (start, sweep, next floor, quit) is taken and echoed.
+    .on(MsgQCTStartRequest, ({ mode }, ctx) => {
+      if (!inWorld(ctx, 'thousand-floor tower')) return;
+      const known = mode >= 0 && mode <= QCT_LAST_MODE;
+      ctx.link.send(PlayerProtocol, MsgQCTStartResponse, { mode, errcode: known ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+    })
+    // Worship one of the rank's first three.
+    .on(MsgQCTMoBaiRequest, ({ rank }, ctx) => {
+      if (!inWorld(ctx, 'worship')) return;
+      ctx.link.send(PlayerProtocol, MsgQCTMoBaiResponse, { rank, errcode: rank >= 1 && rank <= 3 ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
     })
     .on(MsgBableChasmStartRequest, ({ id }, ctx) => {
       if (!inWorld(ctx, 'chasm')) return;
@@ -148,4 +199,16 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
     .on(MsgGetZhanlingRewardRequest, (_req, ctx) => {
       if (inWorld(ctx, 'battle-pass reward')) for (const c of fixture.pass) sendCounter(ctx.link, c);
     });
+}
+
+/** Ends the running tower fight of `link` with its chosen result: the level's state, then the offer counters. */
+function endTowerFight(link: DevLink, t: TowerRun, fixture: DevTowerPassFixture): void {
+  const level = t.fighting;
+  t.fighting = 0;
+  t.end = null;
+  if (level === 0 || !link.open) return;
+  const was = t.levels.get(level) ?? { passed: false, s: false };
+  if (t.result === 1 || t.result === 2 || t.result === 4) t.levels.set(level, { passed: true, s: was.s || t.result !== 2 });
+  link.send(PlayerProtocol, MsgBableEndNotify, { result: t.result });
+  for (const c of towerCounters(t.levels, fixture.towerLevels)) sendCounter(link, c);
 }

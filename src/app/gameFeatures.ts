@@ -29,7 +29,10 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { registerChatPanels } from '../social/chat/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireChat } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireChat } from './wiring';
+import { registerTowerPage } from '../instance/tower/register';
+import { registerRankParts } from '../instance/rank/register';
+import { registerChasmParts } from '../instance/chasm/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -40,12 +43,14 @@ import { registerStrengthenPages } from '../forge/strengthen/register';
 import { registerQuestPanels } from '../quest/register';
 import { registerGuideClasses } from '../quest/guide/register';
 import { registerQuestTracker } from '../quest/tracker/register';
+import { registerActivityTabs } from '../activity/tabs/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
+import { registerRingPanels } from '../forge/rings/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -109,10 +114,13 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
-  { name: 'scene-boss table', register: () => wireBosses() },
+  { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
+  { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
+  { name: 'activity dots, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
+  { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
@@ -131,11 +139,12 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'reborn page, peak page and peak points panel', register: () => registerRebornPeakPages() },
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
+  { name: "the special ring's tip, breakthrough, comparison and the ring box page of the city NPC panel", register: () => registerRingPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
-  { name: "relic store as the item actions' relic grid and at the main screen's start", register: () => wireRelics() },
+  { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
@@ -148,4 +157,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guide engine', register: () => wireGuide() },
   { name: 'chat window, its player rows and phrase panel, the message box and the cross-server chat', register: () => registerChatPanels() },
   { name: 'chat store at login, as the notices\' and robots\' system lines, the first scene\'s history and the middle part\'s guild chat', register: () => wireChat() },
+  { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
+  { name: "tower quit alert as the main screen's", register: () => wireTower() },
+  { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
+  { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
 ];

@@ -15,7 +15,16 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
+import { BossManagerEx } from '../boss/BossManagerEx';
+import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
+import { SzlyManager } from '../instance/SzlyManager';
+import { netSeam } from '../net/netSeam';
 import { AchievementManager } from '../activity/AchievementManager';
+import { ActivityManager } from '../activity/ActivityManager';
+import { DBJYManager } from '../activity/holidays/DBJYManager';
+import { JiZiManager } from '../activity/holidays/JiZiManager';
+import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
+import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
@@ -42,6 +51,10 @@ import { MainLogic, type MainScreenRoot } from '../main/MainLogic';
 import { mainLogicChecksSeam } from '../main/mainLogicChecks';
 import { RedPointManager } from '../main/RedPointManager';
 import { screenSeam } from '../main/screenSeam';
+import { GroupMain_TTBoss_Comp } from '../instance/tower/GroupMain_TTBoss_Comp';
+import { HuanJingManager } from '../instance/holiday/HuanJingManager';
+import { RavePartyManager } from '../instance/holiday/RavePartyManager';
+import { eventFeaturesSeam } from '../main/event/eventFeatures';
 import { ShareObject } from '../main/ShareObject';
 import { SoundManager } from '../main/SoundManager';
 import { linkSeam } from '../net/linkSeam';
@@ -96,6 +109,7 @@ import { AbyssPetManager } from '../pet/AbyssPetManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
 import { StoveManager } from '../forge/furnace/StoveManager';
 import { ChatManager } from '../social/chat/ChatManager';
+import { instanceSeam } from '../instance/instanceSeam';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -769,16 +783,23 @@ export function wireWings(): void {
 }
 
 /**
- * The scene-boss table's answers (`BossManager`, one of the core managers
- * the own-character store makes at login) as what the AFK boss settings
- * list, the map markers mark, travel enters, the hunting details and the
- * middle part read as a map's base scene, and the main screen's difficulty
- * strip counts. The boss tracker and bar, and the automatic boss settings,
- * are still to come.
+ * The scene bosses: the table's answers (`BossManager`, made with the core
+ * managers at login) as what the AFK boss settings list, the map markers
+ * mark, travel enters, the hunting details and the middle part read as a
+ * map's base scene, and the main screen's difficulty strip counts; the boss
+ * tracker (`BossManagerEx`) as what the scene store tells of every boss
+ * monster met and gone, the map loader of every ready scene and the login
+ * module of a server switch; the automatic boss hunting
+ * (`ComBossAutoSetManager`, made at login) as the main screen's first
+ * answer to a death; and the domain of gods (`SzlyManager`, made at login)
+ * as the boss lists' and the hunting's test of its maps.
  */
 export function wireBosses(): void {
   const bosses = (): BossManager => BossManager.getInstance();
-  entitySeam.set({ managers: { BossManager: () => void bosses() } });
+  const tracker = (): BossManagerEx => BossManagerEx.inst;
+  const hunting = (): ComBossAutoSetManager => ComBossAutoSetManager.getInstance();
+  const domain = (): SzlyManager => SzlyManager.getInstance();
+  entitySeam.set({ managers: { BossManager: () => void bosses(), SzlyManager: () => void domain(), ComBossAutoSetManager: () => void hunting() } });
   bossCtrlSeam.set({ bossdata: () => Object.values(BossCtrl.bossdata) });
   miniMapSeam.set({ bossManager: { getCurrNewBossList: () => Object.values(bosses().getCurrNewBossList()) } });
   travelSeam.set({ getCurSceneidByNormalSceneid: (map) => bosses().getCurSceneidByNormalSceneid(map) });
@@ -789,8 +810,13 @@ export function wireBosses(): void {
       getEMengModeAddRatio: (level, scene) => bosses().getEMengModeAddRatio(level, scene),
     },
   });
+  sceneStoreSeam.set({ bosses: { setSceneBoss: (e) => tracker().setSceneBoss(e), clearSceneBoss: (e) => tracker().clearSceneBoss(e) } });
+  mapSeam.set({ bossesSceneLoaded: () => tracker().OnSceneLoadComplete() });
+  netSeam.set({ bosses: { clearSceneBoss: () => tracker().clearSceneBoss(null) } });
   screenSeam.set({
     bosses: {
+      canAutoRelive: () => hunting().canAutoRelive(),
+      autoRelive: () => hunting().autoRelive(),
       getCurrNewBossModeEMeng: () => bosses().getCurrNewBossModeEMeng(),
       getCurrNewBossCount: () => bosses().getCurrNewBossCount(),
       getCurrNewBossModeMax: () => bosses().getCurrNewBossModeMax(),
@@ -835,6 +861,33 @@ export function wireAchievements(): void {
  */
 export function wireCharts(): void {
   entitySeam.set({ managers: { ChartManager: () => void ChartManager.getInstance() } });
+}
+
+/**
+ * The activity dots (`ActivityManager`) as the first feature the red-dot
+ * tree asks, reset with the client's data; the update compensations made at
+ * login with the core managers; and the holiday managers' answers where the
+ * event list, the collect-characters items and the kill-exp rate ask them.
+ */
+export function wireActivities(): void {
+  const activity = (): ActivityManager => ActivityManager.getInstance();
+  const compensation = (): UpdateCompensationManager => UpdateCompensationManager.getInstance();
+  mainSeam.set({ activity: { initServerData: () => activity().initServerData() } });
+  panelSeam.set({ game: { resetActMainTips: () => activity().resetActMainTips() } });
+  entitySeam.set({ managers: { UpdateCompensationManager: () => void compensation() } });
+  eventFeaturesSeam.set({
+    jiZiCount: () => JiZiManager.getInstance().getJiZiCount(),
+    compensation: {
+      isGetReward: (id) => compensation().isGetReward(id),
+      getActivityTimes: (id) => compensation().getActivityTimes(id),
+      getOpenTime: (id) => compensation().getOpenTime(id) ?? '',
+    },
+  });
+  itemActionSeam.set({ jiziOpen: () => JiZiManager.getInstance().checkOpen() });
+  playerLogicSeam.set({
+    holidayExpBonus: () => ShuangDanManager.getInstance().getShuangDanGainData('HD_jy'),
+    holidayExpMultiple: () => DBJYManager.getInstance().getExpGainData(),
+  });
 }
 
 /**
@@ -959,9 +1012,9 @@ export function wireGuide(): void {
  * The relic store (`RemainsManager`) as the item actions' relic grid: the
  * put-on and take-off requests, the kind and placement tests, the first
  * free anchor for a kind's shape and the relic force the tips show; and the
- * main screen's start of its managers, which starts the store (its grid
- * query goes out a second later). The scene-boss tracker and the automatic
- * boss settings are still to come.
+ * main screen's start of its managers, which starts the scene-boss
+ * tracker, the store (its grid query goes out a second later) and the
+ * automatic boss hunting.
  */
 export function wireRelics(): void {
   const remains = (): RemainsManager => RemainsManager.inst;
@@ -978,7 +1031,15 @@ export function wireRelics(): void {
       relicForce: (sid, level) => remains().getItemYiWuAttrData_sidlv(sid, level)?.force,
     },
   });
-  screenSeam.set({ bosses: { initManagers: () => remains().init() } });
+  screenSeam.set({
+    bosses: {
+      initManagers: () => {
+        BossManagerEx.inst.init();
+        remains().init();
+        ComBossAutoSetManager.getInstance().init();
+      },
+    },
+  });
 }
 
 /** The equipment collection's rules as the role sheet's red dot on its collection button: a class can be unlocked now. */
@@ -989,6 +1050,23 @@ export function wireCollection(): void {
 /** The divine furnace as the time-limited tasks' furnace level (the stone task asks for level 2). */
 export function wireFurnace(): void {
   questSeam.set({ getStoveLevel: (kind) => StoveManager.getInstance().getStoveLevel(kind) });
+}
+
+/** The tower's quit alert, which the main screen offers when a tab or the default page is asked for inside the tower. */
+export function wireTower(): void {
+  screenSeam.set({ instances: { showQuitBableAlert: () => GroupMain_TTBoss_Comp.showQuitBableAlert() } });
+}
+
+/**
+ * The moon-palace and rave-party managers as the event list's tries: the
+ * list makes them when it first lists its holiday rows, so they take the
+ * holidays' switch ids and grades as the schedule then stands.
+ */
+export function wireHolidayInstances(): void {
+  eventFeaturesSeam.set({
+    hjCount: () => HuanJingManager.getInstance().getHjCount(),
+    partyCount: () => RavePartyManager.getInstance().getPartyCount(),
+  });
 }
 
 /**
@@ -1005,8 +1083,8 @@ export function wireShops(): void {
  * own-character store makes at login, so it hears every chat line from the
  * start; as where the notices post their system lines and the robots their
  * scripted lines; as the history request of the first ready scene; as the
- * older tips' show button; and as the middle part's guild chat and the
- * source of its new-line events.
+ * older tips' show button; as the middle part's guild chat and the source
+ * of its new-line events; and as the rank rows' item links.
  */
 export function wireChat(): void {
   const chat = (): ChatManager => ChatManager.getInstance();
@@ -1016,4 +1094,5 @@ export function wireChat(): void {
   mapSeam.set({ chatInitServerData: () => chat().initServerData() });
   tipPanelSeam.set({ showItem: (item) => chat().showItem(item) });
   middleSeam.set({ chat: { ShowChatUIByType: (type) => chat().ShowChatUIByType(type), events: () => chat() } });
+  instanceSeam.set({ chatLink: (link) => chat().clickLinkHandler(link) });
 }

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillDataStore } from '../data/fillDataStore';
 import { RoleManager } from '../entity/RoleManager';
 import { roleSeam } from '../net/roleSeam';
+import { TimeUtil } from '../util/TimeUtil';
+import { BossCtrl } from './BossCtrl';
 import { BossManager } from './BossManager';
 
 const entry = (mode: number, mapid: number, bossid: number, eventid: number) => ({ mode, mapid, bossid, eventid, npc: 716, forceok: mode * 1000, time: 300, x: 10, y: 12, order: 0 });
@@ -76,5 +78,33 @@ describe('the questions about a map and the current scene', () => {
     standOn(50);
     expect([bosses.getCurrNewBossModeEMeng(), bosses.getCurrNewBossCount(), bosses.getCurrNewBossModeMax(), bosses.getCurrMutilEventid(), bosses.getCurrNewBossMode()]).toEqual([1, 0, 0, 0, 0]);
     expect([bosses.getNormalSceneid(50), bosses.getCurSceneidByNormalSceneid(50), bosses.getBossidByMapid(50), bosses.getNewBossModeMax(0)]).toEqual([50, 50, 0, 0]);
+  });
+});
+
+describe('the relive times of a mode event', () => {
+  const NOW = 1_700_000_000;
+  const relive = (datax: number | null): void => {
+    if (datax !== null) RoleManager.getInstance().eventData.setProp(101, { datax, datay: 0, dataz: 0 });
+  };
+
+  it.each([
+    ['no record: up, relive time 0', null, [true, 0, 0]],
+    ['relive at 0', 0, [true, 0, 0]],
+    ['relive now', NOW, [true, NOW, 0]],
+    ['relive one second from now', NOW + 1, [false, NOW + 1, 1]],
+    ['relive long past', NOW - 500, [true, NOW - 500, 0]],
+  ] as const)('%s', (_what, datax, expected) => {
+    vi.spyOn(TimeUtil, 'getCrtServerTime').mockReturnValue(NOW);
+    relive(datax);
+    expect([BossCtrl.isNmlSceneBossAlive(101), BossCtrl.getNmlSceneBossReLiveTime(101), BossCtrl.getNmlSceneBossReLiveRmin(101)]).toEqual(expected);
+  });
+
+  it('the lookups by map and by area: the entry on a map, the full period, and an area\'s keys by the power they ask', () => {
+    choose(200, 2);
+    expect([BossCtrl.getNmlSceneBossID(22), BossCtrl.getNmlSceneBossID(21), BossCtrl.hasNmlScenBoss(11), BossCtrl.hasNmlScenBoss(3305)]).toEqual([202, -1, true, false]);
+    expect([BossCtrl.getNmlSceneBossReliveTotalT(101), BossCtrl.getNmlSceneBossReliveTotalT(999)]).toEqual([300, 0]);
+    // Group 100 asks 1000 in mode 1, group 200 2000 in mode 2: the weaker first.
+    expect(BossCtrl.getAllNmlSceneBossID_byScene(1)).toEqual(['101', '202']);
+    expect(BossCtrl.getAllNmlSceneBossID()).toEqual([100, 101, 102, 103, 200, 201, 202, 300, 301]);
   });
 });

@@ -1,6 +1,7 @@
 import { DataBaseJson } from '../data/DataBaseJson';
 import { singleton } from '../engine/core/singletons';
 import { ownEventRecord, ownRole } from '../net/roleSeam';
+import { SzlyManager } from '../instance/SzlyManager';
 
 /** A mode entry of the scene-boss table: one boss of a group in one difficulty, on a map of its own. */
 export interface BossModeEntry {
@@ -22,8 +23,6 @@ export interface BossModeEntry {
 
 /** The highest table mode; nightmare levels above it share its entry. */
 const TOP_TABLE_MODE = 3;
-/** The domain-of-gods maps, whose bosses the current list leaves out. */
-const DOMAIN_OF_GODS = { first: 3301, last: 3315 } as const;
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v)) || 0;
 const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -105,12 +104,36 @@ export class BossManager {
 
   /** The current scene-boss list: for every group the entry that stands for it now, keyed by that entry's event id; domain-of-gods bosses left out. */
   getCurrNewBossList(): Record<string, BossModeEntry> {
+    const domain = SzlyManager.getInstance();
     const out: Record<string, BossModeEntry> = {};
     for (const g of this.groups()) {
       const e = this.currentEntry(g);
-      if (e && !(e.mapid >= DOMAIN_OF_GODS.first && e.mapid <= DOMAIN_OF_GODS.last)) out[String(e.eventid)] = e;
+      if (e && !domain.checkIsSzlyMap(e.mapid)) out[String(e.eventid)] = e;
     }
     return out;
+  }
+
+  /** Every group id of the table and every entry's event id, all modes, in the table's order (each group's id before its entries'). */
+  getAllGroupAndModeEventids(): number[] {
+    return this.groups().flatMap((g) => [g.id, ...[...g.modes.values()].map((e) => e.eventid)]);
+  }
+
+  /** The group whose id or one of whose entries' event ids is `eventid`; 0 when none. */
+  getGroupidByEventid(eventid: number): number {
+    return this.groups().find((g) => g.id === eventid || [...g.modes.values()].some((e) => e.eventid === eventid))?.id ?? 0;
+  }
+
+  /** The group that holds `map` in any mode; 0 when none. */
+  getGroupidByMapid(map: number): number {
+    return this.groupOfMap(map)?.id ?? 0;
+  }
+
+  /** The boss of the highest table mode of the current scene's group; 0 when the scene is in no group. */
+  getCurrTopModeBossid(): number {
+    const g = this.groupOfMap(ownRole().sceneid);
+    if (!g) return 0;
+    const top = Math.max(0, ...[...g.modes.values()].map((e) => e.mode));
+    return g.modes.get(top)?.bossid ?? 0;
   }
 
   /** The mode maximum of a group; 0 for a group that is not in the table (0 stands for no group). */

@@ -50,6 +50,10 @@ export interface ItemDataRow extends ItemRow {
   readonly appraiser_item?: number;
   readonly appraiser_coin?: number;
   readonly appraiser_coin_bind?: number;
+  /** Opening a ring box: the key items it takes, its coin price and the quality its page lights. */
+  readonly datax?: number;
+  readonly datay?: number;
+  readonly dataz?: number;
 }
 
 /** The item table row of a static id, or undefined when the table or the row is missing. */

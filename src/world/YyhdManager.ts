@@ -230,8 +230,13 @@ export class YyhdManager extends EventDispatcher implements SubscriptionOwner {
 
   /** The open period of the shown holiday of `type` as the language text "Text_yyhd_2" (month, day, hour of begin and end); "" when none is shown. */
   getOpenTimeStr(type: number): string {
-    const info = this.yyhdInfo.get(this.getSwitchIdByHolidayType(type));
-    if (!info) return '';
+    return this.getOpenTimeBySwitchId(this.getSwitchIdByHolidayType(type)) ?? '';
+  }
+
+  /** The open period of holiday `switchId` as "Text_yyhd_2" (begin and end month, day and hour in local time); null without its description. */
+  getOpenTimeBySwitchId(switchId: number): string | null {
+    const info = this.yyhdInfo.get(switchId);
+    if (!info) return null;
     const begin = new Date(info.begin_time * 1000);
     const end = new Date(info.end_time * 1000);
     return getSwfLangStrVar('Text_yyhd_2', [

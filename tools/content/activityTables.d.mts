@@ -10,3 +10,11 @@ export declare const MEDAL_ITEMS: Rows;
 export declare function achievementTables(): Record<'gdAchievementGroups' | 'gdAchievements' | 'gdAchievementMedals', Rows>;
 /** The gift-code answers' and the turntable link's texts. */
 export declare const ACTIVITY_TEXTS: Readonly<Record<string, string>>;
+/** `czlc_data`: the growth fund's eleven rows. */
+export declare function growthFundRows(): Record<number, { id: number; level: number; ingotnum: number; reborn: number }>;
+/** `privilegeExp_data`: the three multi-exp boosts. */
+export declare function multiExpRows(): Rows;
+/** `gift_data`: gifts 1, 212 and 257 to 261. */
+export declare function giftPackRows(): Record<number, { id: number; name: string; items: { type: number; iid: number; count: number; notbind: number }[] }>;
+/** The global settings the activity dots and the double holiday read. */
+export declare const ACTIVITY_GLOBAL_SETTINGS: Readonly<Record<string, { id: string; value: number }>>;

@@ -1,5 +1,6 @@
-// Sample content of the achievements and the gift code: two achievement groups of two achievements each, the
-// medals 12 and 22 with their medal items, and the texts the gift-code answers and the turntable link show.
+// Sample content of the activities: two achievement groups of two achievements each, the medals 12 and 22 with
+// their medal items, the texts the gift-code answers and the turntable link show, the growth fund, the multi-exp
+// boosts, the recharge gifts and the global settings the activity dots and the double holiday read.
 
 /** The achievements the test server pushes on entering the game, by id, with the count that finishes each. */
 export const ACHIEVEMENTS = {
@@ -41,3 +42,36 @@ export const ACTIVITY_TEXTS = {
   e_1090: '该奖励已领取',
   e_15039: '勋章已达最高阶',
 };
+
+/** `czlc_data`: the growth fund's eleven rows, the level each needs and the ingots it pays. */
+export function growthFundRows() {
+  const levels = [10, 20, 30, 40, 50, 55, 60, 65, 70, 75, 80];
+  const ingots = [4500, 8400, 12000, 15000, 18000, 22500, 27000, 33000, 37500, 51600, 67500];
+  return Object.fromEntries(levels.map((level, i) => [i + 1, { id: i + 1, level, ingotnum: ingots[i], reborn: 0 }]));
+}
+
+/** `privilegeExp_data`: the three multi-exp boosts a player may take a day, half an hour each. */
+export function multiExpRows() {
+  const adds = [2, 3, 5];
+  return Object.fromEntries(adds.map((expAdd, i) => [i + 1, { index: i + 1, dur_time: 1800, expAdd, lv: 20 }]));
+}
+
+/** `gift_data`: the first-recharge gift (1), the one offered while its switch is on (212) and the daily recharge tiers 1 to 5 (257 to 261). */
+export function giftPackRows() {
+  const ingots = (count) => ({ type: 1, iid: 0, count, notbind: 0 });
+  const item = (iid, count) => ({ type: 2, iid, count, notbind: 0 });
+  return {
+    1: { id: 1, name: '首充礼包', items: [ingots(200), item(10001, 1)] },
+    212: { id: 212, name: '首充豪礼', items: [ingots(500), item(10001, 1), item(30001, 10)] },
+    ...Object.fromEntries([100, 300, 600, 1200, 2500].map((count, i) => [257 + i, { id: 257 + i, name: `每日充值${i + 1}档`, items: [ingots(count), item(30001, 5 * (i + 1))] }])),
+  };
+}
+
+/** The global settings the activity dots and the double holiday read. */
+export const ACTIVITY_GLOBAL_SETTINGS = Object.freeze({
+  newyear_fudian: { id: 'newyear_fudian', value: 100 },
+  HD_TYQB_item: { id: 'HD_TYQB_item', value: 48243 },
+  HD_jy: { id: 'HD_jy', value: 50 },
+  HD_wk: { id: 'HD_wk', value: 5 },
+  HD_sd: { id: 'HD_sd', value: 2 },
+});

@@ -10,3 +10,8 @@ export declare const DAMAGE_FONT: {
 
 /** The font's picture and its text description. */
 export declare function damageFont(): { image: Buffer; fnt: Buffer };
+
+/** 5 × 7 digits, one string per row. */
+export declare const DIGITS: readonly (readonly string[])[];
+/** A bitmap font drawn from pixel patterns, with a dark outline. */
+export declare function patternFont(face: string, list: readonly { ch: string; rows: readonly string[]; rgb: number }[], outlineRgb: number): { image: Buffer; fnt: Buffer };

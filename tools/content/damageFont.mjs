@@ -21,8 +21,8 @@ const CELL = 4;
 const HEIGHT = 7 * CELL;
 const GAP = 2;
 
-// 5 × 7 digits, one string per row.
-const DIGITS = [
+/** 5 × 7 digits, one string per row. */
+export const DIGITS = [
   ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
   ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
   ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
@@ -56,7 +56,14 @@ function glyphs() {
 
 /** The font's picture (one row of glyphs) and its text description. */
 export function damageFont() {
-  const list = glyphs();
+  return patternFont('Font_Damage_01', glyphs(), 0x2a0a00);
+}
+
+/**
+ * A bitmap font drawn from pixel patterns: one row of glyphs (each its character, rows of "#" and
+ * "." and a colour) with a dark outline, and its text description naming `face`.png.
+ */
+export function patternFont(face, list, outlineRgb) {
   const widthOf = (g) => g.rows[0].length * CELL;
   const total = list.reduce((w, g) => w + widthOf(g) + 2 * GAP, 0);
   const sketch = new Sketch(total, HEIGHT + 2 * GAP);
@@ -72,11 +79,11 @@ export function damageFont() {
     chars.push(`char id=${g.ch.codePointAt(0)} x=${x - 1} y=${GAP - 1} width=${w + 2} height=${HEIGHT + 2} xoffset=0 yoffset=0 xadvance=${w + 2} page=0 chnl=15`);
     x += w + 2 * GAP;
   }
-  sketch.outline(0x2a0a00);
+  sketch.outline(outlineRgb);
   const lines = [
-    `info face="Font_Damage_01" size=${HEIGHT} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=0 aa=1 padding=0,0,0,0 spacing=0,0`,
+    `info face="${face}" size=${HEIGHT} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=0 aa=1 padding=0,0,0,0 spacing=0,0`,
     `common lineHeight=${HEIGHT + 2} base=${HEIGHT + 2} scaleW=${total} scaleH=${HEIGHT + 2 * GAP} pages=1 packed=0`,
-    'page id=0 file="Font_Damage_01.png"',
+    `page id=0 file="${face}.png"`,
     `chars count=${chars.length}`,
     ...chars,
   ];

@@ -11,11 +11,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
+import { TOWER_FONT } from './instanceContent.mjs';
+import { instanceFiles } from './instancePictures.mjs';
 import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
-import { forceGuidePictures } from './forceGuideTables.mjs';
+import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
@@ -26,6 +28,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
+import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
 import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
@@ -303,6 +306,8 @@ function manifest() {
       { name: 'num_font_fnt', type: 'font', url: 'assets/font/num_font.fnt' },
       // The combat numbers over the figures.
       { name: DAMAGE_FONT.name, type: 'font', url: DAMAGE_FONT.fnt },
+      // The endless chasm's floor numbers.
+      { name: TOWER_FONT.name, type: 'font', url: TOWER_FONT.fnt },
       { name: 'String_login_json', type: 'json', url: 'assets/logindata/String_login.json' },
       { name: 'gm_json', type: 'json', url: 'gm.json' },
       { name: 'consvalue_json', type: 'json', url: 'assets/logindata/consvalue.json' },
@@ -332,6 +337,8 @@ function manifest() {
       ...TIP_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
+      // The kill-speed rank's place medals.
+      ...RANK_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
       ...TRAINING_PICTURE_RESOURCES,
       // The recycle page's currency marks.
@@ -411,6 +418,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...skillPictures(),
     // The clone page's and the zhuque panels' pictures.
     ...zhuquePictures(),
+    // The kill-speed rank's place medals.
+    ...rankPictures(),
     // The model effects panel's icons.
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
     // The wing level and inner-power stage numerals and the layer slots.
@@ -427,6 +436,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...guidePictures(),
     // The relic grid's pictures, the suit and shape icons.
     ...relicPictures(),
+    // The tower HUD's bars and grade icons, and the chasm's floor-number font.
+    ...instanceFiles(),
     // The shop hub's tabs and the shops' currency marks.
     ...shopPictures(),
   ]);

@@ -19,7 +19,7 @@ export const SAMPLE_MAPS = Object.freeze({
     portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
     monsters: { 1: { id: 1001, posx: 72, posy: 146 }, 2: { id: 1002, posx: 74, posy: 140 } },
     // The city NPCs the main screen shows as buttons, and the city's name plate.
-    npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 }, 5: { id: 751 }, 6: { id: 758 } },
+    npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 }, 5: { id: 751 }, 6: { id: 758 }, 7: { id: 760 } },
     nameicon: 'xinshoucun',
   },
   2: {
@@ -29,6 +29,15 @@ export const SAMPLE_MAPS = Object.freeze({
     rocks: [[26, 28], [27, 28], [18, 36]],
     portals: { 1: { id: 1, srcx: 17, srcy: 30, check: 0, tgtx: 66, tgty: 143 } },
     monsters: { 1: { id: 1002, posx: 24, posy: 33 }, 2: { id: 1001, posx: 22, posy: 31 } },
+  },
+  // The tower: a small walled hall where each level's boss waits; no portals, the way out is the client's.
+  30901: {
+    id: 30901, name: '通天塔', resource: 'tongtian', width: 48, height: 64,
+    ground: [0x5a4a6a, 0x54466a], road: 0x8a7a9a, rock: 0x3a3044,
+    plaza: { x0: 16, y0: 24, x1: 32, y1: 42 },
+    rocks: [[15, 23], [33, 23], [15, 43], [33, 43]],
+    portals: {},
+    monsters: { 1: { id: 1002, posx: 25, posy: 33 } },
   },
 });
 

@@ -5,7 +5,7 @@ import { Sketch, vertical } from './drawing.mjs';
 /** Colours (0xRRGGBB) and sizes of the rune pictures, for tests that look at pixels. */
 export const RUNE_ART = Object.freeze({
   /** Quality 1 to 3: green, blue, purple. */
-  qualities: [0x30d050, 0x40a0ff, 0xc060ff],
+  qualities: [0x30d050, 0x40a0ff, 0xc060ff, 0xff9020, 0xff4040],
   card: 0x1a2233,
   sizes: { row: [620, 56] },
 });

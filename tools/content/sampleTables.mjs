@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
@@ -20,7 +21,8 @@ import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, colle
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
-import { ACTIVITY_TEXTS, achievementTables, MEDAL_ITEMS } from './activityTables.mjs';
+import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
@@ -524,6 +526,7 @@ function languageTable() {
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, GUILD_WINDOW_TEXTS);
+  Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
@@ -635,7 +638,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS);
   return texts;
@@ -801,11 +804,11 @@ function forceTables() {
 /** The special ring 890010: ten levels of experience, rate and cut, and the class force of its talents. */
 function specialRingTables() {
   const levels = rows(1, 10, (lv) => ({ lv, exp: 100 * lv, rate: lv, cut: 5 * lv }));
+  const preview = { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } };
+  const rings = ringLevelTables(preview);
   return {
-    gdSpecialRingLvData: { 890010: { id: 890010, levels } },
-    gdSpecialRingTalentData: {
-      890010: { id: 890010, talents: { 1: { jobForce: { 1: 80, 2: 80, 3: 80 } }, 5: { jobForce: { 1: 80, 2: 60, 3: 70 } }, 9: { jobForce: { 1: 50, 2: 90, 3: 60 } } } },
-    },
+    gdSpecialRingLvData: { 890010: { id: 890010, levels }, ...rings.lv },
+    gdSpecialRingTalentData: rings.talents,
   };
 }
 
@@ -878,6 +881,37 @@ function sceneBossTable() {
   };
 }
 
+/** The nightmare levels (`emfb_data`): the marsh's chief grows through the one growth group, 101, levels 1 to 20 at level / 10. */
+function nightmareTables() {
+  return {
+    gdEMFB: { 1003: { id: 1003, bossid: 1003, bossname: '半兽人首领', growgroup: 101, lootgroup: 1, mapid: 5, mapname: '沼泽' } },
+    gdEMFBGrow: { 101: Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 1, { level: i + 1, grow: (i + 1) / 10 }])) },
+    gdEMFBLoot: one({ sid: 10001 }),
+  };
+}
+
+/** The domain of gods' bosses (`gdSZLYBoss`), keyed by their event id, each on a domain map (3301 to 3315). */
+const DOMAIN_BOSSES = Object.freeze({ 33011: { bossid: 1101, mapid: 3301 }, 33051: { bossid: 1102, mapid: 3305 }, 33151: { bossid: 1103, mapid: 3315 } });
+function domainBossTable() {
+  return Object.fromEntries(Object.entries(DOMAIN_BOSSES).map(([key, e]) => [key, { 1: { id: Number(key), ...e } }]));
+}
+
+/**
+ * The automatic boss hunting's settings: the scenes it never leaves nor enters (the arena, the temple,
+ * the tower, the canyon and the other instance and event scenes), the silence after a refusal and after a
+ * scene change or a boss kill (seconds).
+ */
+function bossHuntingSettings() {
+  const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  const banned = [501, 502, ...range(30901, 30913), ...range(30921, 30924), ...range(31201, 31230)];
+  const row = (id, value) => ({ [id]: { id, value } });
+  return {
+    ...row('BossAuto_SceneId', Object.fromEntries(banned.map((scene, i) => [i + 1, scene]))),
+    ...row('BossAuto_RemindTime', 20),
+    ...row('BossAuto_DeferCooltime', 5),
+  };
+}
+
 /** Every table file of the archive: name (without ".json") → content, in parsing order. */
 export function gameTables() {
   return {
@@ -886,6 +920,10 @@ export function gameTables() {
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        // The domain of gods' bosses.
+        1101: { id: 1101, name: '神域守卫', level: 85, anim: 'monster_banyanren', hp: 50000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1102: { id: 1102, name: '神域统领', level: 90, anim: 'monster_banyanren', hp: 80000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1103: { id: 1103, name: '神域之主', level: 99, anim: 'monster_banyanren', hp: 120000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
       },
       gdMonsterSpeak: one({ text: '吼——' }),
     },
@@ -912,6 +950,7 @@ export function gameTables() {
         ...forgeNpcItemRows(),
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
+        ...ringItemRows(),
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
@@ -934,16 +973,16 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: one({ exp: 10 }) },
+    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
-    emfb_data: { gdEMFB: one({ name: '恶魔副本' }), gdEMFBGrow: one({ lv: 1 }), gdEMFBLoot: one({ sid: 10001 }) },
+    emfb_data: nightmareTables(),
     sell_data: { gdSell: one({ sid: 30001, price: 10 }), gdFilterCate: one({ name: '药品' }) },
     consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
     mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS) } },
-    bable_data: { gdBable: one({ floor: 1 }), gdBableBoss: one({ boss: 1002 }) },
+    bable_data: { gdBable: bableRows(), gdBableBoss: structuredClone(BABLE_BOSS_ROWS) },
     endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
@@ -969,8 +1008,11 @@ export function gameTables() {
         Fuwen_Lv3: { id: 'Fuwen_Lv3', value: 15 },
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
+        ...ACTIVITY_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
+        ...RING_GLOBAL_SETTINGS,
+        ...bossHuntingSettings(),
         ...PET_GLOBAL_SETTINGS,
         ...COLLECTION_GLOBAL_SETTINGS,
       },
@@ -985,12 +1027,12 @@ export function gameTables() {
     special_ring_data: specialRingTables(),
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
     remains_data: relicTables(),
-    czlc_data: { gdCZLCReward: one({ day: 1 }) },
+    czlc_data: { gdCZLCReward: growthFundRows() },
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
     czlj_data: { gdCZLJ: one({ money: 6 }) },
-    raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: one({ rate: 10 }) },
+    raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
     zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
@@ -1002,7 +1044,7 @@ export function gameTables() {
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
     vip_data: { gdVIP: vipTable() },
-    giftpacks_data: { gdGiftPacks: one({ name: '新手礼包', items: '10001,1' }) },
+    giftpacks_data: { gdGiftPacks: giftPackRows() },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
@@ -1078,17 +1120,18 @@ export function gameTables() {
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
         ...FORGE_NPC_ROWS,
+        ...RING_NPC_ROWS,
       },
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { JJC: 30902, QCT: 30911 }, gdNewBoss: sceneBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911 }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

@@ -89,9 +89,34 @@ describe('the canvas backend', () => {
     expect(moved).toEqual(['drawImage(32,64,16,16,3,3,12,12)']);
   });
 
+  it.each<[string, number, number, string[]]>([
+    // (10.5, 0) to (−5.5, 16) in canvas pixels: its edges at 11 and −5, covered by (−11, 0) to (5, 16) under the mirror.
+    ['mirrored', -1, 1, ['setTransform(-1,0,0,1,0,0)', 'drawImage(32,64,16,16,-11,0,16,16)']],
+    // Facing the other way at three quarters, as the town's monsters are: (10.5, 0) to (−1.5, 12).
+    ['mirrored and scaled', -0.75, 0.75, ['setTransform(-1,0,0,1,0,0)', 'drawImage(32,64,16,16,-11,0,12,12)']],
+    ['upside down', 1, -1, ['setTransform(1,0,0,-1,0,0)', 'drawImage(32,64,16,16,11,0,16,16)']],
+  ])('draws a bitmap %s under a transform of whole numbers, its edges on whole pixels, also issued again moved', (_what, scaleX, scaleY, calls) => {
+    const root = new DisplayObjectContainer();
+    const b = root.addChild(bitmapAt(10.5, 0));
+    b.scaleX = scaleX;
+    b.scaleY = scaleY;
+    b.smoothing = false;
+    expect(scene().draw(root)).toEqual(['imageSmoothingEnabled=false', ...calls]);
+    // Issued again moved by a fraction, it lands where a fresh draw lands.
+    const s = scene();
+    const holder = new DisplayObjectContainer();
+    holder.addChild(root);
+    s.draw(holder);
+    root.x = 1.4;
+    const moved = s.draw(holder);
+    expect(s.backend.storedCalls).toBe(1);
+    // The transform and switch stand from the frame before.
+    expect(moved).toEqual(scene().draw(holder).slice(2));
+    expect(moved[0]).not.toBe(calls[1]);
+  });
+
   it.each<[string, (b: Bitmap) => void, RegExp]>([
     ['rotated', (b) => void (b.rotation = 90), /^setTransform\([^,]+,1,-1,[^,]+,10\.5,0\)$/],
-    ['mirrored', (b) => void (b.scaleX = -1), /^setTransform\(-1,0,0,1,10\.5,0\)$/],
     ['skewed by its parent', () => undefined, /^setTransform\(1,0,0\.5,1,10\.5,0\)$/],
   ])('keeps the transform and the bitmap’s smoothing when the bitmap is %s', (name, turn, transform) => {
     const root = new DisplayObjectContainer();

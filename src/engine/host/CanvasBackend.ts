@@ -11,7 +11,7 @@ import { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { SLICE_STRIDE, WholePixels, nineSliceRects, picturesOneToOne, placeAxisAligned, textureDrawRect } from '../render/textureRects';
+import { MIRROR_X, MIRROR_Y, SLICE_STRIDE, WholePixels, nineSliceRects, picturesOneToOne, placeAxisAligned, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -332,7 +332,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             s.alpha = alpha;
           }
           if (op !== CallOp.SnappedImage) {
-            const smooth = nums[n + 1] === 1;
+            const smooth = (nums[n + 1]! & 1) === 1;
             if (s.smoothing !== smooth) {
               ctx.imageSmoothingEnabled = smooth;
               s.smoothing = smooth;
@@ -373,11 +373,20 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             }
             x = Math.round(x) + 0;
             y = Math.round(y) + 0;
+            const mirror = op === CallOp.PlacedImage ? nums[n + 1]! & (MIRROR_X | MIRROR_Y) : 0;
             if (op === CallOp.PlacedImage) {
               w -= x;
               h -= y;
             }
-            s.setIdentity();
+            if (mirror === 0) s.setIdentity();
+            else {
+              // Under the mirror's transform of whole numbers, on the place that covers the same pixels.
+              const sx = (mirror & MIRROR_X) !== 0 ? -1 : 1;
+              const sy = (mirror & MIRROR_Y) !== 0 ? -1 : 1;
+              s.setTransform(sx, 0, 0, sy, 0, 0);
+              if (sx < 0) x = -(x + w) + 0;
+              if (sy < 0) y = -(y + h) + 0;
+            }
           }
           const tex = refs[k] as Texture;
           // A texture disposed of since marks nothing as changed. Once seen, the call is dropped
@@ -518,6 +527,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const q = this.queue;
       const o = this.queued * QUEUE_STRIDE;
       q[o] = alpha;
+      let mirror = 0;
       if (WholePixels.snap(world, r)) {
         // A one-to-one copy at whole pixels is sampled without filtering whatever the switch says,
         // so the switch is left as it stands: flipping it between draws costs more than the draw.
@@ -535,6 +545,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         // Written down before rounding: issued again moved, it is rounded where it lands.
         if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
         WholePixels.round(r);
+      } else if ((mirror = WholePixels.placeMirrored(world, r)) !== 0) {
+        // A figure facing the other way: under a transform of whole numbers, its edges on whole pixels.
+        q[o + 1] = obj.smoothing ? 1 : 0;
+        q[o + 2] = 0;
+        q[o + 3] = (mirror & MIRROR_X) !== 0 ? -1 : 1;
+        q[o + 4] = 0;
+        q[o + 5] = 0;
+        q[o + 6] = (mirror & MIRROR_Y) !== 0 ? -1 : 1;
+        q[o + 7] = 0;
+        q[o + 8] = 0;
+        if (log !== null) log.image(CallOp.PlacedImage, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0, mirror);
+        WholePixels.round(r);
+        WholePixels.mirrorPlace(r, mirror);
       } else {
         q[o + 1] = obj.smoothing ? 1 : 0;
         q[o + 2] = 0;

@@ -16,7 +16,10 @@ import type { TextPicture } from './TextPictures';
 export const CallOp = {
   /** A one-to-one copy at the nearest whole pixel: alpha, an unused slot, the 8 numbers of the draw with its place before rounding. */
   SnappedImage: 0,
-  /** A texture region drawn at its place in canvas pixels: alpha, smoothing, the 8 numbers. */
+  /**
+   * A texture region drawn at its place in canvas pixels: alpha, smoothing (1 on) with the mirror
+   * it is drawn with added (`MIRROR_X`, `MIRROR_Y`: see `placeMirrored`), the 8 numbers.
+   */
   PlacedImage: 1,
   /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
   Image: 2,
@@ -122,7 +125,7 @@ export class CanvasCallLog {
   }
 
   /** An image draw: the texture and the image it drew when that is for good, the 8 numbers of `r` from `o`, under `world` or (null) at their place in canvas pixels. */
-  image(op: CallOp, tex: Texture, img: CanvasImageSource | null, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, o: number): void {
+  image(op: CallOp, tex: Texture, img: CanvasImageSource | null, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, o: number, mirror = 0): void {
     this.op(op);
     this.ref(tex);
     this.ref(img);
@@ -131,7 +134,7 @@ export class CanvasCallLog {
     if (n + 16 > this.nums.length) this.growNums();
     const nums = this.nums;
     nums[n++] = alpha;
-    nums[n++] = smoothing ? 1 : 0;
+    nums[n++] = (smoothing ? 1 : 0) | mirror;
     if (world !== null) n = putMatrix(nums, n, world);
     for (let i = 0; i < 8; i++) nums[n++] = r[o + i]!;
     this.numCount = n;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PixelSource, Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { SLICE_STRIDE, nineSliceRects, placeAxisAligned, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from './textureRects';
+import { MIRROR_X, MIRROR_Y, SLICE_STRIDE, mirrorPlace, nineSliceRects, placeAxisAligned, placeMirrored, roundToWholePixels, snapPlacedPicture, snapToWholePixels, textureDrawRect } from './textureRects';
 
 const sheet = new PixelSource(256, 256);
 
@@ -66,6 +66,37 @@ describe('placeAxisAligned', () => {
     const before = Array.from(r);
     expect(placeAxisAligned(world, r)).toBe(placed !== null);
     expect(Array.from(r)).toEqual(placed === null ? before : [...before.slice(0, 4), ...placed]);
+  });
+});
+
+describe('placeMirrored', () => {
+  // The trimmed region of placeAxisAligned's cases: destination (4, 3) size 40 × 10 in local units.
+  const t = new Texture(sheet, 100, 50, 20, 10, 2, 3, 24, 16);
+  it.each([
+    ['a mirror', new Matrix(-1, 0, 0, 1, 10, 20), MIRROR_X, [-34, 23, 40, 10]],
+    ['a mirror at half size', new Matrix(-0.5, 0, 0, 0.5, 10, 20), MIRROR_X, [-12, 21.5, 20, 5]],
+    ['a flip upside down', new Matrix(1, 0, 0, -1, 10, 20), MIRROR_Y, [14, 7, 40, 10]],
+    ['both', new Matrix(-1, 0, 0, -1, 0, 0), MIRROR_X | MIRROR_Y, [-44, -13, 40, 10]],
+    ['no mirror', new Matrix(2, 0, 0, 1, 0, 0), 0, null],
+    ['a rotation', new Matrix(0, 1, -1, 0, 10, 20), 0, null],
+    ['a flattened axis', new Matrix(-1, 0, 0, 0, 0, 0), 0, null],
+    ['a scale that is no number', new Matrix(-Infinity, 0, 0, 1, 0, 0), 0, null],
+    ['a position that is no number', new Matrix(-1, 0, 0, 1, NaN, 0), 0, null],
+  ] as const)('after %s', (_what, world, mirror, placed) => {
+    const r = new Float64Array(SLICE_STRIDE);
+    textureDrawRect(t, 48, 16, r);
+    const before = Array.from(r);
+    expect(placeMirrored(world, r)).toBe(mirror);
+    expect(Array.from(r)).toEqual(placed === null ? before : [...before.slice(0, 4), ...placed]);
+  });
+
+  it('places the rounded rectangle under the mirror so that it covers the same pixels', () => {
+    const r = Float64Array.of(0, 0, 8, 8, -12, 3, 20, 5);
+    mirrorPlace(r, MIRROR_X | MIRROR_Y);
+    // Under (−1, 0, 0, −1): x from 12 down to −8, y from −3 down to −8.
+    expect(Array.from(r.subarray(4))).toEqual([-8, -8, 20, 5]);
+    mirrorPlace(r, 0);
+    expect(Array.from(r.subarray(4))).toEqual([-8, -8, 20, 5]);
   });
 });
 

@@ -66,6 +66,44 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   return true;
 }
 
+/** In what `placeMirrored` returns: the draw is mirrored left to right, upside down. */
+export const MIRROR_X = 2;
+export const MIRROR_Y = 4;
+
+/**
+ * Whether `world` only scales, by finite factors at least one of them negative, and moves (a
+ * figure facing the other way): then the draw `r` has its destination moved into target space as
+ * `placeAxisAligned` moves it, as the rectangle it covers there (its size positive), and the mirror
+ * is returned (`MIRROR_X`, `MIRROR_Y` or both), to be drawn under a transform of whole numbers
+ * (see `mirrorPlace`); otherwise 0, and `r` is left as it was. Handed to the browser, a fractional
+ * scale of the transform costs a new number each; whole ones do not.
+ */
+export function placeMirrored(world: Matrix, r: Float64Array): number {
+  const { a, d } = world;
+  if (world.b !== 0 || world.c !== 0 || !(a !== 0 && d !== 0) || (a > 0 && d > 0) || !Number.isFinite(a) || !Number.isFinite(d)) return 0;
+  const x = a * r[4]! + world.tx;
+  const y = d * r[5]! + world.ty;
+  const w = a * r[6]!;
+  const h = d * r[7]!;
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return 0;
+  r[4] = w < 0 ? x + w : x;
+  r[5] = h < 0 ? y + h : y;
+  r[6] = Math.abs(w);
+  r[7] = Math.abs(h);
+  return (a < 0 ? MIRROR_X : 0) | (d < 0 ? MIRROR_Y : 0);
+}
+
+/**
+ * Turns a destination in target pixels (rounded by `roundToWholePixels`) into the place that
+ * covers it under the transform of `mirror` (−1 or 1 on each axis, nothing else), flipping the
+ * picture within it.
+ */
+export function mirrorPlace(r: Float64Array, mirror: number): void {
+  // + 0: a place of −0 is no whole number to the engine.
+  if ((mirror & MIRROR_X) !== 0) r[4] = -(r[4]! + r[6]!) + 0;
+  if ((mirror & MIRROR_Y) !== 0) r[5] = -(r[5]! + r[7]!) + 0;
+}
+
 /**
  * Moves the edges of a destination in target pixels (as `placeAxisAligned` left it) to the
  * nearest whole pixels: a scaled bitmap then lands as an unscaled one does (snapped), and the
@@ -193,4 +231,6 @@ export class WholePixels {
   static readonly snap = snapToWholePixels;
   static readonly round = roundToWholePixels;
   static readonly snapPicture = snapPlacedPicture;
+  static readonly placeMirrored = placeMirrored;
+  static readonly mirrorPlace = mirrorPlace;
 }

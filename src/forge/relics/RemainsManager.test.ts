@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_RELIC } from '../../../tools/content/relicTables.mjs';
 import { wireRelics } from '../../app/wiring';
+import { ComBossAutoSetManager } from '../../boss/ComBossAutoSetManager';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemActionSeam } from '../../item/itemActionSeam';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
@@ -101,6 +102,8 @@ describe('free anchors and open columns', () => {
     screenSeam.get().bosses.initManagers();
     f.st.step(POS_INFO_DELAY_MS + 20);
     expect(f.sent()).toEqual(['487 7', '491']);
+    // The boss hunting starts beside the store and keeps its tick until stopped.
+    ComBossAutoSetManager.getInstance().endTimer();
   });
 });
 

@@ -21,7 +21,8 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
- * it: the map page's grid of neighbouring maps, then the back button.
+ * it: the map page's grid of neighbouring maps, the tower page, then the
+ * back button.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
@@ -53,6 +54,8 @@ export const GroupMain_Middle_Part: SkinData = {
     // The system message box in the lower left, under the left column; the cross-server chat page between the columns in the chat room.
     { type: 'GroupMessageView_Comp', id: 'messageView', left: 8, top: 440 },
     { type: 'GroupCrossChat_Comp', id: 'crossChatPart', horizontalCenter: 0, top: 0, visible: false, stateProps: { CrossChat: { visible: true } } },
+    // The tower page: between the columns, under the own figure, above the back button.
+    { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
 };

@@ -259,6 +259,47 @@ describe('building a skin', () => {
   });
 });
 
+describe('parts that move or scale', () => {
+  beforeEach(() => SkinRegistry.getInstance().registerAll([ALERT_SKIN, PLAIN_BUTTON]));
+
+  /** Counts the validations that lay the component itself out. */
+  const countUpdates = (c: Component): (() => number) => {
+    let n = 0;
+    c.addEventListener(UIEvent.UPDATE_COMPLETE, () => n++);
+    return () => n;
+  };
+
+  it('in a skin that gives its size, a part scaled or moved is placed again by its constraints alone, without the rest laid out', () => {
+    const p = new AlertPanel();
+    const engine = staged(p);
+    engine.step(16);
+    const updates = countUpdates(p);
+    const button = p.btn_affirm!;
+    // bottom 20, horizontalCenter 0, 120 × 50 in 400 × 300: scaled twice, it grows about its constrained place.
+    button.scaleX = button.scaleY = 2;
+    engine.step(16);
+    expect([button.x, button.y]).toEqual([80, 180]);
+    button.x = 7;
+    engine.step(16);
+    expect(button.x).toBe(80);
+    expect(updates()).toBe(0);
+  });
+
+  it('a part scaled in a skin measured from its parts lays the component out again', () => {
+    const c = new Component();
+    c.skinName = { name: 'measured', children: [{ type: 'Rect', id: 'r', x: 10, width: 50, height: 20 }] };
+    const engine = staged(c);
+    engine.step(16);
+    const updates = countUpdates(c);
+    expect([c.width, c.height]).toEqual([60, 20]);
+    const r = c.skinInstance!.parts.get('r') as Group;
+    r.scaleX = 2;
+    engine.step(16);
+    expect([c.width, c.height]).toEqual([110, 20]);
+    expect(updates()).toBe(1);
+  });
+});
+
 describe('skins that arrive late', () => {
   it('a component staged before its skin is registered builds when the skin arrives', () => {
     const p = new AlertPanel();

@@ -271,6 +271,16 @@ export class Component extends UIComponent implements LayoutTarget {
     this.hostLayout.updateDisplayList(unscaledWidth, unscaledHeight);
   }
 
+  /** A skin that gives its size measures nothing of its parts, and a component does not scroll: a part that moves or scales is placed alone. */
+  protected override placesChildrenAlone(): boolean {
+    const d = this._skin?.data;
+    return d?.width !== undefined && d.height !== undefined;
+  }
+
+  protected override placeChild(child: UIComponent): void {
+    this.hostLayout.placeElement(child, this.actualWidth, this.actualHeight);
+  }
+
   get numElements(): number {
     return this.numChildren;
   }

@@ -66,6 +66,8 @@ export class UIComponent extends DisplayObjectContainer {
   private invalidPropertiesFlag = false;
   private invalidSizeFlag = false;
   private invalidDisplayListFlag = false;
+  /** Its place or scale changed where its parent places each child on its own (see `invalidateOwnPlace`). */
+  private invalidPlacementFlag = false;
   private lastPreferredWidth = NaN;
   private lastPreferredHeight = NaN;
   private reportedWidth = NaN;
@@ -132,7 +134,7 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** @internal the LayoutManager calls this when a validation that touched the component ends. */
   validationComplete(): void {
-    if (this.invalidPropertiesFlag || this.invalidSizeFlag || this.invalidDisplayListFlag) return;
+    if (this.invalid) return;
     if (this.reportedWidth !== this._uiWidth || this.reportedHeight !== this._uiHeight) {
       const first = Number.isNaN(this.reportedWidth);
       this.reportedWidth = this._uiWidth;
@@ -178,6 +180,35 @@ export class UIComponent extends DisplayObjectContainer {
     }
   }
 
+  /**
+   * Its place or scale changed: the parent lays out again, or, where the parent places each child
+   * on its own and its size does not depend on them (`placesChildrenAlone`), places only this one
+   * in the next validation's display phase. A part pulsing in scale (a button calling for a tap)
+   * then costs one placement a frame, not its whole parent's layout.
+   */
+  private invalidateOwnPlace(): void {
+    const p = this.parent;
+    if (!(p instanceof UIComponent) || !this._includeInLayout) return;
+    if (!p.placesChildrenAlone()) return this.invalidateParentLayout();
+    if (this.invalidPlacementFlag) return;
+    this.invalidPlacementFlag = true;
+    LayoutManager.getInstance().invalidateDisplayList(this);
+  }
+
+  /**
+   * Hook: whether a change of a child's place or scale needs only that child placed again (its
+   * layout places each child by its own constraints, and this component's size and content do not
+   * follow its children). False by default: the whole layout runs again.
+   */
+  protected placesChildrenAlone(): boolean {
+    return false;
+  }
+
+  /** Hook: places `child` alone, as the whole layout would; called only where `placesChildrenAlone` says so. */
+  protected placeChild(_child: UIComponent): void {
+    // Nothing by default.
+  }
+
   /** Validates this component and its subtree at once. */
   validateNow(): void {
     LayoutManager.getInstance().validateClient(this);
@@ -185,7 +216,7 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** True while properties, size or display list wait for validation. */
   get invalid(): boolean {
-    return this.invalidPropertiesFlag || this.invalidSizeFlag || this.invalidDisplayListFlag;
+    return this.invalidPropertiesFlag || this.invalidSizeFlag || this.invalidDisplayListFlag || this.invalidPlacementFlag;
   }
 
   /** @internal the LayoutManager's properties phase. */
@@ -211,6 +242,13 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** @internal the LayoutManager's display-list phase. */
   validateDisplayList(): void {
+    if (this.invalidPlacementFlag) {
+      this.invalidPlacementFlag = false;
+      // Parents are laid out first: one laid out again in this pass has placed it already, alike.
+      const p = this.parent;
+      if (p instanceof UIComponent && this._includeInLayout && p.placesChildrenAlone()) p.placeChild(this);
+      else this.invalidateParentLayout();
+    }
     if (!this.invalidDisplayListFlag) return;
     this.invalidDisplayListFlag = false;
     this.updateDisplayList(this._uiWidth, this._uiHeight);
@@ -431,7 +469,7 @@ export class UIComponent extends DisplayObjectContainer {
   }
 
   private moved(): void {
-    if (!this.layoutMoving) this.invalidateParentLayout();
+    if (!this.layoutMoving) this.invalidateOwnPlace();
     this.dispatchEventWith(UIEvent.MOVE);
   }
 
@@ -441,7 +479,7 @@ export class UIComponent extends DisplayObjectContainer {
   override set scaleX(v: number) {
     if (super.scaleX === v) return;
     super.scaleX = v;
-    this.invalidateParentLayout();
+    this.invalidateOwnPlace();
   }
 
   override get scaleY(): number {
@@ -450,7 +488,7 @@ export class UIComponent extends DisplayObjectContainer {
   override set scaleY(v: number) {
     if (super.scaleY === v) return;
     super.scaleY = v;
-    this.invalidateParentLayout();
+    this.invalidateOwnPlace();
   }
 
   // ---- constraints ----------------------------------------------------------------

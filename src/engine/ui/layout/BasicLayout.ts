@@ -57,6 +57,12 @@ function extent(start: number, end: number, center: number, position: number): n
  * extent every element needs.
  */
 export class BasicLayout extends LayoutBase {
+  /** Constraints read for `placeElement`. */
+  private readonly alone = unset();
+  /** Where the element placed last ends, right and bottom, in the target's space. */
+  private placedRight = 0;
+  private placedBottom = 0;
+
   measure(): void {
     const t = this.target;
     if (!t) return;
@@ -88,30 +94,45 @@ export class BasicLayout extends LayoutBase {
         maxY = Math.max(maxY, layoutY(el) + layoutHeight(el));
         continue;
       }
-      constraintsOf(el, c);
-      let cw = NaN;
-      let ch = NaN;
-      if (set(c.left) && set(c.right)) cw = width - c.left - c.right;
-      else if (set(c.pw)) cw = (width * c.pw) / 100;
-      if (set(c.top) && set(c.bottom)) ch = height - c.top - c.bottom;
-      else if (set(c.ph)) ch = (height * c.ph) / 100;
-      el.setLayoutBoundsSize(cw, ch);
-      const ew = layoutWidth(el);
-      const eh = layoutHeight(el);
-      let x: number;
-      if (set(c.hc)) x = (width - ew) / 2 + c.hc;
-      else if (set(c.left)) x = c.left;
-      else if (set(c.right)) x = width - ew - c.right;
-      else x = layoutX(el);
-      let y: number;
-      if (set(c.vc)) y = (height - eh) / 2 + c.vc;
-      else if (set(c.top)) y = c.top;
-      else if (set(c.bottom)) y = height - eh - c.bottom;
-      else y = layoutY(el);
-      setLayoutPosition(el, x, y);
-      maxX = Math.max(maxX, x + ew);
-      maxY = Math.max(maxY, y + eh);
+      this.place(el, width, height, c);
+      maxX = Math.max(maxX, this.placedRight);
+      maxY = Math.max(maxY, this.placedBottom);
     }
     t.setContentSize(Math.ceil(maxX), Math.ceil(maxY));
+  }
+
+  /**
+   * Sizes and places one element in a target of `width × height` as `updateDisplayList` does: an
+   * element's place here depends on its own constraints alone. The target's content size is left
+   * as it is, so only a target that does not scroll asks for this.
+   */
+  placeElement(el: UIComponent, width: number, height: number): void {
+    this.place(el, width, height, this.alone);
+  }
+
+  private place(el: UIComponent, width: number, height: number, c: Constraints): void {
+    constraintsOf(el, c);
+    let cw = NaN;
+    let ch = NaN;
+    if (set(c.left) && set(c.right)) cw = width - c.left - c.right;
+    else if (set(c.pw)) cw = (width * c.pw) / 100;
+    if (set(c.top) && set(c.bottom)) ch = height - c.top - c.bottom;
+    else if (set(c.ph)) ch = (height * c.ph) / 100;
+    el.setLayoutBoundsSize(cw, ch);
+    const ew = layoutWidth(el);
+    const eh = layoutHeight(el);
+    let x: number;
+    if (set(c.hc)) x = (width - ew) / 2 + c.hc;
+    else if (set(c.left)) x = c.left;
+    else if (set(c.right)) x = width - ew - c.right;
+    else x = layoutX(el);
+    let y: number;
+    if (set(c.vc)) y = (height - eh) / 2 + c.vc;
+    else if (set(c.top)) y = c.top;
+    else if (set(c.bottom)) y = height - eh - c.bottom;
+    else y = layoutY(el);
+    setLayoutPosition(el, x, y);
+    this.placedRight = x + ew;
+    this.placedBottom = y + eh;
   }
 }

@@ -43,28 +43,37 @@ export const Group_EquipCompare_03 = column('Group_EquipCompare_03', 'GroupEquip
   ...columnParts('已装备', true),
 ]);
 
-/** The body: the candidate with one worn column ("OneEquip") or two ("TwoEquip"). */
-export const Main_EquipCompare: SkinData = {
-  name: 'Main_EquipCompare',
-  hostComponent: 'MainEquipCompare_Comp',
-  width: 3 * COL_W + 16,
-  height: COL_H,
-  states: ['OneEquip', 'TwoEquip'],
-  children: [
-    { type: 'GroupEquipCompare01_Comp', id: 'group_01', x: 0, y: 0, stateProps: { OneEquip: { x: COL_W / 2 + 4 } } },
-    { type: 'GroupEquipCompare02_Comp', id: 'group_02', x: (3 * COL_W) / 2 + 12, y: 0, includeIn: ['OneEquip'] },
-    { type: 'GroupEquipCompare03_Comp', id: 'group_03_1', x: COL_W + 8, y: 0, includeIn: ['TwoEquip'] },
-    { type: 'GroupEquipCompare03_Comp', id: 'group_03_2', x: 2 * COL_W + 16, y: 0, includeIn: ['TwoEquip'] },
-  ],
-};
+/**
+ * A comparison body of three columns wide: the candidate column `candidate` with one worn column `one`
+ * ("OneEquip", the candidate moved right to sit beside it) or two of `two` ("TwoEquip").
+ */
+export function compareBody(name: string, host: string, kinds: { candidate: string; one: string; two: string }, colW: number, height: number): SkinData {
+  return {
+    name,
+    hostComponent: host,
+    width: 3 * colW + 16,
+    height,
+    states: ['OneEquip', 'TwoEquip'],
+    children: [
+      { type: kinds.candidate, id: 'group_01', x: 0, y: 0, stateProps: { OneEquip: { x: colW / 2 + 4 } } },
+      { type: kinds.one, id: 'group_02', x: (3 * colW) / 2 + 12, y: 0, includeIn: ['OneEquip'] },
+      { type: kinds.two, id: 'group_03_1', x: colW + 8, y: 0, includeIn: ['TwoEquip'] },
+      { type: kinds.two, id: 'group_03_2', x: 2 * colW + 16, y: 0, includeIn: ['TwoEquip'] },
+    ],
+  };
+}
 
-export const Panel_Equip_CompareSkin: SkinData = {
-  name: 'Panel_Equip_CompareSkin',
-  hostComponent: 'PanelEquipCompare',
-  width: 720,
-  height: 1280,
-  children: [dimmer, { type: 'MainEquipCompare_Comp', id: 'n1', horizontalCenter: 0, verticalCenter: 0 }],
-};
+/** A comparison panel's shell: the stage dimmed and the body `n1` in the middle. */
+export const compareShell = (name: string, host: string, body: string): SkinData => ({
+  name, hostComponent: host, width: 720, height: 1280, children: [dimmer, { type: body, id: 'n1', horizontalCenter: 0, verticalCenter: 0 }],
+});
+
+/** The body: the candidate with one worn column ("OneEquip") or two ("TwoEquip"). */
+export const Main_EquipCompare: SkinData = compareBody('Main_EquipCompare', 'MainEquipCompare_Comp', {
+  candidate: 'GroupEquipCompare01_Comp', one: 'GroupEquipCompare02_Comp', two: 'GroupEquipCompare03_Comp',
+}, COL_W, COL_H);
+
+export const Panel_Equip_CompareSkin: SkinData = compareShell('Panel_Equip_CompareSkin', 'PanelEquipCompare', 'MainEquipCompare_Comp');
 
 /** The zodiac columns: no random list, the zodiac suit lists under the suit name. */
 const zodiacSuit: SkinNode[] = [

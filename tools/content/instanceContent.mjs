@@ -1,0 +1,67 @@
+// The instances' sample content: the tower's levels and bosses, the rave party's reroll prices, the
+// texts of the tower and the holiday instances, and the names of the tower HUD's pictures and floor-number
+// font (drawn in instancePictures.mjs).
+
+/** The tower map and how many levels the sample holds. */
+export const TOWER = Object.freeze({ map: 30901, levels: 30 });
+/** The floor-number font: its resource name and files. */
+export const TOWER_FONT = Object.freeze({ name: 'Fomt_TTT_fnt', fnt: 'assets/font/Fomt_TTT.fnt', png: 'assets/font/Fomt_TTT.png' });
+
+const TTT = 'assets/resource/TTT/';
+/** The HUD's pictures, under the new-resource root. */
+export const TOWER_PICTURES = Object.freeze({
+  green: `${TTT}UI_ZV_Pagodal_time_green.png`,
+  red: `${TTT}UI_ZV_Pagoda_time_red.png`,
+  iconS: `${TTT}UI_ZV_PagodaIcon_S.png`,
+  iconA: `${TTT}UI_ZV_PagodaIcon_A.png`,
+});
+
+/** The levels (`gdBable`): every one fought in the tower map, S in 60 s and A in 120 s, rewards growing with the level. */
+export function bableRows() {
+  return Object.fromEntries(
+    Array.from({ length: TOWER.levels }, (_, i) => {
+      const id = i + 1;
+      return [id, {
+        id, name: `通天塔第${id}层`, bossid: id % 2 === 0 ? 2 : 1, mapid: TOWER.map, time_s: 60, time_a: 120,
+        reward_s: { 1: { iid: 40001, count: 10 + id }, 2: { iid: 30001, count: 2 } },
+        reward_a: { 1: { iid: 40001, count: 5 + id } },
+      }];
+    }),
+  );
+}
+
+/** The holiday instances' map rows (they stand on the field's picture set); the tower's row comes with its sample map. */
+export function instanceMapRows() {
+  const row = (id, name) => ({ id, name, resource: 'yewai', type: 1, block: 0, random: 0, autoatk: 1, relive: 0, stone: 0, mine: 0, portals: {}, monsters: {} });
+  return { 30904: row(30904, '月宫幻境'), 30908: row(30908, '狂欢派对') };
+}
+
+/** The bosses (`gdBableBoss`): entry 1 names the monster. */
+export const BABLE_BOSS_ROWS = { 1: { id: 1, 1: { bossid: '1002' } }, 2: { id: 2, 1: { bossid: '1003' } } };
+
+/** The party's reroll prices (`gdRavePartyRate`): the first is free. */
+export const RAVE_PARTY_RATE_ROWS = {
+  1: { id: 1, cost: 0, min: 1, max: 6 }, 2: { id: 2, cost: 200, min: 1, max: 6 }, 3: { id: 3, cost: 200, min: 2, max: 6 }, 4: { id: 4, cost: 200, min: 3, max: 6 },
+};
+
+/** The texts of the tower and the holiday instances. */
+export const INSTANCE_TEXTS = {
+  Text_TTT_01: '恭喜，{@1:}挑战成功！',
+  Text_TTT_02: '{@1:}挑战超时',
+  Text_TTT_03: 'S级剩余时间 {@1:}',
+  Text_TTT_04: '确定要退出通天塔吗？',
+  Text_TTT_07: '{@1:}挑战失败',
+  Text_TTT_08: '{@1:}挑战成功，获得A级评价',
+  Text_TTT_09: 'A级剩余时间 {@1:}',
+  Text_TTT_10: '已放弃{@1:}的挑战',
+  Text_TTT_11: '该层已获得S级评价，无需再次挑战',
+  Text_TTT_12: '挑战中',
+  Text_hd_5: '幻境已结束，确定离开',
+  Text_hd_6: '挑战时间已到',
+  Text_hd_7: '挑战失败',
+  Text_khpd_2: '派对结束，得分{@1:}，获得{@2:}×{@3:}',
+  Text_LHD_16: '膜拜成功',
+  Text_LHD_17: '已退出千重塔',
+  Text_Desc_145: '挑战失败，即将离开千重塔',
+  Text_yyhd_2: '{@1:}月{@2:}日{@3:}时-{@4:}月{@5:}日{@6:}时',
+};
