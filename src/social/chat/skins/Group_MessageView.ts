@@ -1,8 +1,8 @@
 import type { SkinData } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
 
-export const MESSAGE_VIEW_WIDTH = 300;
-export const MESSAGE_VIEW_HEIGHT = 140;
+export const MESSAGE_VIEW_WIDTH = 240;
+export const MESSAGE_VIEW_HEIGHT = 130;
 
 /** The main screen's system message box: the newest system lines on a dim ground, scrolled. */
 export const Group_MessageView: SkinData = {
