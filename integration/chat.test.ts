@@ -6,8 +6,6 @@ import { gameTables } from '../tools/content/sampleTables.mjs';
 import { BareClient, type BareFrame } from '../devserver/bareClient';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { ChatType } from '../src/defs/ChatType';
-import { Endian } from '../src/engine/bytes/Endian';
-import { AuthProtocol, AuthVO, MsgLoginRequest } from '../src/net/authMessages';
 import { decodeRecord } from '../src/net/codec';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
@@ -17,7 +15,7 @@ import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgChatNotify } from '../src/protocol/records/workingRecords';
 import { ChatManager } from '../src/social/chat/ChatManager';
 import { MapLogic } from '../src/map/MapLogic';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { enterPageGame, nextEvent, openBareGame, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, unknown>>;
 const LILY = 200002;
@@ -38,13 +36,7 @@ afterEach(async () => {
 
 /** 莉莉 in the world on a bare game connection; `next` hands out her module-5 frames in order. */
 async function enterLily(): Promise<{ send(chatType: number, text: string): void; next(id: number): Promise<BareFrame> }> {
-  const gate = await BareClient.open(h.dev.gateUrl, Endian.BIG_ENDIAN);
-  const game = await BareClient.open(h.dev.gameUrl, Endian.LITTLE_ENDIAN);
-  bare.push(gate, game);
-  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
-  const vo = decodeRecord((await gate.next()).body, AuthVO);
-  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: 2 });
-  await game.next();
+  const game = await openBareGame(h, bare);
   game.send(LoginProtocol, MsgEnterGameRequest, { pid: LILY });
   return {
     send: (chatType, chatText) => game.send(PlayerProtocol, MsgChatRequest, { chatType, partnerPid: 0, chatText }),

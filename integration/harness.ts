@@ -1,5 +1,10 @@
 // Shared set-up of the integration tests: the local test server in-process on free ports, and the
 // client's links wired to it over real WebSockets on 127.0.0.1.
+import { BareClient } from '../devserver/bareClient';
+import { Endian } from '../src/engine/bytes/Endian';
+import { AuthProtocol, AuthVO, MsgLoginRequest } from '../src/net/authMessages';
+import { decodeRecord } from '../src/net/codec';
+import { LoginProtocol } from '../src/net/loginMessages';
 import { expect } from 'vitest';
 import { setLogSink } from '../src/engine/core/log';
 import { resetSingletons } from '../src/engine/core/singletons';
@@ -228,4 +233,20 @@ export async function enterPageGame(until?: () => Promise<unknown>): Promise<voi
   const arrived = until?.();
   LoginCommand.getInstance().enterGameRequest(ownRole().pid);
   await arrived;
+}
+
+/**
+ * A bare second connection of the seeded account (`BareClient`): signs in at the gate and enters server
+ * `serverId` on a game link; resolves with the game link once the server took it (1/2). Both links go
+ * into `opened`, for the test to close.
+ */
+export async function openBareGame(h: Harness, opened: BareClient[], serverId = 2): Promise<BareClient> {
+  const gate = await BareClient.open(h.dev.gateUrl, Endian.BIG_ENDIAN);
+  const game = await BareClient.open(h.dev.gameUrl, Endian.LITTLE_ENDIAN);
+  opened.push(gate, game);
+  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
+  const vo = decodeRecord((await gate.next()).body, AuthVO);
+  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: serverId });
+  expect((await game.next()).messageId).toBe(2);
+  return game;
 }

@@ -24,18 +24,16 @@ import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import type { MsgChatNotify } from '../../protocol/records/workingRecords';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { StringUtil } from '../../util/StringUtil';
 import { WorldDataManager } from '../../world/WorldDataManager';
 import { ChatManager } from './ChatManager';
-import { atBottom, readerLink, scrollToBottom, scrollToTop, showChannel } from './chatReader';
-import { LINK_TEXT_MARK, MAX_CHAT_UNITS } from './chatRules';
+import { atBottom, readerLink, resetChatInput, scrollToBottom, scrollToTop, showChannel } from './chatReader';
+import { CHECK_CHAT, MAX_CHAT_UNITS, sendableText } from './chatRules';
 
 /** The gap between two send attempts, and between two random talks, in ms. */
 export const CROSS_CHAT_GAP = 5000;
 /** The boss home's level, and the value its refusal names. */
 const BOSS_HOME_LEVEL = 80;
 const BOSS_HOME_SHOWN = '5';
-const CHECK_CHAT = 5;
 
 /**
  * The cross-server chat room's page of the middle part: the near lines, a
@@ -101,15 +99,8 @@ export class GroupCrossChat_Comp extends Component implements SubscriptionOwner 
     }
     // The attempt starts a new gap before the checks that follow, so a refused one counts too.
     this._chatTime = now;
-    if (text === '') {
-      MessageUtil.showMessageByStrId('str_145');
-      return;
-    }
-    const clean = StringUtil.CheckIsAsciiText(text);
-    if (clean.includes(LINK_TEXT_MARK)) {
-      MessageUtil.showMessageByStrId('str_76');
-      return;
-    }
+    const clean = sendableText(text);
+    if (clean === null) return;
     const checked = await PlatFormManager.getInstance().checkMsg(clean, CHECK_CHAT);
     this._isSend = true;
     PlayerCommand.getInstance().chatRequestRequest(ChatType.CHAT_TYPE_NEAR, 0, checked);
@@ -177,8 +168,6 @@ export class GroupCrossChat_Comp extends Component implements SubscriptionOwner 
   }
 
   private resetInput(): void {
-    if (!this.txt_input) return;
-    this.txt_input.prompt = ChatManager.getInstance().getChatPrompt(ChatType.CHAT_TYPE_NEAR);
-    this.txt_input.text = '';
+    resetChatInput(this.txt_input, ChatType.CHAT_TYPE_NEAR);
   }
 }

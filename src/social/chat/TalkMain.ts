@@ -27,11 +27,10 @@ import { MsgBuyItemInShopResponse } from '../../protocol/shop/shopMessages';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { StringUtil } from '../../util/StringUtil';
 import { CHAT_PLAYER_MENU } from './chatLinks';
 import { ChatManager, type ChatPlayer } from './ChatManager';
-import { atBottom, readerLink, scrollToBottom, scrollToTop, showChannel } from './chatReader';
-import { LINK_TEXT_MARK, MAX_CHAT_UNITS } from './chatRules';
+import { atBottom, readerLink, resetChatInput, scrollToBottom, scrollToTop, showChannel } from './chatReader';
+import { CHECK_CHAT, MAX_CHAT_UNITS, sendableText } from './chatRules';
 import type { TalkListRow } from './TalkListUI';
 import { PHRASE_PREFIX, type TalkTextUI } from './TalkTextUI';
 
@@ -46,8 +45,6 @@ const HORN_ITEM = 30061;
 const HORN_SHOP = 1;
 /** The error code shown for a horn below the chat level. */
 const HORN_LEVEL_ERROR = 22;
-/** The host check's kind of a chat line. */
-const CHECK_CHAT = 5;
 
 /** The tab of a shown channel: the channels without a tab of their own show under "all". */
 const tabOf = (channel: number): number => Math.max(0, TAB_CHANNELS.indexOf(channel as (typeof TAB_CHANNELS)[number]));
@@ -155,15 +152,8 @@ export class TalkMain extends BaseUI {
   /** Checks and sends one line on the send channel. */
   SendChat(text: string): void {
     if (this.grp_cover) this.grp_cover.visible = false;
-    if (text === '') {
-      MessageUtil.showMessageByStrId('str_145');
-      return;
-    }
-    const clean = StringUtil.CheckIsAsciiText(text);
-    if (clean.includes(LINK_TEXT_MARK)) {
-      MessageUtil.showMessageByStrId('str_76');
-      return;
-    }
+    const clean = sendableText(text);
+    if (clean === null) return;
     let target = 0;
     if (this.channel_btn === C.CHAT_TYPE_PRIVATE) {
       const partner = ChatManager.getInstance().player;
@@ -328,9 +318,7 @@ export class TalkMain extends BaseUI {
   }
 
   private resetInput(): void {
-    if (!this.txt_input) return;
-    this.txt_input.prompt = ChatManager.getInstance().getChatPrompt(this.channel_btn);
-    this.txt_input.text = '';
+    resetChatInput(this.txt_input, this.channel_btn);
   }
 
   private refresh(): void {

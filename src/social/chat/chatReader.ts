@@ -2,6 +2,7 @@
 // their text from the store, the at-bottom rule and scrolling to the bottom.
 import type { Label } from '../../engine/ui/components/Label';
 import type { Scroller } from '../../engine/ui/components/Scroller';
+import type { TextInput } from '../../engine/ui/components/TextInput';
 import { formatFlowText } from '../../util/colourMarkup';
 import { ChatManager } from './ChatManager';
 
@@ -44,4 +45,11 @@ export function readerLink(link: string): string {
   const f = link.split(',');
   if (f[0] !== 'notice') return link;
   return 'chat:' + (f[1] ?? '') + ',0,' + (f[2] ?? '') + ',' + (f[3] ?? '') + ',1';
+}
+
+/** Resets an input: the prompt of send channel `channel`, the text cleared. */
+export function resetChatInput(input: TextInput | undefined, channel: number): void {
+  if (!input) return;
+  input.prompt = ChatManager.getInstance().getChatPrompt(channel);
+  input.text = '';
 }
