@@ -34,6 +34,7 @@ import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
+import { duelHandlers } from './duelHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -54,6 +55,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   runeForgeHandlers,
   relicHandlers,
   collectionHandlers,
+  duelHandlers,
   bossHuntingHandlers,
 ];
 

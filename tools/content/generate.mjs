@@ -40,6 +40,7 @@ import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 import { relicPictures } from './relicPictures.mjs';
+import { petPagePictures } from './petPagePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -440,6 +441,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...instanceFiles(),
     // The shop hub's tabs and the shops' currency marks.
     ...shopPictures(),
+    // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
+    ...petPagePictures(),
   ]);
 }
 
