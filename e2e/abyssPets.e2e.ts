@@ -1,7 +1,8 @@
 // The abyss-pet page of the role window in the built page against the local test server, as the level-95
 // pet keeper, with real pointer events: the bottom bar's first tab, the role window's pet tab, an empty
 // hatch slot and an egg of the pop-up (14/402 goes out and the slot counts down), then a pet card's
-// detail button and feeding (14/404). Screenshots of each step.
+// detail button and feeding (14/404), then the card's empty weapon slot: the equipment choice and a piece's
+// tip. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FEED_SIDS } from '../tools/content/petTables.mjs';
@@ -11,6 +12,8 @@ import { openRoleWindow, ROLE_WINDOW, tapMainTab } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/abyssPets', import.meta.url));
 const BODY = 'Group_RolePet';
+const EQUIP_SELECT = 'PanelAbyssPetEquipSelectUI';
+const EQUIP_TIP = 'PanelAbyssPetEquipTip';
 
 const c = useClient(SHOTS, { enter: true, dev: { seed: petKeeperSeed() } });
 
@@ -49,5 +52,15 @@ describe('the abyss-pet page in chromium', () => {
     expect(fed.record).toMatchObject({ consume_sid: FEED_SIDS[0], consume_count: 1 });
     await allRequestsIn(probe, dev);
     await probe.shot('pet-card');
+
+    // The card's empty weapon slot opens the equipment choice; a piece in it opens its tip with put-on and recycle.
+    await probe.tap([BODY, 'Equip1'], ROLE_WINDOW);
+    await probe.until(() => probe.read<number>(['body', 'lst_put', 'numChildren'], EQUIP_SELECT).then((n) => (n ?? 0) >= 1 || null), 'the weapons listed');
+    await probe.still(['body', 'lst_put', 'children', 0, 'icon'], EQUIP_SELECT);
+    await probe.shot('equip-choice');
+    await probe.tap(['body', 'lst_put', 'children', 0, 'icon'], EQUIP_SELECT);
+    await probe.until(() => probe.read<boolean>(['body', 'Btn_01', 'visible'], EQUIP_TIP).then((v) => v === true || null), 'the tip with two buttons');
+    await probe.still(['body'], EQUIP_TIP);
+    await probe.shot('equip-tip');
   });
 });

@@ -69,17 +69,18 @@ export interface PageHarness extends Harness {
  * Starts a fresh server and the page's own client against it: the page's
  * feature list run for a headless host, so every seam is wired as in the
  * browser. Notices are the real floating notices; the login session is the
- * login road's. Stopping it stops the login road first.
+ * login road's. Stopping it stops the login road first. `options` start the
+ * server (another seed, say).
  */
-export async function startPage(): Promise<PageHarness> {
-  const { dev, logs } = await startServer();
+export async function startPage(options: DevServerOptions = {}): Promise<PageHarness> {
+  const { dev, logs } = await startServer(options);
   const page = { reloads: 0 };
   registerFeatures({ scope: {} as HostScope, os: 'other', page: { reload: () => void page.reloads++, openNewTab: () => {} } });
   // The login screen's first step: the own-character store, which makes the core managers.
   roleSeam.get().create();
   // The game's features come while the player signs in.
   await gameFeaturesReady();
-  const harness = harnessOf(dev, netSeam.get().login, [], logs);
+  const harness = harnessOf(dev, netSeam.get().login, [], logs, options);
   // A literal, not Object.assign: that would copy the count once instead of keeping the getter.
   return {
     ...harness,

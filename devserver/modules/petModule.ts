@@ -16,7 +16,7 @@ import {
   MsgAbyssPetSummonSpeedUpResponse, MsgAbyssPetSummonTimerRequest, MsgAbyssPetSummonTimerResponse, MsgAbyssPetSynthEquipRequest,
   MsgAbyssPetSynthEquipResponse, MsgAbyssPetUnChuzhanRequest, MsgAbyssPetUnChuzhanResponse, MsgUpdAbyssPetCombatNotify, PetProtocol,
 } from '../../src/pet/petMessages';
-import { EGG_SIDS, PET_ITEMS, SKILL_BOOKS, SPEEDUP_MINUTES, SPEEDUP_SID, petTables } from '../../tools/content/petTables.mjs';
+import { EGG_SIDS, PET_ITEMS, PET_ITEMS_SIDS, SKILL_BOOKS, SPEEDUP_MINUTES, SPEEDUP_SID, petTables } from '../../tools/content/petTables.mjs';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { RecordClass, WireValues } from '../../src/net/codec';
@@ -153,8 +153,8 @@ function summon(w: PetWorld, { idx }: MsgAbyssPetSummonRequest): number {
   if (!h || !isSlot(idx) || h.timer === 0 || h.timer > w.s.now()) return ErrorCode.ERROR_INVALID_PARAM;
   const pos = w.free(BagSlotIndex.ABYSS_PET_BAG_BEGIN, BagSlotIndex.ABYSS_PET_BAG_END, DEV_PET_BAG_SLOTS);
   if (pos === null) return ErrorCode.ERROR_ITEM_NOT_ENOUGH_SLOT;
-  const petItems = Object.keys(PET_ITEMS).map(Number).filter((sid) => psidOf(sid) > 0);
-  const sid = petItems[EGG_SIDS.indexOf(h.sid) % petItems.length]!;
+  // The pet items only: eggs, feed items and books carry a `datax` too, and a feed item sorts before the pets.
+  const sid = PET_ITEMS_SIDS[EGG_SIDS.indexOf(h.sid) % PET_ITEMS_SIDS.length]!;
   w.spend(h.sid, 1);
   const props: [number, number][] = [[ItemProp.ITEM_PROP_ABYSS_PET_LV, 1], [ItemProp.ITEM_PROP_ABYSS_PET_MAX_FLR, 3], [ItemProp.ITEM_PROP_ABYSS_PET_ELEM, 1]];
   const iid = w.bag.add(sid, 1, pos, 0, props);

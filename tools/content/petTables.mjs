@@ -189,6 +189,8 @@ export const PET_TEXTS = Object.freeze({
   Text_PetDesc_034: '出战中的宠物不能放生',
   Text_PetDesc_036: '该道具的经验超过升到可达等级所需，确定喂养吗？',
   Text_PetDesc_042: '{@1:}学会了{@2:}，遗忘了{@3:}',
+  Text_PetDesc_041: '{@1:}已经学会了这个技能',
+  Text_PetDesc_043: '确定使用{@1:}学习技能吗？',
   Text_PetDesc_005: '孵化槽中已有宠物蛋，确定替换吗？',
   Text_PetDesc_035: '点击放入宠物蛋',
   Text_PetDesc_037: '确定花费{@1:}元宝立即完成孵化吗？',

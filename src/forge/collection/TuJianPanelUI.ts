@@ -17,7 +17,7 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { setRowsKeepingScroll } from '../relics/relicLists';
+import { setRowsKeepingScroll } from '../../ui/keepScroll';
 import { classSuits, formulaSid, numericKeys, suitSlots, unlockTiers, type UnlockTier } from './collectionData';
 import { slotCandidates, sortedCandidates } from './collectionCandidates';
 import { collectionScore, readScores, slotScore, type ScoreData } from './collectionScores';

@@ -21,7 +21,7 @@ import { StringUtil } from '../../util/StringUtil';
 import type { MainYWRH_Comp } from './MainYWRH_Comp';
 import { MixChoices } from './MixChoices';
 import { playEffectOnce, type PlayingEffect } from './relicEffects';
-import { setRowsKeepingScroll } from './relicLists';
+import { setRowsKeepingScroll } from '../../ui/keepScroll';
 import { oneKeyPair, relicLevel } from './relicRules';
 import { relicSlotRecord, type RelicSlotRecord } from './relicSlot';
 import { ownProp, RemainsManager } from './RemainsManager';

@@ -71,3 +71,13 @@ export class GroupRolePet_Comp extends Component {
     this.skinName = 'Group_RolePet';
   }
 }
+
+/** The pet page framed on its own, layout only: the role window gives the page its body, so nothing makes this one. */
+export class GroupMainRolePet_Comp extends Component {
+  Group_RolePet?: GroupRolePet_Comp;
+
+  constructor() {
+    super();
+    this.skinName = 'Group_Main_RolePet';
+  }
+}

@@ -1,9 +1,12 @@
+import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { Image } from '../../engine/ui/components/Image';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { IconSource } from '../../item/icon/ItemIconDataVO';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
+import { rowNum } from '../../item/itemRows';
+import { getPetEquipAttachId } from '../abyssPetCards';
 
 /** A skill row: name, icon (when given) and the text of its lock. */
 export interface PetSkillRow {
@@ -102,5 +105,32 @@ export class SlotUnitPetLevelCost_Rnder extends PetRow<PetCostRow> {
   protected draw(row: PetCostRow): void {
     this.icon?.SetData({ show_type: ShowTypeDefine.PetUpSelectItem, info: { sid: row.sid } });
     if (this.lbl_num) this.lbl_num.text = row.str;
+  }
+}
+
+/** A piece of pet equipment in a choice list; `func` is the row's pick action, none for a piece whose tip opens on a tap. */
+export interface PetEquipRow {
+  show_type: number;
+  info: IconSource;
+  func?: ((arg: unknown) => void) | null;
+  funcobj?: unknown;
+  select?: boolean;
+}
+
+/** A piece of pet equipment: its icon, with a worn mark while a pet wears it and a selected mark. */
+export class SlotUnitPetItem_Rnder extends PetRow<PetEquipRow> {
+  icon?: SlotUnitItem_Comp;
+  img_worn?: DisplayObject;
+  img_select?: DisplayObject;
+
+  constructor() {
+    super();
+    this.skinName = 'Slot_Unit_PetItem';
+  }
+
+  protected draw(row: PetEquipRow): void {
+    this.icon?.SetData({ show_type: row.show_type, info: row.info, func: row.func ?? null, funcobj: row.funcobj, para: row.info });
+    if (this.img_worn) this.img_worn.visible = getPetEquipAttachId(rowNum((row.info as { iid?: unknown }).iid)) > 0;
+    if (this.img_select) this.img_select.visible = !!row.select;
   }
 }

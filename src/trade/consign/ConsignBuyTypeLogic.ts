@@ -6,7 +6,7 @@ import { Event } from '../../engine/events/Event';
 import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { RoleManager } from '../../entity/RoleManager';
-import { setRowsKeepingScroll } from '../../forge/relics/relicLists';
+import { setRowsKeepingScroll } from '../../ui/keepScroll';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRow, rowNum } from '../../item/itemRows';
 import { listenRecord } from '../../net/listenRecord';

@@ -4,7 +4,7 @@ import { getSwfLangStrVar } from '../../data/langText';
 import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { RoleManager } from '../../entity/RoleManager';
-import { setRowsKeepingScroll } from '../../forge/relics/relicLists';
+import { setRowsKeepingScroll } from '../../ui/keepScroll';
 import { ItemLogic } from '../../item/ItemLogic';
 import { listenRecord } from '../../net/listenRecord';
 import { ownNumProp } from '../../net/roleSeam';

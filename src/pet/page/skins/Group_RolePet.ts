@@ -106,3 +106,15 @@ export const Group_RolePet: SkinData = {
     { type: 'Group', id: 'group_Shop', x: 10, y: 80, width: 680, height: PET_PAGE_HEIGHT - 90, includeIn: ['Typy_Shop'] },
   ],
 };
+
+/** The pet page framed on its own (layout only): a panel ground with the page's body inside. */
+export const Group_Main_RolePet: SkinData = {
+  name: 'Group_Main_RolePet',
+  hostComponent: 'GroupMainRolePet_Comp',
+  width: PET_PAGE_WIDTH + 20,
+  height: PET_PAGE_HEIGHT + 20,
+  children: [
+    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 16 } },
+    { type: 'GroupRolePet_Comp', id: 'Group_RolePet', x: 10, y: 10 },
+  ],
+};
