@@ -32,6 +32,7 @@ import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
+import { rechargeHandlers } from './rechargeHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 
@@ -55,6 +56,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   relicHandlers,
   collectionHandlers,
   bossHuntingHandlers,
+  rechargeHandlers,
 ];
 
 /** The player module of the game server. */

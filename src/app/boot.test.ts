@@ -81,7 +81,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
   'tipPanel.showItem': 'the chat manager (ChatManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
-  'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'main.samsara.initServerData': 'the samsara arena (SamsaraManager)',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',

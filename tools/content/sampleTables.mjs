@@ -22,6 +22,7 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables } from './chargeTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
@@ -75,6 +76,8 @@ export const LOGIN_STRINGS = {
 
 /** The client's constants ("consvalue.json"): the keys the login-time derivations and the built parts read. */
 export const CONSTANTS = {
+  // The channels with a recharge tier table of their own.
+  channelId: '6',
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
   // The skills with an automatic-cast switch: the second skill of each class.
@@ -636,7 +639,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -942,6 +945,7 @@ export function gameTables() {
         30027: { id: 30027, name: '羽毛', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
         ...itemRows(),
         ...zhuqueItemRows(),
+        ...chargeItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
@@ -973,7 +977,7 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: multiExpRows() },
+    privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
@@ -1031,7 +1035,7 @@ export function gameTables() {
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
-    czlj_data: { gdCZLJ: one({ money: 6 }) },
+    czlj_data: { gdCZLJ: bonusRows() },
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
@@ -1043,8 +1047,8 @@ export function gameTables() {
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
-    vip_data: { gdVIP: vipTable() },
-    giftpacks_data: { gdGiftPacks: giftPackRows() },
+    vip_data: { gdVIP: vipTable(), ...rechargeTables() },
+    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks() } },
     activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },

@@ -1,0 +1,28 @@
+import { UIConst } from '../../defs/UIConst';
+import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry';
+import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { GroupCharge_Comp } from './GroupCharge_Comp';
+import { GroupChargeCodeComp } from './GroupChargeCodeComp';
+import { GroupChargeCount_Comp } from './GroupChargeCount_Comp';
+import { GroupChargeTaofaJiaqiangComp } from './GroupChargeTaofaJiaqiangComp';
+import { GroupChargeTuoGuangComp } from './GroupChargeTuoGuangComp';
+import { GroupMianGuangGao_Comp } from './GroupMianGuangGao_Comp';
+import { PanelGroupChargeUI } from './PanelGroupChargeUI';
+import { CHARGE_PAGE_SKINS } from './skins/chargeSkins';
+
+/** Registers the recharge page, its blocks and the card blocks with their skins (again is a no-op). */
+export function registerChargePanels(): void {
+  const classes = ClassRegistry.getInstance();
+  const named: [string, UIClass][] = [
+    [UIConst.PANEL_CHARGE, PanelGroupChargeUI],
+    ['GroupCharge_Comp', GroupCharge_Comp],
+    ['GroupChargeCodeComp', GroupChargeCodeComp],
+    ['GroupChargeCount_Comp', GroupChargeCount_Comp],
+    ['GroupMianGuangGao_Comp', GroupMianGuangGao_Comp],
+    ['GroupChargeTaofaJiaqiangComp', GroupChargeTaofaJiaqiangComp],
+    ['GroupChargeTuoGuangComp', GroupChargeTuoGuangComp],
+  ];
+  for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of CHARGE_PAGE_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+}
