@@ -14,7 +14,9 @@ import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import { listedTiers } from './chargeTiers';
 import { GroupChargeCodeComp } from './GroupChargeCodeComp';
 import { GroupChargeCount_Comp } from './GroupChargeCount_Comp';
+import type { GroupChargeTaofaJiaqiangComp } from './GroupChargeTaofaJiaqiangComp';
 import { GroupChargeTuoGuangComp } from './GroupChargeTuoGuangComp';
+import type { GroupMonthAndYear_Comp } from './GroupMonthAndYear_Comp';
 import { GroupMianGuangGao_Comp } from './GroupMianGuangGao_Comp';
 
 /** A block of the list: each detaches its own listeners. */
@@ -27,12 +29,17 @@ const LABEL_PROPS = [P.ENTITY_PROP_INGOT, P.ENTITY_PROP_BOUND_INGOT] as const;
 /**
  * The recharge list: the gift-code box, the ad-free card while not owned,
  * the hosting card, then one block per listed tier; above them the bound
- * ingots, ingots and vouchers held. The recharge page and the welfare window
+ * ingots, ingots and vouchers held, and below them the blocks its layout
+ * places (the month and year cards, the crusade reinforcement). The recharge page and the welfare window
  * drive it with `init` and `clear`.
  */
 export class GroupCharge_Comp extends Component implements SubscriptionOwner {
   scroller?: Scroller;
+  group_all?: Group;
   group_list?: Group;
+  /** The blocks the layout places below the built ones. */
+  monthAndYear?: GroupMonthAndYear_Comp;
+  taofa?: GroupChargeTaofaJiaqiangComp;
   lbl_bindYb?: Label;
   lbl_yb?: Label;
   lbl_voucher?: Label;
@@ -47,7 +54,7 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
 
   /** Builds the blocks in order and fills the labels; redrawn on ingot changes and voucher answers. */
   init(): void {
-    this.clear();
+    this.dropBuilt();
     const blocks: ChargeBlock[] = [new GroupChargeCodeComp()];
     if (ownNumProp(P.ENTITY_PROP_MIAN_GUANGGAO) === 0) blocks.push(new GroupMianGuangGao_Comp());
     blocks.push(new GroupChargeTuoGuangComp());
@@ -74,8 +81,14 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
     if (this.lbl_voucher) this.lbl_voucher.text = '元：' + ItemLogic.getInstance().getItemCountBySid_PlayerItmBag(ItemStaticID.ITEM_VOUCHER);
   };
 
-  /** Detaches its listeners and each block's, and empties the list. */
+  /** Detaches its listeners and each block's, the placed ones' too, and empties the list. */
   clear(): void {
+    this.dropBuilt();
+    this.monthAndYear?.clear();
+    this.taofa?.clear();
+  }
+
+  private dropBuilt(): void {
     this.subscriptions.clear();
     for (const id of LABEL_PROPS) ownRole().removePropCallBack(id, this.updateLabels, this);
     for (const b of this.blocks) {

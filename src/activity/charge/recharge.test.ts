@@ -1,7 +1,6 @@
 // The recharge dot over the real own-character store fed real player frames, the gift-claim answers, the recharge
 // switch test in front of every payment, the tier table's choice and the recharge page's blocks as a player sees them.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameTables } from '../../../tools/content/sampleTables.mjs';
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { ChannelProp } from '../../defs/ChannelProp';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
@@ -9,34 +8,24 @@ import { EventID } from '../../defs/EventID';
 import { SwitchType } from '../../defs/SwitchType';
 import { UIConst } from '../../defs/UIConst';
 import { Device } from '../../engine/device/Device';
-import { RoleManager } from '../../entity/RoleManager';
-import { info, itemFixture, server as items, SID } from '../../item/itemTesting';
-import type { MyUIEvent } from '../../net/events/MyUIEvent';
-import { netSeam } from '../../net/netSeam';
-import { roleSeam } from '../../net/roleSeam';
+import { info, server as items, SID } from '../../item/itemTesting';
 import { RECHARGE_RED_ID } from '../../main/MainTitle_Comp';
 import { RedPointManager } from '../../main/RedPointManager';
 import { PlatFormManager } from '../../platform/PlatFormManager';
 import { MsgGetGiftResponse } from '../../protocol/player/giftFunctionMessages';
-import { registerPlayerCommand } from '../../protocol/player/registerPlayerCommand';
-import { MessageUtil } from '../../ui/MessageUtil';
-import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { MsgSyncChannelPropsNotify } from '../../world/worldMessages';
-import { registerWorld } from '../../world/register';
 import { route, routeSwitch } from '../../world/worldFakes';
 import { counter, prop } from '../activityTesting';
 import { ChargeManager } from './ChargeManager';
+import { chargeFixture, OWN_CHANNEL, tap, type ChargeFixture } from './chargeTesting';
 import { GroupChargeCodeComp } from './GroupChargeCodeComp';
 import { GroupChargeCount_Comp } from './GroupChargeCount_Comp';
 import type { GroupCharge_Comp } from './GroupCharge_Comp';
 import { GroupChargeTuoGuangComp } from './GroupChargeTuoGuangComp';
 import { GroupMianGuangGao_Comp } from './GroupMianGuangGao_Comp';
 import type { PanelGroupChargeUI } from './PanelGroupChargeUI';
-import { registerChargePanels } from './register';
 
-const TREE = (gameTables() as { redpoint_data: { gdRed: Record<string, unknown> } }).redpoint_data.gdRed;
-const OWN_CHANNEL = 7;
 const tier = (money: number, ingot: number, lvl: number, later_return: number, give = 1, item_id = 1) => ({ money, item_id, ingot, lvl, later_return, give });
 /** Out of key order on purpose, with one unlisted row. */
 const DEFAULT_TIERS = { 10: tier(648, 64800, 6, 6480), 2: tier(30, 3000, 2, 300, 1, 41), 1: tier(6, 600, 1, 60, 1, 40), 3: tier(1, 100, 7, 0, 0) };
@@ -53,42 +42,18 @@ const TEXTS = {
   Text_recharge_1: '送{@1:}绑定元宝', Text_recharge_2: '送{@1:}元宝', str_1107: '剩余天数:[g{@1:}]天',
 };
 
-let st: PanelStage;
-let paid: string[];
-let notices: string[];
-let errors: (number | string)[];
-let dotEvents: number[][];
+let f: ChargeFixture;
 
 beforeEach(() => {
-  roleSeam.set({ store: () => RoleManager.getInstance() });
-  const f = itemFixture();
-  errors = f.errors;
-  // The item fixture keeps panels from closing; the page must close as the client closes it.
-  vi.mocked(UIManager.getInstance().removeUI).mockRestore();
-  st = panelStage({ tables: TABLES, lang: TEXTS });
-  registerPlayerCommand();
-  registerWorld();
-  registerChargePanels();
-  DataBaseJson.getInstance().setTable('redPoint', structuredClone(TREE));
-  DataBaseJson.getInstance().consvalue_data = { channelId: '5,x,9' };
-  RedPointManager.getInstance().init();
-  dotEvents = [];
-  RedPointManager.getInstance().addEventListener<MyUIEvent>('REDPOINT', (e) => void dotEvents.push(e.data as number[]));
-  netSeam.set({ platform: { channelId: OWN_CHANNEL, fullChannelId: '', deviceId: '', kicked: () => {} } });
-  PlatFormManager.getInstance().channelId = OWN_CHANNEL;
-  paid = [];
-  vi.spyOn(PlatFormManager.getInstance(), 'pay').mockImplementation((goods, item) => void paid.push(`${goods}/${item}`));
-  notices = [];
-  vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key) => void notices.push(key));
+  f = chargeFixture(TABLES, TEXTS);
 });
 
 const dot = (): number => RedPointManager.getInstance().getSubRed(RECHARGE_RED_ID);
 const gift = (errcode: number): void => route(5, 331, MsgGetGiftResponse, { errcode });
 const channelRefusal = (val: number): void => route(19, 305, MsgSyncChannelPropsNotify, { props: [{ cid: OWN_CHANNEL, id: ChannelProp.CHANNEL_PROP_RECHARGE_DISABLED, val }] });
-const open = (): PanelGroupChargeUI => st.ui.showOrCreateUI(UIConst.PANEL_CHARGE) as PanelGroupChargeUI;
+const open = (): PanelGroupChargeUI => f.st.ui.showOrCreateUI(UIConst.PANEL_CHARGE) as PanelGroupChargeUI;
 const list = (panel: PanelGroupChargeUI): GroupCharge_Comp => panel.charge!;
 const tiers = (panel: PanelGroupChargeUI): GroupChargeCount_Comp[] => list(panel).listBlocks.filter((b): b is GroupChargeCount_Comp => b instanceof GroupChargeCount_Comp);
-const tap = (b: { dispatchEventWith(t: string, bubbles: boolean): unknown } | undefined): void => void b!.dispatchEventWith('touchTap', true);
 
 describe('the recharge dot', () => {
   it.each<[string, () => void, number]>([
@@ -103,7 +68,7 @@ describe('the recharge dot', () => {
   ])('%s: %i', (_case, given, lit) => {
     given();
     ChargeManager.getInstance().initServerData();
-    expect([dot(), dotEvents]).toEqual([lit, []]);
+    expect([dot(), f.dotEvents]).toEqual([lit, []]);
   });
 
   it('a scripted recharge lights it through the tree, the claim clears it, and a second start listens no twice', () => {
@@ -113,10 +78,10 @@ describe('the recharge dot', () => {
     prop(P.ENTITY_PROP_FIRSTCHARGE_COUNT, 3000);
     prop(P.ENTITY_PROP_RECHARGE_MONEY, 3000);
     expect(dot()).toBe(1);
-    expect(dotEvents.filter((ids) => ids.includes(RECHARGE_RED_ID))).toHaveLength(1);
+    expect(f.dotEvents.filter((ids) => ids.includes(RECHARGE_RED_ID))).toHaveLength(1);
     prop(P.ENTITY_PROP_RECHARGE_GIFT, 1);
     expect(dot()).toBe(0);
-    expect(dotEvents.filter((ids) => ids.includes(RECHARGE_RED_ID))).toHaveLength(2);
+    expect(f.dotEvents.filter((ids) => ids.includes(RECHARGE_RED_ID))).toHaveLength(2);
   });
 
   it('a claimed card reward clears the dot when its counter changes', () => {
@@ -132,7 +97,7 @@ describe('gift-claim answers (5/331)', () => {
   it.each([[0, []], [56, []], [331, [331]], [5, [5]]])('code %i shows %j', (code, shown) => {
     ChargeManager.getInstance().initServerData();
     gift(code);
-    expect(errors).toEqual(shown);
+    expect(f.errors).toEqual(shown);
   });
 });
 
@@ -146,9 +111,9 @@ describe('the recharge switch test and the channel list', () => {
     given();
     const cm = ChargeManager.getInstance();
     expect(cm.getSwitchState(false)).toBe(allowed);
-    expect(notices).toEqual([]);
+    expect(f.notices).toEqual([]);
     expect(cm.getSwitchState()).toBe(allowed);
-    expect(notices).toEqual(allowed ? [] : ['str_1554']);
+    expect(f.notices).toEqual(allowed ? [] : ['str_1554']);
   });
 
   it('the channel list is parsed as whole numbers', () => {
@@ -202,10 +167,10 @@ describe('the recharge page', () => {
     const panel = open();
     tap(tiers(panel)[0]!.btn_buy);
     tap(tiers(panel)[1]!.btn_buy);
-    expect(paid).toEqual(['600/40', '3000/41']);
+    expect(f.paid).toEqual(['600/40', '3000/41']);
     channelRefusal(1);
     tap(tiers(panel)[0]!.btn_buy);
-    expect([paid.length, notices]).toEqual([2, ['str_1554']]);
+    expect([f.paid.length, f.notices]).toEqual([2, ['str_1554']]);
   });
 
   it('the ad-free card is bought for 2500 only while not owned, and the hosting block opens the buy panel without the card', () => {
@@ -217,7 +182,7 @@ describe('the recharge page', () => {
     prop(P.ENTITY_PROP_MIAN_GUANGGAO, 1);
     expect(adFree.currentState).toBe('yiGouMai');
     adFree.onBuy();
-    expect(paid).toEqual(['2500/35']);
+    expect(f.paid).toEqual(['2500/35']);
     const opened = vi.spyOn(UIManager.getInstance(), 'showOrCreateUI').mockReturnValue(undefined);
     const hosting = blocks.find((b): b is GroupChargeTuoGuangComp => b instanceof GroupChargeTuoGuangComp)!;
     expect(hosting.currentState).toBe('weiGouMai');
@@ -228,6 +193,6 @@ describe('the recharge page', () => {
   it('an empty gift code sends nothing and shows "无效的激活码！"', () => {
     const code = list(open()).listBlocks[0] as GroupChargeCodeComp;
     tap(code.btn_get);
-    expect(notices).toEqual(['str_1854']);
+    expect(f.notices).toEqual(['str_1854']);
   });
 });

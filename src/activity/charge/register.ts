@@ -8,9 +8,13 @@ import { GroupChargeTaofaJiaqiangComp } from './GroupChargeTaofaJiaqiangComp';
 import { GroupChargeTuoGuangComp } from './GroupChargeTuoGuangComp';
 import { GroupMianGuangGao_Comp } from './GroupMianGuangGao_Comp';
 import { PanelGroupChargeUI } from './PanelGroupChargeUI';
+import { GroupMonthAndYear_Comp } from './GroupMonthAndYear_Comp';
+import { PanelPrivilegeTipsUI, PrivilegeBuyPanel, PrivilegeTipsPanel } from './privilegePanels';
+import { GroupPrivilegeMonthText_Comp, GroupPrivilegeYearText_Comp, GroupTuoGuanGuaji_Comp, MainComPrivilegeMonth_Comp, MainComPrivilegeYear_Comp } from './privilegeTexts';
 import { CHARGE_PAGE_SKINS } from './skins/chargeSkins';
+import { PRIVILEGE_SKINS } from './skins/privilegeSkins';
 
-/** Registers the recharge page, its blocks and the card blocks with their skins (again is a no-op). */
+/** Registers the recharge page, its blocks, the privilege cards' blocks and panels with their skins (again is a no-op). */
 export function registerChargePanels(): void {
   const classes = ClassRegistry.getInstance();
   const named: [string, UIClass][] = [
@@ -21,8 +25,20 @@ export function registerChargePanels(): void {
     ['GroupMianGuangGao_Comp', GroupMianGuangGao_Comp],
     ['GroupChargeTaofaJiaqiangComp', GroupChargeTaofaJiaqiangComp],
     ['GroupChargeTuoGuangComp', GroupChargeTuoGuangComp],
+    ['GroupMonthAndYear_Comp', GroupMonthAndYear_Comp],
+    ['GroupPrivilegeMonthText_Comp', GroupPrivilegeMonthText_Comp],
+    ['GroupPrivilegeYearText_Comp', GroupPrivilegeYearText_Comp],
+    ['MainComPrivilegeMonth_Comp', MainComPrivilegeMonth_Comp],
+    ['MainComPrivilegeYear_Comp', MainComPrivilegeYear_Comp],
+    ['GroupTuoGuanGuaji_Comp', GroupTuoGuanGuaji_Comp],
+    ['PanelPrivilegeMonthBuyUI', PrivilegeBuyPanel],
+    ['PanelPrivilegeSeasonBuyUI', PrivilegeBuyPanel],
+    ['PanelPrivilegeTuoGuangBuyUI', PrivilegeBuyPanel],
+    ['PanelPrivilegeMonthTipsUI', PrivilegeTipsPanel],
+    ['PanelPrivilegeSeasonTipsUI', PrivilegeTipsPanel],
+    ['PanelPrivilegeTipsUI', PanelPrivilegeTipsUI],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of CHARGE_PAGE_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }

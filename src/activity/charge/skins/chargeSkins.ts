@@ -32,7 +32,7 @@ export const Panel_GroupChargeSkin: SkinData = {
   ],
 };
 
-/** The recharge list: the three holdings on a row above the scrolling blocks. */
+/** The recharge list: the three holdings on a row above the scrolling blocks, the built ones first, then the placed cards. */
 export const Group_Charge: SkinData = {
   name: 'Group_Charge',
   hostComponent: 'GroupCharge_Comp',
@@ -45,7 +45,14 @@ export const Group_Charge: SkinData = {
     { type: 'Label', id: 'lbl_voucher', x: 580, y: 20, props: { size: F.small, textColor: C.text } },
     {
       type: 'Scroller', id: 'scroller', left: 20, right: 20, top: 64, bottom: 16,
-      children: [{ type: 'Group', id: 'group_list', left: 0, right: 0, layout: { type: 'VerticalLayout', gap: 16 } }],
+      children: [{
+        type: 'Group', id: 'group_all', left: 0, right: 0, layout: { type: 'VerticalLayout', gap: 16 },
+        children: [
+          { type: 'Group', id: 'group_list', width: BLOCK_WIDTH, layout: { type: 'VerticalLayout', gap: 16 } },
+          { type: 'GroupMonthAndYear_Comp', id: 'monthAndYear' },
+          { type: 'GroupChargeTaofaJiaqiangComp', id: 'taofa' },
+        ],
+      }],
     },
   ],
 };
