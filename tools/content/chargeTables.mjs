@@ -57,6 +57,8 @@ export function chargeItemRows() {
   return {
     51236: gift(51236, '广告特权礼包', 901),
     51249: gift(51249, '讨伐加强礼包', 902),
+    50000: gift(50000, '首充第一天礼包', 903),
+    50002: gift(50002, '首充第三天礼包', 905),
     ...Object.fromEntries([[48230, 6], [48231, 30], [48232, 68], [48233, 128], [48234, 328], [48235, 648]].map(([id, price]) => [id, bonus(id, price)])),
   };
 }
@@ -64,9 +66,14 @@ export function chargeItemRows() {
 /** The packs behind the card gift items. */
 export function chargeGiftPacks() {
   const item = (iid, count) => ({ type: 2, iid, count, notbind: 0 });
+  const byClass = (z, f, d, count) => ({ type: 2, z, f, d, count, notbind: 0 });
   return {
     901: { id: 901, name: '广告特权礼包', items: { 1: item(30001, 10), 2: item(10001, 1) } },
     902: { id: 902, name: '讨伐加强礼包', items: { 1: item(30001, 20) } },
+    // The three days' packs; each opens with an entry that names its item by class.
+    903: { id: 903, name: '首充第一天礼包', items: { 1: byClass(10001, 20001, 30027, 1), 2: item(30001, 10), 3: item(30002, 10) } },
+    904: { id: 904, name: '首充第二天礼包', items: { 1: byClass(10001, 20001, 30027, 1), 2: item(30001, 20), 3: item(40001, 5) } },
+    905: { id: 905, name: '首充第三天礼包', items: { 1: byClass(10001, 20001, 30027, 1), 2: item(30002, 20), 3: item(40001, 10) } },
   };
 }
 
@@ -87,3 +94,9 @@ export const CHARGE_TEXTS = {
   e_56: '领取成功',
   e_76: '该礼包不可领取',
 };
+
+/** `activitygift_data`'s three-day gifts (row 53): the gift item of each day. */
+export function threeDayGiftRow() {
+  const day = (datax, iid) => ({ datax, iid });
+  return { id: 53, name: '首充三日好礼', rewards: { 1: day(1, 50000), 2: day(2, 50001), 3: day(3, 50002) } };
+}

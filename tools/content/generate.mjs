@@ -16,6 +16,7 @@ import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
 import { forceGuidePictures } from './forceGuideTables.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
@@ -333,6 +334,7 @@ function manifest() {
       ...WORLD_MAP_PICTURE_RESOURCES,
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
+      ...CHARGE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
@@ -402,6 +404,7 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemIconPictures(gameTables().item_data.gdItems),
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
+    ...chargePictures(),
     // The power guide's module icons.
     ...forceGuidePictures(),
     // The sample maps: map files, mosaics and tiles.

@@ -22,7 +22,7 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
-import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables } from './chargeTables.mjs';
+import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
@@ -940,7 +940,7 @@ export function gameTables() {
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
         30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
-        50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
+        50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1, gift: 904 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         30027: { id: 30027, name: '羽毛', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
         ...itemRows(),
@@ -1049,7 +1049,7 @@ export function gameTables() {
     gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
     giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks() } },
-    activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
+    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 53: threeDayGiftRow() } },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },

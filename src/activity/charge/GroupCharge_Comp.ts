@@ -16,6 +16,7 @@ import { GroupChargeCodeComp } from './GroupChargeCodeComp';
 import { GroupChargeCount_Comp } from './GroupChargeCount_Comp';
 import type { GroupChargeTaofaJiaqiangComp } from './GroupChargeTaofaJiaqiangComp';
 import { GroupChargeTuoGuangComp } from './GroupChargeTuoGuangComp';
+import type { GroupFirstCharge_Comp } from './GroupFirstCharge_Comp';
 import type { GroupMonthAndYear_Comp } from './GroupMonthAndYear_Comp';
 import { GroupMianGuangGao_Comp } from './GroupMianGuangGao_Comp';
 
@@ -30,7 +31,8 @@ const LABEL_PROPS = [P.ENTITY_PROP_INGOT, P.ENTITY_PROP_BOUND_INGOT] as const;
  * The recharge list: the gift-code box, the ad-free card while not owned,
  * the hosting card, then one block per listed tier; above them the bound
  * ingots, ingots and vouchers held, and below them the blocks its layout
- * places (the month and year cards, the crusade reinforcement). The recharge page and the welfare window
+ * places: the first-recharge gift above them, the month and year cards
+ * and the crusade reinforcement below. The recharge page and the welfare window
  * drive it with `init` and `clear`.
  */
 export class GroupCharge_Comp extends Component implements SubscriptionOwner {
@@ -38,6 +40,7 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
   group_all?: Group;
   group_list?: Group;
   /** The blocks the layout places below the built ones. */
+  firstCharge?: GroupFirstCharge_Comp;
   monthAndYear?: GroupMonthAndYear_Comp;
   taofa?: GroupChargeTaofaJiaqiangComp;
   lbl_bindYb?: Label;
@@ -84,6 +87,7 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
   /** Detaches its listeners and each block's, the placed ones' too, and empties the list. */
   clear(): void {
     this.dropBuilt();
+    this.firstCharge?.clear();
     this.monthAndYear?.clear();
     this.taofa?.clear();
   }

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { gameTables } from '../../../tools/content/sampleTables.mjs';
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { RoleManager } from '../../entity/RoleManager';
+import { registerItemIconClasses } from '../../item/icon/register';
 import { itemFixture } from '../../item/itemTesting';
 import type { MyUIEvent } from '../../net/events/MyUIEvent';
 import { netSeam } from '../../net/netSeam';
@@ -49,6 +50,7 @@ export function chargeFixture(tables: Record<string, Readonly<Record<string, unk
   registerPlayerCommand();
   registerShopCommand();
   registerWorld();
+  registerItemIconClasses();
   registerChargePanels();
   DataBaseJson.getInstance().setTable('redPoint', structuredClone(TREE));
   DataBaseJson.getInstance().consvalue_data = { channelId: '5,x,9' };

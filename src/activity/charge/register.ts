@@ -13,8 +13,12 @@ import { PanelPrivilegeTipsUI, PrivilegeBuyPanel, PrivilegeTipsPanel } from './p
 import { GroupPrivilegeMonthText_Comp, GroupPrivilegeYearText_Comp, GroupTuoGuanGuaji_Comp, MainComPrivilegeMonth_Comp, MainComPrivilegeYear_Comp } from './privilegeTexts';
 import { CHARGE_PAGE_SKINS } from './skins/chargeSkins';
 import { PRIVILEGE_SKINS } from './skins/privilegeSkins';
+import { FIRST_CHARGE_SKINS } from './skins/firstChargeSkins';
+import { GroupFirstCharge_Comp } from './GroupFirstCharge_Comp';
+import { PanelNewFirstChargeUI } from './PanelNewFirstChargeUI';
+import { SlotUnitItemFirstCharge_Comp } from './SlotUnitItemFirstCharge_Comp';
 
-/** Registers the recharge page, its blocks, the privilege cards' blocks and panels with their skins (again is a no-op). */
+/** Registers the recharge page, its blocks, the privilege cards' blocks and panels, the first-recharge gifts with their skins (again is a no-op). */
 export function registerChargePanels(): void {
   const classes = ClassRegistry.getInstance();
   const named: [string, UIClass][] = [
@@ -37,8 +41,11 @@ export function registerChargePanels(): void {
     ['PanelPrivilegeMonthTipsUI', PrivilegeTipsPanel],
     ['PanelPrivilegeSeasonTipsUI', PrivilegeTipsPanel],
     ['PanelPrivilegeTipsUI', PanelPrivilegeTipsUI],
+    [UIConst.PANEL_NEW_FIRST_CHARGE_UI, PanelNewFirstChargeUI],
+    ['GroupFirstCharge_Comp', GroupFirstCharge_Comp],
+    ['SlotUnitItemFirstCharge_Comp', SlotUnitItemFirstCharge_Comp],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }

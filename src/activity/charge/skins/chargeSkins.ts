@@ -32,7 +32,7 @@ export const Panel_GroupChargeSkin: SkinData = {
   ],
 };
 
-/** The recharge list: the three holdings on a row above the scrolling blocks, the built ones first, then the placed cards. */
+/** The recharge list: the three holdings on a row above the scrolling blocks, the first-recharge gift, the built ones, then the placed cards. */
 export const Group_Charge: SkinData = {
   name: 'Group_Charge',
   hostComponent: 'GroupCharge_Comp',
@@ -48,6 +48,7 @@ export const Group_Charge: SkinData = {
       children: [{
         type: 'Group', id: 'group_all', left: 0, right: 0, layout: { type: 'VerticalLayout', gap: 16 },
         children: [
+          { type: 'GroupFirstCharge_Comp', id: 'firstCharge' },
           { type: 'Group', id: 'group_list', width: BLOCK_WIDTH, layout: { type: 'VerticalLayout', gap: 16 } },
           { type: 'GroupMonthAndYear_Comp', id: 'monthAndYear' },
           { type: 'GroupChargeTaofaJiaqiangComp', id: 'taofa' },
