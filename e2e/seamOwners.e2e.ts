@@ -65,7 +65,7 @@ describe('seam members answered by their owners in the page', () => {
   it('none of them is a stand-in after entering the world', async () => {
     const left = await c.probe.inPage((c) => c.standIns());
     // The list is the page's: members whose owners are still to come are on it.
-    expect(left).toContain('entity.managers.GuildManager');
+    expect(left).toContain('platform.nativeCall');
     expect(OWNED.filter((m) => left.includes(m))).toEqual([]);
   });
 

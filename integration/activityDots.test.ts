@@ -85,9 +85,8 @@ describe('the activity dots against the local test server', () => {
     await enterWithMainScreen();
     const row = () => buildEventEntries().find((e) => e.title === '集字兑换活动');
     expect([row()?.show, row()?.time]).toEqual([true, '5/5']);
-    const claimed = nextEvent(PlayerCommand.getInstance(), 'MsgSyncPlayerEventDataNotify');
+    // Counters of the entry may still be arriving, so the row is read until this one has been applied.
     pushEventCounter(gameLink(), { eventid: JIZI_EVENTS[1], datax: 2, datay: 2, dataz: 0 });
-    await claimed;
-    expect(row()?.time).toBe('3/5');
+    await vi.waitFor(() => expect(row()?.time).toBe('3/5'), DELIVERED);
   });
 });

@@ -3,7 +3,7 @@
 // and stack sizes are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import type { ItemInfo } from '../../src/protocol/records/itemRecords';
-import { DEV_PET_EQUIPS, DEV_PETS } from './petFixtures';
+import { DEV_PET_EQUIPS, DEV_PET_KEEPER, DEV_PET_KEEPER_ITEMS, DEV_PETS } from './petFixtures';
 import { DEV_RELIC_BAG_FIRST, DEV_RELICS } from './relicFixtures';
 
 /** One item as the server keeps it. */
@@ -30,10 +30,12 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   48296: 999,
   ...Object.fromEntries(DEV_RELICS.map((r) => [r.sid, 1])),
   ...Object.fromEntries([...DEV_PETS, ...DEV_PET_EQUIPS].map((r) => [r.sid, 1])),
+  // The pet keeper's eggs, speed-up items and feed items.
+  ...Object.fromEntries(DEV_PET_KEEPER_ITEMS.map(([sid]) => [sid, 999])),
 };
 
-/** The items of a character entering the game, each call a fresh list; instance ids from 1001. */
-export function itemFixture(): DevItem[] {
+/** The items of character `pid` entering the game, each call a fresh list; instance ids from 1001. */
+export function itemFixture(pid = 0): DevItem[] {
   const items: [sid: number, count: number, position: number][] = [
     // Worn.
     [10001, 1, -2], [20001, 1, -13],
@@ -54,6 +56,8 @@ export function itemFixture(): DevItem[] {
     ...DEV_RELICS.slice(1).map((r, k): [number, number, number] => [r.sid, 1, DEV_RELIC_BAG_FIRST + 1 + k]),
     // The other pets and pet equipment, after the first of each.
     ...[...DEV_PETS.slice(1), ...DEV_PET_EQUIPS.slice(1)].map((r): [number, number, number] => [r.sid, 1, r.position]),
+    // The pet keeper's own.
+    ...(pid === DEV_PET_KEEPER.pid ? DEV_PET_KEEPER_ITEMS.map(([sid, count, position]): [number, number, number] => [sid, count, position]) : []),
   ];
   return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));
 }

@@ -58,10 +58,10 @@ const EQUIP_LOCK = 200;
 export const DEV_WEAR_SLOTS: Readonly<Record<number, number>> = Object.freeze({ 10001: -2 });
 
 /** What the game server sends a character that has just entered the world: its items (6/1). */
-export function itemsOnEnter(items: () => readonly DevItem[] = itemFixture): EnterGameFollowUp {
+export function itemsOnEnter(items: (pid: number) => readonly DevItem[] = itemFixture): EnterGameFollowUp {
   return (link) => {
     const { pid } = link.session;
-    if (pid !== undefined) DevBag.enterWorld(link, pid, items());
+    if (pid !== undefined) DevBag.enterWorld(link, pid, items(pid));
   };
 }
 

@@ -2,7 +2,8 @@
 // (2201 on) and two pieces of pet equipment in the pet-equipment bag (2301 on), with the pets' properties,
 // and the room of both bags. Static ids are those of the sample pet tables.
 import { ItemProp } from '../../src/defs/ItemProp';
-import { PET_ITEMS_SIDS, petEquipSid } from '../../tools/content/petTables.mjs';
+import { EGG_SIDS, FEED_SIDS, PET_ITEMS_SIDS, petEquipSid, SPEEDUP_SID } from '../../tools/content/petTables.mjs';
+import { loadSeed, type DevSeed } from '../seed';
 
 /** One pet: its item's static id, position and item properties. */
 export interface DevPet {
@@ -33,3 +34,24 @@ export const DEV_PET_EQUIPS: readonly { sid: number; position: number }[] = Obje
 /** The room of the pet bag and of the pet-equipment bag. */
 export const DEV_PET_BAG_SLOTS = 20;
 export const DEV_PET_EQUIP_BAG_SLOTS = 50;
+
+/**
+ * The pet keeper: a level-95 character of the seeded account whose bag
+ * holds, besides the common items, eggs, speed-up items and feed items. It
+ * is not in the seed file (the seeded account's list is what other tests
+ * read); a test that wants it starts the server with `petKeeperSeed()`.
+ */
+export const DEV_PET_KEEPER = Object.freeze({ pid: 200003, server: 2, name: '驯兽师', mclass: 1, gender: 1, level: 95, sceneid: 1, posx: 67, posy: 143 });
+
+/** The pet keeper's own items: [static id, count, bag position]. */
+export const DEV_PET_KEEPER_ITEMS: readonly (readonly [number, number, number])[] = Object.freeze([
+  [EGG_SIDS[0]!, 2, 20], [EGG_SIDS[1]!, 1, 21], [SPEEDUP_SID, 5, 22], [FEED_SIDS[0]!, 10, 23],
+]);
+
+/** The seed with the pet keeper first on the seeded account's list. */
+export function petKeeperSeed(): DevSeed {
+  const seed = loadSeed();
+  const account = seed.accounts[0]!;
+  account.characters = [{ ...DEV_PET_KEEPER }, ...account.characters];
+  return seed;
+}

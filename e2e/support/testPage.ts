@@ -68,7 +68,10 @@ export async function openTestPage<T = unknown>(pageDir: string, outDir: string,
     });
     const url = `${server.url}${html}`;
     await page.goto(url);
-    await page.waitForFunction((h) => (window as unknown as Record<string, unknown>)[h] !== undefined, handle, { timeout: 30_000 });
+    await page.waitForFunction((h) => (window as unknown as Record<string, unknown>)[h] !== undefined, handle, { timeout: 30_000 }).catch((e: unknown) => {
+      // A page that never offers its handle has usually thrown while starting: say what it said.
+      throw new Error(`${String(e)}\npage errors: ${errors.length > 0 ? errors.join('\n') : 'none'}`);
+    });
     await probe.drawn(2);
     const opened = browser;
     return {

@@ -4,6 +4,7 @@
 // test leaves it out, as a new player's browser would.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { DEV_PET_KEEPER } from '../../devserver/modules/petFixtures';
 import { PLATFORM_KEY, SHARE_KEY } from '../../src/main/ShareObject';
 
 interface SeedAccount {
@@ -14,10 +15,11 @@ interface SeedAccount {
 /** The settings tree's key, its platform key and the per-character flag the first scene sets as it opens the welcome panel. */
 const TREE = { key: SHARE_KEY, platform: PLATFORM_KEY, flag: 'welcome' } as const;
 
-/** The seeded characters by account name, server and character id. */
+/** The seeded characters by account name, server and character id, with the pet keeper that a test adds to the seeded account. */
 function seededCharacters(): { account: string; server: number; pid: number }[] {
   const seed = JSON.parse(readFileSync(new URL('../../devserver/seed.json', import.meta.url), 'utf8')) as { accounts: SeedAccount[] };
-  return seed.accounts.flatMap((a) => a.characters.map((c) => ({ account: a.name, server: c.server, pid: c.pid })));
+  const seeded = seed.accounts.flatMap((a) => a.characters.map((c) => ({ account: a.name, server: c.server, pid: c.pid })));
+  return [...seeded, { account: seed.accounts[0]!.name, server: DEV_PET_KEEPER.server, pid: DEV_PET_KEEPER.pid }];
 }
 
 /** Before each load of `page`, marks the welcome as seen for every seeded character in the page's settings tree, keeping what the tree holds. */

@@ -74,6 +74,7 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
+  'instance.chatLink': 'the chat manager (ChatManager.clickLinkHandler)',
   'noticeHost.sendChatContent': 'the chat manager',
   'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
   'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',

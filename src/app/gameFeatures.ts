@@ -8,6 +8,7 @@ import { registerMapClasses, registerMapPanels, registerTravelPanels } from '../
 import { registerNpcPanels } from '../map/npc/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import { registerPetCommand } from '../pet/register';
+import { registerPetPage } from '../pet/page/registerPetPage';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
@@ -30,6 +31,7 @@ import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities } from './wiring';
 import { registerTowerPage } from '../instance/tower/register';
+import { registerRankParts } from '../instance/rank/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -120,6 +122,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers', register: () => registerChargePanels() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
+  { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
@@ -145,6 +148,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'artifact window, relic mix and suit panels, relic tip and their cells', register: () => registerRelicPanels() },
   { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
+  { name: "abyss-pet page of the role window: pet list, cards, feeding and advancing", register: () => registerPetPage() },
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
   { name: "divine furnace levels for the time-limited tasks", register: () => wireFurnace() },

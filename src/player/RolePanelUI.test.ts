@@ -43,15 +43,15 @@ describe('the main tabs', () => {
   it('are four without wings; wing level 1 while open adds the wings tab and keeps the chosen tab', () => {
     f.levelExp(40, 0n, 100n);
     const w = f.open();
-    expect(tabIds(w)).toEqual(['Bag', 'Skill', 'Strengthen', 'Reborn']);
+    expect(tabIds(w)).toEqual(['Bag', 'Skill', 'Strengthen', 'Reborn', 'Pet']);
     f.press(tab(w, 1));
     expect(w.currentState).toBe('Skill');
     f.prop(WING_LV, 1);
     f.st.step(50);
-    expect(tabIds(w)).toEqual(['Bag', 'Skill', 'Strengthen', 'Reborn', 'Chibang']);
+    expect(tabIds(w)).toEqual(['Bag', 'Skill', 'Strengthen', 'Reborn', 'Pet', 'Chibang']);
     expect([w.prvidx, w.list_tab!.selectedIndex, w.currentState]).toEqual([1, 1, 'Skill']);
-    expect(selectedLook(w)).toEqual([false, true, false, false, false]);
-    f.press(tab(w, 4));
+    expect(selectedLook(w)).toEqual([false, true, false, false, false, false]);
+    f.press(tab(w, 5));
     expect(w.currentState).toBe('Chibang');
     expect(calls(w, 'chibang')).toContain('OnShow');
   });
@@ -183,7 +183,7 @@ describe('page changes', () => {
     f.levelExp(40, 0n, 100n);
     f.prop(WING_LV, 2);
     const w = f.open();
-    f.press(tab(w, 4));
+    f.press(tab(w, 5));
     const wings = w.page('chibang') as GroupRoleChibang_Comp;
     f.press(wings.btn_auto);
     trainReply();

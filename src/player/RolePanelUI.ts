@@ -13,6 +13,7 @@ import { RoleManager } from '../entity/RoleManager';
 import { ItemLogic } from '../item/ItemLogic';
 import { mainSeam } from '../main/mainSeam';
 import { ItemEvent } from '../net/events/ItemEvent';
+import { AbyssPetUILogic, type PetPageBody } from '../pet/page/AbyssPetUILogic';
 import { BaseUI, type PanelArg } from '../ui/BaseUI';
 import type { BtnRoleCommon_Comp, TabButtonRow } from '../ui/BtnRoleCommon_Comp';
 import { MessageUtil } from '../ui/MessageUtil';
@@ -72,6 +73,12 @@ export class RolePanelUI extends BaseUI {
   tab_strengthen?: TabBar;
   tab_reborn?: TabBar;
   roleEquip?: GroupRoleEquip_Comp;
+  /** The abyss-pet page's tab bar and body, driven by its controller. */
+  tab_pet?: TabBar;
+  Group_RolePet?: PetPageBody;
+  /** The abyss-pet page's controller, made on the first visit and kept for the window's life. */
+  petPage: AbyssPetUILogic | null = null;
+  private petShown = false;
 
   /** The places of the hosted pages. */
   holder_bag?: DisplayObjectContainer;
@@ -270,13 +277,22 @@ export class RolePanelUI extends BaseUI {
     if (!list) return;
     // The renderers of new rows exist once the list has validated.
     list.validateNow();
-    for (let i = 0; i < this.tabs_info.length; i++) (list.getElementAt(i) as BtnRoleCommon_Comp | null)?.SetSelectedState?.(i === this.prvidx);
+    // The tabs share the row's width, so a sixth tab (the wings') stays on the screen.
+    const share = 100 / Math.max(1, this.tabs_info.length);
+    for (let i = 0; i < this.tabs_info.length; i++) {
+      const tab = list.getElementAt(i) as (BtnRoleCommon_Comp & { percentWidth?: number }) | null;
+      if (tab) tab.percentWidth = share;
+      tab?.SetSelectedState?.(i === this.prvidx);
+    }
+    list.validateNow();
   }
 
   private onMainTabChanging(e: IndexChangeEvent): void {
-    if (this.tabs_info[e.newIndex]?.id === ROLE_TAB.REBORN && level() < GATE.REBORN_TAB) {
+    const id = this.tabs_info[e.newIndex]?.id;
+    const gate = id === ROLE_TAB.REBORN ? GATE.REBORN_TAB : id === ROLE_TAB.PET ? GATE.PET : 0;
+    if (level() < gate) {
       e.preventDefault();
-      levelNotice(GATE.REBORN_TAB);
+      levelNotice(gate);
     }
   }
 
@@ -309,6 +325,9 @@ export class RolePanelUI extends BaseUI {
         break;
       case ROLE_TAB.CHIBANG:
         this.showPage('chibang');
+        break;
+      case ROLE_TAB.PET:
+        this.showPetPage();
         break;
     }
     this.rebuildSubTabs();
@@ -522,6 +541,21 @@ export class RolePanelUI extends BaseUI {
   private hideCurrent(): void {
     this.cur_show?.OnHide?.();
     this.cur_show = null;
+    if (this.petShown) {
+      this.petShown = false;
+      this.petPage?.OnHide();
+    }
+  }
+
+  /** The abyss-pet page: its controller is made and bound on the first visit, then shown on each. */
+  private showPetPage(): void {
+    if (!this.tab_pet || !this.Group_RolePet) return;
+    if (!this.petPage) {
+      this.petPage = new AbyssPetUILogic();
+      this.petPage.init(this.tab_pet, this.Group_RolePet);
+    }
+    this.petShown = true;
+    this.petPage.OnShow();
   }
 
   private setState(state: string): void {

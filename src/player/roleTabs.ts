@@ -2,8 +2,8 @@ import { getSwfLangStr } from '../data/langText';
 import type { TabButtonRow } from '../ui/BtnRoleCommon_Comp';
 
 /** The main tabs' ids, in order; each is also the window's layout state that shows the tab's pages. */
-export const ROLE_TAB = Object.freeze({ BAG: 'Bag', SKILL: 'Skill', STRENGTHEN: 'Strengthen', REBORN: 'Reborn', CHIBANG: 'Chibang' } as const);
-export const ROLE_STATES: readonly string[] = [ROLE_TAB.BAG, ROLE_TAB.SKILL, ROLE_TAB.STRENGTHEN, ROLE_TAB.REBORN, ROLE_TAB.CHIBANG];
+export const ROLE_TAB = Object.freeze({ BAG: 'Bag', SKILL: 'Skill', STRENGTHEN: 'Strengthen', REBORN: 'Reborn', CHIBANG: 'Chibang', PET: 'Pet' } as const);
+export const ROLE_STATES: readonly string[] = [ROLE_TAB.BAG, ROLE_TAB.SKILL, ROLE_TAB.STRENGTHEN, ROLE_TAB.REBORN, ROLE_TAB.CHIBANG, ROLE_TAB.PET];
 /** The two states that only a bag sub-tab selects. */
 export const ROLE_SUB_STATE = Object.freeze({ RECYCLE: 'Recycle', CLONE: 'fenshen' } as const);
 
@@ -19,18 +19,24 @@ export const WING_TAB: Readonly<RoleTabInfo> = Object.freeze({
   id: ROLE_TAB.CHIBANG, src1: 'UI_ZV_NumGame_Button_chibang_Normal_png', src2: 'UI_ZV_NumGame_Button_chibang_Down_png', wlist: '翅膀',
 });
 
-/** The main tabs: the four fixed ones with the pictures of the layout's own first four rows, then the wings tab once the character has wings. */
+/** The abyss-pet tab, always offered; its level gate refuses it below `GATE.PET`. */
+export const PET_TAB: Readonly<RoleTabInfo> = Object.freeze({
+  id: ROLE_TAB.PET, src1: 'UI_ZV_NumGame_Button_chongwu_Normal_png', src2: 'UI_ZV_NumGame_Button_chongwu_Down_png', wlist: '宠物',
+});
+
+/** The main tabs: the four fixed ones with the pictures of the layout's own first four rows, the pet tab, then the wings tab once the character has wings. */
 export function mainTabs(layoutRows: readonly TabButtonRow[], wingLevel: number): RoleTabInfo[] {
   const tabs: RoleTabInfo[] = ROLE_STATES.slice(0, 4).map((id, i) => {
     const row = layoutRows[i] ?? {};
     return { id, src1: row.src1 ?? '', src2: row.src2 ?? '', ...(row.wlist !== undefined ? { wlist: row.wlist } : {}) };
   });
+  tabs.push({ ...PET_TAB });
   if (wingLevel > 0) tabs.push({ ...WING_TAB });
   return tabs;
 }
 
 /** Level gates of the window. */
-export const GATE = Object.freeze({ REBORN_TAB: 30, IMPRINT: 60, RELICS: 50, CLONE: 100 } as const);
+export const GATE = Object.freeze({ REBORN_TAB: 30, IMPRINT: 60, RELICS: 50, CLONE: 100, PET: 80 } as const);
 /** The notice of a level gate ("level {@1:} needed"). */
 export const LEVEL_NEEDED = 'str_556';
 

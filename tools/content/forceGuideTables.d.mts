@@ -9,5 +9,3 @@ export declare function forceGuideTables(): {
 };
 /** The guide's texts. */
 export declare const FORCE_GUIDE_TEXTS: Readonly<Record<string, string>>;
-/** The module icons as [path, png]. */
-export declare function forceGuidePictures(): [string, Uint8Array][];

@@ -1,9 +1,8 @@
 // The sample power guide ("force_guide_data"): eighteen level bands (5 to 90 in steps of 5) with each band's
-// module targets and total, the nine module descriptions with their advice rows, the guide's texts, and the
-// module icons of the "MainTips/" folder, drawn here in code.
-import { Sketch } from './drawing.mjs';
+// module targets and total, the nine module descriptions with their advice rows and the guide's texts; the
+// module icons of the "MainTips/" folder are drawn in forceGuidePictures.mjs.
 
-const TIPS = 'assets/resource/MainTips/';
+export const TIPS = 'assets/resource/MainTips/';
 
 /** Module targets at band 90; a lower band has its share of them (band / 90), and lists a module only from its first band. */
 const TOP_TARGETS = [
@@ -31,7 +30,7 @@ function bandRows() {
   return rows;
 }
 
-const MODULES = [
+export const MODULES = [
   [1, '等级', [['提升等级', '完成主线任务和日常活动获得大量经验']]],
   [2, '装备强化', [['强化装备', '在角色界面的强化页提升装备的强化等级'], ['强化套装', '全身装备强化到同一等级可激活强化套装']]],
   [3, '装备图鉴', [['收集图鉴', '把背包中的装备放入图鉴，集齐套装获得属性']]],
@@ -64,17 +63,3 @@ export const FORCE_GUIDE_TEXTS = Object.freeze({
   str_3029: '当前战力：{@1:}',
   str_3030: '推荐战力：{@1:}',
 });
-
-/** The colour of each module's icon, module 1 first. */
-const ICON_COLOURS = [0xe0c040, 0xe07030, 0x40b0e0, 0xc050e0, 0xf0a020, 0x50d070, 0xa08060, 0xe04060, 0x8080f0];
-
-/** The module icons: a coloured disc with a lighter ring. */
-export function forceGuidePictures() {
-  return MODULES.map(([id]) => {
-    const n = 80;
-    const s = new Sketch(n, n);
-    s.disc(n / 2, n / 2, n / 2 - 2, 0xf0f0f0, 0.8);
-    s.disc(n / 2, n / 2, n / 2 - 8, ICON_COLOURS[id - 1]);
-    return [`${TIPS}${forceGuideIcon(id)}.png`, s.png()];
-  });
-}

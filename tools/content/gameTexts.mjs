@@ -47,7 +47,7 @@ export const ITEM_ACTION_TEXTS = {
   Text_Desc_76: '该物品已锁定，请先解锁',
   Text_Desc_143: '遗物栏没有可放置的位置',
   Text_PetDesc_028: '请先选择一只宠物',
-  Text_PetDesc_025: '宠物等级不足，无法穿戴',
+  Text_PetDesc_025: '宠物等级不足',
   str_3095: '该生肖装备已锁定，无法分解',
   str_3094: '该生肖装备已强化，无法分解',
   Text_Desc_23: '分解成功',

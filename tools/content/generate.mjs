@@ -11,13 +11,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PNG } from 'pngjs';
 import { animationFiles } from './animationSheets.mjs';
 import { DAMAGE_FONT, damageFont } from './damageFont.mjs';
-import { instanceFiles, TOWER_FONT } from './instanceContent.mjs';
+import { TOWER_FONT } from './instanceContent.mjs';
+import { instanceFiles } from './instancePictures.mjs';
 import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
-import { forceGuidePictures } from './forceGuideTables.mjs';
+import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
 import { MAIN_PICTURE_RESOURCES, mainPictures } from './mainPictures.mjs';
 import { MAIN_SCREEN_PICTURE_RESOURCES, mainScreenPictures } from './mainScreenPictures.mjs';
@@ -28,6 +29,7 @@ import { CONSTANTS, FILTER_WORDS, gameArchive, gameTables, LOGIN_STRINGS, NAME_D
 import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
+import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
 import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
@@ -39,6 +41,7 @@ import { modelEffectPictures } from './modelEffectPictures.mjs';
 import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures.mjs';
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 import { relicPictures } from './relicPictures.mjs';
+import { petPagePictures } from './petPagePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -337,6 +340,8 @@ function manifest() {
       ...CHARGE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
+      // The kill-speed rank's place medals.
+      ...RANK_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
       ...TRAINING_PICTURE_RESOURCES,
       // The recycle page's currency marks.
@@ -417,6 +422,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...skillPictures(),
     // The clone page's and the zhuque panels' pictures.
     ...zhuquePictures(),
+    // The kill-speed rank's place medals.
+    ...rankPictures(),
     // The model effects panel's icons.
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
     // The wing level and inner-power stage numerals and the layer slots.
@@ -437,6 +444,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...instanceFiles(),
     // The shop hub's tabs and the shops' currency marks.
     ...shopPictures(),
+    // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
+    ...petPagePictures(),
   ]);
 }
 

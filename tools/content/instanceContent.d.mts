@@ -12,5 +12,3 @@ export declare function instanceMapRows(): Record<number, Record<string, unknown
 export declare const BABLE_BOSS_ROWS: Record<number, Record<string, unknown>>;
 export declare const RAVE_PARTY_RATE_ROWS: Record<number, { id: number; cost: number; min: number; max: number }>;
 export declare const INSTANCE_TEXTS: Record<string, string>;
-/** Every file of the module, by path under the resource folder. */
-export declare function instanceFiles(): [string, Buffer][];

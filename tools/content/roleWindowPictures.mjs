@@ -1,5 +1,6 @@
 // The sample pictures of the role window's main tabs, drawn in code: a plain plate at rest and a gold-framed one
-// pressed, for each tab, under "assets/resource/MainImages/". The tab's text is drawn over it by the tab button.
+// pressed, for each tab, under "assets/resource/MainImages/", narrow enough for six tabs on the row. The tab's
+// text is drawn over it by the tab button.
 import { Sketch } from './drawing.mjs';
 
 const GOLD = 0xf0c040;
@@ -8,13 +9,13 @@ const PLATE_DOWN = 0x5a4410;
 const MUTED = 0xa8b3c7;
 
 /** The tabs by the part of their resource names. */
-const TABS = ['beibao', 'jineng', 'qianghua', 'zhuansheng', 'chibang'];
+const TABS = ['beibao', 'jineng', 'qianghua', 'zhuansheng', 'chongwu', 'chibang'];
 const file = (tab, down) => `UI_ZV_NumGame_Button_${tab}_${down ? 'Down' : 'Normal'}.png`;
 
 function plate(down) {
-  const s = new Sketch(132, 56);
-  s.roundRect(0, 0, 132, 56, 12, down ? PLATE_DOWN : PLATE);
-  s.roundFrame(0, 0, 132, 56, 12, 3, down ? GOLD : MUTED);
+  const s = new Sketch(112, 56);
+  s.roundRect(0, 0, 112, 56, 12, down ? PLATE_DOWN : PLATE);
+  s.roundFrame(0, 0, 112, 56, 12, 3, down ? GOLD : MUTED);
   return s.png();
 }
 

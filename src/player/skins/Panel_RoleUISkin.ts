@@ -20,7 +20,8 @@ const subTabs = (id: string, y: number, includeIn: readonly string[], rows?: { w
  * The role window over the whole stage: the title bar with the return
  * button, the main tab row, and per state the pages' places: the sheet over
  * the bag ("Bag"), the skill page, the sheet over the strengthen pages, the
- * reborn entries, the wings page, and the two states only bag sub-tabs
+ * reborn entries, the wings page, the abyss-pet page's tab bar over its
+ * body, and the two states only bag sub-tabs
  * select, recycling and the clone page over the clone bag.
  */
 export const Panel_RoleUISkin: SkinData = {
@@ -28,14 +29,14 @@ export const Panel_RoleUISkin: SkinData = {
   hostComponent: 'RolePanelUI',
   width: 720,
   height: 1280,
-  states: ['Bag', 'Skill', 'Strengthen', 'Reborn', 'Chibang', 'Recycle', 'fenshen'],
+  states: ['Bag', 'Skill', 'Strengthen', 'Reborn', 'Chibang', 'Pet', 'Recycle', 'fenshen'],
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.backdrop } },
     { type: 'Rect', left: 0, right: 0, top: 0, height: S.titleBar, props: { fillColor: C.titleBar, touchEnabled: false } },
     { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: '角色', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
     { type: 'Button', id: 'btn_close1', left: 12, top: (S.titleBar - 48) / 2, width: 96, height: 48, props: { label: '返回' } },
     {
-      type: 'List', id: 'list_tab', x: X, y: TABS_Y, height: S.control, layout: { type: 'HorizontalLayout', gap: 0 },
+      type: 'List', id: 'list_tab', x: X, y: TABS_Y, width: W, height: S.control, layout: { type: 'HorizontalLayout', gap: 0 },
       props: {
         useVirtualLayout: false,
         dataProvider: [
@@ -57,5 +58,7 @@ export const Panel_RoleUISkin: SkinData = {
     subTabs('tab_reborn', BODY_Y, ['Reborn'], [{ wlist: '转生' }, { wlist: '内功' }, { wlist: '巅峰' }]),
     holder('holder_reborn', BODY_Y + SUB_TABS + 6, BODY_BOTTOM - BODY_Y - SUB_TABS - 6, ['Reborn']),
     holder('holder_chibang', BODY_Y, BODY_BOTTOM - BODY_Y, ['Chibang']),
+    subTabs('tab_pet', BODY_Y, ['Pet'], [{ wlist: '宠物' }, { wlist: '属性' }, { wlist: '进阶' }, { wlist: '合成' }, { wlist: '商店' }]),
+    { type: 'GroupRolePet_Comp', id: 'Group_RolePet', x: X, y: BODY_Y + SUB_TABS + 6, width: W, height: BODY_BOTTOM - BODY_Y - SUB_TABS - 6, includeIn: ['Pet'] },
   ],
 };

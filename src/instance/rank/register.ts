@@ -1,0 +1,33 @@
+import { ClassRegistry } from '../../engine/ui/core/ClassRegistry';
+import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { GroupEquipRankSelect_Comp } from './GroupEquipRankSelect_Comp';
+import { GroupSuitRank_Comp } from './GroupSuitRank_Comp';
+import { MainSpeedRank_Comp } from './MainSpeedRank_Comp';
+import { Group_EquipRank_Select, Group_EquipRank_SelectBox, Group_Suit_Rank, Main_jsph, Slot_EquipRank_Option } from './skins/rankPanelSkins';
+import { Slot_Equip_Rank, Slot_jsph_Rank, Slot_Suit_Rank, Slot_Tejie_Rank } from './skins/rankRowSkins';
+import { SlotEquipRank_Rnder } from './SlotEquipRank_Rnder';
+import { SlotSpeedRank_Comp } from './SlotSpeedRank_Comp';
+import { SlotSuitRank_Rnder } from './SlotSuitRank_Rnder';
+import { SlotTejieRank_Rnder } from './SlotTejieRank_Rnder';
+
+/** The skins of the rank rows, the chart chooser and the two rank panel bodies. */
+export const RANK_SKINS = [
+  Slot_Equip_Rank, Slot_Tejie_Rank, Slot_Suit_Rank, Slot_jsph_Rank,
+  Slot_EquipRank_Option, Group_EquipRank_SelectBox, Group_EquipRank_Select, Group_Suit_Rank, Main_jsph,
+];
+
+/** Registers the rank rows, the chart chooser and the panel bodies under the names the rank panels make them by, and their skins (again is a no-op). */
+export function registerRankParts(classes: ClassRegistry = ClassRegistry.getInstance()): void {
+  const named: [string, new () => object][] = [
+    ['SlotEquipRank_Rnder', SlotEquipRank_Rnder],
+    ['SlotTejieRank_Rnder', SlotTejieRank_Rnder],
+    ['SlotSuitRank_Rnder', SlotSuitRank_Rnder],
+    ['SlotSpeedRank_Comp', SlotSpeedRank_Comp],
+    ['GroupEquipRankSelect_Comp', GroupEquipRankSelect_Comp],
+    ['GroupSuitRank_Comp', GroupSuitRank_Comp],
+    ['MainSpeedRank_Comp', MainSpeedRank_Comp],
+  ];
+  for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of RANK_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+}
