@@ -19,7 +19,7 @@ import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import { gameTables } from '../tools/content/sampleTables.mjs';
-import { DELIVERED, enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, enterWithMainScreen, nextEvent, startPage, type PageHarness } from './harness';
 import { stopPage } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
@@ -48,17 +48,7 @@ const claim = (cate: number, index: number): Promise<unknown> => {
   return answered;
 };
 
-/** Enters the world with the red-dot tree built and seeded as the main screen does. */
-async function enter(): Promise<void> {
-  const starts = vi.spyOn(ChargeManager.getInstance(), 'initServerData');
-  await enterPageGame(() => {
-    const red = RedPointManager.getInstance();
-    red.init();
-    red.initServerData();
-    return nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
-  });
-  await vi.waitFor(() => expect(starts).toHaveBeenCalledTimes(2), DELIVERED);
-}
+const enter = (): Promise<void> => enterWithMainScreen(vi.spyOn(ChargeManager.getInstance(), 'initServerData'));
 
 describe('recharging against the local test server', () => {
   it('a scripted recharge lights dot 1, a refused claim shows one notice, the claim clears the dot, a three-day "got" shows none', async () => {
