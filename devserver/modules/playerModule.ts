@@ -35,6 +35,7 @@ import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
+import { duelHandlers } from './duelHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -55,6 +56,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   runeForgeHandlers,
   relicHandlers,
   collectionHandlers,
+  duelHandlers,
   bossHuntingHandlers,
   rechargeHandlers,
 ];

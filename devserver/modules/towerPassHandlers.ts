@@ -42,6 +42,7 @@ import { MsgUpdScenePropsNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
+import { buyFight } from './samsaraArena';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
 import { offeredLevels, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
@@ -141,7 +142,7 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       ctx.link.send(PlayerProtocol, MsgBableChasmEndNotify, { result: WON });
     })
     .on(MsgGetBuyArenaTimeRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: ErrorCode.SUCCESS });
+      if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });
     })
     .on(MsgStartTjsdRequest, ({ mode, type }, ctx) => {
       if (inWorld(ctx, 'temple')) ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: ErrorCode.SUCCESS });

@@ -30,6 +30,7 @@ import {
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
+import { challenge, sendArenaResult } from './samsaraArena';
 
 /** The character's own rank in every chart. */
 export const DEV_OWN_CHART_RANK = 3;
@@ -67,7 +68,11 @@ export function worldModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgNewSamsaraInfoRequest, (_req, { link }) => {
       link.send(WorldProtocol, MsgNewSamsaraInfoResponse, { before_rank: [rankRow(8), rankRow(9)], after_rank: [rankRow(11)] });
     })
-    .on(MsgNewSamsaraFightRequest, (_req, { link }) => link.send(WorldProtocol, MsgNewSamsaraFightResponse, { errcode: 0 }))
+    .on(MsgNewSamsaraFightRequest, ({ rank }, { link }) => {
+      const errcode = challenge(link, rank);
+      link.send(WorldProtocol, MsgNewSamsaraFightResponse, { errcode });
+      if (errcode === 0) sendArenaResult(link);
+    })
     .on(MsgNewSamsaraRankRequest, (_req, { link }) => {
       link.send(WorldProtocol, MsgNewSamsaraRankResponse, { rankinfos: [1, 2, 3].map(rankRow) });
     })

@@ -27,6 +27,8 @@ import { JiZiManager } from '../activity/holidays/JiZiManager';
 import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
 import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
+import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { LHDManager } from '../instance/duel/LHDManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1075,4 +1077,21 @@ export function wireHolidayInstances(): void {
  */
 export function wireShops(): void {
   entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
+}
+
+/**
+ * The samsara arena's manager as one of the core managers the own-character
+ * store makes at login, as the red-point service's arena source (its result
+ * listener starts with the first scene) and as the event list's arena counts.
+ */
+export function wireSamsara(): void {
+  const arena = (): SamsaraManager => SamsaraManager.getInstance();
+  entitySeam.set({ managers: { SamsaraManager: () => void arena() } });
+  mainSeam.set({ samsara: { initServerData: () => arena().initServerData() } });
+  eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
+}
+
+/** The duel tournament's store as one of the core managers the own-character store makes at login. */
+export function wireDuel(): void {
+  entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
 }

@@ -108,6 +108,7 @@ export function buildEventEntries(): EventEntry[] {
     { title: '演武场', name: getSwfLangStr('Text_Event_02'), time: remainAll(f.samsara), bg: bg('UI_Wanfan_jjc_Bkg.png'), opentime: getSwfLangStr('Text_JJC_12'),
       show: WorldDataManager.getInstance().isSwitchEnabled(SwitchType.SWITCH_EVENT, EventID.EVENT_JJC),
       clickfunc: a.clickSamsara },
+    { title: '龙虎斗', name: getSwfLangStr('Text_Event_03'), time: '', bg: bg('UI_Wanfan_lhd_Bkg.png'), show: true, clickfunc: a.clickLHD },
     { title: '天山矿坑', name: getSwfLangStr('Text_Event_01'), time: `${f.waKuang.getGYCount()}/${f.waKuang.getMaxGYCount()}`, bg: bg('UI_Wanfan_Wk_Bkg.png'),
       show: true, clickfunc: a.clickWaKuang },
     { title: '百花剑阵', name: getSwfLangStr('Text_tjsd_1'), time: remainAll(f.tjsd), bg: bg('UI_Wanfan_TJSD_Bkg.png'), show: true, clickfunc: a.clickTJSD },

@@ -36,14 +36,15 @@ export interface EventFeatures {
  * counts as having rewards left, and the canyon page is not there.
  */
 export const eventFeaturesSeam = defineSeam<EventFeatures>('eventFeatures', () => {
-  const none: RemainAll = { GetRemainTime: standIn(() => 0), GetAllTime: standIn(() => 0) };
+  // One record per feature: the owners fill their own record's members, so the features must not share one.
+  const none = (): RemainAll => ({ GetRemainTime: standIn(() => 0), GetAllTime: standIn(() => 0) });
   return {
     jiZiCount: standIn(() => ''),
     hjCount: standIn(() => ''),
-    samsara: none,
+    samsara: none(),
     waKuang: { getGYCount: standIn(() => 0), getMaxGYCount: standIn(() => 0) },
-    tjsd: none,
-    mrxg: { ...none, openPage: loggedStandIn('eventFeatures', 'MrxgManager.openPage') },
+    tjsd: none(),
+    mrxg: { ...none(), openPage: loggedStandIn('eventFeatures', 'MrxgManager.openPage') },
     slggRewardCount: standIn(() => 0),
     partyCount: standIn(() => ''),
     compensation: { isGetReward: standIn(() => true), getActivityTimes: standIn(() => ''), getOpenTime: standIn(() => '') },

@@ -1,0 +1,12 @@
+import type { SkinData } from '../../../engine/ui/skin/SkinData';
+import { SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
+import { dialogFrame } from '../../../ui/skins/dialogFrame';
+
+/** The 赛季奖励 panel: a titled frame holding its page. */
+export const PanelSamsaraSjRewardUISkin: SkinData = {
+  name: 'PanelSamsaraSjRewardUISkin',
+  hostComponent: 'PanelSamsaraSjRewardUI',
+  width: 720,
+  height: 1280,
+  children: dialogFrame('赛季奖励', 680, S.titleBar + 900, [{ type: 'GroupMainJJCAwardList_Comp', id: 'page', left: 0, top: S.titleBar }], true),
+};
