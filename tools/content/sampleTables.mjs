@@ -1136,7 +1136,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),
