@@ -1,7 +1,11 @@
 // Test fixture (not shipped): a link of the local test server that hands its frames to the test, so a
 // test can check that what the server encodes is what the client's commands decode.
 import type NodeWs from 'ws';
+import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
+import { decodeRecord } from '../src/net/codec';
+import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
+import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { DevLink } from './DevLink';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */
@@ -9,4 +13,15 @@ export function capturingDevLink(out: Uint8Array[]): DevLink {
   // Only the members DevLink reads when it sends.
   const ws = { OPEN: 1, readyState: 1, send: (bytes: Uint8Array) => void out.push(Uint8Array.from(bytes)) };
   return new DevLink('game', Endian.LITTLE_ENDIAN, 1, ws as unknown as NodeWs);
+}
+
+/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5 and 6, as ["module/id", fields]. */
+export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unknown>][] {
+  return frames.splice(0).map((f) => {
+    const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
+    const mod = b.readUnsignedByte();
+    const id = b.readUnsignedShort();
+    const protocol = mod === 5 ? PlayerProtocol : ItemProtocol;
+    return [`${mod}/${id}`, { ...decodeRecord(b, protocol.toClient(id)!) }];
+  });
 }

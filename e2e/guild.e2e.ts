@@ -8,6 +8,7 @@ import type { DevServer } from '../devserver/DevServer';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe, Path } from './support/loginProbe';
 import { tapIn } from './support/panelTap';
+import { typeGuildName } from './support/foundGuild';
 import { panelOpen } from './support/roleWindow';
 import type { StaticServer } from './support/staticServer';
 
@@ -55,11 +56,7 @@ describe('the guild window in chromium', () => {
   it('the create button, a typed name and the create tap found the guild and bring the full menu', async () => {
     await tapIn(page, probe, WINDOW, ['page', 'btn_create']);
     await probe.until(() => panelOpen(probe, CREATE), 'the creation panel');
-    await tapIn(page, probe, CREATE, ['txt_name']);
-    await page.waitForSelector('.engine-text-input');
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type(NAME);
-    await probe.until(() => probe.read<string>(['txt_name', 'text'], CREATE).then((t) => t === NAME), 'the typed name');
+    await typeGuildName(page, probe, NAME);
     await probe.shot('02-create');
     await tapIn(page, probe, CREATE, ['btn_create']);
     await probe.until(() => panelOpen(probe, CREATE).then((on) => !on), 'the creation panel closed');

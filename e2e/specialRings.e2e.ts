@@ -4,10 +4,9 @@
 // opens the ring box page, whose open button yields a ring and pops its tip.
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
 import { giveRingItems } from '../devserver/modules/ringHandlers';
 import { RING_ITEMS as I } from '../tools/content/ringTables.mjs';
-import { itemNoticesGone } from './support/bagItems';
+import { giveIntoFirstCells, itemNoticesGone } from './support/bagItems';
 import { tapCityNpc } from './support/cityNpc';
 import { allRequestsIn, useClient } from './support/clientPage';
 import { tapIn, tapObject } from './support/panelTap';
@@ -26,17 +25,10 @@ let main = 0;
 let vice = 0;
 
 beforeAll(async () => {
-  const { page, probe, dev } = c;
-  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
-  // The server hands over two rings, a ring box, its keys and upgrade materials, as a shop would; the grid
-  // under the role sheet shows one row, so it then moves the two rings into its first cells.
-  const link = dev.links('game')[0]!;
-  const bag = devBagOf(link)!;
-  [main, vice] = giveRingItems(link) as [number, number];
-  bag.move(main, 1);
-  bag.move(vice, 2);
-  await probe.until(() => page.evaluate(`[1, 2].every((p) => window.__client.items.getItemsFromBag(1).some((vo) => vo.sid === ${I.GUARD} && vo.position === p))`) as Promise<boolean>, 'the rings in cells 1 and 2');
-  await itemNoticesGone(probe);
+  // The server hands over two rings, a ring box, its keys and upgrade materials, and moves the two rings
+  // into the first cells.
+  [main, vice] = await giveIntoFirstCells(c, giveRingItems);
+  await itemNoticesGone(c.probe);
 });
 
 describe('special rings in chromium', () => {

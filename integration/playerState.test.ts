@@ -76,8 +76,13 @@ describe('the player state from the local test server', () => {
   it('answers a property request, an event counter, the PK mode and a chat line in the world', async () => {
     await enterServer();
     await enterAsAsh();
-    heard.length = 0;
     const player = PlayerCommand.getInstance();
+    // The server answers one connection's requests in order: once this answer is in, so is everything the
+    // entry sent before it, which a loaded machine may still be delivering.
+    const settledEntry = nextEvent(player, 'MsgSetPlayerPkModeResponse');
+    player.setPlayerPkModeRequestRequest(0);
+    await settledEntry;
+    heard.length = 0;
     const chat = nextEvent(player, 'MsgChatNotify');
     player.updPlayerPropsDataRequestRequest(0, 330);
     player.syncPlayerEventDataRequestRequest(10826);
@@ -91,7 +96,7 @@ describe('the player state from the local test server', () => {
       ['MsgChatResponse', { errcode: 0 }],
       ['MsgChatNotify', { chatType: 2, pid: 200001, playerName: 'Ash', gender: 1, vipLevel: 0, chatText: '你好', msgType: 0 }],
     ]);
-    expect(h.dev.requests.filter((r) => r.moduleId === 5).map((r) => r.messageId)).toEqual([12, 251, 160, 201]);
+    expect(h.dev.requests.filter((r) => r.moduleId === 5).map((r) => r.messageId)).toEqual([160, 12, 251, 160, 201]);
   });
 
   it('sends no player state, and answers no request, while the character entered is not the account\'s own', async () => {

@@ -4,8 +4,6 @@
 // here also a bare second connection (Bo) — and to none that left it.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CombatProp } from '../src/defs/CombatProp';
-import { Endian } from '../src/engine/bytes/Endian';
-import { AuthProtocol, AuthVO, MsgLoginRequest } from '../src/net/authMessages';
 import { decodeRecord } from '../src/net/codec';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
@@ -20,7 +18,7 @@ import { devSceneOf } from '../devserver/modules/DevScene';
 import { devSpawnsOf } from '../devserver/modules/DevSpawns';
 import { sceneFixture } from '../devserver/modules/sceneFixtures';
 import { CAST_DAMAGE } from '../devserver/modules/sceneModule';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { enterSeededServer, type Harness, nextEvent, openBareGame, startHarness } from './harness';
 
 /** The wounded orc of the town: 650 of 800 HP, spawned at (74, 140). */
 const ORC = sceneFixture().get(1)!.entities.find((e) => e.meet.eid === 5102)!;
@@ -65,13 +63,8 @@ async function enterAsh(): Promise<void> {
 
 /** Bo (200002, the same account's other character, in the town too) enters the world on a bare connection. */
 async function enterBo(): Promise<Bare> {
-  const gate = await BareClient.open(h.dev.gateUrl, Endian.BIG_ENDIAN);
-  const game = await BareClient.open(h.dev.gameUrl, Endian.LITTLE_ENDIAN);
+  const { gate, game } = await openBareGame(h.dev);
   bare.push(gate, game);
-  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
-  const vo = decodeRecord((await gate.next()).body, AuthVO);
-  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: 2 });
-  expect((await game.next()).messageId).toBe(2);
   const heard: Heard[] = [];
   const waiters: { pick: (m: Heard) => boolean; resolve: (m: Heard) => void }[] = [];
   const pongs: (() => void)[] = [];

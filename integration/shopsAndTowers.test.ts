@@ -34,6 +34,11 @@ async function enterWorldAsAsh(): Promise<void> {
   const skills = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
   LoginCommand.getInstance().enterGameRequest(200001);
   await skills;
+  // The server answers one connection's requests in order: once this answer is in, so is everything the
+  // entry sent, which a loaded machine may still be delivering when the skills arrive.
+  const settled = nextEvent(PlayerCommand.getInstance(), 'MsgSetPlayerPkModeResponse');
+  PlayerCommand.getInstance().setPlayerPkModeRequestRequest(0);
+  await settled;
 }
 
 /** The data of the next `type` raised on `target`. */
@@ -48,12 +53,13 @@ function collect<T>(target: ShopCommand | PlayerCommand, type: string): T[] {
   return out;
 }
 
-/** Collects like `collect`; `all` resolves once `n` have arrived. */
-function collectN<T>(target: ShopCommand | PlayerCommand, type: string, n: number): { items: T[]; all: Promise<void> } {
+/** Collects like `collect` those that `keep` takes; `all` resolves once `n` have arrived. */
+function collectN<T>(target: ShopCommand | PlayerCommand, type: string, n: number, keep: (item: T) => boolean = () => true): { items: T[]; all: Promise<void> } {
   const items: T[] = [];
   let done!: () => void;
   const all = new Promise<void>((resolve) => (done = resolve));
   target.addEventListener(type, (e: MsgEvent) => {
+    if (!keep(e.data as T)) return;
     items.push(e.data as T);
     if (items.length === n) done();
   });
@@ -117,7 +123,9 @@ describe('the towers and passes of the local test server', () => {
     const starts = collect<{ errcode: number }>(player, 'MsgBableStartResponse');
     const ends = collect<{ result: number }>(player, 'MsgBableEndNotify');
     // The three offer counters follow each end, so the third of the second end closes the exchange.
-    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 6);
+    // Only the offer counters: counters of the entry may still be arriving on a loaded machine.
+    const offers: readonly number[] = [EventID.EVENT_TONGTIAN1, EventID.EVENT_TONGTIAN2, EventID.EVENT_TONGTIAN3];
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 6, (c) => offers.includes(c.eventid));
     const firstEnd = nextEvent(player, 'MsgBableEndNotify');
     player.bableStartRequestRequest(5);
     player.bableStartRequestRequest(1);

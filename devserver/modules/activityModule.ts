@@ -5,6 +5,8 @@
 import { EventID } from '../../src/defs/EventID';
 import {
   ActivityProtocol,
+  MsgAdsTuoGuanRequest,
+  MsgAdsTuoGuanResponse,
   MsgRedPackInfoRequest,
   MsgRedPackInfoResponse,
   MsgSpiderThorwItemRequest,
@@ -36,7 +38,36 @@ interface RecycleState {
   recycled: number;
 }
 
+/** The hosting time one advert earns, the wait before the next, and the adverts a day allows (the event row's `datax`). */
+const ADVERT_HOSTING_SECONDS = 3 * 3600;
+const ADVERT_WAIT_SECONDS = 60;
+const ADVERTS_A_DAY = 3;
+/** 18/289: the day's adverts are used up. */
+export const DEV_ADVERTS_USED_UP = 411;
+
 const states = new WeakMap<DevLink, RecycleState>();
+const adverts = new WeakMap<DevLink, { watched: number; waitUntil: number; earnedUntil: number }>();
+
+/**
+ * 18/288, a watched hosting advert: refused with 411 once the day's adverts
+ * are used or while the wait runs; else three more hours of hosting (from
+ * now, or from the end of the time still left), the wait started and the
+ * advert counted, pushed in the event record 20024 before the answer 0.
+ */
+function advertHosting(ctx: DevContext): void {
+  const now = Math.floor(Date.now() / 1000);
+  let s = adverts.get(ctx.link);
+  if (!s) adverts.set(ctx.link, (s = { watched: 0, waitUntil: 0, earnedUntil: 0 }));
+  if (s.watched >= ADVERTS_A_DAY || s.waitUntil > now) {
+    ctx.link.send(ActivityProtocol, MsgAdsTuoGuanResponse, { errcode: DEV_ADVERTS_USED_UP });
+    return;
+  }
+  s.watched += 1;
+  s.waitUntil = now + ADVERT_WAIT_SECONDS;
+  s.earnedUntil = Math.max(now, s.earnedUntil) + ADVERT_HOSTING_SECONDS;
+  ctx.link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_FREE_AOTU, datax: s.watched, datay: s.waitUntil, dataz: s.earnedUntil });
+  ctx.link.send(ActivityProtocol, MsgAdsTuoGuanResponse, { errcode: 0 });
+}
 const stateOf = (link: DevLink): RecycleState => {
   let s = states.get(link);
   if (!s) states.set(link, (s = { bonus: 100, bonusEnds: 0, recycled: 0 }));
@@ -87,6 +118,7 @@ function recycleHandlers(): DevModule {
   return devModule(ActivityProtocol, 'game')
     .on(MsgSpiderThorwItemRequest, ({ itemlist }, ctx) => recycle(ctx, itemlist))
     .on(MsgSpiderThorwRefreshRequest, ({ otype, isPay }, ctx) => refresh(ctx, otype, isPay))
+    .on(MsgAdsTuoGuanRequest, (_r, ctx) => advertHosting(ctx))
     // The sample world runs no red-pack event: the pool is empty and nobody has grabbed from it.
     .on(MsgRedPackInfoRequest, (_r, ctx) => ctx.link.send(ActivityProtocol, MsgRedPackInfoResponse, new MsgRedPackInfoResponse({ result: 0 })));
 }

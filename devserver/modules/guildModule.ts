@@ -2,8 +2,8 @@
 // belongs to any of them at first: the guild list comes in pages, a character may apply to a guild and
 // withdraw, and a guild's values can be read. A character may found a guild (a taken name is refused) and run
 // it as its master (`ownGuild.ts`): donations, the notice, the level, applications and leaving; without one,
-// every request on the own guild is refused as from a player in no guild. The siege shows its preparation with
-// nothing in it and the mining event does not run. Every request is answered at its reply id but 12/24 and
+// every request on the own guild is refused as from a player in no guild. The siege shows its preparation; a
+// founded guild may choose its city (`siegeCities.ts`), and nothing is fought. The mining event does not run. Every request is answered at its reply id but 12/24 and
 // 12/398, which have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { GczPhaseType } from '../../src/defs/GczPhaseType';
@@ -20,6 +20,7 @@ import { GuildBossInfo, GuildInfo, GuildMemberInfo } from '../../src/protocol/re
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { OwnGuilds, type OwnGuild } from './ownGuild';
+import { SiegeCities } from './siegeCities';
 import { guildLevelRows } from '../../tools/content/guildTables.mjs';
 
 /** Guilds in one page of 12/8. */
@@ -112,6 +113,7 @@ const raiseCost = (level: number): number => LEVELS[level]?.reqmoney ?? 0;
 /** The guild module of the game server. */
 export function guildModule() {
   const founded = new OwnGuilds();
+  const cities = new SiegeCities((link) => founded.of(link.session.pid));
   const ownName = ({ link, world }: DevContext): string => {
     const { server, pid } = link.session;
     return server !== undefined && pid !== undefined ? (world?.findCharacter(server, pid, '')?.name ?? '') : '';
@@ -199,14 +201,17 @@ export function guildModule() {
     .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, () => ({ guildBossInfo: new GuildBossInfo() })))
     // The siege, in its preparation, with no city held and nothing fought.
     .on(siege.MsgGuildGczInfoRequest, answer(siege.MsgGuildGczInfoResponse, () => ({ state: GczPhaseType.GCZ_PHASE_PREPARE, applys: 0, starts: 0, vInfo: [] })))
-    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, () => ({ reward_palace: 0, fight_city: 0, vec_gcz_win_city: [] })))
-    .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, () => ({ fight_city: 0, times: 0, vec_gcz_guild_damage: [] })))
-    .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, () => ({ fight_city: 0, vec_gcz_player_damage: [] })))
+    // A founded guild may choose one city, which then lists it with no damage yet; no city is held.
+    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, (_, { link }) => ({ reward_palace: 0, fight_city: cities.chosen(link), vec_gcz_win_city: [] })))
+    .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, ({ city_id }, { link }) => ({
+      fight_city: cities.chosen(link), times: 0, vec_gcz_guild_damage: cities.damage(link, city_id),
+    })))
+    .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, (_, { link }) => ({ fight_city: cities.chosen(link), vec_gcz_player_damage: [] })))
     .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, () => ({ vec_gcz_score: [] })))
     .on(siege.MsgGuildApplyGCZRequest, refuse(siege.MsgGuildApplyGCZResponse, NOT_IN_GUILD))
     .on(siege.MsgGuildGczEnterRequest, refuse(siege.MsgGuildGczEnterResponse, NOT_IN_GUILD))
     .on(siege.MsgGuildGczRewardRequest, refuse(siege.MsgGuildGczRewardResponse, NOT_IN_GUILD))
-    .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, () => ({ errcode: NOT_IN_GUILD, fight_city: 0 })))
+    .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, ({ city_id }, { link }) => cities.choose(link, city_id)))
     .on(siege.MsgGuildGczFightCityRequest, refuse(siege.MsgGuildGczFightCityResponse, NOT_IN_GUILD))
     .on(siege.MsgGuildGczFightPalaceRequest, refuse(siege.MsgGuildGczFightPalaceResponse, NOT_IN_GUILD))
     .on(siege.MsgGuildGczRandomPalaceRequest, noReply)

@@ -9,6 +9,7 @@ import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
 import { marketModule } from './marketModule';
+import { consignmentModule } from './consignmentModule';
 import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
@@ -30,6 +31,7 @@ export function builtInModules(): DevModule[] {
     shopModule(),
     tradeModule(),
     marketModule(),
+    consignmentModule(),
     sceneModule(),
     systemInfoModule(),
     itemModule(),

@@ -49,6 +49,7 @@ import { blessWorn, strengthenHandlers } from './strengthenHandlers';
 import { openSelectGift } from './selectGifts';
 import { appraiserHandlers } from './npcForgeHandlers';
 import { openRingBox, ringHandlers } from './ringHandlers';
+import { refineHandlers } from './refineHandlers';
 
 /** The read-mark item property. */
 const IS_READED = 206;
@@ -146,6 +147,7 @@ const ITEM_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   imprintHandlers,
   appraiserHandlers,
   ringHandlers,
+  refineHandlers,
 ];
 
 /** The item module of the game server. */

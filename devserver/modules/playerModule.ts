@@ -33,6 +33,7 @@ import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
+import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
@@ -59,6 +60,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   duelHandlers,
   bossHuntingHandlers,
   rechargeHandlers,
+  bossSpeedUpHandlers,
 ];
 
 /** The player module of the game server. */

@@ -20,3 +20,21 @@ export async function giveItems(c: ClientPage, link: DevLink, sid: number, count
 /** Waits until the floating notices of items received have gone, so that a screenshot shows the page under them. */
 export const itemNoticesGone = (probe: LoginProbe): Promise<true> =>
   probe.until(() => probe.shownTexts().then((t) => !t.some((x) => x.startsWith('获得')) || null), 'the item notices gone');
+
+/**
+ * Once the bag has arrived, has the server hand over items with `give` (as a shop would) and move the
+ * first two it answers into bag cells 1 and 2, which the grid under the role sheet shows; waits until the
+ * page holds them there. Their instance ids.
+ */
+export async function giveIntoFirstCells(c: ClientPage, give: (link: DevLink) => number[]): Promise<[number, number]> {
+  const { page, probe, dev } = c;
+  await probe.until(() => page.evaluate(`window.__client.items.getItemsFromBag(1).length >= 4`) as Promise<boolean>, 'the bag items');
+  const link = dev.links('game')[0]!;
+  const bag = devBagOf(link)!;
+  const [first, second] = give(link) as [number, number];
+  bag.move(first, 1);
+  bag.move(second, 2);
+  const at = (iid: number, p: number): string => `window.__client.items.getItemsFromBag(1).some((vo) => vo.iid === ${iid} && vo.position === ${p})`;
+  await probe.until(() => page.evaluate(`${at(first, 1)} && ${at(second, 2)}`) as Promise<boolean>, 'the handed items in cells 1 and 2');
+  return [first, second];
+}

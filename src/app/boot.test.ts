@@ -64,8 +64,8 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.ChatManager': 'the chat manager',
+  'boss.chat.clickLinkHandler': 'the chat manager (ChatManager)',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.ConsignmentManager': 'the consignment manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
   'entity.managers.TYQBManager': 'its activity manager',
@@ -74,16 +74,11 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'instance.chatLink': 'the chat manager (ChatManager.clickLinkHandler)',
   'noticeHost.sendChatContent': 'the chat manager',
-  'noticeHost.bossLoot.getFormatMsgInfo': 'the boss display (BossManager)',
-  'noticeHost.bossLoot.getFormatAppraiseInfo': 'the boss display (BossManager)',
-  'noticeHost.bossLoot.getFormatGczInfo': 'the boss display (BossManager)',
-  'noticeHost.bossLoot.cacheMsg': 'the boss display (BossManager)',
   'tipPanel.showItem': 'the chat manager (ChatManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
   'map.chatInitServerData': 'the chat manager (ChatManager)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
-  'main.screen.bosses.setBossBar': 'the boss HP bar (BarProgressBossHP_Comp)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
   'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
@@ -170,7 +165,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

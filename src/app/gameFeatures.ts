@@ -1,5 +1,6 @@
 // The game's features: everything the player needs once in the world. The login page does not
 // load this module; the page fetches it while the player signs in (see `features.ts`).
+import { registerBossScreens } from '../boss/register';
 import { registerCombatPanels } from '../combat/register';
 import { registerSkillPanels } from '../combat/register';
 import { registerMainClasses } from '../main/register';
@@ -23,13 +24,15 @@ import { registerMailCommand } from '../protocol/mail/registerMailCommand';
 import { registerGuildCommand } from '../protocol/guild/registerGuildCommand';
 import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
+import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
+import { registerConsignment } from '../trade/consign/register';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
 import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -53,7 +56,10 @@ import { registerRelicPanels } from '../forge/relics/register';
 import { registerCollectionPanels } from '../forge/collection/register';
 import { registerForceGuidePanel } from '../quest/forceGuide/register';
 import { registerGuildPanels } from '../guild/register';
+import { registerSiegePanels } from '../guild/siege/register';
 import { registerRingPanels } from '../forge/rings/register';
+import { registerRefinePanels } from '../forge/refine/register';
+import { registerGoldPanels } from '../forge/gold/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
@@ -91,6 +97,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'trade module', register: () => registerTradeCommand() },
   { name: 'market module', register: () => registerMarketCommand() },
+  { name: 'consignment module', register: () => registerConsignmentCommand() },
   { name: 'scene module requests', register: () => wireScene() },
   { name: 'guild module requests', register: () => wireGuildRequests() },
   { name: 'scene entity store', register: () => wireSceneStore() },
@@ -116,8 +123,11 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'city and transport NPC panels, hunting statistics panels', register: () => { registerNpcPanels(); registerStatisticsPanels(); } },
   { name: 'shop hub, buy dialog, coin purchase window, shop rows and in-bag quick shop', register: () => registerShops() },
   { name: 'shop manager at login', register: () => wireShops() },
+  { name: 'consignment manager at login', register: () => wireConsignment() },
+  { name: "consignment market on the shop hub's tab, its rows and the sell and buy confirmations", register: () => registerConsignment() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
+  { name: "main screen's boss list and boss bar, boss hunting settings and confirm panels, boss loot messages", register: () => registerBossScreens() },
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
@@ -127,6 +137,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
+  { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
@@ -148,6 +159,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'imprint page, its material chooser and the suit upgrade', register: () => registerSuitPanels() },
   { name: "the blacksmith's forge and fusion page and the appraiser's page of the city NPC panel, their equipment cell", register: () => registerForgeNpcPages() },
   { name: "the special ring's tip, breakthrough, comparison and the ring box page of the city NPC panel", register: () => registerRingPanels() },
+  { name: "the equipment tip's refining panel with its attribute maxima and the remould panel", register: () => registerRefinePanels() },
+  { name: "the gold-equipment breakthrough and inheritance panel", register: () => registerGoldPanels() },
   { name: 'role window, role sheet and attribute description', register: () => registerRoleWindow() },
   { name: 'strengthen, blessing and zodiac pages, strengthen tips', register: () => registerStrengthenPages() },
   { name: 'warehouse page, recycle page and their rows', register: () => registerWarehouseRecyclePages() },

@@ -15,7 +15,9 @@ import { middleSeam } from '../main/middle/middleSeam';
 import { bossCtrlSeam } from '../combat/offline/bossCtrlSeam';
 import { BossCtrl } from '../boss/BossCtrl';
 import { BossManager } from '../boss/BossManager';
-import { BossManagerEx } from '../boss/BossManagerEx';
+import { BossManagerEx, type SceneBossBarRecord } from '../boss/BossManagerEx';
+import { BarProgressBossHP_Comp } from '../boss/screen/BarProgressBossHP_Comp';
+import { BossLootMsgManager } from '../boss/loot/BossLootMsgManager';
 import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
 import { SzlyManager } from '../instance/SzlyManager';
 import { netSeam } from '../net/netSeam';
@@ -64,6 +66,7 @@ import { linkSeam } from '../net/linkSeam';
 import { LoginCommand } from '../net/LoginCommand';
 import { SceneCommand } from '../scene/SceneCommand';
 import { ShopManager } from '../trade/shop/ShopManager';
+import { ConsignmentManager } from '../trade/consign/ConsignmentManager';
 import { SceneDataManager } from '../scene/SceneDataManager';
 import { SceneManager } from '../scene/SceneManager';
 import { sceneManagerSeam } from '../scene/sceneManagerSeam';
@@ -793,7 +796,9 @@ export function wireWings(): void {
  * module of a server switch; the automatic boss hunting
  * (`ComBossAutoSetManager`, made at login) as the main screen's first
  * answer to a death; and the domain of gods (`SzlyManager`, made at login)
- * as the boss lists' and the hunting's test of its maps.
+ * as the boss lists' and the hunting's test of its maps; the main screen
+ * body's boss bar as what the boss records reach; and the boss-loot
+ * messages (`BossLootMsgManager`) as the broadcast notices' loot sink.
  */
 export function wireBosses(): void {
   const bosses = (): BossManager => BossManager.getInstance();
@@ -823,8 +828,25 @@ export function wireBosses(): void {
       getCurrNewBossModeMax: () => bosses().getCurrNewBossModeMax(),
       getCurrMutilEventid: () => bosses().getCurrMutilEventid(),
       hasGroupRow: (group, mode) => bosses().hasGroupEntry(group, mode),
+      setBossBar: (record) => bossBar()?.SetData(record as SceneBossBarRecord),
     },
   });
+  const loot = (): BossLootMsgManager => BossLootMsgManager.getInstance();
+  noticeHostSeam.set({
+    bossLoot: {
+      getFormatMsgInfo: (text) => loot().getFormatMsgInfo(text),
+      getFormatAppraiseInfo: (text, kind) => loot().getFormatAppraiseInfo(text, kind),
+      getFormatGczInfo: (text) => loot().getFormatGczInfo(text),
+      cacheMsg: (text) => loot().cacheMsg(text),
+    },
+  });
+}
+
+/** The main screen body's boss bar, once the body holds one. */
+function bossBar(): BarProgressBossHP_Comp | null {
+  const body = (MainLogic.getInstance().main_jx as { n1?: unknown } | null)?.n1 as Record<string, unknown> | undefined;
+  const bar = body?.['BarProgressBossHP_Comp'];
+  return bar instanceof BarProgressBossHP_Comp ? bar : null;
 }
 
 /**
@@ -1077,6 +1099,15 @@ export function wireHolidayInstances(): void {
  */
 export function wireShops(): void {
   entitySeam.set({ managers: { ShopManager: () => void ShopManager.getInstance() } });
+}
+
+/**
+ * The consignment manager as one of the core managers the own-character
+ * store makes at login: from then on it keeps the browse list and shows
+ * refused listings, refused take-offs and the sales of the player's goods.
+ */
+export function wireConsignment(): void {
+  entitySeam.set({ managers: { ConsignmentManager: () => void ConsignmentManager.getInstance() } });
 }
 
 /**

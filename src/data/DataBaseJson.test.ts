@@ -197,7 +197,8 @@ describe('the game data', () => {
 
   it('calls back only in the frame that parses the last waiting file, however long after stage 4 that is', () => {
     const last = STAGES[3]!.map((f) => f.file).filter((f) => f !== 'holiday_data' && f !== 'redpoint_data').slice(0, 4);
-    resources.set('byte_io', gameArchive(padded(Object.fromEntries(last.map((f) => [f, 0.9 * PARSE_SLICE_BYTES])))));
+    // Each large file leaves room in its slice for the stage's small files, which the sample tables keep well under a fifth of one.
+    resources.set('byte_io', gameArchive(padded(Object.fromEntries(last.map((f) => [f, 0.8 * PARSE_SLICE_BYTES])))));
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     const done = vi.fn(() => expect(reads).toHaveBeenCalledTimes(STAGES.flat().length));
     db.initGameData(done);

@@ -15,6 +15,7 @@ import { GuildApplicationInfo, GuildInfo, GuildMemberInfo, GuildRecord } from '.
 import { NoticeColumns } from '../ui/NoticeColumns';
 import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import { UIManager } from '../ui/UIManager';
+import type { UiRow } from '../ui/uiTable';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { MessageUtil } from '../ui/MessageUtil';
@@ -41,15 +42,16 @@ export const applicationRow = (pid: number, name = `a${pid}`): GuildApplicationI
 
 type Tables = Record<string, unknown> & { language_data: Record<string, string> };
 
-export function guildFixture() {
+/** The guild window's fixture; `extraTables` and `extraUiRows` add a feature's own tables and panel rows (the siege's) to the guild's. */
+export function guildFixture(extraTables: Record<string, unknown> = {}, extraUiRows: UiRow[] = []) {
   const tables = gameTables() as Tables;
   // The own-character store runs a one-second check of its own for the page's life: made before the stage's baseline.
   RoleManager.getInstance().roleEntity.pid = OWN;
   const st: PanelStage = panelStage({
     lang: tables.language_data,
     login: LOGIN_STRINGS,
-    tables: { ...(tables['guild_data'] as Record<string, Record<string, unknown>>), gdGlobalConfig: (tables['global_config'] as { gdGlobalConfig: Record<string, unknown> }).gdGlobalConfig },
-    uiRows: [{ id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' }],
+    tables: { ...(tables['guild_data'] as Record<string, Record<string, unknown>>), gdGlobalConfig: (tables['global_config'] as { gdGlobalConfig: Record<string, unknown> }).gdGlobalConfig, ...extraTables },
+    uiRows: [{ id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' }, ...extraUiRows],
   });
   // The login start-up sets the word list from its own file; the sample list goes in after it.
   DataBaseJson.getInstance().setTable(TextTables.FILTER, FILTER_WORDS);

@@ -488,9 +488,11 @@ export class ItemLogic extends EventDispatcher implements SubscriptionOwner {
   readonly getVOAddAttrForce = force.getVOAddAttrForce;
   readonly getVOBreakAttrForce = force.getVOBreakAttrForce;
   readonly getVORandAttrForce = force.getVORandAttrForce;
+  readonly getVOTmpRandAttrForce = force.getVOTmpRandAttrForce;
   readonly getVoSpeRingForce = force.getVoSpeRingForce;
   readonly getVOVarnAttrForce = force.getVOVarnAttrForce;
   readonly getVORemouldAttrForce = force.getVORemouldAttrForce;
+  readonly getVORemouldTmpAttrForce = force.getVORemouldTmpAttrForce;
   readonly getShengXiaoStrengthForce = force.getShengXiaoStrengthForce;
   readonly calcEquipRemouldAttrWithLv = force.calcEquipRemouldAttrWithLv;
   readonly calcEquipRemouldForceWithLv = force.calcEquipRemouldForceWithLv;

@@ -3,8 +3,8 @@
 import { ItemProp } from '../defs/ItemProp';
 import { ownRole } from '../net/roleSeam';
 import { attrRowsOf } from '../util/displaySeam';
-import { EQUIP_COLOR_CBT_PROPS, getEquipBreakProp, getEquipColorExProp, getEquipRemouldProp } from '../util/equipAttrs';
-import { getEquipRandAttrId, getSpecialPropByCbtProp } from '../util/itemAttrLists';
+import { EQUIP_COLOR_CBT_PROPS, getEquipBreakProp, getEquipColorExProp, getEquipRemouldProp, getEquipRemouldTmpProp } from '../util/equipAttrs';
+import { getEquipRandAttrId, getSpecialPropByCbtProp, getTmpRandAttrId } from '../util/itemAttrLists';
 import { isSpecialRing } from './itemKinds';
 import { rowNum } from './itemRows';
 import { equipType, isRec, itemProp, listOf, present, tableRow, type Rec } from './rulesStore';
@@ -70,17 +70,26 @@ function countsFor(rowJob: number, job: number, mageForTaoist: boolean): boolean
   return rowJob === 0 || rowJob === job || (mageForTaoist && rowJob === MAGE && job === TAOIST);
 }
 
-/** 4. The random attributes of slots 1 .. 6 that count for the class. */
-export function getVORandAttrForce(item: ItemVO | undefined, job?: number): number {
-  if (!item) return 0;
+/** The force of the random attribute ids of slots 1 .. 6 that count for the class. */
+function randAttrForce(idOf: (slot: number) => number, job: number | undefined): number {
   const cls = own(job);
   let force = 0;
   for (let slot = 1; slot <= RANDOM_SLOTS; slot++) {
-    const id = getEquipRandAttrId(item, slot);
+    const id = idOf(slot);
     const row = id ? tableRow('gdItemAttrRandomData', id) : undefined;
     if (row && countsFor(rowNum(row['job']), cls, true)) force += rowNum(row['force']);
   }
   return force;
+}
+
+/** 4. The random attributes of slots 1 .. 6 that count for the class. */
+export function getVORandAttrForce(item: ItemVO | undefined, job?: number): number {
+  return item ? randAttrForce((slot) => getEquipRandAttrId(item, slot), job) : 0;
+}
+
+/** The pending refining result (held on the own character) by the same rule, always six slots; 0 without an item. */
+export function getVOTmpRandAttrForce(item: ItemVO | undefined, job?: number): number {
+  return item ? randAttrForce(getTmpRandAttrId, job) : 0;
 }
 
 /** 5. A special ring's talents: talent / 100 × ring level × the class's force of that talent, rounded. */
@@ -126,6 +135,17 @@ export function getVORemouldAttrForce(item: ItemVO | undefined): number {
     const r = getEquipRemouldProp(item, kind);
     if (r.data > 0) force += calcEquipRemouldForceWithLv(kind, r.data);
     if (r.min > 0) force += calcEquipRemouldForceWithLv(kind, r.min);
+  }
+  return force;
+}
+
+/** The force of the pending remould levels on the own character: the single level of HP and MP, the lower of the others. */
+export function getVORemouldTmpAttrForce(): number {
+  let force = 0;
+  for (const kind of EQUIP_COLOR_CBT_PROPS) {
+    const r = getEquipRemouldTmpProp(null, kind);
+    const level = kind === HP_MAX || kind === MP_MAX ? r.data : r.min;
+    if (level > 0) force += calcEquipRemouldForceWithLv(kind, level);
   }
   return force;
 }

@@ -702,6 +702,7 @@ const EFFECT_ART = {
   effect_pet_xiaolong: bubbles,
   effect_click: tapMarker,
   effect_xunbao_2: sparkBurst,
+  effect_tupo_cg: sparkBurst,
   effect_level_01: levelUpColumn,
   effect_neigong_lvup: sparkBurst,
   effect_reborn_active: slotGlow(0xf0b429, 4),

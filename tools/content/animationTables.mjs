@@ -35,6 +35,7 @@ export const EFFECTS = Object.freeze({
   effect_click: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 64 },
   // A burst of sparks over a forged rune.
   effect_xunbao_2: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
+  effect_tupo_cg: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
   // A column of light rising from a ring at a figure's feet, once, when it gains a level.
   effect_level_01: { folder: 'scene', frames: 8, directions: 1, w: 128, h: 160 },
   // The meridian page: a burst when a level is gained, and the glow around the passed and the current layer's slot.
@@ -108,6 +109,7 @@ export const FRAME_ROWS = Object.freeze({
   effect_dead_01: row('effect_dead_01', even(8, 3, 0), 24),
   effect_click: row('effect_click', even(6, 4, 0), 24),
   effect_xunbao_2: row('effect_xunbao_2', even(8, 3, 0), 24),
+  effect_tupo_cg: row('effect_tupo_cg', even(8, 3, 0), 24),
   effect_level_01: row('effect_level_01', even(8, 4, 0), 32),
   effect_neigong_lvup: row('effect_neigong_lvup', even(8, 3, 0), 24),
   Eff_yw: row('Eff_yw', even(8, 3, 0), 24),

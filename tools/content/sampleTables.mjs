@@ -9,6 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
@@ -22,11 +23,13 @@ import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
+import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
+import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS } from './consignTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
@@ -531,9 +534,10 @@ function languageTable() {
   Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
-  Object.assign(texts, GUILD_WINDOW_TEXTS);
+  Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
+  Object.assign(texts, CONSIGN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -637,6 +641,7 @@ function languageTable() {
     Text_Desc_73: '确定更换托管挑战的BOSS吗？',
     Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
+  Object.assign(texts, BOSS_SCREEN_TEXTS);
   // The item tips' button labels and requirement units.
   Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
@@ -644,7 +649,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
   return texts;
@@ -792,6 +797,7 @@ function forceTables() {
       2: { id: 2, job: 1, prop: 5, valMax: 20, force: 15 },
       3: { id: 3, job: 2, prop: 7, valMax: 20, force: 15 },
       4: { id: 4, job: 3, prop: 9, valMax: 20, force: 15 },
+      ...REFINE_RANDOM_ROWS,
     },
     gdItemAttrVarnData: {
       1: { id: 1, job: 0, type: 1, valMin: 100, color: 4, weight: 5, force: 40, name: '坚韧' },
@@ -874,6 +880,25 @@ function allEquipEffTable() {
   };
 }
 
+/** The boss list and bar, the hunting settings and confirm panels, and the boss-loot broadcasts. */
+const BOSS_SCREEN_TEXTS = Object.freeze({
+  Text_Desc_01: '前往', Text_Desc_93: '打宝中', Text_Desc_94: '自动打宝', Text_Desc_172: '免费传送 {@1:}', Text_Desc_173: '你已在该地图中',
+  str_3084: '需求戒指战力', str_3085: '需求巅峰战力', str_3086: '需求战力',
+  str_2275: '等级达到{@1:}级才能进入', str_3011: '战力达到{@1:}才能进入', str_3114: '朱雀套装达到{@1:}阶才能进入',
+  str_3014: '戒指战力达到{@1:}才能进入', str_3015: '巅峰战力达到{@1:}才能进入',
+  Text_Desc_66: '使用托管时间加速BOSS复活？剩余托管时间：{@1:}', Text_Desc_77: '拥有托管特权才能加速BOSS复活，是否前往开通？',
+  Text_Desc_72: '托管时间不足', Text_Desc_120: '加速失败（{@1:}）',
+  str_2437: '{@1:}：[y{@2:}]击败首领，获得{@3:}{@4:}', Text_Desc_163: '稀有', Text_Desc_164: '传说',
+  JD_bobao_1: '[y{@1:}]鉴定出了{@2:}', JD_bobao_2: '[y{@1:}]精心鉴定出了{@2:}',
+  Text_korvath_15: '[y{@1:}]在攻城战中击败了{@2:}', Text_korvath_16: '[y{@1:}]在攻城战中获得{@2:}积分',
+  Text_korvath_17: '[y{@1:}]在攻城战中连杀{@3:}人', Text_korvath_19: '[y{@1:}]在攻城战中连杀{@3:}人，势不可挡！',
+  System_Message_07: '【{@1:}】',
+  Text_Desc_81: '拥有托管特权才能使用自动打宝', Text_Desc_82: '自动打宝已开启', Text_Desc_83: '自动打宝已关闭', Text_Desc_84: '最多只能选择{@1:}个BOSS',
+  Text_Desc_87: '{@1:}已刷新，是否前往击杀？', Text_Desc_96: '{@1:}秒后自动前往', Text_Desc_98: '保存设置',
+  Text_AotuDesc_001: '观看广告冷却中', Text_AotuDesc_002: '{@1:}秒后可观看', Text_AotuDesc_003: '托管+3小时({@1:}/{@2:})',
+  '托管+3小时': '托管+3小时({@1:}/{@2:})', str_1217: '请先离开活动场景',
+});
+
 /**
  * The scene bosses (`gdNewBoss`, groups keyed by their group event, one mode each): the half-orc in
  * the field and its chief in the marsh. Both ask for no power, so a new character's AFK boss
@@ -915,6 +940,8 @@ function bossHuntingSettings() {
     ...row('BossAuto_SceneId', Object.fromEntries(banned.map((scene, i) => [i + 1, scene]))),
     ...row('BossAuto_RemindTime', 20),
     ...row('BossAuto_DeferCooltime', 5),
+    ...row('BossAuto_SelectCount', 45),
+    ...row('BossLoot_Msg_Count', 100),
   };
 }
 
@@ -923,6 +950,7 @@ export function gameTables() {
   return {
     monster_data: {
       gdMonsters: {
+        ...siegeMonsterRows(),
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
@@ -936,6 +964,7 @@ export function gameTables() {
     language_data: languageTable(),
     item_data: {
       gdItems: withIcons({
+        ...SIEGE_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
@@ -959,6 +988,7 @@ export function gameTables() {
         ...MEDAL_ITEMS,
         ...RELIC_ITEMS,
         ...ringItemRows(),
+        ...refineItemRows(),
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
@@ -985,7 +1015,7 @@ export function gameTables() {
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
-    sell_data: { gdSell: one({ sid: 30001, price: 10 }), gdFilterCate: one({ name: '药品' }) },
+    sell_data: { gdSell: structuredClone(SELL_ROWS), gdFilterCate: structuredClone(SELL_CATEGORIES) },
     consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
@@ -995,8 +1025,8 @@ export function gameTables() {
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
       gdItemAttrRandomGroup: one({ ids: '1' }),
-      gdItemAttrRandomMax: one({ max: 3 }),
-      gdItemAttrRandomColor: one({ color: 1 }),
+      gdItemAttrRandomMax: { ...REFINE_MAX_ROWS },
+      gdItemAttrRandomColor: { ...REFINE_COLOUR_ROWS },
       gdItemAttrVarnMax: one({ max: 2 }),
       ...forceTables(),
     },
@@ -1009,6 +1039,7 @@ export function gameTables() {
         GD_interval: { id: 'GD_interval', value: 1 },
         dianfengchongzhi: { id: 'dianfengchongzhi', value: PEAK_RESET_COST },
         hd_chibang_max: { id: 'hd_chibang_max', value: 10 },
+        sale_Max: { id: 'sale_Max', value: 25 },
         maxNeiGongLv: { id: 'maxNeiGongLv', value: 100 },
         // The skill levels at which rune slots 1-4 open.
         Fuwen_Lv1: { id: 'Fuwen_Lv1', value: 5 },
@@ -1019,6 +1050,7 @@ export function gameTables() {
         ...ACTIVITY_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
+        KorvathBoss_count: { id: 'KorvathBoss_count', value: SIEGE_CHALLENGES },
         ...RING_GLOBAL_SETTINGS,
         ...bossHuntingSettings(),
         ...PET_GLOBAL_SETTINGS,
@@ -1052,7 +1084,7 @@ export function gameTables() {
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
-    gcz_data: { gdGczCity: one({ name: '皇城' }), gdGczPalace: one({ name: '皇宫' }) },
+    gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
     giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks() } },
     activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 53: threeDayGiftRow() } },
@@ -1068,6 +1100,8 @@ export function gameTables() {
         2: { id: 2, name: '背包', class: 'PanelBag', close: 1, switch: '-1', type: '1' },
         3: { id: 3, name: '空', class: 0 },
         // The bag that the full-bag alert opens: the role window's bag page.
+        // The royal-city war panel, opened only by this id.
+        9: { id: 9, name: '皇城争霸', class: 'GuildWarUI', close: 1, switch: '-1', type: '1' },
         // The guild window, which the bottom bar and the events hub open.
         18: { id: 18, name: 'Guild', class: 'Guild', close: 1, switch: '-1', type: '1' },
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
@@ -1126,17 +1160,17 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911 }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...siegeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...siegeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...RING_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...RING_HELP, ...GOLD_HELP } },
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),
@@ -1144,7 +1178,14 @@ export function gameTables() {
     equipforge_data: { gdEquipForgeHC: forgeHcRows() },
     recycle_set_data: { gdRecycleSetting: recycleTable() },
     // The top-level weapon's break group: the tier-3 values are the maxima its break levels count against.
-    equip_break_data: { gdbreak: { 10027: { id: 10027, g_id: 1 } }, gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } } } },
+    // The gold helmets' rows and group come from refineTables.mjs.
+    equip_break_data: (() => {
+      const gold = goldBreakRows();
+      return {
+        gdbreak: { 10027: { id: 10027, g_id: 1 }, ...gold.gdbreak },
+        gdbreakValue: { 1: { id: 1, HP: { 1: 25, 2: 50, 3: 100 }, P_atk: { 1: 10, 2: 20, 3: 40 } }, ...gold.gdbreakValue },
+      };
+    })(),
     abysspet_data: petTables(),
     shengxiao_data: zodiacTables(),
     zhuque_data: zhuqueTables(),

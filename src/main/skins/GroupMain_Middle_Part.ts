@@ -21,8 +21,8 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
- * it: the map page's grid of neighbouring maps, the tower page, then the
- * back button.
+ * it: the map page's grid of neighbouring maps, the tower page, the siege
+ * city and palace pages, then the back button.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
@@ -52,7 +52,12 @@ export const GroupMain_Middle_Part: SkinData = {
     // Below the cells around the own figure, and narrow enough to stand between the columns.
     { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
     // The tower page: between the columns, under the own figure, above the back button.
+    // The bosses page: between the columns, under the own figure, above the back button.
+    { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
+    // The siege pages: between the columns, under the own figure, above the back button.
+    { type: 'GroupMain_GczCity_Comp', id: 'gczCityPart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczCity: { visible: true } } },
+    { type: 'GroupMain_GczPalace_Comp', id: 'gczPalacePart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczPalace: { visible: true } } },
     { type: 'Button', id: 'Btn_01', horizontalCenter: 0, bottom: 0, width: 160, height: 56, props: { label: '返回', visible: false }, stateProps: Object.fromEntries(STATES.filter((s) => s !== 'MapType').map((s) => [s, { visible: true }])) },
   ],
 };

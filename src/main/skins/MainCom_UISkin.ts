@@ -120,5 +120,7 @@ export const MAIN_BODY_FEATURE_PARTS: readonly (SkinNode & { readonly id: string
   { type: 'GroupMainMiddlePart_Comp', id: 'GroupMainMiddlePart_Comp', above: 'midMenu', x: 0, y: MIDDLE_TOP, width: 720, height: MIDDLE_HEIGHT },
   // The city's NPC row sits low, above the experience bar: the middle part's buttons take the upper half, the own figure the centre.
   { type: 'GroupMainCityView_Comp', id: 'GroupMainCityView_Comp', above: 'midMenu', left: 0, right: 0, bottom: BOTTOM_H + 40, height: 240, visible: false },
+  // The boss bar: under the HP bars, left of the own figure and its name, above the middle part's left column.
+  { type: 'BarProgressBossHP_Comp', id: 'BarProgressBossHP_Comp', above: 'midMenu', x: 8, y: 182, width: 220, height: 56 },
   { type: 'GroupMainBottum_Comp', id: 'GroupMain_Btns_Part', above: 'GroupMain_Exp_Part', left: 0, right: 0, bottom: 0, height: BOTTOM_H },
 ];

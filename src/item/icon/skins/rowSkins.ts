@@ -15,12 +15,13 @@ const lit = (id: string, x: number, on: string, off: string): SkinNode => ({
 
 /** The layouts of the ten attribute row renderers. */
 export const ROW_SKINS: readonly SkinData[] = [
-  row('Aslot_ItemProp_TextGoldEquip', 'SlotItemPropTextGoldEquip', [label('lbl_name', 10), label('lbl_value', 200)]),
+  // A column of the gold-equipment breakthrough page, three side by side.
+  { ...row('Aslot_ItemProp_TextGoldEquip', 'SlotItemPropTextGoldEquip', [label('lbl_name', 6, { size: 18 }), label('lbl_value', 100, { size: 18 })]), width: 200 },
   row('Aslot_ItemProp_Text', 'SlotItemPropText_Comp', [label('lbl_name', 10), label('lbl_value', 160), label('lbl_break', 290, { textColor: 0xff9f1f })]),
   row('Slot_ItemProp_Text1', 'SlotXiLianPropText_Comp', [
     label('lbl_name', 10), label('lbl_value', 160),
     { type: 'CheckBox', id: 'cb_lock', x: 360, verticalCenter: 0, props: { label: '', visible: false } },
-  ]),
+  ], 44),
   row('Slot_Group_SuitCount', 'Slot_Group_SuitCount_Comp', [lit('lbl_1', 10, 'SpePart', 'ComPart')], 30, ['ComPart', 'SpePart']),
   row('Slot_Group_SuitCount_SX', 'Slot_Group_SuitCount_SX_Comp', [
     { ...lit('lbl_1', 10, 'SpePart', 'ComPart'), verticalCenter: undefined, y: 4 },

@@ -1,0 +1,88 @@
+// The local consignment market in the page's own client against the local test server over real WebSockets:
+// Ash (the page) lists a bag item, which leaves the bag; Bo, on a bare second connection of the same server,
+// finds and buys it; Ash hears the sale with its name and price, and the listing is gone from Ash's own list.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BareClient } from '../devserver/bareClient';
+import { devBagOf } from '../devserver/modules/DevBag';
+import { gameTables } from '../tools/content/sampleTables.mjs';
+import { fillDataStore } from '../src/data/fillDataStore';
+import { ItemLogic } from '../src/item/ItemLogic';
+import { decodeRecord } from '../src/net/codec';
+import type { MsgEvent } from '../src/net/events/MsgEvent';
+import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
+import { ConsignmentCommand } from '../src/protocol/consign/ConsignmentCommand';
+import * as m from '../src/protocol/consign/consignmentMessages';
+import { MsgMapSelfEnterNotify } from '../src/scene/sceneMessages';
+import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { MessageUtil } from '../src/ui/MessageUtil';
+import { nextEvent, openBareGame, type PageHarness, startPage } from './harness';
+import { enterWithItems } from './itemSteps';
+
+const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
+const LANG = TABLES['language_data'] as unknown as Record<string, string>;
+
+let h: PageHarness;
+let notices: string[];
+let bare: BareClient[];
+
+beforeEach(async () => {
+  h = await startPage();
+  fillDataStore({ lang: LANG, tables: { item_data: TABLES['item_data']!['gdItems']! } });
+  await enterWithItems(h);
+  notices = [];
+  bare = [];
+  vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text) => void notices.push(text));
+});
+
+afterEach(async () => {
+  for (const c of bare) c.close();
+  await h.stop();
+});
+
+/** Bo (200002) in the world on a bare connection of the same game server. */
+async function enterBo(): Promise<BareClient> {
+  const { gate, game } = await openBareGame(h.dev);
+  bare.push(gate, game);
+  game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200002 });
+  await frameOf(game, SceneProtocol.moduleId, SceneProtocol.idToClient(MsgMapSelfEnterNotify));
+  return game;
+}
+
+/** The next frame `moduleId`/`messageId` on a bare connection, skipping the others. */
+async function frameOf(c: BareClient, moduleId: number, messageId: number) {
+  for (;;) {
+    const f = await c.next();
+    if (f.moduleId === moduleId && f.messageId === messageId) return f;
+  }
+}
+
+describe('local consignment between two players', () => {
+  it('Ash lists two potions, Bo buys them, Ash hears 25/13 and the listing is gone', async () => {
+    // Ash's first stack of 30001: five in bag cell 1.
+    const potions = devBagOf(h.dev.links('game')[0]!)!.at(1)!;
+    expect([potions.sid, potions.count]).toEqual([30001, 5]);
+    const POTIONS = potions.iid;
+    const cmd = ConsignmentCommand.getInstance();
+    const added = nextEvent<MsgEvent>(cmd, m.MsgAddConsignmentResponse.recordName);
+    cmd.addConsignmentRequestRequest(POTIONS, 2, 15, 1);
+    expect(((await added).data as m.MsgAddConsignmentResponse).errcode).toBe(0);
+    await vi.waitFor(() => expect(ItemLogic.getInstance().getItemVOByiid(POTIONS)?.count).toBe(3));
+
+    const bo = await enterBo();
+    bo.send(m.ConsignmentProtocol, m.MsgGetConsignmentsRequest, { revision: 0, cate1: 0, cate2: 0, ownjob: 0 });
+    const list = decodeRecord((await frameOf(bo, 25, 2)).body, m.MsgGetConsignmentsResponse);
+    const listing = list.consignments.find((c) => c.pid === 200001)!;
+    expect([listing.sid, listing.count, listing.price]).toEqual([30001, 2, 15]);
+
+    const sold = nextEvent<MsgEvent>(cmd, m.MsgConsignmentSoldNotify.recordName);
+    bo.send(m.ConsignmentProtocol, m.MsgBuyConsignmentRequest, { pid: 200001, cid: listing.cid, count: 2 });
+    expect(decodeRecord((await frameOf(bo, 25, 12)).body, m.MsgBuyConsignmentResponse).errcode).toBe(0);
+    const r = (await sold).data as m.MsgConsignmentSoldNotify;
+    expect([r.cid, r.sid, r.price, r.count]).toEqual([listing.cid, 30001, 15, 2]);
+    expect(notices.at(-1)).toMatch(/金创药.*已售出，获得30元宝$/);
+
+    const mine = nextEvent<MsgEvent>(cmd, m.MsgGetMyConsignmentsResponse.recordName);
+    cmd.getMyConsignmentsRequestRequest();
+    expect(((await mine).data as m.MsgGetMyConsignmentsResponse).consignments).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+// The local consignment market's sample tables: the sell rows of the items the test bags hold, the category
+// table the browse tab reads, and the market's texts.
+
+/** Sell rows: base price in ingots, the lowest and highest multiplier. */
+const SELLABLE = [
+  [30001, '金创药', 10, 10],
+  [30002, '魔法药', 20, 10],
+  [40001, '玄铁', 50, 20],
+  [50001, '礼包', 100, 10],
+  [930001, '遗物', 300, 50],
+  [930004, '遗物', 300, 50],
+];
+
+/** `gdSell`: one row per sellable item. */
+export const SELL_ROWS = Object.freeze(Object.fromEntries(SELLABLE.map(([id, name, price, max]) => [id, { id, name, price, min: 0.1, max }])));
+
+const cate = (name, code) => ({ name, cate: code });
+const minors = (entries) => Object.fromEntries(entries.map(([name, code], k) => [k + 1, cate(name, code)]));
+const ALL = ['全部', 0];
+
+/** `gdFilterCate`: the major categories in drop-down order with their minor categories. */
+export const SELL_CATEGORIES = Object.freeze(Object.fromEntries([
+  [1, '装备', [['40级以下', 1], ['40-50级', 2], ['50-60级', 3], ['60-70级', 4], ['70-80级', 5], ['80-90级', 14], ['90-100级', 19], ['100级以上', 21], ALL]],
+  [8, '大师装备', [['史诗', 17], ['传说', 18], ALL]],
+  [2, '神兵', [['普通', 7], ['精良', 8], ['稀有', 9], ALL]],
+  [3, '神兵胚子', [['普通', 7], ['精良', 8], ['稀有', 9], ['珍宝', 22], ['至尊', 23], ALL]],
+  [4, '技能书', [['战士', 10], ['法师', 11], ['道士', 12], ['深渊之灵', 20], ['全部', 13]]],
+  [5, '宝物', [ALL]],
+  [9, '套装印记', [ALL]],
+  [6, '技能符文', [['空白符文', 15], ['铭刻符文', 16]]],
+  [7, '其他', [ALL]],
+].map(([code, name, list], k) => [k + 1, { id: k + 1, cate_1: cate(name, code), cate_2: minors(list), order: k + 1, own_job: 0 }])));
+
+/** The market's texts. */
+export const CONSIGN_TEXTS = Object.freeze({
+  str_2114: '[r请您选择要寄售的物品]',
+  str_2119: '[r不能购买自己出售的物品]',
+  str_2121: '[g物品已成功上架]',
+  str_1989: '[r请输入正确的数值]',
+  str_2550: '请输入要搜索的物品名称',
+  str_2673: '[r寄售数量已达上限]',
+  str_2680: '[r背包已满，无法继续下架]',
+  str_2875: '[r没有可下架的物品]',
+  str_2876: '[r穿戴中的装备不能寄售]',
+  str_3080: '[r最多还能寄售{@1:}件]',
+  Text_Desc_28: '你寄售的{@1:}已售出，获得{@2:}元宝',
+  Text_Desc_67: '品质较高的物品需要60级才能购买',
+  Text_jishouhang_1: '[r金币不足]',
+  Text_jishouhang_2: '重新上架需要花费{@1:}金币，是否继续？',
+  Text_jishouhang_3: '[r没有已过期的物品]',
+  Text_yb_2: '元宝：{@1:}',
+  e_190: '已过期',
+  e_191: '寄售物品不存在',
+});
