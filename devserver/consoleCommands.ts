@@ -8,6 +8,8 @@ import { sendDeletion, sendKick, sendServerSwitch } from './modules/loginModule'
 import { pushSceneResult } from './modules/sceneModule';
 import { chooseTowerResult } from './modules/towerPassHandlers';
 import { pushShowNote, pushSystemInfo } from './modules/systemInfoModule';
+import { MsgChatLootNotify } from '../src/protocol/player/chatPayMessages';
+import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 
 /** What "help" (or an unknown command) answers. */
 export const CONSOLE_HELP = [
@@ -20,6 +22,7 @@ export const CONSOLE_HELP = [
   '          note <id> [args…]      push an ordinary note <id> to every game connection (23/3)',
   '          strike <eid> <damage>  the entity <eid> in view strikes each connected character (4/23, then 4/30)',
   '          kill                   each connected character in the world dies (HP 0 by 5/11, then the death notice 5/280)',
+  '          loot <monster> [coin] [items]  tell every game connection what a kill of <monster> brought, items as sid,count;… (5/203)',
   '          tower <result>         the tower fights of every game connection end with <result> (1, 2, 3, 4, 11, 12) from now on',
   '          result <scene> <ret> [score [item count…]]   the instance run <scene> (huanjing, RaveParty, qct) ends with <ret> (4/338)',
 ].join('\n');
@@ -59,6 +62,11 @@ export function runConsoleCommand(server: DevServer, line: string): string {
       break;
     case 'kill':
       done = game.filter((l) => killOwnCharacter(l)).length;
+      break;
+    case 'loot':
+      for (const l of game) {
+        l.send(PlayerProtocol, MsgChatLootNotify, { monster_id: Number(args[0]) || 0, monster_coin: Number(args[1]) || 0, get_items: args[2] ?? '', back_items: '', back_coin: 0, back_esse: 0 });
+      }
       break;
     case 'tower':
       done = game.filter((l) => chooseTowerResult(l, Number(args[0]))).length;

@@ -41,7 +41,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'util', dirs: ['src/util/'] },
   // The panel framework.
   { name: 'ui', dirs: ['src/ui/'] },
-  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/', 'src/scene/', 'src/view/', 'src/entity/', 'src/pet/', 'src/item/', 'src/map/', 'src/combat/', 'src/player/', 'src/trade/', 'src/boss/', 'src/forge/', 'src/quest/', 'src/activity/', 'src/instance/', 'src/guild/'] },
+  { name: 'features', dirs: ['src/boot/', 'src/login/', 'src/platform/', 'src/main/', 'src/bridge/', 'src/demo/', 'src/scene/', 'src/view/', 'src/entity/', 'src/pet/', 'src/item/', 'src/map/', 'src/combat/', 'src/player/', 'src/trade/', 'src/boss/', 'src/forge/', 'src/quest/', 'src/activity/', 'src/instance/', 'src/guild/', 'src/social/'] },
   // The composition root and the page entry.
   { name: 'app', dirs: ['src/app/'], files: ['src/main.ts'] },
 ];

@@ -19,6 +19,7 @@ import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord } from './gui
 import { START_FUNDS } from './ownGuild';
 import { GuildPost } from '../../src/defs/GuildPost';
 import * as league from '../../src/protocol/guild/guildLeagueMessages';
+import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
 
 /** A connection of a character in the world (or not); `ask` hands the module one request and returns what came back, as [id, record]. */
 function connection(inWorld = true) {
@@ -28,7 +29,9 @@ function connection(inWorld = true) {
   if (inWorld) link.session.pid = 100012;
   const module = guildModule();
   const ctx = { link, server: { log: (l: string) => void logs.push(l) } as unknown as DevServer } as DevContext;
-  const received = (): [number, object][] => frames.splice(0).map((f) => {
+  /** Frames of other modules (the founder's guild id property, 5/13) are kept apart. */
+  const others: Uint8Array[] = [];
+  const received = (): [number, object][] => frames.splice(0).filter((f) => f[0] === 12 || void others.push(f)).map((f) => {
     const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
     expect(b.readUnsignedByte()).toBe(12);
     const id = b.readShort();
@@ -39,7 +42,7 @@ function connection(inWorld = true) {
     void module.handlers.get(id)!(new C(fields), ctx);
     return received();
   };
-  return { link, logs, ask, received, module };
+  return { link, logs, ask, received, module, others };
 }
 
 describe('the guild module of the test server', () => {
@@ -50,6 +53,19 @@ describe('the guild module of the test server', () => {
     const replies = new Set(ask(GuildProtocol.toServer(id)!).map(([reply]) => reply));
     const reply = GUILD_REPLIES[id];
     expect([...replies]).toEqual(reply === null ? [] : [reply]);
+  });
+
+  it("tells the founder his guild's id as his guild id property (5/13 of property 10), and 0 once he leaves", () => {
+    const { ask, others } = connection();
+    ask(core.MsgCreateGuildRequest, { GuildName: '聊天客栈' });
+    ask(core.MsgLeaveGuildRequest);
+    const props = others.map((f) => {
+      const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
+      const [m, id] = [b.readUnsignedByte(), b.readShort()];
+      return [m, id, decodeRecord(b, MsgUpdPlayerPropsDataNotify)];
+    });
+    expect(props).toEqual([[5, 13, expect.objectContaining({ type: 10, data: expect.any(Number) })], [5, 13, expect.objectContaining({ type: 10, data: 0 })]]);
+    expect((props[0]![2] as { data: number }).data).toBeGreaterThan(0);
   });
 
   it('answers nothing before the character is in the world, and says so', () => {

@@ -6,6 +6,8 @@
 // founded guild may choose its city (`siegeCities.ts`), and nothing is fought. The mining event does not run. Every request is answered at its reply id but 12/24 and
 // 12/398, which have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
+import { EntityProp } from '../../src/defs/EntityProp';
+import { pushPlayerProp } from './playerModule';
 import { GczPhaseType } from '../../src/defs/GczPhaseType';
 import { GuildProp } from '../../src/defs/GuildProp';
 import { GuildState } from '../../src/defs/GuildState';
@@ -131,6 +133,8 @@ export function guildModule() {
       const taken = (name: string): boolean => DEV_GUILDS.some((g) => g.GuildName === name);
       const code = founded.found(ctx.link, ctx.link.session.pid!, ownName(ctx), GuildName, taken);
       if (code !== ErrorCode.SUCCESS) ctx.link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: code });
+      // The founder's own guild id property follows, as on a real server (the main screen's guild chat reads it).
+      else pushPlayerProp(ctx.link, EntityProp.ENTITY_PROP_GUILD_ID, founded.of(ctx.link.session.pid)?.info.GuildID ?? 0);
     })
     .on(core.MsgApplicationToGuildRequest, answer(core.MsgApplicationToGuildResponse, ({ GuildID }, { link }) => ({ GuildID, errcode: apply(link, GuildID) })))
     .on(core.MsgCancelApplicationToGuildRequest, answer(core.MsgCancelApplicationToGuildResponse, ({ GuildID }, { link }) => ({
@@ -154,7 +158,11 @@ export function guildModule() {
     .on(core.MsgGetGuildDetailRequest, noReply)
     .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, pid, Decide)))
     .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }) => ({ errcode: NOT_IN_GUILD, pid })))
-    .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => ({ errcode: founded.leave(link.session.pid) })))
+    .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => {
+      const errcode = founded.leave(link.session.pid);
+      if (errcode === ErrorCode.SUCCESS) pushPlayerProp(link, EntityProp.ENTITY_PROP_GUILD_ID, 0);
+      return { errcode };
+    }))
     .on(core.MsgGuildMemberInfoByPidRequest, answer(core.MsgGuildMemberInfoByPidResponse, () => ({ myGuildInfo: new GuildMemberInfo(), errcode: NOT_IN_GUILD })))
     .on(core.MsgGuildMemberInfoRequest, answer(core.MsgGuildMemberInfoResponse, ({ page }) => ({
       page, maxpage: 0, GuildMember: [], errcode: NOT_IN_GUILD,

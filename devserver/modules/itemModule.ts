@@ -30,6 +30,8 @@ import {
   MsgItemSkillBookFJRequest,
   MsgItemSkillBookFJResponse,
   MsgNpcBagItemMovePosRequest,
+  MsgItemInfoDataGetRequest,
+  MsgItemInfoDataGetResponse,
 } from '../../src/protocol/item/itemMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
@@ -177,7 +179,8 @@ function bagHandlers(): DevModule {
     .on(MsgNpcBagItemMovePosRequest, ({ iid, position }, ctx) =>
       bagOf(ctx, 'warehouse move')?.requestMove(iid, position, [BagType.BAG_TYPE_PLAYER, BagType.BAG_TYPE_NPC]))
     .on(MsgItemMarkReadedRequest, ({ iid }, ctx) => bagOf(ctx, 'mark read')?.setProp(iid, IS_READED, 1))
-    .on(MsgItemOperationRequestUse, ({ iid, eid, cnt }, ctx) => useItem(ctx, iid, eid, cnt));
+    .on(MsgItemOperationRequestUse, ({ iid, eid, cnt }, ctx) => useItem(ctx, iid, eid, cnt))
+    .on(MsgItemInfoDataGetRequest, (req, ctx) => answerItemInfo(ctx, req));
 }
 
 // The guild warehouse notices, pushed by a test (the guild module that would cause them is not served here).
@@ -209,4 +212,19 @@ export const pushGuildItemUpdate = {
 /** 6/79: every property of one item. */
 export function pushGuildItemProps(link: DevLink, iid: number, props: readonly [id: number, value: number][], opcode = 0): void {
   link.send(ItemProtocol, MsgUpdateGuildItemAllPropsNotify, { opcode, iid, props: props.map(([nIdx, data]) => new ItemExData({ nIdx, data })) });
+}
+
+/** The bind state property, the one numeric property a linked item's details carry here. */
+const BIND_STATE_PROP = 18;
+/** The answer of an item that is gone or whose owner is not in the world. */
+const ITEM_GONE = 1;
+
+/** 6/8: the details of an item linked in chat, looked up in its owner's bag among the connected characters (6/9). */
+function answerItemInfo({ link, server }: DevContext, req: MsgItemInfoDataGetRequest): void {
+  const owner = server.links('game').find((l) => l.session.pid === req.pid);
+  const item = owner ? devBagOf(owner)?.item(req.iid) : undefined;
+  link.send(ItemProtocol, MsgItemInfoDataGetResponse, {
+    errcode: item ? 0 : ITEM_GONE, eid: req.eid, pid: req.pid, iid: req.iid, pos: req.offline,
+    data: item ? [new ItemExData({ nIdx: BIND_STATE_PROP, data: item.bind })] : [], str_data: [],
+  });
 }

@@ -1,6 +1,10 @@
 // The game server's answers to the player-state requests of module 5.
 import type { DevContext, DevModule } from '../DevModule';
-import { MsgKeepMsgRequest, MsgKeepMsgResponse, MsgChatRequest, MsgChatResponse } from '../../src/protocol/player/chatPayMessages';
+import {
+  MsgChatRequest, MsgChatResponse, MsgErrorCodeNotify, MsgKeepMsgRequest, MsgKeepMsgResponse, MsgTalkHomeStartRequest, stcCahtKeepInfo,
+} from '../../src/protocol/player/chatPayMessages';
+import { ChatType } from '../../src/defs/ChatType';
+import type { DevServer } from '../DevServer';
 import {
   MsgSyncPlayerEventDataNotify,
   MsgSyncPlayerEventDataRequest,
@@ -41,15 +45,56 @@ export function playerStateHandlers(m: DevModule): DevModule {
     .on(MsgChatRequest, (req, ctx) => {
       const c = inWorld(ctx, 'chat');
       if (!c) return;
+      if (c.level < CHAT_LEVEL) {
+        ctx.link.send(PlayerProtocol, MsgChatResponse, { errcode: ERROR_LEVEL });
+        return;
+      }
       ctx.link.send(PlayerProtocol, MsgChatResponse, { errcode: 0 });
-      // The speaker hears their own line back, as every listener of the channel does.
-      ctx.link.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify({
-        chatType: req.chatType, pid: req.partnerPid !== 0 ? -req.partnerPid : c.pid, playerName: c.name, gender: c.gender, vipLevel: 0,
-        chatText: req.chatText, msgType: 0,
-      }));
+      const line = { chatType: req.chatType, pid: c.pid, playerName: c.name, gender: c.gender, vipLevel: 0, chatText: req.chatText, msgType: 0 };
+      if (req.chatType === ChatType.CHAT_TYPE_PRIVATE) {
+        // The speaker hears the line with the partner's negated id; the partner, when connected, with the speaker's.
+        const partner = ctx.server.links('game').find((l) => l.session.pid === req.partnerPid);
+        const partnerName = partner ? inWorld({ ...ctx, link: partner }, 'private chat')?.name ?? '' : '';
+        ctx.link.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify({ ...line, pid: -req.partnerPid, playerName: partnerName }));
+        partner?.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify(line));
+        return;
+      }
+      keep(ctx.server, req.chatType, line);
+      // Every character in the world hears a channel line, the speaker too (the server keeps no teams or guild rosters here).
+      for (const l of ctx.server.links('game')) if (l.session.pid !== undefined) l.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify(line));
     })
     .on(MsgKeepMsgRequest, (_req, ctx) => {
       if (!inWorld(ctx, 'kept chat request')) return;
-      ctx.link.send(PlayerProtocol, MsgKeepMsgResponse, { WorldArray: [], NearArray: [], GuildArray: [] });
+      const kept = keptOf(ctx.server);
+      ctx.link.send(PlayerProtocol, MsgKeepMsgResponse, { WorldArray: kept.get(ChatType.CHAT_TYPE_WORLD) ?? [], NearArray: kept.get(ChatType.CHAT_TYPE_NEAR) ?? [], GuildArray: kept.get(ChatType.CHAT_TYPE_GUILD) ?? [] });
+    })
+    .on(MsgTalkHomeStartRequest, (_req, ctx) => {
+      if (!inWorld(ctx, 'random talk')) return;
+      // No cross-server chat room runs here: the random talk is always refused.
+      ctx.link.send(PlayerProtocol, MsgErrorCodeNotify, { code: ERROR_NO_ROOM });
     });
+}
+
+/** The level a chat line needs, and the error code below it. */
+const CHAT_LEVEL = 30;
+const ERROR_LEVEL = 22;
+/** The refusal of a random talk outside a chat room. */
+const ERROR_NO_ROOM = 1;
+/** The kept lines of each kept channel. */
+const KEPT_PER_CHANNEL = 20;
+const KEPT_CHANNELS: readonly number[] = [ChatType.CHAT_TYPE_WORLD, ChatType.CHAT_TYPE_NEAR, ChatType.CHAT_TYPE_GUILD];
+const keptLines = new WeakMap<DevServer, Map<number, stcCahtKeepInfo[]>>();
+
+function keptOf(server: DevServer): Map<number, stcCahtKeepInfo[]> {
+  let kept = keptLines.get(server);
+  if (!kept) keptLines.set(server, (kept = new Map()));
+  return kept;
+}
+
+/** Keeps a world, near or guild line for the history asked after login (5/583). */
+function keep(server: DevServer, chatType: number, line: { pid: number; playerName: string; gender: number; vipLevel: number; chatText: string }): void {
+  if (!KEPT_CHANNELS.includes(chatType)) return;
+  const list = keptOf(server).get(chatType) ?? [];
+  list.push(new stcCahtKeepInfo({ ...line, chatType, targetPid: 0, keepTime: Math.floor(Date.now() / 1000), guildName: '' }));
+  keptOf(server).set(chatType, list.slice(-KEPT_PER_CHANNEL));
 }

@@ -63,8 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.ChatManager': 'the chat manager',
-  'boss.chat.clickLinkHandler': 'the chat manager (ChatManager)',
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
@@ -72,13 +70,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
-  'instance.chatLink': 'the chat manager (ChatManager.clickLinkHandler)',
-  'noticeHost.sendChatContent': 'the chat manager',
-  'tipPanel.showItem': 'the chat manager (ChatManager)',
   'panel.game.createTjsd': 'the special-ring temple manager',
-  'map.chatInitServerData': 'the chat manager (ChatManager)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
-  'view.kinds.addSysMsg': 'the chat manager (ChatManager)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
   'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
@@ -99,9 +92,8 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.tjsd.GetRemainTime': 'the ring temple manager (TjsdManager)',
   'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
-  'middle.chat.ShowChatUIByType': 'the chat manager (ChatManager)',
-  'middle.chat.events': 'the chat manager (ChatManager)',
   'quest.team.members': 'the team logic (TeamLogic)',
+  'chat.isBlack': 'the relations manager (RelationshipManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -18,6 +18,7 @@ import { BossManager } from '../boss/BossManager';
 import { BossManagerEx, type SceneBossBarRecord } from '../boss/BossManagerEx';
 import { BarProgressBossHP_Comp } from '../boss/screen/BarProgressBossHP_Comp';
 import { BossLootMsgManager } from '../boss/loot/BossLootMsgManager';
+import { bossSeam } from '../boss/bossSeam';
 import { ComBossAutoSetManager } from '../boss/ComBossAutoSetManager';
 import { SzlyManager } from '../instance/SzlyManager';
 import { netSeam } from '../net/netSeam';
@@ -114,6 +115,8 @@ import { RemainsManager } from '../forge/relics/RemainsManager';
 import { AbyssPetManager } from '../pet/AbyssPetManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
 import { StoveManager } from '../forge/furnace/StoveManager';
+import { ChatManager } from '../social/chat/ChatManager';
+import { instanceSeam } from '../instance/instanceSeam';
 
 /**
  * The world store's broadcast notices as the game shows them: system chat
@@ -1108,6 +1111,26 @@ export function wireShops(): void {
  */
 export function wireConsignment(): void {
   entitySeam.set({ managers: { ConsignmentManager: () => void ConsignmentManager.getInstance() } });
+}
+
+/**
+ * The chat store (`ChatManager`) as one of the core managers the
+ * own-character store makes at login, so it hears every chat line from the
+ * start; as where the notices post their system lines and the robots their
+ * scripted lines; as the history request of the first ready scene; as the
+ * older tips' show button; as the middle part's guild chat and the source
+ * of its new-line events; and as the rank rows' and the loot lines' item links.
+ */
+export function wireChat(): void {
+  const chat = (): ChatManager => ChatManager.getInstance();
+  entitySeam.set({ managers: { ChatManager: () => void chat() } });
+  noticeHostSeam.set({ sendChatContent: (line) => chat().sendChatContent(line) });
+  kindSeam.set({ addSysMsg: (text) => chat().addSysMsg(text) });
+  mapSeam.set({ chatInitServerData: () => chat().initServerData() });
+  tipPanelSeam.set({ showItem: (item) => chat().showItem(item) });
+  middleSeam.set({ chat: { ShowChatUIByType: (type) => chat().ShowChatUIByType(type), events: () => chat() } });
+  instanceSeam.set({ chatLink: (link) => chat().clickLinkHandler(link) });
+  bossSeam.set({ chat: { clickLinkHandler: (link) => chat().clickLinkHandler(link) } });
 }
 
 /**

@@ -226,9 +226,9 @@ describe('the start-up chain', () => {
   });
 
   it('puts the main screen up only once every game table is parsed, the connecting overlay shown until then', () => {
-    // Two stage-4 tables of most of a slice each: they are parsed in the two frames after stage 4.
+    // Two stage-4 tables of most of a slice each (leaving room for what the sample tables hold): they are parsed in the two frames after stage 4.
     const tables = gameTables() as Record<string, Record<string, unknown>>;
-    for (const name of ['npc_data', 'maps_data']) tables[name] = { ...tables[name], padding: 'x'.repeat(0.85 * PARSE_SLICE_BYTES) };
+    for (const name of ['npc_data', 'maps_data']) tables[name] = { ...tables[name], padding: 'x'.repeat(0.8 * PARSE_SLICE_BYTES) };
     res.values.set('byte_io', gameArchive(tables));
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     let parsedAtStart = -1;

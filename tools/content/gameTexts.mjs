@@ -112,6 +112,25 @@ export const LINK_LABEL_TEXTS = {
   str_2895: '前往购买',
 };
 
+/** The chat: channel names, prompts, line frames, loot lines, refusals and the link checks. */
+export const CHAT_TEXTS = {
+  str_358: '系统', str_359: '世界', str_361: '队伍', str_362: '帮会', str_363: '私聊', str_364: '喇叭',
+  str_2826: '[y欢迎来到游戏世界，文明聊天，共建和谐]',
+  str_2228: '你对', str_2229: '说', str_2230: '对你说',
+  str_2766: '{@1:}级后可发言{@2:}',
+  str_379: '喊世界…', str_374: '喊附近…', str_375: '请加入队伍后再使用此频道…', str_371: '喊队伍…',
+  str_376: '请加入帮会后再使用此频道…', str_372: '喊帮会…', str_377: '找个人私聊…', str_378: '发给：', str_370: '说点什么吧...',
+  str_1593: '你已领取该奖励！', str_2805: '[g已在挂机地图，开始自动战斗]', str_2806: '[r60级后开放章节挑战]',
+  Text_Desc_52: '该物品信息已过期',
+  System_Message_01: '{@1:}击败了{@2:}', System_Message_02: '获得经验{@1:}', System_Message_03: '金币{@1:}',
+  System_Message_04: '获得{@1:}', System_Message_05: '回收{@1:}，金币{@2:}，精华{@3:}', System_Message_06: '×{@1:}', System_Message_07: '{@1:}',
+  e_290: '经验已满',
+  str_2776: '[r发言不能超过30个字]', str_2830: '背包里没有喇叭，是否购买一个并发送？', str_543: '购买使用',
+  str_145: '[r请输入内容]', str_381: '[r没有私聊对象]', str_163: '当前操作过于频繁，请稍后再试',
+  str_3086: '[r该功能暂未开放]', str_882: '您需要先加入帮会', Text_korvath_4: '[r行会尚未报名攻城]',
+  short_1: '大家好！', short_2: '求组队', short_3: '收装备', short_4: '出装备', short_5: '一起打宝吧', short_6: '谢谢', short_7: '再见', short_8: '哈哈',
+};
+
 /** The names of the things bought through the pay path. */
 export const PAY_TEXTS = {
   Text_Desc_146: '月卡',

@@ -3,7 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { SCREEN_TEXTS } from './screenTexts.mjs';
-import { EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
+import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
@@ -651,7 +651,7 @@ function languageTable() {
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
-  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS);
+  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS);
   return texts;
 }
 
@@ -1107,6 +1107,15 @@ export function gameTables() {
         28: { id: 28, name: '背包', class: 'Bag', close: 1, switch: '-1', type: '1' },
         // The settings panel: an open-panel quest names it by this id.
         29: { id: 29, name: '设置', class: 'PanelSetting', close: 1, switch: '-1', type: '1' },
+        // The chat window, and the panels the chat's feature links open (those not built yet open nothing).
+        4: { id: 4, name: '寻宝', class: 'XBMainUI', close: 1, switch: '-1', type: '1' },
+        13: { id: 13, name: '锻造', class: 'ForgingMainUI', close: 1, switch: '-1', type: '1' },
+        16: { id: 16, name: '战神', class: 'Zhanshen', close: 1, switch: '-1', type: '1' },
+        20: { id: 20, name: '奖励大厅', class: 'Rewardhall', close: 1, switch: '-1', type: '1' },
+        24: { id: 24, name: '红包', class: 'PeppleRedMainUI', close: 1, switch: '-1', type: '1' },
+        36: { id: 36, name: '充值', class: 'ChargeMain', close: 1, switch: '-1', type: '1' },
+        56: { id: 56, name: '聊天', class: 'TalkMain', close: 1, switch: '-1', type: '1' },
+        70: { id: 70, name: '特权卡', class: 'PrivilegeCardUI', close: 1, switch: '-1', type: '1' },
         62: { id: 62, name: '地图', class: 'MiniMap', close: 1, switch: '-1', type: '1' },
         222: { id: 222, name: '技能展示', class: 'SkillNoticeUI', close: 0, switch: '-1', type: 0 },
         238: { id: 238, name: '主线任务信息', class: 'Panel_TaskDetail', close: 1, switch: '-1', type: 0 },

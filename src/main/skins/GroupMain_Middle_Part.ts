@@ -51,6 +51,9 @@ export const GroupMain_Middle_Part: SkinData = {
     { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 8, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
     // Below the cells around the own figure, and narrow enough to stand between the columns.
     { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
+    // The system message box in the lower left, under the recommended-defence note and clear of the map-name banner; the cross-server chat page between the columns in the chat room.
+    { type: 'GroupMessageView_Comp', id: 'messageView', left: 8, top: 492 },
+    { type: 'GroupCrossChat_Comp', id: 'crossChatPart', horizontalCenter: 0, top: 0, visible: false, stateProps: { CrossChat: { visible: true } } },
     // The tower page: between the columns, under the own figure, above the back button.
     // The bosses page: between the columns, under the own figure, above the back button.
     { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
