@@ -14,10 +14,9 @@ import { EventID } from '../src/defs/EventID';
 import type { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { RedPointManager } from '../src/main/RedPointManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
-import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { TimeUtil } from '../src/util/TimeUtil';
 import { gameTables } from '../tools/content/sampleTables.mjs';
-import { DELIVERED, enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, enterWithMainScreen as enterWithRedDots, nextEvent, startPage, type PageHarness } from './harness';
 import { stopPage } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
@@ -42,17 +41,7 @@ const states = (...ids: number[]): number[] => ids.map((id) => RedPointManager.g
 const nextChange = (): Promise<unknown> => nextEvent(RedPointManager.getInstance(), 'REDPOINT');
 const today = (): number => TimeUtil.GetDayInYear(TimeUtil.getCrtServerTime() * 1000);
 
-/** Builds the tree as the main screen does when it is built, then enters the world once the player state is in. */
-async function enterWithMainScreen(): Promise<void> {
-  await enterPageGame(() => {
-    const red = RedPointManager.getInstance();
-    red.init();
-    red.initServerData();
-    return nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
-  });
-  // The first entry into the world asks the tree again.
-  await vi.waitFor(() => expect(starts).toHaveBeenCalledTimes(2), DELIVERED);
-}
+const enterWithMainScreen = (): Promise<void> => enterWithRedDots(starts);
 
 describe('the activity dots against the local test server', () => {
   it('seeded quietly by the main screen, then lit and cleared up the tree by what the server pushes', async () => {

@@ -1,6 +1,6 @@
 // Shared set-up of the integration tests: the local test server in-process on free ports, and the
 // client's links wired to it over real WebSockets on 127.0.0.1.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { setLogSink } from '../src/engine/core/log';
 import { resetSingletons } from '../src/engine/core/singletons';
 import type { Event } from '../src/engine/events/Event';
@@ -22,6 +22,8 @@ import { LoginProtocol, type PlayerInfo } from '../src/net/loginMessages';
 import { ownRole, roleSeam } from '../src/net/roleSeam';
 import { LoginFlow } from '../src/login/LoginFlow';
 import { DevServer, type DevServerOptions } from '../devserver/DevServer';
+import { RedPointManager } from '../src/main/RedPointManager';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { BareClient } from '../devserver/bareClient';
 import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
@@ -232,6 +234,21 @@ export async function enterPageGame(until?: () => Promise<unknown>): Promise<voi
   const arrived = until?.();
   LoginCommand.getInstance().enterGameRequest(ownRole().pid);
   await arrived;
+}
+
+/**
+ * `enterPageGame` with the red-dot tree built and asked as the main screen does when it is built, once the
+ * player state is in; resolves when the first entry into the world has asked the tree again, as `starts` (a
+ * spy on a red-dot source's `initServerData`) shows by its second call.
+ */
+export async function enterWithMainScreen(starts: ReturnType<typeof vi.spyOn>): Promise<void> {
+  await enterPageGame(() => {
+    const red = RedPointManager.getInstance();
+    red.init();
+    red.initServerData();
+    return nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify');
+  });
+  await vi.waitFor(() => expect(starts).toHaveBeenCalledTimes(2), DELIVERED);
 }
 
 /**

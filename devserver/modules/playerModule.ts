@@ -32,6 +32,7 @@ import { runeForgeHandlers } from './runeForgeHandlers';
 import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
+import { rechargeHandlers } from './rechargeHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
@@ -58,6 +59,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   collectionHandlers,
   duelHandlers,
   bossHuntingHandlers,
+  rechargeHandlers,
   bossSpeedUpHandlers,
 ];
 

@@ -27,8 +27,13 @@ import {
   ShopItem,
   ShopProtocol,
 } from '../../src/protocol/shop/shopMessages';
+import { EventID } from '../../src/defs/EventID';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
+import { pushEventCounter } from './playerModule';
+
+/** The daily-reward counter of each card a 15/26 claims for: the month, the year and the hosting card. */
+const CARD_COUNTERS: ReadonlyMap<number, number> = new Map([[30, EventID.EVENT_MONTHCARD], [32, EventID.EVENT_YEARCARD], [37, EventID.EVENT_OFFLINE_AOTU]]);
 import { shopFixture, type DevShop, type DevShopRow } from './shopFixtures';
 import { sellFixedGood } from './shopSales';
 
@@ -121,7 +126,11 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       if (inWorld(ctx, 'buy back')) ctx.link.send(ShopProtocol, MsgShopBackBuyItemResponse, { errcode: ErrorCode.ERROR_INVALID_ITEM });
     })
     .on(MsgBuyMonthCardRequest, ({ card_type, reward_type }, ctx) => {
-      if (inWorld(ctx, 'card reward')) ctx.link.send(ShopProtocol, MsgBuyMonthCardResponse, { card_type, reward_type, errcode: ErrorCode.SUCCESS });
+      if (!inWorld(ctx, 'card reward')) return;
+      // The day's reward of the card is taken: its counter reads claimed (`dataz` 1) until the daily reset.
+      const counter = CARD_COUNTERS.get(card_type);
+      if (counter !== undefined) pushEventCounter(ctx.link, { eventid: counter, datax: card_type, datay: 0, dataz: 1 });
+      ctx.link.send(ShopProtocol, MsgBuyMonthCardResponse, { card_type, reward_type, errcode: ErrorCode.SUCCESS });
     })
     .on(MsgBuyItemInRdShopRequest, ({ shopid, shop_item_id }, ctx) => {
       if (!inWorld(ctx, 'random-shop buy')) return;

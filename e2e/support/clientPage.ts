@@ -29,6 +29,8 @@ export interface ClientOptions {
   viewport?: { width: number; height: number };
   /** A new player's browser: the seeded characters have not seen the welcome panel of their first scene. */
   newcomer?: boolean;
+  /** More fields of the page's configuration, from the started test server (the order service's address). */
+  config?: (dev: DevServer) => Record<string, unknown>;
 }
 
 /**
@@ -50,7 +52,7 @@ export async function openClient(shots: string, options: ClientOptions = {}): Pr
     probe.newcomer = options.newcomer ?? false;
     const log = options.log === false ? 0 : 1;
     await page.route(/game_conf\.json/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log, version: 1 }) }),
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log, version: 1, ...options.config?.(dev) }) }),
     );
     return { dev, server, browser, page, probe };
   } catch (e) {

@@ -71,7 +71,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'panel.game.createTjsd': 'the special-ring temple manager',
-  'main.charge.initServerData': 'the recharge manager (ChargeManager)',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
   'main.screen.guildBossMaxFloor': 'the guild manager',

@@ -50,6 +50,7 @@ import { registerQuestPanels } from '../quest/register';
 import { registerGuideClasses } from '../quest/guide/register';
 import { registerQuestTracker } from '../quest/tracker/register';
 import { registerActivityTabs } from '../activity/tabs/register';
+import { registerChargePanels } from '../activity/charge/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -131,7 +132,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
-  { name: 'activity dots, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
+  { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers', register: () => registerChargePanels() },
+  { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },

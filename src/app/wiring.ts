@@ -24,6 +24,7 @@ import { SzlyManager } from '../instance/SzlyManager';
 import { netSeam } from '../net/netSeam';
 import { AchievementManager } from '../activity/AchievementManager';
 import { ActivityManager } from '../activity/ActivityManager';
+import { ChargeManager } from '../activity/charge/ChargeManager';
 import { DBJYManager } from '../activity/holidays/DBJYManager';
 import { JiZiManager } from '../activity/holidays/JiZiManager';
 import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
@@ -890,14 +891,14 @@ export function wireCharts(): void {
 
 /**
  * The activity dots (`ActivityManager`) as the first feature the red-dot
- * tree asks, reset with the client's data; the update compensations made at
+ * tree asks, and the recharge dot (`ChargeManager`) as the second, reset with the client's data; the update compensations made at
  * login with the core managers; and the holiday managers' answers where the
  * event list, the collect-characters items and the kill-exp rate ask them.
  */
 export function wireActivities(): void {
   const activity = (): ActivityManager => ActivityManager.getInstance();
   const compensation = (): UpdateCompensationManager => UpdateCompensationManager.getInstance();
-  mainSeam.set({ activity: { initServerData: () => activity().initServerData() } });
+  mainSeam.set({ activity: { initServerData: () => activity().initServerData() }, charge: { initServerData: () => ChargeManager.getInstance().initServerData() } });
   panelSeam.set({ game: { resetActMainTips: () => activity().resetActMainTips() } });
   entitySeam.set({ managers: { UpdateCompensationManager: () => void compensation() } });
   eventFeaturesSeam.set({

@@ -17,6 +17,7 @@ import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
@@ -337,6 +338,7 @@ function manifest() {
       ...WORLD_MAP_PICTURE_RESOURCES,
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
+      ...CHARGE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The kill-speed rank's place medals.
@@ -408,6 +410,7 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...itemIconPictures(gameTables().item_data.gdItems),
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
+    ...chargePictures(),
     // The royal-city war's shield pictures.
     ...siegePictures(),
     // The power guide's module icons.

@@ -26,6 +26,7 @@ import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS } from './consignTables.mjs';
@@ -80,6 +81,8 @@ export const LOGIN_STRINGS = {
 
 /** The client's constants ("consvalue.json"): the keys the login-time derivations and the built parts read. */
 export const CONSTANTS = {
+  // The channels with a recharge tier table of their own.
+  channelId: '6',
   skillprops: '10001,10002,10003',
   task_auto_item: '30001,30002',
   // The skills with an automatic-cast switch: the second skill of each class.
@@ -644,7 +647,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -969,12 +972,13 @@ export function gameTables() {
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
         30061: { id: 30061, name: '喇叭', cate: 5, color: 2, type: 1, level: 1, max_stack: 99, desc: '在世界频道发言时使用' },
         40001: { id: 40001, name: '玄铁', cate: 4, color: 1, type: 1, level: 1, max_stack: 99 },
-        50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1 },
+        50001: { id: 50001, name: '新手礼包', cate: 7, color: 4, type: 1, level: 1, max_stack: 10, package: 1, gift: 904 },
         60001: { id: 60001, name: '新手时装', cate: 1, color: 4, type: 24, level: 1, max_stack: 1 },
         30027: { id: 30027, name: '羽毛', cate: 4, color: 2, type: 1, level: 1, max_stack: 999 },
         ...itemRows(),
         ...duelPackItems(),
         ...zhuqueItemRows(),
+        ...chargeItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
@@ -1007,7 +1011,7 @@ export function gameTables() {
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
     dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
-    privilege_data: { gdPrivilege: { ...one({ name: '月卡', days: 30 }), 30: { id: 30, name: '托管卡', offline: 8 } }, gdPrivilegeExp: multiExpRows() },
+    privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
@@ -1069,7 +1073,7 @@ export function gameTables() {
     zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
-    czlj_data: { gdCZLJ: one({ money: 6 }) },
+    czlj_data: { gdCZLJ: bonusRows() },
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
@@ -1081,9 +1085,9 @@ export function gameTables() {
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: gczTables(),
-    vip_data: { gdVIP: vipTable() },
-    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...duelGiftPacks() } },
-    activitygift_data: { gdActivityGift: one({ name: '活动礼包' }) },
+    vip_data: { gdVIP: vipTable(), ...rechargeTables() },
+    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks() } },
+    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 53: threeDayGiftRow() } },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
@@ -1175,7 +1179,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: one({ prop: 20 }) },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),

@@ -10,6 +10,8 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { useFakeRole, type FakeRoleStore } from '../../net/roleFakes';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
+import { SwitchType } from '../../defs/SwitchType';
+import { WorldDataManager } from '../../world/WorldDataManager';
 import { UIManager } from '../../ui/UIManager';
 import { startHolidays } from '../holidayFakes';
 import { mainLogicChecksSeam } from '../mainLogicChecks';
@@ -174,6 +176,14 @@ describe('GroupMainMiddlePart_Comp shortcut buttons', () => {
     tap(part.guaji);
     tap(part.Btn_007);
     expect([opened, notices]).toEqual([[], ['cross', 'cross']]);
+  });
+
+  it('the group-buy button goes through the recharge switch: switched off it shows "e_3" and opens nothing', () => {
+    const errors: (number | string)[] = [];
+    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((code) => void errors.push(code));
+    vi.spyOn(WorldDataManager.getInstance(), 'isSwitchEnabled').mockImplementation((id) => id !== SwitchType.SWITCH_RECHARGE);
+    tap(part.Btn_007);
+    expect([opened, errors]).toEqual([[], [3]]);
   });
 
   // The guild id decides, not the name: the name may arrive after the id, or stay behind when the guild is left.

@@ -208,7 +208,7 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
     tap(this.Btn_004, open('PanelBossLootMsg'));
     tap(this.Btn_005, this.onGuildChat);
     tap(this.Btn_006, open('Panel_Activity_QuickList'));
-    tap(this.Btn_007, () => void (checkInCrossServer() || UIManager.getInstance().showOrCreateUI('PanelGroupChargeUI')));
+    tap(this.Btn_007, () => void (checkInCrossServer() || UIManager.getInstance().openChargeUI()));
     tap(this.Btn_sc, open('PanelNewFirstChargeUI'));
     tap(this.youjian, () => (this.refreshMailBtn(), UIManager.getInstance().showOrCreateUI(UIConst.PANEL_MAIL)));
     tap(this.ditu, open(UIConst.PANEL_WORLD_MAP));
