@@ -1,4 +1,5 @@
 import { UIConst } from '../../defs/UIConst';
+import { readTipArg, type TipPanelArg } from '../../item/tips/tipPanelArg';
 import type { Button } from '../../engine/ui/components/Button';
 import type { List } from '../../engine/ui/components/List';
 import type { Event } from '../../engine/events/Event';
@@ -43,12 +44,7 @@ const UNKNOWN_FORCE = '???';
 export type RingTipVo = EquipTipItemVoBase & SpecialRingView;
 
 /** The opening parameter of the tip router. */
-export interface RingTipArg {
-  tipvo?: RingTipVo;
-  callobj?: unknown;
-  calldatas?: readonly (TipBtnData | null | undefined)[] | null;
-  istween?: unknown;
-}
+export type RingTipArg = TipPanelArg<RingTipVo>;
 
 const rows = (list: List | undefined, data: readonly object[]): void => {
   if (list) list.dataProvider = new ArrayCollection<object>([...data]);
@@ -102,10 +98,7 @@ export class PanelItemRingTip extends BaseUI {
   protected override executeParm(): void {
     if (this.taken) return;
     this.taken = true;
-    const a = (this.arg ?? {}) as RingTipArg;
-    this.tipVo = a.tipvo ?? null;
-    this.callobj = a.callobj ?? null;
-    this.calls = a.calldatas ?? [];
+    ({ tipVo: this.tipVo, callobj: this.callobj, calls: this.calls } = readTipArg<RingTipVo>(this.arg));
   }
 
   protected override beforeOpen(): void {

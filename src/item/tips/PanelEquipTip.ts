@@ -1,4 +1,5 @@
 import { UIConst } from '../../defs/UIConst';
+import { readTipArg, type TipPanelArg } from './tipPanelArg';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { Button } from '../../engine/ui/components/Button';
 import type { List } from '../../engine/ui/components/List';
@@ -39,12 +40,7 @@ const ZODIAC_BODY: readonly [number, number] = [-513, -500];
 const ZHUQUE_BODY: readonly [number, number] = [-55, -50];
 
 /** The opening parameter. */
-export interface EquipTipArg {
-  tipvo?: EquipTipItemVoBase;
-  callobj?: unknown;
-  calldatas?: readonly (TipBtnData | null | undefined)[] | null;
-  istween?: unknown;
-}
+export type EquipTipArg = TipPanelArg<EquipTipItemVoBase>;
 
 const rows = (list: List | undefined, data: readonly object[] | null): void => {
   if (list && data) list.dataProvider = data.slice();
@@ -85,10 +81,7 @@ export class PanelEquipTip extends BaseUI {
   protected override executeParm(): void {
     if (this.taken) return;
     this.taken = true;
-    const a = (this.arg ?? {}) as EquipTipArg;
-    this.tipVo = a.tipvo ?? null;
-    this.callobj = a.callobj ?? null;
-    this.calls = a.calldatas ?? [];
+    ({ tipVo: this.tipVo, callobj: this.callobj, calls: this.calls } = readTipArg<EquipTipItemVoBase>(this.arg));
   }
 
   protected override beforeOpen(): void {
