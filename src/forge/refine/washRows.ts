@@ -2,11 +2,11 @@
 // wash holds, the change bounded by the wash table's limits for the piece, and a mark for the change.
 import { GlobalData } from '../../defs/GlobalData';
 import { Event } from '../../engine/events/Event';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import type { RadioButton } from '../../engine/ui/components/RadioButton';
 import { RadioButtonGroup } from '../../engine/ui/components/RadioButtonGroup';
+import { RowRenderer } from '../../item/icon/rows/attrRows';
 import { refineNameId, washValueText } from '../../item/tips/legacyTipTexts';
 import { AttributeShow } from '../../util/AttributeShow';
 import { getWashPropLimit, type WashEntry } from '../../util/itemAttrLists';
@@ -63,7 +63,7 @@ export function washMark(entry: WashEntry, withDirection: boolean): WashMark {
 }
 
 /** A wash row: the attribute's name, its value now, its value after the change and the change's mark. */
-abstract class WashRowRenderer extends ItemRenderer {
+abstract class WashRowRenderer extends RowRenderer {
   lbl_name?: Label;
   lbl_cur?: Label;
   lbl_next?: Label;
@@ -72,18 +72,7 @@ abstract class WashRowRenderer extends ItemRenderer {
   private plainColour: number | undefined;
 
   constructor(skin: string, private readonly withDirection: boolean) {
-    super();
-    this.skinName = skin;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.drawRow();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    if (this.skinBuilt) this.drawRow();
+    super(skin);
   }
 
   /** The row's entry, or none when the list gave no wash entry. */
