@@ -86,8 +86,8 @@ export function petTables() {
     equipType[type] = Object.fromEntries(Array.from({ length: LEVELS }, (_, k) => [k + 1, petEquipSid(p, k + 1)]));
     for (let lv = 1; lv <= LEVELS; lv++) {
       const row = { id: petEquipSid(p, lv), type, lv };
-      // Each level is made from the level below: two of them make it surely, one half the time.
-      if (lv < LEVELS) row[`probs${lv + 1}`] = { 1: 0.5, 2: 1 };
+      // Each level is made from the level below: each piece put in adds a quarter, four make it surely.
+      if (lv < LEVELS) row[`probs${lv + 1}`] = { 1: 0.25, 2: 0.5, 3: 0.75, 4: 1 };
       synth[petEquipSid(p, lv)] = row;
     }
   });
@@ -164,6 +164,13 @@ export const PET_GLOBAL_SETTINGS = Object.freeze({
 /** The abyss pets' notices and the error texts of the test server's pet refusals. */
 export const PET_TEXTS = Object.freeze({
   str_99: '元宝不足',
+  tips_btn_29: '作为材料',
+  Text_PetElem_013: '请先放入合成材料',
+  Text_PetElem_014: '材料已放满',
+  Text_PetElem_015: '该装备不是所需的材料',
+  Text_PetElem_016: '穿戴中的装备不能作为材料',
+  Text_PetElem_017: '合成成功',
+  Text_PetElem_018: '合成失败，材料已消耗',
   Text_PetDesc_011: '宠物背包已满',
   Text_PetDesc_012: '请放入宠物蛋',
   Text_PetDesc_013: '孵化槽中没有宠物蛋',

@@ -130,6 +130,7 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   OnShow(): void {
     if (!this.tab || !this.body) return;
     this.addListeners();
+    this.body.group_Compound?.AddEvtLister();
     this.shown = true;
     this.tab.selectedIndex = PetTab.LIST;
     this.body.currentState = PET_BODY_STATES[PetTab.LIST]!;
@@ -141,6 +142,7 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   OnHide(): void {
     this.shown = false;
     this.subscriptions.clear();
+    this.body?.group_Compound?.RmvEvtLister();
     // A hidden page plays no model: the clip goes back to its pool and the next card takes one again.
     this.model?.clear();
     this.model = null;
@@ -278,7 +280,7 @@ export class AbyssPetUILogic implements SubscriptionOwner {
         this.drawCosts();
         break;
       case 'Type_Compound':
-        this.body.group_Compound?.Refresh?.();
+        this.body.group_Compound?.Refresh();
         break;
     }
   }
