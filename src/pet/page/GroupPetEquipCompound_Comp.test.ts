@@ -6,7 +6,6 @@ import { PET_ITEMS_SIDS, PET_TEXTS, petEquipSid } from '../../../tools/content/p
 import { wirePets } from '../../app/wiring';
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { fillDataStore } from '../../data/fillDataStore';
-import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ItemProp as IP } from '../../defs/ItemProp';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
@@ -17,7 +16,6 @@ import { encodeFrame } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
 import { roleFixture, ROLE_TEXTS, type RoleFixture } from '../../player/roleTesting';
 import type { RolePanelUI } from '../../player/RolePanelUI';
-import { ROLE_TAB } from '../../player/roleTabs';
 import { UIManager } from '../../ui/UIManager';
 import { PET_TEST_TABLES, petFixture, petProps, type Given, type PetFixture } from '../petTesting';
 import { MsgAbyssPetSynthEquipResponse, PetProtocol } from '../petMessages';
@@ -27,6 +25,7 @@ import type { GroupPetEquipCompound_Comp } from './GroupPetEquipCompound_Comp';
 import type { PanelAbyssPetEquipSelectUI } from './PanelAbyssPetEquipSelectUI';
 import type { PanelAbyssPetEquipTip } from './PanelAbyssPetEquipTip';
 import type { PetSynthSlotRow, SlotPetEquipLevelList_Rnder, SlotUnitPetEquipCompound_Rnder } from './petSynthRows';
+import { openPetTab } from './petPageTesting';
 import { registerPetPage } from './registerPetPage';
 
 const [PET_A] = PET_ITEMS_SIDS as [number];
@@ -56,13 +55,7 @@ const PET = { iid: 501, sid: PET_A, pos: 2201, props: petProps(10) };
 
 /** The role window on the pet page's synthesis tab with the given pieces. */
 function openSynth(pieces: readonly Given[]): GroupPetEquipCompound_Comp {
-  rf.levelExp(95, 0n, 1000n);
-  f.own({ [P.ENTITY_PROP_ABYSS_PET_BAG_SLOT]: 10, [P.ENTITY_PROP_ABYSS_PET_EQUIP_BAG_SLOT]: 50 });
-  f.give([PET, ...pieces]);
-  w = rf.open();
-  const i = w.tabs_info.findIndex((t) => t.id === ROLE_TAB.PET);
-  rf.press(w.list_tab!.getElementAt(i) as DisplayObject);
-  rf.press(w.tab_pet!.getElementAt(PetTab.COMPOUND) as DisplayObject);
+  w = openPetTab(rf, f, PetTab.COMPOUND, [PET, ...pieces]);
   return w.Group_RolePet!.group_Compound!;
 }
 

@@ -9,6 +9,7 @@ import type { Scroller } from '../../engine/ui/components/Scroller';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import type { MaskProgressBar } from '../../ui/MaskProgressBar';
 import type { GroupPetEquipCompound_Comp } from './GroupPetEquipCompound_Comp';
+import type { GroupPetShop_Comp } from './GroupPetShop_Comp';
 import type { SlotPetItemCard_Comp } from './SlotPetItemCard_Comp';
 import type { GroupPetEggList_Comp, SlotPetItemHatch_Comp } from './SlotPetItemHatch_Comp';
 
@@ -67,7 +68,7 @@ export class GroupRolePet_Comp extends Component {
   group_Hatch?: DisplayObject;
   /** Where the card's model stands. */
   group_Model?: Group;
-  group_Shop?: DisplayObject;
+  group_Shop?: GroupPetShop_Comp;
 
   constructor() {
     super();
