@@ -1,13 +1,17 @@
 // The pet keeper raising a pet in the page client against the local test server, over real WebSockets: an egg
 // put into a hatch slot, the hatched pet taken out into the pet bag, and fed, each step asked through the
-// rule book as the pet page asks and waited for in the state the server's answers leave.
+// rule book as the pet page asks and waited for in the state the server's answers leave; and the pet shop's
+// goods bought and refreshed, with the refresh counter and its time following.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/modules/petFixtures';
 import { devPetsOf } from '../devserver/modules/petModule';
 import { BagType } from '../src/defs/BagType';
 import { ItemProp } from '../src/defs/ItemProp';
 import { ItemLogic } from '../src/item/ItemLogic';
-import { ownRole } from '../src/net/roleSeam';
+import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
+import { EventID } from '../src/defs/EventID';
+import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import { AbyssPetManager } from '../src/pet/AbyssPetManager';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
@@ -67,5 +71,24 @@ describe('raising a pet against the local test server', () => {
       expect([card.plv, card.pexp]).not.toEqual([1, 0]);
     }, DELIVERED);
     expect(notices).toEqual([]);
+  });
+
+  it('buys a row of the pet shop and spends a refresh, the goods, sold flags and refresh counter following', async () => {
+    await enterWithItems(h);
+    const shop = ShopCommand.getInstance();
+    const prop = (id: number): unknown => ownRole().getProp(id);
+    shop.openShopRequestRequest(203, 1);
+    await vi.waitFor(() => expect([prop(P.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET), prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)]).toEqual(['1,2,3,4,5,6', '0,0,0,0,0,0']), DELIVERED);
+    shop.buyItemInRdShopRequestRequest(203, 2);
+    await vi.waitFor(() => expect(prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)).toBe('0,1,0,0,0,0'), DELIVERED);
+    shop.rdShopRefreshRequestRequest(203, 0);
+    await vi.waitFor(() => {
+      expect(ownEventRecord(EventID.EVENT_PETSHOP_REFRESH)).toMatchObject({ datax: 1, datay: 0 });
+      expect([prop(P.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET), prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)]).toEqual(['2,3,4,5,6,7', '0,0,0,0,0,0']);
+    }, DELIVERED);
+    expect(ownNumProp(P.ENTITY_PROP_SHOP_NUM_FREE_ADD_TIMER)).toBeGreaterThan(0);
+    // Bought back with ingots: the used refresh returns and the purchase is counted.
+    shop.rdShopAddRefreshNumRequestRequest(203, 0);
+    await vi.waitFor(() => expect(ownEventRecord(EventID.EVENT_PETSHOP_REFRESH)).toMatchObject({ datax: 0, datay: 1 }), DELIVERED);
   });
 });
