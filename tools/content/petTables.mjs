@@ -191,6 +191,7 @@ export const PET_TEXTS = Object.freeze({
   Text_PetElem_012: '今日购买次数已用完',
   Text_Desc_135: '{@1:}折',
   tips_btn_29: '作为材料',
+  propStr_36: '战斗力',
   Text_PetElem_013: '请先放入合成材料',
   Text_PetElem_014: '材料已放满',
   Text_PetElem_015: '该装备不是所需的材料',

@@ -113,7 +113,7 @@ export class GroupPetEquipCompound_Comp extends Component implements Subscriptio
     if (this.list_menu) this.list_menu.itemRenderer = 'SlotPetEquipLevelList_Rnder';
     if (this.lst_bag) this.lst_bag.itemRenderer = 'SlotUnitPetItem_Rnder';
     if (this.lst_mat) this.lst_mat.itemRenderer = 'SlotUnitPetEquipCompound_Rnder';
-    for (const l of [this.lst_matAttr, this.lst_tgtAttr]) if (l) l.itemRenderer = 'ASlotPetBasicProp_Rnder';
+    for (const l of [this.lst_matAttr, this.lst_tgtAttr]) if (l) l.itemRenderer = 'SlotPetSynthProp_Rnder';
     this.init_ed = true;
     if (this.listening) this.AddEvtLister();
     this.Refresh();

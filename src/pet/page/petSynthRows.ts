@@ -8,6 +8,7 @@ import { UIConst } from '../../defs/UIConst';
 import type { IconSource } from '../../item/icon/ItemIconDataVO';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { rowNum } from '../../item/itemRows';
+import { ASlotPetBasicProp_Rnder } from './PanelAbyssPetEquipTip';
 import { MenuGroupRow, type MenuGroupData, type MenuGroupEntry } from '../../ui/MenuGroupRow';
 
 /** The height of one target row of an open equipment group. */
@@ -120,5 +121,13 @@ export class SlotUnitPetEquipCompound_Rnder extends ItemRenderer {
       this.lbl_count.text = `${count}/1`;
       this.lbl_count.textColor = count === 0 ? UIConst.COLOR_UINT_RED : UIConst.COLOR_UINT_GREEN;
     }
+  }
+}
+
+/** An attribute row of the synthesis tab's narrow attribute lists. */
+export class SlotPetSynthProp_Rnder extends ASlotPetBasicProp_Rnder {
+  constructor() {
+    super();
+    this.skinName = 'Slot_Pet_SynthProp';
   }
 }

@@ -17,8 +17,8 @@ import { GroupPetSkillSelect_Comp, PanelAbyssPetSkillBkSelectUI, SlotPetItemSkil
 import { SlotUnitPetItem_Rnder } from './petPageRows';
 import { ASlot_Pet_BasicProp, Main_PetEquip_Select, Main_PetEquip_Tip, Panel_PetEquip_Select, Panel_PetEquip_Tip, Slot_Pet_BasicProp, Slot_Unit_PetItem } from './skins/petEquipSkins';
 import { GroupPetEquipCompound_Comp } from './GroupPetEquipCompound_Comp';
-import { BtnPetEquipCompound_Rnder, SlotPetEquipLevelList_Rnder, SlotUnitPetEquipCompound_Rnder } from './petSynthRows';
-import { Btn_PetEquip_Compound, Group_PetEquip_Compound, Slot_PetEquip_LevelList, Slot_Unit_PetEquipCompound } from './skins/petCompoundSkins';
+import { BtnPetEquipCompound_Rnder, SlotPetEquipLevelList_Rnder, SlotPetSynthProp_Rnder, SlotUnitPetEquipCompound_Rnder } from './petSynthRows';
+import { Btn_PetEquip_Compound, Group_PetEquip_Compound, Slot_Pet_SynthProp, Slot_PetEquip_LevelList, Slot_Unit_PetEquipCompound } from './skins/petCompoundSkins';
 import { GroupPetShop_Comp } from './GroupPetShop_Comp';
 import { SlotUnitPetShop_Rnder } from './petShopRows';
 import { Group_PetShop, Slot_Unit_PetShop } from './skins/petShopSkins';
@@ -28,7 +28,7 @@ import { Group_PetSkill_Select, Panel_PetSkill_Select, Slot_Pet_ItemSkill } from
 export const PET_PAGE_SKINS = [Group_RolePet, Group_Main_RolePet, Slot_Pet_ItemCard, Slot_Pet_ItemCardList, Slot_Pet_ItemTalent, Slot_Unit_PetEggSelect, Slot_Unit_PetLevelCost, Slot_Pet_ItemHatch, Group_PetEgg_List, Panel_PetSkill_Desc, Group_PetSkill_Desc,
   Panel_PetEquip_Select, Main_PetEquip_Select, Slot_Unit_PetItem, Panel_PetEquip_Tip, Main_PetEquip_Tip, ASlot_Pet_BasicProp, Slot_Pet_BasicProp,
   Panel_PetSkill_Select, Group_PetSkill_Select, Slot_Pet_ItemSkill,
-  Group_PetEquip_Compound, Slot_PetEquip_LevelList, Btn_PetEquip_Compound, Slot_Unit_PetEquipCompound,
+  Group_PetEquip_Compound, Slot_PetEquip_LevelList, Btn_PetEquip_Compound, Slot_Unit_PetEquipCompound, Slot_Pet_SynthProp,
   Group_PetShop, Slot_Unit_PetShop] as const;
 
 /** Registers the abyss-pet page's body, card, rows, hatch slots, egg pop-up and skill description, the equipment choice and tip, the skill-book choice and the synthesis and shop tabs with their skins (again is a no-op). */
@@ -59,6 +59,7 @@ export function registerPetPage(classes: ClassRegistry = ClassRegistry.getInstan
     ['SlotPetEquipLevelList_Rnder', SlotPetEquipLevelList_Rnder],
     ['BtnPetEquipCompound_Rnder', BtnPetEquipCompound_Rnder],
     ['SlotUnitPetEquipCompound_Rnder', SlotUnitPetEquipCompound_Rnder],
+    ['SlotPetSynthProp_Rnder', SlotPetSynthProp_Rnder],
     ['GroupPetShop_Comp', GroupPetShop_Comp],
     ['SlotUnitPetShop_Rnder', SlotUnitPetShop_Rnder],
   ];

@@ -7,7 +7,7 @@ const W = 680;
 const H = PET_PAGE_HEIGHT - 90;
 const MENU_W = 230;
 const HEADER_H = 56;
-const SLOT_W = 104;
+const SLOT_W = 100;
 const SLOT_H = 136;
 const RIGHT_X = MENU_W + 20;
 const RIGHT_W = W - RIGHT_X;
@@ -43,7 +43,7 @@ export const Group_PetEquip_Compound: SkinData = {
     caption('成功率', RIGHT_X + RIGHT_W - 170, 60),
     { type: 'Label', id: 'lbl_rate', x: RIGHT_X + RIGHT_W - 90, y: 60, width: 80, props: { size: F.body, bold: true, textColor: C.accent, touchEnabled: false } },
     {
-      type: 'List', id: 'lst_mat', x: RIGHT_X + 10, y: 176, width: RIGHT_W - 20, height: SLOT_H,
+      type: 'List', id: 'lst_mat', x: RIGHT_X + 6, y: 176, width: RIGHT_W - 20, height: SLOT_H,
       props: { useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 2 },
     },
     caption('材料属性', RIGHT_X + 16, 326),
@@ -102,9 +102,21 @@ export const Slot_Unit_PetEquipCompound: SkinData = {
   height: SLOT_H,
   states: ['Type_Com', 'Type_Empty'],
   children: [
-    { type: 'Rect', x: 2, y: 2, width: SLOT_W - 4, height: SLOT_W - 4, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10 }, includeIn: ['Type_Empty'] },
-    { type: 'Label', x: 0, y: 36, width: SLOT_W, props: { text: '+', size: F.title, textColor: C.textMuted, textAlign: 'center', touchEnabled: false }, includeIn: ['Type_Empty'] },
-    { type: 'SlotUnitItem_Comp', id: 'icon', x: 4, y: 4, props: { showName: false, touchEnabled: false, touchChildren: false }, includeIn: ['Type_Com'] },
+    { type: 'Rect', x: 6, y: 6, width: SLOT_W - 12, height: SLOT_W - 12, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10 }, includeIn: ['Type_Empty'] },
+    { type: 'Label', x: 0, y: 30, width: SLOT_W, props: { text: '+', size: F.title, textColor: C.textMuted, textAlign: 'center', touchEnabled: false }, includeIn: ['Type_Empty'] },
+    { type: 'SlotUnitItem_Comp', id: 'icon', x: 10, y: 6, props: { showName: false, touchEnabled: false, touchChildren: false }, includeIn: ['Type_Com'] },
     { type: 'Label', id: 'lbl_count', x: 0, y: SLOT_H - 30, width: SLOT_W, props: { size: F.small, textAlign: 'center', touchEnabled: false }, includeIn: ['Type_Com'] },
+  ],
+};
+
+/** An attribute row of the synthesis tab: name and value in the half-width lists. */
+export const Slot_Pet_SynthProp: SkinData = {
+  name: 'Slot_Pet_SynthProp',
+  hostComponent: 'SlotPetSynthProp_Rnder',
+  width: RIGHT_W / 2 - 10,
+  height: 34,
+  children: [
+    { type: 'Label', id: 'lbl_name', x: 10, verticalCenter: 0, width: 110, props: { size: 18, textColor: C.textMuted } },
+    { type: 'Label', id: 'lbl_value', x: 120, verticalCenter: 0, width: RIGHT_W / 2 - 140, props: { size: 18, textColor: C.text } },
   ],
 };
