@@ -69,6 +69,8 @@ export class ShowComTipsLabLogic implements ViewTips {
   }
 
   private readonly list: TimerVo[] = [];
+  /** The watches of the tick being run. */
+  private readonly running: TimerVo[] = [];
   private readonly timer = new Timer(TIPS_PERIOD_MS);
 
   private constructor() {
@@ -119,12 +121,20 @@ export class ShowComTipsLabLogic implements ViewTips {
 
   /** The listed watches run, in order; one that a watch removes meanwhile does not. */
   private onTick(): void {
-    for (const vo of [...this.list]) {
-      if (!this.list.includes(vo)) continue;
-      vo.time -= 1;
-      if (vo.time >= 0) continue;
-      vo.time = vo.totalTime;
-      vo.fun?.call(vo.thisObj);
+    // The snapshot is kept from tick to tick and emptied after use: the watches run every frame.
+    const due = this.running;
+    for (const vo of this.list) due.push(vo);
+    try {
+      for (let i = 0; i < due.length; i++) {
+        const vo = due[i]!;
+        if (!this.list.includes(vo)) continue;
+        vo.time -= 1;
+        if (vo.time >= 0) continue;
+        vo.time = vo.totalTime;
+        vo.fun?.call(vo.thisObj);
+      }
+    } finally {
+      due.length = 0;
     }
   }
 
