@@ -19,7 +19,7 @@ export class Map_Bg extends DisplayObjectContainer {
   /** The displayed tiles by address without version. */
   readonly bgArr = new Map<string, BaseImage>();
   /** The addresses of the current window. */
-  crtBgArr = new Set<string>();
+  readonly crtBgArr = new Set<string>();
 
   constructor() {
     super();
@@ -33,7 +33,7 @@ export class Map_Bg extends DisplayObjectContainer {
       engineLog.info('map', '当前地图配置还没加载好，暂时不加载地图');
       return;
     }
-    this.crtBgArr = new Set();
+    this.crtBgArr.clear();
     const fresh: string[] = [];
     for (const url of grid.getMapUnitUrls(centreX, centreY)) {
       this.crtBgArr.add(url);
@@ -46,7 +46,8 @@ export class Map_Bg extends DisplayObjectContainer {
 
   /** Removes every held tile outside the current window. */
   removeOther(): void {
-    for (const url of [...this.bgArr.keys()]) if (!this.crtBgArr.has(url)) this.removeMapUnit(url);
+    // Deleting the entry being visited leaves a Map's walk where it is: no copy of the keys needed.
+    for (const url of this.bgArr.keys()) if (!this.crtBgArr.has(url)) this.removeMapUnit(url);
   }
 
   /** Takes the tile of `url` off and forgets it (the image gives back its count in the asset cache as it leaves). */
@@ -79,7 +80,7 @@ export class Map_Bg extends DisplayObjectContainer {
     for (const url of [...this.bgArr.keys()]) this.removeMapUnit(url);
     this.removeChildren();
     this.bgArr.clear();
-    this.crtBgArr = new Set();
+    this.crtBgArr.clear();
   }
 
   /** Does nothing. */
