@@ -70,7 +70,7 @@ export class ShowComTipsLabLogic implements ViewTips {
 
   private readonly list: TimerVo[] = [];
   /** The watches of the tick being run. */
-  private readonly running: TimerVo[] = [];
+  private readonly running: (TimerVo | null)[] = [];
   private readonly timer = new Timer(TIPS_PERIOD_MS);
 
   private constructor() {
@@ -121,11 +121,12 @@ export class ShowComTipsLabLogic implements ViewTips {
 
   /** The listed watches run, in order; one that a watch removes meanwhile does not. */
   private onTick(): void {
-    // The snapshot is kept from tick to tick and emptied after use: the watches run every frame.
+    // The snapshot is kept from tick to tick at its size and holds no watch between ticks.
     const due = this.running;
-    for (const vo of this.list) due.push(vo);
+    const n = this.list.length;
+    for (let i = 0; i < n; i++) due[i] = this.list[i]!;
     try {
-      for (let i = 0; i < due.length; i++) {
+      for (let i = 0; i < n; i++) {
         const vo = due[i]!;
         if (!this.list.includes(vo)) continue;
         vo.time -= 1;
@@ -134,7 +135,7 @@ export class ShowComTipsLabLogic implements ViewTips {
         vo.fun?.call(vo.thisObj);
       }
     } finally {
-      due.length = 0;
+      due.fill(null, 0, n);
     }
   }
 

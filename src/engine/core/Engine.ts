@@ -25,7 +25,7 @@ export class Engine {
   renderer: Renderer | null;
   /** Frames stepped so far; a browser test waits on it to know the page has drawn what it changed. */
   frames = 0;
-  private readonly enterFrameSnapshot: DisplayObject[] = [];
+  private readonly enterFrameSnapshot: (DisplayObject | null)[] = [];
 
   constructor(options: EngineOptions = {}) {
     this.stage = new Stage(options.designWidth ?? 720, options.designHeight ?? 1280);
@@ -39,16 +39,18 @@ export class Engine {
     this.frames++;
     Ticker.getInstance().advance(dtMs > 0 ? dtMs : 0);
     // A snapshot: listeners that come or go during the frame take effect next frame. The array is
-    // kept from frame to frame and emptied after use, so a warm frame allocates none.
+    // kept from frame to frame at its size (shortening it would give its room back, to be grown
+    // again next frame) and holds no listener between frames.
     const listeners = this.enterFrameSnapshot;
-    for (const obj of enterFrameListeners()) listeners.push(obj);
+    let n = 0;
+    for (const obj of enterFrameListeners()) listeners[n++] = obj;
     try {
-      for (let i = 0; i < listeners.length; i++) {
+      for (let i = 0; i < n; i++) {
         const obj = listeners[i]!;
         if (obj.hasEventListener(Event.ENTER_FRAME)) obj.dispatchEvent(new Event(Event.ENTER_FRAME));
       }
     } finally {
-      listeners.length = 0;
+      listeners.fill(null, 0, n);
     }
     runBeforeRender();
     this.renderer?.render(this.stage);
