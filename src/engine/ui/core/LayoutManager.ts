@@ -48,7 +48,8 @@ export class LayoutManager {
   private readonly depths: number[][] = [];
   private nesting = 0;
   /** The touched components as `finish` tells them. */
-  private readonly done: UIComponent[] = [];
+  private readonly done: (UIComponent | null)[] = [];
+  private doneCount = 0;
 
   constructor() {
     addBeforeRender(this.hook);
@@ -161,15 +162,19 @@ export class LayoutManager {
   private finish(): void {
     if (this.touched.size === 0) return;
     // A handler may validate again, whose end tells its own components after these.
+    // The array keeps its length from frame to frame (shortening it gives its room back, grown again
+    // the next frame); `doneCount` says how much of it the running `finish` calls use.
     const done = this.done;
-    const start = done.length;
-    for (const c of this.touched) done.push(c);
-    const end = done.length;
+    const start = this.doneCount;
+    let end = start;
+    for (const c of this.touched) done[end++] = c;
+    this.doneCount = end;
     this.touched.clear();
     try {
       for (let i = start; i < end; i++) done[i]!.validationComplete();
     } finally {
-      done.length = start;
+      done.fill(null, start, end);
+      this.doneCount = start;
     }
   }
 }
