@@ -2,6 +2,7 @@ import { addBeforeRender } from '../../core/frameHooks';
 import { engineLog } from '../../core/log';
 import { singleton } from '../../core/singletons';
 import type { DisplayObject } from '../../display/DisplayObject';
+import { LayoutQueue } from './LayoutQueue';
 import type { UIComponent } from './UIComponent';
 
 /** Rounds of the three phases in one validation before the manager gives up on a component that keeps invalidating itself. */
@@ -30,13 +31,13 @@ export class LayoutManager {
     return singleton('ui.LayoutManager', () => new LayoutManager());
   }
 
-  private readonly queues: Record<Phase, Set<UIComponent>> = {
-    properties: new Set(),
-    size: new Set(),
-    display: new Set(),
+  private readonly queues: Record<Phase, LayoutQueue<UIComponent>> = {
+    properties: new LayoutQueue(0),
+    size: new LayoutQueue(1),
+    display: new LayoutQueue(2),
   };
   /** Components touched by the current validation; they hear UPDATE_COMPLETE when it ends. */
-  private readonly touched = new Set<UIComponent>();
+  private readonly touched = new LayoutQueue<UIComponent>(3);
   private validating = false;
   private readonly hook = (): void => this.validate();
   /**
@@ -127,8 +128,9 @@ export class LayoutManager {
       // Sizes are measured bottom-up (a parent measures its children); the other phases go top-down.
       const sign = phase === 'size' ? -1 : 1;
       let n = 0;
-      for (const c of queue) {
-        if (scope && !scope.contains(c)) continue;
+      for (let q = 0; q < queue.span; q++) {
+        const c = queue.at(q);
+        if (c === null || (scope && !scope.contains(c))) continue;
         // In order of depth, those of equal depth as they were queued.
         const d = sign * depthOf(c);
         let at = n++;
@@ -167,7 +169,11 @@ export class LayoutManager {
     const done = this.done;
     const start = this.doneCount;
     let end = start;
-    for (const c of this.touched) done[end++] = c;
+    const touched = this.touched;
+    for (let i = 0; i < touched.span; i++) {
+      const c = touched.at(i);
+      if (c !== null) done[end++] = c;
+    }
     this.doneCount = end;
     this.touched.clear();
     try {

@@ -68,6 +68,8 @@ export class UIComponent extends DisplayObjectContainer {
   private invalidDisplayListFlag = false;
   /** Its place or scale changed where its parent places each child on its own (see `invalidateOwnPlace`). */
   private invalidPlacementFlag = false;
+  /** @internal where the layout manager's queues hold this component (see `LayoutQueue`) */
+  readonly _layoutSlots = [-1, -1, -1, -1];
   private lastPreferredWidth = NaN;
   private lastPreferredHeight = NaN;
   private reportedWidth = NaN;
