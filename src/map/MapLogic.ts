@@ -298,9 +298,13 @@ export class MapLogic {
     ) {
       return kept.urls;
     }
-    const absent = new Set(absentText === undefined || absentText === null ? [] : String(absentText).split(','));
-    const urls = tilesOf(span, { folder: `${GlobalData.mapResUrl}${resource}/${resource}/`, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, absent });
-    this.keptTiles = { resource, absentText, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, span: Int32Array.from(span), urls };
+    const folder = `${GlobalData.mapResUrl}${resource}/${resource}/`;
+    // Tile names stay while the map, its absent list and its size do.
+    const sameMap = kept !== null && kept.resource === resource && kept.absentText === absentText && kept.folder === folder && kept.mapWidth === this.mapWidth && kept.mapHeight === this.mapHeight;
+    const names = sameMap ? kept.names : new Map<number, string | null>();
+    const absent = sameMap ? kept.absent : new Set(absentText === undefined || absentText === null ? [] : String(absentText).split(','));
+    const urls = tilesOf(span, { folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, absent }, names);
+    this.keptTiles = { resource, absentText, folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, span: Int32Array.from(span), urls, names, absent };
     return urls;
   }
 
@@ -503,10 +507,14 @@ export class MapLogic {
 interface KeptTiles {
   resource: string;
   absentText: unknown;
+  folder: string;
   mapWidth: number;
   mapHeight: number;
   viewWidth: number;
   viewHeight: number;
   span: Int32Array;
   urls: readonly string[];
+  /** Each tile's address by tile (null: absent), for windows of the same map. */
+  names: Map<number, string | null>;
+  absent: ReadonlySet<string>;
 }

@@ -80,16 +80,26 @@ export function tileSpan(centreX: number, centreY: number, w: Pick<TileWindow, '
   return out;
 }
 
-/** The tile addresses of a span `tileSpan` gave, column by column, each column from the top. */
-export function tilesOf(span: Int32Array, w: TileWindow): string[] {
+/**
+ * The tile addresses of a span `tileSpan` gave, column by column, each column from the top. With
+ * `names`, each tile's address (or null when the map lists it as absent) is kept there by tile, for
+ * the next window of the same map: a camera moving over the map asks again at every step.
+ */
+export function tilesOf(span: Int32Array, w: TileWindow, names?: Map<number, string | null>): string[] {
   const columns = Math.ceil(w.mapWidth / UNIT_W);
   const rows = Math.ceil(w.mapHeight / UNIT_H);
   const out: string[] = [];
   for (let c = span[0]!; c <= span[1]!; c++) {
     for (let r = span[2]!; r <= span[3]!; r++) {
       const row = r + 1;
-      if (row < 1 || c < 1 || c > columns || row > rows || w.absent.has(`r${row}_c${c}`)) continue;
-      out.push(w.folder + getRule(row, c) + '.jpg');
+      if (row < 1 || c < 1 || c > columns || row > rows) continue;
+      const tile = row * (columns + 1) + c;
+      let name = names?.get(tile);
+      if (name === undefined) {
+        name = w.absent.has(`r${row}_c${c}`) ? null : w.folder + getRule(row, c) + '.jpg';
+        names?.set(tile, name);
+      }
+      if (name !== null) out.push(name);
     }
   }
   return out;
