@@ -28,7 +28,7 @@ type Phase = 'properties' | 'size' | 'display';
 export class LayoutManager {
   /** The manager every component reports to. */
   static getInstance(): LayoutManager {
-    return singleton('ui.LayoutManager', () => new LayoutManager());
+    return singleton('ui.LayoutManager', makeLayoutManager);
   }
 
   private readonly queues: Record<Phase, LayoutQueue<UIComponent>> = {
@@ -183,4 +183,9 @@ export class LayoutManager {
       this.doneCount = start;
     }
   }
+}
+
+/** Asked by every invalidation, so the instance is made by a function of its own rather than a closure per call. */
+function makeLayoutManager(): LayoutManager {
+  return new LayoutManager();
 }
