@@ -27,7 +27,7 @@ export interface TweenOptions<T extends object> {
 }
 
 type Step =
-  | { kind: 'to'; duration: number; props: Record<string, number>; keys: string[]; ends: Float64Array; ease: EaseFunction }
+  | { kind: 'to'; duration: number; props: Record<string, number>; keys: string[]; ends: number[]; ease: EaseFunction }
   | { kind: 'wait'; duration: number }
   | { kind: 'set'; duration: 0; props: Record<string, unknown> }
   | { kind: 'call'; duration: 0; fn: (...args: unknown[]) => unknown; thisObject: unknown; args: unknown[] };
@@ -92,10 +92,10 @@ export class Tween<T extends object = object> extends EventDispatcher {
   /** Time spent in the current step. */
   private stepElapsed = 0;
   /**
-   * Start values of the running `to` step, by the step's key order. Numbers in a typed array, like
-   * the step's `ends`: read from an object by key, every frame, each was handed back as a new one.
+   * Start values of the running `to` step, by the step's key order. Numbers in an array, like the
+   * step's `ends`: read from an object by key, every frame, each was handed back as a new one.
    */
-  private starts = new Float64Array(0);
+  private readonly starts: number[] = [];
   /** Loop only: values of the chain's properties when the first pass began. */
   private initial: Map<string, unknown> | null = null;
   /** Engine time this tween was last brought up to. */
@@ -130,7 +130,7 @@ export class Tween<T extends object = object> extends EventDispatcher {
       end[key] = value;
     }
     const keys = Object.keys(end);
-    const ends = Float64Array.from(keys, (key) => end[key]!);
+    const ends = keys.map((key) => end[key]!);
     return this.append({ kind: 'to', duration: checkDuration(durationMs, 'Tween.to duration'), props: end, keys, ends, ease });
   }
 
@@ -240,7 +240,8 @@ export class Tween<T extends object = object> extends EventDispatcher {
     switch (step.kind) {
       case 'to': {
         const keys = step.keys;
-        const starts = this.starts.length === keys.length ? this.starts : (this.starts = new Float64Array(keys.length));
+        const starts = this.starts;
+        starts.length = keys.length;
         for (let i = 0; i < keys.length; i++) {
           const key = keys[i]!;
           this.rememberInitial(key);
