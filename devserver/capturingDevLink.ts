@@ -4,6 +4,7 @@ import type NodeWs from 'ws';
 import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
+import { ConsignmentProtocol } from '../src/protocol/consign/consignmentMessages';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { DevLink } from './DevLink';
@@ -15,13 +16,15 @@ export function capturingDevLink(out: Uint8Array[]): DevLink {
   return new DevLink('game', Endian.LITTLE_ENDIAN, 1, ws as unknown as NodeWs);
 }
 
-/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5 and 6, as ["module/id", fields]. */
+const PROTOCOLS = { 5: PlayerProtocol, 6: ItemProtocol, 25: ConsignmentProtocol } as const;
+
+/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5, 6 and 25, as ["module/id", fields]. */
 export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unknown>][] {
   return frames.splice(0).map((f) => {
     const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
     const mod = b.readUnsignedByte();
     const id = b.readUnsignedShort();
-    const protocol = mod === 5 ? PlayerProtocol : ItemProtocol;
+    const protocol = PROTOCOLS[mod as keyof typeof PROTOCOLS] ?? ItemProtocol;
     return [`${mod}/${id}`, { ...decodeRecord(b, protocol.toClient(id)!) }];
   });
 }
