@@ -79,4 +79,6 @@ export const WORLD_CONSIGN_TEXTS = Object.freeze({
   Text_ZBG_9: '[g领先 {@1:}]',
   Text_ZBG_10: '[r已被超过 {@1:}]',
   Text_ZBG_11: '自动竞拍上限 {@1:}',
+  // The colour of a running auction's time left (an ended one's is co_4).
+  co_6: '0x66dd66',
 });

@@ -9,6 +9,7 @@ import { TouchEvent } from '../../../engine/events/TouchEvent';
 import type { Button } from '../../../engine/ui/components/Button';
 import { ItemRenderer } from '../../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../../engine/ui/components/Label';
+import type { StyledRun } from '../../../engine/text/TextStyle';
 import { ShowTypeDefine } from '../../../item/icon/showTypes';
 import type { SlotUnitItem_Comp } from '../../../item/icon/SlotUnitItem_Comp';
 import { ItemLogic } from '../../../item/ItemLogic';
@@ -33,9 +34,9 @@ export type WorldRow =
 
 const isRow = (d: unknown): d is WorldRow => d !== null && typeof d === 'object' && (d as { itm?: unknown }).itm !== undefined;
 
-/** The status text of an own bid: outbid, or leading, with the price it stands at. */
-export function bidStatus(outbid: boolean, price: number): string {
-  return getSwfLangStrVar(outbid ? WorldNotice.OUTBID : WorldNotice.LEADING, [price]);
+/** The status of an own bid, as styled runs of its coloured text: outbid, or leading, with the price it stands at. */
+export function bidStatus(outbid: boolean, price: number): StyledRun[] {
+  return StringUtil.formatFlowText(StringUtil.getTextByStringInData(getSwfLangStrVar(outbid ? WorldNotice.OUTBID : WorldNotice.LEADING, [price])));
 }
 
 /**
@@ -129,7 +130,7 @@ export class SlotCrossConsign_Rnder extends ItemRenderer implements Subscription
     if (this.lbl_price) this.lbl_price.text = String(currentPrice(c));
     if (this.lbl_bidder) this.lbl_bidder.text = c.out_name;
     if (r.type === 2) {
-      if (this.lbl_status) this.lbl_status.text = bidStatus(r.itm.out_price > r.itm.my_price, Math.max(r.itm.out_price, r.itm.my_price));
+      if (this.lbl_status) this.lbl_status.textFlow = bidStatus(r.itm.out_price > r.itm.my_price, Math.max(r.itm.out_price, r.itm.my_price));
       this.showAuto(r.itm.my_auto_price);
     }
     this.showTime();
@@ -163,7 +164,7 @@ export class SlotCrossConsign_Rnder extends ItemRenderer implements Subscription
     if (type === 1 && this.lbl_price) this.lbl_price.text = String(price);
     if (type === 2) {
       this.showAuto(autoPrice);
-      if (this.lbl_status) this.lbl_status.text = bidStatus(isMine === 1 && name !== ownRole().Name, price);
+      if (this.lbl_status) this.lbl_status.textFlow = bidStatus(isMine === 1 && name !== ownRole().Name, price);
     }
     if (this.lbl_bidder) this.lbl_bidder.text = name;
   }

@@ -73,9 +73,9 @@ describe('the own listings', () => {
 
 describe('the own bids', () => {
   it.each([
-    ['outbid: my 1500 under the top 1600', 1600, '[r已被超过 1600]', true],
-    ['leading: my 1500 is the top', 1500, '[g领先 1500]', true],
-    ['ended: no bid-again button', 1500, '[g领先 1500]', false],
+    ['outbid: my 1500 under the top 1600', 1600, '已被超过 1600', true],
+    ['leading: my 1500 is the top', 1500, '领先 1500', true],
+    ['ended: no bid-again button', 1500, '领先 1500', false],
   ])('%s', (_name, top, status, running) => {
     const c = openWorld(f, BIDS);
     myBids([ownBid({ cid: 1, price: 1000, out_pid: 9, out_price: top, my_price: 1500, my_auto_price: 0, etime: running ? hour() : now })]);
@@ -92,9 +92,9 @@ describe('the own bids', () => {
     const row = rowAt(c, 0);
     const reply = { player_id: 9, pid: 70017, cid: 1, price: 1700, out_name: '乙', my_auto_price: 2000, is_mine: 1, errcode: 0 };
     receive(25, 42, m.MsgOutWorldConsignResponse, reply);
-    expect([row.lbl_status!.text, row.lbl_auto!.text, row.lbl_bidder!.text, rowAt(c, 0)]).toEqual(['[r已被超过 1700]', '自动竞拍上限 2000', '乙', row]);
+    expect([row.lbl_status!.text, row.lbl_auto!.text, row.lbl_bidder!.text, rowAt(c, 0)]).toEqual(['已被超过 1700', '自动竞拍上限 2000', '乙', row]);
     receive(25, 42, m.MsgOutWorldConsignResponse, { ...reply, price: 1800, out_name: OWN_NAME });
-    expect([row.lbl_status!.text, row.row!.itm.out_price]).toEqual(['[g领先 1800]', 1800]);
+    expect([row.lbl_status!.text, row.row!.itm.out_price]).toEqual(['领先 1800', 1800]);
     receive(25, 42, m.MsgOutWorldConsignResponse, { ...reply, errcode: 190 });
     expect([f.notices, sent()]).toEqual([['e_190'], ['45']]);
   });
