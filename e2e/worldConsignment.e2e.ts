@@ -14,9 +14,8 @@ import { pushSwitch, pushWorldValue } from '../devserver/modules/worldModule';
 import { ItemProp } from '../src/defs/ItemProp';
 import { SwitchType } from '../src/defs/SwitchType';
 import { WorldProp } from '../src/defs/WorldProp';
-import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
 import * as m from '../src/protocol/consign/consignmentMessages';
-import { openBareGame } from '../integration/harness';
+import { enterBarePlayer, frameOf } from '../integration/bareSteps';
 import { requestAt, useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
@@ -40,16 +39,11 @@ const world = <T>(path: Path): Promise<T | null> => c.probe.read<T>([...WORLD, .
 
 /** Bo enters the same server on a bare connection and lists the sword of his bag at 200 ingots (the seeded character holds 300). */
 async function boListsTheSword(): Promise<void> {
-  const { gate, game } = await openBareGame(c.dev);
-  bare.push(gate, game);
-  game.send(LoginProtocol, MsgEnterGameRequest, { pid: BO });
-  const link = await c.probe.until(() => Promise.resolve(c.dev.links('game').find((l) => l.session.pid === BO && devBagOf(l)) ?? null), 'Bo in the world');
+  const game = await enterBarePlayer(c.dev, BO, bare);
+  const link = c.dev.links('game').find((l) => l.session.pid === BO)!;
   const sword = devBagOf(link)!.list().find((i) => i.sid === SWORD && i.position > 0 && i.position <= 60)!;
   game.send(m.ConsignmentProtocol, m.MsgAddWorldConsignRequest, { iid: sword.iid, count: 1, price: 200, period: 200 });
-  for (;;) {
-    const f = await game.next();
-    if (f.moduleId === 25 && f.messageId === 34) break;
-  }
+  await frameOf(game, 25, 34);
 }
 
 describe('the world auction in chromium', () => {

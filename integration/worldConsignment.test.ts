@@ -12,18 +12,16 @@ import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { decodeRecord } from '../src/net/codec';
-import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
 import { ownRole } from '../src/net/roleSeam';
 import * as m from '../src/protocol/consign/consignmentMessages';
-import { MsgMapSelfEnterNotify } from '../src/scene/sceneMessages';
-import { SceneProtocol } from '../src/scene/SceneProtocol';
 import type { CrossConsignment_Comp } from '../src/trade/consign/world/CrossConsignment_Comp';
 import type { CrossJiShouSure } from '../src/trade/consign/world/CrossJiShouSure';
 import type { SlotCrossConsign_Rnder } from '../src/trade/consign/world/SlotCrossConsign_Rnder';
 import type { ShopPanelUI } from '../src/trade/shop/ShopPanelUI';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
-import { DELIVERED, openBareGame, startPage, type PageHarness } from './harness';
+import { enterBarePlayer, frameOf } from './bareSteps';
+import { DELIVERED, startPage, type PageHarness } from './harness';
 import { enterWithItems, fillSampleTables, putUpStage, SAMPLE_TABLES as T, stopPage } from './itemSteps';
 
 const SWORD = 10001;
@@ -52,21 +50,7 @@ const tap = (target: DisplayObject | undefined): void => void target!.dispatchEv
 const validate = (): void => LayoutManager.getInstance().validate();
 
 /** Bo (200002) in the world on a bare connection of the same game server. */
-async function enterBo(): Promise<BareClient> {
-  const { gate, game } = await openBareGame(h.dev);
-  bare.push(gate, game);
-  game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200002 });
-  await frameOf(game, SceneProtocol.moduleId, SceneProtocol.idToClient(MsgMapSelfEnterNotify));
-  return game;
-}
-
-/** The next frame `moduleId`/`messageId` on a bare connection, skipping the others. */
-async function frameOf(c: BareClient, moduleId: number, messageId: number) {
-  for (;;) {
-    const f = await c.next();
-    if (f.moduleId === moduleId && f.messageId === messageId) return f;
-  }
-}
+const enterBo = (): Promise<BareClient> => enterBarePlayer(h.dev, 200002, bare);
 
 describe('the world auction between two players', () => {
   it('Ash lists the sword, Bo bids on it, and Ash\'s own listing shows Bo\'s bid', async () => {

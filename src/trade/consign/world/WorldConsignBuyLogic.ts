@@ -1,21 +1,20 @@
 import { EntityPlayerProp } from '../../../defs/EntityPlayerProp';
 import { UIConst } from '../../../defs/UIConst';
-import { getSwfLangStrVar } from '../../../data/langText';
 import { SubscriptionBag, type SubscriptionOwner } from '../../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../../engine/events/TouchEvent';
 import { getTimer } from '../../../engine/time/getTimer';
 import { RoleManager } from '../../../entity/RoleManager';
 import { itemRow, rowNum } from '../../../item/itemRows';
 import { listenRecord } from '../../../net/listenRecord';
-import { ownNumProp, ownRole } from '../../../net/roleSeam';
+import { ownRole } from '../../../net/roleSeam';
 import { ConsignmentCommand } from '../../../protocol/consign/ConsignmentCommand';
 import { MsgGetWorldConsignResponse, MsgOutWorldConsignResponse } from '../../../protocol/consign/consignmentMessages';
 import type { WorldConsignment } from '../../../protocol/records/consignmentRecords';
 import { setRowsKeepingScroll } from '../../../ui/keepScroll';
 import { MessageUtil } from '../../../ui/MessageUtil';
 import { UIManager } from '../../../ui/UIManager';
-import { StringUtil } from '../../../util/StringUtil';
 import { majorCategories, minorCategories } from '../consignCategories';
+import { ownIngotsText } from '../ingotsLabel';
 import type { CrossConsignment_Comp } from './CrossConsignment_Comp';
 import { CrossConsignManager } from './CrossConsignManager';
 import type { WorldRow } from './SlotCrossConsign_Rnder';
@@ -28,7 +27,7 @@ export const PREV_CATE1_KEY = 'consignment_prev_cate1';
 export const SEARCH_KEY = 'consign_Search_str';
 const NO_KEYWORD = '0';
 /** The browse tab's own notices and texts. */
-export const WorldBuyNotice = Object.freeze({ NO_KEYWORD: 'str_2550', TOO_SOON: 'str_163', INGOTS: 'Text_yb_2' } as const);
+export const WorldBuyNotice = Object.freeze({ NO_KEYWORD: 'str_2550', TOO_SOON: 'str_163' } as const);
 /** The price orders: none, rising, falling. */
 export const WorldOrder = Object.freeze({ NONE: 0, UP: 1, DOWN: 2 } as const);
 
@@ -98,7 +97,7 @@ export class WorldConsignBuyLogic implements WorldTabLogic, SubscriptionOwner {
 
   private showIngots(): void {
     const label = this.comp?.lbl_cur_ingot;
-    if (label) label.text = getSwfLangStrVar(WorldBuyNotice.INGOTS, [StringUtil.getCountString(ownNumProp(EntityPlayerProp.ENTITY_PROP_INGOT))]);
+    if (label) label.text = ownIngotsText();
   }
 
   private fillMinor(): void {

@@ -25,37 +25,35 @@ function amountRow(y: number, title: string): SkinNode[] {
   ];
 }
 
+/** A bid-amount dialog: the item, the price the listing stands at, the time left when asked, the amount row and the buttons. */
+function bidDialog(name: string, host: string, title: string, withTime: boolean, buttons: readonly SkinNode[]): SkinData {
+  const rowY = withTime ? Y + 130 : Y + 110;
+  return {
+    name,
+    hostComponent: host,
+    width: 720,
+    height: 1280,
+    children: dialogFrame(title, W, rowY + 340 - Y, [
+      { type: 'SlotUnitItem_Comp', id: 'cmp_item', x: 40, y: Y + 10 },
+      caption('当前价格', 150, Y + 14), value('lbl_cur', 280, Y + 12),
+      ...(withTime ? [caption('剩余时间', 150, Y + 58), { type: 'Label', id: 'lbl_time', x: 280, y: Y + 58, props: { size: F.body, textColor: C.text, touchEnabled: false } } as SkinNode] : []),
+      ...amountRow(rowY, withTime ? '出价' : '上限'),
+      ...buttons,
+    ]),
+  };
+}
+
+const button = (id: string, label: string, place: Partial<SkinNode>): SkinNode => ({ type: 'Button', id, bottom: 24, width: 150, height: S.control, props: { label }, ...place });
+
 /** The bid dialog: the item, the price it stands at, the time left, the bid, and automatic bidding, cancel and bid. */
-export const Panel_Tressil_BidSkin: SkinData = {
-  name: 'Panel_Tressil_BidSkin',
-  hostComponent: 'PanelConsignTip',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('竞拍出价', W, 480, [
-    { type: 'SlotUnitItem_Comp', id: 'cmp_item', x: 40, y: Y + 10 },
-    caption('当前价格', 150, Y + 14), value('lbl_cur', 280, Y + 12),
-    caption('剩余时间', 150, Y + 58), { type: 'Label', id: 'lbl_time', x: 280, y: Y + 58, props: { size: F.body, textColor: C.text, touchEnabled: false } },
-    ...amountRow(Y + 130, '出价'),
-    { type: 'Button', id: 'btn_auto', x: 30, bottom: 24, width: 150, height: S.control, props: { label: '自动竞拍' } },
-    { type: 'Button', id: 'btn_cancel', horizontalCenter: 0, bottom: 24, width: 150, height: S.control, props: { label: '取消' } },
-    { type: 'Button', id: 'btn_ok', right: 30, bottom: 24, width: 150, height: S.control, props: { label: '出价' } },
-  ]),
-};
+export const Panel_Tressil_BidSkin = bidDialog('Panel_Tressil_BidSkin', 'PanelConsignTip', '竞拍出价', true, [
+  button('btn_auto', '自动竞拍', { x: 30 }), button('btn_cancel', '取消', { horizontalCenter: 0 }), button('btn_ok', '出价', { right: 30 }),
+]);
 
 /** The automatic bidding: the item, the price it stands at, the ceiling, cancel and confirm. */
-export const Panel_Tressil_AutoBidSkin: SkinData = {
-  name: 'Panel_Tressil_AutoBidSkin',
-  hostComponent: 'PanelAutoConsignTip',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('自动竞拍', W, 440, [
-    { type: 'SlotUnitItem_Comp', id: 'cmp_item', x: 40, y: Y + 10 },
-    caption('当前价格', 150, Y + 14), value('lbl_cur', 280, Y + 12),
-    ...amountRow(Y + 110, '上限'),
-    { type: 'Button', id: 'btn_cancel', x: 60, bottom: 24, width: 180, height: S.control, props: { label: '取消' } },
-    { type: 'Button', id: 'btn_ok', right: 60, bottom: 24, width: 180, height: S.control, props: { label: '确定' } },
-  ]),
-};
+export const Panel_Tressil_AutoBidSkin = bidDialog('Panel_Tressil_AutoBidSkin', 'PanelAutoConsignTip', '自动竞拍', false, [
+  button('btn_cancel', '取消', { x: 60, width: 180 }), button('btn_ok', '确定', { right: 60, width: 180 }),
+]);
 
 /** The world listing's confirmation: the item, the fee, the count and the price for it, and the sell button. */
 export const CrossJiShouSureSkin: SkinData = {
