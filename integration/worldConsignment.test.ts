@@ -8,6 +8,7 @@ import { levelNeed } from '../devserver/modules/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { ItemProp } from '../src/defs/ItemProp';
 import { UIConst } from '../src/defs/UIConst';
+import { hasSingleton } from '../src/engine/core/singletons';
 import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ItemLogic } from '../src/item/ItemLogic';
@@ -64,10 +65,13 @@ describe('the world auction between two players', () => {
       expect(ItemLogic.getInstance().isEquipIndetified(ItemLogic.getInstance().getItemVOByiid(sword.iid)!)).toBe(true);
     }, DELIVERED);
 
+    // The auction's manager is made by its first tab, not at login.
+    expect(hasSingleton('trade.CrossConsignManager')).toBe(false);
     putUpStage();
     const hub = UIManager.getInstance().showOrCreateUI(UIConst.PANEL_SHOP, 0, { type: 'CrossConsign' }) as ShopPanelUI;
     validate();
     const world = hub.view('group_crossConsign') as CrossConsignment_Comp;
+    expect(hasSingleton('trade.CrossConsignManager')).toBe(true);
     world.selectTab(SELL);
     validate();
     const rows = world.lst_bag!;

@@ -39,7 +39,7 @@ const myBids = (list: MyWorldConsignment[]): void => receive(25, 46, m.MsgGetMyC
 const cids = (c: CrossConsignment_Comp): number[] => Array.from({ length: c.lst_item!.numElements }, (_, i) => rowAt(c, i).row!.itm.cid);
 
 describe('the own listings', () => {
-  it('lists only the own, ended ones too; a listing with a bid is not taken off, one without is, and the tab asks again', () => {
+  it('lists only the own, ended ones too; a listing with a bid is not taken off, one without is; the tab asks again, showing a refusal', () => {
     const c = openWorld(f, MINE);
     expect(sent()).toEqual(['31 0 1 0 1', '39']);
     f.sent.length = 0;
@@ -54,7 +54,9 @@ describe('the own listings', () => {
     expect([f.keys, sent()]).toEqual([['Text_ZBG_5'], []]);
     tap(rowAt(c, 0).btn_off);
     receive(25, 37, m.MsgDeleteWorldConsignResponse, { cid: 2, errcode: 0 });
-    expect(sent()).toEqual(['36 2', '39']);
+    expect([sent(), f.notices]).toEqual([['36 2', '39'], []]);
+    receive(25, 37, m.MsgDeleteWorldConsignResponse, { cid: 2, errcode: 191 });
+    expect([sent(), f.notices]).toEqual([['36 2', '39', '39'], ['e_191']]);
   });
 
   it('the order button sorts by the shown price, rising first with the up arrow, then falling with the down arrow', () => {
