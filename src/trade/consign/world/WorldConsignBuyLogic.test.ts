@@ -70,6 +70,16 @@ describe('the browse tab', () => {
     expect([sent(), c.chk_cate1!.GetSelectedCate(), c.chk_cate2!.GetSelectedCate()]).toEqual([['31 0 2 0 1'], 2, 0]);
   });
 
+  it('a second category asks again; a first category stores itself, sets the second back to 0 and asks again', () => {
+    const c = openWorld(f, 0);
+    tap(c.chk_cate2!.chk_toggle);
+    tap(c.chk_cate2!.lst_drop!.getElementAt(1) as DisplayObject);
+    tap(c.chk_cate1!.chk_toggle);
+    tap(c.chk_cate1!.lst_drop!.getElementAt(2) as DisplayObject);
+    expect(sent()).toEqual(['31 0 1 0 1', '31 0 1 2 1', '31 0 3 0 1']);
+    expect([RoleManager.getInstance().getPlayerLocalProp('consignment_prev_cate1'), c.chk_cate2!.GetSelectedCate(), c.chk_cate2!.lst_drop!.numElements]).toEqual(['3', 0, 1]);
+  });
+
   it('refreshes at most once in 5 s: the first right after opening is taken, another at 4.9 s is refused, at 5 s taken', () => {
     const c = openWorld(f, 0);
     f.sent.length = 0;
