@@ -134,6 +134,8 @@ describe('the browse tab', () => {
   });
 
   it('a row counting down to 0 shows "e_190" and hides its bid button', () => {
+    // The server clock held still: the device clock may pass a second between browsing and the first read.
+    vi.spyOn(TimeUtil, 'getCrtServerTime').mockReturnValue(now);
     const c = openWorld(f, 0);
     browse([auction({ cid: 1, etime: now + 2 })]);
     f.stage.step();
