@@ -34,6 +34,7 @@ import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
+import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
@@ -61,6 +62,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossHuntingHandlers,
   rechargeHandlers,
   bossSpeedUpHandlers,
+  voucherHandlers,
 ];
 
 /** The player module of the game server. */
