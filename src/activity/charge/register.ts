@@ -20,6 +20,7 @@ import { SlotUnitItemFirstCharge_Comp } from './SlotUnitItemFirstCharge_Comp';
 import { MainRMBItemBuyTip_Comp, SlotUnitItemRMB_Render } from './MainRMBItemBuyTip_Comp';
 import { GroupDaijinquanAlert_Comp, PanelDaijinquanAlert } from './voucherAlert';
 import { VOUCHER_SKINS } from './skins/voucherSkins';
+import { Slot_Unit_ItemCangKu } from '../../item/pages/skins/Slot_Unit_ItemCangKu';
 
 /** Registers the recharge page, its blocks, the privilege cards' blocks and panels, the first-recharge gifts, the voucher alert and the direct-purchase gift's body with their skins (again is a no-op). */
 export function registerChargePanels(): void {
@@ -54,5 +55,5 @@ export function registerChargePanels(): void {
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS, ...VOUCHER_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS, ...VOUCHER_SKINS, Slot_Unit_ItemCangKu]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -10,6 +10,8 @@ import { SlotBuyMallItem, SlotMallItem_Render, SlotUnitNeedItem } from './mallCe
 import { PanelLimitTimeMallItemTip } from './PanelLimitTimeMallItemTip';
 import { TIME_LIMIT_SHOP_SKINS } from './skins/timeLimitShopSkins';
 import { ZIXUAN_SKINS } from './skins/zixuanSkins';
+import { Slot_Unit_ForgeEquip } from '../../forge/npc/skins/Slot_Unit_ForgeEquip';
+import { Slot_Unit_ListItem } from '../../item/icon/skins/Slot_Unit_ListItem';
 import { XSZGGradeItemComp, XSZGZXItemComp } from './XSZGGradeItemComp';
 import { GroupSCzixuanTip, PanelSCzixuanTip, XSZGZXItemlistComp } from './zixuanPicker';
 
@@ -40,5 +42,7 @@ export function registerHolidayShops(): void {
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TIME_LIMIT_SHOP_SKINS, ...ZIXUAN_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  // The picker's cell and the cost cell wear layouts of the forge's and the icons' own, registered here too for
+  // hosts that come without those features.
+  for (const skin of [...TIME_LIMIT_SHOP_SKINS, ...ZIXUAN_SKINS, Slot_Unit_ForgeEquip, Slot_Unit_ListItem]) if (!skins.has(skin.name)) skins.register(skin);
 }
