@@ -30,7 +30,7 @@ const LANG = (gameTables() as { language_data: Record<string, string> }).languag
 
 /** The fixture: `bagFree` free bag slots, the clock at the holiday helpers' now. */
 export function packFixture(bagFree = 60): PackFixture {
-  const base = chargeFixture({ ...SHIPPED['item_data'] }, LANG);
+  const base = chargeFixture({ ...SHIPPED['item_data'], ...SHIPPED['zqlb_data'] }, LANG);
   // The recharge fixture registered the world module; the holiday store listens from now on, at the holiday clock.
   YyhdManager.getInstance().initCommand();
   TimeUtil.setSources({ deviceNowMs: () => HOLIDAY_NOW * 1000 });

@@ -21,6 +21,10 @@ import { GroupTimeLimitShopItem_Render } from './GroupTimeLimitShopItem_Render';
 import { GroupTimeLimitShopNew_Comp } from './GroupTimeLimitShopNew_Comp';
 import { PanelLimitTimeMallItemTip, tipStripWidth } from './PanelLimitTimeMallItemTip';
 import { packPrice } from './packRules';
+import { info, server } from '../../item/itemTesting';
+import { ShowTypeDefine } from '../../item/icon/showTypes';
+import { LayoutManager } from '../../engine/ui/core/LayoutManager';
+import { SlotUnitNeedItem } from './mallCells';
 import { framesOf, onStage, packFixture, rowsOf, type PackFixture } from './shopPackTesting';
 
 const SHOP = 31;
@@ -193,11 +197,11 @@ describe('the new time-limited shop', () => {
     done(tab);
   });
 
-  it.each<[number, number, number, boolean]>([
-    [2, 126, 6, false],
-    [3, 188, 6, false],
-    [7, 188, 7, true],
-  ])('%i rewards: a strip of %i px, %i free slots needed, arrows %s', (n, width, slots, arrows) => {
+  it.each<[number, number, number]>([
+    [2, 126, 6],
+    [3, 188, 6],
+    [7, 188, 7],
+  ])('%i rewards: a strip of %i px, %i free slots needed', (n, width, slots) => {
     expect([mallStripWidth(n), mallBagNeed(n)]).toEqual([width, slots]);
   });
 
@@ -264,5 +268,21 @@ describe('the new time-limited shop', () => {
     f.st.engine.stage.removeChild(tab);
     expect(tab.countdown.isRunning).toBe(false);
     tab.clear();
+  });
+});
+
+describe('the cost cell', () => {
+  it.each<[string, number, number, string]>([
+    ['short: owned/needed', 3, 5, '3/5'],
+    ['enough', 7, 5, '7/5'],
+  ])('%s', (_case, held, need, text) => {
+    server.list([info(2001, 30001, 1, held)]);
+    const cell = onStage(f, new SlotUnitNeedItem());
+    cell.data = { show_type: ShowTypeDefine.ItemTip, info: { sid: 30001, count: need } };
+    LayoutManager.getInstance().validate();
+    expect(cell.itm!.n1!.text).toBe(text);
+    const colour = held >= need ? UIConst.COLOR_UINT_GREEN_2 : UIConst.COLOR_UINT_RED_3;
+    expect(cell.itm!.n1!.textFlow?.[0]?.style?.textColor).toBe(colour);
+    f.st.engine.stage.removeChild(cell);
   });
 });
