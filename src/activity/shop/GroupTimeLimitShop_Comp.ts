@@ -28,6 +28,12 @@ export class GroupTimeLimitShop_Comp extends Component {
     this.skinName = 'Group_TimeLimitShop';
   }
 
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    // Set up while its tab was not shown, the layout comes later: its rows are built now.
+    if (this.switchId !== 0) this.refresh();
+  }
+
   /** Finds the holiday and fills the tab. */
   init(): void {
     this.switchId = YyhdManager.getInstance().getSwitchIdByHolidayType(HolidayType.HOLIDAY_TIME_LIMIT_SHOP);

@@ -41,6 +41,10 @@ export class GroupXSZGComp extends Component implements SubscriptionOwner {
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (this.scroller) this.scroller.scrollPolicyV = 'on';
+    // Set up while its tab was not shown, the layout comes later: its rows are built now.
+    if (this.switchId === 0) return;
+    if (this.list) this.subscriptions.add(this.list, ItemTapEvent.ITEM_TAP, this.onRowTap, this);
+    this.refresh();
   }
 
   /** Finds the holiday, starts the countdown, listens and builds the rows. */

@@ -152,6 +152,17 @@ describe('the tab', () => {
     expect(packs(t)[0]!.data).toBe(after);
   });
 
+  it('set up by the hub while its tab was not shown, builds its rows and hears row taps once its layout comes', () => {
+    announce(2);
+    const t = new GroupXSZGComp();
+    t.initInfo();
+    onStage(f, t);
+    const list = t.list!;
+    list.dispatchEvent(new ItemTapEvent(list.dataProvider!.getItemAt(0), 0, packs(t)[0]!));
+    expect([packs(t).length, t.current]).toEqual([2, 1]);
+    done(t);
+  });
+
   it('a tapped row becomes current ("itemSelect"); the others stay "itemGroup"', () => {
     const t = tab();
     expect(packs(t).map((r) => r.currentState)).toEqual(['itemGroup', 'itemGroup']);

@@ -134,6 +134,15 @@ describe('the time-limited shop', () => {
     done(tab);
   });
 
+  it('set up by the hub while its tab was not shown, fills its rows once its layout comes', () => {
+    holiday(SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP, { grades: [FREE, INGOT, MONEY], items: ITEMS });
+    const tab = new GroupTimeLimitShop_Comp();
+    tab.init();
+    onStage(f, tab);
+    expect(rowsOf(tab.list).length).toBe(3);
+    done(tab);
+  });
+
   it('rebuilds on its own holiday\'s update only, and with no such holiday shows nothing and starts no timer', () => {
     const tab = onStage(f, new GroupTimeLimitShop_Comp());
     tab.init();
