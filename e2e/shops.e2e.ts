@@ -1,5 +1,5 @@
 // The shops in the built page against the local test server, tried as a new player would with real pointer
-// events: the bottom bar's shop entry opens the hub on its gold shop, a good bought through the buy dialog
+// events: the bottom bar's shop entry opens the hub, whose gold tab shows the gold shop, a good bought through the buy dialog
 // takes its coin, a good the coin does not cover opens the gold purchase tip, the title bar's coin button
 // opens it too, and its advert pays coin; the bag's shop tab shows the in-bag quick shop. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,8 @@ const HUB = 'ShopPanelUI';
 const DIALOG = 'PanelItemBuyTip';
 const GOLD_TIP = 'PanelGoldTip';
 const BOTTOM_BAR_SHOP_TAB = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4] as const;
+/** The hub's gold tab, after the three holiday shops of the test server's schedule. */
+const GOLD_TAB = 3;
 /** The gold shop's rows: the potions for 500 coin, and the reborn pill for 50,000 (more than the seeded character holds). */
 const POTIONS_ROW = 0;
 const PILL_ROW = 2;
@@ -48,6 +50,10 @@ describe('the shops in chromium', () => {
     const { probe } = c;
     await probe.tap([...BOTTOM_BAR_SHOP_TAB], 'MainCom_UI');
     await probe.until(() => panelOpen(probe, HUB), 'the shop hub');
+    // The holiday shops' three tabs come first: the hub opens on the first, and the gold tab is tapped.
+    await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'TimeLimitShop'), 'the hub on its first tab');
+    await probe.tap(['list_tab', 'children', GOLD_TAB], HUB);
+    await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'jb'), 'the gold tab');
     await probe.until(() => probe.read<number>(['list_goods', 'numElements'], HUB).then((n) => n === 4), 'the gold shop\'s four goods');
     expect([await probe.read<string>(['currentState'], HUB), await hubText(['lbl_balance']), await hubText(['list_goods', 'children', 1, 'lbl_limit'])])
       .toEqual(['jb', String(await coin()), '500']);

@@ -29,7 +29,7 @@ function box(rgb) {
 
 const PICTURES = [
   ['HD_KD_XSSC_Gold', () => mark(0xe0b030, '¥')],
-  ['HD_KD_XSSC_Gold2', () => mark(0xf0d060, '元')],
+  ['HD_KD_XSSC_Gold2', () => mark(0xf0d060, '宝')],
   ['HD_KD_XSSC_Box1', () => box(0x3a7bd5)],
   ['HD_KD_XSSC_Box2', () => box(0x8e44ad)],
   ['HD_KD_XSSC_Box3', () => box(0xc0392b)],

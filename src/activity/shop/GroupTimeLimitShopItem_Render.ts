@@ -43,6 +43,8 @@ export class GroupTimeLimitShopItem_Render extends ItemRenderer {
   lbl_left?: Label;
   lbl_discount?: Label;
   lbl_scale?: Label;
+  /** The list price with its caption, shown when the pack has one. */
+  grp_scale?: DisplayObject;
   img_limit?: DisplayObject;
   img_discount?: DisplayObject;
   img_noreset?: DisplayObject;
@@ -92,6 +94,7 @@ export class GroupTimeLimitShopItem_Render extends ItemRenderer {
     if (this.lbl_discount) this.lbl_discount.text = getSwfLangStrVar(DISCOUNT_TEXT, [discount / 100]);
     const scale = YyhdManager.getInstance().getGradeProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_SCALE);
     if (this.lbl_scale) this.lbl_scale.text = scale === undefined ? '' : String(scale);
+    show(this.grp_scale, scale !== undefined);
     const reward = rewardsOf(switchId, grade.index).at(-1);
     if (reward) this.cmp_item?.SetData({ show_type: ShowTypeDefine.ItemTip, info: { sid: reward.static_id, count: reward.count, isBind: reward.bind === 1 } });
     else this.cmp_item?.showEmpty();

@@ -57,10 +57,9 @@ export const Group_TimeLimitShopItem: SkinData = {
     { type: 'Image', x: 106, y: 56, width: 36, height: 36, includeIn: ['jb'], props: { source: 'UI_ZV_NumGame_Icon_01_png', touchEnabled: false } },
     { type: 'Image', x: 106, y: 56, width: 36, height: 36, includeIn: ['yb'], props: { source: 'UI_ZV_NumGame_Icon_02_png', touchEnabled: false } },
     text('lbl_price', 146, 60, F.body, C.accent),
-    caption('原价', 112, 104),
-    text('lbl_scale', 162, 104, F.small, C.textFaint),
-    badge('img_limit', 250, 100, 120, '限购', C.primary, [text('lbl_left', 62, 4, F.small - 4, C.accent)]),
-    badge('img_discount', 380, 100, 96, '', C.danger, [text('lbl_discount', 8, 4, F.small - 4, C.text)]),
+    { type: 'Group', id: 'grp_scale', x: 112, y: 104, width: 130, height: 30, props: { touchEnabled: false }, children: [caption('原价', 0, 0), text('lbl_scale', 50, 0, F.small, C.textFaint)] },
+    badge('img_limit', 250, 100, 120, '限购', C.primary, [{ ...text('lbl_left', 62, 0, F.small - 4, C.accent), verticalCenter: 0 }]),
+    badge('img_discount', 380, 100, 96, '', C.danger, [{ ...text('lbl_discount', 0, 0, F.small - 4, C.text, { bold: true }), horizontalCenter: 0, verticalCenter: 0 }]),
     badge('img_noreset', 380, 16, 96, '不重置', C.disabled),
     { type: 'Button', id: 'btn_buy', right: 16, verticalCenter: 0, width: 130, height: S.control, includeIn: PAID, props: { label: '购买' } },
     { type: 'Button', id: 'btn_buy2', right: 16, verticalCenter: 0, width: 130, height: S.control, includeIn: ['mianfei'], props: { label: '领取' } },
@@ -83,7 +82,7 @@ export const Group_TimeLimitShop_new: SkinData = {
   ],
 };
 
-const arrow = (id: string, x: number, words: string): SkinNode => ({ type: 'Label', id, x, y: 84, props: { text: words, size: F.title, textColor: C.textMuted, touchEnabled: false } });
+const arrow = (id: string, x: number, words: string): SkinNode => ({ type: 'Label', id, x, y: 80, props: { text: words, size: F.title, textColor: C.textMuted, touchEnabled: false } });
 
 /**
  * A pack of the new time-limited shop: its box picture and name, the
@@ -99,12 +98,12 @@ export const Aslot_TimeLimitShop_new: SkinData = {
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 12, touchEnabled: false } },
     { type: 'Image', id: 'img_box', x: 14, y: 40, width: 120, height: 120, props: { touchEnabled: false } },
     text('lbl_name', 150, 14, F.body, C.text, { width: 320, truncate: true }),
-    arrow('img_arrowL', 150, '‹'),
+    arrow('img_arrowL', 150, '<'),
     {
       type: 'Scroller', id: 'scroller_reward', x: 172, y: 66, width: 188, height: 66,
       children: [{ type: 'List', id: 'list_reward', x: 0, y: 0, height: 60, props: { itemRendererName: 'SlotMallItem_Render', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 6 } }],
     },
-    arrow('img_arrowR', 366, '›'),
+    arrow('img_arrowR', 366, '>'),
     {
       type: 'Group', id: 'group_limit', x: 150, y: 160, width: 300, height: 30, props: { touchEnabled: false },
       children: [text('lbl_limitText', 0, 2, F.small, C.textMuted), text('lbl_left', 130, 2, F.small, C.accent)],
@@ -137,12 +136,12 @@ export const Group_TimeLimitShop_new_2ndSkin: SkinData = {
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
         { type: 'Label', id: 'lbl_name', horizontalCenter: 0, top: 28, props: { size: F.title, textColor: C.accent, touchEnabled: false } },
         { type: 'Label', x: 40, y: 84, props: { text: '礼包内容', size: F.small, textColor: C.textMuted, touchEnabled: false } },
-        { type: 'Label', id: 'img_arrowL', x: 20, y: 180, props: { text: '‹', size: F.title, textColor: C.textMuted, touchEnabled: false } },
+        { type: 'Label', id: 'img_arrowL', x: 20, y: 180, props: { text: '<', size: F.title, textColor: C.textMuted, touchEnabled: false } },
         {
           type: 'Scroller', id: 'scroller_reward', horizontalCenter: 0, y: 120, width: 519, height: 156,
           children: [{ type: 'List', id: 'list_reward', x: 0, y: 0, height: 150, props: { itemRendererName: 'SlotBuyMallItem', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: -26 } }],
         },
-        { type: 'Label', id: 'img_arrowR', right: 20, y: 180, props: { text: '›', size: F.title, textColor: C.textMuted, touchEnabled: false } },
+        { type: 'Label', id: 'img_arrowR', right: 20, y: 180, props: { text: '>', size: F.title, textColor: C.textMuted, touchEnabled: false } },
         { type: 'Label', id: 'lbl_price', horizontalCenter: 0, y: 306, props: { size: F.body, textColor: C.text, touchEnabled: false } },
         { type: 'Button', id: 'btn_cancel', x: 90, bottom: 40, width: 180, height: S.control, props: { label: '取消' } },
         { type: 'Button', id: 'btn_ok', right: 90, bottom: 40, width: 180, height: S.control, props: { label: '购买' } },

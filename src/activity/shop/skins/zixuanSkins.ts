@@ -38,8 +38,13 @@ export const Group_SC_zixuan_list: SkinData = {
       type: 'List', id: 'list_cells', x: 16, y: 56, width: 480, height: 110,
       props: { itemRendererName: 'XSZGZXItemComp', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 8 },
     },
-    { type: 'Rect', id: 'img_limit', x: 16, y: 178, width: 60, height: 28, props: { fillColor: C.primary, cornerRadius: 8, touchEnabled: false } },
-    { type: 'Label', x: 24, y: 181, props: { text: '限购', size: F.small - 4, textColor: C.text, touchEnabled: false } },
+    {
+      type: 'Group', id: 'img_limit', x: 16, y: 178, width: 60, height: 28, props: { touchEnabled: false },
+      children: [
+        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.primary, cornerRadius: 8 } },
+        { type: 'Label', horizontalCenter: 0, verticalCenter: 0, props: { text: '限购', size: F.small - 4, textColor: C.text } },
+      ],
+    },
     { type: 'Label', id: 'lbl_limit', x: 90, y: 180, props: { size: F.small, textColor: C.accent, touchEnabled: false } },
     { type: 'Button', id: 'btn_buy', right: 16, bottom: 24, width: 130, height: S.control, props: { label: '购买' } },
   ],
