@@ -5,7 +5,6 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { Image } from '../../engine/ui/components/Image';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import type { Scroller } from '../../engine/ui/components/Scroller';
@@ -17,6 +16,7 @@ import type { MallCell } from './mallCells';
 import { refuseAtLimit, refuseShortBag, takePack } from './packBuying';
 import { PACK_BAG_SLOTS, gradeNum, leftOf, packPrice, rewardsOf } from './packRules';
 import { asPackRow, type PackRow } from './packRows';
+import { LookRow, show } from './LookRow';
 
 /** A reward cell's width and the gap between cells on a pack's strip. */
 export const MALL_CELL = 60;
@@ -39,10 +39,6 @@ export const mallBagNeed = (rewards: number): number => Math.max(PACK_BAG_SLOTS,
 /** The pack picture: "HD_KD_XSSC_Box<rank>_png" for a positive rank, else the first box. */
 export const mallBoxPicture = (rank: number): string => (rank > 0 ? `HD_KD_XSSC_Box${rank}_png` : 'HD_KD_XSSC_Box1_png');
 
-const show = (part: DisplayObject | undefined, on: boolean): void => {
-  if (part) part.visible = on;
-};
-
 /**
  * One pack of the new time-limited shop: its picture, rewards on a strip,
  * the price with its currency (ingots, money, or the layout's own), the
@@ -51,7 +47,7 @@ const show = (part: DisplayObject | undefined, on: boolean): void => {
  * confirmation tip. A free pack's buy dot follows the shop's red point while
  * purchases are left.
  */
-export class GroupTimeLimitMallItem_Render extends ItemRenderer {
+export class GroupTimeLimitMallItem_Render extends LookRow<PackRow> {
   img_box?: Image;
   img_currency?: Image;
   lbl_name?: Label;
@@ -74,23 +70,19 @@ export class GroupTimeLimitMallItem_Render extends ItemRenderer {
   bagNeed = PACK_BAG_SLOTS;
 
   constructor() {
-    super();
-    this.skinName = 'Aslot_TimeLimitShop_new';
+    super('Aslot_TimeLimitShop_new', '');
   }
 
   protected override childrenCreated(): void {
-    super.childrenCreated();
     this.group_buy?.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
-    this.dataChanged();
+    super.childrenCreated();
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = asPackRow(this.data);
-    if (row && this.skinBuilt) this.draw(row);
+  protected record(data: unknown): PackRow | null {
+    return asPackRow(data);
   }
 
-  private draw({ switchId, grade }: PackRow): void {
+  protected draw({ switchId, grade }: PackRow): void {
     const price = packPrice(switchId, grade);
     this.priceKind = price.kind === 'ingot' ? MallPriceKind.INGOT : MallPriceKind.TIP;
     if (this.img_currency && price.kind === 'ingot') this.img_currency.source = 'HD_KD_XSSC_Gold2_png';

@@ -3,7 +3,6 @@ import { HolidayProp } from '../../defs/HolidayProp';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
@@ -11,6 +10,7 @@ import { YyhdManager } from '../../world/YyhdManager';
 import { PACK_BAG_SLOTS, gradeNum, leftOf, packPrice, rewardsOf, type PackPrice } from './packRules';
 import { refuseAtLimit, refuseShortBag, takePack } from './packBuying';
 import { asPackRow, type PackRow } from './packRows';
+import { LookRow, show } from './LookRow';
 
 /** "免费": the price of a free pack. */
 export const FREE_TEXT = 'str_2486';
@@ -26,17 +26,13 @@ export function shopRowState(p: PackPrice): string {
   return 'none';
 }
 
-const show = (part: DisplayObject | undefined, on: boolean): void => {
-  if (part) part.visible = on;
-};
-
 /**
  * One pack of the time-limited shop: the reward's icon (its tip on tap),
  * the price in its currency's look or "free", purchases left, the limit,
  * discount and no-reset badges, the list price, and two buy buttons that
  * check the limit and six free bag slots before paying or claiming.
  */
-export class GroupTimeLimitShopItem_Render extends ItemRenderer {
+export class GroupTimeLimitShopItem_Render extends LookRow<PackRow> {
   cmp_item?: SlotUnitItem_Comp;
   lbl_name?: Label;
   lbl_price?: Label;
@@ -50,36 +46,23 @@ export class GroupTimeLimitShopItem_Render extends ItemRenderer {
   img_noreset?: DisplayObject;
   btn_buy?: Button;
   btn_buy2?: Button;
-  private look = 'none';
 
   constructor() {
-    super();
-    this.skinName = 'Group_TimeLimitShopItem';
-  }
-
-  protected override getCurrentState(): string {
-    return this.look;
+    super('Group_TimeLimitShopItem', 'none');
   }
 
   protected override childrenCreated(): void {
-    super.childrenCreated();
     for (const b of [this.btn_buy, this.btn_buy2]) b?.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
-    this.dataChanged();
+    super.childrenCreated();
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = asPackRow(this.data);
-    if (row && this.skinBuilt) this.draw(row);
+  protected record(data: unknown): PackRow | null {
+    return asPackRow(data);
   }
 
-  private draw({ switchId, grade }: PackRow): void {
+  protected draw({ switchId, grade }: PackRow): void {
     const price = packPrice(switchId, grade);
-    const look = shopRowState(price);
-    if (look !== this.look) {
-      this.look = look;
-      this.invalidateState();
-    }
+    this.setLook(shopRowState(price));
     const limit = gradeNum(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT);
     const discount = gradeNum(grade, HolidayProp.HOLIDAY_GRADE_PROP_DISCOUNT);
     show(this.img_limit, limit > 0);

@@ -6,7 +6,6 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { Button } from '../../engine/ui/components/Button';
 import type { Image } from '../../engine/ui/components/Image';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
@@ -16,6 +15,7 @@ import { UIManager } from '../../ui/UIManager';
 import { payIfAllowed } from '../charge/ChargeManager';
 import { refuseAtLimit } from './packBuying';
 import { boughtOf, choiceMaskOf, gradeNum } from './packRules';
+import { LookRow } from './LookRow';
 import { chosenForBuying, pickerEntries, type XszgCell, type XszgRow } from './xszgRules';
 
 /** Not every optional slot of the pack is filled. */
@@ -52,42 +52,33 @@ export function openPicker(row: XszgRow): boolean {
 }
 
 /** One pack of the direct-purchase tab: title, cells (a tap opens the picker), limit and buy button; "itemSelect" when current. */
-export class XSZGGradeItemComp extends ItemRenderer {
+export class XSZGGradeItemComp extends LookRow<XszgRow> {
   lbl_title?: Label;
   list_cells?: List;
   img_limit?: DisplayObject;
   lbl_limit?: Label;
   btn_buy?: Button;
-  private look = 'itemGroup';
 
   constructor() {
-    super();
-    this.skinName = 'Group_SC_zixuan_list';
+    super('Group_SC_zixuan_list', 'itemGroup');
   }
 
   /** Takes the current-row look or the plain one. */
   highlight(on: boolean): void {
-    const look = on ? 'itemSelect' : 'itemGroup';
-    if (look === this.look) return;
-    this.look = look;
-    this.invalidateState();
-  }
-
-  protected override getCurrentState(): string {
-    return this.look;
+    this.setLook(on ? 'itemSelect' : 'itemGroup');
   }
 
   protected override childrenCreated(): void {
-    super.childrenCreated();
     this.btn_buy?.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
     this.list_cells?.addEventListener(TouchEvent.TOUCH_TAP, this.onCells, this);
-    this.dataChanged();
+    super.childrenCreated();
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = asRow(this.data);
-    if (!row || !this.skinBuilt) return;
+  protected record(data: unknown): XszgRow | null {
+    return asRow(data);
+  }
+
+  protected draw(row: XszgRow): void {
     if (this.lbl_title) this.lbl_title.text = row.grade.str_content;
     if (this.list_cells) this.list_cells.dataProvider = new ArrayCollection<XszgCell>(row.cells);
     const limit = gradeNum(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT);
@@ -110,34 +101,21 @@ export class XSZGGradeItemComp extends ItemRenderer {
 }
 
 /** One cell of a direct-purchase pack: an empty optional slot ("wu") or an item's picture ("you"). */
-export class XSZGZXItemComp extends ItemRenderer {
+export class XSZGZXItemComp extends LookRow<XszgCell> {
   itm?: SlotUnitItem_Comp;
   img_add?: Image;
-  private look = 'wu';
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Unit_item_zixuan';
+    super('Slot_Unit_item_zixuan', 'wu');
   }
 
-  protected override getCurrentState(): string {
-    return this.look;
+  protected record(data: unknown): XszgCell | null {
+    const cell = data as Partial<XszgCell> | null;
+    return cell && typeof cell.sid === 'number' ? (cell as XszgCell) : null;
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const cell = this.data as XszgCell | null;
-    if (!cell || !this.skinBuilt) return;
-    const look = cell.sid === 0 ? 'wu' : 'you';
-    if (look !== this.look) {
-      this.look = look;
-      this.invalidateState();
-    }
+  protected draw(cell: XszgCell): void {
+    this.setLook(cell.sid === 0 ? 'wu' : 'you');
     if (cell.sid !== 0) this.itm?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: cell.sid, count: cell.count } });
   }
 }

@@ -1,4 +1,4 @@
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
+import { LookRow } from './LookRow';
 import { ShowTypeDefine } from '../../item/icon/showTypes';
 import { SlotUnitListItem_Comp } from '../../item/icon/SlotUnitListItem_Comp';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
@@ -11,25 +11,20 @@ export interface MallCell {
 }
 
 /** A pack reward's icon: its item in the tip-on-tap mode. */
-abstract class MallCellRender extends ItemRenderer {
+abstract class MallCellRender extends LookRow<MallCell> {
   itm?: SlotUnitItem_Comp;
 
   protected constructor(skin: string) {
-    super();
-    this.skinName = skin;
+    super(skin, '');
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
+  protected record(data: unknown): MallCell | null {
+    const cell = data as Partial<MallCell> | null;
+    return cell && typeof cell.sid === 'number' ? (cell as MallCell) : null;
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const cell = this.data as MallCell | null;
-    if (this.itm && cell && typeof cell.sid === 'number') {
-      this.itm.SetData({ show_type: ShowTypeDefine.ItemTip, info: { sid: cell.sid, count: cell.count, isBind: cell.isBind === 1 } });
-    }
+  protected draw(cell: MallCell): void {
+    this.itm?.SetData({ show_type: ShowTypeDefine.ItemTip, info: { sid: cell.sid, count: cell.count, isBind: cell.isBind === 1 } });
   }
 }
 

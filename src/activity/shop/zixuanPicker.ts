@@ -5,7 +5,6 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import { ItemTapEvent } from '../../engine/ui/components/ItemTapEvent';
@@ -20,6 +19,7 @@ import { FilterUtil } from '../../util/FilterUtil';
 import { YyhdManager } from '../../world/YyhdManager';
 import { HolidayType } from '../../defs/HolidayType';
 import { gradeNum } from './packRules';
+import { LookRow } from './LookRow';
 import { maskOfChoice, type PickerEntry } from './xszgRules';
 
 /** Details asked for with nothing chosen. */
@@ -27,33 +27,20 @@ export const NOTHING_CHOSEN = 'e_15313';
 const RED = 0xff0000;
 
 /** One selectable cell of the picker: "down" when chosen, "up" otherwise; greyed while it cannot be chosen. */
-export class XSZGZXItemlistComp extends ItemRenderer {
+export class XSZGZXItemlistComp extends LookRow<PickerEntry> {
   n3?: SlotUnitItem_Comp;
-  private look = 'up';
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Unit_ForgeEquip';
+    super('Slot_Unit_ForgeEquip', 'up');
   }
 
-  protected override getCurrentState(): string {
-    return this.look;
+  protected record(data: unknown): PickerEntry | null {
+    const e = data as Partial<PickerEntry> | null;
+    return e && typeof e.sid === 'number' ? (e as PickerEntry) : null;
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const e = this.data as PickerEntry | null;
-    if (!e || !this.skinBuilt) return;
-    const look = e.select === 1 ? 'down' : 'up';
-    if (look !== this.look) {
-      this.look = look;
-      this.invalidateState();
-    }
+  protected draw(e: PickerEntry): void {
+    this.setLook(e.select === 1 ? 'down' : 'up');
     this.n3?.SetData({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: e.sid, count: e.count } });
   }
 
