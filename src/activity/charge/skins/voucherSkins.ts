@@ -1,5 +1,6 @@
 import type { SkinData } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
+import { dialogFrame } from '../../../ui/skins/dialogFrame';
 
 /** The voucher alert's panel: the alert over the whole stage. */
 export const Panel_DaijinquanAlertSkin: SkinData = {
@@ -16,20 +17,13 @@ export const Group_DaijinquanAlert: SkinData = {
   hostComponent: 'GroupDaijinquanAlert_Comp',
   width: 720,
   height: 1280,
-  children: [
-    { type: 'Rect', id: 'rect_screen', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.5 } },
-    {
-      type: 'Group', horizontalCenter: 0, verticalCenter: 0, width: 560, height: 340,
-      children: [
-        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
-        { type: 'Label', horizontalCenter: 0, top: 24, props: { text: '代金券支付', size: F.title, textColor: C.accent, touchEnabled: false } },
-        { type: 'Label', id: 'text', left: 40, right: 40, top: 90, props: { size: F.body, textColor: C.text, wordWrap: true, touchEnabled: false } },
-        { type: 'Label', id: 'count', left: 40, right: 40, top: 170, props: { size: F.small, textColor: C.textMuted, touchEnabled: false } },
-        { type: 'Button', id: 'cancel', x: 60, bottom: 30, width: 180, height: S.control, props: { label: '取消' } },
-        { type: 'Button', id: 'confirm', right: 60, bottom: 30, width: 180, height: S.control, props: { label: '确定' } },
-      ],
-    },
-  ],
+  // The dimmed stage behind is the alert's own background (`rect_screen`), whose tap closes it.
+  children: dialogFrame('代金券支付', 560, 360, [
+    { type: 'Label', id: 'text', left: 40, right: 40, top: 100, props: { size: F.body, textColor: C.text, wordWrap: true, touchEnabled: false } },
+    { type: 'Label', id: 'count', left: 40, right: 40, top: 190, props: { size: F.small, textColor: C.textMuted, touchEnabled: false } },
+    { type: 'Button', id: 'cancel', x: 60, bottom: 30, width: 180, height: S.control, props: { label: '取消' } },
+    { type: 'Button', id: 'confirm', right: 60, bottom: 30, width: 180, height: S.control, props: { label: '确定' } },
+  ], false).map((node, i) => (i === 0 ? { ...node, id: 'rect_screen' } : node)),
 };
 
 /** The direct-purchase gift: the price, the contents, the time left, buy and cancel. */

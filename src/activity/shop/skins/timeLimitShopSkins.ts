@@ -1,5 +1,6 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
+import { dialogFrame } from '../../../ui/skins/dialogFrame';
 
 /** A holiday tab's size: the shop hub's body. */
 export const SHOP_BODY = { width: 680, height: 1106 } as const;
@@ -128,26 +129,18 @@ export const Group_TimeLimitShop_new_2ndSkin: SkinData = {
   hostComponent: 'PanelLimitTimeMallItemTip',
   width: 720,
   height: 1280,
-  children: [
-    { type: 'Rect', id: 'rect_screen', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.5 } },
+  children: dialogFrame('确认购买', 620, 500, [
+    { type: 'Label', id: 'lbl_name', horizontalCenter: 0, top: 88, props: { size: F.body, textColor: C.text, bold: true, touchEnabled: false } },
+    { type: 'Label', id: 'img_arrowL', x: 20, y: 200, props: { text: '<', size: F.title, textColor: C.textMuted, touchEnabled: false } },
     {
-      type: 'Group', horizontalCenter: 0, verticalCenter: 0, width: 620, height: 480,
-      children: [
-        { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
-        { type: 'Label', id: 'lbl_name', horizontalCenter: 0, top: 28, props: { size: F.title, textColor: C.accent, touchEnabled: false } },
-        { type: 'Label', x: 40, y: 84, props: { text: '礼包内容', size: F.small, textColor: C.textMuted, touchEnabled: false } },
-        { type: 'Label', id: 'img_arrowL', x: 20, y: 180, props: { text: '<', size: F.title, textColor: C.textMuted, touchEnabled: false } },
-        {
-          type: 'Scroller', id: 'scroller_reward', horizontalCenter: 0, y: 120, width: 519, height: 156,
-          children: [{ type: 'List', id: 'list_reward', x: 0, y: 0, height: 150, props: { itemRendererName: 'SlotBuyMallItem', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: -26 } }],
-        },
-        { type: 'Label', id: 'img_arrowR', right: 20, y: 180, props: { text: '>', size: F.title, textColor: C.textMuted, touchEnabled: false } },
-        { type: 'Label', id: 'lbl_price', horizontalCenter: 0, y: 306, props: { size: F.body, textColor: C.text, touchEnabled: false } },
-        { type: 'Button', id: 'btn_cancel', x: 90, bottom: 40, width: 180, height: S.control, props: { label: '取消' } },
-        { type: 'Button', id: 'btn_ok', right: 90, bottom: 40, width: 180, height: S.control, props: { label: '购买' } },
-      ],
+      type: 'Scroller', id: 'scroller_reward', horizontalCenter: 0, y: 140, width: 519, height: 156,
+      children: [{ type: 'List', id: 'list_reward', x: 0, y: 0, height: 150, props: { itemRendererName: 'SlotBuyMallItem', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: -26 } }],
     },
-  ],
+    { type: 'Label', id: 'img_arrowR', right: 20, y: 200, props: { text: '>', size: F.title, textColor: C.textMuted, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_price', horizontalCenter: 0, y: 320, props: { size: F.body, textColor: C.text, touchEnabled: false } },
+    { type: 'Button', id: 'btn_cancel', x: 90, bottom: 40, width: 180, height: S.control, props: { label: '取消' } },
+    { type: 'Button', id: 'btn_ok', right: 90, bottom: 40, width: 180, height: S.control, props: { label: '购买' } },
+  ], false).map((node, i) => (i === 0 ? { ...node, id: 'rect_screen' } : node)),
 };
 
 /** A reward cell of a new-shop pack: the item icon at 60 px. */
