@@ -7,14 +7,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SHOP_ITEMS as I } from '../tools/content/shopTables.mjs';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { openRoleWindow, panelOpen } from './support/roleWindow';
+import { tapHubTab } from './support/shopHub';
 
 const SHOTS = fileURLToPath(new URL('./out/shops', import.meta.url));
 const HUB = 'ShopPanelUI';
 const DIALOG = 'PanelItemBuyTip';
 const GOLD_TIP = 'PanelGoldTip';
 const BOTTOM_BAR_SHOP_TAB = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4] as const;
-/** The hub's gold tab, after the three holiday shops of the test server's schedule. */
-const GOLD_TAB = 3;
 /** The gold shop's rows: the potions for 500 coin, and the reborn pill for 50,000 (more than the seeded character holds). */
 const POTIONS_ROW = 0;
 const PILL_ROW = 2;
@@ -50,10 +49,9 @@ describe('the shops in chromium', () => {
     const { probe } = c;
     await probe.tap([...BOTTOM_BAR_SHOP_TAB], 'MainCom_UI');
     await probe.until(() => panelOpen(probe, HUB), 'the shop hub');
-    // The holiday shops' three tabs come first: the hub opens on the first, and the gold tab is tapped.
+    // The holiday shops' tabs come first: the hub opens on the first, and the gold tab is tapped.
     await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'TimeLimitShop'), 'the hub on its first tab');
-    await probe.tap(['list_tab', 'children', GOLD_TAB], HUB);
-    await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'jb'), 'the gold tab');
+    await tapHubTab(probe, 'jb');
     await probe.until(() => probe.read<number>(['list_goods', 'numElements'], HUB).then((n) => n === 4), 'the gold shop\'s four goods');
     expect([await probe.read<string>(['currentState'], HUB), await hubText(['lbl_balance']), await hubText(['list_goods', 'children', 1, 'lbl_limit'])])
       .toEqual(['jb', String(await coin()), '500']);
