@@ -10,6 +10,7 @@ import { itemNoticesGone, tapBagCell } from './support/bagItems';
 import { requestAt, useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen } from './support/roleWindow';
+import { tapHubTab } from './support/shopHub';
 
 const SHOTS = fileURLToPath(new URL('./out/holidayPacks', import.meta.url));
 const HUB = 'ShopPanelUI';
@@ -17,9 +18,6 @@ const TIP = 'PanelItemRmbBuyTip';
 const MALL_TIP = 'PanelLimitTimeMallItemTip';
 const PICKER = 'PanelSCzixuanTip';
 const BOTTOM_BAR_SHOP_TAB = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4] as const;
-/** The hub's tabs: the three holiday shops first, in this order. */
-const NEW_SHOP_TAB = 1;
-const DIRECT_TAB = 2;
 
 const c = useClient(SHOTS, { enter: true });
 
@@ -45,7 +43,7 @@ describe('the holiday packs in chromium', () => {
 
   it('the new shop shows its group tabs and a money pack\'s confirmation tip; the direct purchase its packs and picker', async () => {
     const { probe } = c;
-    await probe.tap(['list_tab', 'children', NEW_SHOP_TAB], HUB);
+    await tapHubTab(probe, 'TimetLimitShop_new');
     await probe.until(() => read<number>(`${view('group_timeLimitNew')}?.list?.numElements ?? 0`).then((n) => n === 2), 'the first group\'s two packs');
     expect(await read<string[]>(`${view('group_timeLimitNew')}.tabs.map((t) => t.wlist)`)).toEqual(['特惠礼包', '豪华礼包']);
     await probe.shot('03-new-shop');
@@ -58,7 +56,7 @@ describe('the holiday packs in chromium', () => {
     await probe.tap(['btn_cancel'], MALL_TIP);
     await probe.until(() => panelOpen(probe, MALL_TIP).then((on) => !on), 'the tip closed');
 
-    await probe.tap(['list_tab', 'children', DIRECT_TAB], HUB);
+    await tapHubTab(probe, 'zixuan');
     await probe.until(() => read<number>(`${view('group_direct')}?.list?.numElements ?? 0`).then((n) => n === 2), 'the two direct-purchase packs');
     await probe.shot('05-direct-purchase');
     await tapObject(c.page, probe, `${view('group_direct')}?.list?.getElementAt(0)?.list_cells`, 'the first pack\'s cells');
