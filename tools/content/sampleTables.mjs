@@ -26,6 +26,7 @@ import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
@@ -547,7 +548,6 @@ function languageTable() {
     e_170: '背包已满',
     str_122: '前往',
     str_1089: '元宝不足，是否前往充值？',
-    str_1212: '该功能暂未开放',
     str_2803: '不能攻击该目标',
     str_2058: 'VIP',
     str_2154: '安全区',
@@ -647,7 +647,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -979,6 +979,7 @@ export function gameTables() {
         ...duelPackItems(),
         ...zhuqueItemRows(),
         ...chargeItemRows(),
+        ...holidayPackItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
@@ -1070,7 +1071,7 @@ export function gameTables() {
     slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
     remains_data: relicTables(),
     czlc_data: { gdCZLCReward: growthFundRows() },
-    zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
+    zqlb_data: { gdZQLB: zqlbRows() },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
     czlj_data: { gdCZLJ: bonusRows() },
