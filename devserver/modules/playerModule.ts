@@ -33,6 +33,7 @@ import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
+import { signInHandlers } from './signInHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
@@ -60,6 +61,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   duelHandlers,
   bossHuntingHandlers,
   rechargeHandlers,
+  signInHandlers,
   bossSpeedUpHandlers,
 ];
 

@@ -18,6 +18,7 @@ import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
@@ -339,6 +340,8 @@ function manifest() {
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
       ...CHARGE_PICTURE_RESOURCES,
+      // The welfare window's tabs.
+      ...WELFARE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The kill-speed rank's place medals.
@@ -411,6 +414,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    // The welfare window's tabs.
+    ...welfarePictures(),
     // The royal-city war's shield pictures.
     ...siegePictures(),
     // The power guide's module icons.
