@@ -87,7 +87,11 @@ export class PanelActivityUI extends BaseUI {
       this.n0.validateNow();
     }
     this.selectTab(0);
-    this.n2?.init();
+    // The window has its own code box: the recharge list's would show every answer a second time.
+    if (this.n2) {
+      this.n2.withCodeBox = false;
+      this.n2.init();
+    }
     this.fillFund();
     if (this.tabs.includes(PASS_TAB) && this.group_zhanling) {
       this.zhanling = new GroupActiviteZhanLing();
