@@ -22,9 +22,10 @@ const DAY = 86400;
 const PASS = 5901;
 let f: ChargeFixture;
 
+const price: Record<number, number> = { [H.HOLIDAY_GRADE_PROP_NEED]: 68, [H.HOLIDAY_GRADE_PROP_GOOD_ID]: 232 };
 const rewardGrades: GradeFixture[] = [1, 2, 3].map((i) => ({
   index: i, event_id: PASS + 10 + i, content: `${i}级`,
-  props: { [H.HOLIDAY_GRADE_PROP_VIP_EXP]: 100 * i, ...(i === 1 ? { [H.HOLIDAY_GRADE_PROP_NEED]: 68, [H.HOLIDAY_GRADE_PROP_GOOD_ID]: 232 } : {}) },
+  props: { [H.HOLIDAY_GRADE_PROP_VIP_EXP]: 100 * i, ...(i === 1 ? price : {}) },
 }));
 const rewardItems = [1, 2, 3].flatMap((i) => [
   { index: i * 1000 + 1, type: 1, count: i, static_id: 30119, props: { [H.HOLIDAY_ITEM_PROP_LIMIT]: 1 } },

@@ -60,7 +60,7 @@ export const Panel_MainActivite: SkinData = {
           ],
         },
         { type: 'Label', x: 24, y: FUND_Y + 16, props: { text: '成长基金：等级达标返还元宝', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
-        { type: 'Button', id: 'goumai', right: 20, y: FUND_Y, width: 180, height: S.control, props: { label: '购买' } },
+        { type: 'Button', id: 'goumai', right: 20, y: FUND_Y, width: 180, height: 52, props: { label: '购买' } },
         { type: 'Label', id: 'yigoumai', right: 40, y: FUND_Y + 16, props: { text: '已购买', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
         {
           type: 'Scroller', left: 20, right: 20, top: FUND_Y + 64, height: FUND_LIST_HEIGHT,

@@ -1,9 +1,9 @@
-import type { SkinData } from '../../../engine/ui/skin/SkinData';
+import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
 import { shownIn, WELFARE_BODY_HEIGHT } from './welfareSkins';
 
 const ROW_WIDTH = 680;
-const HEAD_HEIGHT = 200;
+const HEAD_HEIGHT = 230;
 const plate = { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10, touchEnabled: false } } as const;
 
 /** The battle-pass page: the level with its bar, the purchases and the countdown above, then the rewards ("jiangli") or the challenges ("tiaozhan"). */
@@ -21,9 +21,9 @@ export const Group_ActiviteZhanLing: SkinData = {
         { type: 'Label', id: 'lbl_level', x: 20, y: 14, props: { size: F.title, textColor: C.accent, bold: true, touchEnabled: false } },
         { type: 'ProgressBar', id: 'bar', x: 20, y: 64, width: 360, height: 28, props: { touchEnabled: false } },
         { type: 'Label', id: 'lbl_time', x: 20, y: 98, props: { size: F.small, textColor: C.textMuted, touchEnabled: false } },
-        { type: 'Label', id: 'img_lock', x: 420, y: 20, props: { text: '高级战令未解锁', size: F.small, textColor: C.danger, touchEnabled: false } },
         { type: 'Button', id: 'btn_buy', right: 16, y: 10, width: 200, height: 48, props: { label: '解锁高级战令' } },
-        { type: 'Button', id: 'btn_buyExp', right: 16, y: 64, width: 200, height: 48, props: { label: '购买经验' } },
+        { type: 'Label', id: 'img_lock', right: 30, y: 64, props: { text: '高级战令未解锁', size: F.small, textColor: C.danger, touchEnabled: false } },
+        { type: 'Button', id: 'btn_buyExp', right: 16, y: 96, width: 200, height: 48, props: { label: '购买经验' } },
       ],
     },
     {
@@ -46,19 +46,19 @@ export const Group_activiteZLlist: SkinData = {
   name: 'Group_activiteZLlist',
   hostComponent: 'GroupactiviteZLlist',
   width: ROW_WIDTH,
-  height: 130,
+  height: 140,
   children: [
     plate,
     { type: 'Label', id: 'lbl_level', x: 16, verticalCenter: 0, width: 110, props: { size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
     {
-      type: 'Group', id: 'group_free', x: 130, y: 8, width: 250, height: 114,
+      type: 'Group', id: 'group_free', x: 130, y: 8, width: 250, height: 124,
       children: [
         { type: 'Label', x: 0, y: 0, props: { text: '普通', size: F.small, textColor: C.textMuted, touchEnabled: false } },
         { type: 'List', id: 'list_free', x: 0, y: 24, props: { useVirtualLayout: false, itemRendererName: 'ZhanlingItemlist', touchEnabled: false }, layout: { type: 'HorizontalLayout', gap: 6 } },
       ],
     },
     {
-      type: 'Group', id: 'group_premium', x: 400, y: 8, width: 270, height: 114,
+      type: 'Group', id: 'group_premium', x: 400, y: 8, width: 270, height: 124,
       children: [
         { type: 'Label', x: 0, y: 0, props: { text: '高级', size: F.small, textColor: C.accent, touchEnabled: false } },
         { type: 'List', id: 'list_premium', x: 0, y: 24, props: { useVirtualLayout: false, itemRendererName: 'ZhanlingItemlist', touchEnabled: false }, layout: { type: 'HorizontalLayout', gap: 6 } },
@@ -86,18 +86,27 @@ export const Group_activiteZLrenwu: SkinData = {
   ],
 };
 
+/** A cell's mark in its top right corner, shown in `state`. */
+const badge = (state: string, text: string, fill: number, ink: number): SkinNode => ({
+  type: 'Group', right: 0, top: 0, width: 40, height: 22, includeIn: [state], props: { touchEnabled: false },
+  children: [
+    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: fill, cornerRadius: 4, touchEnabled: false } },
+    { type: 'Label', horizontalCenter: 0, verticalCenter: 0, props: { text, size: 16, textColor: ink, bold: true, touchEnabled: false } },
+  ],
+});
+
 /** A reward cell: the item's picture, dimmed while not reached, with the claimable or claimed mark. */
 export const Slot_Unit_item_zhanling: SkinData = {
   name: 'Slot_Unit_item_zhanling',
   hostComponent: 'ZhanlingItemlist',
   width: 80,
-  height: 86,
+  height: 90,
   states: ['weilingqu', 'kelingqu', 'yilingqu'],
   children: [
     { type: 'SlotUnitItem_Comp', id: 'icon', x: 0, y: 0, props: { scaleX: 0.8, scaleY: 0.8, touchEnabled: false } },
-    { type: 'Rect', x: 0, y: 0, width: 80, height: 80, props: { fillColor: 0x000000, fillAlpha: 0.45, touchEnabled: false }, stateProps: { kelingqu: { visible: false } } },
-    { type: 'Label', horizontalCenter: 0, bottom: 0, includeIn: ['kelingqu'], props: { text: '可领', size: F.small, textColor: C.accent, bold: true, touchEnabled: false } },
-    { type: 'Label', horizontalCenter: 0, bottom: 0, includeIn: ['yilingqu'], props: { text: '已领', size: F.small, textColor: C.textMuted, touchEnabled: false } },
+    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.45, touchEnabled: false }, stateProps: { kelingqu: { visible: false } } },
+    badge('kelingqu', '可领', C.accent, C.onAccent),
+    badge('yilingqu', '已领', C.disabled, C.text),
   ],
 };
 
