@@ -1,10 +1,7 @@
 import { getSwfLangStrVar } from '../../data/langText';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
-import { Event } from '../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import { listenRecord } from '../../net/listenRecord';
 import { ownNumProp, ownRole } from '../../net/roleSeam';
@@ -12,6 +9,7 @@ import { ActivityCommand } from '../../protocol/activity/ActivityCommand';
 import { MsgGetCZLCRewardResponse } from '../../protocol/activity/activityMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { bitSet } from '../activityRules';
+import { StageRow } from './StageRow';
 
 /** A growth-fund row as the list holds it. */
 export interface FundRowData {
@@ -31,58 +29,32 @@ export function fundRowState(row: FundRowData): '1' | '2' | '3' {
  * One growth-fund row: the level it needs, the ingots it pays and its claim
  * button, redrawn on every claim answer while it is on the stage.
  */
-export class CZLCList_Render extends ItemRenderer implements SubscriptionOwner {
+export class CZLCList_Render extends StageRow {
   Label_level?: Label;
   Label_Count?: Label;
   btn_lingqu?: Button;
 
-  readonly subscriptions = new SubscriptionBag();
-  private rowState: '1' | '2' | '3' = '1';
-
   constructor() {
-    super();
-    this.skinName = 'Slot_licai_list';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
-  }
-
-  protected override getCurrentState(): string {
-    return this.rowState;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.draw();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.draw();
+    super('Slot_licai_list', '1');
   }
 
   private get row(): FundRowData | null {
     return (this.data as FundRowData | null) ?? null;
   }
 
-  private onAdded(): void {
+  protected listen(): void {
     listenRecord(ActivityCommand.getInstance(), MsgGetCZLCRewardResponse, this.draw, this);
     if (this.btn_lingqu) this.subscriptions.add(this.btn_lingqu, TouchEvent.TOUCH_TAP, this.onClaim, this);
-    this.draw();
-  }
-
-  private onRemoved(): void {
-    this.subscriptions.clear();
   }
 
   /** Redraws the row from the fund's properties and the level. */
-  readonly draw = (): void => {
+  protected draw(): void {
     const row = this.row;
     if (!row) return;
     if (this.Label_level) this.Label_level.text = getSwfLangStrVar('Text_licai_1', [row.level]);
     if (this.Label_Count) this.Label_Count.text = String(row.ingotnum);
-    this.rowState = fundRowState(row);
-    this.invalidateState();
-  };
+    this.setLook(fundRowState(row));
+  }
 
   /** Claims the row, or says why not: not bought, claimed, level too low. */
   readonly onClaim = (): void => {

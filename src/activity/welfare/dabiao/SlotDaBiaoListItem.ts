@@ -1,16 +1,14 @@
 import { getSwfLangStrVarFromStrData } from '../../../data/langText';
-import { Event } from '../../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../../engine/events/TouchEvent';
 import { ArrayCollection } from '../../../engine/ui/collections/ArrayCollection';
 import type { Button } from '../../../engine/ui/components/Button';
-import { ItemRenderer } from '../../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../../engine/ui/components/Label';
 import type { List } from '../../../engine/ui/components/List';
 import { ShowTypeDefine } from '../../../item/icon/showTypes';
 import { ownRole } from '../../../net/roleSeam';
 import { PlayerCommand } from '../../../protocol/player/PlayerCommand';
 import { itemIcon } from '../signInRules';
+import { StageRow } from '../StageRow';
 import { DaBiaoManager, type DaBiaoRow } from './DaBiaoManager';
 
 /** The skin state of each row state. */
@@ -20,41 +18,22 @@ const STATES = ['weidacheng', 'kelingqu', 'yilingqu'] as const;
  * One milestone row: its text, its rewards and its state. While on the
  * stage it follows the claimed flags of every measure and its claim button.
  */
-export class SlotDaBiaoListItem extends ItemRenderer implements SubscriptionOwner {
+export class SlotDaBiaoListItem extends StageRow {
   lbl_desc?: Label;
   list_item?: List;
   btn_get?: Button;
 
-  readonly subscriptions = new SubscriptionBag();
-  private rowState: (typeof STATES)[number] = 'weidacheng';
   private watched: number[] = [];
 
   constructor() {
-    super();
-    this.skinName = 'Slot_DaBiao_List';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
-  }
-
-  protected override getCurrentState(): string {
-    return this.rowState;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.fill();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.fill();
+    super('Slot_DaBiao_List', STATES[0]);
   }
 
   private get row(): DaBiaoRow | null {
     return (this.data as DaBiaoRow | null) ?? null;
   }
 
-  private fill(): void {
+  protected draw(): void {
     const row = this.row;
     if (!row) return;
     const m = DaBiaoManager.getInstance();
@@ -66,9 +45,7 @@ export class SlotDaBiaoListItem extends ItemRenderer implements SubscriptionOwne
   /** Redraws the state from the claimed flags. */
   readonly drawState = (): void => {
     const row = this.row;
-    if (!row) return;
-    this.rowState = STATES[DaBiaoManager.getInstance().checkRewrdState(row.type, row.id)];
-    this.invalidateState();
+    if (row) this.setLook(STATES[DaBiaoManager.getInstance().checkRewrdState(row.type, row.id)]);
   };
 
   /** Sends the claim; the server's flags say how it went. */
@@ -77,16 +54,14 @@ export class SlotDaBiaoListItem extends ItemRenderer implements SubscriptionOwne
     if (row) PlayerCommand.getInstance().playerDaBiaoRequest(row.type, row.id);
   };
 
-  private onAdded(): void {
-    this.onRemoved();
+  protected listen(): void {
     if (this.btn_get) this.subscriptions.add(this.btn_get, TouchEvent.TOUCH_TAP, this.onClaim, this);
     this.watched = DaBiaoManager.getInstance().types().map((t) => t.prop);
     for (const prop of this.watched) ownRole().addPropCallBack(this, prop, this.drawState);
-    this.drawState();
   }
 
-  private onRemoved(): void {
-    this.subscriptions.clear();
+  protected override unlisten(): void {
+    super.unlisten();
     for (const prop of this.watched) ownRole().removePropCallBack(prop, this.drawState, this);
     this.watched = [];
   }

@@ -1,11 +1,8 @@
 import { HolidayProp } from '../../../defs/HolidayProp';
 import { UIConst } from '../../../defs/UIConst';
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
-import { Event } from '../../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../../engine/events/TouchEvent';
 import { ArrayCollection } from '../../../engine/ui/collections/ArrayCollection';
-import { ItemRenderer } from '../../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../../engine/ui/components/Label';
 import type { List } from '../../../engine/ui/components/List';
 import { PlayerCommand } from '../../../protocol/player/PlayerCommand';
@@ -14,6 +11,7 @@ import { UIManager } from '../../../ui/UIManager';
 import type { sHolidayGrade } from '../../../world/holidayMessages';
 import { YyhdManager } from '../../../world/YyhdManager';
 import { counterField } from '../../activityRules';
+import { StageRow } from '../StageRow';
 import type { ZhanlingCell } from './ZhanlingItemlist';
 import { cellState, gradeNum, isFreeItem, passCounter } from './zhanlingRules';
 
@@ -32,29 +30,18 @@ const PREMIUM = 2;
  * track's cells and the premium track's, each track claimed by a tap on it.
  * While on the stage it redraws on every holiday counter change.
  */
-export class GroupactiviteZLlist extends ItemRenderer implements SubscriptionOwner {
+export class GroupactiviteZLlist extends StageRow {
   lbl_level?: Label;
   list_free?: List;
   list_premium?: List;
   group_free?: DisplayObject;
   group_premium?: DisplayObject;
 
-  readonly subscriptions = new SubscriptionBag();
-
   constructor() {
-    super();
-    this.skinName = 'Group_activiteZLlist';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
+    super('Group_activiteZLlist');
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
+  protected draw(): void {
     const row = this.row;
     if (!row) return;
     if (this.lbl_level) this.lbl_level.text = row.grade.str_content;
@@ -88,13 +75,9 @@ export class GroupactiviteZLlist extends ItemRenderer implements SubscriptionOwn
     PlayerCommand.getInstance().GetZhanlingRewardRequest(row.grade.index, premiumTrack ? PREMIUM : FREE);
   }
 
-  private onAdded(): void {
+  protected listen(): void {
     if (this.group_free) this.subscriptions.add(this.group_free, TouchEvent.TOUCH_TAP, this.clickItem, this);
     if (this.group_premium) this.subscriptions.add(this.group_premium, TouchEvent.TOUCH_TAP, this.clickItemList, this);
-    this.subscriptions.add(YyhdManager.getInstance(), 'HolidayEventUpdate', () => this.dataChanged(), this, 'redraw');
-  }
-
-  private onRemoved(): void {
-    this.subscriptions.clear();
+    this.subscriptions.add(YyhdManager.getInstance(), 'HolidayEventUpdate', () => this.draw(), this, 'redraw');
   }
 }

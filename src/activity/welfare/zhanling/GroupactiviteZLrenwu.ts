@@ -1,15 +1,13 @@
 import { HolidayProp } from '../../../defs/HolidayProp';
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
-import { Event } from '../../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../../engine/events/TouchEvent';
 import type { Button } from '../../../engine/ui/components/Button';
-import { ItemRenderer } from '../../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../../engine/ui/components/Label';
 import { PlayerCommand } from '../../../protocol/player/PlayerCommand';
 import { MessageUtil } from '../../../ui/MessageUtil';
 import type { sHolidayGrade } from '../../../world/holidayMessages';
 import { counterField } from '../../activityRules';
+import { StageRow } from '../StageRow';
 import { gradeNum, taskState, taskText, type TaskState } from './zhanlingRules';
 
 const progressOf = (g: sHolidayGrade): number => {
@@ -18,7 +16,7 @@ const progressOf = (g: sHolidayGrade): number => {
 };
 
 /** One task of the battle pass's challenges: its text, experience, progress, reset marker and finish button. */
-export class GroupactiviteZLrenwu extends ItemRenderer implements SubscriptionOwner {
+export class GroupactiviteZLrenwu extends StageRow {
   lbl_desc?: Label;
   lbl_exp?: Label;
   lbl_count?: Label;
@@ -26,27 +24,11 @@ export class GroupactiviteZLrenwu extends ItemRenderer implements SubscriptionOw
   img_season?: DisplayObject;
   btn_finish?: Button;
 
-  readonly subscriptions = new SubscriptionBag();
-  private look: TaskState = 'weilingqu';
-
   constructor() {
-    super();
-    this.skinName = 'Group_activiteZLrenwu';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
+    super('Group_activiteZLrenwu', 'weilingqu' satisfies TaskState);
   }
 
-  protected override getCurrentState(): string {
-    return this.look;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
+  protected draw(): void {
     const g = this.grade;
     if (!g) return;
     if (this.lbl_desc) this.lbl_desc.text = taskText(g);
@@ -55,8 +37,7 @@ export class GroupactiviteZLrenwu extends ItemRenderer implements SubscriptionOw
     const lasting = gradeNum(g, HolidayProp.HOLIDAY_GRADE_PROP_FORBID_RESET) === 1;
     if (this.img_daily) this.img_daily.visible = !lasting;
     if (this.img_season) this.img_season.visible = lasting;
-    this.look = taskState(g);
-    this.invalidateState();
+    this.setLook(taskState(g));
   }
 
   private get grade(): sHolidayGrade | null {
@@ -72,7 +53,7 @@ export class GroupactiviteZLrenwu extends ItemRenderer implements SubscriptionOw
     PlayerCommand.getInstance().FinishZhanlingTaskRequest(g.index);
   };
 
-  private onAdded(): void {
+  protected listen(): void {
     if (this.btn_finish) this.subscriptions.add(this.btn_finish, TouchEvent.TOUCH_TAP, this.clickTaskFinish, this);
   }
 }
