@@ -22,8 +22,6 @@ const tab = (key: string, redid?: number): TabButtonRow => ({
 export const WELFARE_TABS: readonly TabButtonRow[] = [tab('fuli', 21), tab('wanfa', 22), tab('huodong')];
 /** The battle pass's tab, added while its task holiday is shown. */
 export const PASS_TAB: TabButtonRow & { in: number } = { ...tab('zhanling', 23), in: 3 };
-/** Every tab picture's key. */
-export const WELFARE_TAB_KEYS = ['fuli', 'wanfa', 'huodong', 'zhanling'] as const;
 
 /** A node shown only in `state` while staying on the stage, so a hosted page is built with the window. */
 export const shownIn = (state: string, node: SkinNode): SkinNode => ({ ...node, visible: false, stateProps: { ...node.stateProps, [state]: { ...node.stateProps?.[state], visible: true } } });
