@@ -1,7 +1,8 @@
 // The welfare window in the built page over the local test server, as a new player tries it: the bottom bar's
 // "福利" button opens it on the sign-in calendar; signing (the multiplied sign-in, whose advert is granted off a
 // phone once the link's keep-alive has an answer) marks the first day signed and puts the sign-in dot out;
-// the other tabs show their pages, and closing the window leaves no listener or timer behind.
+// the multiplier is taken the same way; the other tabs show their pages, and closing the window leaves no
+// listener or timer behind.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { UIConst } from '../src/defs/UIConst';
@@ -78,6 +79,21 @@ describe('the welfare window in the page', () => {
     expect([await probe.read<string>(['n1', 'lbl_count', 'text'], WINDOW), await probe.read<boolean>(['n1', 'btn_sign', 'visible'], WINDOW)]).toEqual(['1', false]);
     await probe.drawn();
     await probe.shot('signed');
+
+    // The seeded character is above level 20: the sign-in page's last tab is the multiplier.
+    const last = (await probe.read<number>(['n1', 'tabs', 'length'], WINDOW))! - 1;
+    await probe.tap(['n1', 'tab', 'children', last], WINDOW);
+    await probe.until(() => probe.read<string>(['n1', 'currentState'], WINDOW).then((s) => s === 'shuangbei'), 'the multiplier tab');
+    expect(await probe.read<string>(['n1', 'multiplier', 'lbl_count', 'text'], WINDOW)).toBe('3/3');
+    await probe.drawn();
+    await probe.shot('multiplier');
+    const taken = dev.requests.length;
+    await tapIn(page, probe, WINDOW, ['n1', 'multiplier', 'btn_take']);
+    expect((await requestAt(probe, dev, 5, 210, taken)).record).toMatchObject({ source: 200 });
+    await probe.until(() => probe.read<string>(['n1', 'multiplier', 'currentState'], WINDOW).then((s) => s === 'yijihuo'), 'the multiplier running');
+    expect(await probe.read<string>(['n1', 'multiplier', 'lbl_count', 'text'], WINDOW)).toBe('2/3');
+    await probe.drawn();
+    await probe.shot('multiplier-running');
 
     for (const [index, state] of [[1, 'wanfa'], [2, 'huodong']] as const) {
       await probe.tap(['n0', 'children', index], WINDOW);

@@ -1,12 +1,13 @@
 // The welfare window on a headless stage, fed real frames: its tabs by the battle-pass task holiday, the gift
 // code and its answers, the growth fund's purchase and rows, the return to the main screen, and the milestone
 // page's measures, rows and claims.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { HolidayType } from '../../defs/HolidayType';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { MsgGetCZLCRewardResponse, MsgGetGiftByCodeResponse } from '../../protocol/activity/activityMessages';
 import type { BtnRoleCommon_Comp } from '../../ui/BtnRoleCommon_Comp';
+import { MessageUtil } from '../../ui/MessageUtil';
 import { noticeHostSeam } from '../../util/noticeHostSeam';
 import { route } from '../../world/worldFakes';
 import { announceHoliday } from '../../main/holidayFakes';
@@ -107,9 +108,10 @@ describe('the growth fund', () => {
     f.sent.length = 0;
     tap(rows[1]!.btn_lingqu);
     expect(frames()).toEqual(['12 71 00 02 00']);
+    const shown = vi.spyOn(MessageUtil, 'showMessage').mockImplementation(() => {});
     tap(rows[0]!.btn_lingqu);
     tap(rows[2]!.btn_lingqu);
-    expect(f.notices.slice(1)).toEqual(['str_2350']);
+    expect([f.notices.slice(1), shown.mock.calls.map((c) => c[0])]).toEqual([['str_2350'], ['[r等级不足，未达到30级！]']]);
     close();
   });
 
