@@ -1,4 +1,3 @@
-import { Component } from '../../../engine/ui/components/Component';
 import { ItemRenderer } from '../../../engine/ui/components/ItemRenderer';
 import { ShowTypeDefine } from '../../../item/icon/showTypes';
 import type { SlotUnitItem_Comp } from '../../../item/icon/SlotUnitItem_Comp';
@@ -48,30 +47,10 @@ export class ZhanlingItemlist extends ItemRenderer {
   }
 }
 
-/** The same cell as a plain component, given its record by `SetData`. */
-export class SlotUnititemzhanling extends Component {
-  icon?: SlotUnitItem_Comp;
-  private cell: ZhanlingCell | null = null;
-  private look = 'weilingqu';
-
-  constructor() {
-    super();
-    this.skinName = 'Slot_Unit_item_zhanling';
-  }
-
-  protected override getCurrentState(): string {
-    return this.look;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.SetData(this.cell);
-  }
-
+/** The same cell as a plain component, given its record by `SetData` (no page of the window uses it). */
+export class SlotUnititemzhanling extends ZhanlingItemlist {
   /** Shows `cell`. */
   SetData(cell: ZhanlingCell | null): void {
-    this.cell = cell;
-    this.look = drawCell(this.icon, cell);
-    this.invalidateState();
+    this.data = cell;
   }
 }
