@@ -17,8 +17,10 @@ import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
 import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
+import { worldConsignPictures } from './worldConsignPictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
@@ -416,6 +418,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...chargePictures(),
     // The welfare window's tabs.
     ...welfarePictures(),
+    // The world auction's price-order marks.
+    ...worldConsignPictures(),
     // The royal-city war's shield pictures.
     ...siegePictures(),
     // The power guide's module icons.
@@ -454,6 +458,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...shopPictures(),
     // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
     ...petPagePictures(),
+    // The older wash rows' change marks.
+    ...refinePictures(),
   ]);
 }
 
