@@ -10,6 +10,7 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { SIEGE_OPENING } from './modules/siegeStage';
+import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
 /** One holiday of the schedule with its grades and items, as sent. */
@@ -55,6 +56,38 @@ const item = (index: number, static_id: number, count: number): WireValues<typeo
 
 /** The counters of the collect-characters exchange's two grades (their claims in `datay`). */
 export const JIZI_EVENTS = [5141, 5142] as const;
+
+const P = HolidayProp;
+const passItem = (index: number, [static_id, count]: readonly [number, number], limit: number): WireValues<typeof sHolidayItem> => ({
+  index, type: 1, static_id, bind: 1, count, world_id: 0, event_id: 0, vint: ints([P.HOLIDAY_ITEM_PROP_LIMIT, limit]), vstring: [],
+});
+
+/** The battle pass: its task holiday (switch 24) and its reward holiday (switch 25), with the levels' free and premium rewards. */
+function battlePass(): DevHoliday[] {
+  const task: DevHoliday = {
+    switch_id: 24,
+    info: info(HolidayType.HOLIDAY_ZHANLING_TASK, { world_id: 21024, event_id: 0, str_title: '战令任务', str_content: '完成任务获得战令经验' }),
+    grades: PASS_TASKS.map((t) => ({
+      index: t.index, world_id: 0, event_id: t.eventid, str_content: '', vstring: [],
+      vint: ints(
+        [P.HOLIDAY_GRADE_PROP_SCENE_MIN, t.kind], [P.HOLIDAY_GRADE_PROP_POS_X, t.target], [P.HOLIDAY_GRADE_PROP_EXP, t.exp],
+        ...(t.monster === undefined ? [] : [[P.HOLIDAY_GRADE_PROP_POS_Y, t.monster] as [number, number]]),
+        ...(t.lasting ? [[P.HOLIDAY_GRADE_PROP_FORBID_RESET, 1] as [number, number]] : []),
+      ),
+    })),
+    items: [],
+  };
+  const reward: DevHoliday = {
+    switch_id: 25,
+    info: info(HolidayType.HOLIDAY_ZHANLING_REWARD, { world_id: 21025, event_id: PASS_EVENT, str_title: '战令', str_content: '提升战令等级领取奖励' }),
+    grades: PASS_LEVELS.map((l) => ({
+      index: l.index, world_id: 0, event_id: l.eventid, str_content: `${l.index}级`, vstring: [],
+      vint: ints([P.HOLIDAY_GRADE_PROP_VIP_EXP, l.exp], ...(l.index === 1 ? [[P.HOLIDAY_GRADE_PROP_NEED, PASS_PRICE.need], [P.HOLIDAY_GRADE_PROP_GOOD_ID, PASS_PRICE.goodId]] as [number, number][] : [])),
+    })),
+    items: PASS_LEVELS.flatMap((l) => [passItem(l.index * 1000 + 1, l.free, 1), passItem(l.index * 1000 + 2, l.premium, 2)]),
+  };
+  return [task, reward];
+}
 
 /** A fresh copy of the fixture (tests may change theirs). */
 export function worldFixture(): DevWorldFixture {
@@ -129,6 +162,7 @@ export function worldFixture(): DevWorldFixture {
         items: [],
       },
       ...HOLIDAY_SHOPS(),
+      ...battlePass(),
     ],
   };
 }
@@ -138,7 +172,6 @@ export const PACK_GOODS = { SHOP: 48301, NEW_SHOP: 48302, DIRECT: 48303, DIRECT_
 /** The counters of the holiday shops' packs, by holiday and grade. */
 export const PACK_EVENTS = { SHOP: [5311, 5312, 5313], NEW_SHOP: [5321, 5322, 5323], DIRECT: [5331, 5332] } as const;
 
-const P = HolidayProp;
 /** A pack grade: its counter, name and properties. */
 const pack = (index: number, event_id: number, name: string, ...props: [number, number][]): WireValues<typeof sHolidayGrade> => ({
   index, world_id: 0, event_id, str_content: name, vint: ints(...props), vstring: [],

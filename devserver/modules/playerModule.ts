@@ -34,6 +34,7 @@ import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
+import { signInHandlers } from './signInHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
 import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
@@ -62,6 +63,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   duelHandlers,
   bossHuntingHandlers,
   rechargeHandlers,
+  signInHandlers,
   bossSpeedUpHandlers,
   voucherHandlers,
   crossHallHandlers,

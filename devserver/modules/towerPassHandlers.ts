@@ -47,7 +47,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
-import { offeredLevels, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
+import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;
@@ -106,6 +106,13 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
   const of = (link: DevLink): Progress => {
     let p = progress.get(link);
     if (!p) progress.set(link, (p = { chasm: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
+    return p;
+  };
+
+  const passes = new WeakMap<DevLink, DevCounter[]>();
+  const passOf = (link: DevLink): DevCounter[] => {
+    let p = passes.get(link);
+    if (!p) passes.set(link, (p = fixture.pass.map((c) => ({ ...c }))));
     return p;
   };
 
@@ -202,13 +209,33 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
     })
     // The pass requests have no answer of their own: the pass redraws from its counters.
     .on(MsgOpenZhanlingPageRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle pass')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+      if (inWorld(ctx, 'battle pass')) for (const c of passOf(ctx.link)) sendCounter(ctx.link, c);
     })
-    .on(MsgFinishZhanlingTaskRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle-pass task')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+    // A task whose progress reached its target is finished once: its counter's `datay` and the pass's experience move.
+    .on(MsgFinishZhanlingTaskRequest, ({ grade }, ctx) => {
+      if (!inWorld(ctx, 'battle-pass task')) return;
+      const counters = passOf(ctx.link);
+      const task = PASS_TASKS.find((t) => t.index === grade);
+      const c = task && counters.find((x) => x.eventid === task.eventid);
+      const own = counters.find((x) => x.eventid === PASS_EVENT)!;
+      if (!task || !c || c.datay === 1 || c.datax < task.target) return;
+      c.datay = 1;
+      own.datax += task.exp;
+      sendCounter(ctx.link, c);
+      sendCounter(ctx.link, own);
     })
-    .on(MsgGetZhanlingRewardRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle-pass reward')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+    // A level's free (1) or premium (2) reward, once the experience reaches it (the premium one with the pass bought).
+    .on(MsgGetZhanlingRewardRequest, ({ grade, track }, ctx) => {
+      if (!inWorld(ctx, 'battle-pass reward')) return;
+      const counters = passOf(ctx.link);
+      const level = PASS_LEVELS.find((l) => l.index === grade);
+      const c = level && counters.find((x) => x.eventid === level.eventid);
+      const own = counters.find((x) => x.eventid === PASS_EVENT)!;
+      if (!level || !c || own.datax < level.exp || (track !== 1 && track !== 2) || (track === 2 && own.datay !== 1)) return;
+      const field = track === 1 ? 'datax' : 'datay';
+      if (c[field] === 1) return;
+      c[field] = 1;
+      sendCounter(ctx.link, c);
     });
 }
 

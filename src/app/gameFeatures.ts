@@ -53,6 +53,7 @@ import { registerQuestTracker } from '../quest/tracker/register';
 import { registerActivityTabs } from '../activity/tabs/register';
 import { registerChargePanels } from '../activity/charge/register';
 import { registerHolidayShops } from '../activity/shop/register';
+import { registerWelfarePanels } from '../activity/welfare/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -138,6 +139,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
   { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers, voucher alert and the direct-purchase gift', register: () => registerChargePanels() },
   { name: "shop hub's holiday tabs: time-limited shops, their confirmation tip, the limited direct purchase and its picker", register: () => registerHolidayShops() },
+  { name: 'welfare window: sign-in, seven-day gifts, multiplier, growth fund, battle pass, milestones', register: () => registerWelfarePanels() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },

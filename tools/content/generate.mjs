@@ -20,6 +20,7 @@ import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
 import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
+import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { worldConsignPictures } from './worldConsignPictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
@@ -344,6 +345,8 @@ function manifest() {
       ...CHARGE_PICTURE_RESOURCES,
       // The new time-limited shop's price marks and pack boxes.
       ...HOLIDAY_PACK_PICTURE_RESOURCES,
+      // The welfare window's tabs.
+      ...WELFARE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The kill-speed rank's place medals.
@@ -417,6 +420,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...tipPictures(),
     ...chargePictures(),
     ...holidayPackPictures(),
+    // The welfare window's tabs.
+    ...welfarePictures(),
     // The world auction's price-order marks.
     ...worldConsignPictures(),
     // The royal-city war's shield pictures.

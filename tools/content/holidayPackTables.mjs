@@ -15,7 +15,7 @@ export const HOLIDAY_PACK_TEXTS = {
   str_2486: '免费',
   str_3089: '确认花费{@1:}元宝购买？',
   str_3090: '确认花费{@1:}元购买？',
-  Text_Desc_134: '剩余时间：d天h:m:s',
+  Text_Desc_134: 'd天h:m:s',
   Text_Desc_135: '{@1:}折',
   Text_XSSC_new_1: '每日限购',
   Text_XSSC_new_2: '永久限购',

@@ -28,6 +28,7 @@ import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, gui
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
+import { daBiaoTables, sevenDayGiftPacks, signInGiftRow, WELFARE_GLOBAL_SETTINGS, WELFARE_ITEMS, WELFARE_TEXTS, zhanlingTables } from './welfareTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS, WORLD_CATEGORIES, WORLD_CONSIGN_TEXTS, WORLD_SELL_ROWS } from './consignTables.mjs';
@@ -647,7 +648,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -993,6 +994,7 @@ export function gameTables() {
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
+        ...WELFARE_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -1011,7 +1013,7 @@ export function gameTables() {
     samsara_data: samsaraTables(),
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
     tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
-    dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
+    dabiao_data: daBiaoTables(),
     privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
@@ -1049,6 +1051,7 @@ export function gameTables() {
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
         ...ACTIVITY_GLOBAL_SETTINGS,
+        ...WELFARE_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
         KorvathBoss_count: { id: 'KorvathBoss_count', value: SIEGE_CHALLENGES },
@@ -1078,7 +1081,7 @@ export function gameTables() {
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
-    zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
+    zhanling_data: zhanlingTables(),
     lhd_data: duelTables(),
     force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
@@ -1087,8 +1090,8 @@ export function gameTables() {
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
-    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks() } },
-    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 53: threeDayGiftRow() } },
+    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks(), ...sevenDayGiftPacks() } },
+    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 43: signInGiftRow(), 53: threeDayGiftRow() } },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },

@@ -126,9 +126,9 @@ describe('the time-limited shop', () => {
   it('counts down each second in "Text_Desc_134", hides the time on the tick after 0 and stops', () => {
     const { tab } = shop(HOLIDAY_NOW + 2);
     f.st.step(1000);
-    expect([tab.lbl_time!.visible, tab.lbl_time!.text]).toEqual([true, '剩余时间：00天00:00:01']);
+    expect([tab.lbl_time!.visible, tab.lbl_time!.text]).toEqual([true, '00天00:00:01']);
     f.st.step(1000);
-    expect(tab.lbl_time!.text).toBe('剩余时间：00天00:00:00');
+    expect(tab.lbl_time!.text).toBe('00天00:00:00');
     f.st.step(1000);
     expect([tab.lbl_time!.visible, tab.countdown.isRunning]).toEqual([false, false]);
     done(tab);
@@ -273,7 +273,7 @@ describe('the new time-limited shop', () => {
   it('ticks once when put on the stage and lets go of its timer when taken off', () => {
     holiday(NEW_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW, { grades: [FREE], items: ITEMS, endTime: HOLIDAY_NOW + 90 });
     const tab = onStage(f, new GroupTimeLimitShopNew_Comp());
-    expect([tab.lbl_time!.text, tab.countdown.isRunning]).toEqual(['剩余时间：00天00:01:29', true]);
+    expect([tab.lbl_time!.text, tab.countdown.isRunning]).toEqual(['00天00:01:29', true]);
     f.st.engine.stage.removeChild(tab);
     expect(tab.countdown.isRunning).toBe(false);
     tab.clear();
