@@ -43,6 +43,7 @@ import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
+import { templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
 import { offeredLevels, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
@@ -145,7 +146,11 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });
     })
     .on(MsgStartTjsdRequest, ({ mode, type }, ctx) => {
-      if (inWorld(ctx, 'temple')) ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: ErrorCode.SUCCESS });
+      if (!inWorld(ctx, 'temple')) return;
+      // The answer goes first: the client closes its panels on it, before the room's scene arrives.
+      const run = templeStart(ctx.link, mode, type);
+      ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: run.code });
+      run.go();
     })
     .on(MsgTjsdCiTiaoSelectRequest, ({ mode, id }, ctx) => {
       if (inWorld(ctx, 'temple affix')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoSelectResponse, { mode, id, errcode: ErrorCode.SUCCESS });
