@@ -38,7 +38,7 @@ afterEach(async () => {
 
 const ui = (): UIManager => UIManager.getInstance();
 const templeRow = (): unknown => buildEventEntries().find((e) => e.title === '百花剑阵')?.time;
-const tap = (target: { dispatchEvent(e: TouchEvent): boolean } | undefined): void => void target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+const tap = (target: { dispatchEvent(e: TouchEvent): boolean } | undefined): void => void target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0, 0, false));
 
 describe('the special-ring temple against the local test server', () => {
   it('the temple chart asked at game start arrives with the floors of its players', async () => {
