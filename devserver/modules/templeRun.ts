@@ -21,7 +21,7 @@ export const TEMPLE_MAP = TJSD_MAP_KEYS.TJSDN;
 const FIRST_ROOM = 1;
 const NEXT_ROOMS = '3-0,2-1';
 /** The reward of a run's end per floor cleared: the sample gold coins. */
-const REWARD_ITEM = 1001;
+const REWARD_ITEM = 5;
 const REWARD_PER_FLOOR = 100;
 
 const limit = (eventId: number): number => Number(TJSD_EVENT_ROWS[eventId]?.['datax']) || 0;

@@ -58,14 +58,18 @@ function floorRows() {
 }
 
 const item = (sid, count) => ({ sid, count });
+/** Sample items the brackets and the merchant give: gold coins, the special-ring essence, the refining stone. */
+const GOLD = 5;
+const ESSENCE = 10008;
+const STONE = 10004;
 
 /** `gdTjsdReward`: floor brackets, the best first (key 1 is 30 floors and more). */
 function rewardRows() {
   return {
-    1: { id: 1, min: 30, reward: { 1: item(1001, 800), 2: item(1002, 3) } },
-    2: { id: 2, min: 20, reward: { 1: item(1001, 500), 2: item(1002, 2) } },
-    3: { id: 3, min: 10, reward: { 1: item(1001, 300), 2: item(1002, 1) } },
-    4: { id: 4, min: 1, reward: { 1: item(1001, 100) } },
+    1: { id: 1, min: 30, reward: { 1: item(GOLD, 800), 2: item(ESSENCE, 3) } },
+    2: { id: 2, min: 20, reward: { 1: item(GOLD, 500), 2: item(ESSENCE, 2) } },
+    3: { id: 3, min: 10, reward: { 1: item(GOLD, 300), 2: item(ESSENCE, 1) } },
+    4: { id: 4, min: 1, reward: { 1: item(GOLD, 100) } },
   };
 }
 
@@ -78,7 +82,7 @@ export function tjsdTables() {
     gdTjsdReward: rewardRows(),
     gdTjsdShangRen: {
       1: { id: 1, sid: 200001, releasetype: 1, price: 50, releaseid: 26, icon: 'citiao_200001', icondown: 'citiao_200001_down', nameicon: '' },
-      2: { id: 2, sid: 1002, releasetype: 2, price: 100, releaseid: 2 },
+      2: { id: 2, sid: STONE, releasetype: 2, price: 100, releaseid: 2 },
     },
     gdTjsdSceneCiTiao: {
       1: { id: 1, icon: 'scene_citiao_1', desc: '本层怪物攻击提高' },

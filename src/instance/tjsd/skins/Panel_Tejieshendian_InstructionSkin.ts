@@ -7,5 +7,5 @@ export const Panel_Tejieshendian_InstructionSkin: SkinData = {
   hostComponent: 'PanelTjsdInstructionUI',
   width: 720,
   height: 1280,
-  children: templeFrame('神殿说明', 'GroupTjsdInstruction_comp', 600, 640, false),
+  children: templeFrame('神殿说明', 'GroupTjsdInstruction_comp', 600, 460, false),
 };
