@@ -51,7 +51,7 @@ export class TjsdManager extends EventDispatcher implements SubscriptionOwner {
 
   private constructor() {
     super();
-    // The offer's changes are watched so the pages can rely on the property being live; the manager itself does nothing on them.
+    // The manager keeps a watch on the room's offer but has nothing to do on it: the room pages redraw the offer themselves.
     ownRole().addPropCallBack(this, P.ENTITY_PROP_TJSD_CURR_CITIAO, () => {});
     listenRecord(SceneCommand.getInstance(), MsgSceneResultNotify, this.onSceneResult, this);
     const player = PlayerCommand.getInstance();
