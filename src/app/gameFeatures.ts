@@ -26,6 +26,7 @@ import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
 import { registerConsignment } from '../trade/consign/register';
+import { registerWorldConsignment } from '../trade/consign/world/register';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
@@ -128,6 +129,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'consignment manager at login', register: () => wireConsignment() },
   { name: "consignment market on the shop hub's tab, its rows and the sell and buy confirmations", register: () => registerConsignment() },
+  { name: "world auction beside it on the hub's consignment tab, its rows, the bid, automatic-bid, record and listing dialogs", register: () => registerWorldConsignment() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: "main screen's boss list and boss bar, boss hunting settings and confirm panels, boss loot messages", register: () => registerBossScreens() },
