@@ -45,6 +45,7 @@ import type { DevLink } from '../DevLink';
 import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
+import { templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
 import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
@@ -158,7 +159,11 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });
     })
     .on(MsgStartTjsdRequest, ({ mode, type }, ctx) => {
-      if (inWorld(ctx, 'temple')) ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: ErrorCode.SUCCESS });
+      if (!inWorld(ctx, 'temple')) return;
+      // The answer goes first: the client closes its panels on it, before the room's scene arrives.
+      const run = templeStart(ctx.link, mode, type);
+      ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: run.code });
+      run.go();
     })
     .on(MsgTjsdCiTiaoSelectRequest, ({ mode, id }, ctx) => {
       if (inWorld(ctx, 'temple affix')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoSelectResponse, { mode, id, errcode: ErrorCode.SUCCESS });

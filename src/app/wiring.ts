@@ -32,6 +32,7 @@ import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensati
 import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { LHDManager } from '../instance/duel/LHDManager';
+import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1155,4 +1156,23 @@ export function wireSamsara(): void {
 /** The duel tournament's store as one of the core managers the own-character store makes at login. */
 export function wireDuel(): void {
   entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
+}
+
+/**
+ * The special-ring temple's manager as the one the game start makes, as the
+ * main screen's exit button and temple-room checks, and as the event list's
+ * temple counts.
+ */
+export function wireTemple(): void {
+  const temple = (): TjsdManager => TjsdManager.getInstance();
+  const nothing = (): void => {};
+  panelSeam.set({ game: { createTjsd: () => void temple() } });
+  screenSeam.set({
+    instances: {
+      tjsdCheckExit: () => temple().CheckExit(nothing, nothing),
+      tjsdFightMode: () => temple().CheckIsFightMode(),
+      tjsdShowCityView: () => temple().CheckShowCityView(),
+    },
+  });
+  eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
 }
