@@ -1,7 +1,8 @@
 // Relations and teams over real WebSockets, through the page's own start-up wiring: a login inside the test
 // server's team shows the team from its first frame; a friend request from a second player (莉莉 on a bare
 // connection) is queued, agreed, and the friend notice fetches the list that then holds her; a black-listed
-// speaker's next line never reaches the chat store.
+// speaker's next line never reaches the chat store; the mails come on entering, and receive-all puts their
+// items in the bag.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import type { BareClient } from '../devserver/bareClient';
@@ -13,10 +14,14 @@ import { MsgChatRequest } from '../src/protocol/player/chatPayMessages';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgRelationOperateRequest, RelationshipProtocol } from '../src/protocol/relation/relationMessages';
+import { ItemLogic } from '../src/item/ItemLogic';
+import { MainLogic } from '../src/main/MainLogic';
+import { MailCommand } from '../src/protocol/mail/MailCommand';
 import { ChatManager } from '../src/social/chat/ChatManager';
 import { MENU_ACTIONS } from '../src/social/relation/playerMenuActions';
 import { RelationshipManager } from '../src/social/relation/RelationshipManager';
 import { TeamLogic } from '../src/social/team/TeamLogic';
+import { enterWithItems } from './itemSteps';
 import { DELIVERED, enterPageGame, nextEvent, openBareGame, startPage, type PageHarness } from './harness';
 
 const TABLES = gameTables() as Record<string, Record<string, unknown>>;
@@ -27,7 +32,7 @@ let bare: BareClient[];
 
 beforeEach(async () => {
   h = await startPage();
-  fillDataStore({ lang: TABLES['language_data'] as Record<string, string> });
+  fillDataStore({ lang: TABLES['language_data'] as Record<string, string>, tables: { item_data: (TABLES['item_data'] as Record<string, Record<string, unknown>>)['gdItems']! } });
   bare = [];
 });
 
@@ -86,5 +91,19 @@ describe('relations and teams through the local test server', () => {
     PlayerCommand.getInstance().chatRequestRequest(ChatType.CHAT_TYPE_WORLD, 0, 'after');
     await vi.waitFor(() => expect(chat.GetChannelChat(ChatType.CHAT_TYPE_WORLD).some((l) => l.chatText === 'after')).toBe(true), DELIVERED);
     expect(said()).toEqual(['first']);
+  });
+
+  it('the mails come on entering; receive all marks them read and brings their items into the bag', async () => {
+    // The main screen starts its controller's mail listeners as it is built; a headless page builds no screen.
+    const main = MainLogic.getInstance();
+    main.initEvent();
+    await enterWithItems(h);
+    await vi.waitFor(() => expect(main.mailInfo.map((m) => [m.mid, m.readed, m.got])).toEqual([[1, 0, 0], [2, 1, 0], [3, 1, 0]]), DELIVERED);
+    const items = ItemLogic.getInstance();
+    const potions = items.getItemCountBySid_PlayerItmBag(30001);
+    MailCommand.getInstance().recvMaillAllRequestRequest();
+    await vi.waitFor(() => expect(main.mailInfo.map((m) => [m.mid, m.readed, m.got])).toEqual([[1, 1, 1], [2, 1, 1], [3, 1, 0]]), DELIVERED);
+    await vi.waitFor(() => expect(items.getItemCountBySid_PlayerItmBag(30001)).toBe(potions + 7), DELIVERED);
+    expect(items.getItemCountBySid_PlayerItmBag(30077)).toBeGreaterThanOrEqual(1);
   });
 });

@@ -8,6 +8,7 @@ import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
+import { mailModule } from './mailModule';
 import { marketModule } from './marketModule';
 import { consignmentModule } from './consignmentModule';
 import { petModule, petsOnEnter } from './petModule';
@@ -25,9 +26,10 @@ import { sendWorldSnapshot, worldModule } from './worldModule';
 /** Every module the local test server speaks; a new module adds its factory here. */
 export function builtInModules(): DevModule[] {
   const teams = teamModule();
+  const mail = mailModule();
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, teams.onEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, teams.onEnter, mail.onEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -45,5 +47,6 @@ export function builtInModules(): DevModule[] {
     petModule(),
     relationModule(),
     teams.module,
+    mail.module,
   ];
 }

@@ -64,7 +64,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.WaKuangManager': 'the mining manager',
-  'entity.managers.TimingMailManager': 'the timed mail manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',

@@ -119,6 +119,7 @@ import { ChatManager } from '../social/chat/ChatManager';
 import { chatSeam } from '../social/chat/chatSeam';
 import { RelationshipManager } from '../social/relation/RelationshipManager';
 import { TeamLogic } from '../social/team/TeamLogic';
+import { TimingMailManager } from '../social/mail/TimingMailManager';
 import { instanceSeam } from '../instance/instanceSeam';
 
 /**
@@ -1173,4 +1174,9 @@ export function wireTeams(): void {
   const team = (): TeamLogic => TeamLogic.getInstance();
   entitySeam.set({ managers: { TeamLogic: () => void team() } });
   questSeam.set({ team: { members: () => team().teamArrdata } });
+}
+
+/** The timed mails (`TimingMailManager`) as one of the core managers the own-character store makes at login. */
+export function wireTimingMails(): void {
+  entitySeam.set({ managers: { TimingMailManager: () => void TimingMailManager.getInstance() } });
 }
