@@ -2,10 +2,12 @@ import { UIConst } from '../../defs/UIConst';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import type { Label } from '../../engine/ui/components/Label';
+import type { UIComponent } from '../../engine/ui/core/UIComponent';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { UIManager } from '../../ui/UIManager';
 import { MENU_ACTIONS, type MenuPlayer } from './playerMenuActions';
 import { RelationshipManager } from './RelationshipManager';
+import { MENU_BOTTOM, MENU_NAME_ONLY, MENU_ROW, MENU_TOP } from './skins/SocialdtlSkin';
 
 /** The menu's opening argument: the player and the entries (`SOCIAL_MENU_TYPE`). */
 export interface PlayerMenuArg {
@@ -29,6 +31,7 @@ const isArg = (a: unknown): a is PlayerMenuArg => {
  */
 export class SocialdtlUI extends BaseUI {
   lbl_name?: Label;
+  grp_box?: UIComponent;
   btn_4?: Button;
   btn_5?: Button;
   btn_6?: Button;
@@ -63,6 +66,9 @@ export class SocialdtlUI extends BaseUI {
       button.visible = entry !== undefined;
       button.label = entry === undefined ? '' : relations.GetSocialMenuName(entry);
     }
+    // The shown buttons are always the first ones: the box ends below the last of them.
+    const shown = this.shownEntries.length;
+    if (this.grp_box) this.grp_box.height = shown === 0 ? MENU_NAME_ONLY : MENU_TOP + shown * MENU_ROW + MENU_BOTTOM;
   }
 
   protected override addNetEventLister(): void {
