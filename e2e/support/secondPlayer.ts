@@ -1,11 +1,8 @@
 // A second player beside the page: 莉莉 (200002, the seeded account's second character) in the world on bare
 // gate and game connections of the page's test server, at the chat level, ready to speak.
-import { BareClient } from '../../devserver/bareClient';
+import { signInBare } from '../../devserver/bareClient';
 import type { DevServer } from '../../devserver/DevServer';
 import { ChatType } from '../../src/defs/ChatType';
-import { Endian } from '../../src/engine/bytes/Endian';
-import { AuthProtocol, AuthVO, MsgLoginRequest } from '../../src/net/authMessages';
-import { decodeRecord } from '../../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest } from '../../src/net/loginMessages';
 import { MsgChatRequest } from '../../src/protocol/player/chatPayMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
@@ -24,13 +21,8 @@ export interface SecondPlayer {
 
 /** Signs 莉莉 in on server 2 and enters the world with her. */
 export async function enterSecondPlayer(dev: DevServer): Promise<SecondPlayer> {
-  const gate = await BareClient.open(dev.gateUrl, Endian.BIG_ENDIAN);
-  const game = await BareClient.open(dev.gameUrl, Endian.LITTLE_ENDIAN);
-  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
-  const vo = decodeRecord((await gate.next()).body, AuthVO);
-  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: 2 });
-  await game.next();
-  dev.world.charactersOf(vo.aid, 2).find((c) => c.pid === LILY.pid)!.level = CHAT_LEVEL;
+  const { gate, game, aid } = await signInBare(dev.gateUrl, dev.gameUrl);
+  dev.world.charactersOf(aid, 2).find((c) => c.pid === LILY.pid)!.level = CHAT_LEVEL;
   game.send(LoginProtocol, MsgEnterGameRequest, { pid: LILY.pid });
   return {
     async say(chatText) {
