@@ -35,6 +35,7 @@ import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
+import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
@@ -62,6 +63,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossHuntingHandlers,
   rechargeHandlers,
   bossSpeedUpHandlers,
+  voucherHandlers,
   crossHallHandlers,
 ];
 

@@ -40,7 +40,9 @@ import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { SceneProp } from '../../src/defs/SceneProp';
 import { MsgUpdScenePropsNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
+import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
+import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
 import { devSceneOf } from './DevScene';
@@ -91,6 +93,10 @@ const inWorld = ({ link, server }: DevContext, what: string): boolean => {
   server.log(`game #${link.index}: ${what} before entering the world: ignored`);
   return false;
 };
+
+/** The grade `index` of the world's limited direct purchase, if there is one. */
+const directPurchaseGrade = (index: number) =>
+  worldFixture().holidays.find((h) => h.info.type === HolidayType.HOLIDAY_XIAN_SHI_ZHI_GOU)?.grades.find((g) => g.index === index);
 
 const sendCounter = (link: DevLink, c: DevCounter): void => link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { ...c });
 
@@ -187,8 +193,12 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       ctx.link.send(PlayerProtocol, MsgSLGGSubmitItemsResponse, { mode: 0, type: 0, errcode: ok ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
       if (ok) sendCounter(ctx.link, task);
     })
-    .on(MsgSetXSZGItemInfoRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'limited purchase')) ctx.link.send(PlayerProtocol, MsgSetXSZGItemInfoResponse, { errcode: ErrorCode.SUCCESS });
+    // The choice is kept in the pack's counter (`dataz`), which the tab redraws from.
+    .on(MsgSetXSZGItemInfoRequest, ({ grade, mask }, ctx) => {
+      if (!inWorld(ctx, 'limited purchase')) return;
+      const pack = directPurchaseGrade(grade);
+      ctx.link.send(PlayerProtocol, MsgSetXSZGItemInfoResponse, { errcode: pack ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      if (pack) sendCounter(ctx.link, { eventid: pack.event_id, datax: 0, datay: 0, dataz: mask });
     })
     // The pass requests have no answer of their own: the pass redraws from its counters.
     .on(MsgOpenZhanlingPageRequest, (_req, ctx) => {

@@ -19,6 +19,8 @@ import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
+import { worldConsignPictures } from './worldConsignPictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
@@ -341,6 +343,8 @@ function manifest() {
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
       ...CHARGE_PICTURE_RESOURCES,
+      // The new time-limited shop's price marks and pack boxes.
+      ...HOLIDAY_PACK_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The kill-speed rank's place medals.
@@ -415,6 +419,9 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    ...holidayPackPictures(),
+    // The world auction's price-order marks.
+    ...worldConsignPictures(),
     // The royal-city war's shield pictures.
     ...siegePictures(),
     // The power guide's module icons.
