@@ -1,11 +1,10 @@
 // The synthesis tab of the abyss-pet page on a headless stage: the automatic materials, the material slots
 // and their compaction, the refusals, the menu's red dots and groups, 14/424 and its reply, and the bag's
 // changes, on the sample pet tables with real item and module-14 frames.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PET_ITEMS_SIDS, PET_TEXTS, petEquipSid } from '../../../tools/content/petTables.mjs';
 import { wirePets } from '../../app/wiring';
 import { DataBaseJson } from '../../data/DataBaseJson';
-import { fillDataStore } from '../../data/fillDataStore';
 import { ItemProp as IP } from '../../defs/ItemProp';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
@@ -14,19 +13,17 @@ import type { List } from '../../engine/ui/components/List';
 import { info, server } from '../../item/itemTesting';
 import { encodeFrame } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
-import { roleFixture, ROLE_TEXTS, type RoleFixture } from '../../player/roleTesting';
+import type { RoleFixture } from '../../player/roleTesting';
 import type { RolePanelUI } from '../../player/RolePanelUI';
 import { UIManager } from '../../ui/UIManager';
-import { PET_TEST_TABLES, petFixture, petProps, type Given, type PetFixture } from '../petTesting';
+import { PET_TEST_TABLES, petProps, type Given, type PetFixture } from '../petTesting';
 import { MsgAbyssPetSynthEquipResponse, PetProtocol } from '../petMessages';
-import { registerPetCommand } from '../register';
 import { PetTab } from './AbyssPetUILogic';
 import type { GroupPetEquipCompound_Comp } from './GroupPetEquipCompound_Comp';
 import type { PanelAbyssPetEquipSelectUI } from './PanelAbyssPetEquipSelectUI';
 import type { PanelAbyssPetEquipTip } from './PanelAbyssPetEquipTip';
 import type { PetSynthSlotRow, SlotPetEquipLevelList_Rnder, SlotUnitPetEquipCompound_Rnder } from './petSynthRows';
-import { openPetTab } from './petPageTesting';
-import { registerPetPage } from './registerPetPage';
+import { openPetTab, petPageFixture } from './petPageTesting';
 
 const [PET_A] = PET_ITEMS_SIDS as [number];
 /** The first target (group 2, index 1) and the material it takes. */
@@ -39,14 +36,9 @@ let f: PetFixture;
 let w: RolePanelUI;
 
 beforeEach(() => {
-  rf = roleFixture(PET_TEST_TABLES, () => void (f = petFixture()));
-  const router = MessageLogic.getInstance();
-  if (!router.isRouted(PetProtocol.moduleId)) registerPetCommand(router);
-  registerPetPage();
+  ({ rf, f } = petPageFixture(PET_TEST_TABLES, { str_108: '级', tips_btn_24: '回收' }));
+  // The item tips' pet buttons and actions read the rule book through the item seam, plugged as the composition root does.
   wirePets();
-  fillDataStore({ lang: { ...ROLE_TEXTS, ...PET_TEXTS, str_108: '级', tips_btn_24: '回收' } });
-  vi.mocked(UIManager.getInstance().removeUI).mockRestore();
-  f.items.sent = rf.sent;
 });
 
 /** A piece of pet equipment at bag position `pos`, worn by pet `wornBy` (0 for none). */

@@ -2,8 +2,7 @@
 // the refresh count and countdown on the test clock, the refresh-back asked untapped, the buttons' refusals
 // and the replies, with real module-5 and module-15 frames and the requests read back from the link.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PET_ITEMS_SIDS, PET_SHOP, PET_SHOP_EVENT_ROWS, PET_TEXTS } from '../../../tools/content/petTables.mjs';
-import { fillDataStore } from '../../data/fillDataStore';
+import { PET_ITEMS_SIDS, PET_SHOP, PET_SHOP_EVENT_ROWS } from '../../../tools/content/petTables.mjs';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ErrorCode } from '../../defs/ErrorCode';
 import { EventID } from '../../defs/EventID';
@@ -13,7 +12,7 @@ import { TestClock } from '../../engine/time/TestClock';
 import type { List } from '../../engine/ui/components/List';
 import { decodeRecord, encodeFrame } from '../../net/codec';
 import { MessageLogic } from '../../net/MessageLogic';
-import { roleFixture, ROLE_TEXTS, type RoleFixture } from '../../player/roleTesting';
+import type { RoleFixture } from '../../player/roleTesting';
 import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../../protocol/player/playerStateMessages';
 import { registerShopCommand } from '../../protocol/shop/registerShopCommand';
 import { MsgBuyItemInRdShopResponse, MsgOpenShopResponse, MsgRdShopAddRefreshNumResponse, ShopProtocol } from '../../protocol/shop/shopMessages';
@@ -22,15 +21,12 @@ import { allowLeaks } from '../../ui/leakCheck';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { TimeUtil } from '../../util/TimeUtil';
-import { PET_TEST_TABLES, petFixture, petProps, type PetFixture } from '../petTesting';
-import { PetProtocol } from '../petMessages';
-import { registerPetCommand } from '../register';
+import { PET_TEST_TABLES, petProps, type PetFixture } from '../petTesting';
 import { PetTab } from './AbyssPetUILogic';
 import type { GroupPetShop_Comp } from './GroupPetShop_Comp';
-import { openPetTab } from './petPageTesting';
+import { openPetTab, petPageFixture } from './petPageTesting';
 import type { PetShopGood } from './petShopGoods';
 import type { SlotUnitPetShop_Rnder } from './petShopRows';
-import { registerPetPage } from './registerPetPage';
 
 /** Shop 203 of the sample with a row 17 (a copy of row 7) to show offer order apart from row order. */
 const SHOP = { ...PET_SHOP, items: { ...PET_SHOP.items, 17: { ...PET_SHOP.items['7']!, id: 17 } } };
@@ -43,14 +39,9 @@ let alerts: AlertRecord[];
 let ms: number;
 
 beforeEach(() => {
-  rf = roleFixture(TABLES as never, () => void (f = petFixture()));
+  ({ rf, f } = petPageFixture(TABLES as never, { str_1786: '可用次数不足！' }));
   const router = MessageLogic.getInstance();
-  if (!router.isRouted(PetProtocol.moduleId)) registerPetCommand(router);
   if (!router.isRouted(ShopProtocol.moduleId)) registerShopCommand(router);
-  registerPetPage();
-  fillDataStore({ lang: { ...ROLE_TEXTS, ...PET_TEXTS, str_1786: '可用次数不足！' } });
-  vi.mocked(UIManager.getInstance().removeUI).mockRestore();
-  f.items.sent = rf.sent;
   alerts = [];
   vi.spyOn(UIManager.getInstance(), 'ShowAlert').mockImplementation((r) => void alerts.push(r));
   ms = TimeUtil.getCrtServerTime() * 1000;

@@ -1,11 +1,33 @@
-// Test fixture (not shipped): the role window opened on one tab of the abyss-pet page by real taps, the level
-// and bag sizes set through module 5 as the player module would, with the given items.
+// Test fixture (not shipped): the pet page's stage, and the role window opened on one tab of the abyss-pet page
+// by real taps, the level and bag sizes set through module 5 as the player module would, with the given items.
+import { vi } from 'vitest';
+import { PET_TEXTS } from '../../../tools/content/petTables.mjs';
+import { fillDataStore } from '../../data/fillDataStore';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import type { RoleFixture } from '../../player/roleTesting';
+import { MessageLogic } from '../../net/MessageLogic';
+import { roleFixture, ROLE_TEXTS, type RoleFixture } from '../../player/roleTesting';
+import { UIManager } from '../../ui/UIManager';
+import { petFixture } from '../petTesting';
+import { PetProtocol } from '../petMessages';
+import { registerPetCommand } from '../register';
+import { registerPetPage } from './registerPetPage';
 import type { RolePanelUI } from '../../player/RolePanelUI';
 import { ROLE_TAB } from '../../player/roleTabs';
 import type { Given, PetFixture } from '../petTesting';
+
+/** The role window's stage with the pet rule book, module 14 routed, the pet page registered, the pet and role texts and `lang`; the window really closes and the requests are read from the stage's link. */
+export function petPageFixture(tables: Record<string, Record<string, unknown>>, lang: Record<string, string> = {}): { rf: RoleFixture; f: PetFixture } {
+  let f!: PetFixture;
+  const rf = roleFixture(tables, () => void (f = petFixture()));
+  const router = MessageLogic.getInstance();
+  if (!router.isRouted(PetProtocol.moduleId)) registerPetCommand(router);
+  registerPetPage();
+  fillDataStore({ lang: { ...ROLE_TEXTS, ...PET_TEXTS, ...lang } });
+  vi.mocked(UIManager.getInstance().removeUI).mockRestore();
+  f.items.sent = rf.sent;
+  return { rf, f };
+}
 
 /** A level-95 character with room for 10 pets and 50 pieces of pet equipment, the items given, the role window on pet tab `tab`. */
 export function openPetTab(rf: RoleFixture, f: PetFixture, tab: number, items: readonly Given[]): RolePanelUI {
