@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { marsBackIngot, marsSummon, type DevMars } from './marsHandlers';
 
-const T = Date.UTC(2026, 0, 10) / 1000;
+const T = new Date(2026, 0, 10, 12).getTime() / 1000;
 const mars = (o: Partial<DevMars> = {}): DevMars => ({ times: 3, level: 2, freeDay: 0, using: 0, back: 0, loginDays: 5, since: T, now: () => T, ...o });
 
 describe('the test server’s war-god summon', () => {

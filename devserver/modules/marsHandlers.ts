@@ -8,6 +8,7 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { MsgMarsBackIngotRequest, MsgMarsBackIngotResponse, MsgMarsSummonRequest, MsgMarsSummonResponse } from '../../src/pet/marsMessages';
 import { PetProtocol } from '../../src/pet/petMessages';
+import { TimeUtil } from '../../src/util/TimeUtil';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { pushEventCounter, pushPlayerProp } from './playerModule';
@@ -43,11 +44,8 @@ export function devMarsOf(link: DevLink): DevMars {
   return s;
 }
 
-/** The day of the year of server time `t` (1 on 1 January, UTC). */
-const dayOfYear = (t: number): number => {
-  const d = new Date(t * 1000);
-  return Math.floor((Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) - Date.UTC(d.getUTCFullYear(), 0, 1)) / 86_400_000) + 1;
-};
+/** The day of the year of server time `t`, counted as the client counts it. */
+const dayOfYear = (t: number): number => TimeUtil.GetDayInYear(t * 1000);
 
 function pushMars(link: DevLink, s: DevMars): void {
   const props: [number, number][] = [
