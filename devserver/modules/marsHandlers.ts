@@ -7,6 +7,7 @@ import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { MsgMarsBackIngotRequest, MsgMarsBackIngotResponse, MsgMarsSummonRequest, MsgMarsSummonResponse } from '../../src/pet/marsMessages';
+import type { MarsState } from '../../src/pet/marsRules';
 import { PetProtocol } from '../../src/pet/petMessages';
 import { TimeUtil } from '../../src/util/TimeUtil';
 import type { DevLink } from '../DevLink';
@@ -16,16 +17,8 @@ import { pushEventCounter, pushPlayerProp } from './playerModule';
 const TOP_TIER = 5;
 const FULL_COUNT = 3;
 
-/** One character's war god. */
-export interface DevMars {
-  times: number;
-  level: number;
-  /** Day of the year of the last free summon (0 never). */
-  freeDay: number;
-  using: number;
-  /** The give-back: 0 none, 1 due, 2 taken. */
-  back: number;
-  loginDays: number;
+/** One character's war god: what the client reads of it, and the refill period's start. */
+export interface DevMars extends MarsState {
   /** The server time the current refill period started. */
   since: number;
   now: () => number;
