@@ -11,6 +11,9 @@ import { Main_ComBoss_AutoSet } from './hosting/skins/Main_ComBoss_AutoSet';
 import { Panel_BossAutoAtt_AfirmSkin } from './hosting/skins/Panel_BossAutoAtt_AfirmSkin';
 import { Panel_ComBoss_AutoSetSkin } from './hosting/skins/Panel_ComBoss_AutoSetSkin';
 import { Slot_BossAuto_Setting } from './hosting/skins/Slot_BossAuto_Setting';
+import { GroupMainbossactivite } from './everyday/GroupMainbossactivite';
+import { PanelMainbossactivite } from './everyday/PanelMainbossactivite';
+import { Main_boss_activite, Panel_Main_boss_activiteSkin } from './everyday/skins/mrBossSkins';
 import { GroupBossHome_Comp } from './home/GroupBossHome_Comp';
 import { GroupMainBossHomePart_Comp } from './home/GroupMainBossHomePart_Comp';
 import { PanelBossHome } from './home/PanelBossHome';
@@ -36,12 +39,13 @@ export const BOSS_SKINS = [
   Panel_ComBoss_AutoSetSkin, Main_ComBoss_AutoSet, Slot_BossAuto_Setting, Panel_BossAutoAtt_AfirmSkin, Main_BossAutoAtt_Afirm,
   Panel_BossLoot_msgSkin, Main_BossLoot_msg,
   Panel_BossHomeSkin, Group_BossHome, Group_Bosshome_Info, GroupMain_BossHome_Part,
+  Panel_Main_boss_activiteSkin, Main_boss_activite,
 ] as const;
 
 /**
  * Registers the boss screens (the main screen's boss list and bar, the
  * hunting settings and confirm panels, the loot messages, the boss home's
- * panels and its page of the main screen) under the names
+ * panels and its page of the main screen, the everyday boss's pages) under the names
  * the skins and the panel manager make them by, with their skins (again is
  * a no-op).
  */
@@ -61,6 +65,8 @@ export function registerBossScreens(classes: ClassRegistry = ClassRegistry.getIn
     ['GroupBossHome_Comp', GroupBossHome_Comp],
     [UIConst.PANEL_BOSSHOME_MAP_INFO, PanelBossHomeMapInfoUI],
     ['GroupMainBossHomePart_Comp', GroupMainBossHomePart_Comp],
+    [UIConst.PANEL_MAIN_BOSS_ACTIVITE, PanelMainbossactivite],
+    ['GroupMainbossactivite', GroupMainbossactivite],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
