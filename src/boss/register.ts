@@ -12,8 +12,12 @@ import { Panel_BossAutoAtt_AfirmSkin } from './hosting/skins/Panel_BossAutoAtt_A
 import { Panel_ComBoss_AutoSetSkin } from './hosting/skins/Panel_ComBoss_AutoSetSkin';
 import { Slot_BossAuto_Setting } from './hosting/skins/Slot_BossAuto_Setting';
 import { GroupMainbossactivite } from './everyday/GroupMainbossactivite';
-import { PanelMainbossactivite } from './everyday/PanelMainbossactivite';
-import { Main_boss_activite, Panel_Main_boss_activiteSkin } from './everyday/skins/mrBossSkins';
+import { GroupMainbossactivitegift, GroupMainbossactiviterank, SlotactivitebossRankGiftlistRender, SlotactivitebossRanklistRender } from './everyday/mrBossPages';
+import { PanelMainbossactivite, PanelMainbossactivitegift, PanelMainbossactiviterank } from './everyday/PanelMainbossactivite';
+import {
+  Main_boss_activite, Main_boss_activite_gift, Main_boss_activite_rank, Panel_Main_boss_activite_giftSkin, Panel_Main_boss_activite_rankSkin, Panel_Main_boss_activiteSkin,
+  Slot_activite_bossRank_list, Slot_activite_bossRankGift_list,
+} from './everyday/skins/mrBossSkins';
 import { GroupBossHome_Comp } from './home/GroupBossHome_Comp';
 import { GroupMainBossHomePart_Comp } from './home/GroupMainBossHomePart_Comp';
 import { PanelBossHome } from './home/PanelBossHome';
@@ -39,7 +43,8 @@ export const BOSS_SKINS = [
   Panel_ComBoss_AutoSetSkin, Main_ComBoss_AutoSet, Slot_BossAuto_Setting, Panel_BossAutoAtt_AfirmSkin, Main_BossAutoAtt_Afirm,
   Panel_BossLoot_msgSkin, Main_BossLoot_msg,
   Panel_BossHomeSkin, Group_BossHome, Group_Bosshome_Info, GroupMain_BossHome_Part,
-  Panel_Main_boss_activiteSkin, Main_boss_activite,
+  Panel_Main_boss_activiteSkin, Main_boss_activite, Panel_Main_boss_activite_giftSkin, Main_boss_activite_gift, Panel_Main_boss_activite_rankSkin,
+  Main_boss_activite_rank, Slot_activite_bossRankGift_list, Slot_activite_bossRank_list,
 ] as const;
 
 /**
@@ -67,6 +72,12 @@ export function registerBossScreens(classes: ClassRegistry = ClassRegistry.getIn
     ['GroupMainBossHomePart_Comp', GroupMainBossHomePart_Comp],
     [UIConst.PANEL_MAIN_BOSS_ACTIVITE, PanelMainbossactivite],
     ['GroupMainbossactivite', GroupMainbossactivite],
+    [UIConst.PANEL_MAIN_BOSS_ACTIVITE_GIFT, PanelMainbossactivitegift],
+    ['GroupMainbossactivitegift', GroupMainbossactivitegift],
+    [UIConst.PANEL_MAIN_BOSS_ACTIVITE_RANK, PanelMainbossactiviterank],
+    ['GroupMainbossactiviterank', GroupMainbossactiviterank],
+    ['SlotactivitebossRankGiftlistRender', SlotactivitebossRankGiftlistRender],
+    ['SlotactivitebossRanklistRender', SlotactivitebossRanklistRender],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

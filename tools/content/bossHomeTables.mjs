@@ -110,7 +110,7 @@ export const MRBOSS_TEXTS = {
   Text_Act_3: '第{@1:}名',
   Text_Act_4: '第{@1:}-{@2:}名',
   Text_Act_5: '{@1:}月{@2:}日-{@3:}月{@4:}日',
-  Text_Desc_134: '剩余时间：{@1:}',
+  Text_Desc_134: 'd天h时m分s秒',
   str_1331: '[r今日挑战次数已用完]',
   str_2452: '未上榜',
 };

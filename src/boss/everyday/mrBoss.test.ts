@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOSS_HOME_GLOBAL_SETTINGS, MRBOSS_TEXTS, mrBossTables } from '../../../tools/content/bossHomeTables.mjs';
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { ClassType } from '../../defs/ClassType';
+import { HolidayProp } from '../../defs/HolidayProp';
+import { IndexChangeEvent } from '../../engine/ui/components/IndexChangeEvent';
+import { ChartManager } from '../../instance/ChartManager';
 import { EventID } from '../../defs/EventID';
 import { GlobalData } from '../../defs/GlobalData';
 import { HolidayType } from '../../defs/HolidayType';
@@ -18,11 +21,15 @@ import { allowLeaks } from '../../ui/leakCheck';
 import { UIManager } from '../../ui/UIManager';
 import { noticeHostSeam } from '../../util/noticeHostSeam';
 import { TimeUtil } from '../../util/TimeUtil';
-import { MsgHolidayInfoNotify, sHolidayInfo } from '../../world/holidayMessages';
+import { MsgHolidayGradeNotify, MsgHolidayInfoNotify, sHolidayGrade, sHolidayInfo, sHolidayPropInt } from '../../world/holidayMessages';
+import { ChartElem, ChartIntData, ChartStrData, MsgGetWorldChartNotify } from '../../world/worldMessages';
 import { route } from '../../world/worldFakes';
 import { registerBossScreens } from '../register';
 import type { GroupMainbossactivite } from './GroupMainbossactivite';
 import { MRBossManager } from './MRBossManager';
+import {
+  type GroupMainbossactivitegift, type GroupMainbossactiviterank, type MRBossRankRow, type SlotactivitebossRankGiftlistRender, type SlotactivitebossRanklistRender,
+} from './mrBossPages';
 
 const SWITCH = 601;
 const DAY = 86400;
@@ -38,7 +45,7 @@ const result = (name: string, ret: number, rewardids: number[] = [], exdata = 0,
 
 beforeEach(() => {
   t = instanceStage({ ...mrBossTables(), gdGlobalConfig: BOSS_HOME_GLOBAL_SETTINGS });
-  DataBaseJson.getInstance().language_data = { ...INSTANCE_LANGUAGE, ...MRBOSS_TEXTS };
+  DataBaseJson.getInstance().language_data = { ...INSTANCE_LANGUAGE, ...MRBOSS_TEXTS, str_2188: '活动已结束' };
   registerBossScreens();
   startHolidays();
   tabs = [];
@@ -171,5 +178,100 @@ describe('the fight result', () => {
     m();
     result(name, 1, [], 0, errcode);
     expect(t.alert()).toBeNull();
+  });
+});
+
+describe('the reward and rank pages', () => {
+  const grade = (index: number, need: number) => new sHolidayGrade({
+    index, world_id: 0, event_id: 0, str_content: '', vint: [new sHolidayPropInt({ prop: HolidayProp.HOLIDAY_GRADE_PROP_NEED, value: need })], vstring: [],
+  });
+  /** A chart of `type`, posted whole: `ranks` rows of ascending rank with a damage of 1000 less per rank in both damage cells, and the own rank. */
+  const chart = (type: number, selfrank: number, ranks = 12): void => {
+    const charts = Array.from({ length: ranks }, (_, i) => new ChartElem({
+      id: 900 + i,
+      nums: [[0, i + 1], [2, ClassType.CLASS_MAGE], [93, 50000 - i * 1000], [95, 90000 - i * 1000]].map(([idx, data]) => new ChartIntData({ idx: idx!, data: data! })),
+      strs: [new ChartStrData({ idx: 1, data: `玩家${i + 1}` })],
+    }));
+    for (let post = 1; post <= 5; post++) route(19, 132, MsgGetWorldChartNotify, { charttype: type, charts: post === 1 ? charts : [], version: 1, posttimes: post, selfrank });
+  };
+  const open = <P>(name: string): P => {
+    UIManager.getInstance().showOrCreateUI(name);
+    t.wait(20);
+    return (UIManager.getInstance().checkUI(name) as unknown as { content: P }).content;
+  };
+  const rows = <R>(list: { dataProvider?: { length: number; getItemAt(i: number): unknown } | null } | undefined): R[] =>
+    Array.from({ length: list?.dataProvider?.length ?? 0 }, (_, i) => list!.dataProvider!.getItemAt(i) as R);
+  const tab = (bar: { selectedIndex: number; dispatchEvent(e: unknown): boolean } | undefined, index: number): void => {
+    const old = bar!.selectedIndex;
+    bar!.selectedIndex = index;
+    bar!.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGE, old, index));
+  };
+
+  beforeEach(() => {
+    ChartManager.getInstance();
+    ownRole().job = ClassType.CLASS_MAGE;
+    route(26, 2, MsgHolidayGradeNotify, { switch_id: SWITCH, vgrade: [grade(0, 1), grade(1, 1), grade(2, 2), grade(3, 3), grade(4, 101), grade(5, 103), grade(6, 7)] });
+  });
+
+  it('the reward page lists the last grade of each tier with its title and look, and follows the tab', () => {
+    const p = open<GroupMainbossactivitegift>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_GIFT);
+    type Row = { grade: sHolidayGrade };
+    expect(rows<Row>(p.gift_list).map((r) => r.grade.index)).toEqual([1, 2, 3]);
+    p.gift_list!.validateNow();
+    const slots = [0, 1, 2].map((i) => p.gift_list!.getElementAt(i) as SlotactivitebossRankGiftlistRender);
+    expect(slots.map((s) => [s.title!.text, s.currentState])).toEqual([['第1名', '123'], ['第2-10名', '123'], ['第11-50名', '4100']]);
+    tab(p.btn, 1);
+    expect([p.type, rows<Row>(p.gift_list).map((r) => r.grade.index)]).toEqual([2, [4, 5]]);
+  });
+
+  it("a mage's rank follows the arrival of chart 898, then of 899 on the total tab", () => {
+    const p = open<GroupMainbossactivitegift>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_GIFT);
+    expect([t.sent, p.rank!.text]).toEqual([[frame(19, 130, I16(898), I32(0)), frame(19, 130, I16(899), I32(0))], '未上榜']);
+    chart(896, 3);
+    expect(p.rank!.text).toBe('未上榜');
+    chart(898, 7);
+    expect(p.rank!.text).toBe('7');
+    tab(p.btn, 1);
+    expect(p.rank!.text).toBe('未上榜');
+    chart(899, 12);
+    expect(p.rank!.text).toBe('12');
+  });
+
+  it('the rank page ignores the tabs until a chart arrives, then shows the top ten with the tab\'s damage', () => {
+    const p = open<GroupMainbossactiviterank>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_RANK);
+    tab(p.btn, 1);
+    expect([p.type, p.btn!.selectedIndex, rows(p.gift_list)]).toEqual([1, 0, []]);
+    chart(898, 2);
+    const daily = rows<MRBossRankRow>(p.gift_list);
+    expect([p.rankisinit, daily.length, daily[0], daily[9]!.damage, p.rank!.text]).toEqual([
+      true, 10, { rank: 1, fight: 0, job: ClassType.CLASS_MAGE, level: 0, damage: 50000, name: '玩家1', pid: 900 }, 41000, '2',
+    ]);
+    tab(p.btn, 1);
+    expect([p.type, rows(p.gift_list)]).toEqual([2, []]);
+    chart(899, 0, 3);
+    expect(rows<MRBossRankRow>(p.gift_list).map((r) => r.damage)).toEqual([90000, 89000, 88000]);
+  });
+
+  it.each([
+    [1, '1'], [3, '3'], [4, '4'],
+  ])('a chart row of rank %i takes state %s', (rank, state) => {
+    const p = open<GroupMainbossactiviterank>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_RANK);
+    chart(898, 0, 4);
+    p.gift_list!.validateNow();
+    const slot = p.gift_list!.getElementAt(rank - 1) as SlotactivitebossRanklistRender;
+    expect([slot.currentState, slot.lbl_rank!.text, slot.lbl_name!.text]).toEqual([state, String(rank), `玩家${rank}`]);
+  });
+
+  it('counts the holiday time down each second and names the end at 0', () => {
+    const end = HOLIDAY_NOW + 2 * DAY;
+    TimeUtil.setSources({ deviceNowMs: () => (end - 2) * 1000 });
+    const p = open<GroupMainbossactiviterank>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_RANK);
+    expect([p.hd_time, p.time!.text]).toEqual([2, '00天00时00分02秒']);
+    t.wait(1000);
+    expect(p.time!.text).toBe('00天00时00分01秒');
+    t.wait(1000);
+    expect([p.hd_time, p.time!.text]).toEqual([0, '活动已结束']);
+    t.wait(3000);
+    expect(p.hd_time).toBe(0);
   });
 });

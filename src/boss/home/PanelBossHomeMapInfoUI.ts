@@ -9,15 +9,18 @@ import { ItemVO } from '../../item/ItemVO';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { kindRow } from './bossHomeRules';
 
-/** Item icons of count 1 that open their tips. */
-export function dropIcons(ids: readonly number[]): SlotUnitInput[] {
-  return ids.map((sid) => {
+/** Item icons of (item id, count) pairs that open their tips. */
+export function dropIconsOf(items: readonly (readonly [sid: number, count: number])[]): SlotUnitInput[] {
+  return items.map(([sid, count]) => {
     const vo = new ItemVO();
     vo.sid = sid;
-    vo.setProp('count', 1);
+    vo.setProp('count', count);
     return { show_type: ShowTypeDefine.ItemTipItem, info: vo };
   });
 }
+
+/** Item icons of count 1 that open their tips. */
+export const dropIcons = (ids: readonly number[]): SlotUnitInput[] => dropIconsOf(ids.map((sid) => [sid, 1] as const));
 
 /** The description of one kind of boss-home map: its name, bosses, number of maps, recommended defence and drops. */
 export class PanelBossHomeMapInfoUI extends BaseUI {
