@@ -1,9 +1,13 @@
 import { UIConst } from '../../defs/UIConst';
+import type { Component } from '../../engine/ui/components/Component';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 
 /** The everyday boss's panels are shells: each skin holds the one component that does the work. */
 function shell(uiName: string, skin: string) {
   return class extends BaseUI {
+    /** The page's component. */
+    content?: Component;
+
     constructor(name: string = uiName, arg: PanelArg | null = null) {
       super(name, arg);
       this.skinName = skin;
