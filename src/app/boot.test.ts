@@ -64,7 +64,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.TimingMailManager': 'the timed mail manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
@@ -90,8 +89,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
   'eventFeatures.tjsd.GetAllTime': 'the ring temple manager (TjsdManager)',
   'eventFeatures.tjsd.GetRemainTime': 'the ring temple manager (TjsdManager)',
-  'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
-  'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
   'quest.team.members': 'the team logic (TeamLogic)',
   'chat.isBlack': 'the relations manager (RelationshipManager)',
 };
