@@ -5,10 +5,12 @@ import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
 import type { ProtocolModule } from '../src/net/codec';
+import { ConsignmentProtocol } from '../src/protocol/consign/consignmentMessages';
 import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { HolidayProtocol } from '../src/world/holidayMessages';
 import { WorldProtocol } from '../src/world/worldMessages';
 import { DevLink } from './DevLink';
 
@@ -21,10 +23,10 @@ export function capturingDevLink(out: Uint8Array[]): DevLink {
 
 /** The client's layouts of the modules the captured frames are read with. */
 const PROTOCOLS: ReadonlyMap<number, ProtocolModule> = new Map<number, ProtocolModule>([
-  [4, SceneProtocol], [5, PlayerProtocol], [6, ItemProtocol], [12, GuildProtocol], [19, WorldProtocol],
+  [4, SceneProtocol], [5, PlayerProtocol], [6, ItemProtocol], [12, GuildProtocol], [19, WorldProtocol], [25, ConsignmentProtocol], [26, HolidayProtocol],
 ]);
 
-/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 4, 5, 6, 12 and 19, as ["module/id", fields]. */
+/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 4, 5, 6, 12, 19, 25 and 26, as ["module/id", fields]. */
 export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unknown>][] {
   return frames.splice(0).map((f) => {
     const b = new ByteArray(f, Endian.LITTLE_ENDIAN);

@@ -75,6 +75,8 @@ export interface ItemFixture {
   count: number;
   static_id?: number;
   bind?: number;
+  /** Integer properties by `HolidayProp` id. */
+  props?: Record<number, number>;
 }
 
 /** A holiday announced as the servers send one: info (26/1), grades (26/2), items (26/3), then its sync end (26/53). */
@@ -101,7 +103,7 @@ export function holiday(switchId: number, type: number, h: HolidaySpec = {}): vo
   route(26, 1, MsgHolidayInfoNotify, { switch_id: switchId, info });
   const vgrade = (h.grades ?? []).map((g) => new sHolidayGrade({ index: g.index, world_id: 0, event_id: g.event_id ?? 0, str_content: g.content ?? '', vint: ints(g.props), vstring: [] }));
   route(26, 2, MsgHolidayGradeNotify, { switch_id: switchId, vgrade });
-  const vitem = (h.items ?? []).map((it) => new sHolidayItem({ index: it.index, type: it.type, static_id: it.static_id ?? 0, bind: it.bind ?? 0, count: it.count, world_id: 0, event_id: 0, vint: [], vstring: [] }));
+  const vitem = (h.items ?? []).map((it) => new sHolidayItem({ index: it.index, type: it.type, static_id: it.static_id ?? 0, bind: it.bind ?? 0, count: it.count, world_id: 0, event_id: 0, vint: ints(it.props), vstring: [] }));
   route(26, 3, MsgHolidayItemNotify, { switch_id: switchId, vitem });
   route(26, 53, MsgHolidaySyncFinishNotify, { switch_id: switchId });
 }

@@ -63,13 +63,10 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.RelationshipManager': 'the friends and enemies manager',
-  'entity.managers.TimingMailManager': 'the timed mail manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
-  'panel.game.createTjsd': 'the special-ring temple manager',
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
   'main.screen.guildBossMaxFloor': 'the guild manager',
@@ -77,9 +74,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
   'main.screen.instances.startReliveCount': 'the canyon overlay logic (MainUI_MRXGLogic)',
-  'main.screen.instances.tjsdCheckExit': 'the special-ring temple manager',
-  'main.screen.instances.tjsdFightMode': 'the special-ring temple manager',
-  'main.screen.instances.tjsdShowCityView': 'the special-ring temple manager',
   'main.screen.instances.yssdGiveUp': 'the element temple (YssdManager)',
   'main.screen.instances.yssdManager': 'the element temple (YssdManager)',
   'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
@@ -87,10 +81,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.mrxg.GetRemainTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
   'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
-  'eventFeatures.tjsd.GetAllTime': 'the ring temple manager (TjsdManager)',
-  'eventFeatures.tjsd.GetRemainTime': 'the ring temple manager (TjsdManager)',
-  'quest.team.members': 'the team logic (TeamLogic)',
-  'chat.isBlack': 'the relations manager (RelationshipManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -154,7 +144,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'TeamCommand', 'ActivityCommand', 'WorldCommand', 'RelationshipCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

@@ -33,6 +33,7 @@ import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { WaKuangManager } from '../instance/mining/WaKuangManager';
 import { LHDManager } from '../instance/duel/LHDManager';
+import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -119,6 +120,10 @@ import { AbyssPetManager } from '../pet/AbyssPetManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
 import { StoveManager } from '../forge/furnace/StoveManager';
 import { ChatManager } from '../social/chat/ChatManager';
+import { chatSeam } from '../social/chat/chatSeam';
+import { RelationshipManager } from '../social/relation/RelationshipManager';
+import { TeamLogic } from '../social/team/TeamLogic';
+import { TimingMailManager } from '../social/mail/TimingMailManager';
 import { instanceSeam } from '../instance/instanceSeam';
 
 /**
@@ -1163,4 +1168,50 @@ export function wireMining(): void {
 /** The duel tournament's store as one of the core managers the own-character store makes at login. */
 export function wireDuel(): void {
   entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
+}
+
+/**
+ * The special-ring temple's manager as the one the game start makes, as the
+ * main screen's exit button and temple-room checks, and as the event list's
+ * temple counts.
+ */
+export function wireTemple(): void {
+  const temple = (): TjsdManager => TjsdManager.getInstance();
+  const nothing = (): void => {};
+  panelSeam.set({ game: { createTjsd: () => void temple() } });
+  screenSeam.set({
+    instances: {
+      tjsdCheckExit: () => temple().CheckExit(nothing, nothing),
+      tjsdFightMode: () => temple().CheckIsFightMode(),
+      tjsdShowCityView: () => temple().CheckShowCityView(),
+    },
+  });
+  eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
+}
+
+/**
+ * The relation lists (`RelationshipManager`) as one of the core managers the
+ * own-character store makes at login, and as the chat store's black list: a
+ * line from a black-listed sender is dropped.
+ */
+export function wireRelations(): void {
+  const relations = (): RelationshipManager => RelationshipManager.getInstance();
+  entitySeam.set({ managers: { RelationshipManager: () => void relations() } });
+  chatSeam.set({ isBlack: (pid) => relations().isBlack(pid) });
+}
+
+/**
+ * The team logic (`TeamLogic`) as one of the core managers the own-character
+ * store makes at login, so a player who logs in inside a team sees it, and as
+ * the quest tracker's team list.
+ */
+export function wireTeams(): void {
+  const team = (): TeamLogic => TeamLogic.getInstance();
+  entitySeam.set({ managers: { TeamLogic: () => void team() } });
+  questSeam.set({ team: { members: () => team().teamArrdata } });
+}
+
+/** The timed mails (`TimingMailManager`) as one of the core managers the own-character store makes at login. */
+export function wireTimingMails(): void {
+  entitySeam.set({ managers: { TimingMailManager: () => void TimingMailManager.getInstance() } });
 }

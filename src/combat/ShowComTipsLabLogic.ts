@@ -70,6 +70,8 @@ export class ShowComTipsLabLogic implements ViewTips {
   }
 
   private readonly list: TimerVo[] = [];
+  /** The watches of the tick being run. */
+  private readonly running: (TimerVo | null)[] = [];
   private readonly timer = new Timer(TIPS_PERIOD_MS);
 
   private constructor() {
@@ -120,12 +122,21 @@ export class ShowComTipsLabLogic implements ViewTips {
 
   /** The listed watches run, in order; one that a watch removes meanwhile does not. */
   private onTick(): void {
-    for (const vo of [...this.list]) {
-      if (!this.list.includes(vo)) continue;
-      vo.time -= 1;
-      if (vo.time >= 0) continue;
-      vo.time = vo.totalTime;
-      vo.fun?.call(vo.thisObj);
+    // The snapshot is kept from tick to tick at its size and holds no watch between ticks.
+    const due = this.running;
+    const n = this.list.length;
+    for (let i = 0; i < n; i++) due[i] = this.list[i]!;
+    try {
+      for (let i = 0; i < n; i++) {
+        const vo = due[i]!;
+        if (!this.list.includes(vo)) continue;
+        vo.time -= 1;
+        if (vo.time >= 0) continue;
+        vo.time = vo.totalTime;
+        vo.fun?.call(vo.thisObj);
+      }
+    } finally {
+      due.fill(null, 0, n);
     }
   }
 
