@@ -2,6 +2,7 @@
 // the jumps between boss-home maps with the boss's owner, the entries then the tokens they spend, and the
 // sweep with its allowance.
 import { describe, expect, it } from 'vitest';
+import { EntityMonsterProp } from '../../src/defs/EntityMonsterProp';
 import { EntityProp } from '../../src/defs/EntityProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
@@ -53,7 +54,7 @@ describe('the boss home on the test server', () => {
     const out = c.ask(MsgRandomBossHomeRequest, { mode: 0 });
     expect([c.scene.sceneid, only(out, '5/250', '4/48')]).toEqual([first, [
       counter(1),
-      ['4/48', { eid: BOSS_HOME_BOSSES.get(first), exstr: [{ type: EntityProp.ENTITY_PROP_BELOING_STR, data: c.name }] }],
+      ['4/48', { eid: BOSS_HOME_BOSSES.get(first), exstr: [{ type: EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME, data: c.name }, { type: EntityProp.ENTITY_PROP_BELOING_STR, data: c.name }] }],
     ]]);
     c.ask(MsgRandomBossHomeRequest, { mode: 1 });
     expect(c.scene.sceneid).toBe(BOSS_HOME_MAPS[1]);

@@ -1,8 +1,9 @@
 // The cross-server boss home on the test server (player module): 5/573 takes the character from the chat room
 // (entering, mode 0) or from a boss-home map (jumping, mode 1) to the next boss-home map that has a sample row,
 // spending an entry of event 50 while any is left, else a random-jump token, else refusing with 5/578; on
-// arrival the map's boss names the character as its owner (4/48). 5/580 sweeps while the boss allowance
-// lasts and refuses with 5/578 after it.
+// arrival the map's boss names the character as its owner (4/48: its owner property and owner text). 5/580
+// sweeps while the boss allowance lasts and refuses with 5/578 after it.
+import { EntityMonsterProp } from '../../src/defs/EntityMonsterProp';
 import { EntityProp } from '../../src/defs/EntityProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
@@ -48,7 +49,10 @@ export function bossHomeHandlers(m: DevModule): DevModule {
       const target = nextBossHomeMap(scene.sceneid);
       scene.changeScene(target);
       const boss = BOSS_HOME_BOSSES.get(target);
-      if (boss) link.send(SceneProtocol, MsgMeetEntityExStrNotify, { eid: boss, exstr: [new MeetExStr({ type: EntityProp.ENTITY_PROP_BELOING_STR, data: scene.character.name })] });
+      // Both the owner property the boss keeps (read when the page is shown) and the owner text of the moment.
+      const owner = scene.character.name;
+      const exstr = [EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME, EntityProp.ENTITY_PROP_BELOING_STR].map((type) => new MeetExStr({ type, data: owner }));
+      if (boss) link.send(SceneProtocol, MsgMeetEntityExStrNotify, { eid: boss, exstr });
     })
     .on(MsgCleanBossHomeRequest, (_req, { link }) => {
       const u = usedOf(link);

@@ -127,8 +127,9 @@ export class GroupMainBossHomePart_Comp extends Component implements Subscriptio
     if (!this.boss_name) return;
     this.boss_name.text = '';
     if (!this.boss_sid) return;
-    const owner = String(SceneDataManager.getInstance().getMonsterById(this.boss_sid)?.getProp(EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME) ?? '');
-    if (owner !== '') this.boss_name.text = owner;
+    // An owner never set reads as the property bag's 0, which is no name.
+    const owner = SceneDataManager.getInstance().getMonsterById(this.boss_sid)?.getProp(EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME);
+    if (typeof owner === 'string' && owner !== '') this.boss_name.text = owner;
   }
 
   /** A text extra of the boss in view: its first owner text names the owner. */

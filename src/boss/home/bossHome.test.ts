@@ -145,11 +145,11 @@ describe('the boss-home panel', () => {
 
 describe("the main screen's boss-home page", () => {
   let p: GroupMainBossHomePart_Comp;
-  const boss = (owner: string, eid = 501): Entity => {
+  const boss = (owner: string | null, eid = 501): Entity => {
     const m = new Entity();
     m.eid = eid;
     m.StaticID = BOSS;
-    m.setProp(EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME, owner);
+    if (owner !== null) m.setProp(EntityMonsterProp.ENTITY_PROP_MONSTER_OWNER_NAME, owner);
     return m;
   };
   const inView = (m: Entity | null): void => {
@@ -179,6 +179,12 @@ describe("the main screen's boss-home page", () => {
     p.OnShow();
     expect([p.boss_sid, p.bosstype!.text, p.recdef!.text, p.drop_list!.dataProvider!.length, p.time!.text, p.boss_name!.text])
       .toEqual([BOSS, '普通首领', '1900', 4, '7', '屠龙者']);
+  });
+
+  it('a boss in view whose owner was never set shows no owner, not the unset value', () => {
+    inView(boss(null));
+    p.OnShow();
+    expect(p.boss_name!.text).toBe('');
   });
 
   it('takes the owner from the first owner text of 4/48 for the boss only', () => {

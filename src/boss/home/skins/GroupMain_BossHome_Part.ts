@@ -6,17 +6,18 @@ import { MAP_CELL } from '../../../map/skins/Slot_MiniMap_Name';
 const GRID_W = 3 * MAP_CELL.width + 2 * MAP_GAP.x;
 const GRID_H = 3 * MAP_CELL.height + 2 * MAP_GAP.y;
 const BOX_Y = GRID_H + 8;
-const BOX_H = 200;
+// Short enough that the page ends above the system-message box in the middle part's lower left.
+const BOX_H = 150;
 const BTN_Y = BOX_Y + BOX_H + 8;
 const BTN_H = 56;
 
 const caption = (text: string, y: number): SkinNode => ({ type: 'Label', x: 16, y, props: { text, size: F.small, textColor: C.textMuted, touchEnabled: false } });
-const value = (id: string, y: number, colour: number = C.text): SkinNode => ({ type: 'Label', id, x: 124, y, width: 220, props: { text: '', size: F.small, textColor: colour, truncate: true, touchEnabled: false } });
+const value = (id: string, y: number, colour: number = C.text, width = 220): SkinNode => ({ type: 'Label', id, x: 124, y, width, props: { text: '', size: F.small, textColor: colour, truncate: true, touchEnabled: false } });
 
 /**
  * The boss-home page of the main screen's middle: the grid of neighbouring
  * maps on top, then the map's kind with help, its recommended defence, the
- * boss's owner, the random entries left and the drops, then jump and back.
+ * boss's owner, the random entries left beside the drops, then jump and back.
  */
 export const GroupMain_BossHome_Part: SkinData = {
   name: 'GroupMain_BossHome_Part',
@@ -36,12 +37,13 @@ export const GroupMain_BossHome_Part: SkinData = {
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, fillAlpha: 0.8, cornerRadius: 12, touchEnabled: false } },
         { type: 'Label', id: 'bosstype', x: 16, y: 14, width: 170, props: { text: '', size: F.body, textColor: C.accent, bold: true, truncate: true, touchEnabled: false } },
         { type: 'Button', id: 'help', right: 8, top: 6, width: 160, height: 44, props: { label: '规则' } },
-        caption('推荐防御', 58), value('recdef', 58),
-        caption('首领归属', 88), value('boss_name', 88, C.accent),
-        caption('剩余次数', 118), value('time', 118),
+        caption('推荐防御', 56), value('recdef', 56),
+        caption('首领归属', 84), value('boss_name', 84, C.accent),
+        caption('剩余次数', 112), value('time', 112, C.text, 48),
         {
-          type: 'List', id: 'drop_list', x: 12, y: 146, height: 100,
-          props: { itemRendererName: 'SlotUnitListItem_Comp', useVirtualLayout: false, scaleX: 0.5, scaleY: 0.5 },
+          // The drops beside the count, at two fifths of an icon's size.
+          type: 'List', id: 'drop_list', x: 176, y: 104, height: 100,
+          props: { itemRendererName: 'SlotUnitListItem_Comp', useVirtualLayout: false, scaleX: 0.4, scaleY: 0.4 },
           layout: { type: 'HorizontalLayout', gap: 12 },
         },
       ],
