@@ -9,6 +9,7 @@ import { SwitchType } from '../src/defs/SwitchType';
 import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
+import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
 /** One holiday of the schedule with its grades and items, as sent. */
@@ -124,6 +125,10 @@ export function worldFixture(): DevWorldFixture {
         grades: [],
         items: [],
       },
+      // The holiday events: the heavenly-luck treasure, the sixteen-grid board and the dragon-boat festival.
+      ...tyqbHolidays(),
+      slggHoliday(),
+      ...duanWuHolidays(),
     ],
   };
 }
