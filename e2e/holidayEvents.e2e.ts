@@ -13,35 +13,44 @@ const SHOTS = fileURLToPath(new URL('./out/holidayEvents', import.meta.url));
 const EVENTS = 'PanelEventUI';
 const PAGE = 'PanelHDTYQB';
 const RESULT = 'PanelHDTYQBGifts';
+const GRID = 'PanelSLGGUI';
+const HAND_IN = 'PanelXSRWtips';
+const FESTIVAL = 'PanelDuanWu';
 const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
 
 const c = useClient(SHOTS, { enter: true });
 
 const draws = () => c.dev.requests.filter((r) => r.moduleId === 26 && r.messageId === 59);
 
-type Rows = { group_event?: { list?: { children?: { data?: { title?: string }; stage?: unknown }[] } } };
+type Rows = { group_event?: { entries?: { title?: string }[]; list?: { children?: { data?: { title?: string }; stage?: unknown }[] } } };
 
-/** The list child drawing the row titled `title` on the stage, or null. */
-const rowChild = (title: string): Promise<number | null> =>
+/** Where the row titled `title` is drawn: its list child (null when no child on the stage draws it) and whether it comes before the first drawn row. */
+const rowChild = (title: string): Promise<{ child: number | null; before: boolean }> =>
   c.probe.inPage((p, t) => {
-    const children = (p.ui.checkUI('PanelEventUI') as unknown as Rows | undefined)?.group_event?.list?.children ?? [];
-    const i = children.findIndex((ch) => ch.data?.title === t && ch.stage);
-    return i < 0 ? null : i;
+    const group = (p.ui.checkUI('PanelEventUI') as unknown as Rows | undefined)?.group_event;
+    const children = (group?.list?.children ?? []).filter((ch) => ch.stage);
+    const at = (title?: string): number => (group?.entries ?? []).findIndex((e) => e.title === title);
+    const i = (group?.list?.children ?? []).findIndex((ch) => ch.data?.title === t && ch.stage);
+    const first = Math.min(...children.map((ch) => at(ch.data?.title)).filter((n) => n >= 0));
+    return { child: i < 0 ? null : i, before: at(t) < first };
   }, title);
 
-/** Drags the event list up, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path. */
+/** Drags the event list, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path. */
 async function scrollToRow(title: string): Promise<Path> {
   const { probe, page } = c;
   for (let drag = 0; drag < 8; drag++) {
-    const child = await rowChild(title);
+    const { child, before } = await rowChild(title);
     const rowPath: Path = ['group_event', 'list', 'children', child ?? 0];
     const [r, view] = await Promise.all([child === null ? null : probe.bounds(rowPath, EVENTS), probe.bounds(['group_event'], EVENTS)]);
     if (!view) throw new Error('the event list is not on the stage');
     // The list's view ends at the stage's bottom edge.
-    if (r && r.y >= view.y && r.y + r.height <= Math.min(view.y + view.height, 1280)) return rowPath;
+    const bottom = Math.min(view.y + view.height, 1280);
+    if (r && r.y >= view.y && r.y + r.height <= bottom) return rowPath;
+    // Up to bring later rows in, down for earlier ones.
+    const down = r ? r.y < view.y : before;
     const x = view.x + view.width / 2;
-    const from = await probe.toScreen(x, view.y + 900);
-    const to = await probe.toScreen(x, view.y + 300);
+    const from = await probe.toScreen(x, view.y + (down ? 300 : 900));
+    const to = await probe.toScreen(x, view.y + (down ? 900 : 300));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) {
@@ -49,8 +58,8 @@ async function scrollToRow(title: string): Promise<Path> {
       await probe.drawn(1);
     }
     await page.mouse.up();
-    // The glide after the finger lifts ends with the rows at rest.
-    await probe.atRest(() => probe.bounds(['group_event', 'list'], EVENTS), 'the event list at rest');
+    // The glide after the finger lifts ends with the rows at rest (the list itself stays where it is while its content scrolls).
+    await probe.atRest(() => probe.bounds(rowPath, EVENTS), 'the event list\'s rows at rest');
   }
   throw new Error(`the row "${title}" never came into the event list's view`);
 }
@@ -88,5 +97,57 @@ describe('the heavenly-luck treasure in chromium', () => {
     expect(draws().map((d) => d.record)).toEqual([{ count: 1 }]);
     await probe.still(['page', 'Btn_01'], RESULT);
     await probe.shot('04-result');
+  });
+
+  it('the gifts tab lists the tasks, finishable ones first, and the reward tiers', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'Btn_01'], RESULT);
+    await probe.until(() => panelOpen(probe, RESULT).then((open) => !open || null), 'the result closed');
+    await probe.tap(['page', 'tabbar', 'children', 2], PAGE);
+    const tasks = await probe.drawnRows<string>(['page', 'list1'], ['currentState'], PAGE);
+    expect(tasks[0]).toBe('kelingqu');
+    await probe.shot('05-tasks');
+    await probe.tap(['page', 'subbar', 'children', 1], PAGE);
+    await probe.drawnRows<string>(['page', 'list0'], ['currentState'], PAGE);
+    await probe.shot('06-tiers');
+    await probe.tap(['page', 'clos'], PAGE);
+    await probe.until(() => panelOpen(probe, PAGE).then((open) => !open || null), 'the page closed');
+  });
+
+  it('the "十六宫格" row opens the board; a tapped cell shows its task', async () => {
+    const { probe } = c;
+    await probe.tap(await scrollToRow('十六宫格'), EVENTS);
+    await probe.until(() => panelOpen(probe, GRID), 'the board');
+    await probe.drawnRows<string>(['page', 'list'], ['T1', 'text'], GRID);
+    await probe.shot('07-board');
+    // The hand-in cell: the board's child drawing cell 13, whatever its place among the children.
+    const cell = await probe.inPage((p) => {
+      const cells = (p.ui.checkUI('PanelSLGGUI') as unknown as { page?: { list?: { children?: { data?: { index?: number } }[] } } } | undefined)?.page?.list?.children ?? [];
+      return cells.findIndex((ch) => ch.data?.index === 13);
+    });
+    await probe.tap(['page', 'list', 'children', cell], GRID);
+    await probe.until(() => probe.read<string>(['page', 'info', 'currentState'], GRID).then((s) => s === 'RW' || null), 'the task detail');
+    expect(await probe.read<string>(['page', 'info', 'L0', 'text'], GRID)).toBe('上交材料');
+    await probe.shot('08-hand-in-task');
+    await probe.tap(['page', 'info', 'Btn_02'], GRID);
+    await probe.until(() => panelOpen(probe, HAND_IN), 'the hand-in');
+    await probe.drawnRows<boolean>(['page', 'list'], ['n3', 'visible'], HAND_IN);
+    await probe.still(['page', 'Btn_01'], HAND_IN);
+    await probe.shot('08b-hand-in');
+    await probe.tap(['page', 'btn_close'], HAND_IN);
+    await probe.until(() => panelOpen(probe, HAND_IN).then((open) => !open || null), 'the hand-in closed');
+    await probe.tap(['page', 'Btn_01'], GRID);
+    await probe.until(() => panelOpen(probe, GRID).then((open) => !open || null), 'the board closed');
+  });
+
+  it('the "端午节活动" row opens the festival on its tasks; its exchange tab lists the exchanges', async () => {
+    const { probe } = c;
+    await probe.tap(await scrollToRow('端午节活动'), EVENTS);
+    await probe.until(() => panelOpen(probe, FESTIVAL), 'the festival');
+    await probe.drawnRows<string>(['page', 'RenWuList'], ['currentState'], FESTIVAL);
+    await probe.shot('09-festival-tasks');
+    await probe.tap(['page', 'tabbar', 'children', 1], FESTIVAL);
+    await probe.drawnRows<string>(['page', 'DuiHuanList'], ['lbl_price', 'text'], FESTIVAL);
+    await probe.shot('10-festival-exchange');
   });
 });

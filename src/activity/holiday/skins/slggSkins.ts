@@ -4,7 +4,7 @@ import { dialogFrame } from '../../../ui/skins/dialogFrame';
 import { FORGE_CELL } from '../../../forge/npc/skins/Slot_Unit_ForgeEquip';
 import { caption, mark, text } from './holidaySkinParts';
 
-const CELL = { w: 128, h: 112, gap: 8 } as const;
+const CELL = { w: 120, h: 112, gap: 8 } as const;
 const GRID = { x: 20, y: 70 } as const;
 /** The three state marks of a cell or line: finished or claimed, can be done, not yet. */
 const stateMarks = (x: number, y: number): SkinNode[] => [
@@ -24,7 +24,7 @@ export const Slot_Unit_XSRW: SkinData = {
     { type: 'Rect', id: 'down', left: 0, right: 0, top: 0, bottom: 0, visible: false, props: { fillColor: C.rowSelected, strokeColor: C.accent, strokeWeight: 4, cornerRadius: 10, touchEnabled: false } },
     text('T1', 8, 10, CELL.w - 16, { textAlign: 'center' }),
     text('T2', 8, 40, CELL.w - 16, { textAlign: 'center' }),
-    ...stateMarks(4, 68),
+    ...stateMarks(4, 68).map((n) => ({ ...n, width: CELL.w - 8 }) as SkinNode),
   ],
 };
 
@@ -32,7 +32,7 @@ export const Slot_Unit_XSRW: SkinData = {
 export const Btn_XSRW_line: SkinData = {
   name: 'Btn_XSRW_line',
   hostComponent: 'SLGGLineButton',
-  width: 128,
+  width: 120,
   height: 52,
   states: ['up', 'down', 'disabled'],
   children: [
@@ -41,7 +41,7 @@ export const Btn_XSRW_line: SkinData = {
       stateProps: { down: { fillColor: C.accent }, disabled: { fillColor: C.disabled } },
     },
     { type: 'Label', x: 4, verticalCenter: 0, props: { text: '奖励', size: F.small, textColor: C.text, touchEnabled: false } },
-    ...stateMarks(50, 6).map((n) => ({ ...n, width: 74 }) as SkinNode),
+    ...stateMarks(46, 6).map((n) => ({ ...n, width: 70 }) as SkinNode),
   ],
 };
 
