@@ -6,6 +6,7 @@ import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
+import { HolidayProtocol } from '../src/world/holidayMessages';
 import { DevLink } from './DevLink';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */
@@ -15,13 +16,13 @@ export function capturingDevLink(out: Uint8Array[]): DevLink {
   return new DevLink('game', Endian.LITTLE_ENDIAN, 1, ws as unknown as NodeWs);
 }
 
-/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5 and 6, as ["module/id", fields]. */
+/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5, 6 and 26, as ["module/id", fields]. */
 export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unknown>][] {
   return frames.splice(0).map((f) => {
     const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
     const mod = b.readUnsignedByte();
     const id = b.readUnsignedShort();
-    const protocol = mod === 5 ? PlayerProtocol : ItemProtocol;
+    const protocol = mod === 5 ? PlayerProtocol : mod === HolidayProtocol.moduleId ? HolidayProtocol : ItemProtocol;
     return [`${mod}/${id}`, { ...decodeRecord(b, protocol.toClient(id)!) }];
   });
 }
