@@ -50,6 +50,8 @@ const TEXTS: Record<string, string> = {
   Text_XSRW_1: '{@1:}/{@2:}', Text_XSRW_2: '未达成', Text_XSRW_3: '可完成', Text_XSRW_4: '已完成', Text_XSRW_5: '尚未达成', Text_XSRW_6: '完成',
   Text_XSRW_7: '已完成', Text_XSRW_8: '未达成', Text_XSRW_9: '领取', Text_XSRW_10: '已领取', str_3024: '橙色', str_3023: '紫色',
   str_2804: '背包需要{@1:}格', str_83: '确定',
+  // The quality colours the colour letters of texts paint with.
+  ...Object.fromEntries(['0xffffff', '0x30d050', '0x40a0ff', '0xc060ff', '0xff3030', '0xff9900', '0xffe040'].map((c, q) => [`cq_${q}`, c])),
 };
 
 /** The fixture's recorders, with the alerts asked for and the plain notices shown. */

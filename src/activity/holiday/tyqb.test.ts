@@ -103,8 +103,9 @@ describe('records and the draw result', () => {
     f.st.step(20);
     const m = TYQBManager.getInstance();
     expect([m.getWorldRecords().map((r) => r.name), m.getPlayerRecords().map((r) => r.name)]).toEqual([['路人甲', '[r红名]'], ['我']]);
-    const rows = [0, 1].map((i) => (page.list!.getElementAt(i) as MainHDTYQBname).lbl_text!.textFlow.map((r) => r.text).join(''));
-    expect(rows).toEqual(['[r红名]获得了木剑', '路人甲获得了金创药']);
+    const rows = [0, 1].map((i) => (page.list!.getElementAt(i) as MainHDTYQBname).lbl_text!.textFlow.map((r) => r.text));
+    // The name is one run of the text's own colour, its letters as typed.
+    expect(rows).toEqual([['[r红名]', '获得了', '木剑'], ['路人甲', '获得了', '金创药']]);
   });
 
   it.each([
