@@ -123,7 +123,6 @@ export class MainHDTYQB extends Component implements SubscriptionOwner {
     this.selectTab(0);
     this.refresh();
     this.listen();
-    this.startCountdown();
   }
 
   private get pool(): (SlotUnitItem_Comp | undefined)[] {
@@ -149,6 +148,7 @@ export class MainHDTYQB extends Component implements SubscriptionOwner {
     bag.add(y, 'HolidayEventUpdate', () => this.refresh(), this);
     bag.add(y, 'HolidayStatus', () => this.startCountdown(), this);
     listenRecord(HolidayCommand.getInstance(), MsgSyncHolidayTreasureHuntRecordNotify, () => this.refreshTreasure(), this);
+    this.startCountdown();
   }
 
   private unlisten(): void {

@@ -9,7 +9,6 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { Component } from '../../engine/ui/components/Component';
 import { IndexChangeEvent } from '../../engine/ui/components/IndexChangeEvent';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
 import type { TabBar } from '../../engine/ui/components/TabBar';
@@ -22,16 +21,14 @@ import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { HolidayCommand } from '../../world/HolidayCommand';
 import { MsgHolidayRewardResponse, type sHolidayGrade, type sHolidayItem } from '../../world/holidayMessages';
+import { GradeRowRenderer, type GradeRow } from './GradeRowRenderer';
 import { YyhdManager } from '../../world/YyhdManager';
 import { counterOf, gradeInt, gradesOf } from '../holidays/holidayViews';
 import { DuanWuManager, FESTIVAL_TOKEN } from './DuanWuManager';
 import { holidayIcon } from './holidayIcons';
 
-/** A row's data: the grade and its holiday. */
-export interface DuanWuRow {
-  grade: sHolidayGrade;
-  switchId: number;
-}
+/** A row's data: one grade of the festival's tasks or exchange. */
+export type DuanWuRow = GradeRow;
 
 /** The tokens held: the non-equipment items of the token's id in the bag. */
 export const tokensHeld = (): number => ItemLogic.getInstance().getAllItemsNumBySid(FESTIVAL_TOKEN);
@@ -54,18 +51,15 @@ export function exchangeTerms(row: DuanWuRow): { reward: sHolidayItem | undefine
   };
 }
 
-/** The common part of the two rows: they redraw on every successful claim, whichever holiday it was for. */
-abstract class DuanWuRowBase extends ItemRenderer implements SubscriptionOwner {
-  btn_get?: Button;
+/** The festival's rows redraw on every successful claim, whichever holiday it was for. */
+abstract class DuanWuRowBase extends GradeRowRenderer implements SubscriptionOwner {
   readonly subscriptions = new SubscriptionBag();
 
   protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.btn_get?.addEventListener(TouchEvent.TOUCH_TAP, () => this.onTap(), this);
     this.addEventListener(Event.ADDED_TO_STAGE, this.listen, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
+    super.childrenCreated();
     if (this.stage) this.listen();
-    this.dataChanged();
   }
 
   private listen(): void {
@@ -74,12 +68,6 @@ abstract class DuanWuRowBase extends ItemRenderer implements SubscriptionOwner {
       if (r.errcode === 0) this.dataChanged();
     }, this);
   }
-
-  protected get row(): DuanWuRow | null {
-    return this.skinBuilt ? (this.data as DuanWuRow | null) : null;
-  }
-
-  protected abstract onTap(): void;
 }
 
 /** One task: its text, rewards, progress and the claim button, which claims only while the task can be claimed. */
@@ -93,19 +81,15 @@ export class SlotDuanWuRenWu_Comp extends DuanWuRowBase {
     this.skinName = 'Slot_DuanWu_RenWu';
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = this.row;
-    if (!row) return;
+  protected draw(row: DuanWuRow): void {
     this.currentState = duanWuTaskState(row.grade);
     if (this.lbl_text) this.lbl_text.text = row.grade.str_content;
     if (this.lbl_progress) this.lbl_progress.text = `${counterOf(row.grade.event_id, 'datax')}/${gradeInt(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_NEED)}`;
     if (this.list) this.list.dataProvider = itemsOf(row, HolidayItemType.HOLIDAY_ITEM_TYPE_REWARD).map((it) => holidayIcon(it));
   }
 
-  protected onTap(): void {
-    const row = this.row;
-    if (row && duanWuTaskState(row.grade) === 'kelingqu') YyhdManager.getInstance().onGetGradeReward(row.switchId, row.grade.index);
+  protected onTap(row: DuanWuRow): void {
+    if (duanWuTaskState(row.grade) === 'kelingqu') YyhdManager.getInstance().onGetGradeReward(row.switchId, row.grade.index);
   }
 }
 
@@ -122,10 +106,7 @@ export class SlotDuanWuItem_Comp extends DuanWuRowBase {
     this.skinName = 'Slot_DuanWu_DuiHuan_item';
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = this.row;
-    if (!row) return;
+  protected draw(row: DuanWuRow): void {
     const t = exchangeTerms(row);
     if (t.reward) this.itm?.SetData(holidayIcon(t.reward));
     if (this.lbl_price) this.lbl_price.text = String(t.price);
@@ -135,9 +116,7 @@ export class SlotDuanWuItem_Comp extends DuanWuRowBase {
   }
 
   /** Limit reached, then the bag full, then tokens short; else one exchange. */
-  protected onTap(): void {
-    const row = this.row;
-    if (!row) return;
+  protected onTap(row: DuanWuRow): void {
     const t = exchangeTerms(row);
     if (t.limit > 0 && t.made >= t.limit) return void MessageUtil.showMessageByStrId('str_1212');
     if (ItemLogic.getInstance().getLeftInBag() < 1) return void MessageUtil.showMessage(getSwfLangStrVar('str_2804', ['1']));

@@ -1,8 +1,6 @@
 import { getSwfLangStrVar } from '../../data/langText';
 import { HolidayProp } from '../../defs/HolidayProp';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { TouchEvent } from '../../engine/events/TouchEvent';
-import type { Button } from '../../engine/ui/components/Button';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
@@ -11,8 +9,9 @@ import { itemRow } from '../../item/itemRows';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { StringUtil } from '../../util/StringUtil';
 import { HolidayCommand } from '../../world/HolidayCommand';
-import type { HolidayTreasureHuntRecord, sHolidayGrade } from '../../world/holidayMessages';
+import type { HolidayTreasureHuntRecord } from '../../world/holidayMessages';
 import { gradeInt } from '../holidays/holidayViews';
+import { GradeRowRenderer, type GradeRow } from './GradeRowRenderer';
 import { holidayIcon } from './holidayIcons';
 import { gradeItems, holidayPoints, RowState, taskCount, taskState, tierState } from './tyqbRules';
 
@@ -45,12 +44,6 @@ export class MainHDTYQBname extends ItemRenderer {
   }
 }
 
-/** A task row's data: the grade and its holiday. */
-export interface TaskRow {
-  grade: sHolidayGrade;
-  switchId: number;
-}
-
 /** The text of task `id` of the task table with its target in "{@1:}". */
 function taskText(id: number, target: number): string {
   const row = DataBaseJson.getInstance().getTableRow('gdTYQBTask', String(id)) as { desc?: unknown } | undefined;
@@ -58,83 +51,59 @@ function taskText(id: number, target: number): string {
 }
 
 /** One heavenly-luck task: its points, text, progress, tip mark and the finish button by its state. */
-export class GroupactiviteTYQBrenwu extends ItemRenderer {
+export class GroupactiviteTYQBrenwu extends GradeRowRenderer {
   exp?: Label;
   renwu?: Label;
   cishu?: Label;
   tip0?: DisplayObject;
   tip3?: DisplayObject;
-  btn_get?: Button;
 
   constructor() {
     super();
     this.skinName = 'Group_activiteTYQBrenwu';
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.btn_get?.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = this.data as TaskRow | null;
-    if (!row || !this.skinBuilt) return;
-    const c = taskCount(row.grade);
+  protected draw({ grade }: GradeRow): void {
+    const c = taskCount(grade);
     this.currentState = taskState(c);
-    plain(this.exp, String(gradeInt(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_EXP)));
-    rich(this.renwu, taskText(gradeInt(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_SCENE_MIN), c.target));
+    plain(this.exp, String(gradeInt(grade, HolidayProp.HOLIDAY_GRADE_PROP_EXP)));
+    rich(this.renwu, taskText(gradeInt(grade, HolidayProp.HOLIDAY_GRADE_PROP_SCENE_MIN), c.target));
     plain(this.cishu, `${c.x}/${c.target}`);
-    const second = gradeInt(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_FORBID_RESET) === 1;
+    const second = gradeInt(grade, HolidayProp.HOLIDAY_GRADE_PROP_FORBID_RESET) === 1;
     if (this.tip0) this.tip0.visible = !second;
     if (this.tip3) this.tip3.visible = second;
   }
 
-  private onTap(): void {
-    const row = this.data as TaskRow | null;
-    if (!row) return;
-    const state = taskState(taskCount(row.grade));
+  protected onTap({ grade }: GradeRow): void {
+    const state = taskState(taskCount(grade));
     if (state === RowState.NOT_REACHED) MessageUtil.showMessageByStrId('Text_XSRW_5');
     else if (state === RowState.DONE) MessageUtil.showMessageByStrId('Text_XSRW_10');
-    else HolidayCommand.getInstance().finishTYQBTaskRequestRequest(row.grade.index);
+    else HolidayCommand.getInstance().finishTYQBTaskRequestRequest(grade.index);
   }
 }
 
 /** One reward tier: its items, the points it needs against those held, and the claim button by its state. */
-export class GroupactiviteTYQBlist extends ItemRenderer {
+export class GroupactiviteTYQBlist extends GradeRowRenderer {
   ItemList?: List;
   level?: Label;
-  btn_get?: Button;
 
   constructor() {
     super();
     this.skinName = 'Group_activiteTYQBlist';
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.btn_get?.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const row = this.data as TaskRow | null;
-    if (!row || !this.skinBuilt) return;
-    const points = holidayPoints(row.switchId);
-    const need = gradeInt(row.grade, HolidayProp.HOLIDAY_GRADE_PROP_NEED);
-    this.currentState = tierState(row.grade, points);
+  protected draw({ grade, switchId }: GradeRow): void {
+    const points = holidayPoints(switchId);
+    const need = gradeInt(grade, HolidayProp.HOLIDAY_GRADE_PROP_NEED);
+    this.currentState = tierState(grade, points);
     rich(this.level, getSwfLangStrVar('Text_hd_14', [need, points, need]));
-    if (this.ItemList) this.ItemList.dataProvider = gradeItems(row.switchId, row.grade.index).map((it) => holidayIcon(it, true));
+    if (this.ItemList) this.ItemList.dataProvider = gradeItems(switchId, grade.index).map((it) => holidayIcon(it, true));
   }
 
-  private onTap(): void {
-    const row = this.data as TaskRow | null;
-    if (!row) return;
-    const state = tierState(row.grade, holidayPoints(row.switchId));
+  protected onTap({ grade, switchId }: GradeRow): void {
+    const state = tierState(grade, holidayPoints(switchId));
     if (state === RowState.DONE) MessageUtil.showMessageByStrId('Text_XSRW_10');
     else if (state === RowState.NOT_YET) MessageUtil.showMessageByStrId('Text_Act_9');
-    else HolidayCommand.getInstance().getTYQBRewardRequestRequest(row.grade.index);
+    else HolidayCommand.getInstance().getTYQBRewardRequestRequest(grade.index);
   }
 }
