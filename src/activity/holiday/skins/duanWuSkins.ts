@@ -1,7 +1,6 @@
 import type { SkinData } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
-import { dialogFrame } from '../../../ui/skins/dialogFrame';
-import { caption, ground, iconRow, mark, rowList, stateButton, text } from './holidaySkinParts';
+import { caption, ground, iconRow, mark, rowList, stateButton, text, framedPanel } from './holidaySkinParts';
 
 const ROW_W = 640;
 
@@ -58,12 +57,6 @@ export const Slot_DuanWu_DuiHuan_item: SkinData = {
 };
 
 /** The dragon-boat panel. */
-export const Panel_HuoDong_DuanWu: SkinData = {
-  name: 'Panel_HuoDong_DuanWu',
-  hostComponent: 'PanelDuanWu',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('端午节活动', 680, S.titleBar + 1120, [{ type: 'MainDuanWu_Comp', id: 'page', left: 0, top: S.titleBar }], false),
-};
+export const Panel_HuoDong_DuanWu = framedPanel('Panel_HuoDong_DuanWu', 'PanelDuanWu', '端午节活动', 'MainDuanWu_Comp', 680, 1120);
 
 export const DUANWU_SKINS = [Main_HuodongDuanWu, Slot_DuanWu_RenWu, Slot_DuanWu_DuiHuan_item, Panel_HuoDong_DuanWu] as const;

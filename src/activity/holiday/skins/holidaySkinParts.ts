@@ -1,5 +1,6 @@
-import type { SkinNode, SkinProps } from '../../../engine/ui/skin/SkinData';
-import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
+import type { SkinData, SkinNode, SkinProps } from '../../../engine/ui/skin/SkinData';
+import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
+import { dialogFrame } from '../../../ui/skins/dialogFrame';
 
 export { caption, ground, text } from '../../../forge/collection/skins/collectionSkinParts';
 
@@ -27,4 +28,10 @@ export const mark = (id: string, x: number, y: number, label: string, fill: numb
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: fill, cornerRadius: 8 } },
     { type: 'Label', horizontalCenter: 0, verticalCenter: 0, props: { text: label, size: F.small, textColor: C.onAccent } },
   ],
+});
+
+/** A panel's skin: a titled frame over the stage holding its page (`page`, of class `pageClass`) of `width` × `height` below the title bar. */
+export const framedPanel = (name: string, hostComponent: string, title: string, pageClass: string, width: number, height: number): SkinData => ({
+  name, hostComponent, width: 720, height: 1280,
+  children: dialogFrame(title, width, S.titleBar + height, [{ type: pageClass, id: 'page', left: 0, top: S.titleBar }], false),
 });

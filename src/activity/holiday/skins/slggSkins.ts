@@ -1,8 +1,7 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
-import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
-import { dialogFrame } from '../../../ui/skins/dialogFrame';
+import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/sampleStyle';
 import { FORGE_CELL } from '../../../forge/npc/skins/Slot_Unit_ForgeEquip';
-import { caption, mark, text } from './holidaySkinParts';
+import { caption, mark, text, framedPanel } from './holidaySkinParts';
 
 const CELL = { w: 120, h: 112, gap: 8 } as const;
 const GRID = { x: 20, y: 70 } as const;
@@ -89,13 +88,7 @@ export const Group_XSRWcompare: SkinData = {
 };
 
 /** The board's panel. */
-export const Panel_XSRW: SkinData = {
-  name: 'Panel_XSRW',
-  hostComponent: 'PanelSLGGUI',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('十六宫格', 680, S.titleBar + 1120, [{ type: 'GroupSLGG_Comp', id: 'page', left: 0, top: S.titleBar }], false),
-};
+export const Panel_XSRW = framedPanel('Panel_XSRW', 'PanelSLGGUI', '十六宫格', 'GroupSLGG_Comp', 680, 1120);
 
 /** The hand-in: the items it takes, the count, the hand-in and close buttons. */
 export const Main_Com_Instrutionlist_XSRW: SkinData = {
@@ -118,12 +111,6 @@ export const Main_Com_Instrutionlist_XSRW: SkinData = {
 };
 
 /** The hand-in panel. */
-export const Panel_XSRWtips: SkinData = {
-  name: 'Panel_XSRWtips',
-  hostComponent: 'PanelXSRWtips',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('上交物品', 600, S.titleBar + 700, [{ type: 'SLGGSubmitItems', id: 'page', left: 0, top: S.titleBar }], false),
-};
+export const Panel_XSRWtips = framedPanel('Panel_XSRWtips', 'PanelXSRWtips', '上交物品', 'SLGGSubmitItems', 600, 700);
 
 export const SLGG_SKINS = [Slot_Unit_XSRW, Btn_XSRW_line, Main_XSRW, Group_XSRWcompare, Panel_XSRW, Main_Com_Instrutionlist_XSRW, Panel_XSRWtips] as const;

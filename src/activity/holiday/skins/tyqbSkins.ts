@@ -1,7 +1,6 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
-import { dialogFrame } from '../../../ui/skins/dialogFrame';
-import { caption, ground, iconRow, mark, rowList, stateButton, text } from './holidaySkinParts';
+import { caption, ground, iconRow, mark, rowList, stateButton, text, framedPanel } from './holidaySkinParts';
 
 const ROW_W = 640;
 /** A group shown only in skin state `state` of its host. */
@@ -57,13 +56,7 @@ export const Main_HD_TYQB: SkinData = {
 };
 
 /** The heavenly-luck panel: a titled frame around its page. */
-export const Panel_HD_TYQB: SkinData = {
-  name: 'Panel_HD_TYQB',
-  hostComponent: 'PanelHDTYQB',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('天运奇宝', 680, S.titleBar + 1120, [{ type: 'MainHDTYQB', id: 'page', left: 0, top: S.titleBar }], false),
-};
+export const Panel_HD_TYQB = framedPanel('Panel_HD_TYQB', 'PanelHDTYQB', '天运奇宝', 'MainHDTYQB', 680, 1120);
 
 /** One server-wide draw. */
 export const Main_HD_TYQB_name: SkinData = {
@@ -126,12 +119,6 @@ export const Main_HD_TYQB_Gifts: SkinData = {
 };
 
 /** The draw result's panel. */
-export const Panel_HD_TYQB_Gifts: SkinData = {
-  name: 'Panel_HD_TYQB_Gifts',
-  hostComponent: 'PanelHDTYQBGifts',
-  width: 720,
-  height: 1280,
-  children: dialogFrame('寻宝结果', 600, S.titleBar + 560, [{ type: 'MainHDTYQBGifts', id: 'page', left: 0, top: S.titleBar }], false),
-};
+export const Panel_HD_TYQB_Gifts = framedPanel('Panel_HD_TYQB_Gifts', 'PanelHDTYQBGifts', '寻宝结果', 'MainHDTYQBGifts', 600, 560);
 
 export const TYQB_SKINS = [Main_HD_TYQB, Panel_HD_TYQB, Main_HD_TYQB_name, Group_activiteTYQBrenwu, Group_activiteTYQBlist, Main_HD_TYQB_Gifts, Panel_HD_TYQB_Gifts] as const;
