@@ -22,35 +22,40 @@ const c = useClient(SHOTS, { enter: true });
 
 const draws = () => c.dev.requests.filter((r) => r.moduleId === 26 && r.messageId === 59);
 
-type Rows = { group_event?: { entries?: { title?: string }[]; list?: { children?: { data?: { title?: string }; stage?: unknown }[] } } };
+type Point = { x: number; y: number };
+type Rows = {
+  group_event?: { height: number; localToGlobal(x: number, y: number): Point; entries?: { title?: string }[]; list?: { children?: { data?: { title?: string }; stage?: unknown }[] } };
+};
 
-/** Where the row titled `title` is drawn: its list child (null when no child on the stage draws it) and whether it comes before the first drawn row. */
-const rowChild = (title: string): Promise<{ child: number | null; before: boolean }> =>
+/**
+ * Where the row titled `title` is drawn: its list child (null when no child on the stage draws it),
+ * whether it comes before the first drawn row, and the list's view on the stage (its content overflows it).
+ */
+const rowChild = (title: string): Promise<{ child: number | null; before: boolean; top: number; bottom: number; x: number }> =>
   c.probe.inPage((p, t) => {
     const group = (p.ui.checkUI('PanelEventUI') as unknown as Rows | undefined)?.group_event;
     const children = (group?.list?.children ?? []).filter((ch) => ch.stage);
     const at = (title?: string): number => (group?.entries ?? []).findIndex((e) => e.title === title);
     const i = (group?.list?.children ?? []).findIndex((ch) => ch.data?.title === t && ch.stage);
     const first = Math.min(...children.map((ch) => at(ch.data?.title)).filter((n) => n >= 0));
-    return { child: i < 0 ? null : i, before: at(t) < first };
+    const origin = group?.localToGlobal(0, 0) ?? { x: 0, y: 0 };
+    return { child: i < 0 ? null : i, before: at(t) < first, top: origin.y, bottom: origin.y + (group?.height ?? 0), x: origin.x + 340 };
   }, title);
 
 /** Drags the event list, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path. */
 async function scrollToRow(title: string): Promise<Path> {
   const { probe, page } = c;
   for (let drag = 0; drag < 8; drag++) {
-    const { child, before } = await rowChild(title);
+    const { child, before, top, bottom, x } = await rowChild(title);
     const rowPath: Path = ['group_event', 'list', 'children', child ?? 0];
-    const [r, view] = await Promise.all([child === null ? null : probe.bounds(rowPath, EVENTS), probe.bounds(['group_event'], EVENTS)]);
-    if (!view) throw new Error('the event list is not on the stage');
-    // The list's view ends at the stage's bottom edge.
-    const bottom = Math.min(view.y + view.height, 1280);
-    if (r && r.y >= view.y && r.y + r.height <= bottom) return rowPath;
-    // Up to bring later rows in, down for earlier ones.
-    const down = r ? r.y < view.y : before;
-    const x = view.x + view.width / 2;
-    const from = await probe.toScreen(x, view.y + (down ? 300 : 900));
-    const to = await probe.toScreen(x, view.y + (down ? 900 : 300));
+    const r = child === null ? null : await probe.bounds(rowPath, EVENTS);
+    if (r && r.y >= top && r.y + r.height <= bottom) return rowPath;
+    // Up to bring later rows in, down for earlier ones; the finger stays inside the view.
+    const down = r ? r.y < top : before;
+    const near = top + 100;
+    const far = bottom - 100;
+    const from = await probe.toScreen(x, down ? near : far);
+    const to = await probe.toScreen(x, down ? far : near);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) {
@@ -58,8 +63,8 @@ async function scrollToRow(title: string): Promise<Path> {
       await probe.drawn(1);
     }
     await page.mouse.up();
-    // The glide after the finger lifts ends with the rows at rest (the list itself stays where it is while its content scrolls).
-    await probe.atRest(() => probe.bounds(rowPath, EVENTS), 'the event list\'s rows at rest');
+    // The glide after the finger lifts ends with the rows at rest.
+    await probe.atRest(() => probe.bounds(['group_event', 'list'], EVENTS), 'the event list\'s rows at rest');
   }
   throw new Error(`the row "${title}" never came into the event list's view`);
 }
@@ -114,7 +119,7 @@ describe('the heavenly-luck treasure in chromium', () => {
     await probe.until(() => panelOpen(probe, PAGE).then((open) => !open || null), 'the page closed');
   });
 
-  it('the "十六宫格" row opens the board; a tapped cell shows its task', async () => {
+  it('the "十六宫格" row opens the board; a tapped cell shows its task, a line button its reward, and the hand-in task opens its hand-in', async () => {
     const { probe } = c;
     await probe.tap(await scrollToRow('十六宫格'), EVENTS);
     await probe.until(() => panelOpen(probe, GRID), 'the board');
@@ -129,6 +134,11 @@ describe('the heavenly-luck treasure in chromium', () => {
     await probe.until(() => probe.read<string>(['page', 'info', 'currentState'], GRID).then((s) => s === 'RW' || null), 'the task detail');
     expect(await probe.read<string>(['page', 'info', 'L0', 'text'], GRID)).toBe('上交材料');
     await probe.shot('08-hand-in-task');
+    await probe.tap(['page', 'Btn_0'], GRID);
+    await probe.until(() => probe.read<string>(['page', 'info', 'currentState'], GRID).then((s) => s === 'BX' || null), 'the first row\'s reward');
+    await probe.shot('08a-row-reward');
+    await probe.tap(['page', 'list', 'children', cell], GRID);
+    await probe.until(() => probe.read<string>(['page', 'info', 'currentState'], GRID).then((s) => s === 'RW' || null), 'the task detail again');
     await probe.tap(['page', 'info', 'Btn_02'], GRID);
     await probe.until(() => panelOpen(probe, HAND_IN), 'the hand-in');
     await probe.drawnRows<boolean>(['page', 'list'], ['n3', 'visible'], HAND_IN);

@@ -36,7 +36,8 @@ export const Btn_XSRW_line: SkinData = {
   states: ['up', 'down', 'disabled'],
   children: [
     {
-      type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.primary, cornerRadius: 8, touchEnabled: false },
+      // The ground takes the finger, so a tap anywhere on the button reaches it.
+      type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.primary, cornerRadius: 8 },
       stateProps: { down: { fillColor: C.accent }, disabled: { fillColor: C.disabled } },
     },
     { type: 'Label', x: 4, verticalCenter: 0, props: { text: '奖励', size: F.small, textColor: C.text, touchEnabled: false } },
