@@ -5,7 +5,7 @@ import { decodeRecord } from '../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest, MsgNoFields } from '../src/net/loginMessages';
 import { BareClient as Client } from './bareClient';
 import { devModule } from './DevModule';
-import { DevServer } from './DevServer';
+import { DevServer, pickGamePort } from './DevServer';
 
 const signIn = (c: Client, username = 'demo', password = 'demo1234'): void =>
   c.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username, account: username, password, loginMode: 2, one: 1, ip: 'ip' }));
@@ -118,5 +118,17 @@ describe('the local test server', () => {
     expect(() => devModule(LoginProtocol, 'game').on(MsgNoFields, () => {}, 50).on(MsgNoFields, () => {}, 50)).toThrow(/already/);
     expect(() => devModule(LoginProtocol, 'game').on(MsgNoFields, () => {}, 51)).toThrow(/not request/);
     await expect(DevServer.start({ gatePort: 0, gamePort: 0, modules: [devModule(AuthProtocol, 'gate'), devModule(AuthProtocol, 'gate')] })).rejects.toThrow(/twice/);
+  });
+});
+
+describe('the game port drawn for a test server', () => {
+  it('is drawn again while it is one a browser refuses to connect to', () => {
+    const drawn = [3659, 6000, 10080, 4321];
+    const ranges: number[][] = [];
+    const port = pickGamePort((min, max) => {
+      ranges.push([min, max]);
+      return drawn.shift()!;
+    });
+    expect([port, ranges.length, ranges[0]]).toEqual([4321, 4, [1024, 32768]]);
   });
 });

@@ -293,12 +293,26 @@ function listen(port: number): Promise<WebSocketServer> {
   });
 }
 
+/**
+ * Ports from 1024 up that browsers refuse to connect to (the Fetch standard's "bad ports"): a game
+ * server drawn on one would be listed but never reached from the page.
+ */
+const BROWSER_REFUSED_PORTS: ReadonlySet<number> = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
+/** A random port the server list can carry and a browser will connect to; `draw` gives a whole number in [min, max). */
+export function pickGamePort(draw: (min: number, max: number) => number = randomInt): number {
+  for (;;) {
+    const port = draw(1024, MAX_LISTED_PORT + 1);
+    if (!BROWSER_REFUSED_PORTS.has(port)) return port;
+  }
+}
+
 /** Listens on `port`, or with 0 on a random free port the server list can carry. */
 async function listenGame(port: number): Promise<WebSocketServer> {
   if (port !== 0) return listen(port);
   for (let attempt = 0; ; attempt++) {
     try {
-      return await listen(randomInt(1024, MAX_LISTED_PORT + 1));
+      return await listen(pickGamePort());
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw e;
     }

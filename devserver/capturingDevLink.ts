@@ -4,9 +4,14 @@ import type NodeWs from 'ws';
 import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
+import type { ProtocolModule } from '../src/net/codec';
+import { ConsignmentProtocol } from '../src/protocol/consign/consignmentMessages';
+import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { HolidayProtocol } from '../src/world/holidayMessages';
+import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { WorldProtocol } from '../src/world/worldMessages';
 import { DevLink } from './DevLink';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */
@@ -16,13 +21,19 @@ export function capturingDevLink(out: Uint8Array[]): DevLink {
   return new DevLink('game', Endian.LITTLE_ENDIAN, 1, ws as unknown as NodeWs);
 }
 
-/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 5, 6 and 26, as ["module/id", fields]. */
+/** The client's layouts of the modules the captured frames are read with. */
+const PROTOCOLS: ReadonlyMap<number, ProtocolModule> = new Map<number, ProtocolModule>([
+  [4, SceneProtocol], [5, PlayerProtocol], [6, ItemProtocol], [12, GuildProtocol], [19, WorldProtocol], [25, ConsignmentProtocol], [26, HolidayProtocol],
+]);
+
+/** The frames captured since the last call, taken out of `frames` and decoded by the client's layouts of modules 4, 5, 6, 12, 19, 25 and 26, as ["module/id", fields]. */
 export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unknown>][] {
   return frames.splice(0).map((f) => {
     const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
     const mod = b.readUnsignedByte();
     const id = b.readUnsignedShort();
-    const protocol = mod === 5 ? PlayerProtocol : mod === HolidayProtocol.moduleId ? HolidayProtocol : ItemProtocol;
-    return [`${mod}/${id}`, { ...decodeRecord(b, protocol.toClient(id)!) }];
+    const layout = PROTOCOLS.get(mod)?.toClient(id);
+    if (!layout) throw new RangeError(`a captured frame ${mod}/${id} that no client layout reads`);
+    return [`${mod}/${id}`, { ...decodeRecord(b, layout) }];
   });
 }

@@ -10,6 +10,7 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
+import { SIEGE_OPENING } from './modules/siegeStage';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
 /** One holiday of the schedule with its grades and items, as sent. */
@@ -63,7 +64,10 @@ export function worldFixture(): DevWorldFixture {
     hefu: { hefu_date: 20240301, hefu_time: 1_709_251_200, hfhd_enabled: 1 },
     values: [
       { wid: WorldProp.WORLD_PROP_PLAYER_LEVEL_TO_TRADE, datax: 60, datay: 0, dataz: 0, datas: '' },
+      // The royal city's master guild (the first sample guild) and master; the cross-server siege in its city stage.
+      { wid: WorldProp.WORLD_PROP_CITY_MASTER_GUILD, datax: 1001, datay: 0, dataz: 0, datas: '龙腾四海' },
       { wid: WorldProp.WORLD_PROP_CITY_MASTER_PLAYER, datax: 200001, datay: 0, dataz: 0, datas: 'Ash' },
+      { ...SIEGE_OPENING },
       { wid: 21002, datax: 0, datay: 4, dataz: 0, datas: '' },
     ],
     switches: [

@@ -1,7 +1,7 @@
 // The abyss-pet page of the role window in the built page against the local test server, as the level-95
 // pet keeper, with real pointer events: the bottom bar's first tab, the role window's pet tab, an empty
 // hatch slot and an egg of the pop-up (14/402 goes out and the slot counts down), then a pet card's
-// detail button and feeding (14/404), then the card's empty weapon slot: the equipment choice and a piece's
+// detail button and feeding (14/404) with the pet's model on the card, then the card's empty weapon slot: the equipment choice and a piece's
 // tip. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +51,10 @@ describe('the abyss-pet page in chromium', () => {
     const fed = await requestAt(probe, dev, 14, 404, before);
     expect(fed.record).toMatchObject({ consume_sid: FEED_SIDS[0], consume_count: 1 });
     await allRequestsIn(probe, dev);
+    // The card shows the pet's model, its sheet in and playing in the model group.
+    const model = [BODY, 'group_Model', 'children', 0];
+    await probe.until(() => probe.read<string>([...model, 'crtloadUrl'], ROLE_WINDOW).then((u) => /\/animation\/monster\/pet_xiaolong_ui\.json/.test(u ?? '') || null), 'the pet model asked for');
+    await probe.until(() => probe.read<number>([...model, 'texture', 'textureWidth'], ROLE_WINDOW).then((n) => (n ?? 0) > 0 || null), 'the pet model drawn');
     await probe.shot('pet-card');
 
     // The card's empty weapon slot opens the equipment choice; a piece in it opens its tip with put-on and recycle.

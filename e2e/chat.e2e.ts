@@ -1,12 +1,12 @@
 // The chat in chromium, tried as a new player would: the middle part's guild-chat shortcut opens the chat
 // window on the guild channel once the player has a guild; a typed line is sent and shows in the window;
-// a loot-notice link in the main screen's message box opens that item's tip.
+// a bag item picked in the item picker goes into the input and is sent as its link; a loot-notice link in the main screen's message box opens that item's tip.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ChatType } from '../src/defs/ChatType';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgChatNotify } from '../src/protocol/records/workingRecords';
-import { enterWorld, useClient } from './support/clientPage';
+import { enterWorld, requestAt, useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';
 import { tapIn } from './support/panelTap';
 import { panelOpen } from './support/roleWindow';
@@ -14,6 +14,7 @@ import { panelOpen } from './support/roleWindow';
 const SHOTS = fileURLToPath(new URL('./out/chat', import.meta.url));
 const HOST = 'MainCom_UI';
 const CHAT = 'TalkMain';
+const ITEM_TIP = 'BagTipsItem';
 const GUILD_CHAT: Path = ['n1', 'GroupMainMiddlePart_Comp', 'Btn_005'];
 const BOTTOM_BAR_GUILD_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 3];
 const MESSAGE_BOX: Path = ['n1', 'GroupMainMiddlePart_Comp', 'messageView', 'lbl_text'];
@@ -60,6 +61,26 @@ describe('the chat in chromium', () => {
     await probe.until(() => chatText().then((t) => !!t?.includes(line)), 'the line in the window');
     expect(await probe.read<string>(['txt_input', 'text'], CHAT)).toBe('');
     await probe.shot('02-sent');
+  });
+
+  it("places a bag item picked in the chat's item picker into the input and sends its link", async () => {
+    const { probe, page, dev } = c;
+    await tapIn(page, probe, CHAT, ['btn_bag']);
+    await probe.until(() => probe.read<boolean>(['grp_bag', 'visible'], CHAT).then((v) => v === true || null), 'the item picker');
+    await probe.still(['grp_bag', 'slots', 0], CHAT);
+    await probe.shot('03-item-picker');
+    await tapIn(page, probe, CHAT, ['grp_bag', 'slots', 0]);
+    await probe.until(() => panelOpen(probe, ITEM_TIP), "the item's tip");
+    await probe.still(['group_btn', 'children', 0], ITEM_TIP);
+    await tapIn(page, probe, ITEM_TIP, ['group_btn', 'children', 0]);
+    await probe.until(() => probe.read<string>(['txt_input', 'text'], CHAT).then((t) => t === '{金创药}' || null), 'the item in the input');
+    const since = dev.requests.length;
+    await tapIn(page, probe, CHAT, ['btn_send']);
+    const sent = await requestAt(probe, dev, 5, 201, since);
+    expect(String((sent.record as { chatText?: unknown }).chatText)).toMatch(/^\{chat:\d+,\d+,\d+,30001\}$/);
+    // The line comes back with the item's name as its link.
+    await probe.until(() => chatText().then((t) => !!t?.includes('[金创药]')), 'the item link in the window');
+    await probe.shot('04-item-sent');
     await tapIn(page, probe, CHAT, ['btn_close']);
     await probe.until(() => panelOpen(probe, CHAT).then((on) => !on), 'the chat window closed');
   });
@@ -71,12 +92,12 @@ describe('the chat in chromium', () => {
       chatType: ChatType.CHAT_TYPE_SYSTEM, pid: 0, playerName: '', gender: 0, vipLevel: 0, chatText: '[notice,200001,1003,30001]', msgType: 0,
     }));
     await probe.until(() => probe.read<string>([...MESSAGE_BOX, 'text'], HOST).then((t) => String(t ?? '').endsWith('金创药')), 'the line in the message box');
-    await probe.shot('03-message-box');
+    await probe.shot('05-message-box');
     // The newest line is the last one: its link starts the last line of the box's text.
     const box = (await probe.bounds(MESSAGE_BOX, HOST))!;
     await probe.tapBox({ x: box.x, y: box.y + box.height - 24, width: 24, height: 20 });
     await probe.until(() => panelOpen(probe, 'PanelItemTip'), 'the item tip');
     expect(dev.requests.filter((r) => r.moduleId === 6 && r.messageId === 8).map((r) => r.record)).toEqual([expect.objectContaining({ pid: 200001, iid: 1003 })]);
-    await probe.shot('04-item-tip');
+    await probe.shot('06-item-tip');
   });
 });

@@ -1,6 +1,7 @@
 // The duel tournament in chromium, as a player of level 50 or more reaches it: the server levels the seeded
 // character to 55, the bottom bar's event tab lists "龙虎斗", its panel opens on the sign-up page, the bet tab
-// shows the test server's newest match day, and a bet typed into the dialog reaches the server (5/543).
+// shows the test server's newest match day, and a bet typed into the dialog reaches the server (5/543); the
+// earlier day's decided match plays again behind its "回看" button (5/560) with both fighters until the winner.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { levelNeed } from '../devserver/modules/levelTable';
@@ -13,6 +14,7 @@ const SHOTS = fileURLToPath(new URL('./out/duel', import.meta.url));
 const EVENTS = 'PanelEventUI';
 const DUEL = 'PanelLHD';
 const BET = 'PanelLHDReward';
+const REPLAY = 'PanelLHDPkPlayerback';
 const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
 const FIRST_MATCH: Path = ['page', 'page2', 'lst_matches', 'children', 0];
 
@@ -64,5 +66,32 @@ describe('the duel tournament in chromium', () => {
     };
     await probe.until(() => firstRowState().then((s) => s === 'Lstart' || null), 'the row open on the left only');
     await probe.shot('04-after-bet');
+  });
+
+  it('the earlier day\'s decided match plays again behind "回看": both fighters, then the winner named', async () => {
+    const { probe } = c;
+    // The day tabs' renderers need not stand in day order: the earlier day is the smaller label.
+    const days = await Promise.all([0, 1].map((i) => probe.read<number>(['page', 'page2', 'lst_days', 'children', i, 'data'], DUEL)));
+    await probe.tap(['page', 'page2', 'lst_days', 'children', days[0]! < days[1]! ? 0 : 1], DUEL);
+    await probe.until(() => probe.read<number>(['page', 'page2', 'lst_days', 'selectedIndex'], DUEL).then((i) => i === 0 || null), 'the earlier day chosen');
+    const rowOf = async (): Promise<number | null> => {
+      for (const i of [0, 1]) {
+        const [data, state] = [await probe.read<number>(['page', 'page2', 'lst_matches', 'children', i, 'data'], DUEL), await probe.read<string>(['page', 'page2', 'lst_matches', 'children', i, 'state'], DUEL)];
+        if (data === 0 && state === 'Lwin') return i;
+      }
+      return null;
+    };
+    const decided = await probe.until(rowOf, 'the decided match');
+    const replay: Path = ['page', 'page2', 'lst_matches', 'children', decided, 'btn_huikan'];
+    await probe.still(replay, DUEL);
+    await probe.shot('05-decided');
+    await probe.tap(replay, DUEL);
+    await probe.until(() => panelOpen(probe, REPLAY), 'the replay');
+    expect(c.dev.requests.filter((r) => r.moduleId === 5 && r.messageId === 560).map((r) => r.record)).toEqual([expect.objectContaining({ unit_index: 0 })]);
+    await probe.until(() => probe.read<number>(['views', 'size'], REPLAY).then((n) => n === 2 || null), 'both fighters');
+    await probe.shot('06-replay');
+    await probe.untilShown('本场胜者：左侠1');
+    expect(await probe.read<number>(['views', 'size'], REPLAY)).toBe(1);
+    await probe.shot('07-replay-winner');
   });
 });

@@ -2,20 +2,18 @@
 // Ash (the page) lists a bag item, which leaves the bag; Bo, on a bare second connection of the same server,
 // finds and buys it; Ash hears the sale with its name and price, and the listing is gone from Ash's own list.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BareClient } from '../devserver/bareClient';
+import type { BareClient } from '../devserver/bareClient';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { decodeRecord } from '../src/net/codec';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
-import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
 import { ConsignmentCommand } from '../src/protocol/consign/ConsignmentCommand';
 import * as m from '../src/protocol/consign/consignmentMessages';
-import { MsgMapSelfEnterNotify } from '../src/scene/sceneMessages';
-import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { MessageUtil } from '../src/ui/MessageUtil';
-import { nextEvent, openBareGame, type PageHarness, startPage } from './harness';
+import { enterBarePlayer, frameOf } from './bareSteps';
+import { nextEvent, type PageHarness, startPage } from './harness';
 import { enterWithItems } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
@@ -40,21 +38,7 @@ afterEach(async () => {
 });
 
 /** Bo (200002) in the world on a bare connection of the same game server. */
-async function enterBo(): Promise<BareClient> {
-  const { gate, game } = await openBareGame(h.dev);
-  bare.push(gate, game);
-  game.send(LoginProtocol, MsgEnterGameRequest, { pid: 200002 });
-  await frameOf(game, SceneProtocol.moduleId, SceneProtocol.idToClient(MsgMapSelfEnterNotify));
-  return game;
-}
-
-/** The next frame `moduleId`/`messageId` on a bare connection, skipping the others. */
-async function frameOf(c: BareClient, moduleId: number, messageId: number) {
-  for (;;) {
-    const f = await c.next();
-    if (f.moduleId === moduleId && f.messageId === messageId) return f;
-  }
-}
+const enterBo = (): Promise<BareClient> => enterBarePlayer(h.dev, 200002, bare);
 
 describe('local consignment between two players', () => {
   it('Ash lists two potions, Bo buys them, Ash hears 25/13 and the listing is gone', async () => {

@@ -1,6 +1,7 @@
 // The game server's side of module 25's local market: listings shared by every connection of the server, so that
 // one player lists and another buys. A listing takes the item out of the seller's bag (25/5), a purchase puts it
-// in the buyer's and tells the seller (25/13), a take-off gives it back; a listing ends at its `etime`.
+// in the buyer's and tells the seller (25/13), a take-off gives it back; a listing ends at its `etime`. The world
+// auction's half (31–48) is in worldConsignHandlers.ts.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import type { WireValues } from '../../src/net/codec';
 import {
@@ -19,10 +20,12 @@ import {
   MsgReAddConsignmentRequest,
   MsgReAddConsignmentResponse,
 } from '../../src/protocol/consign/consignmentMessages';
+import * as m from '../../src/protocol/consign/consignmentMessages';
 import type { Consignment } from '../../src/protocol/records/consignmentRecords';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { devBagOf } from './DevBag';
+import { worldConsignHandlers } from './worldConsignHandlers';
 
 type Listing = WireValues<typeof Consignment>;
 
@@ -49,7 +52,16 @@ export function consignmentModule() {
     return true;
   };
 
+  const world = worldConsignHandlers();
   return devModule(ConsignmentProtocol, 'game')
+    .on(m.MsgGetWorldConsignRequest, world.list)
+    .on(m.MsgAddWorldConsignRequest, world.add)
+    .on(m.MsgDeleteWorldConsignRequest, world.remove)
+    .on(m.MsgGetMyWorldConsignRequest, world.mine)
+    .on(m.MsgOutWorldConsignRequest, world.bid)
+    .on(m.MsgCompeteWorldConsignRequest, world.records)
+    .on(m.MsgGetMyCompeteConsignRequest, world.myBids)
+    .on(m.MsgAutoWorldConsignRequest, world.auto)
     .on(MsgGetConsignmentsRequest, (_req, { link }) => {
       const t = now();
       link.send(ConsignmentProtocol, MsgGetConsignmentsResponse, { revision: 0, consignments: listings.filter((l) => l.etime > t) });

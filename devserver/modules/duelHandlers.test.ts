@@ -7,8 +7,9 @@ import { ByteArray } from '../../src/engine/bytes/ByteArray';
 import { Endian } from '../../src/engine/bytes/Endian';
 import { decodeRecord } from '../../src/net/codec';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
-import { MsgLHDJoinGameServerRequest, MsgLHDStateGameServerRequest } from '../../src/protocol/player/teamDuelMessages';
-import { capturingDevLink } from '../capturingDevLink';
+import { MsgLHDFightRecordGameServerRequest, MsgLHDJoinGameServerRequest, MsgLHDStateGameServerRequest } from '../../src/protocol/player/teamDuelMessages';
+import { parseFightRecord } from '../../src/instance/duel/fightRecord';
+import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { DEV_LHD_COINS, devDuelOf, duelHandlers } from './duelHandlers';
@@ -63,6 +64,20 @@ describe('the duel tournament', () => {
     join(2, 1, 400004, 250);
     const d = devDuelOf(link);
     expect([d.coins, d.bets[3]]).toEqual([DEV_LHD_COINS - 250, { pid: 400004, coins: 250 }]);
+  });
+
+  it('the fight record of the decided match (first of its day) names both sides and ends with the loser leaving; others have no operations', () => {
+    const ask = (server_time: number, unit_index: number) => {
+      void m.handlers.get(560)!(new MsgLHDFightRecordGameServerRequest({ server_time, unit_index }), ctx());
+      return takeAnswers(frames);
+    };
+    const [first, second] = [devDuelOf(link).units[0]!, devDuelOf(link).units[1]!];
+    const [[id, decided]] = ask(first.server_time, 0) as [[string, { server_time: number; unit_index: number; record_data: string }]];
+    const rec = parseFightRecord(decided.record_data)!;
+    expect([id, decided.server_time, decided.unit_index]).toEqual(['5/561', first.server_time, 0]);
+    expect(rec.oparry.filter((o) => o.type === 1).map((o) => [o.pid, o.str_value])).toEqual([[first.left_pid, first.left_name], [first.right_pid, first.right_name]]);
+    expect([rec.m_end_time, rec.oparry.at(-1)]).toEqual([6000, expect.objectContaining({ time: 6000, pid: first.right_pid, type: 3 })]);
+    expect([ask(second.server_time, 1), ask(first.server_time, 9)].map((a) => a[0]![1]['record_data'])).toEqual(['0|0|', '0|0|']);
   });
 
   it('a decided match is refused', () => {

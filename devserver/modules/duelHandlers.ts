@@ -1,10 +1,13 @@
 // The duel tournament of the test server (player module): the state (sign-up open for an hour, two match days
-// of two matches, one decided), sign-up once, and bets checked as the servers check them: an undecided match,
-// one of its two sides, no switch of sides, enough coins and the per-match limit.
+// of two matches, one decided), sign-up once, bets checked as the servers check them (an undecided match, one
+// of its two sides, no switch of sides, enough coins and the per-match limit), and the fight record of a
+// decided match (an undecided or unknown one has no operations).
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
 import {
+  MsgLHDFightRecordGameServerRequest,
+  MsgLHDFightRecordGameServerResponse,
   MsgLHDJoinGameServerRequest,
   MsgLHDJoinGameServerResponse,
   MsgLHDStateGameServerRequest,
@@ -74,7 +77,36 @@ function placeBet(link: DevLink, d: Duel, unitIndex: number, pid: number, amount
   return Code.OK;
 }
 
-/** Adds the tournament's state, sign-up and bet handlers to the player module. */
+/** A skill every fighter of the sample tables casts, with no effects of its own. */
+const STRIKE_SKILL = 900101;
+
+/**
+ * The fight record of a decided match: both sides enter two cells apart, the winner strikes and hits, the
+ * loser misses and hits back, the winner jumps a cell closer, lands a critical hit and heals, and a critical
+ * fatal hit ends the loser, who leaves, at 6 s.
+ */
+export function fightRecordOf(u: WireValues<typeof LHDGameUnit>): string {
+  const [w, l] = u.win_pid === u.left_pid ? [u.left_pid, u.right_pid] : [u.right_pid, u.left_pid];
+  const [wName, lName] = w === u.left_pid ? [u.left_name, u.right_name] : [u.right_name, u.left_name];
+  const op = (time: number, pid: number, type: number, values: number[] = [], text = ''): string =>
+    [time, pid, type, ...[0, 1, 2, 3, 4, 5].map((i) => values[i] ?? 0), text].join(',');
+  const ops = [
+    op(0, w, 1, [1000, 500, 2, 6], wName),
+    op(0, l, 1, [1000, 500, 4, 6], lName),
+    op(1000, w, 8, [STRIKE_SKILL, l, 0, 0, 1]),
+    op(1600, l, 6, [880, 0]),
+    op(2400, l, 10),
+    op(2400, w, 6, [900, 0]),
+    op(3200, w, 9, [3, 6, 101]),
+    op(4400, l, 6, [200, 1]),
+    op(5200, w, 6, [960, 0]),
+    op(6000, l, 6, [0, 3]),
+    op(6000, l, 3),
+  ];
+  return `0|6000|${ops.join(';')}`;
+}
+
+/** Adds the tournament's state, sign-up, bet and fight-record handlers to the player module. */
 export function duelHandlers(m: DevModule): DevModule {
   return m
     .on(MsgLHDStateGameServerRequest, (_req, { link }) => {
@@ -93,5 +125,11 @@ export function duelHandlers(m: DevModule): DevModule {
         d.signedUp = true;
       } else if (type === 2) errorcode = placeBet(link, d, extdata, extdata1, extdata2);
       link.send(PlayerProtocol, MsgLHDJoinGameServerResponse, { type, errorcode });
+    })
+    .on(MsgLHDFightRecordGameServerRequest, ({ server_time, unit_index }, { link }) => {
+      // The position in the day's list, as the client counts it.
+      const u = devDuelOf(link).units.filter((x) => x.server_time === server_time)[unit_index];
+      const record_data = u && u.win_pid !== 0 ? fightRecordOf(u) : '0|0|';
+      link.send(PlayerProtocol, MsgLHDFightRecordGameServerResponse, { server_time, unit_index, record_data });
     });
 }

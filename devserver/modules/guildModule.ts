@@ -2,9 +2,11 @@
 // belongs to any of them at first: the guild list comes in pages, a character may apply to a guild and
 // withdraw, and a guild's values can be read. A character may found a guild (a taken name is refused) and run
 // it as its master (`ownGuild.ts`): donations, the notice, the level, applications and leaving; without one,
-// every request on the own guild is refused as from a player in no guild. The siege shows its preparation; a
-// founded guild may choose its city (`siegeCities.ts`), and nothing is fought. The mining event does not run. Every request is answered at its reply id but 12/24 and
-// 12/398, which have none.
+// every request on the own guild is refused as from a player in no guild. The royal-city war shows its
+// preparation; in the cross-server siege a founded guild signs up, chooses its city and goes to the city and
+// palace maps, and claims the reward after the siege (`siegeCities.ts`, stage in `siegeStage.ts`); nothing is
+// fought. The mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which
+// have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EntityProp } from '../../src/defs/EntityProp';
 import { pushPlayerProp } from './playerModule';
@@ -115,7 +117,7 @@ const raiseCost = (level: number): number => LEVELS[level]?.reqmoney ?? 0;
 /** The guild module of the game server. */
 export function guildModule() {
   const founded = new OwnGuilds();
-  const cities = new SiegeCities((link) => founded.of(link.session.pid));
+  const cities = new SiegeCities((link) => founded.of(link.session.pid), [DEV_GUILDS[0]!.GuildName, DEV_GUILDS[1]!.GuildName]);
   const ownName = ({ link, world }: DevContext): string => {
     const { server, pid } = link.session;
     return server !== undefined && pid !== undefined ? (world?.findCharacter(server, pid, '')?.name ?? '') : '';
@@ -210,18 +212,25 @@ export function guildModule() {
     // The siege, in its preparation, with no city held and nothing fought.
     .on(siege.MsgGuildGczInfoRequest, answer(siege.MsgGuildGczInfoResponse, () => ({ state: GczPhaseType.GCZ_PHASE_PREPARE, applys: 0, starts: 0, vInfo: [] })))
     // A founded guild may choose one city, which then lists it with no damage yet; no city is held.
-    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, (_, { link }) => ({ reward_palace: 0, fight_city: cities.chosen(link), vec_gcz_win_city: [] })))
+    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, (_, { link }) => ({
+      reward_palace: cities.rewardTaken(link) ? 1 : 0, fight_city: cities.chosen(link), vec_gcz_win_city: [],
+    })))
     .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, ({ city_id }, { link }) => ({
       fight_city: cities.chosen(link), times: 0, vec_gcz_guild_damage: cities.damage(link, city_id),
     })))
     .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, (_, { link }) => ({ fight_city: cities.chosen(link), vec_gcz_player_damage: [] })))
-    .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, () => ({ vec_gcz_score: [] })))
-    .on(siege.MsgGuildApplyGCZRequest, refuse(siege.MsgGuildApplyGCZResponse, NOT_IN_GUILD))
-    .on(siege.MsgGuildGczEnterRequest, refuse(siege.MsgGuildGczEnterResponse, NOT_IN_GUILD))
-    .on(siege.MsgGuildGczRewardRequest, refuse(siege.MsgGuildGczRewardResponse, NOT_IN_GUILD))
+    .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, (_, { link }) => ({ vec_gcz_score: cities.scores(link).map(([guild_name, score]) => ({ guild_name, score })) })))
+    .on(siege.MsgGuildApplyGCZRequest, answer(siege.MsgGuildApplyGCZResponse, (_, { link }) => {
+      const errcode = cities.signUp(link);
+      // The guild's sign-up value follows at once, as the guild window reads it.
+      if (errcode === ErrorCode.SUCCESS) link.send(GuildProtocol, core.MsgSyncGuildExDataNotify, { idx: GuildProp.GUILD_PROP_APPLY_GCZ, data: 1 });
+      return { errcode };
+    }))
+    .on(siege.MsgGuildGczEnterRequest, answer(siege.MsgGuildGczEnterResponse, (_, { link }) => ({ errcode: cities.enterWar(link) })))
+    .on(siege.MsgGuildGczRewardRequest, answer(siege.MsgGuildGczRewardResponse, (_, { link }) => ({ errcode: cities.reward(link) })))
     .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, ({ city_id }, { link }) => cities.choose(link, city_id)))
-    .on(siege.MsgGuildGczFightCityRequest, refuse(siege.MsgGuildGczFightCityResponse, NOT_IN_GUILD))
-    .on(siege.MsgGuildGczFightPalaceRequest, refuse(siege.MsgGuildGczFightPalaceResponse, NOT_IN_GUILD))
+    .on(siege.MsgGuildGczFightCityRequest, answer(siege.MsgGuildGczFightCityResponse, ({ city_id }, { link }) => ({ errcode: cities.fightCity(link, city_id) })))
+    .on(siege.MsgGuildGczFightPalaceRequest, answer(siege.MsgGuildGczFightPalaceResponse, (_, { link }) => ({ errcode: cities.fightPalace(link) })))
     .on(siege.MsgGuildGczRandomPalaceRequest, noReply)
     // Mining: no miner anywhere, and every action refused as a feature that is not open.
     .on(mining.MsgGetWakuangsRequest, answer(mining.MsgGetWakuangsResponse, () => ({ errcode: ErrorCode.SUCCESS, kuanggongs: [] })))

@@ -21,6 +21,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
+import { crossHallHandlers } from './crossHallHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
@@ -61,6 +62,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossHuntingHandlers,
   rechargeHandlers,
   bossSpeedUpHandlers,
+  crossHallHandlers,
 ];
 
 /** The player module of the game server. */

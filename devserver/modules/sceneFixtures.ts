@@ -2,6 +2,7 @@
 // characters' cell in scene 1 (the sample town), and the field with monsters to change to through a portal. Static ids are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import { SAMPLE_MAPS } from '../../tools/content/mapTables.mjs';
+import { siegeMapKeys } from '../../tools/content/siegeTables.mjs';
 import type { MsgMapMeetItemNotify, MsgMapMeetMonsterNotify, MsgMapMeetNPCNotify, MsgMapMeetPlayerNotify } from '../../src/scene/sceneEntityMessages';
 
 /** One entity of a scene, as its meet message carries it. */
@@ -90,8 +91,17 @@ export function sceneFixture(): Map<number, DevSceneMap> {
       ],
       portals: portalsOf(30901),
     },
+    ...siegeScenes(),
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));
+}
+
+/** Where a character arrives on the cross-server maps: the hall, the six siege cities and the ten palace floors, all empty. */
+export const SIEGE_ENTRY = { posx: 20, posy: 30, dir: 4 } as const;
+
+/** The cross-server hall, the siege's city maps and its palace maps, by the sample map keys; they hold nobody. */
+function siegeScenes(): DevSceneMap[] {
+  return Object.values(siegeMapKeys()).map((sceneid) => ({ sceneid, entry: { ...SIEGE_ENTRY }, entities: [] }));
 }
 
 /** Scenes the client names that this server stands in for with a sample one: the town the instances lead back to is the sample town. */

@@ -40,6 +40,8 @@ import {
   MsgSceneResultNotify,
   MsgStartFightRequest,
   MsgStartFightResponse,
+  MsgUpdScenePropsNotify,
+  MsgUpdSceneStringNotify,
 } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
@@ -181,4 +183,14 @@ export function sceneModule() {
 /** Pushes the end of an instance scene run (4/338): its scene name, result code, rewards (item, count, …) and extra number. */
 export function pushSceneResult(link: DevLink, name: string, ret: number, rewardids: number[] = [], exdata = 0): void {
   link.send(SceneProtocol, MsgSceneResultNotify, { errcode: ErrorCode.SUCCESS, ret, name, rewardids, exdata });
+}
+
+/** Pushes one numeric property of the character's current scene (4/200), as the server does when it changes (1200: the seconds left). */
+export function pushSceneProp(link: DevLink, prop: number, data: number): void {
+  link.send(SceneProtocol, MsgUpdScenePropsNotify, { prop, data });
+}
+
+/** Pushes one text property of the character's current scene (4/220), as the server does when it changes (1229: the siege's guild scores). */
+export function pushSceneString(link: DevLink, nidx: number, str: string): void {
+  link.send(SceneProtocol, MsgUpdSceneStringNotify, { nidx, str });
 }

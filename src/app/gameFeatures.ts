@@ -26,6 +26,7 @@ import { registerTradeCommand } from '../protocol/trade/registerTradeCommand';
 import { registerMarketCommand } from '../protocol/market/registerMarketCommand';
 import { registerConsignmentCommand } from '../protocol/consign/registerConsignmentCommand';
 import { registerConsignment } from '../trade/consign/register';
+import { registerWorldConsignment } from '../trade/consign/world/register';
 import { registerQuestCommand } from '../protocol/quest/registerQuestCommand';
 import { registerSceneCommand } from '../scene/register';
 import { registerViewClasses } from '../view/register';
@@ -33,7 +34,7 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { registerChatPanels } from '../social/chat/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wireHolidayEvents } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireHolidayEvents } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -80,6 +81,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'UI kit classes: tab bars, view stacks, bitmap labels and skin animations', register: () => registerUIClasses() },
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
+  { name: "body clips as the panels' models", register: () => wirePanelModels() },
   { name: 'map cells', register: () => registerMapClasses() },
   { name: 'map panel, corner minimap, line list and map info strip', register: () => registerMapPanels() },
   { name: 'neighbouring-maps grid and world map', register: () => registerTravelPanels() },
@@ -127,6 +129,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'shop manager at login', register: () => wireShops() },
   { name: 'consignment manager at login', register: () => wireConsignment() },
   { name: "consignment market on the shop hub's tab, its rows and the sell and buy confirmations", register: () => registerConsignment() },
+  { name: "world auction beside it on the hub's consignment tab, its rows, the bid, automatic-bid, record and listing dialogs", register: () => registerWorldConsignment() },
   { name: 'NPC services and hunting statistics', register: () => wireNpcServices() },
   { name: 'scene bosses, boss tracker, automatic boss hunting and domain of gods', register: () => wireBosses() },
   { name: "main screen's boss list and boss bar, boss hunting settings and confirm panels, boss loot messages", register: () => registerBossScreens() },

@@ -89,6 +89,8 @@ import { SceneStatisticsManager } from '../scene/SceneStatisticsManager';
 import { viewSeam } from '../view/viewSeam';
 import { fightPreviewSeam } from '../view/fightPreviewViews';
 import { ModelView } from '../view/ModelView';
+import { ClipModelPlayer } from '../view/ClipModelPlayer';
+import { panelModelSeam } from '../ui/panelModelSeam';
 import { SkillLogic } from '../combat/SkillLogic';
 import { SkillLogicForUIFight } from '../combat/SkillLogicForUIFight';
 import { ShowComTipsLabLogic } from '../combat/ShowComTipsLabLogic';
@@ -773,6 +775,11 @@ export function wireModelEffects(): void {
     itemEvents: () => items(),
   });
   wingLookSeam.set({ getWingMatCount: () => items().getAllItemsNumBySid(WING_FEATHER) });
+}
+
+/** The entity views' body clips as the models panels show (the pet card's). */
+export function wirePanelModels(): void {
+  panelModelSeam.set({ createModelPlayer: () => new ClipModelPlayer() });
 }
 
 /**

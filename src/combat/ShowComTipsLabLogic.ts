@@ -1,5 +1,6 @@
 import { EntityType } from '../defs/EntityType';
 import { singleton } from '../engine/core/singletons';
+import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
 import { Tween } from '../engine/tween/Tween';
@@ -69,6 +70,8 @@ export class ShowComTipsLabLogic implements ViewTips {
   }
 
   private readonly list: TimerVo[] = [];
+  /** The watches of the tick being run. */
+  private readonly running: (TimerVo | null)[] = [];
   private readonly timer = new Timer(TIPS_PERIOD_MS);
 
   private constructor() {
@@ -119,12 +122,21 @@ export class ShowComTipsLabLogic implements ViewTips {
 
   /** The listed watches run, in order; one that a watch removes meanwhile does not. */
   private onTick(): void {
-    for (const vo of [...this.list]) {
-      if (!this.list.includes(vo)) continue;
-      vo.time -= 1;
-      if (vo.time >= 0) continue;
-      vo.time = vo.totalTime;
-      vo.fun?.call(vo.thisObj);
+    // The snapshot is kept from tick to tick at its size and holds no watch between ticks.
+    const due = this.running;
+    const n = this.list.length;
+    for (let i = 0; i < n; i++) due[i] = this.list[i]!;
+    try {
+      for (let i = 0; i < n; i++) {
+        const vo = due[i]!;
+        if (!this.list.includes(vo)) continue;
+        vo.time -= 1;
+        if (vo.time >= 0) continue;
+        vo.time = vo.totalTime;
+        vo.fun?.call(vo.thisObj);
+      }
+    } finally {
+      due.fill(null, 0, n);
     }
   }
 
@@ -132,30 +144,39 @@ export class ShowComTipsLabLogic implements ViewTips {
     const e = view.entity;
     const layer = damageTipsSeam.get().damageLayer();
     if (!e || !layer) return null;
-    const label = new BitmapLabel();
-    label.font = DAMAGE_FONT;
-    label.text = text;
-    label.validateNow();
-    label.anchorOffsetX = Math.floor(label.width / 2);
-    label.anchorOffsetY = Math.floor(label.height / 2);
-    const motion = TIP_MOTION[style];
-    label.x = cellCentreX(e.PositionX) + motion.x;
-    label.y = cellCentreY(e.PositionY) - view.offHeightY + motion.y;
-    label.scaleX = label.scaleY = motion.scale;
-    layer.addChild(label);
-    let x = label.x;
-    let y = label.y;
-    const tween = Tween.get<BitmapLabel>(label);
-    for (const m of motion.moves) {
-      x += m.dx;
-      y += m.dy;
-      const to: Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'alpha', number>> = { x, y };
-      if (m.scale !== undefined) to.scaleX = to.scaleY = m.scale;
-      if (m.alpha !== undefined) to.alpha = m.alpha;
-      tween.to(to, m.ms);
-      if (m.holdMs) tween.wait(m.holdMs);
-    }
-    tween.call(() => label.parent?.removeChild(label));
-    return label;
+    return floatTip(layer, text, style, cellCentreX(e.PositionX), cellCentreY(e.PositionY) - view.offHeightY);
   }
+}
+
+/**
+ * A combat number in `layer`, centred on its anchor, starting by `style`'s
+ * offset from (x, y) (a figure's head) and moving as the style says, then
+ * taken out of the layer.
+ */
+export function floatTip(layer: DisplayObjectContainer, text: string, style: TipStyle, x: number, y: number): BitmapLabel {
+  const label = new BitmapLabel();
+  label.font = DAMAGE_FONT;
+  label.text = text;
+  label.validateNow();
+  label.anchorOffsetX = Math.floor(label.width / 2);
+  label.anchorOffsetY = Math.floor(label.height / 2);
+  const motion = TIP_MOTION[style];
+  label.x = x + motion.x;
+  label.y = y + motion.y;
+  label.scaleX = label.scaleY = motion.scale;
+  layer.addChild(label);
+  let tx = label.x;
+  let ty = label.y;
+  const tween = Tween.get<BitmapLabel>(label);
+  for (const m of motion.moves) {
+    tx += m.dx;
+    ty += m.dy;
+    const to: Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'alpha', number>> = { x: tx, y: ty };
+    if (m.scale !== undefined) to.scaleX = to.scaleY = m.scale;
+    if (m.alpha !== undefined) to.alpha = m.alpha;
+    tween.to(to, m.ms);
+    if (m.holdMs) tween.wait(m.holdMs);
+  }
+  tween.call(() => label.parent?.removeChild(label));
+  return label;
 }

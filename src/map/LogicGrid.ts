@@ -67,7 +67,7 @@ export class LogicGrid implements DisplayGrid {
   initMapData(file: unknown): void {
     this.map().initMapData(file);
   }
-  getMapUnitUrls(centreX: number, centreY: number): string[] {
+  getMapUnitUrls(centreX: number, centreY: number): readonly string[] {
     return this.map().getMapUnitUrls(centreX, centreY);
   }
   getRC(address: string): { r: number; c: number } {

@@ -59,6 +59,10 @@ export class ViewTable {
   values(): BaseEntityView[] {
     return [...this.map.keys()].sort((a, b) => a - b).map((k) => this.map.get(k)!);
   }
+  /** Each view, in no set order: for work whose result does not depend on it (a camera step asks every view). */
+  forEachView(fn: (view: BaseEntityView) => void): void {
+    this.map.forEach(fn);
+  }
   /** The (eid, view) pairs in ascending entity-id order. */
   entries(): [number, BaseEntityView][] {
     return [...this.map.keys()].sort((a, b) => a - b).map((k) => [k, this.map.get(k)!]);

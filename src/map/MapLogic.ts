@@ -17,7 +17,7 @@ import type { MapCellVO } from './MapCellVO';
 import { MapGrid } from './MapGrid';
 import { mapSeam, type MapEntityView, type MapMainView } from './mapSeam';
 import type { SceneEntityView } from '../scene/sceneStoreSeam';
-import { getCellX, getCellY, getPositionX, getPositionY, getRC, getRule, TILE_CODES, tileWindow } from './mapTiles';
+import { getCellX, getCellY, getPositionX, getPositionY, getRC, getRule, TILE_CODES, tilesOf, tileSpan } from './mapTiles';
 import { isLifeTreeCell, MapPathSearch } from './pathSearch';
 import { insidePolygon, polygonOf, type SafePoint } from './safeArea';
 import { SceneChange } from './SceneChange';
@@ -56,6 +56,9 @@ export class MapLogic {
   readonly codestr = TILE_CODES;
   /** Offsets of the own character from the centre of the view, in pixels. */
   playerOffX = 0;
+  /** The tile window last handed out and what it was made from (see `getMapUnitUrls`). */
+  private keptTiles: KeptTiles | null = null;
+  private readonly tileSpanNow = new Int32Array(4);
   playerOffY = 0;
   /** The map panel, set by the panel itself. */
   mapMain: MapMainView | null = null;
@@ -272,8 +275,12 @@ export class MapLogic {
     return getRC(address);
   }
 
-  /** The tile addresses (without version query) of the window around a map point. */
-  getMapUnitUrls(centreX: number, centreY: number): string[] {
+  /**
+   * The tile addresses (without version query) of the window around a map point. The list is kept
+   * and handed out again while the window covers the same tiles of the same map (callers only read
+   * it): the camera asks at the end of every step, and most steps stay on the same tiles.
+   */
+  getMapUnitUrls(centreX: number, centreY: number): readonly string[] {
     const row = this.getSceneData();
     if (!row) {
       debugLog.info('地图配置为空');
@@ -281,15 +288,24 @@ export class MapLogic {
     }
     const resource = String(row['resource'] ?? '');
     const absentText = DataBaseJson.getInstance().table('unmap_data')?.[resource];
-    const absent = new Set(absentText === undefined || absentText === null ? [] : String(absentText).split(','));
-    return tileWindow(centreX + this.playerOffX, centreY - this.playerOffY, {
-      folder: `${GlobalData.mapResUrl}${resource}/${resource}/`,
-      mapWidth: this.mapWidth,
-      mapHeight: this.mapHeight,
-      viewWidth: GlobalData.MapView_width,
-      viewHeight: GlobalData.MapView_height,
-      absent,
-    });
+    const view = { viewWidth: GlobalData.MapView_width, viewHeight: GlobalData.MapView_height };
+    const span = tileSpan(centreX + this.playerOffX, centreY - this.playerOffY, view, this.tileSpanNow);
+    const kept = this.keptTiles;
+    if (
+      kept !== null && kept.resource === resource && kept.absentText === absentText && kept.mapWidth === this.mapWidth && kept.mapHeight === this.mapHeight &&
+      kept.viewWidth === view.viewWidth && kept.viewHeight === view.viewHeight &&
+      kept.span[0] === span[0] && kept.span[1] === span[1] && kept.span[2] === span[2] && kept.span[3] === span[3]
+    ) {
+      return kept.urls;
+    }
+    const folder = `${GlobalData.mapResUrl}${resource}/${resource}/`;
+    // Tile names stay while the map, its absent list and its size do.
+    const sameMap = kept !== null && kept.resource === resource && kept.absentText === absentText && kept.folder === folder && kept.mapWidth === this.mapWidth && kept.mapHeight === this.mapHeight;
+    const names = sameMap ? kept.names : new Map<number, string | null>();
+    const absent = sameMap ? kept.absent : new Set(absentText === undefined || absentText === null ? [] : String(absentText).split(','));
+    const urls = tilesOf(span, { folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, absent }, names);
+    this.keptTiles = { resource, absentText, folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, span: Int32Array.from(span), urls, names, absent };
+    return urls;
   }
 
   // ---- Safe area and patrol point ----
@@ -485,4 +501,20 @@ export class MapLogic {
   dealSuiji(): void {
     this.scene.dealSuiji();
   }
+}
+
+/** A tile window handed out, with what it was made from. */
+interface KeptTiles {
+  resource: string;
+  absentText: unknown;
+  folder: string;
+  mapWidth: number;
+  mapHeight: number;
+  viewWidth: number;
+  viewHeight: number;
+  span: Int32Array;
+  urls: readonly string[];
+  /** Each tile's address by tile (null: absent), for windows of the same map. */
+  names: Map<number, string | null>;
+  absent: ReadonlySet<string>;
 }

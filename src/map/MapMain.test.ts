@@ -370,7 +370,7 @@ describe('the camera', () => {
     }
     const after = [...f.con.load.tiles.bgArr.keys()];
     const centre = f.con.globalToLocal(GlobalData.MapView_width / 2, GlobalData.MapView_height / 2);
-    expect(after.sort()).toEqual(f.map.getMapUnitUrls(centre.x, centre.y).sort());
+    expect(after.sort()).toEqual([...f.map.getMapUnitUrls(centre.x, centre.y)].sort());
     expect(after.filter((t) => !before.includes(t)).length).toBeGreaterThan(0);
     expect(before.filter((t) => !after.includes(t)).length).toBeGreaterThan(0);
     expect(f.con.load.tiles.numChildren).toBe(after.length);

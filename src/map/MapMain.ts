@@ -19,6 +19,7 @@ import type { MapPanelHooks } from './MapLoad';
 import { MapLogic } from './MapLogic';
 import { MapTouch } from './MapTouch';
 import type { MoveVO } from './MoveVO';
+import type { BaseEntityView } from '../view/BaseEntityView';
 import { RedFlash } from './RedFlash';
 import { StepSync } from './StepSync';
 import { displaySeam, type OwnView } from './displaySeam';
@@ -189,7 +190,13 @@ export class MapMain extends DisplayObjectContainer implements MapPanelHooks, Su
     const map = this.map;
     const rect = this.inViewRect();
     if (!map || !rect) return;
-    for (const table of [map.modelArr, map.npcArr, map.modelItemArr]) for (const v of table.values()) v.visible = insideView(rect, v.x, v.y);
+    // Run at the end of every camera step: unordered, so that no sorted copy of each table is made.
+    const show = (v: BaseEntityView): void => {
+      v.visible = insideView(rect, v.x, v.y);
+    };
+    map.modelArr.forEachView(show);
+    map.npcArr.forEachView(show);
+    map.modelItemArr.forEachView(show);
   }
 
   /** True when a point of the scene display lies inside the view. */

@@ -59,6 +59,22 @@ describe('the tile layer', () => {
     ResManager.mapload = true;
   });
 
+  it('the same window list handed out again leaves the layer as it is, unless a tile was taken off meanwhile', () => {
+    f.grid.sceneReady = true;
+    const window = [url(1, 1), url(2, 1)];
+    f.grid.getMapUnitUrls = () => window;
+    layer.initMap(100, 100);
+    const asked = tileRequests().length;
+    layer.initMap(110, 100);
+    expect([held(), tileRequests().length - asked]).toEqual([[...window].sort(), 0]);
+    layer.removeMapUnit(url(2, 1));
+    layer.initMap(120, 100);
+    expect([held(), layer.numChildren]).toEqual([[...window].sort(), 2]);
+    layer.clear();
+    layer.initMap(130, 100);
+    expect(held()).toEqual([...window].sort());
+  });
+
   it('clear removes every tile', () => {
     f.grid.sceneReady = true;
     layer.initMap(100, 100);

@@ -19,7 +19,9 @@ export class Map_Bg extends DisplayObjectContainer {
   /** The displayed tiles by address without version. */
   readonly bgArr = new Map<string, BaseImage>();
   /** The addresses of the current window. */
-  crtBgArr = new Set<string>();
+  readonly crtBgArr = new Set<string>();
+  /** The window list the layer was last laid out from, while nothing else took a tile off since. */
+  private laidOut: readonly string[] | null = null;
 
   constructor() {
     super();
@@ -33,26 +35,34 @@ export class Map_Bg extends DisplayObjectContainer {
       engineLog.info('map', '当前地图配置还没加载好，暂时不加载地图');
       return;
     }
-    this.crtBgArr = new Set();
+    const urls = grid.getMapUnitUrls(centreX, centreY);
+    // The grid hands the same list out again while the window covers the same tiles (each camera
+    // step asks): the layer laid out from it then holds what it should.
+    if (urls === this.laidOut && ResManager.mapload) return;
+    this.laidOut = null;
+    this.crtBgArr.clear();
     const fresh: string[] = [];
-    for (const url of grid.getMapUnitUrls(centreX, centreY)) {
+    for (const url of urls) {
       this.crtBgArr.add(url);
       if (!this.bgArr.has(url)) fresh.push(url);
     }
     if (!ResManager.mapload) return;
     this.removeOther();
     for (const url of fresh) this.loadMap(url + TILE_VERSION);
+    this.laidOut = urls;
   }
 
   /** Removes every held tile outside the current window. */
   removeOther(): void {
-    for (const url of [...this.bgArr.keys()]) if (!this.crtBgArr.has(url)) this.removeMapUnit(url);
+    // Deleting the entry being visited leaves a Map's walk where it is: no copy of the keys needed.
+    for (const url of this.bgArr.keys()) if (!this.crtBgArr.has(url)) this.removeMapUnit(url);
   }
 
   /** Takes the tile of `url` off and forgets it (the image gives back its count in the asset cache as it leaves). */
   removeMapUnit(url: string): void {
     const img = this.bgArr.get(url);
     if (!img) return;
+    this.laidOut = null;
     if (img.parent) {
       img.parent.removeChild(img);
       ResManager.getInstance().removeUrlCount(url);
@@ -76,10 +86,11 @@ export class Map_Bg extends DisplayObjectContainer {
 
   /** Removes every tile. */
   clear(): void {
+    this.laidOut = null;
     for (const url of [...this.bgArr.keys()]) this.removeMapUnit(url);
     this.removeChildren();
     this.bgArr.clear();
-    this.crtBgArr = new Set();
+    this.crtBgArr.clear();
   }
 
   /** Does nothing. */

@@ -42,7 +42,7 @@ export interface DisplayGrid {
   /** Builds the grid from a parsed map file (nothing for a missing one). */
   initMapData(file: unknown): void;
   /** The tile addresses (without version) of the window around a map point. */
-  getMapUnitUrls(centreX: number, centreY: number): string[];
+  getMapUnitUrls(centreX: number, centreY: number): readonly string[];
   /** The 1-based tile row and column of a tile address. */
   getRC(address: string): { r: number; c: number };
   /** True when the cell exists and is see-through. */
@@ -110,7 +110,7 @@ class NoGrid implements DisplayGrid {
     return null;
   }
   initMapData(_file: unknown): void {}
-  getMapUnitUrls(_x: number, _y: number): string[] {
+  getMapUnitUrls(_x: number, _y: number): readonly string[] {
     return [];
   }
   getRC(_address: string): { r: number; c: number } {

@@ -94,7 +94,7 @@ export class TestGrid implements DisplayGrid {
     this.mapHeight = height * 64;
     this.cellArr = Array.from({ length: width * height }, (_, i) => ({ posX: i % width, posY: Math.floor(i / width), state: 0 }));
   }
-  getMapUnitUrls(_x: number, _y: number): string[] {
+  getMapUnitUrls(_x: number, _y: number): readonly string[] {
     return [];
   }
   getRC(_address: string): { r: number; c: number } {

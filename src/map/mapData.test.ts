@@ -114,8 +114,8 @@ describe('cells, pixels and tiles', () => {
     return f;
   }
 
-  const columnsOf = (urls: string[]): number[] => [...new Set(urls.map((u) => getRC(u).c))];
-  const rowsOf = (urls: string[]): number[] => [...new Set(urls.map((u) => getRC(u).r))].sort((a, b) => a - b);
+  const columnsOf = (urls: readonly string[]): number[] => [...new Set(urls.map((u) => getRC(u).c))];
+  const rowsOf = (urls: readonly string[]): number[] => [...new Set(urls.map((u) => getRC(u).r))].sort((a, b) => a - b);
 
   it('a map 92 × 113 cells measures 11776 × 7232 pixels in 23 tile columns and 15 tile rows', () => {
     const { map } = bigMap();
@@ -134,6 +134,22 @@ describe('cells, pixels and tiles', () => {
     // One tile row above the view and one below: the view shows rows 3 and 4 (pixels 1235 to 1765).
     expect(rowsOf(urls)).toEqual([2, 3, 4, 5]);
     expect(urls.slice(0, 2)).toEqual([`${GlobalData.mapResUrl}cun/cun/${getRule(2, 4)}.jpg`, `${GlobalData.mapResUrl}cun/cun/${getRule(3, 4)}.jpg`]);
+  });
+
+  it('hands the same window out again while it covers the same tiles, and makes it anew when they or the map change', () => {
+    const { map } = bigMap();
+    GlobalData.MapView_width = 720;
+    GlobalData.MapView_height = 530;
+    const first = map.getMapUnitUrls(3000, 1500);
+    // A camera step of one cell stays on the same tiles.
+    expect(map.getMapUnitUrls(3048, 1524)).toBe(first);
+    const moved = map.getMapUnitUrls(3300, 1500);
+    expect([moved === first, columnsOf(moved)]).toEqual([false, [4, 5, 6, 7, 8, 9]]);
+    // A tile listed as absent afterwards, or a map of another size, is not answered from the kept window.
+    DataBaseJson.getInstance().setTable('unmap_data', { cun: `r3_c6` });
+    expect(map.getMapUnitUrls(3300, 1500).some((u) => u.endsWith(`/${getRule(3, 6)}.jpg`))).toBe(false);
+    map.initMapData([{ width: 20, height: 20, data: Array(400).fill(0).join(',') }]);
+    expect(columnsOf(map.getMapUnitUrls(3300, 1500))).toEqual([4, 5]);
   });
 
   it('never asks for a tile the map lists as absent, wherever the centre is', () => {

@@ -62,18 +62,44 @@ export interface TileWindow {
  * row above and below the view, two tile columns left of it and one right.
  */
 export function tileWindow(centreX: number, centreY: number, w: TileWindow): string[] {
-  const c0 = Math.max(0, Math.floor((centreX - w.viewWidth / 2) / UNIT_W) - 1);
-  const c1 = Math.ceil((centreX + w.viewWidth / 2) / UNIT_W) + 1;
-  const r0 = Math.max(0, Math.floor((centreY - w.viewHeight / 2) / UNIT_H) - 1);
-  const r1 = Math.floor((centreY + w.viewHeight / 2) / UNIT_H) + 1;
+  const span = tileSpan(centreX, centreY, w, scratchSpan);
+  return tilesOf(span, w);
+}
+
+const scratchSpan = new Int32Array(4);
+
+/**
+ * The window's first and last tile column and row (rows before the shift to 1) around a map point,
+ * into `out` as [c0, c1, r0, r1]: the only part of the window that moves with the camera.
+ */
+export function tileSpan(centreX: number, centreY: number, w: Pick<TileWindow, 'viewWidth' | 'viewHeight'>, out: Int32Array): Int32Array {
+  out[0] = Math.max(0, Math.floor((centreX - w.viewWidth / 2) / UNIT_W) - 1);
+  out[1] = Math.ceil((centreX + w.viewWidth / 2) / UNIT_W) + 1;
+  out[2] = Math.max(0, Math.floor((centreY - w.viewHeight / 2) / UNIT_H) - 1);
+  out[3] = Math.floor((centreY + w.viewHeight / 2) / UNIT_H) + 1;
+  return out;
+}
+
+/**
+ * The tile addresses of a span `tileSpan` gave, column by column, each column from the top. With
+ * `names`, each tile's address (or null when the map lists it as absent) is kept there by tile, for
+ * the next window of the same map: a camera moving over the map asks again at every step.
+ */
+export function tilesOf(span: Int32Array, w: TileWindow, names?: Map<number, string | null>): string[] {
   const columns = Math.ceil(w.mapWidth / UNIT_W);
   const rows = Math.ceil(w.mapHeight / UNIT_H);
   const out: string[] = [];
-  for (let c = c0; c <= c1; c++) {
-    for (let r = r0; r <= r1; r++) {
+  for (let c = span[0]!; c <= span[1]!; c++) {
+    for (let r = span[2]!; r <= span[3]!; r++) {
       const row = r + 1;
-      if (row < 1 || c < 1 || c > columns || row > rows || w.absent.has(`r${row}_c${c}`)) continue;
-      out.push(w.folder + getRule(row, c) + '.jpg');
+      if (row < 1 || c < 1 || c > columns || row > rows) continue;
+      const tile = row * (columns + 1) + c;
+      let name = names?.get(tile);
+      if (name === undefined) {
+        name = w.absent.has(`r${row}_c${c}`) ? null : w.folder + getRule(row, c) + '.jpg';
+        names?.set(tile, name);
+      }
+      if (name !== null) out.push(name);
     }
   }
   return out;

@@ -3,7 +3,7 @@
 // and skill effects. The figure is a plain silhouette built from a pose (feet, hips, shoulders,
 // hands, head in a ground plane seen from above at a slant), so every layer of one action,
 // direction and frame lines up. Each frame is trimmed and packed into one sheet per action.
-import { AURA_FOOT_Y, BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS, STANDING_GROUND_Y } from './animationTables.mjs';
+import { AURA_FOOT_Y, BODY_FRAMES, CREATURE_LOOKS, EFFECTS, FEET_BELOW_CENTRE, FIGURE, LOOKS, PET_CARD_MODEL, STANDING_GROUND_Y } from './animationTables.mjs';
 import { blankImage, encodePng, Sketch } from './drawing.mjs';
 
 const FEET_X = FIGURE.w / 2;
@@ -749,6 +749,47 @@ function effectFrames(key) {
   return out;
 }
 
+/** A little green dragon standing with its wings beating, frame `f` of `n`, for the pet card. */
+function petCardDragon(r, f, n) {
+  const cx = r.w / 2;
+  const bob = Math.round(Math.sin((f / n) * TAU) * 4);
+  const beat = Math.cos((f / n) * TAU);
+  const GREEN = 0x3aa060;
+  const LIGHT = 0x6cd08a;
+  r.ellipse(cx, r.h - 22, 52, 12, 0x000000, 0.35);
+  // Wings behind the body, raised and lowered by the beat.
+  for (const side of [-1, 1]) {
+    const tipY = 70 + bob - beat * 26;
+    r.poly([[cx + side * 22, 100 + bob], [cx + side * 86, tipY], [cx + side * 70, 118 + bob], [cx + side * 40, 128 + bob]], 0x2a7a48, 0.95);
+    r.line(cx + side * 22, 100 + bob, cx + side * 86, tipY, 3, LIGHT);
+  }
+  // Tail curling to the right, body, belly and feet.
+  r.poly([[cx + 20, 150 + bob], [cx + 78, 140 + bob], [cx + 88, 118 + bob], [cx + 70, 148 + bob], [cx + 26, 164 + bob]], GREEN);
+  r.ellipse(cx, 136 + bob, 38, 34, GREEN);
+  r.ellipse(cx, 144 + bob, 22, 22, 0xe8d890);
+  for (const side of [-1, 1]) r.ellipse(cx + side * 22, r.h - 26, 12, 7, 0x2a7a48);
+  // Head with horns, snout and eyes.
+  for (const side of [-1, 1]) r.poly([[cx + side * 10, 62 + bob], [cx + side * 24, 30 + bob], [cx + side * 22, 64 + bob]], 0xf0d060);
+  r.disc(cx, 80 + bob, 28, GREEN);
+  r.ellipse(cx, 94 + bob, 18, 12, LIGHT);
+  for (const side of [-1, 1]) {
+    r.disc(cx + side * 11, 74 + bob, 6, 0xffffff);
+    r.disc(cx + side * 11, 75 + bob, 3, 0x1a1a1a);
+    r.disc(cx + side * 6, 96 + bob, 2, 0x1a4a2a);
+  }
+}
+
+/** The pet card's model sheet: its frames numbered from 1, as the model clip files them. */
+function petCardModelFrames() {
+  const { name, frames, w, h } = PET_CARD_MODEL;
+  const picture = new Sketch(w, h);
+  return Array.from({ length: frames }, (_, f) => {
+    petCardDragon(picture.clear(), f, frames);
+    picture.outline(ART.outline);
+    return trimmed(`${name}_${f + 1}`, picture);
+  });
+}
+
 let drawn = null;
 
 /**
@@ -776,5 +817,6 @@ export function drawAnimationFiles() {
     add(`assets/animation/wings/${LOOKS.wing}`, `${LOOKS.wing}_${action}`, layerFrames(LOOKS.wing, action, (r, d, f) => drawWing(r, action, d, f)));
   }
   for (const key of Object.keys(EFFECTS)) add(`assets/animation/effect/${EFFECTS[key].folder}`, key, effectFrames(key));
+  add('assets/animation/monster', PET_CARD_MODEL.name, petCardModelFrames());
   return files;
 }

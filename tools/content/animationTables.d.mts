@@ -38,3 +38,5 @@ export declare const FRAME_ROWS: Readonly<Record<string, SampleFrameRow>>;
 export declare const FEET_BELOW_CENTRE: number;
 export declare const STANDING_GROUND_Y: number;
 export declare const EFFECT_OFFSETS: Readonly<Record<string, SampleOffsetRow>>;
+/** The abyss pets' model on the pet card. */
+export declare const PET_CARD_MODEL: Readonly<{ name: string; frames: number; w: number; h: number; frameTable: number }>;

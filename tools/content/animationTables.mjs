@@ -15,6 +15,9 @@ export const FIGURE = Object.freeze({ w: 128, h: 160 });
 /** Textures per direction of each body action of the sample sheets. */
 export const BODY_FRAMES = Object.freeze({ start: 4, walk: 4, attack: 4, magic: 4, dead: 3 });
 
+/** The abyss pets' model on the pet card: a sheet in the monster folder, frames from 1, played by the monsters' standing table. */
+export const PET_CARD_MODEL = Object.freeze({ name: 'pet_xiaolong_ui', frames: 4, w: 200, h: 200, frameTable: 6 });
+
 /** Frames of each sample effect (per direction), its folder, its directions and its picture size. */
 export const EFFECTS = Object.freeze({
   effect_dead_01: { folder: 'scene', frames: 8, directions: 1, w: 128, h: 128 },

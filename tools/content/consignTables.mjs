@@ -1,5 +1,5 @@
-// The local consignment market's sample tables: the sell rows of the items the test bags hold, the category
-// table the browse tab reads, and the market's texts.
+// The consignment markets' sample tables: the local and the world sell rows of the items the test bags hold, the
+// category tables the browse tabs read, and the markets' texts.
 
 /** Sell rows: base price in ingots, the lowest and highest multiplier. */
 const SELLABLE = [
@@ -51,4 +51,34 @@ export const CONSIGN_TEXTS = Object.freeze({
   Text_yb_2: '元宝：{@1:}',
   e_190: '已过期',
   e_191: '寄售物品不存在',
+});
+
+/** `gdConSell`: the world sell rows of the equipment the test bags hold (weapon and armour at base 80000). */
+export const WORLD_SELL_ROWS = Object.freeze({
+  10001: { id: 10001, name: '木剑', price: 80000, min: 0.1, max: 20 },
+  20001: { id: 20001, name: '布衣', price: 80000, min: 0.5, max: 20 },
+});
+
+const worldMinors = (entries) => Object.fromEntries(entries.map(([name, code], k) => [k + 1, cate(name, code)]));
+
+/** `gdConFilterCate`: the world auction's three first categories with their second ones. */
+export const WORLD_CATEGORIES = Object.freeze({
+  1: { id: 1, cate_1: cate('传说装备', 1), cate_2: worldMinors([['80级-90级', 1], ['90级-100级', 2], ['100级-110级', 3], ['110级-120级', 4], ['全部等级', 0]]), own_job: 0 },
+  2: { id: 2, cate_1: cate('特戒', 2), cate_2: worldMinors([['全部', 0]]), own_job: 0 },
+  3: { id: 3, cate_1: cate('巅峰装备', 3), cate_2: worldMinors([['全部', 0]]), own_job: 0 },
+});
+
+/** The world auction's texts. */
+export const WORLD_CONSIGN_TEXTS = Object.freeze({
+  Text_ZBG_1: '[r出价必须高于当前价格]',
+  Text_ZBG_2: '[r暂时不能上架新的物品]',
+  Text_ZBG_5: '[r已有玩家出价，不能下架]',
+  Text_ZBG_6: '[r加价必须是100元宝的整数倍]',
+  Text_ZBG_7: '[r请选择要上架的装备]',
+  Text_ZBG_8: '{@1:} [y{@2:}]出价[g{@4:}]元宝竞拍{@3:}',
+  Text_ZBG_9: '[g领先 {@1:}]',
+  Text_ZBG_10: '[r已被超过 {@1:}]',
+  Text_ZBG_11: '自动竞拍上限 {@1:}',
+  // The colour of a running auction's time left (an ended one's is co_4).
+  co_6: '0x66dd66',
 });

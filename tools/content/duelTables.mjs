@@ -36,6 +36,7 @@ export const DUEL_TEXTS = Object.freeze({
   Text_LHD_1: '报名成功', Text_LHD_2: '已经报名', Text_LHD_3: '报名已结束',
   Text_LHD_4: '押注成功', Text_LHD_5: '竞猜币不足', Text_LHD_6: '该场次已结束',
   Text_LHD_11: '不能更换押注方', Text_LHD_12: '第{@1:}场', Text_LHD_13: '竞猜尚未开始',
+  Text_LHD_18: '本场胜者：{@1:}', Text_LHD_19: '该场次没有战斗记录',
   Text_LHD_20: '单场押注已达上限', Text_LHD_21: '请输入正确的押注数量',
   Text_Desc_123: '押注数量有误', str_101: '[r绑定元宝不足]', str_2051: '{@1:}月{@2:}日',
 });

@@ -17,7 +17,9 @@ import { mixColour, Sketch } from './drawing.mjs';
 import { flatJpeg, jpeg } from './jpeg.mjs';
 import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
+import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { worldConsignPictures } from './worldConsignPictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
 import { GAME_TITLE, LOGIN_PICTURE_RESOURCES, loginPictures } from './loginPictures.mjs';
@@ -411,6 +413,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    // The world auction's price-order marks.
+    ...worldConsignPictures(),
     // The royal-city war's shield pictures.
     ...siegePictures(),
     // The power guide's module icons.
@@ -449,6 +453,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...shopPictures(),
     // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
     ...petPagePictures(),
+    // The older wash rows' change marks.
+    ...refinePictures(),
   ]);
 }
 

@@ -3,6 +3,8 @@
 // groups, types and synthesis chances; the items that stand for them (pets, eggs, feed items, the speed-up
 // item, skill books, advance materials), the pet skills and the pet settings.
 
+import { PET_CARD_MODEL } from './animationTables.mjs';
+
 /** The pet static ids. */
 export const PET_SIDS = Object.freeze([1001, 1002, 1003]);
 /** The pet items (their `datax` is the pet static id), in the order of `PET_SIDS`. */
@@ -92,7 +94,7 @@ export function petTables() {
   return {
     gdAbyssPets: Object.fromEntries(PET_SIDS.map((psid) => {
       const { atk, color, ...pet } = PETS[psid];
-      return [psid, { id: psid, ...pet, attrs: attrsOf(PETS[psid], 1), playerAttrs: [{ type: 33, data: 50 }], uimodel: pet.model, uifram: 0, modscale: 1 }];
+      return [psid, { id: psid, ...pet, attrs: attrsOf(PETS[psid], 1), playerAttrs: [{ type: 33, data: 50 }], uimodel: PET_CARD_MODEL.name, uifram: PET_CARD_MODEL.frameTable, modscale: 1 }];
     })),
     gdAbyssPetGrow: { 1: { ...growTable(80, 8), id: 1 }, 2: { ...growTable(60, 6), id: 2 } },
     gdAbyssPetAdvance: Object.fromEntries(PET_SIDS.map((psid) => [psid, advanceTable(psid)])),

@@ -11,3 +11,4 @@ export declare const REFINE_MAX_ROWS: Rows;
 export declare function goldBreakRows(): { gdbreak: Rows; gdbreakValue: Rows };
 export declare const GOLD_HELP: Rows;
 export declare const REFINE_TEXTS: Readonly<Record<string, string>>;
+export declare function washLimitRows(): Rows;

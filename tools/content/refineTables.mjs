@@ -81,3 +81,14 @@ export const REFINE_TEXTS = Object.freeze({
   Text_Hint_JZTP_1: '主装备尚未鉴定，确定继续？', Text_Hint_JZTP_2: '操作后主装备将绑定，确定继续？',
   Text_Hint_JZTP_3: '主装备已有突破属性，继承后将被替换，确定继续？', Text_Hint_JZTP_4: '材料装备的突破属性将会消失，确定继续？',
 });
+
+/** The older wash system's limits of the gold helmets, by static id: ranges for the attacks and defences, numbers for luck and the crit guards. */
+export function washLimitRows() {
+  const limits = {
+    max_level: 10,
+    attack_p: { limit: { min: 30, max: 60 } }, attack_m: { limit: { min: 30, max: 60 } }, attack_t: { limit: { min: 30, max: 60 } },
+    defense_p: { limit: { min: 40, max: 80 } }, defense_m: { limit: { min: 40, max: 80 } },
+    lucky: { limit: 3 }, crit_defense: { limit: 500 }, crit_immunity: { limit: 1000 },
+  };
+  return Object.fromEntries([I.GOLD_HELM, I.GOLD_HELM_B, I.GOLD_HELM_C].map((id) => [id, { id, ...structuredClone(limits) }]));
+}

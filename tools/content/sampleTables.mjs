@@ -9,7 +9,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
-import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows } from './refineTables.mjs';
+import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows, washLimitRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
@@ -30,7 +30,7 @@ import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows
 import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
-import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS } from './consignTables.mjs';
+import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS, WORLD_CATEGORIES, WORLD_CONSIGN_TEXTS, WORLD_SELL_ROWS } from './consignTables.mjs';
 import { fixedShop, SHOP_EVENT_ROWS, SHOP_HUB_SHOPS, SHOP_ITEM_ROWS, SHOP_TEXTS, specialGoldTable } from './shopTables.mjs';
 
 /** The fixed time stamp of every archive entry, so the archive's bytes never change. */
@@ -538,7 +538,7 @@ function languageTable() {
   Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
-  Object.assign(texts, CONSIGN_TEXTS);
+  Object.assign(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
   Object.assign(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
@@ -1018,7 +1018,7 @@ export function gameTables() {
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
     emfb_data: nightmareTables(),
     sell_data: { gdSell: structuredClone(SELL_ROWS), gdFilterCate: structuredClone(SELL_CATEGORIES) },
-    consignment_data: { gdConSell: one({ sid: 10001 }), gdConFilterCate: one({ name: '武器' }) },
+    consignment_data: { gdConSell: structuredClone(WORLD_SELL_ROWS), gdConFilterCate: structuredClone(WORLD_CATEGORIES) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
     mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS) } },
@@ -1178,7 +1178,7 @@ export function gameTables() {
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
     help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...RING_HELP, ...GOLD_HELP } },
-    xilian_data: { gdXiLian: one({ prop: 20 }) },
+    xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
     event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },

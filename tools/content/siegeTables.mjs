@@ -79,8 +79,14 @@ export const SIEGE_TEXTS = {
   // the royal-city war panel
   str_1233: '正在进行中...', str_1234: '无人问津', str_2051: '{@1:}月{@2:}日', str_2052: '今日', str_2053: '明日',
   str_2727: '暂无城主',
-  // the test server's refusal of a second or unknown city
+  // the test server's refusals: a second or unknown city, the wrong stage, a guild not signed up, a second
+  // sign-up, and the reward before the end or a second time
   e_1: '操作失败',
+  e_57: '[r已经设置过了]',
+  e_150: '[r奖励已经领取过了]',
+  e_151: '[r没有可领取的奖励]',
+  e_978: '[r本行会没有报名攻城战]',
+  e_997: '[r当前不在此阶段]',
 };
 
 /** The shield pictures of the royal-city war's leader figure: 1 to 3, by cloth tier. */

@@ -1,4 +1,5 @@
 import { runBeforeRender } from './frameHooks';
+import type { DisplayObject } from '../display/DisplayObject';
 import { enterFrameListeners } from '../display/enterFrame';
 import { Stage } from '../display/Stage';
 import { Event } from '../events/Event';
@@ -24,6 +25,7 @@ export class Engine {
   renderer: Renderer | null;
   /** Frames stepped so far; a browser test waits on it to know the page has drawn what it changed. */
   frames = 0;
+  private readonly enterFrameSnapshot: (DisplayObject | null)[] = [];
 
   constructor(options: EngineOptions = {}) {
     this.stage = new Stage(options.designWidth ?? 720, options.designHeight ?? 1280);
@@ -36,9 +38,19 @@ export class Engine {
   step(dtMs: number): void {
     this.frames++;
     Ticker.getInstance().advance(dtMs > 0 ? dtMs : 0);
-    // A snapshot: listeners that come or go during the frame take effect next frame.
-    for (const obj of [...enterFrameListeners()]) {
-      if (obj.hasEventListener(Event.ENTER_FRAME)) obj.dispatchEvent(new Event(Event.ENTER_FRAME));
+    // A snapshot: listeners that come or go during the frame take effect next frame. The array is
+    // kept from frame to frame at its size (shortening it would give its room back, to be grown
+    // again next frame) and holds no listener between frames.
+    const listeners = this.enterFrameSnapshot;
+    let n = 0;
+    for (const obj of enterFrameListeners()) listeners[n++] = obj;
+    try {
+      for (let i = 0; i < n; i++) {
+        const obj = listeners[i]!;
+        if (obj.hasEventListener(Event.ENTER_FRAME)) obj.dispatchEvent(new Event(Event.ENTER_FRAME));
+      }
+    } finally {
+      listeners.fill(null, 0, n);
     }
     runBeforeRender();
     this.renderer?.render(this.stage);

@@ -31,6 +31,19 @@ export type Mask = Rectangle | DisplayObject;
 
 const scratchPoint = new Point();
 
+/** The numbers that place a display object in its parent (see `DisplayObject._place`). */
+export class Placement {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, normalised to (-180, 180]. */
+  rotation = 0;
+  anchorX = 0;
+  anchorY = 0;
+  alpha = 1;
+}
+
 /**
  * A node of the display tree. Sizes (`width`, `height`) are in the object's
  * own space, before its scale: setting them gives the object an explicit size
@@ -42,17 +55,13 @@ export class DisplayObject extends EventDispatcher {
   readonly hashCode = nextHashCode();
   name = '';
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _anchorOffsetX = 0;
-  private _anchorOffsetY = 0;
-  // Read directly by the renderer's walk (every object, every frame, through many classes: a field
-  // read there is much cheaper than a getter call).
-  /** @internal */
-  _alpha = 1;
+  /**
+   * @internal Place, scale, rotation, anchor and alpha, read by the renderer's walk for every object,
+   * every frame. They live in one record of their own class rather than on the object: the walk meets
+   * dozens of display classes, and reading a fractional field through so many shapes hands back a
+   * fresh boxed number each time, while a read from this one shape takes the number as it is.
+   */
+  readonly _place = new Placement();
   /** @internal */
   _visible = true;
   /** @internal */
@@ -99,81 +108,81 @@ export class DisplayObject extends EventDispatcher {
   touchEnabled = false;
 
   get x(): number {
-    return this._x;
+    return this._place.x;
   }
   set x(v: number) {
-    if (this._x === v) return;
-    this._x = v;
+    if (this._place.x === v) return;
+    this._place.x = v;
     this.transformChanged();
   }
 
   get y(): number {
-    return this._y;
+    return this._place.y;
   }
   set y(v: number) {
-    if (this._y === v) return;
-    this._y = v;
+    if (this._place.y === v) return;
+    this._place.y = v;
     this.transformChanged();
   }
 
   /** A negative scale mirrors the object about its anchor. */
   get scaleX(): number {
-    return this._scaleX;
+    return this._place.scaleX;
   }
   set scaleX(v: number) {
-    if (this._scaleX === v) return;
-    this._scaleX = v;
+    if (this._place.scaleX === v) return;
+    this._place.scaleX = v;
     this.transformChanged();
   }
 
   get scaleY(): number {
-    return this._scaleY;
+    return this._place.scaleY;
   }
   set scaleY(v: number) {
-    if (this._scaleY === v) return;
-    this._scaleY = v;
+    if (this._place.scaleY === v) return;
+    this._place.scaleY = v;
     this.transformChanged();
   }
 
   /** Clockwise rotation in degrees, normalised to (-180, 180]. */
   get rotation(): number {
-    return this._rotation;
+    return this._place.rotation;
   }
   set rotation(v: number) {
     let r = v % 360;
     if (r > 180) r -= 360;
     else if (r <= -180) r += 360;
-    if (this._rotation === r) return;
-    this._rotation = r;
+    if (this._place.rotation === r) return;
+    this._place.rotation = r;
     this.transformChanged();
   }
 
   /** The local point that sits at (x, y) and around which the object rotates and scales. */
   get anchorOffsetX(): number {
-    return this._anchorOffsetX;
+    return this._place.anchorX;
   }
   set anchorOffsetX(v: number) {
-    if (this._anchorOffsetX === v) return;
-    this._anchorOffsetX = v;
+    if (this._place.anchorX === v) return;
+    this._place.anchorX = v;
     this.transformChanged();
   }
 
   get anchorOffsetY(): number {
-    return this._anchorOffsetY;
+    return this._place.anchorY;
   }
   set anchorOffsetY(v: number) {
-    if (this._anchorOffsetY === v) return;
-    this._anchorOffsetY = v;
+    if (this._place.anchorY === v) return;
+    this._place.anchorY = v;
     this.transformChanged();
   }
 
   get alpha(): number {
-    return this._alpha;
+    return this._place.alpha;
   }
   set alpha(v: number) {
     const a = v < 0 ? 0 : v > 1 ? 1 : v;
-    if (this._alpha === a) return;
-    this._alpha = a;
+    if (this._place.alpha === a) return;
+    this._place.alpha = a;
     this.invalidatePlacement();
   }
 
@@ -267,8 +276,9 @@ export class DisplayObject extends EventDispatcher {
    * is work nothing else may ask for. A rotated one settles it, so its sine and cosine are taken once.
    */
   _worldInto(parent: Matrix, out: Matrix): Matrix {
-    if (this._matrixDirty && this._rotation === 0) {
-      return out.setScaledIn(parent, this._x, this._y, this._scaleX, this._scaleY, this._anchorOffsetX, this._anchorOffsetY);
+    const p = this._place;
+    if (this._matrixDirty && p.rotation === 0) {
+      return out.setScaledIn(parent, p.x, p.y, p.scaleX, p.scaleY, p.anchorX, p.anchorY);
     }
     return Matrix.multiply(parent, this.matrix, out);
   }
@@ -276,7 +286,8 @@ export class DisplayObject extends EventDispatcher {
   /** The transform from this object's space to its parent's. */
   get matrix(): Matrix {
     if (this._matrixDirty) {
-      this._localMatrix.setDisplay(this._x, this._y, this._scaleX, this._scaleY, this._rotation, this._anchorOffsetX, this._anchorOffsetY);
+      const p = this._place;
+      this._localMatrix.setDisplay(p.x, p.y, p.scaleX, p.scaleY, p.rotation, p.anchorX, p.anchorY);
       this._matrixDirty = false;
     }
     return this._localMatrix;

@@ -139,7 +139,9 @@ export class EventDispatcher {
     const list = this.listeners?.get(event.type);
     if (!list) return;
     event.currentTarget = this;
-    for (const e of list) {
+    // Indexed rather than for-of: events run every frame, and the loop's iterator was an object each time.
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
       if (e.removed) continue;
       (e.listener as Listener).call(e.thisObject, event);
       if (event.immediatePropagationStopped) break;

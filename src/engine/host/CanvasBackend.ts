@@ -121,6 +121,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private keptEnd = 0;
   private keptDx = 0;
   private keptDy = 0;
+  /** The move of the run `issueStored` issues: (dx, dy). */
+  private readonly issueMove = new Float64Array(2);
   private keptMark = 0;
   /**
    * Textures disposed of when this frame's log was started, and when the last frame's was: every
@@ -296,14 +298,21 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const at = last.at[p]! + skip;
       const ox = last.dx[p]! + dx;
       const oy = last.dy[p]! + dy;
-      this.issueStored(at, at + length, ox, oy);
+      // The move goes over in a field: as the arguments of a call not inlined, fractional numbers
+      // would each be a new heap number, for every run of every scrolling frame.
+      const move = this.issueMove;
+      move[0] = ox;
+      move[1] = oy;
+      this.issueStored(at, at + length);
       this.calls.add(at, length, ox, oy);
       m += length;
     }
   }
 
-  /** Issues calls `start` to `end` of the store, moved by (dx, dy). */
-  private issueStored(start: number, end: number, dx: number, dy: number): void {
+  /** Issues calls `start` to `end` of the store, moved by `issueMove`. */
+  private issueStored(start: number, end: number): void {
+    const dx = this.issueMove[0]!;
+    const dy = this.issueMove[1]!;
     const from = this.store;
     const s = this.screen;
     const ctx = s.ctx;

@@ -149,12 +149,12 @@ export class DisplayListWalker<P> {
   private visit(obj: DisplayObject, parentWorld: Matrix, parentAlpha: number, depth: number): void {
     // Visited: a later change notes it in its parent again.
     obj._noted = false;
-    if (!obj._visible || obj._maskedBy > 0 || obj._alpha <= 0) {
+    if (!obj._visible || obj._maskedBy > 0 || obj._place.alpha <= 0) {
       if (obj.renderDirty) this.clearSubtree(obj);
       return;
     }
     const world = obj._worldInto(parentWorld, this.matrixAt(depth));
-    const alpha = parentAlpha * obj._alpha;
+    const alpha = parentAlpha * obj._place.alpha;
     if (obj._mask === null && obj._filters === null && !obj._cacheAsBitmap) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
       // marks the object again, so next frame it is walked rather than issued from the log.

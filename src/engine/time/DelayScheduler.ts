@@ -20,7 +20,7 @@ interface PendingDelay {
 export class DelayScheduler {
   /** The process-wide scheduler. */
   static getInstance(): DelayScheduler {
-    return singleton('engine.DelayScheduler', () => new DelayScheduler());
+    return singleton('engine.DelayScheduler', makeDelayScheduler);
   }
 
   private queue: PendingDelay[] = [];
@@ -93,4 +93,9 @@ export class DelayScheduler {
       Ticker.getInstance().remove(this.onTick, this);
     }
   }
+}
+
+/** Asked every frame, so the instance is made by a function of its own rather than a closure per call. */
+function makeDelayScheduler(): DelayScheduler {
+  return new DelayScheduler();
 }

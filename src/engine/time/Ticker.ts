@@ -71,7 +71,9 @@ export class Ticker {
       this.runLaterCalls();
       const now = this._now;
       // Copy on write: add/remove during the tick replace `entries`, this walk keeps its snapshot.
-      for (const e of this.entries) {
+      const entries = this.entries;
+      for (let i = 0; i < entries.length; i++) {
+        const e = entries[i]!;
         if (e.removed) continue;
         e.callback.call(e.thisObject, now, dt);
       }

@@ -27,7 +27,7 @@ export interface TweenOptions<T extends object> {
 }
 
 type Step =
-  | { kind: 'to'; duration: number; props: Record<string, number>; keys: string[]; ease: EaseFunction }
+  | { kind: 'to'; duration: number; props: Record<string, number>; keys: string[]; ends: number[]; ease: EaseFunction }
   | { kind: 'wait'; duration: number }
   | { kind: 'set'; duration: 0; props: Record<string, unknown> }
   | { kind: 'call'; duration: 0; fn: (...args: unknown[]) => unknown; thisObject: unknown; args: unknown[] };
@@ -91,8 +91,11 @@ export class Tween<T extends object = object> extends EventDispatcher {
   private stepStarted = false;
   /** Time spent in the current step. */
   private stepElapsed = 0;
-  /** Start values of the running `to` step. */
-  private from: Record<string, number> = {};
+  /**
+   * Start values of the running `to` step, by the step's key order. Numbers in an array, like the
+   * step's `ends`: read from an object by key, every frame, each was handed back as a new one.
+   */
+  private readonly starts: number[] = [];
   /** Loop only: values of the chain's properties when the first pass began. */
   private initial: Map<string, unknown> | null = null;
   /** Engine time this tween was last brought up to. */
@@ -126,7 +129,9 @@ export class Tween<T extends object = object> extends EventDispatcher {
       }
       end[key] = value;
     }
-    return this.append({ kind: 'to', duration: checkDuration(durationMs, 'Tween.to duration'), props: end, keys: Object.keys(end), ease });
+    const keys = Object.keys(end);
+    const ends = keys.map((key) => end[key]!);
+    return this.append({ kind: 'to', duration: checkDuration(durationMs, 'Tween.to duration'), props: end, keys, ends, ease });
   }
 
   /** Does nothing for `ms`. */
@@ -234,14 +239,16 @@ export class Tween<T extends object = object> extends EventDispatcher {
     if (this.loop && this.initial === null) this.snapshotInitial();
     switch (step.kind) {
       case 'to': {
-        const from: Record<string, number> = {};
-        for (const key of Object.keys(step.props)) {
+        const keys = step.keys;
+        const starts = this.starts;
+        starts.length = keys.length;
+        for (let i = 0; i < keys.length; i++) {
+          const key = keys[i]!;
           this.rememberInitial(key);
           const value = this.bag()[key];
           // A property that is not a number yet animates from 0.
-          from[key] = typeof value === 'number' ? value : 0;
+          starts[i] = typeof value === 'number' ? value : 0;
         }
-        this.from = from;
         break;
       }
       case 'set': {
@@ -265,11 +272,12 @@ export class Tween<T extends object = object> extends EventDispatcher {
     const bag = this.bag();
     // Runs every frame for every live tween: over keys listed once, without a pair made for each.
     const keys = step.keys;
+    const ends = step.ends;
+    const starts = this.starts;
     for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      const end = step.props[key]!;
-      const start = this.from[key] ?? 0;
-      bag[key] = t >= 1 ? end : start + (end - start) * step.ease(t);
+      const end = ends[i]!;
+      const start = starts[i]!;
+      bag[keys[i]!] = t >= 1 ? end : start + (end - start) * step.ease(t);
     }
     this.changed();
   }

@@ -17,7 +17,7 @@ export interface ManagedTween {
 export class TweenManager {
   /** The process-wide manager. */
   static getInstance(): TweenManager {
-    return singleton('engine.TweenManager', () => new TweenManager());
+    return singleton('engine.TweenManager', makeTweenManager);
   }
 
   // A Set walks in insertion order, skips members deleted mid-walk and visits
@@ -59,4 +59,9 @@ export class TweenManager {
   private onTick(now: number): void {
     for (const tween of this.tweens) tween.update(now);
   }
+}
+
+/** Asked every frame, so the instance is made by a function of its own rather than a closure per call. */
+function makeTweenManager(): TweenManager {
+  return new TweenManager();
 }

@@ -7,8 +7,11 @@ import { MainTips_xilian2_Comp } from './MainTips_xilian2_Comp';
 import { MainTips_xilian_Comp } from './MainTips_xilian_Comp';
 import { PANEL_ITEM_XILIAN, PANEL_ITEM_XILIAN_TIPS, PanelItemXilianUI, PanelItemXiliantipsUI } from './PanelItemXilianUI';
 import { REFINE_SKINS } from './skins/refineSkins';
+import { STxlshuxingSkin } from './skins/STxlshuxingSkin';
+import { STxlzhineng1Skin } from './skins/STxlzhineng1Skin';
+import { XilianChangeItemRander, XilianItemRander, ZnXilianItemRander } from './washRows';
 
-/** Registers the refining and remould panels with their pages and skins (again is a no-op). */
+/** Registers the refining and remould panels with their pages and skins, and the older wash rows a list makes by name (again is a no-op). */
 export function registerRefinePanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, new () => object][] = [
     [PANEL_ITEM_XILIAN, PanelItemXilianUI],
@@ -17,8 +20,11 @@ export function registerRefinePanels(classes: ClassRegistry = ClassRegistry.getI
     ['MainTips_xilian2_Comp', MainTips_xilian2_Comp],
     [UIConst.PANEL_ITEM_REMOULD, PanelItemRemould],
     ['MainTips_DFxilian_comp', MainTips_DFxilian_comp],
+    ['XilianChangeItemRander', XilianChangeItemRander],
+    ['XilianItemRander', XilianItemRander],
+    ['ZnXilianItemRander', ZnXilianItemRander],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of REFINE_SKINS) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...REFINE_SKINS, STxlshuxingSkin, STxlzhineng1Skin]) if (!skins.has(skin.name)) skins.register(skin);
 }

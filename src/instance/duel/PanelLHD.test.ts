@@ -78,6 +78,16 @@ describe('bets', () => {
     expect([dialog()?.lbl_have?.text, LHDManager.getInstance().curBetDir]).toEqual(['500', 0]);
   });
 
+  it('a tap on the earlier day\'s tab shows that day\'s matches', () => {
+    const p = open();
+    f.press(p.tab_main!.getElementAt(1));
+    stateReply(2, [match(0, MATCH_DAY - 86400, { type: 1, win_pid: 11, left_name: 'Early' }), match(0)], [bet(), bet()]);
+    f.st.step(20);
+    f.press(p.page2!.lst_days!.getElementAt(0));
+    f.st.step(20);
+    expect([p.page2!.lst_days!.selectedIndex, row(p, 0).lbl_lname!.text, row(p, 0).state]).toEqual([0, 'Early', 'Lwin']);
+  });
+
   it('the dialog refuses a bad amount or one over the limit and sends a good one on the chosen side; the result is told and the state asked', () => {
     const p = open();
     f.press(p.tab_main!.getElementAt(1));

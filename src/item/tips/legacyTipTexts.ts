@@ -61,6 +61,12 @@ export function refineNameId(id: number, proptype: number): number {
   return ({ 45: 25, 47: 19, 49: 20, 51: 21, 53: 22 } as Record<number, number>)[id] ?? id;
 }
 
+/** The text of a wash value: crit and crit immunity as percentages (hundredths), ranges as "min-max". */
+export function washValueText(type: number, min: number, max?: number): string {
+  if (type === 47 || type === 48 || type === 53) return min / 100 + '%';
+  return max !== undefined ? min + '-' + max : String(min);
+}
+
 /** One block of the attribute area: three aligned columns, or one text. */
 export type AttrBlock = { readonly cols: readonly [string, string, string] } | { readonly text: string; readonly tail?: boolean };
 
@@ -163,11 +169,7 @@ export function equipAttrBlocks(vo: LegacyTipItem, row: ItemDataRow | undefined)
   const xl = getXlProp(vo as ItemVO);
   if (xl.length > 0) {
     const out = [q(str('str_2472') + ':', 5)];
-    for (const e of xl) {
-      const pct = e.type === 47 || e.type === 48 || e.type === 53;
-      const value = pct ? e.min / 100 + '%' : e.max !== undefined ? e.min + '-' + e.max : String(e.min);
-      out.push(q(name(refineNameId(e.type, e.proptype)) + ':' + value, 1));
-    }
+    for (const e of xl) out.push(q(name(refineNameId(e.type, e.proptype)) + ':' + washValueText(e.type, e.min, e.max), 1));
     blocks.push({ text: lines(out) });
   }
   // Step 7: recycle values.

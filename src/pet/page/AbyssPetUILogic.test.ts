@@ -2,7 +2,13 @@
 // life over visits, the list page with the fighting slots and selection, the card tabs' refusals, feeding,
 // advancing, killing and the neighbours, all on the sample pet tables with real item and module-14 frames.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PET_CARD_MODEL } from '../../../tools/content/animationTables.mjs';
 import { FEED_SIDS, PET_ITEMS_SIDS, PET_TEXTS } from '../../../tools/content/petTables.mjs';
+import { wirePanelModels } from '../../app/wiring';
+import { ObjectPool } from '../../util/ObjectPool';
+import { TimerManager } from '../../util/TimerManager';
+import { MODEL_CLIP_POOL, ModelClip } from '../../view/ModelClip';
+import { registerViewClasses } from '../../view/register';
 import { fillDataStore } from '../../data/fillDataStore';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ItemProp } from '../../defs/ItemProp';
@@ -30,6 +36,8 @@ import { TestClock } from '../../engine/time/TestClock';
 import { TimeUtil } from '../../util/TimeUtil';
 
 const [PET_A, PET_B, PET_C] = PET_ITEMS_SIDS as [number, number, number];
+/** The sample pets' card model. */
+const MODEL_URL = `resource/assets/animation/monster/${PET_CARD_MODEL.name}.json`;
 const pet = (iid: number, sid: number, lv: number, flr = 0, extra: Record<number, number> = {}): Given => ({ iid, sid, pos: 2200 + iid - 500, props: petProps(lv, flr, extra) });
 /** Three pets, iids 501 to 503, levels 10, 20, 30. */
 const PETS: Given[] = [pet(501, PET_A, 10), pet(502, PET_B, 20), pet(503, PET_C, 30)];
@@ -45,6 +53,9 @@ beforeEach(() => {
   const router = MessageLogic.getInstance();
   if (!router.isRouted(PetProtocol.moduleId)) registerPetCommand(router);
   registerPetPage();
+  // The pet card's model comes from the entity views' clips, as the game wires it.
+  registerViewClasses();
+  wirePanelModels();
   fillDataStore({ lang: { ...ROLE_TEXTS, ...PET_TEXTS, str_108: '级', str_2804: '至少{@1:}格' } });
   // The item fixture's stand-ins: the window really closes, and the requests are read from the link the stage captures.
   vi.mocked(UIManager.getInstance().removeUI).mockRestore();
@@ -254,9 +265,28 @@ describe('the pet card', () => {
     expect([empty.body!.lbl_name!.text, empty.body!.lbl_desc!.text]).toEqual(['', '']);
   });
 
-  it('leaves no listener behind once the window closes', () => {
+  it('shows the pet’s model in the card’s group, one clip over redraws, and gives the clip back when the page hides', () => {
+    const page = openPet(95);
+    showCard(page, 501);
+    const group = body().group_Model!;
+    const clip = group.getChildAt(0) as ModelClip;
+    expect([group.numChildren, clip instanceof ModelClip, clip.crtloadUrl, clip.directions]).toEqual([1, true, MODEL_URL, 1]);
+    const ticking = TimerManager.getInstance().frameCount;
+    showCard(page, 502);
+    expect([group.numChildren, group.getChildAt(0), TimerManager.getInstance().frameCount]).toEqual([1, clip, ticking]);
+    const idle = ObjectPool.size(MODEL_CLIP_POOL);
+    tapTab(ROLE_TAB.BAG);
+    expect([clip.parent, ObjectPool.size(MODEL_CLIP_POOL), TimerManager.getInstance().frameCount]).toEqual([null, idle + 1, ticking - 1]);
+    // Back on the tab, the next card takes a clip again.
+    tapTab(ROLE_TAB.PET);
+    showCard(page, 501);
+    expect([group.numChildren, (group.getChildAt(0) as ModelClip).crtloadUrl]).toEqual([1, MODEL_URL]);
+  });
+
+  it('leaves no listener behind once the window closes, the model’s included', () => {
     const before = liveCounts();
-    openPet(95);
+    showCard(openPet(95), 501);
+    expect(body().group_Model!.numChildren).toBe(1);
     w.closeUI();
     rf.st.step(50);
     expect(liveCounts()).toEqual(before);

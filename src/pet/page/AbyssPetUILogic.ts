@@ -1,3 +1,4 @@
+import { DataBaseJson } from '../../data/DataBaseJson';
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { ErrorCode } from '../../defs/ErrorCode';
@@ -22,6 +23,7 @@ import { ownNumProp, ownRole } from '../../net/roleSeam';
 import { RoleManager } from '../../entity/RoleManager';
 import { Event } from '../../engine/events/Event';
 import { MessageUtil } from '../../ui/MessageUtil';
+import { panelModelSeam, type PanelModelPlayer } from '../../ui/panelModelSeam';
 import { UIManager } from '../../ui/UIManager';
 import { StringUtil } from '../../util/StringUtil';
 import { AbyssPetManager } from '../AbyssPetManager';
@@ -94,6 +96,8 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   select_cz = false;
   private _select_iid: number | null = null;
   private shown = false;
+  /** The card's model, made on the first card shown and let go when the page hides. */
+  private model: PanelModelPlayer | null = null;
 
   /** The pet of the card tabs; read while unset it becomes the default pet. */
   get select_iid(): number | null {
@@ -137,6 +141,9 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   OnHide(): void {
     this.shown = false;
     this.subscriptions.clear();
+    // A hidden page plays no model: the clip goes back to its pool and the next card takes one again.
+    this.model?.clear();
+    this.model = null;
     const role = RoleManager.getInstance().roleEntity;
     for (const key of HATCH_TIMERS) role.removePropCallBack(key, this.onTimerEdChange, this);
   }
@@ -363,6 +370,24 @@ export class AbyssPetUILogic implements SubscriptionOwner {
     text(b.lbl_force, String(pm().getForce_All(vo, ownRole().job)));
     text(b.lbl_def, `${rowNum(pm().getAttrHpDefShow(vo).data)}%`);
     text(b.lbl_atkType, atkTypeText(pet ? rowNum(pet['atk_type']) : -1));
+    this.drawModel(pet);
+  }
+
+  /** The pet's model in the card's model group; a pet without a model shows none. */
+  private drawModel(pet: ReturnType<typeof petRow>): void {
+    const host = this.body?.group_Model;
+    if (!host) return;
+    const name = String(pet?.['uimodel'] ?? '');
+    if (!name) {
+      this.model?.clear();
+      return;
+    }
+    this.model ??= panelModelSeam.get().createModelPlayer();
+    // The group's size places the model: the body lays out first.
+    this.body!.validateNow();
+    const scale = rowNum(pet?.['modscale']) || 1;
+    const frames = DataBaseJson.getInstance().getFramesByid(String(pet?.['uifram'] ?? ''));
+    this.model.show(host, scale, GlobalData.getAnimationMonsterConfigUrl() + name + '.json', frames);
   }
 
   private drawEquips(vo: PetItemCardVO): void {

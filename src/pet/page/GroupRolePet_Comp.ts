@@ -1,6 +1,7 @@
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { CheckBox } from '../../engine/ui/components/CheckBox';
 import { Component } from '../../engine/ui/components/Component';
+import type { Group } from '../../engine/ui/components/Group';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
@@ -63,7 +64,8 @@ export class GroupRolePet_Comp extends Component {
   group_EggList?: GroupPetEggList_Comp;
   check_3?: CheckBox;
   group_Hatch?: DisplayObject;
-  group_Model?: DisplayObject;
+  /** Where the card's model stands. */
+  group_Model?: Group;
   group_Shop?: DisplayObject;
 
   constructor() {

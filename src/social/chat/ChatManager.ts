@@ -16,6 +16,8 @@ import { MsgChatNotify } from '../../protocol/records/workingRecords';
 import { getStringItems, type LootEntry } from '../../scene/SceneStatisticsManager';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
+import { UIConst } from '../../defs/UIConst';
+import type { TalkMain } from './TalkMain';
 import { filterWord } from '../../util/wordFilter';
 import { chatSeam } from './chatSeam';
 import { ChatLinks } from './chatLinks';
@@ -209,8 +211,12 @@ export class ChatManager extends EventDispatcher implements SubscriptionOwner {
     PlayerCommand.getInstance().keepMsgRequestRequest();
   }
 
-  /** The tip's show button: placing an item in the chat is not offered, so nothing happens. */
-  showItem(_item?: unknown): void {}
+  /** The tip's show button: the item goes into the open chat window's input; with no window open nothing happens. */
+  showItem(item?: unknown): void {
+    const window = UIManager.getInstance().checkUI(UIConst.CLASS_UI_CHAT) as TalkMain | null;
+    const shown = item as { sid?: unknown } | null | undefined;
+    if (window?.uicreated && shown && typeof shown.sid === 'number') window.showItem(shown as { sid: number });
+  }
 
   /** A quick phrase: nothing is typed or sent. */
   sendChat(_phrase?: string): void {}

@@ -18,6 +18,9 @@ import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { listenRecord } from '../../net/listenRecord';
 import { ownRole } from '../../net/roleSeam';
 import { ItemLogic } from '../../item/ItemLogic';
+import { itemRow } from '../../item/itemRows';
+import { RoleManager } from '../../entity/RoleManager';
+import { StringUtil } from '../../util/StringUtil';
 import { MapLogic } from '../../map/MapLogic';
 import { PlatFormManager } from '../../platform/PlatFormManager';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
@@ -33,6 +36,7 @@ import { atBottom, readerLink, resetChatInput, scrollToBottom, scrollToTop, show
 import { CHECK_CHAT, MAX_CHAT_UNITS, sendableText } from './chatRules';
 import type { TalkListRow } from './TalkListUI';
 import { PHRASE_PREFIX, type TalkTextUI } from './TalkTextUI';
+import type { TalkBagUI } from './TalkBagUI';
 
 const C = ChatType;
 /** The shown channel of each tab: all, world, guild, team, private. */
@@ -45,6 +49,23 @@ const HORN_ITEM = 30061;
 const HORN_SHOP = 1;
 /** The error code shown for a horn below the chat level. */
 const HORN_LEVEL_ERROR = 22;
+
+/** The most items one line may carry. */
+export const MAX_PLACED_ITEMS = 3;
+
+/** An item placed in the input: its name as the input shows it between braces, and the fields of its link. */
+export interface PlacedItem {
+  name: string;
+  pid: number;
+  eid: number;
+  iid: number;
+  sid: number;
+}
+
+/** The text of a placed item in the input. */
+const placedText = (p: PlacedItem): string => '{' + p.name + '}';
+/** The four-field item link a placed item is sent as. */
+const placedLink = (p: PlacedItem): string => '{chat:' + p.pid + ',' + p.eid + ',' + p.iid + ',' + p.sid + '}';
 
 /** The tab of a shown channel: the channels without a tab of their own show under "all". */
 const tabOf = (channel: number): number => Math.max(0, TAB_CHANNELS.indexOf(channel as (typeof TAB_CHANNELS)[number]));
@@ -67,9 +88,11 @@ export class TalkMain extends BaseUI {
   btn_channel?: Button;
   btn_pos?: Button;
   btn_phrase?: Button;
+  btn_bag?: Button;
   grp_channel?: DisplayObject;
   grp_cover?: DisplayObject;
   grp_phrase?: TalkTextUI;
+  grp_bag?: TalkBagUI;
   check_barrage?: CheckBox;
   btn_ch_0?: Button;
   btn_ch_1?: Button;
@@ -85,12 +108,19 @@ export class TalkMain extends BaseUI {
   player_data: ChatPlayer | null = null;
   /** A send (or a horn purchase for one) waits for the next line. */
   private _isSend = false;
+  /** The items placed in the input, in the order they were placed. */
+  private _showItemList: PlacedItem[] = [];
   private readonly players = new ArrayCollection<TalkListRow>();
 
   constructor(name = 'TalkMain', arg: PanelArg | null = null) {
     super(name, arg);
     this.name = name;
     this.skinName = 'TalkMainSkin';
+  }
+
+  /** The items placed in the input. */
+  get showItemList(): readonly PlacedItem[] {
+    return this._showItemList;
   }
 
   /** Whether a send is pending. */
@@ -119,7 +149,7 @@ export class TalkMain extends BaseUI {
     listenRecord(ShopCommand.getInstance(), MsgBuyItemInShopResponse, this.onBuyHorn, this);
     const taps: [DisplayObject | undefined, (e: TouchEvent) => void][] = [
       [this.btn_send, this.onSendTap], [this.btn_channel, this.toggleChannels], [this.btn_pos, this.onPosition],
-      [this.btn_phrase, this.togglePhrases], [this.grp_cover, this.hidePopups], [this.check_barrage, this.onBarrage],
+      [this.btn_phrase, this.togglePhrases], [this.btn_bag, this.toggleBag], [this.grp_cover, this.hidePopups], [this.check_barrage, this.onBarrage],
     ];
     for (const [target, fn] of taps) if (target) bag.add(target, TouchEvent.TOUCH_TAP, fn, this);
     this.channelLabels().forEach((b, i) => b && bag.add(b, TouchEvent.TOUCH_TAP, () => this.chooseSendChannel(SEND_CHANNELS[i]!), this));
@@ -149,11 +179,28 @@ export class TalkMain extends BaseUI {
     scrollToBottom(this.scroller_text);
   }
 
+  /**
+   * Places an item in the input as its name between braces, sent as the
+   * item's link; nothing happens with three placed already or this one placed.
+   */
+  showItem(item: { readonly sid: number; readonly iid?: number } | null | undefined): void {
+    if (!item || !this.txt_input) return;
+    this.dropStaleItems(this.txt_input.text);
+    const iid = Number(item.iid) || 0;
+    if (this._showItemList.length >= MAX_PLACED_ITEMS || this._showItemList.some((p) => p.iid === iid)) return;
+    const placed: PlacedItem = { name: String(itemRow(item.sid)?.name ?? ''), pid: ownRole().pid, eid: RoleManager.getInstance().roleEntity.eid, iid, sid: item.sid };
+    this._showItemList.push(placed);
+    this.txt_input.text += placedText(placed);
+    this.hidePopups();
+  }
+
   /** Checks and sends one line on the send channel. */
   SendChat(text: string): void {
     if (this.grp_cover) this.grp_cover.visible = false;
-    const clean = sendableText(text);
-    if (clean === null) return;
+    this.dropStaleItems(text);
+    const checked = sendableText(text);
+    if (checked === null) return;
+    const clean = this.withItemLinks(checked);
     let target = 0;
     if (this.channel_btn === C.CHAT_TYPE_PRIVATE) {
       const partner = ChatManager.getInstance().player;
@@ -167,8 +214,10 @@ export class TalkMain extends BaseUI {
     PlayerCommand.getInstance().chatRequestRequest(this.channel_btn, target, clean);
   }
 
-  /** Leaves the next window to start from the store's channels; the partner copy and the shown channel are forgotten. */
+  /** Leaves the next window to start from the store's channels; the partner copy, the shown channel and the placed items are forgotten. */
   protected override clear(): void {
+    this.grp_bag?.clear();
+    this._showItemList = [];
     scrollToTop(this.scroller_text);
     scrollToTop(this.scroller_horn);
     this.players.source = [];
@@ -265,13 +314,36 @@ export class TalkMain extends BaseUI {
   }
 
   private togglePhrases(): void {
-    if (!this.grp_phrase) return;
-    this.grp_phrase.visible = !this.grp_phrase.visible;
-    if (this.grp_cover) this.grp_cover.visible = this.grp_phrase.visible;
+    this.togglePopup(this.grp_phrase);
+  }
+
+  private toggleBag(): void {
+    this.togglePopup(this.grp_bag);
+  }
+
+  /** Shows or hides a pop-up panel with the cover, in front of the other pop-ups. */
+  private togglePopup(panel: DisplayObject | undefined): void {
+    if (!panel) return;
+    panel.visible = !panel.visible;
+    if (this.grp_cover) this.grp_cover.visible = panel.visible;
+    const parent = panel.parent;
+    if (panel.visible && parent) parent.setChildIndex(panel, parent.numChildren - 1);
   }
 
   private hidePopups(): void {
-    for (const p of [this.grp_phrase, this.grp_channel, this.grp_cover]) if (p) p.visible = false;
+    for (const p of [this.grp_phrase, this.grp_bag, this.grp_channel, this.grp_cover]) if (p) p.visible = false;
+  }
+
+  /** Forgets the placed items whose names are no longer in `text`. */
+  private dropStaleItems(text: string): void {
+    this._showItemList = this._showItemList.filter((p) => text.includes(placedText(p)));
+  }
+
+  /** `text` (already cleaned) with each placed item's name swapped for its link. */
+  private withItemLinks(text: string): string {
+    let out = text;
+    for (const p of this._showItemList) out = out.replace(StringUtil.CheckIsAsciiText(placedText(p)), placedLink(p));
+    return out;
   }
 
   /** A phrase row: the store's quick phrase, which types and sends nothing; the cover stays until tapped. */
@@ -319,6 +391,7 @@ export class TalkMain extends BaseUI {
 
   private resetInput(): void {
     resetChatInput(this.txt_input, this.channel_btn);
+    this._showItemList = [];
   }
 
   private refresh(): void {

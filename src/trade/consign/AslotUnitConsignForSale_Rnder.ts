@@ -1,7 +1,6 @@
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { ItemType } from '../../defs/ItemType';
-import { UIConst } from '../../defs/UIConst';
 import { Event } from '../../engine/events/Event';
 import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
@@ -23,6 +22,7 @@ import { StringUtil } from '../../util/StringUtil';
 import { TimeUtil } from '../../util/TimeUtil';
 import { TimerManager } from '../../util/TimerManager';
 import { buyerFee, HIGH_QUALITY, HIGH_QUALITY_LEVEL, RELIST_FEE, RELIST_PERIOD } from './consignRules';
+import { popCompareTip } from './compareTip';
 import { listingItem } from './listingItem';
 
 /** A listing row: 0 while browsing, 1 among the own listings. */
@@ -39,7 +39,6 @@ export const RowNotice = Object.freeze({
   RELIST_ASK: 'Text_jishouhang_2',
   EXPIRED: 'e_190',
   LEVEL: 'str_108',
-  COMPARE: 'tips_btn_22',
 } as const);
 /** The colour of the language colour table that marks an expired listing. */
 const EXPIRED_COLOUR = 4;
@@ -207,11 +206,7 @@ export class AslotUnitConsignForSale_Rnder extends ItemRenderer implements Subsc
     const isRing = type === ItemType.ITEM_TYPE_EQUIP_SPECIAL_RING;
     const equip = rowNum(row?.cate) === 1;
     if ((equip || isRing) && !store.isEquipNeedIdentify(vo) && store.getItemsFromBodyByType(type).length > 0) {
-      const panel = isRing ? UIConst.PANEL_SPECIAL_RING_COMPARE : UIConst.PANEL_EQUIP_COMPARE;
-      ItemTipCtrl.popItemTips_withBtnCalls(c, [{
-        id: 'compare', lanid: RowNotice.COMPARE,
-        func: () => void UIManager.getInstance().showOrCreateUI(panel, 1, { data: c, hideBtn: true }),
-      }], this);
+      popCompareTip(c, type, this);
       return;
     }
     ItemTipCtrl.popConsignItemTips(ShowTypeDefine.ConsignmentItem, c);

@@ -128,6 +128,8 @@ describe('the browse tab', () => {
   });
 
   it('counts down to "e_190" in its colour each second', () => {
+    // The server clock held still: the device clock may pass a second between browsing and the first read.
+    vi.spyOn(TimeUtil, 'getCrtServerTime').mockReturnValue(now);
     const c = openMarket(f, 0);
     browse([listingOf({ cid: 1, etime: later(2) })]);
     f.stage.step();

@@ -1,7 +1,6 @@
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { ItemCategory } from '../../defs/ItemCategory';
 import { UIConst } from '../../defs/UIConst';
-import { getSwfLangStrVar } from '../../data/langText';
 import { Event } from '../../engine/events/Event';
 import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
@@ -10,16 +9,15 @@ import { setRowsKeepingScroll } from '../../ui/keepScroll';
 import { ItemLogic } from '../../item/ItemLogic';
 import { itemRow, rowNum } from '../../item/itemRows';
 import { listenRecord } from '../../net/listenRecord';
-import { ownNumProp } from '../../net/roleSeam';
 import { ConsignmentCommand } from '../../protocol/consign/ConsignmentCommand';
 import { MsgBuyConsignmentResponse, MsgGetConsignmentsResponse } from '../../protocol/consign/consignmentMessages';
 import type { Consignment } from '../../protocol/records/consignmentRecords';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { StringUtil } from '../../util/StringUtil';
 import type { ListingRow } from './AslotUnitConsignForSale_Rnder';
 import { majorCategories, minorCategories, minorDefault } from './consignCategories';
 import { ConsignmentManager } from './ConsignmentManager';
+import { INGOTS_TEXT, ownIngotsText } from './ingotsLabel';
 import { HELP } from './consignRules';
 import type { ConsignTabLogic } from './consignTabs';
 import type { MainConsignForSale_Comp } from './MainConsignForSale_Comp';
@@ -27,7 +25,7 @@ import type { MainConsignForSale_Comp } from './MainConsignForSale_Comp';
 /** The stored setting of the last major category chosen. */
 export const PREV_CATE_KEY = 'consign_prev_cate1';
 /** The browse tab's texts. */
-export const BuyNotice = Object.freeze({ NO_KEYWORD: 'str_2550', INGOTS: 'Text_yb_2' } as const);
+export const BuyNotice = Object.freeze({ NO_KEYWORD: 'str_2550', INGOTS: INGOTS_TEXT } as const);
 /** The price orders: none, rising, falling. */
 export const PriceOrder = Object.freeze({ NONE: 0, UP: 1, DOWN: 2 } as const);
 
@@ -94,7 +92,7 @@ export class ConsignBuyTypeLogic implements ConsignTabLogic, SubscriptionOwner {
 
   private showIngots(): void {
     const label = this.comp?.lbl_cur_ingot;
-    if (label) label.text = getSwfLangStrVar(BuyNotice.INGOTS, [StringUtil.getCountString(ownNumProp(EntityPlayerProp.ENTITY_PROP_INGOT))]);
+    if (label) label.text = ownIngotsText();
   }
 
   private fillMinor(): void {

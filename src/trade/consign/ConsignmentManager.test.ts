@@ -1,6 +1,6 @@
 // The local market's rules over the item store fed real frames: which bag items may be listed, how many pieces
 // one listing action may put up, the order and time left of listings, and the notices of 25/6, 25/9 and 25/13.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../../engine/core/singletons';
 import { ItemLogic } from '../../item/ItemLogic';
 import type { ItemVO } from '../../item/ItemVO';
@@ -95,6 +95,8 @@ describe('listings', () => {
 
   it('getGoodsCD counts to etime on the server clock: 0 at now', () => {
     const now = TimeUtil.getCrtServerTime();
+    // Held still: the device clock may pass a second between the reads.
+    vi.spyOn(TimeUtil, 'getCrtServerTime').mockReturnValue(now);
     expect([cm.getGoodsCD(now), cm.getGoodsCD(now + 61), cm.getGoodsCD(now - 5)]).toEqual([0, 61, -5]);
   });
 

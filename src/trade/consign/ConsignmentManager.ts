@@ -31,6 +31,29 @@ const isRelic = (item: ItemVO): boolean => rowNum(item.data?.type) === ItemType.
 const isRune = (item: ItemVO): boolean => rowNum(item.data?.cate) === ItemCategory.ITEM_CATEGORY_RUNE;
 
 /**
+ * Walks the listings to the first better, unexpired one and reports both flags to the dots of a better and of an
+ * expired listing, which do not exist; `reported` says whether they were reported before. Returns true.
+ */
+export function reportListingDots<T extends { etime: number }>(list: readonly T[], toItem: (l: T) => ItemVO, reported: boolean): boolean {
+  const store = ItemLogic.getInstance();
+  let better = false;
+  let expired = false;
+  for (const c of list) {
+    expired = c.etime - TimeUtil.getCrtServerTime() <= 0;
+    if (!expired && store.isBetter(toItem(c))) { better = true; break; }
+  }
+  const dots = RedPointManager.getInstance();
+  if (reported) {
+    dots.updateRedPoint0(BETTER_DOT, better);
+    dots.updateRedPoint0(EXPIRED_DOT, expired);
+  } else {
+    dots.initRedPoint0(BETTER_DOT, better);
+    dots.initRedPoint0(EXPIRED_DOT, expired);
+  }
+  return true;
+}
+
+/**
  * The local consignment market's state and rules: the latest browse list,
  * which bag items may be listed and how many pieces at once, the listings'
  * order and time left, and the notices of a refused listing, a refused
@@ -126,24 +149,8 @@ export class ConsignmentManager implements SubscriptionOwner {
     this.reportDots();
   }
 
-  /** Walks the listings to the first better, unexpired one and reports both flags to dots that do not exist. */
   private reportDots(): void {
-    const store = ItemLogic.getInstance();
-    let better = false;
-    let expired = false;
-    for (const c of this.list) {
-      expired = this.getGoodsCD(c.etime) <= 0;
-      if (!expired && store.isBetter(listingItem(c))) { better = true; break; }
-    }
-    const dots = RedPointManager.getInstance();
-    if (this.dotsReported) {
-      dots.updateRedPoint0(BETTER_DOT, better);
-      dots.updateRedPoint0(EXPIRED_DOT, expired);
-    } else {
-      dots.initRedPoint0(BETTER_DOT, better);
-      dots.initRedPoint0(EXPIRED_DOT, expired);
-      this.dotsReported = true;
-    }
+    this.dotsReported = reportListingDots(this.list, listingItem, this.dotsReported);
   }
 
   private onAdded(errcode: number): void {

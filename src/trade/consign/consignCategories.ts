@@ -1,5 +1,6 @@
-// The local market's category table (`sell_cate_data`): major categories in drop-down order, each with its
-// minor categories in table order. The codes go to the server as they are; the server filters.
+// The markets' category tables (`sell_cate_data` of the local market, `consell_cate_data` of the world auction):
+// major categories in drop-down order, each with its minor categories in table order. The codes go to the
+// server as they are; the server filters.
 import { DataBaseJson } from '../../data/DataBaseJson';
 import { rowNum } from '../../item/itemRows';
 import type { DropEntry } from '../../ui/DropListLogic';
@@ -17,8 +18,11 @@ const entryOf = (v: unknown): DropEntry | null => {
   return r ? { name: String(r['name'] ?? ''), type: rowNum(r['cate']) } : null;
 };
 
-function rows(): CateRow[] {
-  const table = rec(DataBaseJson.getInstance().table('sell_cate_data')) ?? {};
+/** The local market's category table. */
+export const LOCAL_CATES = 'sell_cate_data';
+
+function rows(name: string): CateRow[] {
+  const table = rec(DataBaseJson.getInstance().table(name)) ?? {};
   const out: CateRow[] = [];
   for (const v of Object.values(table)) {
     const r = rec(v);
@@ -27,14 +31,15 @@ function rows(): CateRow[] {
     const minors = Object.values(rec(r['cate_2']) ?? {}).map(entryOf).filter((e): e is DropEntry => e !== null);
     out.push({ order: rowNum(r['order']), major, minors });
   }
+  // A table without orders (the world's) keeps its key order: the sort is stable.
   return out.sort((a, b) => a.order - b.order);
 }
 
-/** The major categories, by `order`. */
-export const majorCategories = (): DropEntry[] => rows().map((r) => r.major);
+/** The major categories of table `name`, by `order`. */
+export const majorCategories = (name = LOCAL_CATES): DropEntry[] => rows(name).map((r) => r.major);
 
-/** The minor categories of major code `major`, in table order (none for an unknown code). */
-export const minorCategories = (major: number): DropEntry[] => rows().find((r) => r.major.type === major)?.minors ?? [];
+/** The minor categories of major code `major` in table `name`, in table order (none for an unknown code). */
+export const minorCategories = (major: number, name = LOCAL_CATES): DropEntry[] => rows(name).find((r) => r.major.type === major)?.minors ?? [];
 
 /** The minor default: 0 when the list has it, else the first code, 0 for an empty list. */
 export function minorDefault(minors: readonly DropEntry[]): number {

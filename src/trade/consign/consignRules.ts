@@ -44,9 +44,9 @@ export interface SellRow {
   readonly max: number;
 }
 
-/** The sell-table row of item `sid`, or undefined when the item cannot be listed. */
-export function sellRow(sid: number): SellRow | undefined {
-  const row = DataBaseJson.getInstance().getTableRow('sell_data', String(sid));
+/** The sell-table row of item `sid` in `table` (the local market's by default), or undefined when the item cannot be listed there. */
+export function sellRow(sid: number, table = 'sell_data'): SellRow | undefined {
+  const row = DataBaseJson.getInstance().getTableRow(table, String(sid));
   if (row === null || typeof row !== 'object') return undefined;
   const r = row as Record<string, unknown>;
   return { price: rowNum(r['price']), min: Number(r['min']) || 0, max: Number(r['max']) || 0 };

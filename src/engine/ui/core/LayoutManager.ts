@@ -2,6 +2,7 @@ import { addBeforeRender } from '../../core/frameHooks';
 import { engineLog } from '../../core/log';
 import { singleton } from '../../core/singletons';
 import type { DisplayObject } from '../../display/DisplayObject';
+import { LayoutQueue } from './LayoutQueue';
 import type { UIComponent } from './UIComponent';
 
 /** Rounds of the three phases in one validation before the manager gives up on a component that keeps invalidating itself. */
@@ -27,16 +28,16 @@ type Phase = 'properties' | 'size' | 'display';
 export class LayoutManager {
   /** The manager every component reports to. */
   static getInstance(): LayoutManager {
-    return singleton('ui.LayoutManager', () => new LayoutManager());
+    return singleton('ui.LayoutManager', makeLayoutManager);
   }
 
-  private readonly queues: Record<Phase, Set<UIComponent>> = {
-    properties: new Set(),
-    size: new Set(),
-    display: new Set(),
+  private readonly queues: Record<Phase, LayoutQueue<UIComponent>> = {
+    properties: new LayoutQueue(0),
+    size: new LayoutQueue(1),
+    display: new LayoutQueue(2),
   };
   /** Components touched by the current validation; they hear UPDATE_COMPLETE when it ends. */
-  private readonly touched = new Set<UIComponent>();
+  private readonly touched = new LayoutQueue<UIComponent>(3);
   private validating = false;
   private readonly hook = (): void => this.validate();
   /**
@@ -48,7 +49,8 @@ export class LayoutManager {
   private readonly depths: number[][] = [];
   private nesting = 0;
   /** The touched components as `finish` tells them. */
-  private readonly done: UIComponent[] = [];
+  private readonly done: (UIComponent | null)[] = [];
+  private doneCount = 0;
 
   constructor() {
     addBeforeRender(this.hook);
@@ -126,8 +128,9 @@ export class LayoutManager {
       // Sizes are measured bottom-up (a parent measures its children); the other phases go top-down.
       const sign = phase === 'size' ? -1 : 1;
       let n = 0;
-      for (const c of queue) {
-        if (scope && !scope.contains(c)) continue;
+      for (let q = 0; q < queue.span; q++) {
+        const c = queue.at(q);
+        if (c === null || (scope && !scope.contains(c))) continue;
         // In order of depth, those of equal depth as they were queued.
         const d = sign * depthOf(c);
         let at = n++;
@@ -161,15 +164,28 @@ export class LayoutManager {
   private finish(): void {
     if (this.touched.size === 0) return;
     // A handler may validate again, whose end tells its own components after these.
+    // The array keeps its length from frame to frame (shortening it gives its room back, grown again
+    // the next frame); `doneCount` says how much of it the running `finish` calls use.
     const done = this.done;
-    const start = done.length;
-    for (const c of this.touched) done.push(c);
-    const end = done.length;
+    const start = this.doneCount;
+    let end = start;
+    const touched = this.touched;
+    for (let i = 0; i < touched.span; i++) {
+      const c = touched.at(i);
+      if (c !== null) done[end++] = c;
+    }
+    this.doneCount = end;
     this.touched.clear();
     try {
       for (let i = start; i < end; i++) done[i]!.validationComplete();
     } finally {
-      done.length = start;
+      done.fill(null, start, end);
+      this.doneCount = start;
     }
   }
+}
+
+/** Asked by every invalidation, so the instance is made by a function of its own rather than a closure per call. */
+function makeLayoutManager(): LayoutManager {
+  return new LayoutManager();
 }

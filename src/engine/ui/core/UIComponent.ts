@@ -68,6 +68,8 @@ export class UIComponent extends DisplayObjectContainer {
   private invalidDisplayListFlag = false;
   /** Its place or scale changed where its parent places each child on its own (see `invalidateOwnPlace`). */
   private invalidPlacementFlag = false;
+  /** @internal where the layout manager's queues hold this component (see `LayoutQueue`) */
+  readonly _layoutSlots = [-1, -1, -1, -1];
   private lastPreferredWidth = NaN;
   private lastPreferredHeight = NaN;
   private reportedWidth = NaN;
@@ -419,8 +421,8 @@ export class UIComponent extends DisplayObjectContainer {
    * its skin sized.
    */
   setLayoutBoundsSize(layoutWidth: number, layoutHeight: number): void {
-    const sx = Math.abs(this.scaleX);
-    const sy = Math.abs(this.scaleY);
+    const sx = Math.abs(this._place.scaleX);
+    const sy = Math.abs(this._place.scaleY);
     const w = Number.isNaN(layoutWidth) ? this.preferredWidth : clamp(sx === 0 ? 0 : layoutWidth / sx, this._minWidth, this._maxWidth);
     const h = Number.isNaN(layoutHeight) ? this.preferredHeight : clamp(sy === 0 ? 0 : layoutHeight / sy, this._minHeight, this._maxHeight);
     this.setActualSize(w, h);
@@ -439,13 +441,13 @@ export class UIComponent extends DisplayObjectContainer {
 
   /** Where the left edge of the bounds lies relative to x (anchor and mirroring). */
   private boundsOffsetX(): number {
-    const s = this.scaleX;
+    const s = this._place.scaleX;
     const a = this.anchorOffsetX;
     return Math.min(-a * s, (this._uiWidth - a) * s);
   }
 
   private boundsOffsetY(): number {
-    const s = this.scaleY;
+    const s = this._place.scaleY;
     const a = this.anchorOffsetY;
     return Math.min(-a * s, (this._uiHeight - a) * s);
   }

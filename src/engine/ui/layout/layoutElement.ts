@@ -21,31 +21,33 @@ export function preferredWidth(el: DisplayObject): number {
 /** Preferred height in the parent's space. */
 export function preferredHeight(el: DisplayObject): number {
   if (el instanceof UIComponent) return el.preferredHeight * Math.abs(el.scaleY);
-  return el.height * Math.abs(el.scaleY);
+  return el.height * Math.abs(el._place.scaleY);
 }
 
 /** Laid-out width in the parent's space. */
+// Scale and place are read from the object's placement record, not through their getters: layouts
+// run every frame for a pulsing part, and each number a getter hands back was a new one.
 export function layoutWidth(el: DisplayObject): number {
-  return el.width * Math.abs(el.scaleX);
+  return el.width * Math.abs(el._place.scaleX);
 }
 
 /** Laid-out height in the parent's space. */
 export function layoutHeight(el: DisplayObject): number {
-  return el.height * Math.abs(el.scaleY);
+  return el.height * Math.abs(el._place.scaleY);
 }
 
 /** Left edge of the element's bounds in the parent's space. */
 export function layoutX(el: DisplayObject): number {
-  const s = el.scaleX;
+  const s = el._place.scaleX;
   const a = el.anchorOffsetX;
-  return el.x + Math.min(-a * s, (el.width - a) * s);
+  return el._place.x + Math.min(-a * s, (el.width - a) * s);
 }
 
 /** Top edge of the element's bounds in the parent's space. */
 export function layoutY(el: DisplayObject): number {
-  const s = el.scaleY;
+  const s = el._place.scaleY;
   const a = el.anchorOffsetY;
-  return el.y + Math.min(-a * s, (el.height - a) * s);
+  return el._place.y + Math.min(-a * s, (el.height - a) * s);
 }
 
 /** Sizes a UI component (NaN: preferred); other objects keep their size. */

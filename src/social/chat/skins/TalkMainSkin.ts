@@ -1,6 +1,7 @@
 import type { SkinData, SkinNode } from '../../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../../../engine/ui/theme/sampleStyle';
 import { dialogFrame } from '../../../ui/skins/dialogFrame';
+import { TalkBagSkin } from './TalkBagSkin';
 
 const W = 720;
 const H = 1280;
@@ -29,8 +30,8 @@ const textArea = (scroller: string, label: string, x: number, y: number, width: 
 /**
  * The chat window: the tab bar, the horn lines, the players who spoke in the
  * shown channel beside its lines, and the input bar (send channel, input,
- * send; position, phrases, barrage). The channel list and the phrase panel
- * open over a cover that closes them.
+ * send; position, phrases, items, barrage). The channel list, the phrase
+ * panel and the item picker open over a cover that closes them.
  */
 export const TalkMainSkin: SkinData = {
   name: 'TalkMainSkin',
@@ -51,13 +52,15 @@ export const TalkMainSkin: SkinData = {
     { type: 'Button', id: 'btn_send', right: PAD, y: BAR_Y, width: SEND_W, height: S.control, props: { label: '发送' } },
     { type: 'Button', id: 'btn_pos', x: PAD, y: BAR_Y + S.control + PAD, width: 150, height: S.control, props: { label: '位置' } },
     { type: 'Button', id: 'btn_phrase', x: PAD + 166, y: BAR_Y + S.control + PAD, width: 150, height: S.control, props: { label: '短语' } },
-    { type: 'CheckBox', id: 'check_barrage', x: PAD + 340, y: BAR_Y + S.control + PAD + (S.control - S.box) / 2 },
-    { type: 'Label', x: PAD + 340 + S.box + 10, y: BAR_Y + S.control + PAD, height: S.control, props: { text: '弹幕', size: F.body, textColor: C.text, verticalAlign: 'middle' } },
+    { type: 'Button', id: 'btn_bag', x: PAD + 332, y: BAR_Y + S.control + PAD, width: 150, height: S.control, props: { label: '物品' } },
+    { type: 'CheckBox', id: 'check_barrage', x: PAD + 506, y: BAR_Y + S.control + PAD + (S.control - S.box) / 2 },
+    { type: 'Label', x: PAD + 506 + S.box + 10, y: BAR_Y + S.control + PAD, height: S.control, props: { text: '弹幕', size: F.body, textColor: C.text, verticalAlign: 'middle' } },
     { type: 'Rect', id: 'grp_cover', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.01, visible: false } },
     {
       type: 'Group', id: 'grp_channel', x: PAD, y: BAR_Y - 5 * (S.control + 4) - 8, width: CH_BTN_W, height: 5 * (S.control + 4), props: { visible: false },
       children: [0, 1, 2, 3, 4].map((i): SkinNode => ({ type: 'Button', id: `btn_ch_${i}`, x: 0, y: i * (S.control + 4), width: CH_BTN_W, height: S.control })),
     },
     { type: 'TalkTextUI', id: 'grp_phrase', x: PAD + 166, y: BAR_Y - 8 * 56 - 32, props: { visible: false } },
+    { type: 'TalkBagUI', id: 'grp_bag', horizontalCenter: 0, y: BAR_Y - (TalkBagSkin.height ?? 0) - PAD, props: { visible: false } },
   ]),
 };
