@@ -9,8 +9,8 @@ import { ConsignmentProtocol } from '../src/protocol/consign/consignmentMessages
 import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
-import { HolidayProtocol } from '../src/world/holidayMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { HolidayProtocol } from '../src/world/holidayMessages';
 import { WorldProtocol } from '../src/world/worldMessages';
 import { DevLink } from './DevLink';
 

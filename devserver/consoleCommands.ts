@@ -24,7 +24,7 @@ export const CONSOLE_HELP = [
   '          kill                   each connected character in the world dies (HP 0 by 5/11, then the death notice 5/280)',
   '          loot <monster> [coin] [items]  tell every game connection what a kill of <monster> brought, items as sid,count;… (5/203)',
   '          tower <result>         the tower fights of every game connection end with <result> (1, 2, 3, 4, 11, 12) from now on',
-  '          result <scene> <ret> [score [item count…]]   the instance run <scene> (huanjing, RaveParty, qct) ends with <ret> (4/338)',
+  '          result <scene> <ret> [score [item count…]]   the instance run <scene> (huanjing, RaveParty, qct, tejieshendian) ends with <ret> (4/338)',
 ].join('\n');
 
 /** Runs one command line on `server`; returns what to show for it (nothing for an empty line). */

@@ -11,6 +11,7 @@ import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
 import { SIEGE_OPENING } from './modules/siegeStage';
+import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
 /** One holiday of the schedule with its grades and items, as sent. */
@@ -56,6 +57,38 @@ const item = (index: number, static_id: number, count: number): WireValues<typeo
 
 /** The counters of the collect-characters exchange's two grades (their claims in `datay`). */
 export const JIZI_EVENTS = [5141, 5142] as const;
+
+const P = HolidayProp;
+const passItem = (index: number, [static_id, count]: readonly [number, number], limit: number): WireValues<typeof sHolidayItem> => ({
+  index, type: 1, static_id, bind: 1, count, world_id: 0, event_id: 0, vint: ints([P.HOLIDAY_ITEM_PROP_LIMIT, limit]), vstring: [],
+});
+
+/** The battle pass: its task holiday (switch 24) and its reward holiday (switch 25), with the levels' free and premium rewards. */
+function battlePass(): DevHoliday[] {
+  const task: DevHoliday = {
+    switch_id: 24,
+    info: info(HolidayType.HOLIDAY_ZHANLING_TASK, { world_id: 21024, event_id: 0, str_title: '战令任务', str_content: '完成任务获得战令经验' }),
+    grades: PASS_TASKS.map((t) => ({
+      index: t.index, world_id: 0, event_id: t.eventid, str_content: '', vstring: [],
+      vint: ints(
+        [P.HOLIDAY_GRADE_PROP_SCENE_MIN, t.kind], [P.HOLIDAY_GRADE_PROP_POS_X, t.target], [P.HOLIDAY_GRADE_PROP_EXP, t.exp],
+        ...(t.monster === undefined ? [] : [[P.HOLIDAY_GRADE_PROP_POS_Y, t.monster] as [number, number]]),
+        ...(t.lasting ? [[P.HOLIDAY_GRADE_PROP_FORBID_RESET, 1] as [number, number]] : []),
+      ),
+    })),
+    items: [],
+  };
+  const reward: DevHoliday = {
+    switch_id: 25,
+    info: info(HolidayType.HOLIDAY_ZHANLING_REWARD, { world_id: 21025, event_id: PASS_EVENT, str_title: '战令', str_content: '提升战令等级领取奖励' }),
+    grades: PASS_LEVELS.map((l) => ({
+      index: l.index, world_id: 0, event_id: l.eventid, str_content: `${l.index}级`, vstring: [],
+      vint: ints([P.HOLIDAY_GRADE_PROP_VIP_EXP, l.exp], ...(l.index === 1 ? [[P.HOLIDAY_GRADE_PROP_NEED, PASS_PRICE.need], [P.HOLIDAY_GRADE_PROP_GOOD_ID, PASS_PRICE.goodId]] as [number, number][] : [])),
+    })),
+    items: PASS_LEVELS.flatMap((l) => [passItem(l.index * 1000 + 1, l.free, 1), passItem(l.index * 1000 + 2, l.premium, 2)]),
+  };
+  return [task, reward];
+}
 
 /** A fresh copy of the fixture (tests may change theirs). */
 export function worldFixture(): DevWorldFixture {
@@ -133,6 +166,78 @@ export function worldFixture(): DevWorldFixture {
       ...tyqbHolidays(),
       slggHoliday(),
       ...duanWuHolidays(),
+      ...HOLIDAY_SHOPS(),
+      ...battlePass(),
     ],
   };
+}
+
+/** The payment item ids of the holiday shops' money packs. */
+export const PACK_GOODS = { SHOP: 48301, NEW_SHOP: 48302, DIRECT: 48303, DIRECT_PLAIN: 48304 } as const;
+/** The counters of the holiday shops' packs, by holiday and grade. */
+export const PACK_EVENTS = { SHOP: [5311, 5312, 5313], NEW_SHOP: [5321, 5322, 5323], DIRECT: [5331, 5332] } as const;
+
+/** A pack grade: its counter, name and properties. */
+const pack = (index: number, event_id: number, name: string, ...props: [number, number][]): WireValues<typeof sHolidayGrade> => ({
+  index, world_id: 0, event_id, str_content: name, vint: ints(...props), vstring: [],
+});
+/** An item of grade `grade` (its `n`th), of type 1 (reward) or 2 (price); `optional` marks a direct-purchase choice. */
+const packItem = (grade: number, n: number, type: 1 | 2, static_id: number, count: number, optional = false): WireValues<typeof sHolidayItem> => ({
+  index: grade * 1000 + n, type, static_id, bind: 1, count, world_id: 0, event_id: 0, vint: optional ? ints([P.HOLIDAY_ITEM_PROP_LIMIT, 1]) : [], vstring: [],
+});
+const INGOT = 3;
+
+/**
+ * The shop hub's holiday tabs: the time-limited shop (31) with a free, an
+ * ingot and a money pack; the new time-limited shop (32) with two purchase
+ * groups, the second's money pack giving vouchers; the limited direct
+ * purchase (33) with a pack of two optional slots out of four and a plain one.
+ */
+function HOLIDAY_SHOPS(): DevHoliday[] {
+  const [s1, s2, s3] = PACK_EVENTS.SHOP;
+  const [n1, n2, n3] = PACK_EVENTS.NEW_SHOP;
+  const [d1, d2] = PACK_EVENTS.DIRECT;
+  return [
+    {
+      switch_id: 31,
+      info: info(HolidayType.HOLIDAY_TIME_LIMIT_SHOP, { world_id: 0, event_id: 0, str_title: '限时商城', str_content: '限时礼包特惠' }),
+      grades: [
+        pack(1, s1, '每日免费礼包', [P.HOLIDAY_GRADE_PROP_LIMIT, 2]),
+        pack(2, s2, '元宝特惠礼包', [P.HOLIDAY_GRADE_PROP_LIMIT, 3], [P.HOLIDAY_GRADE_PROP_DISCOUNT, 500], [P.HOLIDAY_GRADE_PROP_SCALE, 398], [P.HOLIDAY_GRADE_PROP_FORBID_RESET, 1]),
+        pack(3, s3, '超值直购礼包', [P.HOLIDAY_GRADE_PROP_GOOD_ID, PACK_GOODS.SHOP], [P.HOLIDAY_GRADE_PROP_NEED, 30], [P.HOLIDAY_GRADE_PROP_LIMIT, 1]),
+      ],
+      items: [
+        packItem(1, 1, 2, INGOT, 0), packItem(1, 2, 1, 30001, 5),
+        packItem(2, 1, 2, INGOT, 198), packItem(2, 2, 1, 40001, 10),
+        packItem(3, 1, 1, 30002, 10),
+      ],
+    },
+    {
+      switch_id: 32,
+      info: info(HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW, { world_id: 0, event_id: 0, str_title: '新品限购', str_content: '新品限时抢购' }),
+      grades: [
+        pack(1, n1, '免费体验包', [P.HOLIDAY_GRADE_PROP_QIANGGOU, 1], [P.HOLIDAY_GRADE_PROP_LIMIT, 1], [P.HOLIDAY_GRADE_PROP_MALL_RANK, 1]),
+        pack(2, n2, '元宝成长包', [P.HOLIDAY_GRADE_PROP_QIANGGOU, 1], [P.HOLIDAY_GRADE_PROP_LIMIT, 5], [P.HOLIDAY_GRADE_PROP_DISCOUNT, 800], [P.HOLIDAY_GRADE_PROP_MALL_RANK, 2]),
+        pack(3, n3, '代金券豪礼', [P.HOLIDAY_GRADE_PROP_QIANGGOU, 2], [P.HOLIDAY_GRADE_PROP_GOOD_ID, PACK_GOODS.NEW_SHOP], [P.HOLIDAY_GRADE_PROP_NEED, 68], [P.HOLIDAY_GRADE_PROP_LIMIT, 1], [P.HOLIDAY_GRADE_PROP_FORBID_RESET, 1], [P.HOLIDAY_GRADE_PROP_MALL_RANK, 3]),
+      ],
+      items: [
+        packItem(1, 1, 2, INGOT, 0), packItem(1, 2, 1, 30001, 3),
+        packItem(2, 1, 2, INGOT, 88), packItem(2, 2, 1, 30001, 10), packItem(2, 3, 1, 30002, 10), packItem(2, 4, 1, 40001, 20),
+        packItem(3, 1, 1, 51575, 30), packItem(3, 2, 1, 30027, 20),
+      ],
+    },
+    {
+      switch_id: 33,
+      info: info(HolidayType.HOLIDAY_XIAN_SHI_ZHI_GOU, { world_id: 0, event_id: 0, str_title: '限时直购', str_content: '自选礼包限时直购' }),
+      grades: [
+        pack(1, d1, '自选成长礼包', [P.HOLIDAY_GRADE_PROP_NEED, 2], [P.HOLIDAY_GRADE_PROP_LIMIT, 1], [P.HOLIDAY_GRADE_PROP_DISCOUNT, 98], [P.HOLIDAY_GRADE_PROP_GOOD_ID, PACK_GOODS.DIRECT]),
+        pack(2, d2, '药品补给包', [P.HOLIDAY_GRADE_PROP_DISCOUNT, 6], [P.HOLIDAY_GRADE_PROP_GOOD_ID, PACK_GOODS.DIRECT_PLAIN]),
+      ],
+      items: [
+        packItem(1, 1, 1, 30001, 10),
+        packItem(1, 2, 1, 30002, 5, true), packItem(1, 3, 1, 40001, 10, true), packItem(1, 4, 1, 30027, 5, true), packItem(1, 5, 1, 10001, 1, true),
+        packItem(2, 1, 1, 30001, 2),
+      ],
+    },
+  ];
 }

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { panelOpen } from './support/roleWindow';
+import { tapHubTab } from './support/shopHub';
 
 const SHOTS = fileURLToPath(new URL('./out/consignment', import.meta.url));
 const HUB = 'ShopPanelUI';
@@ -13,7 +14,6 @@ const SURE = 'JiShouSure';
 const BOTTOM_BAR_SHOP_TAB = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4] as const;
 /** The market inside the hub's consignment holder. */
 const MARKET = ['group_consign', 'children', 0] as const;
-const CONSIGN_TAB = 2;
 const SELL = 1;
 const MINE = 2;
 
@@ -39,8 +39,7 @@ describe('the consignment market in chromium', () => {
     await probe.tap([...BOTTOM_BAR_SHOP_TAB], 'MainCom_UI');
     await probe.until(() => panelOpen(probe, HUB), 'the shop hub');
     const browsed = dev.nextRequest(25, 1);
-    await probe.tap(['list_tab', 'children', CONSIGN_TAB], HUB);
-    await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'ConsignForSale'), 'the consignment tab');
+    await tapHubTab(probe, 'ConsignForSale');
     await browsed;
     await probe.until(() => market<string>(['currentState']).then((s) => s === 'BuyType'), 'the browse tab');
     await probe.shot('01-browse');

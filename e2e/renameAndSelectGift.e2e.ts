@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/DevBag';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { tapBagCell } from './support/bagItems';
 import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapSubTab } from './support/roleWindow';
@@ -22,7 +23,7 @@ const part = (panel: string, name: string): string => `window.__client.ui.checkU
 
 /** Taps the bag page's cell of item `sid` in the role window, then the tip's use button, and waits for `panel`. */
 async function useFromTip(sid: number, panel: string): Promise<void> {
-  await tapObject(c.page, c.probe, `ui.checkUI('${ROLE_WINDOW}')?.page('bag')?.lst?.children.find((r) => r.data?.info?.sid === ${sid})`, `the bag cell of ${sid}`);
+  await tapBagCell(c, sid);
   await c.probe.until(() => isOpen('PanelItemTip'), 'the item tip');
   expect(await c.page.evaluate(`${part('PanelItemTip', 'body.btn_left.label')}`)).toBe('使用');
   // Tapped once the tip's opening effect has ended.

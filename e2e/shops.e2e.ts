@@ -1,5 +1,5 @@
 // The shops in the built page against the local test server, tried as a new player would with real pointer
-// events: the bottom bar's shop entry opens the hub on its gold shop, a good bought through the buy dialog
+// events: the bottom bar's shop entry opens the hub, whose gold tab shows the gold shop, a good bought through the buy dialog
 // takes its coin, a good the coin does not cover opens the gold purchase tip, the title bar's coin button
 // opens it too, and its advert pays coin; the bag's shop tab shows the in-bag quick shop. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SHOP_ITEMS as I } from '../tools/content/shopTables.mjs';
 import { enterGame, openClient, type ClientPage } from './support/clientPage';
 import { openRoleWindow, panelOpen } from './support/roleWindow';
+import { tapHubTab } from './support/shopHub';
 
 const SHOTS = fileURLToPath(new URL('./out/shops', import.meta.url));
 const HUB = 'ShopPanelUI';
@@ -48,6 +49,9 @@ describe('the shops in chromium', () => {
     const { probe } = c;
     await probe.tap([...BOTTOM_BAR_SHOP_TAB], 'MainCom_UI');
     await probe.until(() => panelOpen(probe, HUB), 'the shop hub');
+    // The holiday shops' tabs come first: the hub opens on the first, and the gold tab is tapped.
+    await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'TimeLimitShop'), 'the hub on its first tab');
+    await tapHubTab(probe, 'jb');
     await probe.until(() => probe.read<number>(['list_goods', 'numElements'], HUB).then((n) => n === 4), 'the gold shop\'s four goods');
     expect([await probe.read<string>(['currentState'], HUB), await hubText(['lbl_balance']), await hubText(['list_goods', 'children', 1, 'lbl_limit'])])
       .toEqual(['jb', String(await coin()), '500']);

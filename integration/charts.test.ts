@@ -1,13 +1,13 @@
 // The world rank charts of the page's own client against the local test server over real WebSockets, through the
 // start-up wiring: a chart asked for is collected from the server's five posts and announced once, with the own
 // rank of the first post.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEV_OWN_CHART_RANK } from '../devserver/modules/worldModule';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEV_OWN_CHART_RANK, DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { ChartType } from '../src/defs/ChartType';
 import { ChartManager } from '../src/instance/ChartManager';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import { WorldCommand } from '../src/world/WorldCommand';
-import { enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
+import { DELIVERED, enterPageGame, nextEvent, startPage, type PageHarness } from './harness';
 
 let h: PageHarness;
 
@@ -25,8 +25,9 @@ describe('the world rank charts against the local test server', () => {
     WorldCommand.getInstance().getWorldChartRequestRequest(ChartType.CHART_TYPE_TOP_TJSD, 0);
     expect((await announced).data).toEqual({ type: ChartType.CHART_TYPE_TOP_TJSD });
     const record = charts.getChartDataByType(ChartType.CHART_TYPE_TOP_TJSD);
-    expect([record.charts.map((row) => row.strs[0]?.data), charts.getMyRankByType(ChartType.CHART_TYPE_TOP_TJSD)]).toEqual([
-      ['榜1', '榜2', '榜3', '榜4', '榜5'], DEV_OWN_CHART_RANK,
-    ]);
+    // Two rows a post; the temple manager's own request at game start may still be collecting, so the rows are waited for.
+    await vi.waitFor(() => expect([record.charts.map((row) => row.strs[0]?.data), charts.getMyRankByType(ChartType.CHART_TYPE_TOP_TJSD)]).toEqual([
+      DEV_TEMPLE_CHART.map((p) => p.name), DEV_OWN_CHART_RANK,
+    ]), DELIVERED);
   });
 });

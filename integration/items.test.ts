@@ -56,8 +56,8 @@ describe('the item store against the local test server', () => {
     const client = clientSide();
     expect(client.records).toEqual(serverSide(bag));
     expect(client.byPosition).toEqual(sent.map((i) => i.iid));
-    // The fixture's bag holds nine items; the ones at 0 and 2750 are kept but lie in no bag.
-    expect([store.inited, store.bagLength, store.getLeftInBag()]).toEqual([true, 9, 51]);
+    // The fixture's bag holds ten items (the last the direct-purchase offer); the ones at 0 and 2750 are kept but lie in no bag.
+    expect([store.inited, store.bagLength, store.getLeftInBag()]).toEqual([true, 10, 50]);
     expect([store.getItemVOByPos(0)?.bagtype, store.getItemVOByPos(2750)?.bagtype]).toEqual([undefined, undefined]);
     expect([store.getItemVOByPos(929)?.bagtype, store.getItemVOByPos(1201)?.bagtype, store.getItemVOByPos(-2)?.bagtype])
       .toEqual([BagType.BAG_TYPE_HOLLOW, BagType.BAG_TYPE_NPC, BagType.BAG_TYPE_BODY]);
@@ -91,10 +91,10 @@ describe('the item store against the local test server', () => {
 
     expect(clientSide().records).toEqual(serverSide(bag));
     expect(clientSide().byPosition).toEqual(serverSide(bag).map(([iid]) => iid));
-    // Gift, sword, the full then the partial stack of ore, the full then the merged stack of 30002, then 30001; the merged-away stacks are gone on both sides.
-    expect(bagByPosition()).toEqual([[1, 1005], [2, 1007], [3, 1026], [4, 1008], [5, 1009], [6, 1004], [7, 1003]]);
+    // Gift, sword, the offer, the full then the partial stack of ore, the full then the merged stack of 30002, then 30001; the merged-away stacks are gone on both sides.
+    expect(bagByPosition()).toEqual([[1, 1005], [2, 1007], [3, 1040], [4, 1026], [5, 1008], [6, 1009], [7, 1004], [8, 1003]]);
     expect([store.getItemVOByiid(1006), store.getItemVOByiid(1010), bag.item(1006), bag.item(1010)]).toEqual([undefined, undefined, undefined, undefined]);
-    expect([store.getItemVOByiid(1003)?.count, store.getItemVOByiid(1004)?.count, store.bagLength]).toEqual([12, 7, 7]);
+    expect([store.getItemVOByiid(1003)?.count, store.getItemVOByiid(1004)?.count, store.bagLength]).toEqual([12, 7, 8]);
     // The read marks of the barrier came back as properties.
     expect(store.getItemVOByiid(1005)?.getProp(ItemProp.ITEM_PROP_IS_READED)).toBe(1);
   });

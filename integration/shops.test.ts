@@ -1,6 +1,7 @@
 // The shop hub of the page's own client against the local test server over real WebSockets: a purchase of
 // the refining stone through its row and the buy dialog takes the coin, gives the stone, moves its purchase
 // counter (5/250) and so lowers the row's limit mark; the shop manager the login made shows a refusal.
+import { SHOP_TAB } from '../src/trade/shop/shopTabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REFINING_STONE_CEILING, SHOP_EVENTS, SHOP_ITEMS as I } from '../tools/content/shopTables.mjs';
 import { UIConst } from '../src/defs/UIConst';
@@ -43,7 +44,8 @@ const validate = (): void => LayoutManager.getInstance().validate();
 async function stoneRow(): Promise<GroupFangShiInfo_Rnder> {
   await enterWithItems(h);
   putUpStage();
-  const hub = UIManager.getInstance().showOrCreateUI(UIConst.PANEL_SHOP) as ShopPanelUI;
+  // The holiday shops' tabs come first: the gold tab is opened by its key.
+  const hub = UIManager.getInstance().showOrCreateUI(UIConst.PANEL_SHOP, 0, { type: SHOP_TAB.GOLD }) as ShopPanelUI;
   validate();
   const rows = Array.from({ length: hub.list_goods!.numElements }, (_, i) => hub.list_goods!.getElementAt(i) as GroupFangShiInfo_Rnder);
   return rows.find((r) => (r.data as { sid: number }).sid === I.REFINING_STONE)!;

@@ -13,6 +13,7 @@ import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
 import { runConsoleCommand } from '../devserver/consoleCommands';
 import { devSceneOf } from '../devserver/modules/DevScene';
+import { towerPassFixture } from '../devserver/modules/towerPassFixtures';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -178,9 +179,11 @@ describe('the towers and passes of the local test server', () => {
     const started = next(player, 'MsgStartTjsdResponse');
     player.startTjsdRequestRequest(-4, 1);
     expect(await started).toEqual(expect.objectContaining({ mode: -4, type: 1, errcode: 0 }));
-    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', 3);
+    const pass = towerPassFixture().pass;
+    const counters = collectN<MsgSyncPlayerEventDataNotify>(player, 'MsgSyncPlayerEventDataNotify', pass.length);
     player.OpenZhanlingPageRequest();
     await counters.all;
-    expect(counters.items.map((c) => [c.eventid, c.datax])).toEqual([[5101, 120], [5102, 3], [5103, 0]]);
+    expect(counters.items.map((c) => [c.eventid, c.datax])).toEqual(pass.map((c) => [c.eventid, c.datax]));
+    expect(counters.items.slice(0, 3).map((c) => [c.eventid, c.datax])).toEqual([[5101, 120], [5102, 3], [5103, 0]]);
   });
 });

@@ -22,6 +22,7 @@ import {
   sHolidayInfo,
 } from '../../src/world/holidayMessages';
 import { EventID } from '../../src/defs/EventID';
+import { HolidayProp } from '../../src/defs/HolidayProp';
 import { HolidayType } from '../../src/defs/HolidayType';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
@@ -33,9 +34,15 @@ import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFix
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
+/** The holidays whose grades are packs bought with a claim. */
+const PACK_SHOPS = new Set<number>([HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW]);
+
+/** How often a grade may be claimed: its per-player limit, once without one. */
+const claimLimit = (grade: DevHoliday['grades'][number]): number => grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value || 1;
+
 /** The holiday module of the game server; claims are checked against `fixture` and remembered per connection. */
 export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
-  const claimed = new WeakMap<DevLink, Set<string>>();
+  const claimed = new WeakMap<DevLink, Map<string, number>>();
   const rolls = new WeakMap<DevLink, { rate: number; rerolls: number }>();
   const holidayOf = (id: number) => fixture.holidays.find((h) => h.switch_id === id);
   /** Why a rave-party request of holiday `id` is refused, or 0. */
@@ -50,18 +57,22 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
       const h = holidayOf(switch_id);
       const now = serverNow();
-      const mine = claimed.get(link) ?? new Set<string>();
+      const mine = claimed.get(link) ?? new Map<string, number>();
       claimed.set(link, mine);
       const key = `${switch_id}/${index}`;
+      const grade = h?.grades.find((g) => g.index === index);
       let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
-      if (h && h.grades.some((g) => g.index === index)) {
+      const taken = mine.get(key) ?? 0;
+      if (h && grade) {
         if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
-        else if (mine.has(key)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else if (taken >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
         else {
-          mine.add(key);
+          mine.set(key, taken + 1);
           errcode = 0;
         }
       }
+      // A pack taken counts in its grade's counter, which the shops read as purchases made.
+      if (errcode === 0 && grade && h && PACK_SHOPS.has(h.info.type)) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: grade.event_id, datax: 0, datay: taken + 1, dataz: 0 });
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
     })
     // A reroll moves the die one face on (1 to 6) and counts in the party counter's second value.

@@ -19,6 +19,8 @@ export const DEV_MAX_STACK: Readonly<Record<number, number>> = {
   50001: 10,
   60001: 1,
   30029: 1,
+  // The direct-purchase offer's item.
+  51601: 1,
   50300: 1,
   // The Strengthen tab's stones, oil, essence, lucky stones and charms.
   30119: 999,
@@ -57,6 +59,8 @@ export function itemFixture(pid = 0): DevItem[] {
     // The other pets and pet equipment, after the first of each.
     ...[...DEV_PETS.slice(1), ...DEV_PET_EQUIPS.slice(1)].map((r): [number, number, number] => [r.sid, 1, r.position]),
     // The pet keeper's own.
+    // The item of the direct-purchase offer, whose tip sells it: last, so the other items keep their instance ids.
+    [51601, 1, 10],
     ...(pid === DEV_PET_KEEPER.pid ? DEV_PET_KEEPER_ITEMS.map(([sid, count, position]): [number, number, number] => [sid, count, position]) : []),
   ];
   return items.map(([sid, count, position], k) => ({ iid: 1001 + k, sid, bind: 0, count, position }));

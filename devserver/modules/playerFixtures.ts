@@ -99,6 +99,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     events: [
       { eventid: EventID.EVENT_MIANFEICHUANSONG, datax: 1, datay: 0, dataz: 0 },
       { eventid: HolidayEventID.EVENT_ID_HOLIDAY_BEGIN + 1, datax: 3, datay: 1, dataz: 0 },
+      // The direct-purchase offer's end (2033-05-18), far ahead.
+      { eventid: 5601, datax: 2_000_000_000, datay: 0, dataz: 0 },
       // The tower's first three levels, none fought yet.
       ...towerCounters(new Map(), towerPassFixture().towerLevels),
     ],

@@ -34,7 +34,9 @@ import { towerPassHandlers } from './towerPassHandlers';
 import { renameHandlers } from './renameHandlers';
 import { bossHuntingHandlers } from './bossHuntingHandlers';
 import { rechargeHandlers } from './rechargeHandlers';
+import { signInHandlers } from './signInHandlers';
 import { bossSpeedUpHandlers } from './bossSpeedUpHandlers';
+import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
@@ -61,7 +63,9 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   duelHandlers,
   bossHuntingHandlers,
   rechargeHandlers,
+  signInHandlers,
   bossSpeedUpHandlers,
+  voucherHandlers,
   crossHallHandlers,
 ];
 

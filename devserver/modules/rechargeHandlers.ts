@@ -1,7 +1,7 @@
 // The game server's recharge gifts of module 5: a scripted recharge (the payment's goods arrive as properties:
 // the total, the first recharge's amount and time, the tier's first-bonus bit and the day's recharge counter),
 // the first-recharge gift (5/330 category 1, index 0) and the three-day gifts (category 35, days 1 to 3), each
-// answered by 5/331. Other gift categories are left unanswered, as before this theme.
+// answered by 5/331, and the seven-day gifts (category 21, days 1 to 7). Other gift categories are left unanswered, as before this theme.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
@@ -11,6 +11,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
 import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { devWelfareOf, pushSevenDays } from './signInHandlers';
 
 /** The recharge state of one character. */
 export interface DevRecharge {
@@ -29,6 +30,7 @@ export interface DevRecharge {
 
 const DAY = 86400;
 const THREE_DAYS = 3;
+const SEVEN_DAYS = 7;
 const states = new WeakMap<DevLink, DevRecharge>();
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
@@ -81,13 +83,24 @@ function claimThreeDayGift(link: DevLink, s: DevRecharge, day: number, now: numb
   return ErrorCode.ERROR_GET_GIFT_SUCCESS;
 }
 
-/** Adds the recharge gifts' claims. */
+/** The answer to a claim of seven-day gift `day`: once, for a login day reached; the claimed bits go out as counter 10622. */
+function claimSevenDayGift(link: DevLink, day: number): number {
+  const w = devWelfareOf(link);
+  if (day < 1 || day > SEVEN_DAYS || day > w.loginDays) return ErrorCode.ERROR_INVALID_GIFT;
+  if (w.sevenClaimed & (1 << day)) return ErrorCode.ERROR_GIFT_HAS_USED;
+  w.sevenClaimed |= 1 << day;
+  pushSevenDays(link);
+  return ErrorCode.SUCCESS;
+}
+
+/** Adds the recharge gifts' and the seven-day gifts' claims. */
 export function rechargeHandlers(m: DevModule): DevModule {
   return m.on(MsgGetGiftRequest, ({ GiftCate: cate, GiftType: index }, { link }) => {
     const s = devRechargeOf(link);
     let errcode: number;
     if (cate === GiftCate.GIFT_RECHARGE_ALL && index === 0) errcode = claimFirstGift(link, s);
     else if (cate === GiftCate.GIFT_RECHARGE_FIRST) errcode = claimThreeDayGift(link, s, index, serverNow());
+    else if (cate === GiftCate.GIFT_KFHD_7DAY_RECEIVE) errcode = claimSevenDayGift(link, index);
     else return;
     link.send(PlayerProtocol, MsgGetGiftResponse, { errcode });
   });

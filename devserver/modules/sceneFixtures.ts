@@ -91,6 +91,15 @@ export function sceneFixture(): Map<number, DevSceneMap> {
       ],
       portals: portalsOf(30901),
     },
+    {
+      // The special-ring temple's room: a temple start or the next room brings the character here, before its guardian.
+      sceneid: 30905,
+      entry: { posx: 24, posy: 38, dir: 0 },
+      entities: [
+        { kind: 'monster', meet: { eid: 5401, staticid: 1002, name: '神殿守卫', maxhp: 800, hp: 800, dir: 4, posx: 24, posy: 30 } },
+      ],
+      portals: portalsOf(30905),
+    },
     ...siegeScenes(),
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));

@@ -79,6 +79,20 @@ describe('the slot purchase', () => {
     expect(buy(110)).toEqual([answer(33, 110)]);
   });
 
+  it('the experience multiplier (200) starts its next row (8100, the takes 8102, the time 8101), is refused while it runs and after three takes', () => {
+    const { s, buy } = connection();
+    const out = buy(200);
+    expect(out.slice(0, 2)).toEqual([prop(P.ENTITY_PROP_KILLMONSTER_ADDEXP_MULTRATE, 1), prop(P.ENTITY_PROP_BUY_ADDEXPNUM, 1)]);
+    expect([out[2]![1]['type'], out[3]]).toEqual([P.ENTITY_PROP_KILLMONSTER_ADDEXP_TIMESTAMP, answer(0, 200)]);
+    expect(buy(200)).toEqual([answer(15203, 200)]);
+    // Once the half hour is over the next row starts; after the third the way is used up.
+    s.expBoost.at -= 1801;
+    expect(buy(200)[0]).toEqual(prop(P.ENTITY_PROP_KILLMONSTER_ADDEXP_MULTRATE, 2));
+    s.expBoost.at -= 1801;
+    s.used.set(200, 3);
+    expect(buy(200)).toEqual([answer(15202, 200)]);
+  });
+
   it('sources of other purchases get no answer here', () => {
     expect(connection({ coin: 1e9 }).buy(7)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The game server's side of buying bag and warehouse slots and coin on module 5 (5/210): its own step table,
-// the character's opened slots, steps taken, advert times and money per connection, and the answer 5/211.
+// the character's opened slots, steps taken, advert times and money per connection, the experience multiplier
+// taken after an advert (source 200), and the answer 5/211.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../../src/protocol/player/chatPayMessages';
@@ -9,12 +10,15 @@ import type { DevContext, DevModule } from '../DevModule';
 import { playerStateOf } from './playerFixtures';
 import { pushPlayerProp } from './playerModule';
 import { specialGoldTable } from '../../tools/content/shopTables.mjs';
+import { multiExpRows } from '../../tools/content/activityTables.mjs';
 
 /** One step of a way: its price, and what it grants (slots of a store, or coin). */
 interface DevUnlockStep {
   readonly price: number;
   readonly slots?: { readonly prop: number; readonly gain: number };
   readonly coin?: number;
+  /** The experience multiplier's row it starts. */
+  readonly expRow?: number;
 }
 
 /** One way of buying slots or coin, as the server prices it. */
@@ -37,6 +41,10 @@ function slotWay(slotProp: number, usedProp: number, gain: number, prices: reado
 }
 
 const GOLD_TABLE = specialGoldTable();
+/** The experience multiplier's rows: one take each, each lasting its `dur_time`. */
+const EXP_ROWS = Object.values(multiExpRows()) as { dur_time: number }[];
+/** The unlock source that takes the experience multiplier. */
+export const EXP_MULTIPLIER_SOURCE = 200;
 
 /** The coin purchases of `source` at `level`, from the sample table's highest threshold not above it. */
 function goldSteps(source: number, level: number): { gainNum: number; moneyNum: number }[] {
@@ -58,7 +66,8 @@ function goldWay(source: number, extra: Pick<DevUnlockWay, 'usedProp' | 'timePro
 
 /**
  * The server's step table by source: bag advert 1, gold 10, ingots 20; warehouse advert 3, gold 300,
- * ingots 320; coin by advert 100, and the small and large coin bundles for ingots 110 and 111.
+ * ingots 320; coin by advert 100, and the small and large coin bundles for ingots 110 and 111; the
+ * experience multiplier by advert 200.
  */
 export const DEV_UNLOCK_WAYS: Readonly<Record<number, DevUnlockWay>> = {
   1: slotWay(P.ENTITY_PROP_BAG_SLOT, P.ENTITY_PROP_BAG_ADS_UNLOCK, 5, [0, 0, 0, 0, 0], { timeProp: P.ENTITY_PROP_BAG_ADS_UNLOCK_TIME }),
@@ -70,6 +79,11 @@ export const DEV_UNLOCK_WAYS: Readonly<Record<number, DevUnlockWay>> = {
   100: goldWay(100, { usedProp: P.ENTITY_PROP_GOLD_UNLOCK_NUM, timeProp: P.ENTITY_PROP_GOLD_UNLOCK_TIME }),
   110: goldWay(110, { money: 'ingot' }),
   111: goldWay(111, { money: 'ingot' }),
+  [EXP_MULTIPLIER_SOURCE]: {
+    usedProp: P.ENTITY_PROP_BUY_ADDEXPNUM,
+    timeProp: P.ENTITY_PROP_KILLMONSTER_ADDEXP_TIMESTAMP,
+    step: (used) => (used < EXP_ROWS.length ? { price: 0, expRow: used + 1 } : undefined),
+  },
 };
 
 /** What one connection's character has of slots, steps and money, as the unlock steps and the shops change them. */
@@ -89,6 +103,8 @@ export interface DevUnlockState {
   essence: number;
   /** The character's level, which picks the coin purchases' row. */
   level: number;
+  /** The experience multiplier running: its row (0: none) and when it was taken, in server seconds. */
+  expBoost: { row: number; at: number };
 }
 
 const states = new WeakMap<DevLink, DevUnlockState>();
@@ -128,6 +144,7 @@ export function unlockStateOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): D
     betting: 0,
     essence: 0,
     level: c?.level ?? 1,
+    expBoost: { row: 0, at: 0 },
   };
   states.set(link, s);
   return s;
@@ -142,8 +159,9 @@ export function unlockStateOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): D
  * too few ingots ERROR_NOT_ENOUGH_INGOT; a granted step pushes the money
  * left, the new slot count or coin, the steps taken and, for an advert, the
  * time of the step (5/13), then answers 0. Every answer echoes the request's
- * source. Other sources (an experience bonus) are not served here and get no
- * answer.
+ * source. The experience multiplier (200) starts its next row (8100, then
+ * the takes in 8102 and the time in 8101), refused with ERROR_EXP_ADD_NOT_LEGACY
+ * while one runs. Other sources are not served here and get no answer.
  */
 export function slotUnlockHandlers(m: DevModule): DevModule {
   return m.on(MsgUnlockBagSlotRequest, (req, ctx) => {
@@ -153,6 +171,9 @@ export function slotUnlockHandlers(m: DevModule): DevModule {
     const s = unlockStateOf(link, ctx);
     const answer = (errcode: number): void => link.send(PlayerProtocol, MsgUnlockBagSlotResponse, { errcode, source: req.source });
     const used = s.used.get(req.source) ?? 0;
+    const now = Math.floor(Date.now() / 1000);
+    const boost = EXP_ROWS[s.expBoost.row - 1];
+    if (req.source === EXP_MULTIPLIER_SOURCE && boost && now - s.expBoost.at <= boost.dur_time) return answer(ErrorCode.ERROR_EXP_ADD_NOT_LEGACY);
     const step = way.step(used, s.level);
     if (!step) return answer(ErrorCode.ERROR_REACH_UNLOCK_LIMIT);
     if (way.money && s[way.money] < step.price) return answer(way.money === 'coin' ? ErrorCode.ERROR_NOT_ENOUGH_COIN : ErrorCode.ERROR_NOT_ENOUGH_INGOT);
@@ -169,11 +190,15 @@ export function slotUnlockHandlers(m: DevModule): DevModule {
       s.coin += step.coin;
       pushPlayerProp(link, P.ENTITY_PROP_COIN, s.coin);
     }
+    if (step.expRow) {
+      s.expBoost = { row: step.expRow, at: now };
+      pushPlayerProp(link, P.ENTITY_PROP_KILLMONSTER_ADDEXP_MULTRATE, step.expRow);
+    }
     if (way.usedProp !== undefined) {
       s.used.set(req.source, used + 1);
       pushPlayerProp(link, way.usedProp, used + 1);
     }
-    if (way.timeProp !== undefined) pushPlayerProp(link, way.timeProp, Math.floor(Date.now() / 1000));
+    if (way.timeProp !== undefined) pushPlayerProp(link, way.timeProp, now);
     answer(ErrorCode.SUCCESS);
   });
 }

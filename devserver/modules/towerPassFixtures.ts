@@ -23,9 +23,47 @@ export interface DevTowerPassFixture {
   chasmLevels: number;
   /** The sixteen task-board counters, in board order. */
   board: readonly DevCounter[];
-  /** The battle pass's counters (holiday event ids). */
+  /** The battle pass's counters (holiday event ids): the pass's own, then its tasks', then its levels'. */
   pass: readonly DevCounter[];
 }
+
+/** A battle-pass task: its grade index and counter, its kind, target, experience and, for kind 1, its monster. */
+export interface DevPassTask {
+  index: number;
+  eventid: number;
+  kind: number;
+  target: number;
+  exp: number;
+  monster?: number;
+  /** 1: the task does not reset each day. */
+  lasting?: number;
+}
+
+/** A battle-pass level: its grade index and counter, the experience it needs and its two rewards. */
+export interface DevPassLevel {
+  index: number;
+  eventid: number;
+  exp: number;
+  free: readonly [sid: number, count: number];
+  premium: readonly [sid: number, count: number];
+}
+
+/** The pass's own counter: `datax` the experience, `datay` 1 with the premium pass. */
+export const PASS_EVENT = 5101;
+/** The premium pass's price (yuan) and payment item, as reward grade 1 carries them. */
+export const PASS_PRICE = { need: 68, goodId: 232 } as const;
+
+/** The pass's tasks: two signed-in days' worth is done of the first, nothing of the others. */
+export const PASS_TASKS: readonly DevPassTask[] = [
+  { index: 1, eventid: 5102, kind: 2, target: 3, exp: 100 },
+  { index: 2, eventid: 5103, kind: 1, target: 10, exp: 50, monster: 1001 },
+  { index: 3, eventid: 5104, kind: 3, target: 5, exp: 80, lasting: 1 },
+];
+
+/** The pass's five levels, 100 experience apart as the sample experience table has them. */
+export const PASS_LEVELS: readonly DevPassLevel[] = [1, 2, 3, 4, 5].map((n) => ({
+  index: n, eventid: 5110 + n, exp: 100 * n, free: [30119, 5 * n] as const, premium: [46040, 10 * n] as const,
+}));
 
 const BOARD_EVENTS = [
   EventID.EVENT_SLGGTASK1, EventID.EVENT_SLGGTASK2, EventID.EVENT_SLGGTASK3, EventID.EVENT_SLGGTASK4,
@@ -46,9 +84,11 @@ export function towerPassFixture(): DevTowerPassFixture {
     // Progress on the first few tasks only: task n has done n of its goal.
     board: BOARD_EVENTS.map((eventid, i) => ({ eventid, datax: i < 4 ? i + 1 : 0, datay: 0, dataz: 0 })),
     pass: [
-      { eventid: 5101, datax: 120, datay: 0, dataz: 0 },
+      { eventid: PASS_EVENT, datax: 120, datay: 0, dataz: 0 },
       { eventid: 5102, datax: 3, datay: 0, dataz: 0 },
       { eventid: 5103, datax: 0, datay: 0, dataz: 0 },
+      { eventid: 5104, datax: 0, datay: 0, dataz: 0 },
+      ...PASS_LEVELS.map((l) => ({ eventid: l.eventid, datax: 0, datay: 0, dataz: 0 })),
     ],
   };
 }

@@ -40,12 +40,15 @@ import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { SceneProp } from '../../src/defs/SceneProp';
 import { MsgUpdScenePropsNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
+import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
+import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
+import { templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
-import { offeredLevels, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
+import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;
@@ -92,6 +95,10 @@ const inWorld = ({ link, server }: DevContext, what: string): boolean => {
   return false;
 };
 
+/** The grade `index` of the world's limited direct purchase, if there is one. */
+const directPurchaseGrade = (index: number) =>
+  worldFixture().holidays.find((h) => h.info.type === HolidayType.HOLIDAY_XIAN_SHI_ZHI_GOU)?.grades.find((g) => g.index === index);
+
 const sendCounter = (link: DevLink, c: DevCounter): void => link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { ...c });
 
 /** Adds the tower and pass handlers to the player module, answering from `fixture`. */
@@ -100,6 +107,13 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
   const of = (link: DevLink): Progress => {
     let p = progress.get(link);
     if (!p) progress.set(link, (p = { chasm: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
+    return p;
+  };
+
+  const passes = new WeakMap<DevLink, DevCounter[]>();
+  const passOf = (link: DevLink): DevCounter[] => {
+    let p = passes.get(link);
+    if (!p) passes.set(link, (p = fixture.pass.map((c) => ({ ...c }))));
     return p;
   };
 
@@ -145,7 +159,11 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });
     })
     .on(MsgStartTjsdRequest, ({ mode, type }, ctx) => {
-      if (inWorld(ctx, 'temple')) ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: ErrorCode.SUCCESS });
+      if (!inWorld(ctx, 'temple')) return;
+      // The answer goes first: the client closes its panels on it, before the room's scene arrives.
+      const run = templeStart(ctx.link, mode, type);
+      ctx.link.send(PlayerProtocol, MsgStartTjsdResponse, { mode, type, errcode: run.code });
+      run.go();
     })
     .on(MsgTjsdCiTiaoSelectRequest, ({ mode, id }, ctx) => {
       if (inWorld(ctx, 'temple affix')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoSelectResponse, { mode, id, errcode: ErrorCode.SUCCESS });
@@ -193,18 +211,42 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       ctx.link.send(PlayerProtocol, MsgSLGGSubmitItemsResponse, { mode: 0, type: 0, errcode: ok ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
       if (ok) sendCounter(ctx.link, task);
     })
-    .on(MsgSetXSZGItemInfoRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'limited purchase')) ctx.link.send(PlayerProtocol, MsgSetXSZGItemInfoResponse, { errcode: ErrorCode.SUCCESS });
+    // The choice is kept in the pack's counter (`dataz`), which the tab redraws from.
+    .on(MsgSetXSZGItemInfoRequest, ({ grade, mask }, ctx) => {
+      if (!inWorld(ctx, 'limited purchase')) return;
+      const pack = directPurchaseGrade(grade);
+      ctx.link.send(PlayerProtocol, MsgSetXSZGItemInfoResponse, { errcode: pack ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      if (pack) sendCounter(ctx.link, { eventid: pack.event_id, datax: 0, datay: 0, dataz: mask });
     })
     // The pass requests have no answer of their own: the pass redraws from its counters.
     .on(MsgOpenZhanlingPageRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle pass')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+      if (inWorld(ctx, 'battle pass')) for (const c of passOf(ctx.link)) sendCounter(ctx.link, c);
     })
-    .on(MsgFinishZhanlingTaskRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle-pass task')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+    // A task whose progress reached its target is finished once: its counter's `datay` and the pass's experience move.
+    .on(MsgFinishZhanlingTaskRequest, ({ grade }, ctx) => {
+      if (!inWorld(ctx, 'battle-pass task')) return;
+      const counters = passOf(ctx.link);
+      const task = PASS_TASKS.find((t) => t.index === grade);
+      const c = task && counters.find((x) => x.eventid === task.eventid);
+      const own = counters.find((x) => x.eventid === PASS_EVENT)!;
+      if (!task || !c || c.datay === 1 || c.datax < task.target) return;
+      c.datay = 1;
+      own.datax += task.exp;
+      sendCounter(ctx.link, c);
+      sendCounter(ctx.link, own);
     })
-    .on(MsgGetZhanlingRewardRequest, (_req, ctx) => {
-      if (inWorld(ctx, 'battle-pass reward')) for (const c of fixture.pass) sendCounter(ctx.link, c);
+    // A level's free (1) or premium (2) reward, once the experience reaches it (the premium one with the pass bought).
+    .on(MsgGetZhanlingRewardRequest, ({ grade, track }, ctx) => {
+      if (!inWorld(ctx, 'battle-pass reward')) return;
+      const counters = passOf(ctx.link);
+      const level = PASS_LEVELS.find((l) => l.index === grade);
+      const c = level && counters.find((x) => x.eventid === level.eventid);
+      const own = counters.find((x) => x.eventid === PASS_EVENT)!;
+      if (!level || !c || own.datax < level.exp || (track !== 1 && track !== 2) || (track === 2 && own.datay !== 1)) return;
+      const field = track === 1 ? 'datax' : 'datay';
+      if (c[field] === 1) return;
+      c[field] = 1;
+      sendCounter(ctx.link, c);
     });
 }
 

@@ -25,8 +25,11 @@ import {
   MsgSyncWorldDataStringRequest,
   MsgSyncWorldDataStringResponse,
   WorldProtocol,
+  type ChartElem,
   type SamsaraRankInfo,
 } from '../../src/world/worldMessages';
+import { ChartRecordProp as R } from '../../src/defs/ChartRecordProp';
+import { ChartType } from '../../src/defs/ChartType';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
@@ -40,6 +43,23 @@ const CHART_PARTS = 5;
 const rankRow = (rank: number): WireValues<typeof SamsaraRankInfo> => ({
   rank, robot: rank > 3 ? 1 : 0, pid: 300000 + rank, name: `对手${rank}`, force: 100_000 - rank * 1000, frame: 0,
 });
+
+/** The temple chart's players, best first: name, class and floor; the last has reached no floor and is not listed by the client. */
+export const DEV_TEMPLE_CHART: readonly { name: string; job: number; floor: number }[] = [
+  { name: '神殿行者', job: 1, floor: 32 }, { name: '紫霞仙子', job: 2, floor: 27 }, { name: '云游道人', job: 3, floor: 25 },
+  { name: '铁血战神', job: 1, floor: 21 }, { name: '月下法师', job: 2, floor: 18 }, { name: '青松道长', job: 3, floor: 15 },
+  { name: '无名剑客', job: 1, floor: 11 }, { name: '流云', job: 2, floor: 8 }, { name: '问道者', job: 3, floor: 4 },
+  { name: '初来乍到', job: 1, floor: 0 },
+];
+
+/** The temple chart's rows of one part: two players each, with rank, force, class, level and floor cells. */
+function templeRows(part: number): WireValues<typeof ChartElem>[] {
+  return DEV_TEMPLE_CHART.slice((part - 1) * 2, part * 2).map((p, i) => {
+    const rank = (part - 1) * 2 + i + 1;
+    const nums = [[R.CHART_RECORD_PROP_RANK, rank], [R.CHART_RECORD_PROP_FORCE, 90_000 - rank * 3000], [R.CHART_RECORD_PROP_CLASS, p.job], [R.CHART_RECORD_PROP_LEVEL, 60 - rank], [R.CHART_RECORD_PROP_TJSD_LV, p.floor]];
+    return { id: 310000 + rank, nums: nums.map(([idx, data]) => ({ idx: idx!, data: data! })), strs: [{ idx: R.CHART_RECORD_PROP_PLAYER_NAME, data: p.name }] };
+  });
+}
 
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
@@ -57,11 +77,11 @@ export function worldModule(fixture: DevWorldFixture = worldFixture()) {
     })
     .on(MsgGetWorldChartRequest, ({ charttype }, { link }) => {
       link.send(WorldProtocol, MsgGetWorldChartResponse, {});
-      // One row per part: rank, then the level cell, then the name; the own rank comes with the first part only.
+      // One row per part (two of the temple's): rank, then the level cell, then the name; the own rank comes with the first part only.
       for (let part = 1; part <= CHART_PARTS; part++) {
         link.send(WorldProtocol, MsgGetWorldChartNotify, {
           charttype, version: 0, posttimes: part, selfrank: part === 1 ? DEV_OWN_CHART_RANK : 0,
-          charts: [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
+          charts: charttype === ChartType.CHART_TYPE_TOP_TJSD ? templeRows(part) : [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
         });
       }
     })

@@ -3,6 +3,8 @@ import { devBagOf } from '../../devserver/modules/DevBag';
 import type { DevLink } from '../../devserver/DevLink';
 import type { ClientPage } from './clientPage';
 import type { LoginProbe } from './loginProbe';
+import { tapObject } from './panelTap';
+import { ROLE_WINDOW } from './roleWindow';
 
 /** The bag cells the seeded character has. */
 const BAG_CELLS = 60;
@@ -37,4 +39,9 @@ export async function giveIntoFirstCells(c: ClientPage, give: (link: DevLink) =>
   const at = (iid: number, p: number): string => `window.__client.items.getItemsFromBag(1).some((vo) => vo.iid === ${iid} && vo.position === ${p})`;
   await probe.until(() => page.evaluate(`${at(first, 1)} && ${at(second, 2)}`) as Promise<boolean>, 'the handed items in cells 1 and 2');
   return [first, second];
+}
+
+/** Taps, with the mouse, the role window's bag page cell holding item `sid`, once it is at rest. */
+export function tapBagCell(c: ClientPage, sid: number): Promise<void> {
+  return tapObject(c.page, c.probe, `ui.checkUI('${ROLE_WINDOW}')?.page('bag')?.lst?.children.find((r) => r.data?.info?.sid === ${sid})`, `the bag cell of ${sid}`);
 }

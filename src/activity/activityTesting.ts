@@ -75,6 +75,7 @@ export interface ItemFixture {
   count: number;
   static_id?: number;
   bind?: number;
+  /** Integer properties by `HolidayProp` id. */
   props?: Record<number, number>;
 }
 

@@ -34,12 +34,13 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { registerChatPanels } from '../social/chat/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireHolidayEvents } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireTemple, wireHolidayEvents } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
 import { registerRankParts } from '../instance/rank/register';
 import { registerChasmParts } from '../instance/chasm/register';
+import { registerTemplePages } from '../instance/tjsd/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -53,6 +54,8 @@ import { registerQuestTracker } from '../quest/tracker/register';
 import { registerActivityTabs } from '../activity/tabs/register';
 import { registerChargePanels } from '../activity/charge/register';
 import { registerHolidayEvents } from '../activity/holiday/register';
+import { registerHolidayShops } from '../activity/shop/register';
+import { registerWelfarePanels } from '../activity/welfare/register';
 import { registerSuitPanels } from '../forge/suits/register';
 import { registerForgeNpcPages } from '../forge/npc/register';
 import { registerRelicPanels } from '../forge/relics/register';
@@ -136,7 +139,9 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'trade notices at login', register: () => wireTrade() },
   { name: 'achievement store at login', register: () => wireAchievements() },
   { name: "activity pages' red-dot tab buttons", register: () => registerActivityTabs() },
-  { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers', register: () => registerChargePanels() },
+  { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers, voucher alert and the direct-purchase gift', register: () => registerChargePanels() },
+  { name: "shop hub's holiday tabs: time-limited shops, their confirmation tip, the limited direct purchase and its picker", register: () => registerHolidayShops() },
+  { name: 'welfare window: sign-in, seven-day gifts, multiplier, growth fund, battle pass, milestones', register: () => registerWelfarePanels() },
   { name: 'holiday events: heavenly-luck treasure, sixteen-grid tasks and dragon-boat festival pages', register: () => registerHolidayEvents() },
   { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
@@ -149,6 +154,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
   { name: 'duel tournament store at login', register: () => wireDuel() },
+  { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
+  { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },

@@ -34,6 +34,7 @@ import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { SLGGManager } from '../activity/holiday/SLGGManager';
 import { TYQBManager } from '../activity/holiday/TYQBManager';
 import { LHDManager } from '../instance/duel/LHDManager';
+import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1167,4 +1168,23 @@ export function wireHolidayEvents(): void {
 
 export function wireDuel(): void {
   entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
+}
+
+/**
+ * The special-ring temple's manager as the one the game start makes, as the
+ * main screen's exit button and temple-room checks, and as the event list's
+ * temple counts.
+ */
+export function wireTemple(): void {
+  const temple = (): TjsdManager => TjsdManager.getInstance();
+  const nothing = (): void => {};
+  panelSeam.set({ game: { createTjsd: () => void temple() } });
+  screenSeam.set({
+    instances: {
+      tjsdCheckExit: () => temple().CheckExit(nothing, nothing),
+      tjsdFightMode: () => temple().CheckIsFightMode(),
+      tjsdShowCityView: () => temple().CheckShowCityView(),
+    },
+  });
+  eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
 }

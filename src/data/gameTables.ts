@@ -31,7 +31,7 @@ export const GAME_TABLE_STAGES = [
     { file: 'huoyue_data', fields: { huoyue_data: WHOLE } },
     { file: 'samsara_data', fields: { samsaraData: WHOLE } },
     { file: 'huanjing_data', fields: { huanjingData: 'gdHuanJing' } },
-    { file: 'tejieshendian_data', fields: { tjsdData: WHOLE } },
+    { file: 'tejieshendian_data', fields: { tjsdData: WHOLE, gdTjsdSceneCiTiao: 'gdTjsdSceneCiTiao' } },
     { file: 'dabiao_data', fields: { gdDBType: 'gdDBType', gdDaBiao: 'gdDaBiao' } },
     { file: 'privilege_data', fields: { privilege_data: 'gdPrivilege', privilegeExp_data: 'gdPrivilegeExp' } },
     { file: 'recharge_code_data', fields: { recharge_code: 'gdRechargeCode' } },

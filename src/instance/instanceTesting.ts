@@ -70,7 +70,7 @@ export interface InstanceStage {
   /** Whether the current scene lets the character teleport. */
   canTransfer: { on: boolean };
   counter(eventId: number, datax: number, datay?: number, dataz?: number): void;
-  props(values: Record<number | string, number>): void;
+  props(values: Record<number | string, number | string>): void;
   /** Moves the own character to scene `id`. */
   scene(id: number): void;
   /** Hands the router one frame given as hex. */
@@ -83,11 +83,11 @@ export interface InstanceStage {
   wait(ms: number): void;
 }
 
-/** The stage, the stores and the modules, with the tower page registered. */
-export function instanceStage(tables: Record<string, unknown> = {}): InstanceStage {
+/** The stage, the stores and the modules, with the tower page registered; `lang` adds texts to the fixture's. */
+export function instanceStage(tables: Record<string, unknown> = {}, lang: Readonly<Record<string, string>> = {}): InstanceStage {
   roleSeam.set({ store: () => RoleManager.getInstance() });
   RoleManager.getInstance();
-  const st = panelStage({ lang: INSTANCE_LANGUAGE, tables: { ...TOWER_TABLES, ...tables } as never });
+  const st = panelStage({ lang: { ...INSTANCE_LANGUAGE, ...lang }, tables: { ...TOWER_TABLES, ...tables } as never });
   registerItemIconClasses();
   registerTowerPage();
   playerRouter();

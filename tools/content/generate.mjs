@@ -19,6 +19,8 @@ import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
+import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { worldConsignPictures } from './worldConsignPictures.mjs';
 import { siegePictures } from './siegePictures.mjs';
 import { forceGuidePictures } from './forceGuidePictures.mjs';
@@ -33,6 +35,7 @@ import { VIEW_PICTURE_RESOURCES, viewPictures } from './viewPictures.mjs';
 import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs';
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
+import { TJSD_PICTURE_RESOURCES, tjsdPictures } from './tjsdPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
 import { SHOP_PICTURE_RESOURCES, shopPictures } from './shopPictures.mjs';
@@ -341,10 +344,16 @@ function manifest() {
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
       ...CHARGE_PICTURE_RESOURCES,
+      // The new time-limited shop's price marks and pack boxes.
+      ...HOLIDAY_PACK_PICTURE_RESOURCES,
+      // The welfare window's tabs.
+      ...WELFARE_PICTURE_RESOURCES,
       // The clone page's and the zhuque panels' skill icon, title and money marks.
       ...ZHUQUE_PICTURE_RESOURCES,
       // The kill-speed rank's place medals.
       ...RANK_PICTURE_RESOURCES,
+      // The special-ring temple entry page's banner.
+      ...TJSD_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
       ...TRAINING_PICTURE_RESOURCES,
       // The recycle page's currency marks.
@@ -413,6 +422,9 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    ...holidayPackPictures(),
+    // The welfare window's tabs.
+    ...welfarePictures(),
     // The world auction's price-order marks.
     ...worldConsignPictures(),
     // The royal-city war's shield pictures.
@@ -431,6 +443,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...zhuquePictures(),
     // The kill-speed rank's place medals.
     ...rankPictures(),
+    // The special-ring temple entry page's banner.
+    ...tjsdPictures(),
     // The model effects panel's icons.
     ...modelEffectPictures(gameTables().alleqp_eff_data.gdAllEquipEff),
     // The wing level and inner-power stage numerals and the layer slots.

@@ -39,6 +39,15 @@ export const SAMPLE_MAPS = Object.freeze({
     portals: {},
     monsters: { 1: { id: 1002, posx: 25, posy: 33 } },
   },
+  // The special-ring temple's room: a stone hall with one guardian; every room of a run is entered here anew.
+  30905: {
+    id: 30905, name: '特戒神殿', resource: 'tejieshendian', width: 48, height: 64,
+    ground: [0x3a4a5a, 0x36465a], road: 0x7a8a9a, rock: 0x2a3444,
+    plaza: { x0: 14, y0: 22, x1: 34, y1: 44 },
+    rocks: [[13, 21], [35, 21], [13, 45], [35, 45]],
+    portals: {},
+    monsters: { 1: { id: 1002, posx: 24, posy: 30 } },
+  },
 });
 
 /** The rows of `gdMaps` for the sample maps. */

@@ -19,6 +19,7 @@ import { QUEST_REWARD_ITEMS, QUEST_ROWS, QUEST_TEXTS } from './questTables.mjs';
 import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { DUEL_GLOBAL_SETTINGS, DUEL_TEXTS, duelGiftPacks, duelPackItems, duelTables } from './duelTables.mjs';
+import { TJSD_EVENT_ROWS, TJSD_GLOBAL_SETTINGS, TJSD_MAP_KEYS, TJSD_TEXTS, tjsdGeneRows, tjsdMapRows, tjsdTables } from './tjsdTables.mjs';
 import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_TEXTS, samsaraTables } from './samsaraTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
 import { furnaceTables } from './furnaceTables.mjs';
@@ -26,8 +27,10 @@ import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
+import { daBiaoTables, sevenDayGiftPacks, signInGiftRow, WELFARE_GLOBAL_SETTINGS, WELFARE_ITEMS, WELFARE_TEXTS, zhanlingTables } from './welfareTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
 import { CONSIGN_TEXTS, SELL_CATEGORIES, SELL_ROWS, WORLD_CATEGORIES, WORLD_CONSIGN_TEXTS, WORLD_SELL_ROWS } from './consignTables.mjs';
@@ -548,7 +551,6 @@ function languageTable() {
     e_170: '背包已满',
     str_122: '前往',
     str_1089: '元宝不足，是否前往充值？',
-    str_1212: '[r今日已无购买次数！]',
     str_2803: '不能攻击该目标',
     str_2058: 'VIP',
     str_2154: '安全区',
@@ -648,9 +650,9 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_EVENT_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS);
   return texts;
@@ -980,6 +982,7 @@ export function gameTables() {
         ...duelPackItems(),
         ...zhuqueItemRows(),
         ...chargeItemRows(),
+        ...holidayPackItemRows(),
         ...renameAndSelectGiftRows(),
         ...REBORN_PEAK_ITEMS,
         ...strengthenItemRows(),
@@ -994,6 +997,7 @@ export function gameTables() {
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
         ...HOLIDAY_EVENT_ITEMS,
+        ...WELFARE_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
       gdImprintMats: imprintMats(),
@@ -1005,14 +1009,14 @@ export function gameTables() {
     wings_data: { gdwings: wingRows(), gdWingSkills: WING_SKILL_ROWS },
     // The timelines and offsets of the sample animation sheets (animationSheets.mjs).
     frame_data: { gdFrames: FRAME_ROWS, gdEffectOffset: EFFECT_OFFSETS },
-    gene_data: { gdGenes: rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })) },
+    gene_data: { gdGenes: { ...rows(1, 2, (id) => ({ name: `状态${id}`, icon: `gene_${id}` })), ...tjsdGeneRows() } },
     rewardex_data: { gdRewardEx: { 1: { id: 1, reward: { 1: '10001,1', 2: '10001,1', 3: '10001,1', 4: '10001,1', 5: '10001,1', 6: '10001,1' } } } },
     achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: samsaraTables(),
     huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
-    tejieshendian_data: { gdTJSD: one({ mode: 1, name: '特戒神殿' }) },
-    dabiao_data: { gdDBType: one({ name: '等级达标' }), gdDaBiao: one({ type: 1, value: 10 }) },
+    tejieshendian_data: tjsdTables(),
+    dabiao_data: daBiaoTables(),
     privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
     recharge_code_data: { gdRechargeCode: { 1: { id: 1, name: '月卡', money: 30, sid: 60001, url: 'https://shop.example.invalid/card' } } },
     huilu_data: { gdHuiLu: one({ lv: 1 }), gdHuiLuCiShu: one({ count: 1 }), gdHuiLuForce: one({ force: 100 }) },
@@ -1050,6 +1054,7 @@ export function gameTables() {
         Fuwen_Lv4: { id: 'Fuwen_Lv4', value: 20 },
         ...RELIC_GLOBAL_SETTINGS,
         ...ACTIVITY_GLOBAL_SETTINGS,
+        ...WELFARE_GLOBAL_SETTINGS,
         // The city siege's sign-up cost, in guild funds.
         Korvath_signup: { id: 'Korvath_signup', value: SIEGE_SIGN_UP_COST },
         KorvathBoss_count: { id: 'KorvathBoss_count', value: SIEGE_CHALLENGES },
@@ -1059,6 +1064,7 @@ export function gameTables() {
         ...COLLECTION_GLOBAL_SETTINGS,
         ...SAMSARA_GLOBAL_SETTINGS,
         ...DUEL_GLOBAL_SETTINGS,
+        ...TJSD_GLOBAL_SETTINGS,
       },
     },
     suits_data: collectionTables(),
@@ -1072,14 +1078,14 @@ export function gameTables() {
     slgg_data: { gdSLGGTask: slggTaskRows() },
     remains_data: relicTables(),
     czlc_data: { gdCZLCReward: growthFundRows() },
-    zqlb_data: { gdZQLB: one({ name: '周卡礼包' }) },
+    zqlb_data: { gdZQLB: zqlbRows() },
     xszg_data: { gdXSZG: one({ name: '限时直购' }) },
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
     czlj_data: { gdCZLJ: bonusRows() },
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
     mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
     top_attr_data: topLevelTables(),
-    zhanling_data: { gdZhanlingExp: one({ lv: 1, exp: 100 }), gdZhanlingTask: one({ name: '战令任务' }) },
+    zhanling_data: zhanlingTables(),
     lhd_data: duelTables(),
     force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: tyqbTaskRows() },
@@ -1088,8 +1094,8 @@ export function gameTables() {
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
     gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
-    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks() } },
-    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 53: threeDayGiftRow() } },
+    giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks(), ...sevenDayGiftPacks() } },
+    activitygift_data: { gdActivityGift: { ...one({ name: '活动礼包' }), 43: signInGiftRow(), 53: threeDayGiftRow() } },
     hefu_data: { gdHeFu: one({ day: 1 }) },
     giftpackschoose_data: { gdGiftPacksChoose: { ...one({ name: '自选礼包' }), ...SELECT_GIFT_CHOICES } },
     wanfa_data: { gdWanFa: one({ name: '玩法说明' }) },
@@ -1171,7 +1177,7 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...siegeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...siegeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...siegeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...siegeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
@@ -1181,7 +1187,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),

@@ -107,11 +107,15 @@ export class ChargeManager extends EventDispatcher implements SubscriptionOwner 
 
 /**
  * Pays `fen` (hundredths) for `itemId` through the host once `getSwitchState`
- * allows it: every payment of the recharge pages and cards goes this way, so
- * a channel whose recharge is switched off shows "str_1554" and sends no order.
+ * allows it: every payment of the recharge pages, cards and holiday packs
+ * goes this way, so a channel whose recharge is switched off shows
+ * "str_1554" and sends no order. `goodName` names the order; `isDjq` marks
+ * a pack that holds vouchers.
  */
-export function payIfAllowed(fen: number, itemId: number): boolean {
+export function payIfAllowed(fen: number, itemId: number, goodName?: string, isDjq?: boolean): boolean {
   if (!ChargeManager.getInstance().getSwitchState(true)) return false;
-  PlatFormManager.getInstance().pay(String(fen), itemId);
+  const host = PlatFormManager.getInstance();
+  if (goodName === undefined && isDjq === undefined) host.pay(String(fen), itemId);
+  else host.pay(String(fen), itemId, goodName, isDjq);
   return true;
 }

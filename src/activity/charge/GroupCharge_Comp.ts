@@ -48,6 +48,8 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
   lbl_voucher?: Label;
 
   readonly subscriptions = new SubscriptionBag();
+  /** Whether the list starts with its own gift-code box; a host with a code box of its own turns it off before `init`, so an answer shows once. */
+  withCodeBox = true;
   private blocks: ChargeBlock[] = [];
 
   constructor() {
@@ -58,7 +60,7 @@ export class GroupCharge_Comp extends Component implements SubscriptionOwner {
   /** Builds the blocks in order and fills the labels; redrawn on ingot changes and voucher answers. */
   init(): void {
     this.dropBuilt();
-    const blocks: ChargeBlock[] = [new GroupChargeCodeComp()];
+    const blocks: ChargeBlock[] = this.withCodeBox ? [new GroupChargeCodeComp()] : [];
     if (ownNumProp(P.ENTITY_PROP_MIAN_GUANGGAO) === 0) blocks.push(new GroupMianGuangGao_Comp());
     blocks.push(new GroupChargeTuoGuangComp());
     for (const tier of listedTiers()) {

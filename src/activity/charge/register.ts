@@ -17,8 +17,12 @@ import { FIRST_CHARGE_SKINS } from './skins/firstChargeSkins';
 import { GroupFirstCharge_Comp } from './GroupFirstCharge_Comp';
 import { PanelNewFirstChargeUI } from './PanelNewFirstChargeUI';
 import { SlotUnitItemFirstCharge_Comp } from './SlotUnitItemFirstCharge_Comp';
+import { MainRMBItemBuyTip_Comp, SlotUnitItemRMB_Render } from './MainRMBItemBuyTip_Comp';
+import { GroupDaijinquanAlert_Comp, PanelDaijinquanAlert } from './voucherAlert';
+import { VOUCHER_SKINS } from './skins/voucherSkins';
+import { Slot_Unit_ItemCangKu } from '../../item/pages/skins/Slot_Unit_ItemCangKu';
 
-/** Registers the recharge page, its blocks, the privilege cards' blocks and panels, the first-recharge gifts with their skins (again is a no-op). */
+/** Registers the recharge page, its blocks, the privilege cards' blocks and panels, the first-recharge gifts, the voucher alert and the direct-purchase gift's body with their skins (again is a no-op). */
 export function registerChargePanels(): void {
   const classes = ClassRegistry.getInstance();
   const named: [string, UIClass][] = [
@@ -44,8 +48,12 @@ export function registerChargePanels(): void {
     [UIConst.PANEL_NEW_FIRST_CHARGE_UI, PanelNewFirstChargeUI],
     ['GroupFirstCharge_Comp', GroupFirstCharge_Comp],
     ['SlotUnitItemFirstCharge_Comp', SlotUnitItemFirstCharge_Comp],
+    [UIConst.PANEL_DAIJINQUAN_ALERT, PanelDaijinquanAlert],
+    ['GroupDaijinquanAlert_Comp', GroupDaijinquanAlert_Comp],
+    ['MainRMBItemBuyTip_Comp', MainRMBItemBuyTip_Comp],
+    ['SlotUnitItemRMB_Render', SlotUnitItemRMB_Render],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS, ...VOUCHER_SKINS, Slot_Unit_ItemCangKu]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -1,18 +1,5 @@
 import { UIConst } from '../../defs/UIConst';
-import type { Component } from '../../engine/ui/components/Component';
-import { BaseUI, type PanelArg } from '../../ui/BaseUI';
-
-/** A panel that only hosts its page: its skin (the panel's name + "Skin") holds the page and the close button. */
-function hostPanel(panel: string): new (name?: string, arg?: PanelArg | null) => BaseUI {
-  return class extends BaseUI {
-    /** The hosted page. */
-    page?: Component;
-
-    constructor(name: string = panel, arg: PanelArg | null = null) {
-      super(name, arg);
-    }
-  };
-}
+import { hostPanel } from '../hostPanel';
 
 /** The arena panel, holding the arena page. */
 export const PanelSamsaraUI = hostPanel(UIConst.PANEL_SAMSARA);

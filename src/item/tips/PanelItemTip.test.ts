@@ -10,7 +10,6 @@ import { ItemTipCtrl } from './ItemTipCtrl';
 import { ItemTipFuncs, type TipBtnData } from './ItemTipFuncs';
 import { PanelChuanShuoAttrTip } from './PanelChuanShuoAttrTip';
 import { PanelItemExUseTip } from './PanelItemExUseTip';
-import { PanelItemRmbBuyTip } from './PanelItemRmbBuyTip';
 import { PanelItemTip } from './PanelItemTip';
 import { registerPlainItemTips } from './registerPlainTips';
 import { tipPanelSeam } from './tipPanelSeam';
@@ -220,14 +219,7 @@ describe('the pet summon speed-up', () => {
   });
 });
 
-describe('the direct-purchase shell and the Varn preview', () => {
-  it('the shell hands its record to the pack body, whose cancel closes it by name', () => {
-    const panel = s.ui.showOrCreateUI(UIConst.PANEL_ITEMRMBBUY_TIP, 1, { ditem: { sid: S.PACK } }) as PanelItemRmbBuyTip;
-    expect(panel.body!.lbl_name!.text).toBe('直购礼包');
-    tap(panel.body!.btn_cancel);
-    expect(s.ui.checkUI(UIConst.PANEL_ITEMRMBBUY_TIP)).toBeUndefined();
-  });
-
+describe('the Varn preview', () => {
   it.each<[string, object[], string[][]]>([
     ['three records in list order, the value filled into the text', [
       { type: 19, value: 250, color: 5, desc: '暴击+{@1:}' },

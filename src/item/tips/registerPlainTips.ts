@@ -8,7 +8,7 @@ import { MainItemComTip_Comp, MainItemComUse_Comp, MainTipsChuanshuo_Comp, SlotC
 import { TipsBtn } from './TipsBtn';
 import { PanelChuanShuoAttrTip } from './PanelChuanShuoAttrTip';
 import { PanelItemExUseTip } from './PanelItemExUseTip';
-import { MainRMBItemBuyTip_Comp, PanelItemRmbBuyTip } from './PanelItemRmbBuyTip';
+import { PanelItemRmbBuyTip } from './PanelItemRmbBuyTip';
 import { PanelItemTip } from './PanelItemTip';
 import { LEGACY_TIP_SKINS } from './skins/legacyTipSkins';
 import { PLAIN_TIP_SKINS } from './skins/plainTipSkins';
@@ -30,7 +30,6 @@ export function registerPlainItemTips(): void {
     ['MainItemComTip_Comp', MainItemComTip_Comp],
     ['MainItemComUse_Comp', MainItemComUse_Comp],
     ['MainTipsChuanshuo_Comp', MainTipsChuanshuo_Comp],
-    ['MainRMBItemBuyTip_Comp', MainRMBItemBuyTip_Comp],
     ['BagTipsEquipBody', BagTipsEquipBody],
     ['SlotChuanshuoAttr_Rnder', SlotChuanshuoAttr_Rnder],
     ['TipsBtn', TipsBtn],

@@ -26,8 +26,8 @@ export const GROUP_MAIN_EVENT_SKIN = 'GroupMainEvent';
 /** The own character's counters whose change rebuilds the list: miner hires and the holiday bonus counters. */
 export const REBUILD_EVENT_IDS: readonly number[] = [EventID.EVENT_DBWKGY, EventID.EVENT_ZHJJ_HD, EventID.EVENT_DBWKGY_HD, EventID.EVENT_TJSDFREE_HD];
 
-/** Asks whether to leave the special-ring temple; acceptance closes every panel and goes back to the map. */
-export function confirmLeaveTemple(): void {
+/** Asks whether to leave the special-ring temple; acceptance closes every panel, goes back to the map and calls `onOk`; cancel or closing calls `onCancel`. */
+export function confirmLeaveTemple(onOk: () => void = () => {}, onCancel: () => void = () => {}): void {
   UIManager.getInstance().ShowAlert({
     text: getSwfLangStr('Text_Desc_57'),
     okbtnstr: 'str_832',
@@ -35,7 +35,10 @@ export function confirmLeaveTemple(): void {
     okCall: () => {
       UIManager.getInstance().closeAllUI();
       MessageUtil.changeMainTab();
+      onOk();
     },
+    noCall: onCancel,
+    closeCall: onCancel,
   });
 }
 

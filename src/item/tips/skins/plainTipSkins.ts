@@ -91,19 +91,6 @@ export const Main_ItemCom_Use: SkinData = {
 /** The direct-purchase tip's panel. */
 export const Panel_ItemRMBBuy_Tip = dimmed('PanelItemRmbBuyTip', 'Panel_ItemRMBBuy_Tip', 'MainRMBItemBuyTip_Comp');
 
-/** The stand-in pack body: the pack's name and a cancel button. */
-export const Main_RMBItemBuy_Tip: SkinData = {
-  name: 'Main_RMBItemBuy_Tip',
-  hostComponent: 'MainRMBItemBuyTip_Comp',
-  width: 480,
-  height: 240,
-  children: [
-    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
-    { type: 'Label', id: 'lbl_name', horizontalCenter: 0, top: 48, props: { size: F.title, textColor: C.accent } },
-    { type: 'Button', id: 'btn_cancel', horizontalCenter: 0, bottom: 28, props: { label: '取消' } },
-  ],
-};
-
 /** The Varn preview's panel. */
 export const Panel_Tips_Chuanshuo = dimmed('PanelChuanShuoAttrTip', 'Panel_Tips_Chuanshuo', 'MainTipsChuanshuo_Comp');
 
@@ -156,7 +143,6 @@ export const PLAIN_TIP_SKINS: readonly SkinData[] = [
   Panel_ItemCom_Use,
   Main_ItemCom_Use,
   Panel_ItemRMBBuy_Tip,
-  Main_RMBItemBuy_Tip,
   Panel_Tips_Chuanshuo,
   Slot_Chuanshuo_Attr,
   Main_Tips_Chuanshuo,

@@ -1,0 +1,141 @@
+// The special-ring temple of one connection's character, for the player module's 5/471: the tries of a day
+// (free, bought, the hosting card's and the holiday's counters), the run under way in the temple properties
+// 8200–8218, and the run's end with its result (4/338 "tejieshendian"). Every room is the one sample temple
+// map, entered anew.
+import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
+import { ErrorCode } from '../../src/defs/ErrorCode';
+import { EventID } from '../../src/defs/EventID';
+import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
+import { TJSD_EVENT_ROWS, TJSD_MAP_KEYS } from '../../tools/content/tjsdTables.mjs';
+import type { DevLink } from '../DevLink';
+import { devSceneOf } from './DevScene';
+import { pushPlayerProp } from './playerModule';
+import { pushSceneResult } from './sceneModule';
+
+/** The result name the client's temple listens for. */
+export const TEMPLE_RESULT = 'tejieshendian';
+/** The map every room of a run is entered in. */
+export const TEMPLE_MAP = TJSD_MAP_KEYS.TJSDN;
+/** The room the first floor is: a normal fight; the candidates after it: a merchant and an elite fight. */
+const FIRST_ROOM = 1;
+const NEXT_ROOMS = '3-0,2-1';
+/** The reward of a run's end per floor cleared: the sample gold coins. */
+const REWARD_ITEM = 5;
+const REWARD_PER_FLOOR = 100;
+
+const limit = (eventId: number): number => Number(TJSD_EVENT_ROWS[eventId]?.['datax']) || 0;
+
+/** The counters a start sends, in this order. */
+const COUNTERS = [EventID.EVENT_TJSD, EventID.EVENT_TJSDRANK, EventID.EVENT_TJSDFREE, EventID.EVENT_TJSDGOLD, EventID.EVENT_TJSDGOLDZHANSHEN, EventID.EVENT_TJSDFREE_HD] as const;
+
+interface Temple {
+  /** Counter values by event id. */
+  counters: Map<number, number>;
+  floor: number;
+  mode: number;
+  progress: number;
+  best: number;
+  fights: number;
+}
+
+const temples = new WeakMap<DevLink, Temple>();
+
+/** The temple of `link`'s character, made on first use with nothing used. */
+export function templeOf(link: DevLink): Temple {
+  let t = temples.get(link);
+  if (!t) temples.set(link, (t = { counters: new Map(COUNTERS.map((id) => [id, 0])), floor: 0, mode: 0, progress: 0, best: 0, fights: 0 }));
+  return t;
+}
+
+const count = (t: Temple, id: number): number => t.counters.get(id) ?? 0;
+
+function sendCounters(link: DevLink, t: Temple): void {
+  for (const eventid of COUNTERS) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid, datax: count(t, eventid), datay: 0, dataz: 0 });
+}
+
+const sendText = (link: DevLink, type: number, data: string): void => link.send(PlayerProtocol, MsgUpdPlayerStringPropsDataNotify, { opcode: 0, type, data });
+
+/** Every temple property of the run as it stands (text properties empty outside a run). */
+function sendRun(link: DevLink, t: Temple): void {
+  const inRun = t.floor > 0;
+  const nums: [number, number][] = [
+    [P.ENTITY_PROP_TJSD_CURR_FLOOR, t.floor], [P.ENTITY_PROP_TJSD_CURR_MODE, t.mode], [P.ENTITY_PROP_TJSD_CURR_PROGRESS, t.progress],
+    [P.ENTITY_PROP_TJSD_LAST_MODE, 0], [P.ENTITY_PROP_TJSD_RELIVE_COUNT, 0], [P.ENTITY_PROP_TJSD_REWARD_GETED, 0],
+    [P.ENTITY_PROP_TJSD_ALL_FIGHT_COUNT, t.fights], [P.ENTITY_PROP_TJSD_FLOOR_MAX, t.best], [P.ENTITY_PROP_TJSD_FRESH_COUNT, 0],
+    [P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE, 0], [P.ENTITY_PROP_TJSD_WEEKLV_TIME, 0], [P.ENTITY_PROP_TJSD_CITIAO_SCENE, 0],
+    [P.ENTITY_PROP_TJSD_IS_BY_SAVE, 0], [P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO, 0], [P.ENTITY_PROP_TJSD_JUMP_END_COUNT, 0],
+    [P.ENTITY_PROP_TJSD_BUXIUDIAN, inRun ? 100 : 0],
+  ];
+  for (const [type, data] of nums) pushPlayerProp(link, type, data);
+  sendText(link, P.ENTITY_PROP_TJSD_CURR_CITIAO, '');
+  sendText(link, P.ENTITY_PROP_YJSD_CITIAO_GOT, '');
+  sendText(link, P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST, inRun ? NEXT_ROOMS : '');
+}
+
+/** The try a start of `type` spends: 1 free, 2 the daily purchase (once the free ones are gone), 3 the hosting card's (this server hands out no card). */
+function spend(t: Temple, type: number): number {
+  const freeLeft = count(t, EventID.EVENT_TJSDFREE) < limit(EventID.EVENT_TJSDFREE);
+  if (type === 1) {
+    if (!freeLeft) return ErrorCode.ERROR_NOT_ENOUGH_COUNT;
+    t.counters.set(EventID.EVENT_TJSDFREE, count(t, EventID.EVENT_TJSDFREE) + 1);
+  } else if (type === 2) {
+    if (freeLeft) return ErrorCode.ERROR_INVALID_PARAM;
+    if (count(t, EventID.EVENT_TJSDGOLD) >= limit(EventID.EVENT_TJSDGOLD)) return ErrorCode.ERROR_TOO_MANY_TIMES;
+    t.counters.set(EventID.EVENT_TJSDGOLD, count(t, EventID.EVENT_TJSDGOLD) + 1);
+  } else return ErrorCode.ERROR_INVALID_PARAM;
+  t.counters.set(EventID.EVENT_TJSD, count(t, EventID.EVENT_TJSD) + 1);
+  return ErrorCode.SUCCESS;
+}
+
+function enterRoom(link: DevLink, t: Temple, floor: number, mode: number): void {
+  t.floor = floor;
+  t.mode = mode;
+  t.progress = 1;
+  t.fights++;
+  t.best = Math.max(t.best, floor);
+  t.counters.set(EventID.EVENT_TJSDRANK, t.best);
+  sendCounters(link, t);
+  sendRun(link, t);
+  // Every room is a fresh scene, also when the map is the one the character stands on.
+  devSceneOf(link)?.changeScene(TEMPLE_MAP);
+}
+
+/** What a 5/471 does: the code to answer with, and what follows the answer (nothing when refused). */
+export interface TempleStart {
+  code: number;
+  go(): void;
+}
+
+const refused = (code: number): TempleStart => ({ code, go: () => {} });
+const accepted = (go: () => void): TempleStart => ({ code: ErrorCode.SUCCESS, go });
+
+/**
+ * A 5/471 of `link`'s character. Mode 0 enters on a try (a run under way
+ * resumes on its floor without spending one), a room kind goes on to the next
+ * floor, -1 ends the run with its result; the free teleport (-2) and the
+ * sweep (-4) are accepted and change nothing. The answer is sent before what
+ * follows it, since the client closes its panels on the answer and the run's
+ * end opens its result panel.
+ */
+export function templeStart(link: DevLink, mode: number, type: number): TempleStart {
+  const t = templeOf(link);
+  if (mode === 0) {
+    if (t.floor > 0) return accepted(() => enterRoom(link, t, t.floor, t.mode));
+    const code = spend(t, type);
+    return code === ErrorCode.SUCCESS ? accepted(() => enterRoom(link, t, 1, FIRST_ROOM)) : refused(code);
+  }
+  if (mode > 0) return t.floor === 0 ? refused(ErrorCode.ERROR_INVALID_PARAM) : accepted(() => enterRoom(link, t, t.floor + 1, mode));
+  if (mode === -1) return t.floor === 0 ? refused(ErrorCode.ERROR_INVALID_PARAM) : accepted(() => endRun(link, t));
+  return mode === -2 || mode === -4 ? accepted(() => {}) : refused(ErrorCode.ERROR_INVALID_PARAM);
+}
+
+function endRun(link: DevLink, t: Temple): void {
+  // The floors cleared: the current one only when its room is done.
+  const cleared = t.progress >= 3 ? t.floor : t.floor - 1;
+  t.floor = 0;
+  t.mode = 0;
+  t.progress = 0;
+  sendRun(link, t);
+  pushSceneResult(link, TEMPLE_RESULT, 2, cleared > 0 ? [REWARD_ITEM, cleared * REWARD_PER_FLOOR] : []);
+}

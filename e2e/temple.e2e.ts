@@ -1,0 +1,97 @@
+// The special-ring temple in chromium, as a player of level 50 or more reaches it: the server levels the
+// seeded character to 50, the bottom bar's event tab lists "百花剑阵" with its tries, its entry page opens
+// with the player's figures, the rank button shows the test server's temple chart, the reward button the
+// floor brackets and the link the instructions, and the start button
+// sends 5/471 (0, 1): the character enters the temple map and the main screen dresses for it.
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { levelNeed } from '../devserver/modules/levelTable';
+import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { TEMPLE_MAP } from '../devserver/modules/templeRun';
+import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
+import { requestAt, useClient } from './support/clientPage';
+import type { Path } from './support/loginProbe';
+import { panelOpen } from './support/roleWindow';
+
+const SHOTS = fileURLToPath(new URL('./out/temple', import.meta.url));
+const EVENTS = 'PanelEventUI';
+const ENTRY = 'PanelTJSDUI';
+const RANK = 'PanelTJSDOrderUI';
+const REWARD = 'PanelTJSDRewardUI';
+const DESC = 'PanelTjsdInstructionUI';
+const MAIN = 'MainCom_UI';
+const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
+const LEVEL = 50;
+
+const c = useClient(SHOTS, { enter: true });
+
+describe('the special-ring temple in chromium', () => {
+  it('at level 50 the event list\'s temple row shows its tries and opens the entry page', async () => {
+    const { probe, dev } = c;
+    pushLevelExp(dev.links('game')[0]!, LEVEL, 0n, levelNeed(LEVEL));
+    await probe.until(() => probe.inPage((client, level) => client.role.roleEntity.Level === level || null, LEVEL), `level ${LEVEL}`);
+    await probe.tap(EVENT_TAB, MAIN);
+    await probe.until(() => panelOpen(probe, EVENTS), 'the event list');
+    const row = await probe.until(
+      () => probe.read<{ title: string }[]>(['group_event', 'entries'], EVENTS).then((rows) => { const i = (rows ?? []).findIndex((r) => r.title === '百花剑阵'); return i < 0 ? null : i; }),
+      'the temple row',
+    );
+    await probe.still(['group_event', 'list', 'children', row], EVENTS);
+    expect(await probe.read<string>(['group_event', 'entries', row, 'time'], EVENTS)).toBe('1/1');
+    await probe.shot('01-event-list');
+    await probe.tap(['group_event', 'list', 'children', row], EVENTS);
+    await probe.until(() => panelOpen(probe, ENTRY), 'the entry page');
+    await probe.still(['page', 'btn_start'], ENTRY);
+    expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('1/1');
+    expect(await probe.read<boolean>(['page', 'grp_free', 'visible'], ENTRY)).toBe(true);
+    await probe.shot('02-entry');
+  });
+
+  it('the rank button lists the temple chart\'s players that reached a floor', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'btn_rank'], ENTRY);
+    await probe.until(() => panelOpen(probe, RANK), 'the rank panel');
+    const listed = DEV_TEMPLE_CHART.filter((p) => p.floor > 0);
+    const names = await probe.until(
+      () => probe.rows<string>(['page', 'lst_rank'], ['lbl_name', 'text'], RANK).then((r) => (r && r.length === listed.length && r.every((x) => x !== null) ? r : null)),
+      'the drawn rank rows',
+    );
+    expect(names).toEqual(listed.map((p) => p.name));
+    expect(await probe.read<string>(['page', 'lst_rank', 'children', 0, 'lbl_floor', 'text'], RANK)).toBe(String(listed[0]!.floor));
+    await probe.shot('03-rank');
+    await probe.tap(['btn_close'], RANK);
+    await probe.until(() => panelOpen(probe, RANK).then((open) => (open ? null : true)), 'the rank panel closed');
+  });
+
+  it('the reward button lists the floor brackets with their items; the instructions open from their link', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'btn_reward'], ENTRY);
+    await probe.until(() => panelOpen(probe, REWARD), 'the reward panel');
+    const labels = await probe.drawnRows<string>(['page', 'lst_reward'], ['lbl_rank', 'text'], REWARD);
+    expect(labels).toEqual(['第1-9层', '第10-19层', '第20-29层', '30层及以上']);
+    await probe.until(() => probe.rows<number>(['page', 'lst_reward', 'children', 3, 'lst_items'], ['data', 'info', 'sid'], REWARD).then((r) => (r && r.length === 2 ? r : null)), 'the best bracket\'s items');
+    await probe.shot('04-rewards');
+    await probe.tap(['btn_close'], REWARD);
+    await probe.until(() => panelOpen(probe, REWARD).then((open) => (open ? null : true)), 'the reward panel closed');
+    await probe.tap(['page', 'lbl_desc'], ENTRY);
+    await probe.until(() => panelOpen(probe, DESC), 'the instructions');
+    await probe.still(['page', 'btn_close'], DESC);
+    await probe.shot('05-instructions');
+    await probe.tap(['page', 'btn_close'], DESC);
+    await probe.until(() => panelOpen(probe, DESC).then((open) => (open ? null : true)), 'the instructions closed');
+  });
+
+  it('start sends 5/471 (0, 1); the character enters the temple and the main screen shows its exit button', async () => {
+    const { probe, dev } = c;
+    const since = dev.requests.length;
+    await probe.still(['page', 'btn_start'], ENTRY);
+    await probe.tap(['page', 'btn_start'], ENTRY);
+    const start = await requestAt(probe, dev, 5, 471, since);
+    expect(start.record).toMatchObject({ mode: 0, type: 1 });
+    await probe.until(() => probe.inPage((client, map) => client.role.roleEntity.sceneid === map || null, TEMPLE_MAP), 'the temple map');
+    await probe.until(() => probe.read<boolean>(['n1', 'Btn_TjsdExit', 'visible'], MAIN).then((v) => v === true || null), 'the temple exit button');
+    await probe.until(() => panelOpen(probe, ENTRY).then((open) => (open ? null : true)), 'the entry page closed');
+    await probe.still(['n1', 'Btn_TjsdExit'], MAIN);
+    await probe.shot('06-in-temple');
+  });
+});

@@ -1,0 +1,77 @@
+// The special-ring temple of the page's own client against the local test server over real WebSockets,
+// through the start-up wiring: the event list's temple row with the tries left and in all, a start from the
+// entry page that spends the free try and enters the temple map with the run's properties, a second start
+// refused, and the run's end with its result.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
+import { TEMPLE_MAP } from '../devserver/modules/templeRun';
+import { fillDataStore } from '../src/data/fillDataStore';
+import { ChartType } from '../src/defs/ChartType';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
+import { EventID } from '../src/defs/EventID';
+import { UIConst } from '../src/defs/UIConst';
+import { TouchEvent } from '../src/engine/events/TouchEvent';
+import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
+import { ChartManager } from '../src/instance/ChartManager';
+import type { GroupTJSD_Comp } from '../src/instance/tjsd/GroupTJSD_Comp';
+import { buildEventEntries } from '../src/main/event/eventEntries';
+import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { allowLeaks } from '../src/ui/leakCheck';
+import { MessageUtil } from '../src/ui/MessageUtil';
+import { UIManager } from '../src/ui/UIManager';
+import { TJSD_EVENT_ROWS } from '../tools/content/tjsdTables.mjs';
+import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
+import { putUpStage } from './itemSteps';
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+  fillDataStore({ tables: { gdEventData: TJSD_EVENT_ROWS } });
+});
+
+afterEach(async () => {
+  allowLeaks('the reconnect screens of the dropped link');
+  await h.stop();
+});
+
+const ui = (): UIManager => UIManager.getInstance();
+const templeRow = (): unknown => buildEventEntries().find((e) => e.title === '百花剑阵')?.time;
+const tap = (target: { dispatchEvent(e: TouchEvent): boolean } | undefined): void => void target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0, 0, false));
+
+describe('the special-ring temple against the local test server', () => {
+  it('the temple chart asked at game start arrives with the floors of its players', async () => {
+    await enterPageGame();
+    ui().startGame();
+    const record = ChartManager.getInstance().getChartDataByType(ChartType.CHART_TYPE_TOP_TJSD);
+    await vi.waitFor(() => expect(record.charts.map((r) => r.strs[0]?.data)).toEqual(DEV_TEMPLE_CHART.map((p) => p.name)), DELIVERED);
+    const floors = record.charts.map((r) => r.nums.find((c) => c.idx === 59)?.data);
+    expect(floors).toEqual(DEV_TEMPLE_CHART.map((p) => p.floor));
+  });
+
+  it('a start from the entry page spends the free try and enters the temple; the row shows the tries; a second start is refused', async () => {
+    await enterPageGame();
+    putUpStage();
+    ui().startGame();
+    await vi.waitFor(() => expect(templeRow()).toBe('1/1'), DELIVERED);
+    const errors: number[] = [];
+    vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((code) => void errors.push(Number(code)));
+    ui().showOrCreateUI(UIConst.PANEL_TEJIESHENDIAN);
+    LayoutManager.getInstance().validate();
+    const page = (ui().checkUI(UIConst.PANEL_TEJIESHENDIAN) as unknown as { page: GroupTJSD_Comp }).page;
+    expect(page.lbl_times!.text).toBe('1/1');
+    tap(page.btn_start);
+    await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR), ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE)]).toEqual([TEMPLE_MAP, 1, 1]), DELIVERED);
+    await vi.waitFor(() => expect(ownEventRecord(EventID.EVENT_TJSDFREE)?.datax).toBe(1), DELIVERED);
+    expect([templeRow(), ui().checkUI(UIConst.PANEL_TEJIESHENDIAN) ?? null, ownRole().getProp(P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST)]).toEqual(['0/1', null, '3-0,2-1']);
+    // The run's end: the answer first (the panels close), then the result with no floor cleared.
+    const opened: string[] = [];
+    vi.spyOn(ui(), 'showOrCreateUI').mockImplementation((name, _t, arg) => void opened.push(`${String(name)} ${JSON.stringify(arg)}`));
+    PlayerCommand.getInstance().startTjsdRequestRequest(-1, 1);
+    await vi.waitFor(() => expect(opened).toEqual([`${UIConst.PANEL_TEJIESHENDIAN_RESULT} {"rewards":[]}`]), DELIVERED);
+    expect(ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR)).toBe(0);
+    PlayerCommand.getInstance().startTjsdRequestRequest(0, 1);
+    await vi.waitFor(() => expect(errors).toEqual([109]), DELIVERED);
+  });
+});
