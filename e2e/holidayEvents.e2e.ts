@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';
+import { eventRow } from './support/eventRows';
 import { tapObject } from './support/panelTap';
 import { panelOpen } from './support/roleWindow';
 
@@ -22,53 +23,6 @@ const c = useClient(SHOTS, { enter: true });
 
 const draws = () => c.dev.requests.filter((r) => r.moduleId === 26 && r.messageId === 59);
 
-type Point = { x: number; y: number };
-type Rows = {
-  group_event?: { height: number; localToGlobal(x: number, y: number): Point; entries?: { title?: string }[]; list?: { children?: { data?: { title?: string }; stage?: unknown }[] } };
-};
-
-/**
- * Where the row titled `title` is drawn: its list child (null when no child on the stage draws it),
- * whether it comes before the first drawn row, and the list's view on the stage (its content overflows it).
- */
-const rowChild = (title: string): Promise<{ child: number | null; before: boolean; top: number; bottom: number; x: number }> =>
-  c.probe.inPage((p, t) => {
-    const group = (p.ui.checkUI('PanelEventUI') as unknown as Rows | undefined)?.group_event;
-    const children = (group?.list?.children ?? []).filter((ch) => ch.stage);
-    const at = (title?: string): number => (group?.entries ?? []).findIndex((e) => e.title === title);
-    const i = (group?.list?.children ?? []).findIndex((ch) => ch.data?.title === t && ch.stage);
-    const first = Math.min(...children.map((ch) => at(ch.data?.title)).filter((n) => n >= 0));
-    const origin = group?.localToGlobal(0, 0) ?? { x: 0, y: 0 };
-    return { child: i < 0 ? null : i, before: at(t) < first, top: origin.y, bottom: origin.y + (group?.height ?? 0), x: origin.x + 340 };
-  }, title);
-
-/** Drags the event list, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path. */
-async function scrollToRow(title: string): Promise<Path> {
-  const { probe, page } = c;
-  for (let drag = 0; drag < 8; drag++) {
-    const { child, before, top, bottom, x } = await rowChild(title);
-    const rowPath: Path = ['group_event', 'list', 'children', child ?? 0];
-    const r = child === null ? null : await probe.bounds(rowPath, EVENTS);
-    if (r && r.y >= top && r.y + r.height <= bottom) return rowPath;
-    // Up to bring later rows in, down for earlier ones; the finger stays inside the view.
-    const down = r ? r.y < top : before;
-    const near = top + 100;
-    const far = bottom - 100;
-    const from = await probe.toScreen(x, down ? near : far);
-    const to = await probe.toScreen(x, down ? far : near);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
-      await probe.drawn(1);
-    }
-    await page.mouse.up();
-    // The glide after the finger lifts ends with the rows at rest.
-    await probe.atRest(() => probe.bounds(['group_event', 'list'], EVENTS), 'the event list\'s rows at rest');
-  }
-  throw new Error(`the row "${title}" never came into the event list's view`);
-}
-
 describe('the heavenly-luck treasure in chromium', () => {
   it('the event list\'s "天运奇宝" row opens the page on its pack', async () => {
     const { probe } = c;
@@ -78,7 +32,7 @@ describe('the heavenly-luck treasure in chromium', () => {
       () => probe.read<{ title: string }[]>(['group_event', 'entries'], EVENTS).then((rows) => (rows ?? []).some((r) => r.title === '天运奇宝') || null),
       'the treasure row',
     );
-    const row = await scrollToRow('天运奇宝');
+    const row = await eventRow(c.probe, '天运奇宝');
     await probe.tap(row, EVENTS);
     await probe.until(() => panelOpen(probe, PAGE), 'the treasure page');
     await probe.still(['page', 'btn_buy'], PAGE);
@@ -121,7 +75,7 @@ describe('the heavenly-luck treasure in chromium', () => {
 
   it('the "十六宫格" row opens the board; a tapped cell shows its task, a line button its reward, and the hand-in task opens its hand-in', async () => {
     const { probe } = c;
-    await probe.tap(await scrollToRow('十六宫格'), EVENTS);
+    await probe.tap(await eventRow(c.probe, '十六宫格'), EVENTS);
     await probe.until(() => panelOpen(probe, GRID), 'the board');
     await probe.drawnRows<string>(['page', 'list'], ['T1', 'text'], GRID);
     await probe.shot('07-board');
@@ -152,7 +106,7 @@ describe('the heavenly-luck treasure in chromium', () => {
 
   it('the "端午节活动" row opens the festival on its tasks; its exchange tab lists the exchanges', async () => {
     const { probe } = c;
-    await probe.tap(await scrollToRow('端午节活动'), EVENTS);
+    await probe.tap(await eventRow(c.probe, '端午节活动'), EVENTS);
     await probe.until(() => panelOpen(probe, FESTIVAL), 'the festival');
     await probe.drawnRows<string>(['page', 'RenWuList'], ['currentState'], FESTIVAL);
     await probe.shot('09-festival-tasks');
