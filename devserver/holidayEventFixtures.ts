@@ -56,7 +56,7 @@ export const TYQB_DRAW_LIMIT = 50;
 export const TYQB_LUCK_PER_DRAW = 10;
 
 /** The dragon-boat festival's counters. */
-export const DUANWU_EVENTS = Object.freeze({ TASK_INFO: 5132, EXCHANGE_INFO: 5133, TASKS: [5321, 5322, 5323] as const, EXCHANGES: [5331, 5332, 5333] as const });
+export const DUANWU_EVENTS = Object.freeze({ TASK_INFO: 5132, EXCHANGE_INFO: 5133, TASKS: [5341, 5342, 5343] as const, EXCHANGES: [5351, 5352, 5353] as const });
 
 /** The three holidays of the heavenly-luck treasure. */
 export function tyqbHolidays(): DevHoliday[] {

@@ -42,25 +42,20 @@ export function slggTaskRows() {
   };
 }
 
-/** The texts of the three pages. */
+/** The texts of the three pages (the keys they share with the welfare window and the holiday packs come from those tables). */
 export const HOLIDAY_EVENT_TEXTS = {
   Text_hd_12: '展示时间：{@1:}',
   Text_hd_13: '[y{@1:}]获得了[g{@2:}]',
   Text_hd_14: '需要福点{@1:}（{@2:}/{@3:}）',
   Text_hd_15: '寻宝{@1:}次：{@2:}元宝',
   Text_hd_16: '寻宝令不足，是否花费{@1:}元宝寻宝？',
-  Text_Desc_134: 'd天h时m分s秒',
-  Text_XSRW_1: '进度：{@1:}/{@2:}',
   Text_XSRW_2: '[r未达成]',
   Text_XSRW_3: '[g可完成]',
   Text_XSRW_4: '[y已完成]',
-  Text_XSRW_5: '尚未达成',
   Text_XSRW_6: '完成',
   Text_XSRW_7: '已完成',
   Text_XSRW_8: '未达成',
   Text_XSRW_9: '领取',
-  Text_XSRW_10: '已领取',
-  Text_Act_9: '福点不足',
   str_3020: '白色', str_3021: '绿色', str_3022: '蓝色', str_3023: '紫色', str_3024: '橙色', str_3025: '红色', str_3026: '金色',
   str_1065: '积分不足',
 };
