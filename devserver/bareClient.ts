@@ -2,8 +2,10 @@
 // shared layouts, frames handed out in arrival order with their module and message ids read.
 import NodeWs from 'ws';
 import { ByteArray } from '../src/engine/bytes/ByteArray';
-import type { Endian } from '../src/engine/bytes/Endian';
-import { encodeFrame, type ProtocolModule, type RecordClass, type WireValues } from '../src/net/codec';
+import { Endian } from '../src/engine/bytes/Endian';
+import { AuthProtocol, AuthVO, MsgLoginRequest } from '../src/net/authMessages';
+import { decodeRecord, encodeFrame, type ProtocolModule, type RecordClass, type WireValues } from '../src/net/codec';
+import { LoginProtocol } from '../src/net/loginMessages';
 
 /** One frame that arrived; `body` stands after the header. */
 export interface BareFrame {
@@ -54,4 +56,24 @@ export class BareClient {
   close(): void {
     this.ws.close();
   }
+}
+
+/** The seeded account on bare gate and game connections, with game server `serverId` entered (its character list answered). */
+export interface BareSignIn {
+  gate: BareClient;
+  game: BareClient;
+  /** The account's id. */
+  aid: number;
+  /** The message id of the game server's answer to the enter-server request (2 when it sent the character list). */
+  answered: number;
+}
+
+/** Signs the seeded account in at `gateUrl` and enters game server `serverId` at `gameUrl`, as a second player beside a test's client. */
+export async function signInBare(gateUrl: string, gameUrl: string, serverId = 2): Promise<BareSignIn> {
+  const gate = await BareClient.open(gateUrl, Endian.BIG_ENDIAN);
+  const game = await BareClient.open(gameUrl, Endian.LITTLE_ENDIAN);
+  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
+  const vo = decodeRecord((await gate.next()).body, AuthVO);
+  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: serverId });
+  return { gate, game, aid: vo.aid, answered: (await game.next()).messageId };
 }

@@ -17,16 +17,14 @@ import { AuthCommand } from '../src/net/AuthCommand';
 import { LoginCommand } from '../src/net/LoginCommand';
 import { MyUIEvent } from '../src/net/events/MyUIEvent';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
-import { AuthProtocol, AuthVO, MsgLoginRequest, type ServerListVO } from '../src/net/authMessages';
-import { LoginProtocol, type PlayerInfo } from '../src/net/loginMessages';
+import type { ServerListVO } from '../src/net/authMessages';
+import type { PlayerInfo } from '../src/net/loginMessages';
 import { ownRole, roleSeam } from '../src/net/roleSeam';
 import { LoginFlow } from '../src/login/LoginFlow';
 import { DevServer, type DevServerOptions } from '../devserver/DevServer';
 import { RedPointManager } from '../src/main/RedPointManager';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
-import { BareClient } from '../devserver/bareClient';
-import { Endian } from '../src/engine/bytes/Endian';
-import { decodeRecord } from '../src/net/codec';
+import { signInBare, type BareClient } from '../devserver/bareClient';
 import { SceneCommand } from '../src/scene/SceneCommand';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { gameFeaturesReady, registerFeatures } from '../src/app/features';
@@ -258,11 +256,7 @@ export async function enterWithMainScreen(starts: ReturnType<typeof vi.spyOn>): 
  * enter-game request. The caller closes both.
  */
 export async function openBareGame(dev: DevServer, serverId = 2): Promise<{ gate: BareClient; game: BareClient }> {
-  const gate = await BareClient.open(dev.gateUrl, Endian.BIG_ENDIAN);
-  const game = await BareClient.open(dev.gameUrl, Endian.LITTLE_ENDIAN);
-  gate.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username: 'demo', account: 'demo', password: 'demo1234', loginMode: 2, one: 1, ip: 'ip' }));
-  const vo = decodeRecord((await gate.next()).body, AuthVO);
-  game.send(LoginProtocol, LoginProtocol.toServer(1)!, { fullChannelId: '0', aid: vo.aid, channelId: 0, platformId: 0, deviceId: 'd', token: vo.token, serverID: serverId });
-  expect((await game.next()).messageId).toBe(2);
+  const { gate, game, answered } = await signInBare(dev.gateUrl, dev.gameUrl, serverId);
+  expect(answered).toBe(2);
   return { gate, game };
 }

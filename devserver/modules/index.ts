@@ -8,23 +8,28 @@ import { guildModule } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
+import { mailModule } from './mailModule';
 import { marketModule } from './marketModule';
 import { consignmentModule } from './consignmentModule';
 import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questModule, questsOnEnter } from './questModule';
+import { relationModule } from './relationModule';
 import { relicsOnEnter } from './relicHandlers';
 import { sceneModule, sceneOnEnter } from './sceneModule';
 import { shopModule } from './shopModule';
 import { systemInfoModule } from './systemInfoModule';
+import { teamModule } from './teamModule';
 import { tradeModule } from './tradeModule';
 import { sendWorldSnapshot, worldModule } from './worldModule';
 
 /** Every module the local test server speaks; a new module adds its factory here. */
 export function builtInModules(): DevModule[] {
+  const teams = teamModule();
+  const mail = mailModule();
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, teams.onEnter, mail.onEnter),
     worldModule(),
     playerModule(),
     holidayModule(),
@@ -40,5 +45,8 @@ export function builtInModules(): DevModule[] {
     questModule(),
     guildModule(),
     petModule(),
+    relationModule(),
+    teams.module,
+    mail.module,
   ];
 }

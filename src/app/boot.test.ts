@@ -63,9 +63,7 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.RelationshipManager': 'the friends and enemies manager',
   'entity.managers.WaKuangManager': 'the mining manager',
-  'entity.managers.TimingMailManager': 'the timed mail manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
@@ -84,8 +82,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
   'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
   'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
-  'quest.team.members': 'the team logic (TeamLogic)',
-  'chat.isBlack': 'the relations manager (RelationshipManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */
@@ -149,7 +145,7 @@ describe("the page's own feature list, run headless", () => {
     const routed = Object.entries(MODULE_ROUTES).map(([id, name]) => [name, router.isRouted(Number(id))]);
     expect(routed).toEqual(Object.entries(MODULE_ROUTES).map(([, name]) => [name, files.has(`${name}.ts`)]));
     // The page's modules today, so a dropped registration names itself.
-    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'ActivityCommand', 'WorldCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
+    expect(routed.filter(([, on]) => on).map(([name]) => name)).toEqual(['AuthCommand', 'LoginCommand', 'ControlCommand', 'SceneCommand', 'PlayerCommand', 'ItemCommand', 'QuestCommand', 'GuildCommand', 'PetCommand', 'ShopCommand', 'TradeCommand', 'TeamCommand', 'ActivityCommand', 'WorldCommand', 'RelationshipCommand', 'MailCommand', 'AchievementCommand', 'SystemInfoCommand', 'MarketCommand', 'ConsignmentCommand', 'HolidayCommand', 'TestCommand']);
   });
 
   it('loads every seam declared in src/, and leaves a stand-in only where its owner is still to come', () => {

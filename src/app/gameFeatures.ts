@@ -34,7 +34,12 @@ import { registerRebornPeakPages } from '../player/registerRebornPeak';
 import { registerRoleWindow } from '../player/register';
 import { registerZhuquePanels } from '../player/zhuque/register';
 import { registerChatPanels } from '../social/chat/register';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireTemple, wireHolidayEvents } from './wiring';
+import { registerRelationPanels } from '../social/relation/register';
+import { registerTeamRows } from '../social/team/register';
+import { registerMailPanels } from '../social/mail/register';
+import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
+import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -101,6 +106,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'quest module', register: () => registerQuestCommand() },
   { name: 'scene module', register: () => registerSceneCommand() },
   { name: 'mail module', register: () => registerMailCommand() },
+  { name: 'team module', register: () => registerTeamCommand() },
+  { name: 'relations module', register: () => registerRelationshipCommand() },
   { name: 'guild module', register: () => registerGuildCommand() },
   { name: 'trade module', register: () => registerTradeCommand() },
   { name: 'market module', register: () => registerMarketCommand() },
@@ -193,6 +200,11 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'guide engine', register: () => wireGuide() },
   { name: 'chat window, its player rows and phrase panel, the message box and the cross-server chat', register: () => registerChatPanels() },
   { name: 'chat store at login, as the notices\' and robots\' system lines, the first scene\'s history and the middle part\'s guild chat', register: () => wireChat() },
+  { name: 'player menu and relation rows, team rows', register: () => { registerRelationPanels(); registerTeamRows(); } },
+  { name: 'relation lists at login, as the chat store\'s black list', register: () => wireRelations() },
+  { name: 'team logic at login, as the quest tracker\'s team list', register: () => wireTeams() },
+  { name: 'mail window, its body and rows', register: () => registerMailPanels() },
+  { name: 'timed mails at login', register: () => wireTimingMails() },
   { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
   { name: "tower quit alert as the main screen's", register: () => wireTower() },
   { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },

@@ -121,6 +121,10 @@ import { AbyssPetManager } from '../pet/AbyssPetManager';
 import { TuJianCtrl } from '../forge/collection/TuJianCtrl';
 import { StoveManager } from '../forge/furnace/StoveManager';
 import { ChatManager } from '../social/chat/ChatManager';
+import { chatSeam } from '../social/chat/chatSeam';
+import { RelationshipManager } from '../social/relation/RelationshipManager';
+import { TeamLogic } from '../social/team/TeamLogic';
+import { TimingMailManager } from '../social/mail/TimingMailManager';
 import { instanceSeam } from '../instance/instanceSeam';
 
 /**
@@ -1187,4 +1191,31 @@ export function wireTemple(): void {
     },
   });
   eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
+}
+
+/**
+ * The relation lists (`RelationshipManager`) as one of the core managers the
+ * own-character store makes at login, and as the chat store's black list: a
+ * line from a black-listed sender is dropped.
+ */
+export function wireRelations(): void {
+  const relations = (): RelationshipManager => RelationshipManager.getInstance();
+  entitySeam.set({ managers: { RelationshipManager: () => void relations() } });
+  chatSeam.set({ isBlack: (pid) => relations().isBlack(pid) });
+}
+
+/**
+ * The team logic (`TeamLogic`) as one of the core managers the own-character
+ * store makes at login, so a player who logs in inside a team sees it, and as
+ * the quest tracker's team list.
+ */
+export function wireTeams(): void {
+  const team = (): TeamLogic => TeamLogic.getInstance();
+  entitySeam.set({ managers: { TeamLogic: () => void team() } });
+  questSeam.set({ team: { members: () => team().teamArrdata } });
+}
+
+/** The timed mails (`TimingMailManager`) as one of the core managers the own-character store makes at login. */
+export function wireTimingMails(): void {
+  entitySeam.set({ managers: { TimingMailManager: () => void TimingMailManager.getInstance() } });
 }

@@ -16,6 +16,7 @@ export const SOCIAL_MENU_TYPE = Object.freeze({
   TRADE: 13,
   TEAM_INVITE: 14,
   TEAM_REMOVE: 15,
+  CHANGE_TEAMLOADER: 16,
 } as const);
 
 /** A value of `SOCIAL_MENU_TYPE`. */

@@ -78,8 +78,8 @@ describe('making the store', () => {
     const all: Record<string, Mock> = { ...later, ...existing };
     const order = Object.keys(all).sort((a, b) => all[a]!.mock.invocationCallOrder[0]! - all[b]!.mock.invocationCallOrder[0]!);
     expect(order).toEqual([
-      'WorldDataManager', 'SceneDataManager', 'QuestManager', 'GuildManager', 'SkillManager', 'ChatManager', 'RelationshipManager', 'BossManager',
-      'SzlyManager', 'TradeManager', 'ShopManager', 'YyhdManager', 'AchievementManager', 'ResManager', 'WingsManager', 'ConsignmentManager',
+      'WorldDataManager', 'SceneDataManager', 'QuestManager', 'GuildManager', 'SkillManager', 'ChatManager', 'RelationshipManager', 'TeamLogic',
+      'BossManager', 'SzlyManager', 'TradeManager', 'ShopManager', 'YyhdManager', 'AchievementManager', 'ResManager', 'WingsManager', 'ConsignmentManager',
       'WaKuangManager', 'SamsaraManager', 'UpdateCompensationManager', 'TimingMailManager', 'ChartManager', 'ComBossAutoSetManager', 'LHDManager', 'TYQBManager',
     ]);
     expect(Object.values(later).map((m) => m.mock.calls.length)).toEqual(Object.values(later).map(() => 1));

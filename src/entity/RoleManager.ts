@@ -107,6 +107,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     this.make('SkillManager');
     this.make('ChatManager');
     this.make('RelationshipManager');
+    this.make('TeamLogic');
     this.make('BossManager');
     this.make('SzlyManager');
     this.make('TradeManager');

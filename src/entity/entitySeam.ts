@@ -36,6 +36,8 @@ export interface EntityManagers {
   SkillManager(): void;
   ChatManager(): void;
   RelationshipManager(): void;
+  /** Made after the relations, so team messages from the first frame on are applied. */
+  TeamLogic(): void;
   BossManager(): void;
   SzlyManager(): void;
   TradeManager(): void;
@@ -91,6 +93,7 @@ export const entitySeam = defineSeam<EntitySeam>('entity', () => ({
     SkillManager: notYet(),
     ChatManager: notYet(),
     RelationshipManager: notYet(),
+    TeamLogic: notYet(),
     BossManager: notYet(),
     SzlyManager: notYet(),
     TradeManager: notYet(),

@@ -3,7 +3,7 @@
 // is here, each with at least the parts, rows and columns that the built code reads; the rest is
 // a row or two of plausible content. Deterministic: the same bytes on every run.
 import { SCREEN_TEXTS } from './screenTexts.mjs';
-import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS } from './gameTexts.mjs';
+import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS, SOCIAL_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
@@ -49,6 +49,7 @@ export const LOGIN_STRINGS = {
   login_str_1: '正在加载游戏资源',
   login_str_7: '请输入角色名',
   login_str_8: '该名字不可使用，请换一个',
+  str_1554: '[r该功能暂未开放，敬请期待！]',
   login_str_9: '重新连接',
   login_str_12: '角色名不能超过7个字',
   login_str_13: '单个字符的名字只能是汉字',
@@ -621,7 +622,6 @@ function languageTable() {
     str_1364: '操作过于频繁，请稍后！',
     str_1372: '[r无法对自己进行操作！]',
     str_1390: '[{@1:}]{@2:}了你的{@3:}',
-    str_1410: '[g{@1:} 离开队伍！]',
     str_1416: '[r剩余购买次数不足，剩余{@1:}次]',
     str_1427: '[r等级不足，未达到{@1:}级！]',
     str_1535: '已到上限！',
@@ -654,7 +654,7 @@ function languageTable() {
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
-  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS);
+  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS, SOCIAL_TEXTS);
   return texts;
 }
 
@@ -665,7 +665,7 @@ function languageTable() {
 function systemInfoTable() {
   const out = {};
   for (let id = 1; id <= 5; id++) out[id] = { type: 'GM', id: Array.from({ length: id }, (_, i) => `{${i + 1}}`).join(' - ') };
-  const textRows = { 10001: 1363, 10002: 1364, 10010: 1372, 30018: 1390, 30102: 1410, 30121: 1416, 40013: 1427, 50058: 1535, 2981: 3010 };
+  const textRows = { 10001: 1363, 10002: 1364, 10010: 1372, 30018: 1390, 30102: 1411, 30121: 1416, 40013: 1427, 50058: 1535, 2981: 3010 };
   for (const [id, n] of Object.entries(textRows)) out[id] = { type: 1, id: n };
   return out;
 }

@@ -20,12 +20,24 @@ beforeEach(() => {
 });
 
 const MAIL = `01 00 00 00  07 00 00 00  ${s('标题')}  ${s('正文')}  ${s('1001,2')}  00  01  80 51 01 00`;
+const TIMED = `03 00 00 00  01 00 00 00  02 00 00 00  42 0d 03 00  ${s('莉莉')}  01 00 00 00  02 00 00 00  28 23 00 00  05 00 00 00  d0 07 00 00  80 51 01 00`;
+const timed = (): m.TimingMail => new m.TimingMail({ mid: 3, mpid: 1, srv: 2, pid: 200002, name: '莉莉', gender: 1, job: 2, force: 9000, sid: 5, type: 2000, ctime: 86400 });
 const mail = (): m.Mail => new m.Mail({ pid: 1, mid: 7, title: '标题', content: '正文', items: '1001,2', readed: 0, got: 1, ctime: 86400 });
 
 describe('mail module', () => {
-  it('21/3 deletes one mail by its i32 id', () => {
-    MailCommand.getInstance().deleteMailRequestRequest(0x01020304);
-    expect(sent.frames).toEqual([tidy('15 03 00  04 03 02 01')]);
+  it.each<[string, (c: MailCommand) => void, string]>([
+    ['21/3 deletes one mail by its i32 id', (c) => c.deleteMailRequestRequest(0x01020304), '15 03 00  04 03 02 01'],
+    ['21/5 deletes the read mails: the header only', (c) => c.deleteReadedMailsRequestRequest(), '15 05 00'],
+    ['21/7 marks one mail read', (c) => c.setMailReadedRequestRequest(7), '15 07 00  07 00 00 00'],
+    ['21/9 claims one mail', (c) => c.getMailItemRequestRequest(7), '15 09 00  07 00 00 00'],
+    ['21/11 receives all: the header only', (c) => c.recvMaillAllRequestRequest(), '15 0b 00'],
+  ])('%s', (_what, send, frame) => {
+    send(MailCommand.getInstance());
+    expect(sent.frames).toEqual([tidy(frame)]);
+  });
+
+  it('sends every request of the table', () => {
+    expect(m.MailProtocol.ids('toServer')).toEqual([3, 5, 7, 9, 11]);
   });
 
   it.each<[string, string, object]>([
@@ -35,6 +47,10 @@ describe('mail module', () => {
     ['21/4 a refused delete', '15 04 00  07 00 00 00  ff ff', new m.MsgDeleteMailResponse({ mid: 7, errcode: -1 })],
     ['21/6 two ids', '15 06 00  02 00  07 00 00 00  08 00 00 00', new m.MsgDeleteReadedMailsResponse({ mids: [7, 8] })],
     ['21/8', '15 08 00  07 00 00 00  00 00', new m.MsgSetMailReadedResponse({ mid: 7, errcode: 0 })],
+    ['21/10', '15 0a 00  07 00 00 00  00 00', new m.MsgGetMailItemResponse({ mid: 7, errcode: 0 })],
+    ['21/13 a timed mail: eleven fields, the name fifth', `15 0d 00  01 00  ${TIMED}`, new m.MsgSyncTimingMailsNotify({ mails: [timed()] })],
+    ['21/14 one timed mail, no count', `15 0e 00  ${TIMED}`, new m.MsgAddTimingMailNotify({ mail: timed() })],
+    ['21/15', '15 0f 00  03 00 00 00', new m.MsgDeleteTimingMailNotify({ mid: 3 })],
     ['21/12 error, then both lists', '15 0c 00  05 00  01 00  07 00 00 00  00 00', new m.MsgRecvMaillAllResponse({ errcode: 5, readed_mids: [7], got_mids: [] })],
   ])('%s', (_what, bytes, record) => {
     receive(bytes);
@@ -44,7 +60,7 @@ describe('mail module', () => {
   it('a mail list cut short raises nothing and is logged; unknown ids are ignored', () => {
     const whole = fromHex(`15 01 00  01 00  ${MAIL}`);
     for (let n = 3; n < whole.length; n++) receive(hex(whole.slice(0, n)));
-    receive('15 0a 00  07 00 00 00');
+    receive('15 10 00  07 00 00 00');
     expect(raised).toEqual([]);
     expect(logs.filter((l) => l.includes('dropped a malformed frame 21/1'))).toHaveLength(whole.length - 3);
   });
