@@ -63,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
@@ -80,7 +79,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.mrxg.GetAllTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.GetRemainTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
-  'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

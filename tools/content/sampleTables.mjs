@@ -31,6 +31,7 @@ import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_H
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
+import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
 import { daBiaoTables, sevenDayGiftPacks, signInGiftRow, WELFARE_GLOBAL_SETTINGS, WELFARE_ITEMS, WELFARE_TEXTS, zhanlingTables } from './welfareTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
@@ -652,7 +653,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -1001,6 +1002,7 @@ export function gameTables() {
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
+        ...HOLIDAY_EVENT_ITEMS,
         ...WELFARE_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -1080,7 +1082,7 @@ export function gameTables() {
       },
     },
     special_ring_data: specialRingTables(),
-    slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
+    slgg_data: { gdSLGGTask: slggTaskRows() },
     remains_data: relicTables(),
     czlc_data: { gdCZLCReward: growthFundRows() },
     zqlb_data: { gdZQLB: zqlbRows() },
@@ -1093,7 +1095,7 @@ export function gameTables() {
     zhanling_data: zhanlingTables(),
     lhd_data: duelTables(),
     force_guide_data: forceGuideTables(),
-    tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
+    tyqb_data: { gdTYQBTask: tyqbTaskRows() },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
