@@ -9,6 +9,8 @@ import { GuildInfoPanUI } from './GuildInfoPanUI';
 import { GuildInfoUI } from './GuildInfoUI';
 import { GuildListPanUI } from './GuildListPanUI';
 import { GuildListUI } from './GuildListUI';
+import { GuildMebListUI } from './GuildMebListUI';
+import { GuildMemberUI } from './GuildMemberUI';
 import { GuildNoticeUI } from './GuildNoticeUI';
 import { GuildAppPanSkin } from './skins/GuildAppPanSkin';
 import { GuildApplySkin } from './skins/GuildApplySkin';
@@ -18,13 +20,15 @@ import { GuildInfoPanSkin } from './skins/GuildInfoPanSkin';
 import { GuildInfoSkin } from './skins/GuildInfoSkin';
 import { GuildListPanSkin } from './skins/GuildListPanSkin';
 import { GuildListSkin } from './skins/GuildListSkin';
+import { GuildMebListSkin } from './skins/GuildMebListSkin';
+import { GuildMemSkin } from './skins/GuildMemSkin';
 import { GuildNoticeSkin } from './skins/GuildNoticeSkin';
 import { GuildSkin } from './skins/GuildSkin';
 
 /** The skins of the guild window, its pages, rows and panels. */
 export const GUILD_SKINS = [
   GuildSkin, GuildListSkin, GuildListPanSkin, GuildCreateSkin, GuildApplySkin, GuildAppPanSkin, GuildInfoSkin, GuildNoticeSkin,
-  GuildInfoListSkin, GuildInfoPanSkin,
+  GuildInfoListSkin, GuildInfoPanSkin, GuildMemSkin, GuildMebListSkin,
 ];
 
 /**
@@ -45,6 +49,8 @@ export function registerGuildPanels(classes: ClassRegistry = ClassRegistry.getIn
     ['GuildNoticeUI', GuildNoticeUI],
     ['GuildInfoListUI', GuildInfoListUI],
     ['GuildInfoPanUI', GuildInfoPanUI],
+    ['GuildMemberUI', GuildMemberUI],
+    ['GuildMebListUI', GuildMebListUI],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
