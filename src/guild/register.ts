@@ -2,6 +2,7 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { Guild } from './Guild';
 import { GuildAppPanUI } from './GuildAppPanUI';
+import { GuildBossUI } from './GuildBossUI';
 import { GuildApplyUI } from './GuildApplyUI';
 import { GuildCreateUI } from './GuildCreateUI';
 import { GuildInfoListUI } from './GuildInfoListUI';
@@ -12,8 +13,12 @@ import { GuildListUI } from './GuildListUI';
 import { GuildMebListUI } from './GuildMebListUI';
 import { GuildMemberUI } from './GuildMemberUI';
 import { GuildNoticeUI } from './GuildNoticeUI';
+import { GuildPresentGoldUI } from './GuildPresentGoldUI';
+import { GuildRewardUI } from './GuildRewardUI';
 import { GuildAppPanSkin } from './skins/GuildAppPanSkin';
 import { GuildApplySkin } from './skins/GuildApplySkin';
+import { GuildBossawardSkin } from './skins/GuildBossawardSkin';
+import { GuildBossSkin } from './skins/GuildBossSkin';
 import { GuildCreateSkin } from './skins/GuildCreateSkin';
 import { GuildInfoListSkin } from './skins/GuildInfoListSkin';
 import { GuildInfoPanSkin } from './skins/GuildInfoPanSkin';
@@ -23,12 +28,14 @@ import { GuildListSkin } from './skins/GuildListSkin';
 import { GuildMebListSkin } from './skins/GuildMebListSkin';
 import { GuildMemSkin } from './skins/GuildMemSkin';
 import { GuildNoticeSkin } from './skins/GuildNoticeSkin';
+import { GuildPresentGoldSkin } from './skins/GuildPresentGoldSkin';
 import { GuildSkin } from './skins/GuildSkin';
 
 /** The skins of the guild window, its pages, rows and panels. */
 export const GUILD_SKINS = [
   GuildSkin, GuildListSkin, GuildListPanSkin, GuildCreateSkin, GuildApplySkin, GuildAppPanSkin, GuildInfoSkin, GuildNoticeSkin,
   GuildInfoListSkin, GuildInfoPanSkin, GuildMemSkin, GuildMebListSkin,
+  GuildBossSkin, GuildBossawardSkin, GuildPresentGoldSkin,
 ];
 
 /**
@@ -51,6 +58,9 @@ export function registerGuildPanels(classes: ClassRegistry = ClassRegistry.getIn
     ['GuildInfoPanUI', GuildInfoPanUI],
     ['GuildMemberUI', GuildMemberUI],
     ['GuildMebListUI', GuildMebListUI],
+    ['GuildBossUI', GuildBossUI],
+    ['GuildRewardUI', GuildRewardUI],
+    ['GuildPresentGoldUI', GuildPresentGoldUI],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
