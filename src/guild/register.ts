@@ -2,6 +2,7 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { Guild } from './Guild';
 import { GuildAppPanUI } from './GuildAppPanUI';
+import { GuildBagUI } from './GuildBagUI';
 import { GuildBossUI } from './GuildBossUI';
 import { GuildApplyUI } from './GuildApplyUI';
 import { GuildCreateUI } from './GuildCreateUI';
@@ -15,8 +16,10 @@ import { GuildMemberUI } from './GuildMemberUI';
 import { GuildNoticeUI } from './GuildNoticeUI';
 import { GuildPresentGoldUI } from './GuildPresentGoldUI';
 import { GuildRewardUI } from './GuildRewardUI';
+import { SlotUnitGuildItem_Comp } from './SlotUnitGuildItem_Comp';
 import { GuildAppPanSkin } from './skins/GuildAppPanSkin';
 import { GuildApplySkin } from './skins/GuildApplySkin';
+import { GuildBagSkin } from './skins/GuildBagSkin';
 import { GuildBossawardSkin } from './skins/GuildBossawardSkin';
 import { GuildBossSkin } from './skins/GuildBossSkin';
 import { GuildCreateSkin } from './skins/GuildCreateSkin';
@@ -29,13 +32,14 @@ import { GuildMebListSkin } from './skins/GuildMebListSkin';
 import { GuildMemSkin } from './skins/GuildMemSkin';
 import { GuildNoticeSkin } from './skins/GuildNoticeSkin';
 import { GuildPresentGoldSkin } from './skins/GuildPresentGoldSkin';
+import { Slot_Unit_ItemGuild } from './skins/Slot_Unit_ItemGuild';
 import { GuildSkin } from './skins/GuildSkin';
 
 /** The skins of the guild window, its pages, rows and panels. */
 export const GUILD_SKINS = [
   GuildSkin, GuildListSkin, GuildListPanSkin, GuildCreateSkin, GuildApplySkin, GuildAppPanSkin, GuildInfoSkin, GuildNoticeSkin,
   GuildInfoListSkin, GuildInfoPanSkin, GuildMemSkin, GuildMebListSkin,
-  GuildBossSkin, GuildBossawardSkin, GuildPresentGoldSkin,
+  GuildBossSkin, GuildBossawardSkin, GuildPresentGoldSkin, GuildBagSkin, Slot_Unit_ItemGuild,
 ];
 
 /**
@@ -61,6 +65,8 @@ export function registerGuildPanels(classes: ClassRegistry = ClassRegistry.getIn
     ['GuildBossUI', GuildBossUI],
     ['GuildRewardUI', GuildRewardUI],
     ['GuildPresentGoldUI', GuildPresentGoldUI],
+    ['GuildBagUI', GuildBagUI],
+    ['SlotUnitGuildItem_Comp', SlotUnitGuildItem_Comp],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
