@@ -159,7 +159,10 @@ export function guildModule() {
     .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
     .on(core.MsgGetGuildDetailRequest, noReply)
     .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, pid, Decide)))
-    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }) => ({ errcode: NOT_IN_GUILD, pid })))
+    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }, { link }) => {
+      const g = founded.of(link.session.pid);
+      return { errcode: g ? founded.remove(link, g, pid) : NOT_IN_GUILD, pid };
+    }))
     .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => {
       const errcode = founded.leave(link.session.pid);
       if (errcode === ErrorCode.SUCCESS) pushPlayerProp(link, EntityProp.ENTITY_PROP_GUILD_ID, 0);
@@ -178,9 +181,10 @@ export function guildModule() {
       founded.refuseAll(link, g);
       return ErrorCode.SUCCESS;
     }))
-    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid }) => ({
-      errcode: NOT_IN_GUILD, pid,
-    })))
+    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid, post }, { link }) => {
+      const g = founded.of(link.session.pid);
+      return { errcode: g ? founded.setPost(link, g, pid, post) : NOT_IN_GUILD, pid };
+    }))
     .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
     .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link }) => {
       const g = founded.of(link.session.pid);

@@ -148,6 +148,28 @@ export class OwnGuilds {
     return ErrorCode.SUCCESS;
   }
 
+  /** Raises a plain member to second master or lowers a second master (`post` the new post): 0 and the member's change (12/9), or the refusal. */
+  setPost(link: DevLink, g: OwnGuild, pid: number, post: number): number {
+    const m = g.members.find((x) => x.pid === pid);
+    if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
+    if (m.post === GuildPost.GUILD_POST_MASTER || (post !== GuildPost.GUILD_POST_NORMAL && post !== GuildPost.GUILD_POST_SECOND_MASTER)) return ErrorCode.ERROR_INVALID_PARAM;
+    m.post = post;
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: m, reason: 0 });
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Removes member `pid` (never the master): 0 and the member's change with an empty name (12/9), or the refusal. */
+  remove(link: DevLink, g: OwnGuild, pid: number): number {
+    const at = g.members.findIndex((x) => x.pid === pid);
+    const m = g.members[at];
+    if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
+    if (m.post === GuildPost.GUILD_POST_MASTER) return ErrorCode.ERROR_INVALID_PARAM;
+    g.members.splice(at, 1);
+    g.info.MemberCount = g.members.length;
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: new GuildMemberInfo({ ...m, name: '' }), reason: 0 });
+    return ErrorCode.SUCCESS;
+  }
+
   refuseAll(link: DevLink, g: OwnGuild): void {
     for (const app of [...g.apps]) this.removeApp(link, g, app);
   }
