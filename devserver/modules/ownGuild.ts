@@ -14,6 +14,7 @@ import * as core from '../../src/protocol/guild/guildCoreMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import { GuildApplicationInfo, GuildInfo, GuildMemberInfo, GuildRecord } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
+import { newGuildGoods, type GuildGoods } from './guildGoods';
 
 /** The funds a new guild starts with. */
 export const START_FUNDS = 5_000_000;
@@ -36,6 +37,8 @@ export interface OwnGuild {
   notice: string[];
   records: GuildRecord[];
   autoAccept: boolean;
+  /** The boss, the warehouse and the members' contribution. */
+  goods: GuildGoods;
 }
 
 /** The two applicants every new guild starts with. */
@@ -73,7 +76,7 @@ export class OwnGuilds {
       state: GuildState.GUILD_STATE_NORMAL, level: LOWEST, league_guild_id: 0,
     });
     const g: OwnGuild = {
-      info, money: START_FUNDS, members: [member(pid, ownName, GuildPost.GUILD_POST_MASTER)], apps: seededApps(), notice: ['', '', '', '', ''],
+      info, money: START_FUNDS, members: [member(pid, ownName, GuildPost.GUILD_POST_MASTER)], apps: seededApps(), notice: ['', '', '', '', ''], goods: newGuildGoods(),
       records: [new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: ownName, namey: '' })],
       autoAccept: false,
     };
