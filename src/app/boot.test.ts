@@ -68,7 +68,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
-  'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
   'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',

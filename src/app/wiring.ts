@@ -879,13 +879,15 @@ export function wireTrade(): void {
  * The guild state (`GuildManager`) as one of the core managers the
  * own-character store makes at login, so it holds guild state from the first
  * guild message; as the reload road's clearing of the own guild; and as the
- * siege tip the map re-evaluates on every change of map.
+ * siege tip the map re-evaluates on every change of map; and as the
+ * highest guild-boss floor the main screen shows in the guild-boss scene.
  */
 export function wireGuild(): void {
   const guild = (): GuildManager => GuildManager.getInstance();
   entitySeam.set({ managers: { GuildManager: () => void guild() } });
   panelSeam.set({ game: { clearGuildData: () => guild().clearGuildData() } });
   mapSeam.set({ showGuildWarTipsBtn: (sceneId) => guild().showGuildWarTipsBtn(sceneId) });
+  screenSeam.set({ guildBossMaxFloor: () => guild().guildBossMaxFloor() });
 }
 
 /**
