@@ -33,6 +33,7 @@ import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
+import { MrxgManager } from '../instance/canyon/MrxgManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1179,6 +1180,21 @@ export function wireTemple(): void {
     },
   });
   eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
+}
+
+/**
+ * The canyon manager as the hunting's ready-team check (and the hunting as
+ * what its ready prompt holds back), as the main screen's
+ * relive countdown on the canyon map (it reads its length itself) and as the
+ * event list's canyon counts and entry.
+ */
+export function wireCanyon(): void {
+  const canyon = (): MrxgManager => MrxgManager.getInstance();
+  const hunting = (): ComBossAutoSetManager => ComBossAutoSetManager.getInstance();
+  bossSeam.set({ canyon: { checkCanTipReadyTeam: () => canyon().checkCanTipReadyTeam() } });
+  instanceSeam.set({ hunting: { isRunning: () => hunting().isGuaji, setNoticeState: (flag) => hunting().setNoticeState(flag) } });
+  screenSeam.set({ instances: { startReliveCount: () => canyon().startReliveCount() } });
+  eventFeaturesSeam.set({ mrxg: { GetAllTime: () => canyon().GetAllTime(), GetRemainTime: () => canyon().GetRemainTime(), openPage: () => canyon().openPage() } });
 }
 
 /**
