@@ -34,6 +34,7 @@ import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { MrxgManager } from '../instance/canyon/MrxgManager';
+import { YssdManager } from '../instance/temple/YssdManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1195,6 +1196,17 @@ export function wireCanyon(): void {
   instanceSeam.set({ hunting: { isRunning: () => hunting().isGuaji, setNoticeState: (flag) => hunting().setNoticeState(flag) } });
   screenSeam.set({ instances: { startReliveCount: () => canyon().startReliveCount() } });
   eventFeaturesSeam.set({ mrxg: { GetAllTime: () => canyon().GetAllTime(), GetRemainTime: () => canyon().GetRemainTime(), openPage: () => canyon().openPage() } });
+}
+
+/**
+ * The element-temple manager as the main screen's temple check, its relive
+ * panel's give-up and manager, and the damage numbers' temple check (heals
+ * are hidden there).
+ */
+export function wireElementTemple(): void {
+  const temple = (): YssdManager => YssdManager.inst;
+  screenSeam.set({ instances: { isInYssdScene: () => temple().isInYssdScene(), yssdGiveUp: () => temple().sendGiveUpMsg(), yssdManager: () => temple() } });
+  damageTipsSeam.set({ isInYssdScene: () => temple().isInYssdScene() });
 }
 
 /**
