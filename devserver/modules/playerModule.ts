@@ -22,6 +22,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
 import { crossHallHandlers } from './crossHallHandlers';
+import { teamInstanceHandlers } from './teamInstanceHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
@@ -67,6 +68,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossSpeedUpHandlers,
   voucherHandlers,
   crossHallHandlers,
+  teamInstanceHandlers,
 ];
 
 /** The player module of the game server. */
