@@ -11,6 +11,7 @@ import { route } from '../../world/worldFakes';
 import { frame, I32, instanceStage, type InstanceStage } from '../instanceTesting';
 import { elemTeamRows, forceOfInput } from './elemTeamRows';
 import { GroupElemPartTeam_Comp } from './GroupElemPartTeam_Comp';
+import { registerRankParts } from '../rank/register';
 import { registerElemTemplePages } from './register';
 import type { SlotElemPartTeam_Rnder } from './SlotElemPartTeam_Rnder';
 import { YssdManager } from './YssdManager';
@@ -36,6 +37,7 @@ function open(): GroupElemPartTeam_Comp {
 beforeEach(() => {
   t = instanceStage({ gdEventData: { 11005: { id: 11005, datax: 3 }, 11006: { id: 11006, datax: 2 } }, gdGlobalConfig: { Yuansu_MaxPlies_Count: { id: 'Yuansu_MaxPlies_Count', value: 50 } } }, LANG);
   allowLeaks('the temple manager listens until the page reloads');
+  registerRankParts();
   registerElemTemplePages();
   ownRole().pid = ME;
   ownRole().Level = 65;

@@ -2,11 +2,11 @@ import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry'
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
 import { GroupElemPartTeam_Comp } from './GroupElemPartTeam_Comp';
 import { SlotElemPartTeam_Rnder } from './SlotElemPartTeam_Rnder';
-import { Group_ElemPart_FloorBox, Group_ElemPart_Team, Slot_ElemPart_Floor } from './skins/Group_ElemPart_Team';
+import { Group_ElemPart_Team } from './skins/Group_ElemPart_Team';
 import { Slot_ElemPart_Team } from './skins/Slot_ElemPart_Team';
 
 /** The skins of the element temple's team list page and its rows. */
-export const ELEM_TEMPLE_SKINS = [Group_ElemPart_Team, Group_ElemPart_FloorBox, Slot_ElemPart_Floor, Slot_ElemPart_Team] as const;
+export const ELEM_TEMPLE_SKINS = [Group_ElemPart_Team, Slot_ElemPart_Team] as const;
 
 /** Registers the element temple's team list page and its row with their skins (again is a no-op). */
 export function registerElemTemplePages(classes: ClassRegistry = ClassRegistry.getInstance()): void {

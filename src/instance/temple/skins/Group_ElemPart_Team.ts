@@ -6,31 +6,9 @@ const W = ELEM_TEAM_ROW.width;
 /** One floor of the drop-down's open list. */
 const OPTION_H = 40;
 
-/** A floor of the drop-down's open list. */
-export const Slot_ElemPart_Floor: SkinData = {
-  name: 'Slot_ElemPart_Floor',
-  hostComponent: 'ItemRenderer',
-  height: OPTION_H,
-  states: ['up', 'down', 'upAndSelected', 'downAndSelected'],
-  children: [
-    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, touchEnabled: false }, stateProps: { down: { fillColor: C.rowDown }, upAndSelected: { fillColor: C.rowSelected }, downAndSelected: { fillColor: C.rowDown } } },
-    { type: 'Label', id: 'labelDisplay', left: 12, right: 12, verticalCenter: 0, props: { size: F.small, textColor: C.text } },
-  ],
-};
-
-/** The floor drop-down's box. */
-export const Group_ElemPart_FloorBox: SkinData = {
-  name: 'Group_ElemPart_FloorBox',
-  hostComponent: 'CheckBox',
-  width: 150,
-  height: 48,
-  states: ['up', 'down', 'disabled', 'upAndSelected', 'downAndSelected', 'disabledAndSelected'],
-  children: [
-    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 6 }, stateProps: { upAndSelected: { strokeColor: C.accent }, downAndSelected: { strokeColor: C.accent } } },
-    { type: 'Label', id: 'labelDisplay', left: 10, right: 30, verticalCenter: 0, props: { size: F.small, textColor: C.text } },
-    { type: 'Label', right: 8, verticalCenter: 0, props: { text: '▼', size: F.small, textColor: C.textMuted } },
-  ],
-};
+// The floor drop-down wears the chart chooser's box and option skins (src/instance/rank/skins/rankPanelSkins.ts).
+const DROP_BOX_SKIN = 'Group_EquipRank_SelectBox';
+const DROP_OPTION_SKIN = 'Slot_EquipRank_Option';
 
 /**
  * The temple's page between the middle part's columns: the fights left and
@@ -54,7 +32,7 @@ export const Group_ElemPart_Team: SkinData = {
     },
     // The create group: a force and a floor to create with ("Setting"), or the own team's floor and force ("Complete").
     { type: 'TextInput', id: 'ipt_force', left: 8, bottom: 12, width: 124, height: 48, visible: false, stateProps: { Setting: { visible: true } } },
-    { type: 'CheckBox', id: 'cbx_choose', left: 138, bottom: 12, width: 150, height: 48, visible: false, props: { skinName: 'Group_ElemPart_FloorBox' }, stateProps: { Setting: { visible: true } } },
+    { type: 'CheckBox', id: 'cbx_choose', left: 138, bottom: 12, width: 150, height: 48, visible: false, props: { skinName: DROP_BOX_SKIN }, stateProps: { Setting: { visible: true } } },
     { type: 'Button', id: 'btn_createTeam', right: 8, bottom: 8, width: 80, height: 56, visible: false, props: { label: '创建' }, stateProps: { Setting: { visible: true } } },
     { type: 'Label', id: 'lbl_myteamFloor', left: 12, bottom: 26, visible: false, props: { size: F.body, textColor: C.accent, bold: true }, stateProps: { Complete: { visible: true } } },
     { type: 'Label', id: 'lbl_myteamForce', left: 110, bottom: 26, visible: false, props: { size: F.body, textColor: C.text }, stateProps: { Complete: { visible: true } } },
@@ -63,7 +41,7 @@ export const Group_ElemPart_Team: SkinData = {
       type: 'Group', id: 'grp_choose', left: 138, bottom: 60, width: 150, height: 5 * OPTION_H, visible: false,
       children: [
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, strokeColor: C.accent, strokeWeight: 2 } },
-        { type: 'List', id: 'lst_floors', left: 0, right: 0, top: 0, props: { itemRendererSkinName: 'Slot_ElemPart_Floor', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0, horizontalAlign: 'justify' } },
+        { type: 'List', id: 'lst_floors', left: 0, right: 0, top: 0, props: { itemRendererSkinName: DROP_OPTION_SKIN, useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0, horizontalAlign: 'justify' } },
       ],
     },
   ],
