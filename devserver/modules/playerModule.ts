@@ -21,6 +21,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
+import { bossHomeHandlers } from './bossHomeHandlers';
 import { crossHallHandlers } from './crossHallHandlers';
 import { teamInstanceHandlers } from './teamInstanceHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
@@ -69,6 +70,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   voucherHandlers,
   crossHallHandlers,
   teamInstanceHandlers,
+  bossHomeHandlers,
 ];
 
 /** The player module of the game server. */

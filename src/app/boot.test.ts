@@ -63,8 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.WaKuangManager': 'the mining manager',
-  'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
@@ -72,9 +70,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
   'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
-  'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
-  'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

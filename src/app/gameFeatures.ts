@@ -39,7 +39,7 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireTemple, wireCanyon, wireElementTemple, wireRelations, wireTeams, wireTimingMails } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -60,6 +60,7 @@ import { registerGuideClasses } from '../quest/guide/register';
 import { registerQuestTracker } from '../quest/tracker/register';
 import { registerActivityTabs } from '../activity/tabs/register';
 import { registerChargePanels } from '../activity/charge/register';
+import { registerHolidayEvents } from '../activity/holiday/register';
 import { registerHolidayShops } from '../activity/shop/register';
 import { registerWelfarePanels } from '../activity/welfare/register';
 import { registerSuitPanels } from '../forge/suits/register';
@@ -150,6 +151,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers, voucher alert and the direct-purchase gift', register: () => registerChargePanels() },
   { name: "shop hub's holiday tabs: time-limited shops, their confirmation tip, the limited direct purchase and its picker", register: () => registerHolidayShops() },
   { name: 'welfare window: sign-in, seven-day gifts, multiplier, growth fund, battle pass, milestones', register: () => registerWelfarePanels() },
+  { name: 'holiday events: heavenly-luck treasure, sixteen-grid tasks and dragon-boat festival pages', register: () => registerHolidayEvents() },
+  { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
@@ -159,6 +162,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
+  { name: 'mining manager at login and its hirings in the event list', register: () => wireMining() },
   { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
   { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },

@@ -31,6 +31,9 @@ import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
 import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { WaKuangManager } from '../instance/mining/WaKuangManager';
+import { SLGGManager } from '../activity/holiday/SLGGManager';
+import { TYQBManager } from '../activity/holiday/TYQBManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { MrxgManager } from '../instance/canyon/MrxgManager';
@@ -1159,7 +1162,24 @@ export function wireSamsara(): void {
   eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
 }
 
+/** The mining manager as one of the core managers the own-character store makes at login, and the event list's count of hirings. */
+export function wireMining(): void {
+  const mines = (): WaKuangManager => WaKuangManager.getInstance();
+  entitySeam.set({ managers: { WaKuangManager: () => void mines() } });
+  eventFeaturesSeam.set({ waKuang: { getGYCount: () => mines().getGYCount(), getMaxGYCount: () => mines().getMaxGYCount() } });
+}
+
 /** The duel tournament's store as one of the core managers the own-character store makes at login. */
+/**
+ * The holiday events' managers: the heavenly-luck treasure's at login, so
+ * its record and draw listeners run before any page's, and the sixteen-grid's
+ * claimed line rewards as the event list's count.
+ */
+export function wireHolidayEvents(): void {
+  entitySeam.set({ managers: { TYQBManager: () => void TYQBManager.getInstance() } });
+  eventFeaturesSeam.set({ slggRewardCount: () => SLGGManager.getInstance().getRewardCount() });
+}
+
 export function wireDuel(): void {
   entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
 }

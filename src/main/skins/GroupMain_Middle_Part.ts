@@ -21,8 +21,8 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
- * it: the map page's grid of neighbouring maps, the tower page, the siege
- * city and palace pages, then the back button.
+ * it: the map page's grid of neighbouring maps, the tower page, the boss
+ * home's page, the siege city and palace pages, then the back button.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
@@ -58,6 +58,8 @@ export const GroupMain_Middle_Part: SkinData = {
     // The bosses page: between the columns, under the own figure, above the back button.
     { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
+    // The boss-home page: its grid, details and jump between the columns, from near the top to above the back button.
+    { type: 'GroupMainBossHomePart_Comp', id: 'bossHomePart', horizontalCenter: 0, top: 72, visible: false, stateProps: { BossHome: { visible: true } } },
     // The element temple's team list: between the columns, under the own figure, above the back button.
     { type: 'GroupElemPartTeam_Comp', id: 'elemPart', horizontalCenter: 0, top: 150, visible: false, stateProps: { ElemPart: { visible: true } } },
     // The siege pages: between the columns, under the own figure, above the back button.
