@@ -23,6 +23,7 @@ import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
 import { bossHomeHandlers } from './bossHomeHandlers';
 import { crossHallHandlers } from './crossHallHandlers';
+import { teamInstanceHandlers } from './teamInstanceHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
 import { skillSwitchHandlers } from './skillSwitchHandlers';
@@ -68,6 +69,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossSpeedUpHandlers,
   voucherHandlers,
   crossHallHandlers,
+  teamInstanceHandlers,
   bossHomeHandlers,
 ];
 

@@ -66,18 +66,9 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
-  'damageTips.isInYssdScene': 'the element temple (YssdManager)',
-  'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
-  'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'main.screen.instances.startReliveCount': 'the canyon overlay logic (MainUI_MRXGLogic)',
-  'main.screen.instances.yssdGiveUp': 'the element temple (YssdManager)',
-  'main.screen.instances.yssdManager': 'the element temple (YssdManager)',
   'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'eventFeatures.mrxg.GetAllTime': 'the canyon manager (MrxgManager)',
-  'eventFeatures.mrxg.GetRemainTime': 'the canyon manager (MrxgManager)',
-  'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

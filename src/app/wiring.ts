@@ -36,6 +36,8 @@ import { SLGGManager } from '../activity/holiday/SLGGManager';
 import { TYQBManager } from '../activity/holiday/TYQBManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
+import { MrxgManager } from '../instance/canyon/MrxgManager';
+import { YssdManager } from '../instance/temple/YssdManager';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1201,6 +1203,32 @@ export function wireTemple(): void {
     },
   });
   eventFeaturesSeam.set({ tjsd: { GetAllTime: () => temple().GetAllTime(), GetRemainTime: () => temple().GetRemainTime() } });
+}
+
+/**
+ * The canyon manager as the hunting's ready-team check (and the hunting as
+ * what its ready prompt holds back), as the main screen's
+ * relive countdown on the canyon map (it reads its length itself) and as the
+ * event list's canyon counts and entry.
+ */
+export function wireCanyon(): void {
+  const canyon = (): MrxgManager => MrxgManager.getInstance();
+  const hunting = (): ComBossAutoSetManager => ComBossAutoSetManager.getInstance();
+  bossSeam.set({ canyon: { checkCanTipReadyTeam: () => canyon().checkCanTipReadyTeam() } });
+  instanceSeam.set({ hunting: { isRunning: () => hunting().isGuaji, setNoticeState: (flag) => hunting().setNoticeState(flag) } });
+  screenSeam.set({ instances: { startReliveCount: () => canyon().startReliveCount() } });
+  eventFeaturesSeam.set({ mrxg: { GetAllTime: () => canyon().GetAllTime(), GetRemainTime: () => canyon().GetRemainTime(), openPage: () => canyon().openPage() } });
+}
+
+/**
+ * The element-temple manager as the main screen's temple check, its relive
+ * panel's give-up and manager, and the damage numbers' temple check (heals
+ * are hidden there).
+ */
+export function wireElementTemple(): void {
+  const temple = (): YssdManager => YssdManager.inst;
+  screenSeam.set({ instances: { isInYssdScene: () => temple().isInYssdScene(), yssdGiveUp: () => temple().sendGiveUpMsg(), yssdManager: () => temple() } });
+  damageTipsSeam.set({ isInYssdScene: () => temple().isInYssdScene() });
 }
 
 /**

@@ -60,6 +60,8 @@ export const GroupMain_Middle_Part: SkinData = {
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
     // The boss-home page: its grid, details and jump between the columns, from near the top to above the back button.
     { type: 'GroupMainBossHomePart_Comp', id: 'bossHomePart', horizontalCenter: 0, top: 72, visible: false, stateProps: { BossHome: { visible: true } } },
+    // The element temple's team list: between the columns, under the own figure, above the back button.
+    { type: 'GroupElemPartTeam_Comp', id: 'elemPart', horizontalCenter: 0, top: 150, visible: false, stateProps: { ElemPart: { visible: true } } },
     // The siege pages: between the columns, under the own figure, above the back button.
     { type: 'GroupMain_GczCity_Comp', id: 'gczCityPart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczCity: { visible: true } } },
     { type: 'GroupMain_GczPalace_Comp', id: 'gczPalacePart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczPalace: { visible: true } } },
