@@ -1,5 +1,6 @@
 // The pictures of the special-ring temple's pages, drawn here in code: the entry page's banner, a
-// temple gate over a dark hall with the temple's name.
+// temple gate over a dark hall with the temple's name; the route map's room plates, one per room kind with
+// its name, and the scene affixes' small badges.
 import { Sketch } from './drawing.mjs';
 
 const TEMPLE = 'assets/resource/TeJieShenDian/';
@@ -21,6 +22,29 @@ function banner() {
   return s.png();
 }
 
+const ROOM_NAMES = { 1: '普通战斗', 2: '精英战斗', 3: '商人', 4: '黑市', 5: '特戒雕像', 6: '恢复雕像', 7: '随机事件', 8: '首领' };
+const ROOM_COLOURS = { 1: 0x3a5a8a, 2: 0x7a4a9a, 3: 0x8a6a2a, 4: 0x4a4a4a, 5: 0x2a7a7a, 6: 0x3a8a4a, 7: 0x8a3a6a, 8: 0x9a2a2a };
+
+/** A room plate of the route map: the kind's colour under a light frame and its name. */
+function roomPlate(kind) {
+  const s = new Sketch(100, 40);
+  s.rect(0, 0, 100, 40, TJSD_ART.glow);
+  s.rect(2, 2, 96, 36, ROOM_COLOURS[kind]);
+  s.label(ROOM_NAMES[kind], 0, 6, 100, 28, 20, 0xffffff);
+  return s.png();
+}
+
+/** A scene affix's badge: a glowing ring around its number. */
+function sceneBadge(n) {
+  const s = new Sketch(24, 24);
+  s.ring(12, 12, 8, 12, TJSD_ART.glow);
+  s.label(String(n), 0, 4, 24, 16, 14, TJSD_ART.glow);
+  return s.png();
+}
+
+const ROOMS = Object.keys(ROOM_NAMES).map(Number);
+const BADGES = [1, 2];
+
 const FILES = { TJSD_banner_png: `${TEMPLE}TJSD_banner.png` };
 
 /** The pictures loaded by resource name. */
@@ -28,5 +52,9 @@ export const TJSD_PICTURE_RESOURCES = Object.entries(FILES).map(([name, url]) =>
 
 /** Every picture of this module. */
 export function tjsdPictures() {
-  return [[FILES.TJSD_banner_png, banner()]];
+  return [
+    [FILES.TJSD_banner_png, banner()],
+    ...ROOMS.map((k) => [`${TEMPLE}room_${k}.png`, roomPlate(k)]),
+    ...BADGES.map((n) => [`${TEMPLE}scene_citiao_${n}.png`, sceneBadge(n)]),
+  ];
 }

@@ -135,6 +135,13 @@ export const TJSD_TEXTS = Object.freeze({
   Text_Desc_58: '取消',
   Text_Desc_65: '玩法说明',
   Text_Desc_128: '{@1:}层及以上',
+  Text_tjsd_2: '第{@1:}层',
+  Text_tjsd_3: '起点',
+  Text_tjsd_4: '入口',
+  Text_Desc_42: '请先完成当前房间',
+  Text_Desc_43: '请先在恢复雕像处恢复',
+  Text_Desc_60: '扫荡',
+  Text_Desc_63: '是否扫荡至历史最高层？',
   str_1211: '副本次数不足',
   // The test server's refusal of a free start with no free try left.
   e_109: '次数不足',

@@ -58,6 +58,8 @@ export const GroupMain_Middle_Part: SkinData = {
     // The bosses page: between the columns, under the own figure, above the back button.
     { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
+    // The temple page: the floor strip and route map between the columns, under the own figure, above the back button.
+    { type: 'GroupMainTjsdPart_Comp', id: 'tjsdPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { TjsdType: { visible: true } } },
     // The siege pages: between the columns, under the own figure, above the back button.
     { type: 'GroupMain_GczCity_Comp', id: 'gczCityPart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczCity: { visible: true } } },
     { type: 'GroupMain_GczPalace_Comp', id: 'gczPalacePart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczPalace: { visible: true } } },
