@@ -1,6 +1,6 @@
 // The pictures of the special-ring temple's pages, drawn here in code: the entry page's banner, a
 // temple gate over a dark hall with the temple's name; the route map's room plates, one per room kind with
-// its name, and the scene affixes' small badges.
+// its name, the scene affixes' small badges and the affixes' pictures (normal and pressed).
 import { Sketch } from './drawing.mjs';
 
 const TEMPLE = 'assets/resource/TeJieShenDian/';
@@ -42,6 +42,19 @@ function sceneBadge(n) {
   return s.png();
 }
 
+/** An affix's picture: a gem in a frame, lit on the pressed look. */
+function affixPicture(id, pressed) {
+  const s = new Sketch(120, 120);
+  s.rect(0, 0, 120, 120, pressed ? TJSD_ART.glow : TJSD_ART.gate);
+  s.rect(6, 6, 108, 108, TJSD_ART.sky);
+  s.poly([[60, 18], [98, 60], [60, 102], [22, 60]], AFFIX_COLOURS[Math.floor(id / 10000) % AFFIX_COLOURS.length]);
+  s.ring(60, 60, 14, 20, pressed ? 0xffffff : TJSD_ART.glow);
+  return s.png();
+}
+
+const AFFIX_COLOURS = [0x3a8a4a, 0x3a5a8a, 0x8a3a6a, 0xc08030];
+/** The sample affixes that have art (tjsdTables.mjs names them `citiao_<id>`). */
+const AFFIXES = [200001, 200002, 200003, 210001, 210002, 220009, 230001];
 const ROOMS = Object.keys(ROOM_NAMES).map(Number);
 const BADGES = [1, 2];
 
@@ -56,5 +69,6 @@ export function tjsdPictures() {
     [FILES.TJSD_banner_png, banner()],
     ...ROOMS.map((k) => [`${TEMPLE}room_${k}.png`, roomPlate(k)]),
     ...BADGES.map((n) => [`${TEMPLE}scene_citiao_${n}.png`, sceneBadge(n)]),
+    ...AFFIXES.flatMap((id) => [[`${TEMPLE}citiao_${id}.png`, affixPicture(id, false)], [`${TEMPLE}citiao_${id}_down.png`, affixPicture(id, true)]]),
   ];
 }

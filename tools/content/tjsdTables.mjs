@@ -141,6 +141,8 @@ export const TJSD_TEXTS = Object.freeze({
   Text_Desc_42: '请先完成当前房间',
   Text_Desc_43: '请先在恢复雕像处恢复',
   Text_Desc_60: '扫荡',
+  Text_Desc_47: '剩余免费传送{@1:}/{@2:}次，可直接结束本层',
+  Text_Desc_51: '本房间已选择过词条',
   Text_Desc_63: '是否扫荡至历史最高层？',
   str_1211: '副本次数不足',
   // The test server's refusal of a free start with no free try left.
