@@ -117,4 +117,26 @@ describe('the special-ring temple against the local test server', () => {
     tap(result.btn_close);
     expect((await back).record).toEqual({ sid: 1001, reason: 5 });
   });
+
+  it('the test server refuses a second pick in a room and a second free refresh in a run, and counts a revive', async () => {
+    await enterPageGame();
+    ui().startGame();
+    const player = PlayerCommand.getInstance();
+    player.startTjsdRequestRequest(0, 1);
+    await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)]).toEqual([TEMPLE_MAP, 1]), DELIVERED);
+    const answers: Record<string, number[]> = { MsgTjsdCiTiaoFreshResponse: [], MsgTjsdCiTiaoSelectResponse: [], MsgTjsdReliveResponse: [] };
+    for (const name of Object.keys(answers)) player.addEventListener(name, (e: { data: unknown }) => void answers[name]!.push((e.data as { errcode: number }).errcode));
+    player.tjsdCiTiaoSelectRequest(1, 200001);
+    await vi.waitFor(() => expect(answers['MsgTjsdCiTiaoSelectResponse']).toEqual([10]), DELIVERED);
+    winTempleFight(h.dev.links('game')[0]!);
+    await vi.waitFor(() => expect(ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)).toBe('200001,200002,210001'), DELIVERED);
+    player.tjsdCiTiaoFreshRequest(1, 1);
+    await vi.waitFor(() => expect(ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)).toBe('210002,200003,230001'), DELIVERED);
+    player.tjsdCiTiaoFreshRequest(1, 1);
+    player.tjsdCiTiaoSelectRequest(1, 200003);
+    player.tjsdCiTiaoSelectRequest(1, 210002);
+    player.tjsdCiTiaoReliveRequest(1, 2);
+    await vi.waitFor(() => expect(answers).toEqual({ MsgTjsdCiTiaoFreshResponse: [0, 411], MsgTjsdCiTiaoSelectResponse: [10, 0, 10], MsgTjsdReliveResponse: [0] }), DELIVERED);
+    expect([ownNumProp(P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE), ownNumProp(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO), ownNumProp(P.ENTITY_PROP_TJSD_RELIVE_COUNT)]).toEqual([1, 200003, 1]);
+  });
 });
