@@ -1,17 +1,22 @@
 // The pet keeper raising a pet in the page client against the local test server, over real WebSockets: an egg
 // put into a hatch slot, the hatched pet taken out into the pet bag, and fed, each step asked through the
-// rule book as the pet page asks and waited for in the state the server's answers leave.
+// rule book as the pet page asks and waited for in the state the server's answers leave; and the pet shop's
+// goods bought and refreshed, with the refresh counter and its time following; and war-god summons.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/modules/petFixtures';
 import { devPetsOf } from '../devserver/modules/petModule';
 import { BagType } from '../src/defs/BagType';
 import { ItemProp } from '../src/defs/ItemProp';
 import { ItemLogic } from '../src/item/ItemLogic';
-import { ownRole } from '../src/net/roleSeam';
+import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
+import { EventID } from '../src/defs/EventID';
+import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import { AbyssPetManager } from '../src/pet/AbyssPetManager';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { PetCommand } from '../src/pet/PetCommand';
+import { MsgMarsSummonResponse } from '../src/pet/marsMessages';
 import { MsgAbyssPetFeedResponse } from '../src/pet/petMessages';
 import { EGG_SIDS, FEED_SIDS, PET_ITEMS_SIDS } from '../tools/content/petTables.mjs';
 import { DELIVERED, nextEvent, startPage, type PageHarness } from './harness';
@@ -67,5 +72,39 @@ describe('raising a pet against the local test server', () => {
       expect([card.plv, card.pexp]).not.toEqual([1, 0]);
     }, DELIVERED);
     expect(notices).toEqual([]);
+  });
+
+  it('buys a row of the pet shop and spends a refresh, the goods, sold flags and refresh counter following', async () => {
+    await enterWithItems(h);
+    const shop = ShopCommand.getInstance();
+    const prop = (id: number): unknown => ownRole().getProp(id);
+    shop.openShopRequestRequest(203, 1);
+    await vi.waitFor(() => expect([prop(P.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET), prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)]).toEqual(['1,2,3,4,5,6', '0,0,0,0,0,0']), DELIVERED);
+    shop.buyItemInRdShopRequestRequest(203, 2);
+    await vi.waitFor(() => expect(prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)).toBe('0,1,0,0,0,0'), DELIVERED);
+    shop.rdShopRefreshRequestRequest(203, 0);
+    await vi.waitFor(() => {
+      expect(ownEventRecord(EventID.EVENT_PETSHOP_REFRESH)).toMatchObject({ datax: 1, datay: 0 });
+      expect([prop(P.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET), prop(P.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET)]).toEqual(['2,3,4,5,6,7', '0,0,0,0,0,0']);
+    }, DELIVERED);
+    expect(ownNumProp(P.ENTITY_PROP_SHOP_NUM_FREE_ADD_TIMER)).toBeGreaterThan(0);
+    // Bought back with ingots: the used refresh returns and the purchase is counted.
+    shop.rdShopAddRefreshNumRequestRequest(203, 0);
+    await vi.waitFor(() => expect(ownEventRecord(EventID.EVENT_PETSHOP_REFRESH)).toMatchObject({ datax: 0, datay: 1 }), DELIVERED);
+  });
+
+  it('summons the war god: the state query, a reached tier and the fifth tier, the properties and counter following', async () => {
+    await enterWithItems(h);
+    const pet = PetCommand.getInstance();
+    const prop = (id: number): number => ownNumProp(id);
+    const replies: number[] = [];
+    PetCommand.getInstance().addEventListener(MsgMarsSummonResponse.recordName, (e: MsgEvent) => void replies.push((e.data as MsgMarsSummonResponse).errcode));
+    pet.marsSummonRequestRequest(0, 0);
+    await vi.waitFor(() => expect([prop(P.ENTITY_PROP_MARS_SUMMON_LEVEL), prop(P.ENTITY_PROP_MARS_SUMMON_TIMES), ownEventRecord(EventID.EVENT_MRZSZH)?.datax]).toEqual([2, 3, 4]), DELIVERED);
+    pet.marsSummonRequestRequest(2, 0);
+    await vi.waitFor(() => expect([prop(P.ENTITY_PROP_MARS_USING), prop(P.ENTITY_PROP_MARS_SUMMON_FREE)]).toEqual([2, expect.any(Number)]), DELIVERED);
+    pet.marsSummonRequestRequest(5, 0);
+    await vi.waitFor(() => expect([prop(P.ENTITY_PROP_MARS_USING), prop(P.ENTITY_PROP_MARS_SUMMON_LEVEL), prop(P.ENTITY_PROP_MARS_BACK_INGOT)]).toEqual([5, 5, 1]), DELIVERED);
+    await vi.waitFor(() => expect(replies).toEqual([0, 0, 0]), DELIVERED);
   });
 });

@@ -74,10 +74,10 @@ describe('the shops of the local test server', () => {
     const opened = next<MsgOpenShopResponse>(shop, 'MsgOpenShopResponse');
     shop.openShopRequestRequest(203, 1);
     const r = await opened;
-    expect([r.shop_id, r.version, r.errcode, r.items.map((i) => i.shop_item_id)]).toEqual([203, 1, 0, [1, 2, 3]]);
+    expect([r.shop_id, r.version, r.errcode, r.items.map((i) => i.shop_item_id)]).toEqual([203, 1, 0, [1, 2, 3, 4, 5, 6]]);
     expect(props.map((p) => [p.type, p.data])).toEqual([
-      [EntityPlayerProp.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET, '1,2,3'],
-      [EntityPlayerProp.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET, '0,0,0'],
+      [EntityPlayerProp.ENTITY_PROP_SHOP_ITEM_LIST_ABYSS_PET, '1,2,3,4,5,6'],
+      [EntityPlayerProp.ENTITY_PROP_SHOP_SELLED_LIST_ABYSS_PET, '0,0,0,0,0,0'],
     ]);
   });
 

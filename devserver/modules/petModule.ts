@@ -23,6 +23,7 @@ import type { RecordClass, WireValues } from '../../src/net/codec';
 import { devBagOf, type DevBag } from './DevBag';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from './petFixtures';
+import { addMarsHandlers } from './marsHandlers';
 import { pushPlayerProp } from './playerModule';
 import { unlockStateOf } from './slotUnlockHandlers';
 
@@ -360,8 +361,9 @@ const only = (errcode: number) => ({ errcode });
 
 /**
  * The pet module of the game server: the abyss-pet requests 14/400 to
- * 14/424, each answered by its reply after what a success changed. The
- * skill book's answer names the pet and both skills.
+ * 14/424, each answered by its reply after what a success changed, and
+ * the war-god summon (14/300, 14/302). The skill book's answer names the
+ * pet and both skills.
  */
 export function petModule(): DevModule {
   const m = devModule(PetProtocol, 'game');
@@ -380,5 +382,6 @@ export function petModule(): DevModule {
     const out = withWorld(ctx, 'skill book', (w) => (w.s.refuse !== 0 ? { code: w.s.refuse, old: 0 } : study(w, r)));
     if (out) ctx.link.send(PetProtocol, MsgAbyssPetStudySkillBookResponse, { errcode: out.code, pet_item_iid: r.pet_item_iid, new_skill_id: r.skill_id, old_skill_id: out.old });
   });
+  addMarsHandlers(m);
   return m;
 }

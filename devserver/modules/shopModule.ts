@@ -34,6 +34,7 @@ import { pushEventCounter } from './playerModule';
 
 /** The daily-reward counter of each card a 15/26 claims for: the month, the year and the hosting card. */
 const CARD_COUNTERS: ReadonlyMap<number, number> = new Map([[30, EventID.EVENT_MONTHCARD], [32, EventID.EVENT_YEARCARD], [37, EventID.EVENT_OFFLINE_AOTU]]);
+import { PET_SHOP_ID, petShopRefreshes, pushPetShopRefreshes, refreshBack, useRefresh, type PetShopRefreshes } from './petShopRefreshes';
 import { shopFixture, type DevShop, type DevShopRow } from './shopFixtures';
 import { sellFixedGood } from './shopSales';
 
@@ -54,7 +55,11 @@ interface RandomShopState {
   /** Number of refreshes drawn so far: the offer starts that many rows further on. */
   draws: number;
   refreshesLeft: number;
+  /** The pet shop's counted refreshes (that shop only). */
+  pet?: PetShopRefreshes;
 }
+
+const serverNow = (): number => Math.floor(Date.now() / 1000);
 
 function draw(shop: DevShop, draws: number): number[] {
   const n = Math.min(shop.offered ?? shop.rows.length, shop.rows.length);
@@ -76,7 +81,10 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
     let mine = random.get(link);
     if (!mine) random.set(link, (mine = new Map()));
     let state = mine.get(shopid);
-    if (!state) mine.set(shopid, (state = { offered: draw(shop, 0), sold: new Set(), draws: 0, refreshesLeft: 1 }));
+    if (!state) {
+      state = { offered: draw(shop, 0), sold: new Set(), draws: 0, refreshesLeft: 1, ...(shopid === PET_SHOP_ID ? { pet: petShopRefreshes() } : {}) };
+      mine.set(shopid, state);
+    }
     return state;
   };
 
@@ -109,6 +117,7 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       const state = randomShop(ctx.link, shop_id);
       const rows = !shop ? [] : state ? shop.rows.filter((r) => state.offered.includes(r.shop_item_id)) : shop.rows;
       if (state) sendShopProps(ctx.link, shop_id, state);
+      if (state?.pet) pushPetShopRefreshes(ctx.link, state.pet);
       ctx.link.send(ShopProtocol, MsgOpenShopResponse, {
         shop_id, version, errcode: shop ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM, items: rows.map(toShopItem),
       });
@@ -150,9 +159,10 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       if (!inWorld(ctx, 'random-shop refresh')) return;
       const state = randomShop(ctx.link, shopid);
       let errcode: number = ErrorCode.ERROR_INVALID_PARAM;
-      // A free refresh uses up one of those left; a paid one (kind 3) always goes through.
-      if (state && (refreshKind !== 0 || state.refreshesLeft > 0)) {
-        if (refreshKind === 0) state.refreshesLeft--;
+      // A free refresh uses up one of those left (the pet shop counts its own); a paid one (kind 3) always goes through.
+      const free = (s: RandomShopState): boolean => (s.pet ? useRefresh(s.pet, serverNow()) : s.refreshesLeft > 0 && s.refreshesLeft-- > 0);
+      if (state && (refreshKind !== 0 || free(state))) {
+        if (state.pet) pushPetShopRefreshes(ctx.link, state.pet);
         state.draws++;
         state.offered = draw(shops.get(shopid)!, state.draws);
         state.sold.clear();
@@ -163,11 +173,14 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       }
       ctx.link.send(ShopProtocol, MsgRdShopRefreshResponse, { shopid, errcode });
     })
-    .on(MsgRdShopAddRefreshNumRequest, ({ shopid }, ctx) => {
+    .on(MsgRdShopAddRefreshNumRequest, ({ shopid, dtype }, ctx) => {
       if (!inWorld(ctx, 'random-shop refresh count')) return;
       const state = randomShop(ctx.link, shopid);
       let errcode: number = ErrorCode.ERROR_INVALID_PARAM;
-      if (state && state.refreshesLeft >= MAX_REFRESHES) errcode = ErrorCode.ERROR_TOO_MANY_TIMES;
+      if (state?.pet) {
+        errcode = refreshBack(state.pet, dtype, serverNow());
+        if (errcode === ErrorCode.SUCCESS) pushPetShopRefreshes(ctx.link, state.pet);
+      } else if (state && state.refreshesLeft >= MAX_REFRESHES) errcode = ErrorCode.ERROR_TOO_MANY_TIMES;
       else if (state) {
         state.refreshesLeft++;
         errcode = ErrorCode.SUCCESS;

@@ -83,7 +83,7 @@ describe('a fixed-shop sale', () => {
     ['bound ingots and ingots short together', 3, I.GREAT_REBORN_PILL, 1, { boundingot: 30, ingot: 19 }, ErrorCode.ERROR_NOT_ENOUGH_INGOT],
     ['a good the shop does not sell', 4, I.RENAME_CARD, 1, { coin: 1e9 }, ErrorCode.ERROR_INVALID_ITEM],
     ['no purchase at all', 4, I.POTION, 0, { coin: 1e9 }, ErrorCode.ERROR_INVALID_ITEM],
-    ['a random shop', 203, 70001, 1, { coin: 1e9 }, ErrorCode.ERROR_INVALID_PARAM],
+    ['a random shop', 203, 48247, 1, { coin: 1e9 }, ErrorCode.ERROR_INVALID_PARAM],
   ] as const)('refuses %s and changes nothing', (_name, shop, sid, count, held, code) => {
     Object.assign(money, held);
     const before = { ...money };

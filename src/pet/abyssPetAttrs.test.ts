@@ -107,8 +107,8 @@ describe('synthesis and list order', () => {
   });
 
   it.each([
-    ['one id twice counts once, at entry 2', [L1, L1], 1],
-    ['two ids once each add entry 1 of each', [L1, OTHER], 0.5 + 0.2],
+    ['one id twice counts once, at entry 2', [L1, L1], 0.5],
+    ['two ids once each add entry 1 of each', [L1, OTHER], 0.25 + 0.2],
     ['an id with no table for the level adds nothing', [L2], 0],
     ['a count the table lacks adds nothing', [OTHER, OTHER], 0],
   ])('makes the chance: %s', (_, sids, chance) => {
@@ -117,7 +117,7 @@ describe('synthesis and list order', () => {
 
   it('reads the materials by iid, skipping zeros and unknown iids; no target, no list or only zeros give 0', () => {
     f.give([{ iid: 601, sid: L1, pos: 2301 }, { iid: 602, sid: L1, pos: 2302 }]);
-    expect([f.pm.getSynthRate(L2, [601, 0, 602, 777]), f.pm.getSynthRate(L2, [0, 0]), f.pm.getSynthRate(0, [601]), f.pm.getSynthRate(L2, null)]).toEqual([1, 0, 0, 0]);
+    expect([f.pm.getSynthRate(L2, [601, 0, 602, 777]), f.pm.getSynthRate(L2, [0, 0]), f.pm.getSynthRate(0, [601]), f.pm.getSynthRate(L2, null)]).toEqual([0.5, 0, 0, 0]);
   });
 
   it('offers the groups but group 1 and finds the first material of the target\'s type', () => {

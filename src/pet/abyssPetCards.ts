@@ -149,7 +149,8 @@ export function getAbysPetEquipsByType(type: number): ItemVO[] {
 /** The pieces of the pet-equipment bag with that static id. */
 export const getAbyssPetEquipsBySid = (sid: number): ItemVO[] => store().getItemsFromBag(BagType.BAG_TYPE_ABYSS_PET_EQUIP).filter((i) => i.sid === sid);
 
-const equipAttrs = (sid: number) => attrRowsOf(itemRow(sid)?.attr as AttrRows | undefined);
+/** Every static attribute entry of the piece. */
+export const equipAttrs = (sid: number) => attrRowsOf(itemRow(sid)?.attr as AttrRows | undefined);
 const isForce = (e: { type?: unknown }): boolean => rowNum(e.type) === CombatProp.COMBAT_PROP_FORCE;
 
 /** The static attributes of the piece without its force entry. */

@@ -18,3 +18,7 @@ export declare const PET_SKILLS: Readonly<Record<number, { id: number; name: str
 export declare const PET_ITEMS: Readonly<Record<number, Row>>;
 export declare const PET_GLOBAL_SETTINGS: Readonly<Record<string, { id: string; value: unknown }>>;
 export declare const PET_TEXTS: Readonly<Record<string, string>>;
+/** The pet shop's refresh counter row: allowance (`datax`) and refreshes that can be bought back (`datay`). */
+export declare const PET_SHOP_EVENT_ROWS: Readonly<Record<20027, { id: number; name: string; datax: number; datay: number }>>;
+/** Shop 203, the pet shop, as the shop table holds it. */
+export declare const PET_SHOP: { id: number; desc: string; type: number; itemcnt: number; items: Record<string, { id: number; sid: number; count: number; price: number; price_type: number; discount: number; is_bind: number; server_days: number; weight: number }> };

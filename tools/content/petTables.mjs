@@ -86,8 +86,8 @@ export function petTables() {
     equipType[type] = Object.fromEntries(Array.from({ length: LEVELS }, (_, k) => [k + 1, petEquipSid(p, k + 1)]));
     for (let lv = 1; lv <= LEVELS; lv++) {
       const row = { id: petEquipSid(p, lv), type, lv };
-      // Each level is made from the level below: two of them make it surely, one half the time.
-      if (lv < LEVELS) row[`probs${lv + 1}`] = { 1: 0.5, 2: 1 };
+      // Each level is made from the level below: each piece put in adds a quarter, four make it surely.
+      if (lv < LEVELS) row[`probs${lv + 1}`] = { 1: 0.25, 2: 0.5, 3: 0.75, 4: 1 };
       synth[petEquipSid(p, lv)] = row;
     }
   });
@@ -159,11 +159,45 @@ export const PET_GLOBAL_SETTINGS = Object.freeze({
   PetAtt_Position_Unlock: { id: 'PetAtt_Position_Unlock', value: { 1: 80, 2: 90, 3: 100 } },
   PetLevel_Limit: { id: 'PetLevel_Limit', value: 5 },
   Pet_UpGradeExpend_Item: { id: 'Pet_UpGradeExpend_Item', value: { 1: FEED_SIDS[0], 2: FEED_SIDS[1], 3: FEED_SIDS[2] } },
+  PetShop_RefreshCost: { id: 'PetShop_RefreshCost', value: 300 },
+  PetShop_RefreshTime: { id: 'PetShop_RefreshTime', value: 60 },
+});
+
+/** The pet shop's refresh counter: its allowance (`datax`) and the refreshes that can be bought back (`datay`). */
+export const PET_SHOP_EVENT_ROWS = Object.freeze({ 20027: { id: 20027, name: '宠物商店刷新次数', datax: 3, datay: 2 } });
+
+const COIN = 2;
+const BOUND_INGOT = 5;
+/** Shop 203, the pet shop: [item, pieces, price, currency, discount] by row id, the rows the server draws from. */
+const PET_SHOP_ROWS = [
+  [FEED_SIDS[0], 1, 150000, COIN], [FEED_SIDS[1], 1, 1500000, COIN], [FEED_SIDS[2], 1, 15000000, COIN],
+  [48261, 1, 200, BOUND_INGOT], [48262, 1, 2000, BOUND_INGOT], [SPEEDUP_SID, 10, 100000, COIN],
+  ...Object.values(ADVANCE_MATS).map((sid) => [sid, 1, 100000, COIN]),
+  ...PLACES.map((_, p) => [petEquipSid(p, 1), 1, 1000, BOUND_INGOT]),
+  [petEquipSid(0, 2), 1, 5000, BOUND_INGOT, 80],
+];
+export const PET_SHOP = Object.freeze({
+  id: 203, desc: '宠物商店', type: 1, itemcnt: PET_SHOP_ROWS.length,
+  items: Object.fromEntries(PET_SHOP_ROWS.map(([sid, count, price, price_type, discount = 100], i) => [i + 1, {
+    id: i + 1, sid, count, price, price_type, discount, is_bind: 1, server_days: 1, weight: 10,
+  }])),
 });
 
 /** The abyss pets' notices and the error texts of the test server's pet refusals. */
 export const PET_TEXTS = Object.freeze({
   str_99: '元宝不足',
+  Text_PetElem_010: '确定花费{@1:}元宝购买一次刷新吗？',
+  Text_PetElem_011: '购买成功，今日还可购买{@1:}/{@2:}次',
+  Text_PetElem_012: '今日购买次数已用完',
+  Text_Desc_135: '{@1:}折',
+  tips_btn_29: '作为材料',
+  propStr_36: '战斗力',
+  Text_PetElem_013: '请先放入合成材料',
+  Text_PetElem_014: '材料已放满',
+  Text_PetElem_015: '该装备不是所需的材料',
+  Text_PetElem_016: '穿戴中的装备不能作为材料',
+  Text_PetElem_017: '合成成功',
+  Text_PetElem_018: '合成失败，材料已消耗',
   Text_PetDesc_011: '宠物背包已满',
   Text_PetDesc_012: '请放入宠物蛋',
   Text_PetDesc_013: '孵化槽中没有宠物蛋',
@@ -210,4 +244,14 @@ export const PET_TEXTS = Object.freeze({
   e_227: '背包空间不足',
   e_1109: '宠物已达到最高等级',
   e_1135: '合成失败',
+  str_2688: '召  唤',
+  str_2821: '免费召唤',
+  str_2057: '花费88元宝召唤一次？（第五阶战神不限次数）',
+  str_2059: '花费5888元宝激活第五阶战神？',
+  str_2055: '所选战神弱于当前召唤的战神，是否继续？',
+  str_2691: '再登录{@1:}天可领取元宝返还',
+  str_2718: '可领取元宝返还',
+  str_2872: '召唤次数不限',
+  e_1132: '该战神已在召唤中',
+  e_1133: '召唤次数不足',
 });

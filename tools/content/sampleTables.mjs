@@ -11,7 +11,7 @@ import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows, washLimitRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
-import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
+import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SHOP, PET_SHOP_EVENT_ROWS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
 import { BLESS_HELP, enhancePromoteRows, enhanceSuitRows, STRENGTHEN_TEXTS, strengthenItemRows, zodiacStepRows } from './strengthenTables.mjs';
@@ -727,6 +727,7 @@ export const SAMPLE_SHOPS = Object.freeze({
   1: fixedShop(1, '药店', [[30001, 1, 60, 2], [30002, 1, 60, 2], [30001, 10, 550, 2], [30002, 10, 550, 2], [30061, 1, 100, 2]]),
   17: fixedShop(17, '随身商店', [[30001, 20, 1000, 2], [10001, 1, 400, 4], [30002, 20, 1000, 2], [80101, 1, 50, 25]]),
   21: fixedShop(21, '荣誉商城', [[30077, 1, 200, 6], [30118, 1, 300, 6]]),
+  203: PET_SHOP,
   ...SHOP_HUB_SHOPS,
 });
 
@@ -1185,7 +1186,7 @@ export function gameTables() {
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS, ...PET_SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),

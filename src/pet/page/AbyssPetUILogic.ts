@@ -130,6 +130,8 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   OnShow(): void {
     if (!this.tab || !this.body) return;
     this.addListeners();
+    this.body.group_Compound?.AddEvtLister();
+    this.body.group_Shop?.AddEvtLister();
     this.shown = true;
     this.tab.selectedIndex = PetTab.LIST;
     this.body.currentState = PET_BODY_STATES[PetTab.LIST]!;
@@ -141,6 +143,8 @@ export class AbyssPetUILogic implements SubscriptionOwner {
   OnHide(): void {
     this.shown = false;
     this.subscriptions.clear();
+    this.body?.group_Compound?.RmvEvtLister();
+    this.body?.group_Shop?.RmvEvtLister();
     // A hidden page plays no model: the clip goes back to its pool and the next card takes one again.
     this.model?.clear();
     this.model = null;
@@ -154,6 +158,8 @@ export class AbyssPetUILogic implements SubscriptionOwner {
 
   clear(): void {
     this.OnHide();
+    // The shop's countdown outlives a hidden page, not the page itself.
+    this.body?.group_Shop?.dispose();
     this.select_lst_iid = 0;
     this.select_cz = false;
     this._select_iid = null;
@@ -278,7 +284,7 @@ export class AbyssPetUILogic implements SubscriptionOwner {
         this.drawCosts();
         break;
       case 'Type_Compound':
-        this.body.group_Compound?.Refresh?.();
+        this.body.group_Compound?.Refresh();
         break;
     }
   }

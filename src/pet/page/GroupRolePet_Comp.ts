@@ -8,6 +8,8 @@ import type { List } from '../../engine/ui/components/List';
 import type { Scroller } from '../../engine/ui/components/Scroller';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import type { MaskProgressBar } from '../../ui/MaskProgressBar';
+import type { GroupPetEquipCompound_Comp } from './GroupPetEquipCompound_Comp';
+import type { GroupPetShop_Comp } from './GroupPetShop_Comp';
 import type { SlotPetItemCard_Comp } from './SlotPetItemCard_Comp';
 import type { GroupPetEggList_Comp, SlotPetItemHatch_Comp } from './SlotPetItemHatch_Comp';
 
@@ -57,7 +59,7 @@ export class GroupRolePet_Comp extends Component {
   lbl_tal_hprcv?: Label;
   lbl_tal_patk?: Label;
   lbl_tal_matk?: Label;
-  group_Compound?: { Refresh?(): void };
+  group_Compound?: GroupPetEquipCompound_Comp;
   hatch_1?: SlotPetItemHatch_Comp;
   hatch_2?: SlotPetItemHatch_Comp;
   hatch_3?: SlotPetItemHatch_Comp;
@@ -66,7 +68,7 @@ export class GroupRolePet_Comp extends Component {
   group_Hatch?: DisplayObject;
   /** Where the card's model stands. */
   group_Model?: Group;
-  group_Shop?: DisplayObject;
+  group_Shop?: GroupPetShop_Comp;
 
   constructor() {
     super();

@@ -83,9 +83,13 @@ export function petEquipBasicLines(sid: number): AttrRowData[] {
   ];
 }
 
+/** Attribute entries as name and value rows. */
+export const attrEntryRows = (entries: readonly { type?: unknown }[]): AttrRowData[] =>
+  entries.map((e) => ({ pname: AttributeShow.AttributeTypeToName(rowNum(e.type)), pvalue: StringUtil.getCombatPropValueStr({ ...e, type: rowNum(e.type) }) }));
+
 /** The piece's attributes other than its force. */
 export function petEquipAttrRows(sid: number): AttrRowData[] {
-  return AbyssPetManager.inst.getAbysPetEquipAttr_Noforce(sid).map((e) => ({ pname: AttributeShow.AttributeTypeToName(rowNum(e.type)), pvalue: StringUtil.getCombatPropValueStr({ ...e, type: rowNum(e.type) }) }));
+  return attrEntryRows(AbyssPetManager.inst.getAbysPetEquipAttr_Noforce(sid));
 }
 
 /**

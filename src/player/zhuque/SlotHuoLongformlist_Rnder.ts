@@ -1,10 +1,7 @@
-import { Event } from '../../engine/events/Event';
-import { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import type { CheckBox } from '../../engine/ui/components/CheckBox';
 import type { Group } from '../../engine/ui/components/Group';
-import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
-import { ItemTapEvent } from '../../engine/ui/components/ItemTapEvent';
 import type { List } from '../../engine/ui/components/List';
+import { MenuGroupRow, type MenuGroupData } from '../../ui/MenuGroupRow';
 import type { RecipeButtonItem } from './BtnHuoLongCompound_Rnder';
 
 /** A recipe entry of a category row. */
@@ -17,19 +14,10 @@ export interface RecipeEntry {
 }
 
 /** A category row's item. */
-export interface CategoryRowItem {
-  /** The category index, from 0. */
-  idx: number;
+export interface CategoryRowItem extends MenuGroupData<RecipeEntry> {
   /** The category key. */
   iidx: number;
-  title: string;
-  itms: RecipeEntry[];
-  showdetail: boolean;
-  /** The recipe key to select, or −1. */
-  selectsid: number;
-  onCateSelect: (idx: number) => void;
   callback: (idx: number, recipeKey: number, cateKey: number) => void;
-  callobj: unknown;
 }
 
 /** The height of one recipe button in an expanded row. */
@@ -41,81 +29,45 @@ export const RECIPE_ROW_HEIGHT = 51;
  * other row, then selects the row's first recipe; a tap on a recipe reports
  * it to the page.
  */
-export class SlotHuoLongformlist_Rnder extends ItemRenderer {
+export class SlotHuoLongformlist_Rnder extends MenuGroupRow<RecipeEntry, CategoryRowItem> {
   chk_title?: CheckBox;
   grp_list?: Group;
   list_recipe?: List;
-  private expanded = false;
+  protected readonly entryHeight = RECIPE_ROW_HEIGHT;
 
   constructor() {
     super();
     this.skinName = 'Slot_HuoLong_formlist';
   }
 
-  private get item(): CategoryRowItem | null {
-    return (this.data as CategoryRowItem | null) ?? null;
+  protected get header(): CheckBox | undefined {
+    return this.chk_title;
+  }
+  protected get entryGroup(): Group | undefined {
+    return this.grp_list;
+  }
+  protected get entryList(): List | undefined {
+    return this.list_recipe;
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.chk_title?.addEventListener(Event.CHANGE, this.onCheck, this);
-    this.list_recipe?.addEventListener(ItemTapEvent.ITEM_TAP, this.onRecipeTap, this);
-    this.dataChanged();
+  protected buttons(d: CategoryRowItem): RecipeButtonItem[] {
+    return d.itms.map((r) => ({ wlist: r.name, cate: d.idx, show_rpt: r.show_rpt, iidx: d.iidx, type: r.type }));
   }
 
-  protected override dataChanged(): void {
+  protected keyOf(button: unknown): number | undefined {
+    return (button as RecipeButtonItem).type;
+  }
+
+  protected entryTapped(d: CategoryRowItem, key: number): void {
+    d.callback.call(d.callobj, d.idx, key, d.iidx);
+  }
+
+  protected override onCheck(): void {
+    super.onCheck();
     const d = this.item;
-    if (!d || !this.chk_title) return;
-    this.chk_title.label = d.title;
-    const buttons: RecipeButtonItem[] = d.itms.map((r) => ({ wlist: r.name, cate: d.idx, show_rpt: r.show_rpt, iidx: d.iidx, type: r.type }));
-    if (this.list_recipe) this.list_recipe.dataProvider = new ArrayCollection<RecipeButtonItem>(buttons);
-    if (this.grp_list) this.grp_list.height = RECIPE_ROW_HEIGHT * d.itms.length;
-    this.ShowHideDetail(d.showdetail);
-    this.SetSelectIdx(d.selectsid === -1 ? -1 : d.itms.findIndex((r) => r.type === d.selectsid));
-  }
-
-  /** Whether the row shows its recipes. */
-  get isExpanded(): boolean {
-    return this.expanded;
-  }
-
-  /** Selects recipe button `index`; −1 clears the selection. */
-  SetSelectIdx(index: number): void {
-    if (this.list_recipe) this.list_recipe.selectedIndex = index;
-  }
-
-  /** Expands or collapses the row: the box's tick, the recipe list and the row's height follow. */
-  ShowHideDetail(show: boolean): void {
-    this.expanded = show;
-    if (this.chk_title) this.chk_title.selected = show;
-    if (this.grp_list) {
-      this.grp_list.visible = show;
-      this.grp_list.includeInLayout = show;
-    }
-    this.height = (this.chk_title?.height ?? 0) + (show ? (this.grp_list?.height ?? 0) : 0);
-  }
-
-  /** The key of the selected recipe; undefined for none. */
-  GetSelectedData(): number | undefined {
-    return (this.list_recipe?.selectedItem as RecipeButtonItem | undefined)?.type;
-  }
-
-  private onCheck(): void {
-    const d = this.item;
-    if (!d) return;
-    const show = Boolean(this.chk_title?.selected);
-    d.onCateSelect.call(d.callobj, d.idx);
-    this.ShowHideDetail(show);
-    const first = d.itms[0];
-    if (!first) return;
+    const first = d?.itms[0];
+    if (!d || !first) return;
     this.SetSelectIdx(0);
     d.callback.call(d.callobj, d.idx, first.type, d.iidx);
-  }
-
-  private onRecipeTap(e: ItemTapEvent): void {
-    const d = this.item;
-    const b = e.item as RecipeButtonItem | undefined;
-    if (!d || !b) return;
-    d.callback.call(d.callobj, d.idx, b.type, d.iidx);
   }
 }

@@ -102,8 +102,8 @@ export const Group_RolePet: SkinData = {
     button('Btn_01', 100, 960, 200, '出战', CARD),
     button('Btn_04', 400, 960, 200, '放生', CARD),
     // The synthesis and shop pages' places.
-    { type: 'Group', id: 'group_Compound', x: 10, y: 80, width: 680, height: PET_PAGE_HEIGHT - 90, includeIn: ['Type_Compound'] },
-    { type: 'Group', id: 'group_Shop', x: 10, y: 80, width: 680, height: PET_PAGE_HEIGHT - 90, includeIn: ['Typy_Shop'] },
+    { type: 'GroupPetEquipCompound_Comp', id: 'group_Compound', x: 10, y: 80, width: 680, height: PET_PAGE_HEIGHT - 90, includeIn: ['Type_Compound'] },
+    { type: 'GroupPetShop_Comp', id: 'group_Shop', x: 10, y: 80, width: 680, height: PET_PAGE_HEIGHT - 90, includeIn: ['Typy_Shop'] },
   ],
 };
 
