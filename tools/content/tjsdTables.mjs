@@ -52,7 +52,9 @@ function floorRows() {
   const rows = {};
   for (let key = 1; key <= 10; key++) {
     const kinds = key === 10 ? [8] : key % 3 === 0 ? [2, 3, 5, 7] : [1, 4, 6, 7];
-    rows[key] = Object.fromEntries(kinds.map((k) => [k, { name: KIND_NAMES[k], namepic: `room_${k}`, rate: 1 / kinds.length, eventid: k === 7 ? 900 + key : 0 }]));
+    // The route map names every kind the server may offer from this floor (a boss before the tenth), so each
+    // floor's rows hold them all; only the kinds of the floor are drawn.
+    rows[key] = Object.fromEntries(Object.keys(KIND_NAMES).map(Number).map((k) => [k, { name: KIND_NAMES[k], namepic: `room_${k}`, rate: kinds.includes(k) ? 1 / kinds.length : 0, eventid: k === 7 ? 900 + key : 0 }]));
   }
   return rows;
 }
