@@ -54,6 +54,9 @@ const item = (index: number, static_id: number, count: number): WireValues<typeo
   index, type: 1, static_id, bind: 1, count, world_id: 0, event_id: 0, vint: ints([HolidayProp.HOLIDAY_ITEM_PROP_LIMIT, 1]), vstring: [],
 });
 
+/** The everyday boss's holiday. */
+export const EVERYDAY_BOSS_SWITCH = 26;
+
 /** The counters of the collect-characters exchange's two grades (their claims in `datay`). */
 export const JIZI_EVENTS = [5141, 5142] as const;
 
@@ -163,6 +166,16 @@ export function worldFixture(): DevWorldFixture {
       },
       ...HOLIDAY_SHOPS(),
       ...battlePass(),
+      // The everyday boss: tiers 1 to 5 of the daily chart (grades 1-5) and of the total chart (grades 6-10, needs 101-105).
+      {
+        switch_id: EVERYDAY_BOSS_SWITCH,
+        info: info(HolidayType.HOLIDAY_EVERYDAY_BOSS, {
+          world_id: 21026, event_id: 5026, str_title: '异兽来袭', str_content: '异兽来袭开放中',
+          vstring: strs([HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '每日可挑战异兽3次，按伤害排名发放奖励。'], [HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '同职业玩家按伤害排名，排名越高奖励越丰厚。']),
+        }),
+        grades: Array.from({ length: 10 }, (_, i) => grade(i + 1, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, i < 5 ? i + 1 : 96 + i]))),
+        items: Array.from({ length: 10 }, (_, i) => [item((i + 1) * 1000 + 1, 10008, 10 - (i % 5) * 2), item((i + 1) * 1000 + 2, 45020, 5 - (i % 5))]).flat(),
+      },
     ],
   };
 }

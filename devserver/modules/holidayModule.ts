@@ -30,7 +30,34 @@ import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerSt
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
+import { pushSceneResult } from './sceneModule';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
+
+/** The everyday boss's tries a day, and its scene result's name. */
+export const EVERYDAY_BOSS_TRIES = 3;
+export const EVERYDAY_BOSS_RESULT = 'MRBOSS';
+/** The damage a test-server fight deals, and the rewards it gives (item, count, …). */
+export const EVERYDAY_BOSS_DAMAGE = 123456;
+export const EVERYDAY_BOSS_REWARDS = [10008, 2, 45020, 1];
+/** The everyday boss's tries used, per connection. */
+const bossTries = new WeakMap<DevLink, number>();
+
+/**
+ * A fight (1) or a sweep (2) of the everyday boss: refused while closed, with no try left, or for a sweep
+ * before any fight; otherwise it counts a try (event 11000), answers 26/12 and ends at once with its
+ * scene result: the damage and the rewards.
+ */
+function everydayBossRun(link: DevLink, h: DevHoliday, flag: number, now: number): void {
+  const used = bossTries.get(link) ?? 0;
+  let errcode: number = ErrorCode.SUCCESS;
+  if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+  else if (used >= EVERYDAY_BOSS_TRIES || (flag === 2 && used === 0)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+  link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id: h.switch_id, index: 1, flag });
+  if (errcode !== ErrorCode.SUCCESS) return;
+  bossTries.set(link, used + 1);
+  link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_JDBOSSCS, datax: used + 1, datay: 0, dataz: 0 });
+  pushSceneResult(link, EVERYDAY_BOSS_RESULT, 1, EVERYDAY_BOSS_REWARDS, EVERYDAY_BOSS_DAMAGE);
+}
 
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
@@ -58,6 +85,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
       const h = holidayOf(switch_id);
       const now = serverNow();
+      if (h?.info.type === HolidayType.HOLIDAY_EVERYDAY_BOSS) return everydayBossRun(link, h, flag, now);
       const mine = claimed.get(link) ?? new Map<string, number>();
       claimed.set(link, mine);
       const key = `${switch_id}/${index}`;

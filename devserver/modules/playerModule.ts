@@ -21,6 +21,7 @@ import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
 import { advertHandlers } from './advertHandlers';
+import { bossHomeHandlers } from './bossHomeHandlers';
 import { crossHallHandlers } from './crossHallHandlers';
 import { characterMoveHandlers } from './characterMoveHandlers';
 import { hostingMapHandlers } from './hostingMapHandlers';
@@ -67,6 +68,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   bossSpeedUpHandlers,
   voucherHandlers,
   crossHallHandlers,
+  bossHomeHandlers,
 ];
 
 /** The player module of the game server. */

@@ -2,6 +2,7 @@
 // characters' cell in scene 1 (the sample town), and the field with monsters to change to through a portal. Static ids are those of the sample data tables.
 import type { WireValues } from '../../src/net/codec';
 import { SAMPLE_MAPS } from '../../tools/content/mapTables.mjs';
+import { bossHomeMapRows, bossHomeMonsterRows } from '../../tools/content/bossHomeTables.mjs';
 import { siegeMapKeys } from '../../tools/content/siegeTables.mjs';
 import type { MsgMapMeetItemNotify, MsgMapMeetMonsterNotify, MsgMapMeetNPCNotify, MsgMapMeetPlayerNotify } from '../../src/scene/sceneEntityMessages';
 
@@ -101,6 +102,7 @@ export function sceneFixture(): Map<number, DevSceneMap> {
       portals: portalsOf(30905),
     },
     ...siegeScenes(),
+    ...bossHomeScenes(),
   ];
   return new Map(scenes.map((s) => [s.sceneid, structuredClone(s)]));
 }
@@ -112,6 +114,19 @@ export const SIEGE_ENTRY = { posx: 20, posy: 30, dir: 4 } as const;
 function siegeScenes(): DevSceneMap[] {
   return Object.values(siegeMapKeys()).map((sceneid) => ({ sceneid, entry: { ...SIEGE_ENTRY }, entities: [] }));
 }
+
+/** The boss-home maps with a sample row, each holding its boss (entity ids 5400 up, in map order). */
+function bossHomeScenes(): DevSceneMap[] {
+  const names = bossHomeMonsterRows();
+  return Object.values(bossHomeMapRows()).map((row, i): DevSceneMap => {
+    const spawn = row.monsters['1']!;
+    const boss: DevSceneEntity = { kind: 'monster', meet: { eid: 5400 + i, staticid: spawn.id, name: names[spawn.id]?.name ?? '', maxhp: 100000, hp: 100000, dir: 4, posx: spawn.posx, posy: spawn.posy } };
+    return { sceneid: row.id, entry: { ...SIEGE_ENTRY }, entities: [boss] };
+  });
+}
+
+/** The boss of each boss-home map, by scene: its entity id. */
+export const BOSS_HOME_BOSSES: ReadonlyMap<number, number> = new Map(Object.values(bossHomeMapRows()).map((row, i) => [row.id, 5400 + i]));
 
 /** Scenes the client names that this server stands in for with a sample one: the town the instances lead back to is the sample town. */
 export const SCENE_STAND_INS: ReadonlyMap<number, number> = new Map([[1001, 1]]);

@@ -63,7 +63,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.WaKuangManager': 'the mining manager',
   'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
@@ -82,8 +81,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.mrxg.GetRemainTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
   'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
-  'eventFeatures.waKuang.getGYCount': 'the mining manager (WaKuangManager)',
-  'eventFeatures.waKuang.getMaxGYCount': 'the mining manager (WaKuangManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

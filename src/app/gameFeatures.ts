@@ -39,7 +39,7 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -157,6 +157,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
+  { name: 'mining manager at login and its hirings in the event list', register: () => wireMining() },
   { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
   { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },

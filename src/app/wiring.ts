@@ -31,6 +31,7 @@ import { ShuangDanManager } from '../activity/holidays/ShuangDanManager';
 import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensationManager';
 import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
+import { WaKuangManager } from '../instance/mining/WaKuangManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { TradeManager } from '../trade/TradeManager';
@@ -1155,6 +1156,13 @@ export function wireSamsara(): void {
   entitySeam.set({ managers: { SamsaraManager: () => void arena() } });
   mainSeam.set({ samsara: { initServerData: () => arena().initServerData() } });
   eventFeaturesSeam.set({ samsara: { GetAllTime: () => arena().GetAllTime(), GetRemainTime: () => arena().GetRemainTime() } });
+}
+
+/** The mining manager as one of the core managers the own-character store makes at login, and the event list's count of hirings. */
+export function wireMining(): void {
+  const mines = (): WaKuangManager => WaKuangManager.getInstance();
+  entitySeam.set({ managers: { WaKuangManager: () => void mines() } });
+  eventFeaturesSeam.set({ waKuang: { getGYCount: () => mines().getGYCount(), getMaxGYCount: () => mines().getMaxGYCount() } });
 }
 
 /** The duel tournament's store as one of the core managers the own-character store makes at login. */

@@ -26,6 +26,8 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
+import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
+import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
@@ -539,6 +541,7 @@ function languageTable() {
   Object.assign(texts, STRENGTHEN_TEXTS);
   Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
+  Object.assign(texts, BOSS_HOME_TEXTS, MRBOSS_TEXTS, MINING_TEXTS);
   Object.assign(texts, INSTANCE_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
@@ -954,6 +957,7 @@ export function gameTables() {
     monster_data: {
       gdMonsters: {
         ...siegeMonsterRows(),
+        ...bossHomeMonsterRows(),
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
@@ -968,6 +972,7 @@ export function gameTables() {
     item_data: {
       gdItems: withIcons({
         ...SIEGE_ITEM_ROWS,
+        ...BOSS_HOME_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
@@ -1035,7 +1040,7 @@ export function gameTables() {
       gdItemAttrVarnMax: one({ max: 2 }),
       ...forceTables(),
     },
-    wakuang_data: { gdKuanggong: one({ name: '矿工', time: 3600 }) },
+    wakuang_data: miningTables(),
     offline_rwd_data: { gdOfflineReward: offlineRewardRows() },
     global_config: {
       gdGlobalConfig: {
@@ -1064,6 +1069,7 @@ export function gameTables() {
         ...SAMSARA_GLOBAL_SETTINGS,
         ...DUEL_GLOBAL_SETTINGS,
         ...TJSD_GLOBAL_SETTINGS,
+        ...BOSS_HOME_GLOBAL_SETTINGS,
       },
     },
     suits_data: collectionTables(),
@@ -1082,7 +1088,7 @@ export function gameTables() {
     gnhd_data: { gdGNHD: one({ name: '功能活动' }), gdGNHDItem: one({ sid: 10001 }) },
     czlj_data: { gdCZLJ: bonusRows() },
     raveparty_data: { gdRaveParty: one({ name: '狂欢派对' }), gdRavePartyRate: structuredClone(RAVE_PARTY_RATE_ROWS) },
-    mrboss_data: { gdMRBossAllDamage: one({ dmg: 1000 }), gdMRBossDamage: one({ dmg: 100 }), gdMRBossReward: one({ sid: 10001 }) },
+    mrboss_data: mrBossTables(),
     top_attr_data: topLevelTables(),
     zhanling_data: zhanlingTables(),
     lhd_data: duelTables(),
@@ -1137,7 +1143,7 @@ export function gameTables() {
       gdEquipPosOpenData: Object.fromEntries(Object.entries(EQUIP_POS_OPEN).map(([pos, reborn]) => [pos, { id: Number(pos), reborn }])),
       ...suitAttributeTables(),
     },
-    bosshome_data: { gdBossHomeMapInfo: one({ map: 10001 }), gdBossHomeShowMType: one({ type: 1 }) },
+    bosshome_data: bossHomeTables(),
     exercise_data: { gdExercise: innerPowerRows(), gdBgExercise: INNER_POWER_SLOTS },
     robot: ROBOT_ROWS,
     // The combat power (36) of each class and of each level of its growth: the power the test server starts a character with.
@@ -1176,17 +1182,17 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...siegeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...siegeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...RING_HELP, ...GOLD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...RING_HELP, ...GOLD_HELP } },
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS, ...PET_SHOP_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS, ...PET_SHOP_EVENT_ROWS, ...BOSS_HOME_EVENT_ROWS, ...MINING_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: { gdYssdLease: one({ cost: 1 }), gdYssdRandWeight: one({ weight: 1 }), gdYssdReward: one({ sid: 10001 }), gdYssdDamageGrade: one({ grade: 1 }) },
     guide_data: guideTables(),

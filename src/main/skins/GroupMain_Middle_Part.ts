@@ -21,8 +21,8 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
- * it: the map page's grid of neighbouring maps, the tower page, the siege
- * city and palace pages, then the back button.
+ * it: the map page's grid of neighbouring maps, the tower page, the boss
+ * home's page, the siege city and palace pages, then the back button.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
@@ -60,6 +60,8 @@ export const GroupMain_Middle_Part: SkinData = {
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
     // The temple page: the floor strip and route map between the columns, under the own figure, above the back button.
     { type: 'GroupMainTjsdPart_Comp', id: 'tjsdPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { TjsdType: { visible: true } } },
+    // The boss-home page: its grid, details and jump between the columns, from near the top to above the back button.
+    { type: 'GroupMainBossHomePart_Comp', id: 'bossHomePart', horizontalCenter: 0, top: 72, visible: false, stateProps: { BossHome: { visible: true } } },
     // The siege pages: between the columns, under the own figure, above the back button.
     { type: 'GroupMain_GczCity_Comp', id: 'gczCityPart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczCity: { visible: true } } },
     { type: 'GroupMain_GczPalace_Comp', id: 'gczPalacePart', horizontalCenter: 0, top: 200, visible: false, stateProps: { GczPalace: { visible: true } } },
