@@ -9,6 +9,7 @@ import { SwitchType } from '../src/defs/SwitchType';
 import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
+import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
 import { SIEGE_OPENING } from './modules/siegeStage';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
@@ -164,6 +165,10 @@ export function worldFixture(): DevWorldFixture {
         grades: [],
         items: [],
       },
+      // The holiday events: the heavenly-luck treasure, the sixteen-grid board and the dragon-boat festival.
+      ...tyqbHolidays(),
+      slggHoliday(),
+      ...duanWuHolidays(),
       ...HOLIDAY_SHOPS(),
       ...battlePass(),
       // The everyday boss: tiers 1 to 5 of the daily chart (grades 1-5) and of the total chart (grades 6-10, needs 101-105).

@@ -12,6 +12,7 @@ import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { requestAt, useClient } from './support/clientPage';
+import { eventRow } from './support/eventRows';
 import type { Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
 
@@ -34,14 +35,16 @@ describe('the special-ring temple in chromium', () => {
     await probe.until(() => probe.inPage((client, level) => client.role.roleEntity.Level === level || null, LEVEL), `level ${LEVEL}`);
     await probe.tap(EVENT_TAB, MAIN);
     await probe.until(() => panelOpen(probe, EVENTS), 'the event list');
-    const row = await probe.until(
-      () => probe.read<{ title: string }[]>(['group_event', 'entries'], EVENTS).then((rows) => { const i = (rows ?? []).findIndex((r) => r.title === '百花剑阵'); return i < 0 ? null : i; }),
+    await probe.until(
+      () => probe.read<{ title: string }[]>(['group_event', 'entries'], EVENTS).then((rows) => (rows ?? []).some((r) => r.title === '百花剑阵') || null),
       'the temple row',
     );
-    await probe.still(['group_event', 'list', 'children', row], EVENTS);
-    expect(await probe.read<string>(['group_event', 'entries', row, 'time'], EVENTS)).toBe('1/1');
+    // The list's rows above it may push it below the view: it is dragged in first.
+    const row = await eventRow(probe, '百花剑阵');
+    await probe.still(row, EVENTS);
+    expect(await probe.read<string>([...row, 'data', 'time'], EVENTS)).toBe('1/1');
     await probe.shot('01-event-list');
-    await probe.tap(['group_event', 'list', 'children', row], EVENTS);
+    await probe.tap(row, EVENTS);
     await probe.until(() => panelOpen(probe, ENTRY), 'the entry page');
     await probe.still(['page', 'btn_start'], ENTRY);
     expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('1/1');

@@ -17,6 +17,12 @@ import type { Guild } from '../src/guild/Guild';
 import { GuildManager } from '../src/guild/GuildManager';
 import { GUILD_TYPE } from '../src/guild/GUILD_TYPE';
 import { MsgLeaveGuildResponse, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
+import { GuildAppDecide } from '../src/defs/GuildAppDecide';
+import { GuildPost } from '../src/defs/GuildPost';
+import { SOCIAL_MENU_TYPE } from '../src/defs/SocialMenuType';
+import type { GuildMemberUI } from '../src/guild/GuildMemberUI';
+import type { GuildMemberInfo } from '../src/protocol/records/guildRecords';
+import { MENU_ACTIONS } from '../src/social/relation/playerMenuActions';
 
 let h: PageHarness;
 
@@ -128,6 +134,29 @@ describe('the guild window in the page client, against the local test server', (
     guild().leaveGuildRequestRequest();
     await left;
     expect([w.menuTypes, w.pageStack, GuildManager.getInstance().myGuildInfo]).toEqual([[GUILD_TYPE.GUILD], [GUILD_TYPE.GUILD], undefined]);
+    UIManager.getInstance().removeUI(UIConst.CLASS_UI_GUILD);
+  });
+
+  it('the master raises an accepted member through the menu entry (12/64); 12/65 and 12/9 bring the new post to the members tab, and removing him (12/6) takes him off', async () => {
+    const w = await openWindow();
+    const founded = nextEvent<MsgEvent>(guild(), MsgMyGuildInfoNotify.recordName);
+    guild().createGuildRequestRequest('同盟会');
+    await founded;
+    const g = GuildManager.getInstance();
+    await vi.waitFor(() => expect(g.applyToGuild?.apps).toHaveLength(2), { timeout: 10_000 });
+    guild().applicationResultRequestRequest(310001, GuildAppDecide.GUILD_APP_ACCEPT);
+    await vi.waitFor(() => expect(g.getMemberByID(310001)).toBeDefined(), { timeout: 10_000 });
+    w.setGuildMenu(GUILD_TYPE.MEMBER);
+    const tab = w.page as GuildMemberUI;
+    const shownPost = (): number | undefined => {
+      const c = tab.list_member!.dataProvider!;
+      return Array.from({ length: c.length }, (_, i) => c.getItemAt(i) as GuildMemberInfo).find((m) => m.pid === 310001)?.post;
+    };
+    await vi.waitFor(() => expect(shownPost()).toBe(GuildPost.GUILD_POST_NORMAL), { timeout: 10_000 });
+    MENU_ACTIONS[SOCIAL_MENU_TYPE.GUILD_LIFT]!(g.getMemberByID(310001)!);
+    await vi.waitFor(() => expect([g.getMemberByID(310001)?.post, shownPost()]).toEqual([GuildPost.GUILD_POST_SECOND_MASTER, GuildPost.GUILD_POST_SECOND_MASTER]), { timeout: 10_000 });
+    guild().deleteGuildMemberRequestRequest(310001);
+    await vi.waitFor(() => expect([g.getMemberByID(310001), shownPost(), tab.lbl_count!.text]).toEqual([undefined, undefined, '1/1']), { timeout: 10_000 });
     UIManager.getInstance().removeUI(UIConst.CLASS_UI_GUILD);
   });
 });

@@ -1,7 +1,7 @@
 // The holiday instances of the page's own client against the local test server over real WebSockets: the
 // event list's tries from the schedule and the counters sent on entering, the rave party's reroll and wave
 // answers, and a scene result pushed by the server's console, whose OK leads the character back to town.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runConsoleCommand } from '../devserver/consoleCommands';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EventID } from '../src/defs/EventID';
@@ -36,10 +36,10 @@ afterEach(async () => {
 });
 
 describe('the holiday instances against the local test server', () => {
-  it("the event list's rows show the tries left of the holidays' last grades", () => {
-    const rows = buildEventEntries().filter((e) => e.title === '月宫幻境' || e.title === '狂欢派对');
-    // The seeded counter 5001 (both grades' own) holds one use.
-    expect(rows.map((e) => [e.title, e.time])).toEqual([['月宫幻境', '2/3'], ['狂欢派对', '1/2']]);
+  it("the event list's rows show the tries left of the holidays' last grades", async () => {
+    const rows = () => buildEventEntries().filter((e) => e.title === '月宫幻境' || e.title === '狂欢派对').map((e) => [e.title, e.time]);
+    // The seeded counter 5001 (both grades' own) holds one use; it may come after the schedule's end.
+    await vi.waitFor(() => expect(rows()).toEqual([['月宫幻境', '2/3'], ['狂欢派对', '1/2']]), { timeout: 10_000 });
     expect(HuanJingManager.getInstance().switch_id).toBe(21);
   });
 

@@ -8,6 +8,7 @@ import { ByteArray } from '../../src/engine/bytes/ByteArray';
 import { Endian } from '../../src/engine/bytes/Endian';
 import { decodeRecord, type RecordClass } from '../../src/net/codec';
 import { MsgGuildRewardNotify } from '../../src/protocol/guild/guildGoodsMessages';
+import * as goods from '../../src/protocol/guild/guildGoodsMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import { GUILD_REPLIES } from '../../src/protocol/guild/guildTesting';
 import * as core from '../../src/protocol/guild/guildCoreMessages';
@@ -59,11 +60,11 @@ describe('the guild module of the test server', () => {
     const { ask, others } = connection();
     ask(core.MsgCreateGuildRequest, { GuildName: '聊天客栈' });
     ask(core.MsgLeaveGuildRequest);
-    const props = others.map((f) => {
+    const props = others.filter((f) => f[0] === 5).map((f) => {
       const b = new ByteArray(f, Endian.LITTLE_ENDIAN);
       const [m, id] = [b.readUnsignedByte(), b.readShort()];
       return [m, id, decodeRecord(b, MsgUpdPlayerPropsDataNotify)];
-    });
+    }).filter(([, , r]) => (r as MsgUpdPlayerPropsDataNotify).type === 10);
     expect(props).toEqual([[5, 13, expect.objectContaining({ type: 10, data: expect.any(Number) })], [5, 13, expect.objectContaining({ type: 10, data: 0 })]]);
     expect((props[0]![2] as { data: number }).data).toBeGreaterThan(0);
   });
@@ -150,5 +151,32 @@ describe('the guild module of the test server', () => {
     pushGuildRecord(link, MsgGuildRewardNotify, reward);
     expect(received()).toEqual([[385, reward]]);
     expect(() => pushGuildRecord(link, MsgBuyItemInShopResponse, { errcode: 0 })).toThrow(/not received in module Guild/);
+  });
+
+  it("the founded guild's boss: opened by the master for the level's cost once, challenged with a reward and the next floor; without a guild refused", () => {
+    const { ask } = connection();
+    expect(ask(goods.MsgGuildBossRequest)).toEqual([[379, new goods.MsgGuildBossResponse({ errcode: ErrorCode.ERROR_NOT_IN_GUILD })]]);
+    ask(core.MsgCreateGuildRequest, { GuildName: '首领会' });
+    expect(ask(goods.MsgGuildBossInfoRequest)).toEqual([[383, expect.objectContaining({ guildBossInfo: expect.objectContaining({ floor: 0, is_opened: 0 }) })]]);
+    expect(ask(goods.MsgGuildChallengeRequest)).toEqual([[381, new goods.MsgGuildChallengeResponse({ errcode: ErrorCode.ERROR_INVALID_PARAM })]]);
+    expect(ask(goods.MsgGuildBossRequest)).toEqual([
+      [384, expect.objectContaining({ guildBossInfo: expect.objectContaining({ residue_count: 1, is_opened: 1, floor: 1, boss1_hp: 100000 }) })],
+      [379, new goods.MsgGuildBossResponse({ errcode: 0 })],
+    ]);
+    expect(ask(goods.MsgGuildBossRequest)).toEqual([[379, new goods.MsgGuildBossResponse({ errcode: 1001 })]]);
+    expect(ask(goods.MsgGuildChallengeRequest).map(([id, r]) => [id, (r as { damage?: number; guildBossInfo?: { floor: number } }).damage ?? (r as { guildBossInfo?: { floor: number } }).guildBossInfo?.floor ?? (r as { errcode: number }).errcode])).toEqual([[385, 100000], [384, 2], [381, 0]]);
+  });
+
+  it('the warehouse: sent with the founding; an exchange takes the item out (6/73) and lowers the contribution (561); an item no longer there is refused', () => {
+    const { ask, others } = connection();
+    ask(core.MsgCreateGuildRequest, { GuildName: '仓库会' });
+    const heads = (): number[][] => others.splice(0).map((f) => [f[0]!, f[1]! | (f[2]! << 8)]);
+    expect(heads()).toEqual(expect.arrayContaining([[6, 71]]));
+    expect(ask(goods.MsgGetGuildBagRequest, { iid: 880001 })).toEqual([[96, new goods.MsgGetGuildBagResponse({ errcode: 0 })]]);
+    expect(heads()).toEqual([[6, 73], [5, 13]]);
+    expect(ask(goods.MsgGetGuildBagRequest, { iid: 880001 })).toEqual([[96, new goods.MsgGetGuildBagResponse({ errcode: ErrorCode.ERROR_INVALID_PARAM })]]);
+    expect(ask(goods.MsgGetGuildBagRequest, { iid: 880002 })).toEqual([[96, new goods.MsgGetGuildBagResponse({ errcode: 0 })]]);
+    heads();
+    ask(core.MsgLeaveGuildRequest);
   });
 });

@@ -5,11 +5,14 @@
 // every request on the own guild is refused as from a player in no guild. The royal-city war shows its
 // preparation; in the cross-server siege a founded guild signs up, chooses its city and goes to the city and
 // palace maps, and claims the reward after the siege (`siegeCities.ts`, stage in `siegeStage.ts`); nothing is
-// fought. The mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which
+// fought. A founded guild also has its boss and warehouse (`guildGoods.ts`). The mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which
 // have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EntityProp } from '../../src/defs/EntityProp';
 import { pushPlayerProp } from './playerModule';
+import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
+import { GuildPost } from '../../src/defs/GuildPost';
+import { challengeBoss, exchange, openBoss, pushGoods } from './guildGoods';
 import { GczPhaseType } from '../../src/defs/GczPhaseType';
 import { GuildProp } from '../../src/defs/GuildProp';
 import { GuildState } from '../../src/defs/GuildState';
@@ -136,7 +139,13 @@ export function guildModule() {
       const code = founded.found(ctx.link, ctx.link.session.pid!, ownName(ctx), GuildName, taken);
       if (code !== ErrorCode.SUCCESS) ctx.link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: code });
       // The founder's own guild id property follows, as on a real server (the main screen's guild chat reads it).
-      else pushPlayerProp(ctx.link, EntityProp.ENTITY_PROP_GUILD_ID, founded.of(ctx.link.session.pid)?.info.GuildID ?? 0);
+      else {
+        const g = founded.of(ctx.link.session.pid)!;
+        pushPlayerProp(ctx.link, EntityProp.ENTITY_PROP_GUILD_ID, g.info.GuildID);
+        // The founder's post (the members tab reads it for its menu) and the guild's goods.
+        pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_GUILD_POST, GuildPost.GUILD_POST_MASTER);
+        pushGoods(ctx.link, ctx.link.session.pid!, g.goods);
+      }
     })
     .on(core.MsgApplicationToGuildRequest, answer(core.MsgApplicationToGuildResponse, ({ GuildID }, { link }) => ({ GuildID, errcode: apply(link, GuildID) })))
     .on(core.MsgCancelApplicationToGuildRequest, answer(core.MsgCancelApplicationToGuildResponse, ({ GuildID }, { link }) => ({
@@ -159,7 +168,10 @@ export function guildModule() {
     .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
     .on(core.MsgGetGuildDetailRequest, noReply)
     .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, pid, Decide)))
-    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }) => ({ errcode: NOT_IN_GUILD, pid })))
+    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }, { link }) => {
+      const g = founded.of(link.session.pid);
+      return { errcode: g ? founded.remove(link, g, pid) : NOT_IN_GUILD, pid };
+    }))
     .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => {
       const errcode = founded.leave(link.session.pid);
       if (errcode === ErrorCode.SUCCESS) pushPlayerProp(link, EntityProp.ENTITY_PROP_GUILD_ID, 0);
@@ -178,9 +190,10 @@ export function guildModule() {
       founded.refuseAll(link, g);
       return ErrorCode.SUCCESS;
     }))
-    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid }) => ({
-      errcode: NOT_IN_GUILD, pid,
-    })))
+    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid, post }, { link }) => {
+      const g = founded.of(link.session.pid);
+      return { errcode: g ? founded.setPost(link, g, pid, post) : NOT_IN_GUILD, pid };
+    }))
     .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
     .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link }) => {
       const g = founded.of(link.session.pid);
@@ -193,7 +206,7 @@ export function guildModule() {
     .on(goods.MsgGuildRedGetRequest, refuse(goods.MsgGuildRedGetResponse, NOT_IN_GUILD))
     .on(goods.MsgGuildContributionRequest, refuse(goods.MsgGuildContributionResponse, NOT_IN_GUILD))
     .on(goods.MsgPutGuildBagRequest, refuse(goods.MsgPutGuildBagResponse, NOT_IN_GUILD))
-    .on(goods.MsgGetGuildBagRequest, refuse(goods.MsgGetGuildBagResponse, NOT_IN_GUILD))
+    .on(goods.MsgGetGuildBagRequest, onOwn(goods.MsgGetGuildBagResponse, (g, { iid }: goods.MsgGetGuildBagRequest, { link }) => exchange(link, g.goods, link.session.pid!, iid)))
     .on(goods.MsgDelGuildBagRequest, refuse(goods.MsgDelGuildBagResponse, NOT_IN_GUILD))
     .on(goods.MsgGuildConvoyRequest, refuse(goods.MsgGuildConvoyResponse, NOT_IN_GUILD))
     .on(goods.MsgGuildShopItemRequest, answer(goods.MsgGuildShopItemResponse, ({ page }) => ({
@@ -206,9 +219,9 @@ export function guildModule() {
     .on(goods.MsgGuildEnterInstanceRequest, answer(goods.MsgGuildEnterInstanceResponse, ({ event_id }) => ({
       event_id, errcode: NOT_IN_GUILD,
     })))
-    .on(goods.MsgGuildBossRequest, refuse(goods.MsgGuildBossResponse, NOT_IN_GUILD))
-    .on(goods.MsgGuildChallengeRequest, refuse(goods.MsgGuildChallengeResponse, NOT_IN_GUILD))
-    .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, () => ({ guildBossInfo: new GuildBossInfo() })))
+    .on(goods.MsgGuildBossRequest, onOwn(goods.MsgGuildBossResponse, (g, _r, { link }) => openBoss(link, g, g.goods, link.session.pid!)))
+    .on(goods.MsgGuildChallengeRequest, onOwn(goods.MsgGuildChallengeResponse, (g, _r, { link }) => challengeBoss(link, g.goods)))
+    .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, (_r, { link }) => ({ guildBossInfo: founded.of(link.session.pid)?.goods.boss ?? new GuildBossInfo() })))
     // The siege, in its preparation, with no city held and nothing fought.
     .on(siege.MsgGuildGczInfoRequest, answer(siege.MsgGuildGczInfoResponse, () => ({ state: GczPhaseType.GCZ_PHASE_PREPARE, applys: 0, starts: 0, vInfo: [] })))
     // A founded guild may choose one city, which then lists it with no damage yet; no city is held.

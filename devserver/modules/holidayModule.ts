@@ -19,8 +19,6 @@ import {
   MsgHolidayRavePartySetScoreRateResponse,
   MsgHolidayRavePartyStartWaveRequest,
   MsgHolidayRavePartyStartWaveResponse,
-  MsgHolidayTreasureHuntRequest,
-  MsgHolidayTreasureHuntResponse,
   sHolidayInfo,
 } from '../../src/world/holidayMessages';
 import { EventID } from '../../src/defs/EventID';
@@ -31,6 +29,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { pushSceneResult } from './sceneModule';
+import { treasureHandlers } from './treasureHandlers';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
 
 /** The everyday boss's tries a day, and its scene result's name. */
@@ -80,7 +79,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     const now = serverNow();
     return now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1 ? ErrorCode.ERROR_HOLIDAY_NOT_OPEN : 0;
   };
-  return devModule(HolidayProtocol, 'game')
+  return treasureHandlers(devModule(HolidayProtocol, 'game'))
     .on(MsgHolidayRequest, ({ switch_id }, { link }) => link.send(HolidayProtocol, MsgHolidayResponse, { switch_id }))
     .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
       const h = holidayOf(switch_id);
@@ -117,7 +116,6 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgHolidayRavePartyStartWaveRequest, ({ switch_id }, { link }) => {
       link.send(HolidayProtocol, MsgHolidayRavePartyStartWaveResponse, { errcode: partyRefusal(switch_id) });
     })
-    .on(MsgHolidayTreasureHuntRequest, ({ count }, { link }) => link.send(HolidayProtocol, MsgHolidayTreasureHuntResponse, { count, errcode: 0 }))
     .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {
       link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode: holidayOf(switch_id) ? 0 : ErrorCode.ERROR_HOLIDAY_NOT_EXIST });
     });

@@ -14,6 +14,7 @@ import * as core from '../../src/protocol/guild/guildCoreMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import { GuildApplicationInfo, GuildInfo, GuildMemberInfo, GuildRecord } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
+import { newGuildGoods, type GuildGoods } from './guildGoods';
 
 /** The funds a new guild starts with. */
 export const START_FUNDS = 5_000_000;
@@ -36,6 +37,8 @@ export interface OwnGuild {
   notice: string[];
   records: GuildRecord[];
   autoAccept: boolean;
+  /** The boss, the warehouse and the members' contribution. */
+  goods: GuildGoods;
 }
 
 /** The two applicants every new guild starts with. */
@@ -73,7 +76,7 @@ export class OwnGuilds {
       state: GuildState.GUILD_STATE_NORMAL, level: LOWEST, league_guild_id: 0,
     });
     const g: OwnGuild = {
-      info, money: START_FUNDS, members: [member(pid, ownName, GuildPost.GUILD_POST_MASTER)], apps: seededApps(), notice: ['', '', '', '', ''],
+      info, money: START_FUNDS, members: [member(pid, ownName, GuildPost.GUILD_POST_MASTER)], apps: seededApps(), notice: ['', '', '', '', ''], goods: newGuildGoods(),
       records: [new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: ownName, namey: '' })],
       autoAccept: false,
     };
@@ -145,6 +148,28 @@ export class OwnGuilds {
       link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: joined, reason: 1 });
       this.addRecord(link, g, new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: app.name, namey: '' }));
     }
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Raises a plain member to second master or lowers a second master (`post` the new post): 0 and the member's change (12/9), or the refusal. */
+  setPost(link: DevLink, g: OwnGuild, pid: number, post: number): number {
+    const m = g.members.find((x) => x.pid === pid);
+    if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
+    if (m.post === GuildPost.GUILD_POST_MASTER || (post !== GuildPost.GUILD_POST_NORMAL && post !== GuildPost.GUILD_POST_SECOND_MASTER)) return ErrorCode.ERROR_INVALID_PARAM;
+    m.post = post;
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: m, reason: 0 });
+    return ErrorCode.SUCCESS;
+  }
+
+  /** Removes member `pid` (never the master): 0 and the member's change with an empty name (12/9), or the refusal. */
+  remove(link: DevLink, g: OwnGuild, pid: number): number {
+    const at = g.members.findIndex((x) => x.pid === pid);
+    const m = g.members[at];
+    if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
+    if (m.post === GuildPost.GUILD_POST_MASTER) return ErrorCode.ERROR_INVALID_PARAM;
+    g.members.splice(at, 1);
+    g.info.MemberCount = g.members.length;
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: new GuildMemberInfo({ ...m, name: '' }), reason: 0 });
     return ErrorCode.SUCCESS;
   }
 

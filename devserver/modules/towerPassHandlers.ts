@@ -194,6 +194,12 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
         errcode = p.boardRewards.has(position) ? ErrorCode.ERROR_TOO_MANY_TIMES : ErrorCode.SUCCESS;
         p.boardRewards.add(position);
       }
+      // A claimed line is marked in the third value of the task counter at the line's own position.
+      const marked = errcode === ErrorCode.SUCCESS ? p.board[position - 1] : undefined;
+      if (marked) {
+        marked.dataz = 1;
+        sendCounter(ctx.link, marked);
+      }
       ctx.link.send(PlayerProtocol, MsgGetSLGGRewardResponse, { errcode });
     })
     .on(MsgSLGGSubmitItemsRequest, ({ position, items }, ctx) => {

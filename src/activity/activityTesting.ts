@@ -86,6 +86,9 @@ export interface HolidaySpec {
   beginTime?: number;
   endTime?: number;
   level?: number;
+  /** Server seconds; two days after now unless given. */
+  endShowTime?: number;
+  strings?: Record<number, string>;
   grades?: GradeFixture[];
   items?: ItemFixture[];
 }
@@ -95,10 +98,11 @@ const ints = (props: Record<number, number> = {}): { prop: number; value: number
 /** Announces holiday `switchId` of `type`, shown a day either side of now. */
 export function holiday(switchId: number, type: number, h: HolidaySpec = {}): void {
   const info = new sHolidayInfo({
-    type, begin_show_time: HOLIDAY_NOW - DAY, end_show_time: HOLIDAY_NOW + 2 * DAY,
+    type, begin_show_time: HOLIDAY_NOW - DAY, end_show_time: h.endShowTime ?? HOLIDAY_NOW + 2 * DAY,
     begin_time: h.beginTime ?? HOLIDAY_NOW - DAY, end_time: h.endTime ?? HOLIDAY_NOW + 2 * DAY, state: 1, world_id: 0, event_id: h.eventId ?? 0,
     str_menu: '', str_title: `T${switchId}`, str_content: '',
-    vint: h.level === undefined ? [] : [{ prop: HolidayProp.HOLIDAY_PROP_LEVEL, value: h.level }], vstring: [],
+    vint: h.level === undefined ? [] : [{ prop: HolidayProp.HOLIDAY_PROP_LEVEL, value: h.level }],
+    vstring: Object.entries(h.strings ?? {}).map(([p, value]) => ({ prop: Number(p), value })),
   });
   route(26, 1, MsgHolidayInfoNotify, { switch_id: switchId, info });
   const vgrade = (h.grades ?? []).map((g) => new sHolidayGrade({ index: g.index, world_id: 0, event_id: g.event_id ?? 0, str_content: g.content ?? '', vint: ints(g.props), vstring: [] }));

@@ -63,13 +63,11 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
  * means taking its line out here, and a new stand-in needs a line here.
  */
 const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
-  'entity.managers.TYQBManager': 'its activity manager',
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
   'damageTips.isInYssdScene': 'the element temple (YssdManager)',
   'boss.canyon.checkCanTipReadyTeam': 'the canyon manager (MrxgManager)',
-  'main.screen.guildBossMaxFloor': 'the guild manager',
   'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
   'main.screen.instances.isInYssdScene': 'the element temple (YssdManager)',
   'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
@@ -80,7 +78,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'eventFeatures.mrxg.GetAllTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.GetRemainTime': 'the canyon manager (MrxgManager)',
   'eventFeatures.mrxg.openPage': 'the canyon manager (MrxgManager)',
-  'eventFeatures.slggRewardCount': 'the sixteen-cell manager (SLGGManager)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

@@ -39,7 +39,7 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -58,6 +58,7 @@ import { registerGuideClasses } from '../quest/guide/register';
 import { registerQuestTracker } from '../quest/tracker/register';
 import { registerActivityTabs } from '../activity/tabs/register';
 import { registerChargePanels } from '../activity/charge/register';
+import { registerHolidayEvents } from '../activity/holiday/register';
 import { registerHolidayShops } from '../activity/shop/register';
 import { registerWelfarePanels } from '../activity/welfare/register';
 import { registerSuitPanels } from '../forge/suits/register';
@@ -148,11 +149,13 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'recharge page: gift code, ad-free and hosting cards, recharge tiers, voucher alert and the direct-purchase gift', register: () => registerChargePanels() },
   { name: "shop hub's holiday tabs: time-limited shops, their confirmation tip, the limited direct purchase and its picker", register: () => registerHolidayShops() },
   { name: 'welfare window: sign-in, seven-day gifts, multiplier, growth fund, battle pass, milestones', register: () => registerWelfarePanels() },
+  { name: 'holiday events: heavenly-luck treasure, sixteen-grid tasks and dragon-boat festival pages', register: () => registerHolidayEvents() },
+  { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
-  { name: 'guild state at login, its clearing before a reload and the siege tip on each map', register: () => wireGuild() },
-  { name: 'guild window: guild list, creation, applications, information, notice editor and log', register: () => registerGuildPanels() },
+  { name: 'guild state at login, its clearing before a reload, the siege tip on each map and the guild-boss scene\'s highest floor', register: () => wireGuild() },
+  { name: 'guild window: guild list, creation, members, applications, information, notice editor, log, guild boss and its reward, red-packet notice', register: () => registerGuildPanels() },
   { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },
   { name: 'samsara arena panel, its season pages and rows', register: () => registerSamsaraPanels() },
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },

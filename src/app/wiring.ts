@@ -32,6 +32,8 @@ import { UpdateCompensationManager } from '../activity/holidays/UpdateCompensati
 import { ChartManager } from '../instance/ChartManager';
 import { SamsaraManager } from '../instance/samsara/SamsaraManager';
 import { WaKuangManager } from '../instance/mining/WaKuangManager';
+import { SLGGManager } from '../activity/holiday/SLGGManager';
+import { TYQBManager } from '../activity/holiday/TYQBManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { TradeManager } from '../trade/TradeManager';
@@ -877,13 +879,15 @@ export function wireTrade(): void {
  * The guild state (`GuildManager`) as one of the core managers the
  * own-character store makes at login, so it holds guild state from the first
  * guild message; as the reload road's clearing of the own guild; and as the
- * siege tip the map re-evaluates on every change of map.
+ * siege tip the map re-evaluates on every change of map; and as the
+ * highest guild-boss floor the main screen shows in the guild-boss scene.
  */
 export function wireGuild(): void {
   const guild = (): GuildManager => GuildManager.getInstance();
   entitySeam.set({ managers: { GuildManager: () => void guild() } });
   panelSeam.set({ game: { clearGuildData: () => guild().clearGuildData() } });
   mapSeam.set({ showGuildWarTipsBtn: (sceneId) => guild().showGuildWarTipsBtn(sceneId) });
+  screenSeam.set({ guildBossMaxFloor: () => guild().guildBossMaxFloor() });
 }
 
 /**
@@ -1166,6 +1170,16 @@ export function wireMining(): void {
 }
 
 /** The duel tournament's store as one of the core managers the own-character store makes at login. */
+/**
+ * The holiday events' managers: the heavenly-luck treasure's at login, so
+ * its record and draw listeners run before any page's, and the sixteen-grid's
+ * claimed line rewards as the event list's count.
+ */
+export function wireHolidayEvents(): void {
+  entitySeam.set({ managers: { TYQBManager: () => void TYQBManager.getInstance() } });
+  eventFeaturesSeam.set({ slggRewardCount: () => SLGGManager.getInstance().getRewardCount() });
+}
+
 export function wireDuel(): void {
   entitySeam.set({ managers: { LHDManager: () => void LHDManager.getInstance() } });
 }

@@ -18,6 +18,7 @@ import { hearGuildGoods } from './guildGoodsHandlers';
 import { GUILD_DOTS, GuildRedDots } from './GuildRedDots';
 import { noticePieces } from './guildRules';
 import { GuildSiege } from './GuildSiege';
+import { bossMaxFloor } from './guildTables';
 import { GUILD_TYPE } from './GUILD_TYPE';
 import type { GuildWindowLink } from './guildWindowLink';
 
@@ -163,6 +164,12 @@ export class GuildManager extends EventDispatcher implements SubscriptionOwner {
   /** The members held; empty without a member list. */
   getMyGuildPlayers(): GuildMemberInfo[] {
     return this.guildMember?.members ?? [];
+  }
+
+  /** The highest guild-boss floor of the own guild's level; null without a guild or without its level row. */
+  guildBossMaxFloor(): number | null {
+    const own = this.myGuildInfo;
+    return own ? bossMaxFloor(own.myGuildinfo.level) : null;
   }
 
   /** The last value of guild data key `key` (a `GuildProp`); 0 when none came. */

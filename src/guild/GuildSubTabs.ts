@@ -19,21 +19,31 @@ export function openGuildChat(): void {
   middleSeam.get().chat.ShowChatUIByType(ChatType.CHAT_TYPE_GUILD);
 }
 
+/** How the log and applications pages go to another entry: one step back to the menu page, then that entry's page over it. */
+export function stepBackAndShow(type: GUILD_TYPE): void {
+  openGuildWindow()?.backToPrevious();
+  GuildManager.getInstance().showUI(type);
+}
+
+/** Shows that entry's page stacked over the current one (the members tab, which is the menu page itself). */
+export function showOver(type: GUILD_TYPE): void {
+  GuildManager.getInstance().showUI(type);
+}
+
 /**
- * The tab row of the log and applications pages, with the guild chat
- * button: the page's own entry shows selected; another entry steps back to
- * the menu page, closes the chat window and shows that entry's page over it.
+ * The tab row of the secondary pages, with the guild chat button: the
+ * page's own entry shows selected; another entry closes the chat window and
+ * goes to that entry by `go` (by default one step back, then that page).
  */
-export function bindSubTabs(owner: SubscriptionOwner, tabs: TabBar | undefined, chat: DisplayObject | undefined, own: GUILD_TYPE): void {
+export function bindSubTabs(owner: SubscriptionOwner, tabs: TabBar | undefined, chat: DisplayObject | undefined, own: GUILD_TYPE, go: (type: GUILD_TYPE) => void = stepBackAndShow): void {
   if (tabs) {
     tabs.selectedIndex = SUB_TAB_PAGES.indexOf(own);
     owner.subscriptions.add(tabs, IndexChangeEvent.CHANGE, (e: IndexChangeEvent) => {
       const type = SUB_TAB_PAGES[e.newIndex];
       if (type === undefined || type === own) return;
-      openGuildWindow()?.backToPrevious();
       const ui = UIManager.getInstance();
       if (ui.checkUI(UIConst.CLASS_UI_CHAT)) ui.removeUI(UIConst.CLASS_UI_CHAT);
-      GuildManager.getInstance().showUI(type);
+      go(type);
     }, owner);
   }
   if (chat) owner.subscriptions.add(chat, TouchEvent.TOUCH_TAP, openGuildChat, owner);

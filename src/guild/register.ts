@@ -2,6 +2,8 @@ import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { Guild } from './Guild';
 import { GuildAppPanUI } from './GuildAppPanUI';
+import { GuildBagUI } from './GuildBagUI';
+import { GuildBossUI } from './GuildBossUI';
 import { GuildApplyUI } from './GuildApplyUI';
 import { GuildCreateUI } from './GuildCreateUI';
 import { GuildInfoListUI } from './GuildInfoListUI';
@@ -9,22 +11,35 @@ import { GuildInfoPanUI } from './GuildInfoPanUI';
 import { GuildInfoUI } from './GuildInfoUI';
 import { GuildListPanUI } from './GuildListPanUI';
 import { GuildListUI } from './GuildListUI';
+import { GuildMebListUI } from './GuildMebListUI';
+import { GuildMemberUI } from './GuildMemberUI';
 import { GuildNoticeUI } from './GuildNoticeUI';
+import { GuildPresentGoldUI } from './GuildPresentGoldUI';
+import { GuildRewardUI } from './GuildRewardUI';
+import { SlotUnitGuildItem_Comp } from './SlotUnitGuildItem_Comp';
 import { GuildAppPanSkin } from './skins/GuildAppPanSkin';
 import { GuildApplySkin } from './skins/GuildApplySkin';
+import { GuildBagSkin } from './skins/GuildBagSkin';
+import { GuildBossawardSkin } from './skins/GuildBossawardSkin';
+import { GuildBossSkin } from './skins/GuildBossSkin';
 import { GuildCreateSkin } from './skins/GuildCreateSkin';
 import { GuildInfoListSkin } from './skins/GuildInfoListSkin';
 import { GuildInfoPanSkin } from './skins/GuildInfoPanSkin';
 import { GuildInfoSkin } from './skins/GuildInfoSkin';
 import { GuildListPanSkin } from './skins/GuildListPanSkin';
 import { GuildListSkin } from './skins/GuildListSkin';
+import { GuildMebListSkin } from './skins/GuildMebListSkin';
+import { GuildMemSkin } from './skins/GuildMemSkin';
 import { GuildNoticeSkin } from './skins/GuildNoticeSkin';
+import { GuildPresentGoldSkin } from './skins/GuildPresentGoldSkin';
+import { Slot_Unit_ItemGuild } from './skins/Slot_Unit_ItemGuild';
 import { GuildSkin } from './skins/GuildSkin';
 
 /** The skins of the guild window, its pages, rows and panels. */
 export const GUILD_SKINS = [
   GuildSkin, GuildListSkin, GuildListPanSkin, GuildCreateSkin, GuildApplySkin, GuildAppPanSkin, GuildInfoSkin, GuildNoticeSkin,
-  GuildInfoListSkin, GuildInfoPanSkin,
+  GuildInfoListSkin, GuildInfoPanSkin, GuildMemSkin, GuildMebListSkin,
+  GuildBossSkin, GuildBossawardSkin, GuildPresentGoldSkin, GuildBagSkin, Slot_Unit_ItemGuild,
 ];
 
 /**
@@ -45,6 +60,13 @@ export function registerGuildPanels(classes: ClassRegistry = ClassRegistry.getIn
     ['GuildNoticeUI', GuildNoticeUI],
     ['GuildInfoListUI', GuildInfoListUI],
     ['GuildInfoPanUI', GuildInfoPanUI],
+    ['GuildMemberUI', GuildMemberUI],
+    ['GuildMebListUI', GuildMebListUI],
+    ['GuildBossUI', GuildBossUI],
+    ['GuildRewardUI', GuildRewardUI],
+    ['GuildPresentGoldUI', GuildPresentGoldUI],
+    ['GuildBagUI', GuildBagUI],
+    ['SlotUnitGuildItem_Comp', SlotUnitGuildItem_Comp],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

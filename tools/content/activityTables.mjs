@@ -71,6 +71,7 @@ export function giftPackRows() {
 export const ACTIVITY_GLOBAL_SETTINGS = Object.freeze({
   newyear_fudian: { id: 'newyear_fudian', value: 100 },
   HD_TYQB_item: { id: 'HD_TYQB_item', value: 48243 },
+  HD_TYQB_1: { id: 'HD_TYQB_1', value: 120 },
   HD_jy: { id: 'HD_jy', value: 50 },
   HD_wk: { id: 'HD_wk', value: 5 },
   HD_sd: { id: 'HD_sd', value: 2 },

@@ -7,7 +7,11 @@ export const GUILD_MAX_LEVEL = 20;
 /** The city siege's sign-up cost. */
 export const SIEGE_SIGN_UP_COST = 6000000;
 /** The help text of the guild information page. */
-export const GUILD_HELP = { 102: { id: 102, content: '行会等级越高，成员上限越高，成员获得的攻击加成越多。\n升级行会消耗行会资金，成员捐献铜币可增加行会资金。' } };
+export const GUILD_HELP = {
+  102: { id: 102, content: '行会等级越高，成员上限越高，成员获得的攻击加成越多。\n升级行会消耗行会资金，成员捐献铜币可增加行会资金。' },
+  103: { id: 103, content: '行会地宫中掉落的装备会放入行会仓库。\n成员可消耗贡献值兑换仓库中的装备。\n仓库装满时，系统会清理一部分装备。' },
+  104: { id: 104, content: '会长或副会长每周可开启或重置一次行会首领，行会等级越高，层数越多，消耗越高。\n每名成员每天可挑战一次，每次60秒。\n造成的伤害越高，获得的贡献越多。' },
+};
 
 /** The funds that raising a guild from `level` costs: 5,000,000 at 1, 10,500,000 at 2, 18,000,000 at 3 … 451,500,000 at 20. */
 const raiseCost = (level) => 5000000 + 5500000 * (level - 1) + 1000000 * (level - 1) * (level - 2);
@@ -20,8 +24,9 @@ export function guildLevelRows() {
       id: level,
       level,
       maxmember: 15 + Math.round((25 * (level - 1)) / (GUILD_MAX_LEVEL - 1)),
-      boss_level: level * 5,
-      boss_money: 100 + level * 20,
+      // 12 floors at level 1, two more a level; 117 (×10,000 funds) at level 1 rising to 1913 at 20.
+      boss_level: 10 + level * 2,
+      boss_money: 117 + Math.round(((1913 - 117) * (level - 1)) / (GUILD_MAX_LEVEL - 1)),
       clear_cdtime_ingot: 100,
       levelup_cdtime: 3600,
       praycnt: 3 + Math.floor(level / 5),
@@ -67,4 +72,39 @@ export const GUILD_WINDOW_TEXTS = {
   str_993: '玩家【{@1:}】消耗{@2:}点贡献值兑换装备{@3:}', str_2785: '行会仓库已清理',
   str_3039: '【{@1:}】重置了行会首领，消耗{@2:}行会资金', Text_zhanmeng_01: '【{@1:}】的职位发生了变化', Text_zhanmeng_03: '【{@1:}】的职位自动变更',
   e_904: '该申请已失效', e_905: '你已经有行会了', e_964: '行会资金不足', e_975: '行会等级已达上限',
+  // the members tab and the guild boss
+  e_116: '[r对方已不在行会中]', e_1001: '[r本周的开启次数已用完]', e_913: '[r你不是会长]', e_951: '[r贡献值不足]',
+  str_2449: '[r只有会长和副会长可以开启行会首领]', str_3033: '开启行会首领需要消耗{@1:}行会资金，是否开启？',
+  str_3034: '[g行会首领已开启]', str_3035: '重置行会首领需要消耗{@1:}行会资金，是否重置？', str_3036: '开启', str_3037: '重置',
+  str_3038: '本次造成伤害{@1:}，获得贡献{@2:}',
+  Text_guildboss_1: '层数：{@1:}', Text_guildboss_2: '【{@1:}】正在挑战',
 };
+
+/** The guild boss's floors: 230 floors, each on the boss row of its own number (the boss rows stop at 80). */
+export function guildBossInfoRows() {
+  const out = {};
+  for (let floor = 1; floor <= 230; floor++) out[floor] = { id: floor, index: floor, map_id: 30910, timer: 60, guild_reward: {}, personal_reward: {} };
+  return out;
+}
+
+/** The first boss monster of the guild boss's rows; row n holds monster 5900 + n in its first place. */
+const GUILD_BOSS_MONSTER = 5900;
+/** The guild boss rows. */
+const GUILD_BOSS_ROWS = 80;
+
+/** The guild boss's boss rows 1 to 80, one boss in the first place each. */
+export function guildBossDataRows() {
+  const out = {};
+  for (let n = 1; n <= GUILD_BOSS_ROWS; n++) out[n] = { id: n, boss1_id: GUILD_BOSS_MONSTER + n, boss2_id: 0, boss3_id: 0 };
+  return out;
+}
+
+/** The guild boss monsters, their maximum HP as the type-1 attribute: 100,000 a floor. */
+export function guildBossMonsterRows() {
+  const out = {};
+  for (let n = 1; n <= GUILD_BOSS_ROWS; n++) {
+    const id = GUILD_BOSS_MONSTER + n;
+    out[id] = { id, name: `地宫领主${n}`, level: 40 + n, anim: 'monster_banyanren', hp: n * 100000, attr: [{ type: 1, data: n * 100000 }], qty: 1, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 };
+  }
+  return out;
+}

@@ -25,12 +25,13 @@ import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, colle
 import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
-import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildLevelRows } from './guildTables.mjs';
+import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildBossDataRows, guildBossInfoRows, guildBossMonsterRows, guildLevelRows } from './guildTables.mjs';
 import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
 import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
+import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
 import { daBiaoTables, sevenDayGiftPacks, signInGiftRow, WELFARE_GLOBAL_SETTINGS, WELFARE_ITEMS, WELFARE_TEXTS, zhanlingTables } from './welfareTables.mjs';
 import { ACTIVITY_GLOBAL_SETTINGS, ACTIVITY_TEXTS, achievementTables, giftPackRows, growthFundRows, MEDAL_ITEMS, multiExpRows } from './activityTables.mjs';
 import { FORGE_EVENT_ROWS, FORGE_NPC_ROWS, FORGE_NPC_TEXTS, forgeHcRows, forgeNpcItemRows } from './forgeNpcTables.mjs';
@@ -652,7 +653,7 @@ function languageTable() {
   Object.assign(texts, RENAME_AND_SELECT_TEXTS);
   Object.assign(texts, SUIT_TEXTS);
   Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS);
+  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
   Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
@@ -958,6 +959,7 @@ export function gameTables() {
       gdMonsters: {
         ...siegeMonsterRows(),
         ...bossHomeMonsterRows(),
+        ...guildBossMonsterRows(),
         1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
         1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
@@ -1001,6 +1003,7 @@ export function gameTables() {
         ...PET_ITEMS,
         ...collectionItemRows(),
         ...SHOP_ITEM_ROWS,
+        ...HOLIDAY_EVENT_ITEMS,
         ...WELFARE_ITEMS,
       }),
       gdItemFashions: one({ name: '新手时装' }),
@@ -1080,7 +1083,7 @@ export function gameTables() {
       },
     },
     special_ring_data: specialRingTables(),
-    slgg_data: { gdSLGGTask: one({ name: '试炼任务' }) },
+    slgg_data: { gdSLGGTask: slggTaskRows() },
     remains_data: relicTables(),
     czlc_data: { gdCZLCReward: growthFundRows() },
     zqlb_data: { gdZQLB: zqlbRows() },
@@ -1093,7 +1096,7 @@ export function gameTables() {
     zhanling_data: zhanlingTables(),
     lhd_data: duelTables(),
     force_guide_data: forceGuideTables(),
-    tyqb_data: { gdTYQBTask: one({ name: '天运任务' }) },
+    tyqb_data: { gdTYQBTask: tyqbTaskRows() },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
     speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
@@ -1184,7 +1187,7 @@ export function gameTables() {
     redpoint_data: { gdRed: redPointTable() },
     maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
-    guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows() },
+    guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows(), gdGuildBossInfo: guildBossInfoRows(), gdGuildBossData: guildBossDataRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },

@@ -1,6 +1,6 @@
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
-import type { List } from '../../engine/ui/components/List';
+import type { ListBase } from '../../engine/ui/components/ListBase';
 import { widgetSeam } from '../../ui/widgetSeam';
 
 /** A tab of an activity page's tab bar: the red-dot id it shows and, when the host builds it in code, its label. */
@@ -70,7 +70,7 @@ export class BtnComTongyong_Rnder extends RedDotTabRender {
  * A host's walk of its tab rows on the red-dot tree's change event: when
  * the changed ids hold one of its tabs' ids, each drawn row sets its dot again.
  */
-export function refreshTabDots(list: List | undefined, changed: readonly number[]): void {
+export function refreshTabDots(list: ListBase | undefined, changed: readonly number[]): void {
   if (!list) return;
   const rows = list.dataProvider;
   if (!rows) return;

@@ -125,7 +125,7 @@ describe('the event list with holidays', () => {
   it('a sixteen-cell reward reply (5/478) rebuilds the list, reading its count again', () => {
     announceHoliday(16, H.HOLIDAY_SHI_LIU_GONG_GE);
     let cells = 2;
-    eventFeaturesSeam.set({ slggRewardCount: () => cells });
+    eventFeaturesSeam.set({ slggRewardCount: () => `${cells}/9` });
     rebuild();
     expect(row('十六宫格').lbl_time!.text).toBe('2/9');
     cells = 3;

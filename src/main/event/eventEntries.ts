@@ -112,7 +112,7 @@ export function buildEventEntries(): EventEntry[] {
     { title: '天山矿坑', name: getSwfLangStr('Text_Event_01'), time: `${f.waKuang.getGYCount()}/${f.waKuang.getMaxGYCount()}`, bg: bg('UI_Wanfan_Wk_Bkg.png'),
       show: true, clickfunc: a.clickWaKuang },
     { title: '百花剑阵', name: getSwfLangStr('Text_tjsd_1'), time: remainAll(f.tjsd), bg: bg('UI_Wanfan_TJSD_Bkg.png'), show: true, clickfunc: a.clickTJSD },
-    holidayRow('十六宫格', H.HOLIDAY_SHI_LIU_GONG_GE, 'UI_Wanfan_xsrw_Bkg.png', a.clickSLGG, { time: `${f.slggRewardCount()}/9` }),
+    holidayRow('十六宫格', H.HOLIDAY_SHI_LIU_GONG_GE, 'UI_Wanfan_xsrw_Bkg.png', a.clickSLGG, { time: f.slggRewardCount() }),
     holidayRow('狂欢兑换', H.HOLIDAY_RAVE_PARTY_GIFT, 'UI_Wanfan_khdh_Bkg.png', a.clickRavePartyGift),
     holidayRow('狂欢派对', H.HOLIDAY_RAVE_PARTY, 'UI_Wanfan_khpd_Bkg.png', a.clickRaveParty, { time: f.partyCount() }),
     holidayRow('感恩活动', H.HOLIDAY_THANKS_ACT, 'UI_Wanfan_qcxd_Bkg.png', a.clickGNHD),

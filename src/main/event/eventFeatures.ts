@@ -22,8 +22,8 @@ export interface EventFeatures {
   waKuang: { getGYCount(): number; getMaxGYCount(): number };
   tjsd: RemainAll;
   mrxg: RemainAll & { openPage(): void };
-  /** `SLGGManager.getRewardCount`: cells rewarded, out of 9. */
-  slggRewardCount(): number;
+  /** `SLGGManager.getRewardCount`: the line rewards claimed, out of 9 ("n/9"). */
+  slggRewardCount(): string;
   /** `RavePartyManager.getPartyCount`: parties left "/" allowed. */
   partyCount(): string;
   /** `UpdateCompensationManager`: rewards still to claim, their count text and the period of a holiday. */
@@ -45,7 +45,7 @@ export const eventFeaturesSeam = defineSeam<EventFeatures>('eventFeatures', () =
     waKuang: { getGYCount: standIn(() => 0), getMaxGYCount: standIn(() => 0) },
     tjsd: none(),
     mrxg: { ...none(), openPage: loggedStandIn('eventFeatures', 'MrxgManager.openPage') },
-    slggRewardCount: standIn(() => 0),
+    slggRewardCount: standIn(() => '0/9'),
     partyCount: standIn(() => ''),
     compensation: { isGetReward: standIn(() => true), getActivityTimes: standIn(() => ''), getOpenTime: standIn(() => '') },
   };

@@ -1,0 +1,40 @@
+import { UIConst } from '../../defs/UIConst';
+import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry';
+import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { MainHDTYQB } from './MainHDTYQB';
+import { TYQB_SKINS } from './skins/tyqbSkins';
+import { SLGG_SKINS } from './skins/slggSkins';
+import { DUANWU_SKINS } from './skins/duanWuSkins';
+import { MainDuanWu_Comp, PanelDuanWu, SlotDuanWuItem_Comp, SlotDuanWuRenWu_Comp } from './duanWuPage';
+import { GroupSLGG_Comp, PanelSLGGUI, SLGGInfoComp, SLGGLineButton, SLGGTaskItem } from './slggBoard';
+import { PanelXSRWtips, SLGGSubmitItems, SLGGSubmitItemsInfo_Comp } from './slggHandIn';
+import { MainHDTYQBGifts, PanelHDTYQB, PanelHDTYQBGifts } from './tyqbPanels';
+import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
+
+/** Registers the holiday events' pages, parts and rows with their skins (again is a no-op). */
+export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.getInstance()): void {
+  const named: [string, UIClass][] = [
+    [UIConst.PANEL_HDTYQB, PanelHDTYQB],
+    [UIConst.Panel_HDTYQBGifts, PanelHDTYQBGifts],
+    ['MainHDTYQB', MainHDTYQB],
+    ['MainHDTYQBGifts', MainHDTYQBGifts],
+    ['MainHDTYQBname', MainHDTYQBname],
+    ['GroupactiviteTYQBrenwu', GroupactiviteTYQBrenwu],
+    ['GroupactiviteTYQBlist', GroupactiviteTYQBlist],
+    [UIConst.PANEL_SHILIUGONGGE, PanelSLGGUI],
+    [UIConst.PANEL_SUBMITITEMS, PanelXSRWtips],
+    ['GroupSLGG_Comp', GroupSLGG_Comp],
+    ['SLGGTaskItem', SLGGTaskItem],
+    ['SLGGLineButton', SLGGLineButton],
+    ['SLGGInfoComp', SLGGInfoComp],
+    ['SLGGSubmitItems', SLGGSubmitItems],
+    ['SLGGSubmitItemsInfo_Comp', SLGGSubmitItemsInfo_Comp],
+    [UIConst.PANEL_DUWANWU, PanelDuanWu],
+    ['MainDuanWu_Comp', MainDuanWu_Comp],
+    ['SlotDuanWuRenWu_Comp', SlotDuanWuRenWu_Comp],
+    ['SlotDuanWuItem_Comp', SlotDuanWuItem_Comp],
+  ];
+  for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
+  const skins = SkinRegistry.getInstance();
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+}
