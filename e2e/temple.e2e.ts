@@ -2,12 +2,14 @@
 // seeded character to 50, the bottom bar's event tab lists "百花剑阵" with its tries, its entry page opens
 // with the player's figures, the rank button shows the test server's temple chart, the reward button the
 // floor brackets and the link the instructions, and the start button
-// sends 5/471 (0, 1): the character enters the temple map and the main screen dresses for it.
+// sends 5/471 (0, 1): the character enters the temple map and the main screen dresses for it. Inside, the
+// fight won (the test server's hook) opens the settlement, whose card sends 5/473, and a route cell of the
+// middle part's temple page then enters the merchant with 5/471 (3, 1).
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { levelNeed } from '../devserver/modules/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
-import { TEMPLE_MAP } from '../devserver/modules/templeRun';
+import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { requestAt, useClient } from './support/clientPage';
 import { eventRow } from './support/eventRows';
@@ -96,5 +98,28 @@ describe('the special-ring temple in chromium', () => {
     await probe.until(() => panelOpen(probe, ENTRY).then((open) => (open ? null : true)), 'the entry page closed');
     await probe.still(['n1', 'Btn_TjsdExit'], MAIN);
     await probe.shot('06-in-temple');
+  });
+
+  it('a won fight opens the settlement: a card sends 5/473; a route cell of the temple page then sends 5/471 (3, 1)', async () => {
+    const { probe, dev } = c;
+    const SETTLE = 'PanelTjsdJieSuanUI';
+    const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
+    await probe.until(() => probe.read<boolean>([...ROUTE, 'visible'], MAIN).then((v) => v === true || null), 'the temple page');
+    await probe.shot('07-route-map');
+    winTempleFight(dev.links('game')[0]!);
+    await probe.until(() => panelOpen(probe, SETTLE), 'the settlement');
+    await probe.still(['page', 'grp_cards', 'children', 2], SETTLE);
+    await probe.shot('08-settlement');
+    const since = dev.requests.length;
+    await probe.tap(['page', 'grp_cards', 'children', 0], SETTLE);
+    const pickReq = await requestAt(probe, dev, 5, 473, since);
+    expect(pickReq.record).toMatchObject({ mode: 1, id: 200001 });
+    await probe.until(() => panelOpen(probe, SETTLE).then((open) => (open ? null : true)), 'the settlement closed');
+    await probe.until(() => probe.inPage((client) => Number(client.role.roleEntity.getProp(8202)) === 3 || null), 'the room done');
+    const enterSince = dev.requests.length;
+    await probe.tap([...ROUTE, 'lst', 'children', 0], MAIN);
+    const enter = await requestAt(probe, dev, 5, 471, enterSince);
+    expect(enter.record).toMatchObject({ mode: 3, type: 1 });
+    await probe.until(() => probe.inPage((client) => Number(client.role.roleEntity.getProp(8201)) === 3 || null), 'the merchant room');
   });
 });

@@ -1,10 +1,11 @@
 // The special-ring temple of the page's own client against the local test server over real WebSockets,
 // through the start-up wiring: the event list's temple row with the tries left and in all, a start from the
 // entry page that spends the free try and enters the temple map with the run's properties, a second start
-// refused, and the run's end with its result.
+// refused, and the run's end with its result; a run from room to room: a fight won, an affix taken from the
+// settlement, the next room chosen on the route map, and the run ended from the result panel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
-import { TEMPLE_MAP } from '../devserver/modules/templeRun';
+import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { ChartType } from '../src/defs/ChartType';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
@@ -14,6 +15,10 @@ import { TouchEvent } from '../src/engine/events/TouchEvent';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ChartManager } from '../src/instance/ChartManager';
 import type { GroupTJSD_Comp } from '../src/instance/tjsd/GroupTJSD_Comp';
+import { GroupMainTjsdPart_Comp } from '../src/instance/tjsd/GroupMainTjsdPart_Comp';
+import type { GroupTjsdJieSuan_Comp } from '../src/instance/tjsd/GroupTjsdJieSuan_Comp';
+import type { GroupTjsdResult_comp } from '../src/instance/tjsd/GroupTjsdResult_comp';
+import { ItemTapEvent } from '../src/engine/ui/components/ItemTapEvent';
 import { buildEventEntries } from '../src/main/event/eventEntries';
 import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
@@ -73,5 +78,65 @@ describe('the special-ring temple against the local test server', () => {
     expect(ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR)).toBe(0);
     PlayerCommand.getInstance().startTjsdRequestRequest(0, 1);
     await vi.waitFor(() => expect(errors).toEqual([109]), DELIVERED);
+  });
+
+  it('a run: a fight won opens the settlement, a card takes its affix, a route cell enters the merchant, the result leads to town', async () => {
+    await enterPageGame();
+    const engine = putUpStage();
+    ui().startGame();
+    PlayerCommand.getInstance().startTjsdRequestRequest(0, 1);
+    await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE), ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)]).toEqual([TEMPLE_MAP, 1, 1]), DELIVERED);
+    winTempleFight(h.dev.links('game')[0]!);
+    // The settlement waits a second of the page's clock, for the fight's end to show first.
+    await vi.waitFor(() => {
+      engine.step(250);
+      expect(ui().checkUI(UIConst.PANEL_TEJIESHENDIAN_JIESUAN)).toBeTruthy();
+    }, DELIVERED);
+    LayoutManager.getInstance().validate();
+    const settle = (ui().checkUI(UIConst.PANEL_TEJIESHENDIAN_JIESUAN) as unknown as { page: GroupTjsdJieSuan_Comp }).page;
+    await vi.waitFor(() => expect(settle.cards.map((c) => c.id)).toEqual([200001, 200002, 210001]), DELIVERED);
+    settle.cards[0]!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_END, 0, 0, 0, false));
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO), ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS), ui().checkUI(UIConst.PANEL_TEJIESHENDIAN_JIESUAN) ?? null]).toEqual([200001, 3, null]), DELIVERED);
+    expect(ownRole().getProp(P.ENTITY_PROP_YJSD_CITIAO_GOT)).toBe('200001-1');
+    // The route map as the middle part shows it in the room: its merchant candidate tapped.
+    const route = new GroupMainTjsdPart_Comp();
+    engine.stage.addChild(route);
+    LayoutManager.getInstance().validate();
+    route.OnShow();
+    const merchant = route.cells[0]!;
+    expect([merchant.mode, merchant.noconvy]).toEqual([3, 0]);
+    route.lst!.dispatchEvent(new ItemTapEvent(merchant, 0, route.lst!.getElementAt(0) as never));
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR), ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE), ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS), ownNumProp(P.ENTITY_PROP_TJSD_LAST_MODE)]).toEqual([2, 3, 2, 1]), DELIVERED);
+    route.parent?.removeChild(route);
+    PlayerCommand.getInstance().startTjsdRequestRequest(-1, 1);
+    await vi.waitFor(() => expect(ui().checkUI(UIConst.PANEL_TEJIESHENDIAN_RESULT)).toBeTruthy(), DELIVERED);
+    LayoutManager.getInstance().validate();
+    const result = (ui().checkUI(UIConst.PANEL_TEJIESHENDIAN_RESULT) as unknown as { page: GroupTjsdResult_comp }).page;
+    expect(result.lst_items!.dataProvider?.length).toBe(1);
+    const back = h.dev.nextRequest(4, 1);
+    tap(result.btn_close);
+    expect((await back).record).toEqual({ sid: 1001, reason: 5 });
+  });
+
+  it('the test server refuses a second pick in a room and a second free refresh in a run, and counts a revive', async () => {
+    await enterPageGame();
+    ui().startGame();
+    const player = PlayerCommand.getInstance();
+    player.startTjsdRequestRequest(0, 1);
+    await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)]).toEqual([TEMPLE_MAP, 1]), DELIVERED);
+    const answers: Record<string, number[]> = { MsgTjsdCiTiaoFreshResponse: [], MsgTjsdCiTiaoSelectResponse: [], MsgTjsdReliveResponse: [] };
+    for (const name of Object.keys(answers)) player.addEventListener(name, (e: { data: unknown }) => void answers[name]!.push((e.data as { errcode: number }).errcode));
+    player.tjsdCiTiaoSelectRequest(1, 200001);
+    await vi.waitFor(() => expect(answers['MsgTjsdCiTiaoSelectResponse']).toEqual([10]), DELIVERED);
+    winTempleFight(h.dev.links('game')[0]!);
+    await vi.waitFor(() => expect(ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)).toBe('200001,200002,210001'), DELIVERED);
+    player.tjsdCiTiaoFreshRequest(1, 1);
+    await vi.waitFor(() => expect(ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)).toBe('210002,200003,230001'), DELIVERED);
+    player.tjsdCiTiaoFreshRequest(1, 1);
+    player.tjsdCiTiaoSelectRequest(1, 200003);
+    player.tjsdCiTiaoSelectRequest(1, 210002);
+    player.tjsdCiTiaoReliveRequest(1, 2);
+    await vi.waitFor(() => expect(answers).toEqual({ MsgTjsdCiTiaoFreshResponse: [0, 411], MsgTjsdCiTiaoSelectResponse: [10, 0, 10], MsgTjsdReliveResponse: [0] }), DELIVERED);
+    expect([ownNumProp(P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE), ownNumProp(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO), ownNumProp(P.ENTITY_PROP_TJSD_RELIVE_COUNT)]).toEqual([1, 200003, 1]);
   });
 });

@@ -1,7 +1,9 @@
 // The special-ring temple of one connection's character, for the player module's 5/471: the tries of a day
 // (free, bought, the hosting card's and the holiday's counters), the run under way in the temple properties
-// 8200–8218, and the run's end with its result (4/338 "tejieshendian"). Every room is the one sample temple
-// map, entered anew.
+// 8200–8218 (a fight room at progress 1 until it is won, an event room at 2, a room whose affix is taken
+// at 3; one boss candidate before every tenth floor), the fight's win with its affix offer, the pick, the
+// refresh and the revive, and the run's end with its result (4/338 "tejieshendian"). Every room is the
+// one sample temple map, entered anew.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
@@ -20,6 +22,13 @@ export const TEMPLE_MAP = TJSD_MAP_KEYS.TJSDN;
 /** The room the first floor is: a normal fight; the candidates after it: a merchant and an elite fight. */
 const FIRST_ROOM = 1;
 const NEXT_ROOMS = '3-0,2-1';
+/** The lone candidate before a boss floor. */
+const BOSS_ROOMS = '8-0';
+/** The affixes a won fight offers, and those a refresh offers instead. */
+const OFFER = '200001,200002,210001';
+const FRESH_OFFER = '210002,200003,230001';
+/** Room kinds that are fights; every other room is an event room, open at once. */
+const isFight = (mode: number): boolean => mode === 1 || mode === 2 || mode === 8 || (mode >= 11 && mode <= 20);
 /** The reward of a run's end per floor cleared: the sample gold coins. */
 const REWARD_ITEM = 5;
 const REWARD_PER_FLOOR = 100;
@@ -37,6 +46,15 @@ interface Temple {
   progress: number;
   best: number;
   fights: number;
+  /** The room kind before the current one (0 on the first room). */
+  last: number;
+  /** The offer of the room, the affix taken from it, the affixes collected with their counts. */
+  offer: string;
+  taken: number;
+  got: Map<number, number>;
+  /** Free refreshes and revives used in the run. */
+  freeFresh: number;
+  relives: number;
 }
 
 const temples = new WeakMap<DevLink, Temple>();
@@ -44,9 +62,11 @@ const temples = new WeakMap<DevLink, Temple>();
 /** The temple of `link`'s character, made on first use with nothing used. */
 export function templeOf(link: DevLink): Temple {
   let t = temples.get(link);
-  if (!t) temples.set(link, (t = { counters: new Map(COUNTERS.map((id) => [id, 0])), floor: 0, mode: 0, progress: 0, best: 0, fights: 0 }));
+  if (!t) temples.set(link, (t = { counters: new Map(COUNTERS.map((id) => [id, 0])), floor: 0, mode: 0, progress: 0, best: 0, fights: 0, ...freshRun() }));
   return t;
 }
+
+const freshRun = () => ({ last: 0, offer: '', taken: 0, got: new Map<number, number>(), freeFresh: 0, relives: 0 });
 
 const count = (t: Temple, id: number): number => t.counters.get(id) ?? 0;
 
@@ -61,16 +81,16 @@ function sendRun(link: DevLink, t: Temple): void {
   const inRun = t.floor > 0;
   const nums: [number, number][] = [
     [P.ENTITY_PROP_TJSD_CURR_FLOOR, t.floor], [P.ENTITY_PROP_TJSD_CURR_MODE, t.mode], [P.ENTITY_PROP_TJSD_CURR_PROGRESS, t.progress],
-    [P.ENTITY_PROP_TJSD_LAST_MODE, 0], [P.ENTITY_PROP_TJSD_RELIVE_COUNT, 0], [P.ENTITY_PROP_TJSD_REWARD_GETED, 0],
+    [P.ENTITY_PROP_TJSD_LAST_MODE, t.last], [P.ENTITY_PROP_TJSD_RELIVE_COUNT, t.relives], [P.ENTITY_PROP_TJSD_REWARD_GETED, 0],
     [P.ENTITY_PROP_TJSD_ALL_FIGHT_COUNT, t.fights], [P.ENTITY_PROP_TJSD_FLOOR_MAX, t.best], [P.ENTITY_PROP_TJSD_FRESH_COUNT, 0],
-    [P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE, 0], [P.ENTITY_PROP_TJSD_WEEKLV_TIME, 0], [P.ENTITY_PROP_TJSD_CITIAO_SCENE, 0],
-    [P.ENTITY_PROP_TJSD_IS_BY_SAVE, 0], [P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO, 0], [P.ENTITY_PROP_TJSD_JUMP_END_COUNT, 0],
+    [P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE, t.freeFresh], [P.ENTITY_PROP_TJSD_WEEKLV_TIME, 0], [P.ENTITY_PROP_TJSD_CITIAO_SCENE, 0],
+    [P.ENTITY_PROP_TJSD_IS_BY_SAVE, 0], [P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO, t.taken], [P.ENTITY_PROP_TJSD_JUMP_END_COUNT, 0],
     [P.ENTITY_PROP_TJSD_BUXIUDIAN, inRun ? 100 : 0],
   ];
   for (const [type, data] of nums) pushPlayerProp(link, type, data);
-  sendText(link, P.ENTITY_PROP_TJSD_CURR_CITIAO, '');
-  sendText(link, P.ENTITY_PROP_YJSD_CITIAO_GOT, '');
-  sendText(link, P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST, inRun ? NEXT_ROOMS : '');
+  sendText(link, P.ENTITY_PROP_TJSD_CURR_CITIAO, t.offer);
+  sendText(link, P.ENTITY_PROP_YJSD_CITIAO_GOT, [...t.got].map(([id, n]) => `${id}-${n}`).join(','));
+  sendText(link, P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST, !inRun ? '' : (t.floor + 1) % 10 === 0 ? BOSS_ROOMS : NEXT_ROOMS);
 }
 
 /** The try a start of `type` spends: 1 free, 2 the daily purchase (once the free ones are gone), 3 the hosting card's (this server hands out no card). */
@@ -89,9 +109,12 @@ function spend(t: Temple, type: number): number {
 }
 
 function enterRoom(link: DevLink, t: Temple, floor: number, mode: number): void {
+  if (floor !== t.floor) t.last = t.floor > 0 ? t.mode : 0;
   t.floor = floor;
   t.mode = mode;
-  t.progress = 1;
+  t.progress = isFight(mode) ? 1 : 2;
+  t.offer = '';
+  t.taken = 0;
   t.fights++;
   t.best = Math.max(t.best, floor);
   t.counters.set(EventID.EVENT_TJSDRANK, t.best);
@@ -136,6 +159,50 @@ function endRun(link: DevLink, t: Temple): void {
   t.floor = 0;
   t.mode = 0;
   t.progress = 0;
+  Object.assign(t, freshRun());
   sendRun(link, t);
   pushSceneResult(link, TEMPLE_RESULT, 2, cleared > 0 ? [REWARD_ITEM, cleared * REWARD_PER_FLOOR] : []);
+}
+
+/** The fight of `link`'s room won (the test server has no monsters to beat): the offer, and the won result. */
+export function winTempleFight(link: DevLink): void {
+  const t = templeOf(link);
+  if (t.floor === 0 || !isFight(t.mode) || t.progress !== 1) return;
+  t.progress = 2;
+  t.offer = OFFER;
+  sendRun(link, t);
+  pushSceneResult(link, TEMPLE_RESULT, 1, []);
+}
+
+/** A 5/473: affix `id` of the offer taken in room kind `mode`, once per room; the code to answer with. */
+export function templePick(link: DevLink, mode: number, id: number): number {
+  const t = templeOf(link);
+  if (t.floor === 0 || mode !== t.mode || t.taken > 0 || !t.offer.split(',').includes(String(id))) return ErrorCode.ERROR_INVALID_PARAM;
+  t.taken = id;
+  t.got.set(id, (t.got.get(id) ?? 0) + 1);
+  t.progress = 3;
+  sendRun(link, t);
+  return ErrorCode.SUCCESS;
+}
+
+/** A 5/479: a new offer, after an advert (type 1, once a run) or paid (2); the code to answer with. */
+export function templeRefresh(link: DevLink, mode: number, type: number): number {
+  const t = templeOf(link);
+  if (t.floor === 0 || mode !== t.mode || t.offer === '' || t.taken > 0) return ErrorCode.ERROR_INVALID_PARAM;
+  if (type === 1) {
+    if (t.freeFresh >= 1) return ErrorCode.ERROR_TOO_MANY_TIMES;
+    t.freeFresh = 1;
+  } else if (type !== 2) return ErrorCode.ERROR_INVALID_PARAM;
+  t.offer = FRESH_OFFER;
+  sendRun(link, t);
+  return ErrorCode.SUCCESS;
+}
+
+/** A 5/483: a revive in the room, counted; the code to answer with. */
+export function templeRevive(link: DevLink, mode: number, type: number): number {
+  const t = templeOf(link);
+  if (t.floor === 0 || mode !== t.mode || (type !== 1 && type !== 2)) return ErrorCode.ERROR_INVALID_PARAM;
+  t.relives++;
+  sendRun(link, t);
+  return ErrorCode.SUCCESS;
 }

@@ -45,7 +45,7 @@ import type { DevLink } from '../DevLink';
 import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
 import { buyFight } from './samsaraArena';
-import { templeStart } from './templeRun';
+import { templePick, templeRefresh, templeRevive, templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerModule';
 import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
@@ -166,13 +166,13 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       run.go();
     })
     .on(MsgTjsdCiTiaoSelectRequest, ({ mode, id }, ctx) => {
-      if (inWorld(ctx, 'temple affix')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoSelectResponse, { mode, id, errcode: ErrorCode.SUCCESS });
+      if (inWorld(ctx, 'temple affix')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoSelectResponse, { mode, id, errcode: templePick(ctx.link, mode, id) });
     })
     .on(MsgTjsdCiTiaoFreshRequest, ({ mode, type }, ctx) => {
-      if (inWorld(ctx, 'temple refresh')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoFreshResponse, { mode, type, errcode: ErrorCode.SUCCESS });
+      if (inWorld(ctx, 'temple refresh')) ctx.link.send(PlayerProtocol, MsgTjsdCiTiaoFreshResponse, { mode, type, errcode: templeRefresh(ctx.link, mode, type) });
     })
     .on(MsgTjsdCiTiaoReliveRequest, ({ mode, type }, ctx) => {
-      if (inWorld(ctx, 'temple revive')) ctx.link.send(PlayerProtocol, MsgTjsdReliveResponse, { mode, type, errcode: ErrorCode.SUCCESS });
+      if (inWorld(ctx, 'temple revive')) ctx.link.send(PlayerProtocol, MsgTjsdReliveResponse, { mode, type, errcode: templeRevive(ctx.link, mode, type) });
     })
     .on(MsgOpenSLGGPageRequest, (_req, ctx) => {
       if (!inWorld(ctx, 'task board')) return;

@@ -2,7 +2,7 @@ import type { Component } from '../engine/ui/components/Component';
 import { BaseUI, type PanelArg } from '../ui/BaseUI';
 
 /** A panel that only hosts its page: its skin (the panel's name + "Skin", or `skin` when given) holds the page and the close button. */
-export function hostPanel(panel: string, skin?: string): new (name?: string, arg?: PanelArg | null) => BaseUI {
+export function hostPanel(panel: string, skin?: string): new (name?: string, arg?: PanelArg | null) => BaseUI & { page?: Component } {
   return class extends BaseUI {
     /** The hosted page. */
     page?: Component;

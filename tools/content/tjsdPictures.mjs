@@ -1,5 +1,6 @@
 // The pictures of the special-ring temple's pages, drawn here in code: the entry page's banner, a
-// temple gate over a dark hall with the temple's name.
+// temple gate over a dark hall with the temple's name; the route map's room plates, one per room kind with
+// its name, the scene affixes' small badges and the affixes' pictures (normal and pressed).
 import { Sketch } from './drawing.mjs';
 
 const TEMPLE = 'assets/resource/TeJieShenDian/';
@@ -21,6 +22,42 @@ function banner() {
   return s.png();
 }
 
+const ROOM_NAMES = { 1: '普通战斗', 2: '精英战斗', 3: '商人', 4: '黑市', 5: '特戒雕像', 6: '恢复雕像', 7: '随机事件', 8: '首领' };
+const ROOM_COLOURS = { 1: 0x3a5a8a, 2: 0x7a4a9a, 3: 0x8a6a2a, 4: 0x4a4a4a, 5: 0x2a7a7a, 6: 0x3a8a4a, 7: 0x8a3a6a, 8: 0x9a2a2a };
+
+/** A room plate of the route map: the kind's colour under a light frame and its name. */
+function roomPlate(kind) {
+  const s = new Sketch(100, 40);
+  s.rect(0, 0, 100, 40, TJSD_ART.glow);
+  s.rect(2, 2, 96, 36, ROOM_COLOURS[kind]);
+  s.label(ROOM_NAMES[kind], 0, 6, 100, 28, 20, 0xffffff);
+  return s.png();
+}
+
+/** A scene affix's badge: a glowing ring around its number. */
+function sceneBadge(n) {
+  const s = new Sketch(24, 24);
+  s.ring(12, 12, 8, 12, TJSD_ART.glow);
+  s.label(String(n), 0, 4, 24, 16, 14, TJSD_ART.glow);
+  return s.png();
+}
+
+/** An affix's picture: a gem in a frame, lit on the pressed look. */
+function affixPicture(id, pressed) {
+  const s = new Sketch(120, 120);
+  s.rect(0, 0, 120, 120, pressed ? TJSD_ART.glow : TJSD_ART.gate);
+  s.rect(6, 6, 108, 108, TJSD_ART.sky);
+  s.poly([[60, 18], [98, 60], [60, 102], [22, 60]], AFFIX_COLOURS[Math.floor(id / 10000) % AFFIX_COLOURS.length]);
+  s.ring(60, 60, 14, 20, pressed ? 0xffffff : TJSD_ART.glow);
+  return s.png();
+}
+
+const AFFIX_COLOURS = [0x3a8a4a, 0x3a5a8a, 0x8a3a6a, 0xc08030];
+/** The sample affixes that have art (tjsdTables.mjs names them `citiao_<id>`). */
+const AFFIXES = [200001, 200002, 200003, 210001, 210002, 220009, 230001];
+const ROOMS = Object.keys(ROOM_NAMES).map(Number);
+const BADGES = [1, 2];
+
 const FILES = { TJSD_banner_png: `${TEMPLE}TJSD_banner.png` };
 
 /** The pictures loaded by resource name. */
@@ -28,5 +65,10 @@ export const TJSD_PICTURE_RESOURCES = Object.entries(FILES).map(([name, url]) =>
 
 /** Every picture of this module. */
 export function tjsdPictures() {
-  return [[FILES.TJSD_banner_png, banner()]];
+  return [
+    [FILES.TJSD_banner_png, banner()],
+    ...ROOMS.map((k) => [`${TEMPLE}room_${k}.png`, roomPlate(k)]),
+    ...BADGES.map((n) => [`${TEMPLE}scene_citiao_${n}.png`, sceneBadge(n)]),
+    ...AFFIXES.flatMap((id) => [[`${TEMPLE}citiao_${id}.png`, affixPicture(id, false)], [`${TEMPLE}citiao_${id}_down.png`, affixPicture(id, true)]]),
+  ];
 }

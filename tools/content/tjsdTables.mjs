@@ -52,7 +52,9 @@ function floorRows() {
   const rows = {};
   for (let key = 1; key <= 10; key++) {
     const kinds = key === 10 ? [8] : key % 3 === 0 ? [2, 3, 5, 7] : [1, 4, 6, 7];
-    rows[key] = Object.fromEntries(kinds.map((k) => [k, { name: KIND_NAMES[k], namepic: `room_${k}`, rate: 1 / kinds.length, eventid: k === 7 ? 900 + key : 0 }]));
+    // The route map names every kind the server may offer from this floor (a boss before the tenth), so each
+    // floor's rows hold them all; only the kinds of the floor are drawn.
+    rows[key] = Object.fromEntries(Object.keys(KIND_NAMES).map(Number).map((k) => [k, { name: KIND_NAMES[k], namepic: `room_${k}`, rate: kinds.includes(k) ? 1 / kinds.length : 0, eventid: k === 7 ? 900 + key : 0 }]));
   }
   return rows;
 }
@@ -135,6 +137,15 @@ export const TJSD_TEXTS = Object.freeze({
   Text_Desc_58: '取消',
   Text_Desc_65: '玩法说明',
   Text_Desc_128: '{@1:}层及以上',
+  Text_tjsd_2: '第{@1:}层',
+  Text_tjsd_3: '起点',
+  Text_tjsd_4: '入口',
+  Text_Desc_42: '请先完成当前房间',
+  Text_Desc_43: '请先在恢复雕像处恢复',
+  Text_Desc_60: '扫荡',
+  Text_Desc_47: '剩余免费传送{@1:}/{@2:}次，可直接结束本层',
+  Text_Desc_51: '本房间已选择过词条',
+  Text_Desc_63: '是否扫荡至历史最高层？',
   str_1211: '副本次数不足',
   // The test server's refusal of a free start with no free try left.
   e_109: '次数不足',

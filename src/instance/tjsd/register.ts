@@ -1,9 +1,20 @@
 import { UIConst } from '../../defs/UIConst';
 import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { GroupMainTjsdPart_Comp } from './GroupMainTjsdPart_Comp';
 import { GroupTJSD_Comp } from './GroupTJSD_Comp';
+import { GroupTJSDFloor_Comp } from './GroupTJSDFloor_Comp';
+import { SlotTjsdMiniMapName_Comp } from './SlotTjsdMiniMapName_Comp';
 import { GroupTJSDPlayerList_Comp, GroupTJSDReward_Comp, GroupTjsdInstruction_comp, SlotTjsdOrderItem, SlotTjsdRewardItem_comp } from './tjsdLists';
-import { PanelTJSDOrderUI, PanelTJSDRewardUI, PanelTJSDUI, PanelTjsdInstructionUI } from './tjsdShells';
+import { GroupTjsdJieSuan_Comp } from './GroupTjsdJieSuan_Comp';
+import { GroupTjsdReBirth_Comp } from './GroupTjsdReBirth_Comp';
+import { GroupTjsdResult_comp } from './GroupTjsdResult_comp';
+import { GroupTjsdSkillList_Comp, GroupTjsdSkillTip_Comp } from './tjsdAffixPanels';
+import { SlotTjsdItem, SlotTjsdItemMini } from './tjsdAffixSlots';
+import {
+  PanelTJSDOrderUI, PanelTJSDRewardUI, PanelTJSDUI, PanelTjsdInstructionUI,
+  PanelTjsdJieSuanUI, PanelTjsdReBirthUI, PanelTjsdResultUI, PanelTjsdSkillTipUI, PanelTjsdSkillUI,
+} from './tjsdShells';
 import { Main_Tejieshendian } from './skins/Main_Tejieshendian';
 import { Main_Tejieshendian_Instruction } from './skins/Main_Tejieshendian_Instruction';
 import { Main_Tejieshendian_Playerlist } from './skins/Main_Tejieshendian_Playerlist';
@@ -14,15 +25,34 @@ import { Panel_Tejieshendian_PlayerSkin } from './skins/Panel_Tejieshendian_Play
 import { Panel_Tejieshendian_RewardSkin } from './skins/Panel_Tejieshendian_RewardSkin';
 import { Slot_BuXiuShenDian_Player } from './skins/Slot_BuXiuShenDian_Player';
 import { Slot_Tejieshendian_paiming } from './skins/Slot_Tejieshendian_paiming';
+import { GroupMain_TejieshendianMaps_List } from './skins/GroupMain_TejieshendianMaps_List';
+import { Slot_TejieshandianMap_Name } from './skins/Slot_TejieshandianMap_Name';
+import { Slot_Tejieshendian_Floor } from './skins/Slot_Tejieshendian_Floor';
+import { Main_Tejieshendian_WinReward } from './skins/Main_Tejieshendian_WinReward';
+import { Main_Tejieshendian_Revive } from './skins/Main_Tejieshendian_Revive';
+import { Main_Tejieshendian_Result } from './skins/Main_Tejieshendian_Result';
+import { Main_Tejieshendian_Skilllist } from './skins/Main_Tejieshendian_Skilllist';
+import { Main_Tejieshendian_SkillTip } from './skins/Main_Tejieshendian_SkillTip';
+import { Panel_Tejieshendian_WinRewardSkin } from './skins/Panel_Tejieshendian_WinRewardSkin';
+import { Panel_Tejieshendian_ReBirthSkin } from './skins/Panel_Tejieshendian_ReBirthSkin';
+import { Panel_Tejieshendian_ResultSkin } from './skins/Panel_Tejieshendian_ResultSkin';
+import { Panel_Tejieshendian_SkillListSkin } from './skins/Panel_Tejieshendian_SkillListSkin';
+import { Panel_Tejieshendian_SkillTipSkin } from './skins/Panel_Tejieshendian_SkillTipSkin';
+import { Slot_Tejieshendian_Item } from './skins/Slot_Tejieshendian_Item';
+import { Slot_Tejieshendian_ItemMini } from './skins/Slot_Tejieshendian_ItemMini';
 
-/** The skins of the temple's entry, rank, reward and instruction panels and their rows. */
+/** The skins of the temple's entry, rank, reward and instruction panels and their rows, of its page on the main screen, and of the run's settlement, revive, result and affix panels. */
 export const TEMPLE_SKINS = [
   Main_Tejieshendian, Main_Tejieshendian_Instruction, Main_Tejieshendian_Playerlist, Main_Tejieshendian_Ranklist,
   Panel_TejieshendianSkin, Panel_Tejieshendian_InstructionSkin, Panel_Tejieshendian_PlayerSkin, Panel_Tejieshendian_RewardSkin,
   Slot_BuXiuShenDian_Player, Slot_Tejieshendian_paiming,
+  GroupMain_TejieshendianMaps_List, Slot_TejieshandianMap_Name, Slot_Tejieshendian_Floor,
+  Main_Tejieshendian_WinReward, Main_Tejieshendian_Revive, Main_Tejieshendian_Result, Main_Tejieshendian_Skilllist, Main_Tejieshendian_SkillTip,
+  Panel_Tejieshendian_WinRewardSkin, Panel_Tejieshendian_ReBirthSkin, Panel_Tejieshendian_ResultSkin, Panel_Tejieshendian_SkillListSkin, Panel_Tejieshendian_SkillTipSkin,
+  Slot_Tejieshendian_Item, Slot_Tejieshendian_ItemMini,
 ] as const;
 
-/** Registers the temple's entry, rank, reward and instruction panels, their pages and rows with their skins (again is a no-op). */
+/** Registers the temple's entry, rank, reward and instruction panels, their pages and rows, its route-map page and the run's panels with their skins (again is a no-op). */
 export function registerTemplePages(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, UIClass][] = [
     [UIConst.PANEL_TEJIESHENDIAN, PanelTJSDUI],
@@ -35,6 +65,21 @@ export function registerTemplePages(classes: ClassRegistry = ClassRegistry.getIn
     ['GroupTjsdInstruction_comp', GroupTjsdInstruction_comp],
     ['SlotTjsdOrderItem', SlotTjsdOrderItem],
     ['SlotTjsdRewardItem_comp', SlotTjsdRewardItem_comp],
+    ['GroupMainTjsdPart_Comp', GroupMainTjsdPart_Comp],
+    ['GroupTJSDFloor_Comp', GroupTJSDFloor_Comp],
+    ['SlotTjsdMiniMapName_Comp', SlotTjsdMiniMapName_Comp],
+    [UIConst.PANEL_TEJIESHENDIAN_JIESUAN, PanelTjsdJieSuanUI],
+    [UIConst.PANEL_TEJIESHENDIAN_REBIRTH, PanelTjsdReBirthUI],
+    [UIConst.PANEL_TEJIESHENDIAN_RESULT, PanelTjsdResultUI],
+    [UIConst.PANEL_TEJIESHENDIAN_SKILLLIST, PanelTjsdSkillUI],
+    [UIConst.PANEL_TEJIESHENDIAN_SKILL_TIP, PanelTjsdSkillTipUI],
+    ['GroupTjsdJieSuan_Comp', GroupTjsdJieSuan_Comp],
+    ['GroupTjsdReBirth_Comp', GroupTjsdReBirth_Comp],
+    ['GroupTjsdResult_comp', GroupTjsdResult_comp],
+    ['GroupTjsdSkillList_Comp', GroupTjsdSkillList_Comp],
+    ['GroupTjsdSkillTip_Comp', GroupTjsdSkillTip_Comp],
+    ['SlotTjsdItem', SlotTjsdItem],
+    ['SlotTjsdItemMini', SlotTjsdItemMini],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

@@ -52,7 +52,8 @@ export const TJSD_TABLES = {
 export const TJSD_LANGUAGE: Readonly<Record<string, string>> = {
   Text_tjsd_5: '离开还是结束？', Text_Desc_41: '花费{@1:}元宝购买？', Text_Desc_46: '免费传送{@1:}/{@2:}', Text_Desc_49: '继续', Text_Desc_50: '第{@1:}层',
   Text_Desc_54: '结束', Text_Desc_55: '离开', Text_Desc_56: '继续上次？', Text_Desc_57: '离开神殿？', Text_Desc_58: '取消', Text_Desc_65: '玩法说明',
-  Text_Desc_128: '{@1:}层以上', str_1211: '次数不足', str_832: '确定', str_833: '取消', job_1: '战士', job_2: '法师', job_3: '道士',
+  Text_Desc_128: '{@1:}层以上', str_1211: '次数不足',
+  Text_Desc_47: '传送剩余{@1:}/{@2:}', Text_tjsd_2: '第{@1:}层', Text_tjsd_3: '起点', Text_tjsd_4: '入口', Text_Desc_60: '扫荡', Text_Desc_63: '扫荡到最高层？', str_832: '确定', str_833: '取消', job_1: '战士', job_2: '法师', job_3: '道士',
 };
 
 /** The instance stage with the temple's tables and texts, the holiday store listening, and the temple manager made. */

@@ -132,3 +132,10 @@ export function drawEvents(rows: Readonly<Record<string, unknown>>, random: () =
   }
   return found;
 }
+
+/** A number setting of `gdGlobalConfig` (its `value`); `fallback` when missing or not a number. */
+export function globalSetting(key: string, fallback: number): number {
+  const row = DataBaseJson.getInstance().getTableRow('gdGlobalConfig', key) as { value?: unknown } | undefined;
+  const v = Number(row?.value);
+  return row && Number.isFinite(v) ? v : fallback;
+}

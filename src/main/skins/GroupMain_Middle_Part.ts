@@ -58,6 +58,8 @@ export const GroupMain_Middle_Part: SkinData = {
     // The bosses page: between the columns, under the own figure, above the back button.
     { type: 'GroupMainBossListPart_Comp', id: 'bossPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { BossType: { visible: true } } },
     { type: 'GroupMainMijingListPart_Comp', id: 'mijingPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { MijingType: { visible: true } } },
+    // The temple page: the floor strip and route map between the columns, under the own figure, above the back button.
+    { type: 'GroupMainTjsdPart_Comp', id: 'tjsdPart', horizontalCenter: 0, top: 190, visible: false, stateProps: { TjsdType: { visible: true } } },
     // The boss-home page: its grid, details and jump between the columns, from near the top to above the back button.
     { type: 'GroupMainBossHomePart_Comp', id: 'bossHomePart', horizontalCenter: 0, top: 72, visible: false, stateProps: { BossHome: { visible: true } } },
     // The element temple's team list: between the columns, under the own figure, above the back button.
