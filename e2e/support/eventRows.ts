@@ -27,7 +27,7 @@ const rowChild = (probe: LoginProbe, title: string): Promise<{ child: number | n
 /** Drags the event list, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path from the list's panel. */
 export async function eventRow(probe: LoginProbe, title: string): Promise<Path> {
   const page = probe.page;
-  for (let drag = 0; drag < 8; drag++) {
+  for (let drag = 0; drag < 12; drag++) {
     const { child, before, top, bottom, x } = await rowChild(probe, title);
     const rowPath: Path = ['group_event', 'list', 'children', child ?? 0];
     const r = child === null ? null : await probe.bounds(rowPath, EVENT_LIST);
@@ -44,8 +44,11 @@ export async function eventRow(probe: LoginProbe, title: string): Promise<Path> 
       await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
       await probe.drawn(1);
     }
+    // Held still past the list's velocity window before lifting: the rows then stop where the finger
+    // leaves them instead of gliding on by however fast a loaded machine's frames made the drag look.
+    await probe.pageTime(150);
     await page.mouse.up();
-    // The glide after the finger lifts ends with the rows at rest.
+    // Any glide after the finger lifts ends with the rows at rest.
     await probe.atRest(() => probe.bounds(['group_event', 'list'], EVENT_LIST), 'the event list\'s rows at rest');
   }
   throw new Error(`the row "${title}" never came into the event list's view`);
