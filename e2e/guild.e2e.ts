@@ -47,8 +47,12 @@ describe('the guild window in chromium', () => {
     await probe.tap(BOTTOM_BAR_GUILD_TAB, 'MainCom_UI');
     await probe.until(() => panelOpen(probe, WINDOW), 'the guild window');
     await probe.until(() => readWindow<number>(['page', 'list_guild', 'numElements']).then((n) => (n ?? 0) >= 12), 'the guild list');
+    // The rows are made when the list next lays out, a frame or more after its data: wait for the first.
+    await probe.until(
+      () => readWindow<string>(['page', 'list_guild', 'children', 0, 'lbl_name', 'text']).then((t) => t === '龙腾四海'),
+      'the first guild row',
+    );
     expect(await readWindow<number[]>(['menuTypes'])).toEqual([2]);
-    expect(await readWindow<string>(['page', 'list_guild', 'children', 0, 'lbl_name', 'text'])).toBe('龙腾四海');
     expect(await readWindow<boolean>(['page', 'btn_create', 'visible'])).toBe(true);
     await probe.shot('01-list');
   });
