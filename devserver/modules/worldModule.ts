@@ -33,6 +33,7 @@ import { ChartType } from '../../src/defs/ChartType';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
+import { rankChartRows } from './rankCharts';
 import { challenge, sendArenaResult } from './samsaraArena';
 
 /** The character's own rank in every chart. */
@@ -77,11 +78,12 @@ export function worldModule(fixture: DevWorldFixture = worldFixture()) {
     })
     .on(MsgGetWorldChartRequest, ({ charttype }, { link }) => {
       link.send(WorldProtocol, MsgGetWorldChartResponse, {});
-      // One row per part (two of the temple's): rank, then the level cell, then the name; the own rank comes with the first part only.
+      // One row per part (two of the temple's, one of the rank lists' with their own cells): rank, then the
+      // level cell, then the name; the own rank comes with the first part only.
       for (let part = 1; part <= CHART_PARTS; part++) {
         link.send(WorldProtocol, MsgGetWorldChartNotify, {
           charttype, version: 0, posttimes: part, selfrank: part === 1 ? DEV_OWN_CHART_RANK : 0,
-          charts: charttype === ChartType.CHART_TYPE_TOP_TJSD ? templeRows(part) : [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
+          charts: charttype === ChartType.CHART_TYPE_TOP_TJSD ? templeRows(part) : rankChartRows(charttype, part) ?? [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
         });
       }
     })

@@ -1181,6 +1181,8 @@ export function gameTables() {
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
+        // Its button opens the rank lists window instead of a dialogue.
+        812: { id: 812, name: '图鉴使者', text: 0 },
         ...FORGE_NPC_ROWS,
         ...RING_NPC_ROWS,
       },

@@ -1,8 +1,11 @@
 import { ClassRegistry } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
+import { UIConst } from '../../defs/UIConst';
 import { GroupEquipRankSelect_Comp } from './GroupEquipRankSelect_Comp';
 import { GroupSuitRank_Comp } from './GroupSuitRank_Comp';
 import { MainSpeedRank_Comp } from './MainSpeedRank_Comp';
+import { PanelTuJianRankUI } from './PanelTuJianRankUI';
+import { Panel_Suit_RankSkin } from './skins/Panel_Suit_RankSkin';
 import { Group_EquipRank_Select, Group_EquipRank_SelectBox, Group_Suit_Rank, Main_jsph, Slot_EquipRank_Option } from './skins/rankPanelSkins';
 import { Slot_Equip_Rank, Slot_jsph_Rank, Slot_Suit_Rank, Slot_Tejie_Rank } from './skins/rankRowSkins';
 import { SlotEquipRank_Rnder } from './SlotEquipRank_Rnder';
@@ -10,15 +13,16 @@ import { SlotSpeedRank_Comp } from './SlotSpeedRank_Comp';
 import { SlotSuitRank_Rnder } from './SlotSuitRank_Rnder';
 import { SlotTejieRank_Rnder } from './SlotTejieRank_Rnder';
 
-/** The skins of the rank rows, the chart chooser and the two rank panel bodies. */
+/** The skins of the rank rows, the chart chooser, the two rank panel bodies and the rank lists window. */
 export const RANK_SKINS = [
   Slot_Equip_Rank, Slot_Tejie_Rank, Slot_Suit_Rank, Slot_jsph_Rank,
-  Slot_EquipRank_Option, Group_EquipRank_SelectBox, Group_EquipRank_Select, Group_Suit_Rank, Main_jsph,
+  Slot_EquipRank_Option, Group_EquipRank_SelectBox, Group_EquipRank_Select, Group_Suit_Rank, Main_jsph, Panel_Suit_RankSkin,
 ];
 
-/** Registers the rank rows, the chart chooser and the panel bodies under the names the rank panels make them by, and their skins (again is a no-op). */
+/** Registers the rank lists window, the rank rows, the chart chooser and the panel bodies under the names the rank panels make them by, and their skins (again is a no-op). */
 export function registerRankParts(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, new () => object][] = [
+    [UIConst.PANEL_TUJIAN_RANK, PanelTuJianRankUI],
     ['SlotEquipRank_Rnder', SlotEquipRank_Rnder],
     ['SlotTejieRank_Rnder', SlotTejieRank_Rnder],
     ['SlotSuitRank_Rnder', SlotSuitRank_Rnder],
