@@ -44,6 +44,7 @@ import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
 import { registerRankParts } from '../instance/rank/register';
+import { registerSzlyPanels } from '../instance/szly/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
@@ -156,6 +157,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
   { name: 'rank lists window, rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
+  { name: 'domain of gods: its map window, a map\'s detail page, its zodiac rank and its shop', register: () => registerSzlyPanels() },
   { name: 'guild state at login, its clearing before a reload, the siege tip on each map and the guild-boss scene\'s highest floor', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, members, applications, information, notice editor, log, guild boss and its reward, red-packet notice', register: () => registerGuildPanels() },
   { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },

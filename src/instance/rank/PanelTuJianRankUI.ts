@@ -1,4 +1,3 @@
-import { getSwfLangStr } from '../../data/langText';
 import { UIConst } from '../../defs/UIConst';
 import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Group } from '../../engine/ui/components/Group';
@@ -11,7 +10,7 @@ import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { WorldCommand } from '../../world/WorldCommand';
 import { ChartManager } from '../ChartManager';
 import type { GroupEquipRankSelect_Comp } from './GroupEquipRankSelect_Comp';
-import { gearChooser, isListedRank, TAB_CHART, TUJIAN_CHARTS, TUJIAN_TAB, tuJianEntries } from './tuJianCharts';
+import { gearChooser, ownRankText, TAB_CHART, TUJIAN_CHARTS, TUJIAN_TAB, tuJianEntries } from './tuJianCharts';
 
 /** The content's look on each tab. */
 const TAB_STATES = ['Tujian', 'Tejie', 'Equip'];
@@ -108,6 +107,6 @@ export class PanelTuJianRankUI extends BaseUI {
 
   private drawOwnRank(): void {
     const rank = ChartManager.getInstance().getMyRankByType(this.currentType());
-    if (this.lbl_myRank) this.lbl_myRank.text = isListedRank(rank) ? String(rank) : getSwfLangStr('str_2452');
+    if (this.lbl_myRank) this.lbl_myRank.text = ownRankText(rank);
   }
 }

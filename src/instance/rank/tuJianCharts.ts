@@ -1,5 +1,6 @@
 // The charts of the rank lists window: which charts it asks for, which tab shows each, the cells each adds to
 // a row, the gear chooser's entries, and the row entries built from a chart's rows.
+import { getSwfLangStr } from '../../data/langText';
 import { ChartRecordProp as R, readChartRow, type ChartRow } from '../../defs/ChartRecordProp';
 import { ChartType as T } from '../../defs/ChartType';
 import { ItemType } from '../../defs/ItemType';
@@ -66,6 +67,9 @@ export const LISTED_RANKS = Object.freeze({ first: 1, last: 50 });
 
 /** Whether an own rank is a listed place. */
 export const isListedRank = (rank: number): boolean => rank >= LISTED_RANKS.first && rank <= LISTED_RANKS.last;
+
+/** The own rank as the rank panels show it: the place, or "str_2452" when it is none (or never came). */
+export const ownRankText = (rank: number): string => (isListedRank(rank) ? String(rank) : getSwfLangStr('str_2452'));
 
 /** The row entries of chart `type`'s rows, in their order: the common cells, the chart's own cells, name and player id. */
 export function tuJianEntries(type: number, rows: readonly ChartRow[]): RankEntry[] {
