@@ -45,6 +45,7 @@ import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
 import { registerRankParts } from '../instance/rank/register';
 import { registerSzlyPanels } from '../instance/szly/register';
+import { registerMiningPanels } from '../instance/mining/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
@@ -165,6 +166,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
   { name: 'mining manager at login and its hirings in the event list', register: () => wireMining() },
+  { name: 'mining main panel with its miners to plunder', register: () => registerMiningPanels() },
   { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
   { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },

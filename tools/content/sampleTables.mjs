@@ -28,7 +28,7 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildBossDataRows, guildBossInfoRows, guildBossMonsterRows, guildLevelRows } from './guildTables.mjs';
-import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
+import { MINING_EVENT_ROWS, MINING_GLOBAL_SETTINGS, MINING_TEXTS, miningTables } from './miningTables.mjs';
 import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
@@ -1076,6 +1076,7 @@ export function gameTables() {
         ...DUEL_GLOBAL_SETTINGS,
         ...TJSD_GLOBAL_SETTINGS,
         ...SZLY_GLOBAL_SETTINGS,
+        ...MINING_GLOBAL_SETTINGS,
         ...TEAM_INSTANCE_GLOBAL_SETTINGS,
         ...BOSS_HOME_GLOBAL_SETTINGS,
       },
