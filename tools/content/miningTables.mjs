@@ -26,6 +26,8 @@ export const MINING_GLOBAL_SETTINGS = {
 /** The texts of the mining answers and the plunder results. */
 export const MINING_TEXTS = {
   Text_WK_00: '[r矿工正在工作中]',
+  Text_WK_01: '{@1:}（战力{@2:}）掠夺了你的矿工，夺走',
+  Text_WK_02: '你掠夺了{@1:}的矿工，获得',
   Text_WK_03: '[r矿工已是最高品质]',
   Text_WK_10: '[r今日雇佣次数已用完]',
   Text_WK_09: '确定花费元宝购买一次雇佣次数吗？',
@@ -38,6 +40,7 @@ export const MINING_TEXTS = {
   Text_WK_12: '[g购买成功]',
   Text_WK_13: '矿工品质提升为{@1:}',
   Text_WK_14: '[r刷新失败]',
+  Text_WK_16: '挖矿完成，可领取：',
   Text_WK_17: '{@2:}x{@1:}',
   Text_WK_18: '矿工经验增加',
 };

@@ -17,13 +17,18 @@ export function gradeName(grade: number): string {
   return row ? StringUtil.getColorStringByQuality(String(row['name'] ?? ''), grade - 1) : '';
 }
 
-/** A grade's rewards as item cells. */
-export function gradeRewardCells(grade: number): { show_type: number; info: { sid: number; count: number } }[] {
+/** A grade's rewards in their order, `sid` and `count` read as integers; none for a grade the table lacks. */
+export function gradeRewards(grade: number): { sid: number; count: number }[] {
   const rewards = gradeRow(grade)?.['rewards'];
   if (!rewards || typeof rewards !== 'object') return [];
   return Object.values(rewards as Record<string, { sid?: unknown; count?: unknown }>)
     .filter((r) => r && typeof r === 'object')
-    .map((r) => ({ show_type: ShowTypeDefine.ItemTipItem, info: { sid: rowNum(r.sid), count: rowNum(r.count) } }));
+    .map((r) => ({ sid: Math.trunc(rowNum(r.sid)), count: Math.trunc(rowNum(r.count)) }));
+}
+
+/** A grade's rewards as item cells. */
+export function gradeRewardCells(grade: number): { show_type: number; info: { sid: number; count: number } }[] {
+  return gradeRewards(grade).map((info) => ({ show_type: ShowTypeDefine.ItemTipItem, info }));
 }
 
 /** The one-key hire's prices (`Hire_miners`): the list price shown and the ingots it costs. */

@@ -1,7 +1,10 @@
 import { UIConst } from '../../defs/UIConst';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import type { Main_WaKuang_Comp } from './Main_WaKuang_Comp';
+import type { Main_WaKuang_AwardList_Comp } from './Main_WaKuang_AwardList_Comp';
 import type { Main_WaKuang_ManList_Comp } from './Main_WaKuang_ManList_Comp';
+import type { Main_WaKuang_PlayerList_Comp } from './Main_WaKuang_PlayerList_Comp';
+import type { Main_WaKuang_TextList_Comp } from './Main_WaKuang_TextList_Comp';
 
 /** The mining event's main panel: a shell whose page closes it through the close it is handed. */
 export class PanelWaKuangMain extends BaseUI {
@@ -25,6 +28,51 @@ export class PanelWaKuangMainList extends BaseUI {
   constructor(name: string = UIConst.PANEL_WAKUANG_MAIN_LIST, arg: PanelArg | null = null) {
     super(name, arg);
     this.skinName = 'Panel_WaKuang_manlistSkin';
+  }
+
+  protected override beforeOpen(): void {
+    super.beforeOpen();
+    this.page?.SetCloseCallback(this.closeUI, this);
+  }
+}
+
+/** The reward panel: a shell whose page closes it through the close it is handed. */
+export class PanelWaKuangAward extends BaseUI {
+  page?: Main_WaKuang_AwardList_Comp;
+
+  constructor(name: string = UIConst.PANEL_WAKUANG_AWARD, arg: PanelArg | null = null) {
+    super(name, arg);
+    this.skinName = 'Panel_WaKuang_AwardlistSkin';
+  }
+
+  protected override beforeOpen(): void {
+    super.beforeOpen();
+    this.page?.SetCloseCallback(this.closeUI, this);
+  }
+}
+
+/** The records panel: a shell whose page closes it through the close it is handed. */
+export class PanelWaKuangTextList extends BaseUI {
+  page?: Main_WaKuang_TextList_Comp;
+
+  constructor(name: string = UIConst.PANEL_WAKUANG_TEXT_LIST, arg: PanelArg | null = null) {
+    super(name, arg);
+    this.skinName = 'Panel_WaKuang_textlistSkin';
+  }
+
+  protected override beforeOpen(): void {
+    super.beforeOpen();
+    this.page?.SetCloseCallback(this.closeUI, this);
+  }
+}
+
+/** The miners-to-plunder panel, which nothing opens: a shell whose page closes it through the close it is handed. */
+export class PanelWaKuangPlayerList extends BaseUI {
+  page?: Main_WaKuang_PlayerList_Comp;
+
+  constructor(name: string = UIConst.PANEL_WAKUANG_PLAYER_LIST, arg: PanelArg | null = null) {
+    super(name, arg);
+    this.skinName = 'Panel_WaKuang_PlayerlistSkin';
   }
 
   protected override beforeOpen(): void {

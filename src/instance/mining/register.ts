@@ -2,15 +2,22 @@ import { UIConst } from '../../defs/UIConst';
 import { ClassRegistry, type UIClass } from '../../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../../engine/ui/skin/SkinRegistry';
 import { Main_WaKuang_Comp } from './Main_WaKuang_Comp';
+import { Main_WaKuang_AwardList_Comp } from './Main_WaKuang_AwardList_Comp';
 import { Main_WaKuang_ManList_Comp } from './Main_WaKuang_ManList_Comp';
-import { PanelWaKuangMain, PanelWaKuangMainList } from './miningShells';
+import { Main_WaKuang_PlayerList_Comp } from './Main_WaKuang_PlayerList_Comp';
+import { Main_WaKuang_TextList_Comp } from './Main_WaKuang_TextList_Comp';
+import { PanelWaKuangAward, PanelWaKuangMain, PanelWaKuangMainList, PanelWaKuangPlayerList, PanelWaKuangTextList } from './miningShells';
 import { Main_WaKuang_manlist, Panel_WaKuang_manlistSkin, Slot_WaKuang_man } from './skins/miningHireSkins';
 import { Main_WaKuang, Panel_WaKuang_mainSkin, Slot_WaKuang_Player } from './skins/miningMainSkins';
+import * as records from './skins/miningRecordSkins';
 import { Slot_WaKuang_Man_Comp } from './Slot_WaKuang_Man_Comp';
 import { Slot_WaKuang_Player_Comp } from './Slot_WaKuang_Player_Comp';
+import { Slot_WaKuang_Text_Comp } from './Slot_WaKuang_Text_Comp';
 
 /** The skins of the mining panels and rows. */
-export const MINING_SKINS = [Panel_WaKuang_mainSkin, Main_WaKuang, Slot_WaKuang_Player, Panel_WaKuang_manlistSkin, Main_WaKuang_manlist, Slot_WaKuang_man] as const;
+export const MINING_SKINS = [Panel_WaKuang_mainSkin, Main_WaKuang, Slot_WaKuang_Player, Panel_WaKuang_manlistSkin, Main_WaKuang_manlist, Slot_WaKuang_man,
+  records.Panel_WaKuang_AwardlistSkin, records.Main_WaKuang_Awardlist, records.Slot_WaKuang_text, records.Panel_WaKuang_textlistSkin,
+  records.Main_WaKuang_textlist, records.Panel_WaKuang_PlayerlistSkin, records.Main_WaKuang_Playerlist] as const;
 
 /** Registers the mining panels, their pages and rows with their skins (again is a no-op). */
 export function registerMiningPanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
@@ -21,6 +28,13 @@ export function registerMiningPanels(classes: ClassRegistry = ClassRegistry.getI
     [UIConst.PANEL_WAKUANG_MAIN_LIST, PanelWaKuangMainList],
     ['Main_WaKuang_ManList_Comp', Main_WaKuang_ManList_Comp],
     ['Slot_WaKuang_Man_Comp', Slot_WaKuang_Man_Comp],
+    [UIConst.PANEL_WAKUANG_AWARD, PanelWaKuangAward],
+    ['Main_WaKuang_AwardList_Comp', Main_WaKuang_AwardList_Comp],
+    ['Slot_WaKuang_Text_Comp', Slot_WaKuang_Text_Comp],
+    [UIConst.PANEL_WAKUANG_TEXT_LIST, PanelWaKuangTextList],
+    ['Main_WaKuang_TextList_Comp', Main_WaKuang_TextList_Comp],
+    [UIConst.PANEL_WAKUANG_PLAYER_LIST, PanelWaKuangPlayerList],
+    ['Main_WaKuang_PlayerList_Comp', Main_WaKuang_PlayerList_Comp],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
