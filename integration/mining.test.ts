@@ -2,7 +2,8 @@
 // start-up wiring: the event list's hirings after entering and after a hire and a purchase, and a plunder of a
 // stranger's miner from the manager's list, whose result alert, left alone, confirms itself and leads the
 // character back to the mine; and a plunder from the main panel's row, which closes the panels and runs the
-// start-fight count, whose end asks the server to start the fight with type 0.
+// start-fight count, whose end asks the server to start the fight with type 0; and a hired miner collected, once
+// its time is over, through the main panel's collect button and the reward page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
 import { fillDataStore } from '../src/data/fillDataStore';
@@ -11,6 +12,7 @@ import { EventID } from '../src/defs/EventID';
 import { SceneEnterReason } from '../src/defs/SceneEnterReason';
 import { UIConst } from '../src/defs/UIConst';
 import { TouchEvent } from '../src/engine/events/TouchEvent';
+import type { Main_WaKuang_AwardList_Comp } from '../src/instance/mining/Main_WaKuang_AwardList_Comp';
 import type { Main_WaKuang_Comp } from '../src/instance/mining/Main_WaKuang_Comp';
 import type { Slot_WaKuang_Player_Comp } from '../src/instance/mining/Slot_WaKuang_Player_Comp';
 import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
@@ -20,6 +22,7 @@ import { GuildCommand } from '../src/protocol/guild/GuildCommand';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
+import { gradeRow } from '../src/instance/mining/miningGrades';
 import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from '../tools/content/miningTables.mjs';
 import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
 import { putUpLayers } from './itemSteps';
@@ -109,5 +112,30 @@ describe('the mining event against the local test server', () => {
     // The count runs on the engine's clock: 3, 2, 1, then the request.
     for (let s = 0; s < 4; s++) layers.step(1000);
     expect((await start).record).toEqual({ type: 0 });
+  });
+  it('a miner whose time is over is collected through the main panel\'s collect button and the reward page, then hiring is open again', async () => {
+    const layers = putUpLayers();
+    guild().wakuangHireRequestRequest();
+    await vi.waitFor(() => expect(ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID)).toBe(1), DELIVERED);
+    ui().showOrCreateUI(UIConst.PANEL_WAKUANG_MAIN, 0);
+    const main = (ui().checkUI(UIConst.PANEL_WAKUANG_MAIN) as unknown as { page: Main_WaKuang_Comp }).page;
+    layers.step(1000);
+    expect([main.btn_hire?.visible, main.btn_collect?.visible, main.grp_bar?.visible]).toEqual([true, false, true]);
+    // The client and the test server share this process's clock: move both past the dig's end.
+    const realNow = Date.now.bind(Date);
+    const ahead = (Number(gradeRow(1)?.['time']) + 5) * 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+    layers.step(1000);
+    expect([WaKuangManager.getInstance().getWabaoState(), main.btn_hire?.visible, main.btn_collect?.visible]).toEqual([WabaoState.Rewards, false, true]);
+
+    tap(main.btn_collect);
+    const award = (ui().checkUI(UIConst.PANEL_WAKUANG_AWARD) as unknown as { page: Main_WaKuang_AwardList_Comp } | undefined)?.page;
+    layers.step(16);
+    expect(award?.lbl_grade?.text).toBe(miningTables().gdKuanggong['1']!.name);
+    tap(award!.btn_collect);
+    await vi.waitFor(() => {
+      layers.step(16);
+      expect([ui().checkUI(UIConst.PANEL_WAKUANG_AWARD) ?? null, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID), main.btn_hire?.visible]).toEqual([null, 0, true]);
+    }, DELIVERED);
   });
 });

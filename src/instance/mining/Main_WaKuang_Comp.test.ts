@@ -90,6 +90,15 @@ describe('the mining main page', () => {
     expect(opened).toEqual([UIConst.PANEL_WAKUANG_AWARD]);
   });
 
+  it('switches to the collect button also when a late tick passes the end', () => {
+    t.props({ [P.ENTITY_PROP_WAKUANG_GY_ID]: 2, [P.ENTITY_PROP_WAKUANG_GY_ENDTIME]: 100_002 });
+    const p = openMain();
+    t.wait(1000);
+    t.clock.now = 100_005;
+    t.wait(1000);
+    expect([p.grp_bar!.visible, p.btn_hire!.visible, p.btn_collect!.visible]).toEqual([false, false, true]);
+  });
+
   it('the hire button opens the hire page only with no miner at work; records opens the records; the sixth button does nothing', () => {
     const p = openMain();
     t.press(p.btn_hire);

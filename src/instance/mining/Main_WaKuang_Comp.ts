@@ -121,7 +121,7 @@ export class Main_WaKuang_Comp extends Component implements SubscriptionOwner {
     this.showBar(false);
   }
 
-  /** The dig's countdown: the bar and the time while it runs; at exactly 0 the page redraws for collecting. */
+  /** The dig's countdown: the bar and the time while it runs; when it reaches 0 (or a late tick passes it) the page redraws for collecting. */
   onSecond(): void {
     const grade = ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID);
     if (grade <= 0) return this.showBar(false);
@@ -137,8 +137,10 @@ export class Main_WaKuang_Comp extends Component implements SubscriptionOwner {
       if (this.lbl_time) this.lbl_time.text = TimeUtil.ParseTime2Format(remain);
     }
     if (remain !== this.lastRemain) {
+      // A tick that skipped the end (a late timer, a clock put forward) switches to collecting too.
+      const ended = remain === 0 || (remain < 0 && this.lastRemain > 0);
       this.lastRemain = remain;
-      if (remain === 0) this.draw();
+      if (ended) this.draw();
     }
     this.showBar(remain > 0);
   }
