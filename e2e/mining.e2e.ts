@@ -1,6 +1,7 @@
 // The mining event in chromium, as a new user reaches it: the bottom bar's 玩法 tab, the event list's "天山矿坑"
 // row, the main page with the strangers' miners, the hire button's page with the grades, and an upgrade
-// attempt whose progress the test server pushes back: the bar moves.
+// attempt whose progress the test server pushes back: the bar moves; then the records button's page with the
+// test server's three records, a player-written name shown as typed.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { requestAt, useClient } from './support/clientPage';
@@ -14,6 +15,7 @@ const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2
 const EVENTS = 'PanelEventUI';
 const PAGE = 'PanelWaKuangMain';
 const HIRE = 'PanelWaKuangMainList';
+const RECORDS = 'PanelWaKuangTextList';
 
 const c = useClient(SHOTS, { enter: true });
 
@@ -40,5 +42,16 @@ describe('the mining event in chromium', () => {
     await requestAt(probe, dev, 12, 357, since);
     await probe.until(() => probe.read<number>(['page', 'bar_exp', 'value'], HIRE).then((v) => (v !== null && v !== before ? v : null)), 'the bar moved');
     await probe.shot('03-hire-upgraded');
+  });
+  it('the records button opens the records, oldest first, a name holding markup shown as typed', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'btn_close'], HIRE);
+    await probe.until(async () => !(await panelOpen(probe, HIRE)), 'the hire page closed');
+    await probe.tap(['page', 'btn_records'], PAGE);
+    await probe.until(() => panelOpen(probe, RECORDS), 'the records page');
+    const lines = await probe.drawnRows<string>(['page', 'lst_text'], ['lbl_text', 'text'], RECORDS);
+    expect(lines).toHaveLength(3);
+    expect([lines[0], lines[1]!.startsWith('<b>x</b>（战力24100）')]).toEqual([expect.stringContaining('穆青'), true]);
+    await probe.shot('04-records');
   });
 });

@@ -1,10 +1,12 @@
 // The game server's side of module 21, the mail: every character finds three system mails on entering
 // the game (21/1; one unread with items, one read whose items are still there, one read and received) and
-// an empty list of timed mails (21/13). A mail is marked read (21/7), deleted (21/3), the read ones all
+// three mining records as timed mails (21/13): a plunder of the character's miner to strike back at, a plunder
+// of the character's own and a strike back done. A mail is marked read (21/7), deleted (21/3), the read ones all
 // deleted (21/5), and everything received at once (21/11), which puts the items in the bag.
 import { MailProtocol, Mail, MsgDeleteMailRequest, MsgDeleteMailResponse, MsgDeleteReadedMailsRequest, MsgDeleteReadedMailsResponse,
   MsgRecvMaillAllRequest, MsgRecvMaillAllResponse, MsgSetMailReadedRequest, MsgSetMailReadedResponse, MsgSyncMailsNotify,
-  MsgSyncTimingMailsNotify } from '../../src/protocol/mail/mailMessages';
+  MsgSyncTimingMailsNotify, TimingMail } from '../../src/protocol/mail/mailMessages';
+import { TimingMailType as K } from '../../src/defs/TimingMailType';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevModule } from '../DevModule';
@@ -27,6 +29,17 @@ function startMails(pid: number, now: number): Mail[] {
   ];
 }
 
+/** The mining records a character starts with, oldest first; one name holds markup, which must show as typed. */
+export function startMiningRecords(pid: number, now: number): TimingMail[] {
+  const rec = (mid: number, type: number, name: string, force: number, sid: number, minutesAgo: number): TimingMail =>
+    new TimingMail({ mid, mpid: pid, srv: 1, pid: 300200 + mid, name, gender: 1, job: 1, force, sid, type, ctime: now - minutesAgo * 60 });
+  return [
+    rec(1, K.TIMING_MAIL_TYPE_KUANGGONG_PLUNDER, '穆青', 18600, 3, 90),
+    rec(2, K.TIMING_MAIL_TYPE_KUANGGONG, '<b>x</b>', 24100, 5, 40),
+    rec(3, K.TIMING_MAIL_TYPE_KUANGGONG_BACK, '沈月', 22400, 2, 10),
+  ];
+}
+
 /** The item entries of a mail's item text: static id and count. */
 const itemsOf = (text: string): [number, number][] =>
   text.split(';').filter((e) => e !== '').map((e) => e.split(',')[0]!.split('*').map((n) => Number.parseInt(n, 10) || 0) as [number, number]);
@@ -42,7 +55,8 @@ export function mailModule(): { module: DevModule; onEnter: EnterGameFollowUp } 
 
   const onEnter: EnterGameFollowUp = (link) => {
     link.send(MailProtocol, MsgSyncMailsNotify, { mails: boxOf(link) ?? [] });
-    link.send(MailProtocol, MsgSyncTimingMailsNotify, { mails: [] });
+    const pid = link.session.pid;
+    link.send(MailProtocol, MsgSyncTimingMailsNotify, { mails: pid === undefined ? [] : startMiningRecords(pid, now()) });
   };
 
   /** Puts a mail's items in the bag; false, with nothing given, when the bag has no room for all of them. */
