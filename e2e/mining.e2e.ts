@@ -51,7 +51,7 @@ describe('the mining event in chromium', () => {
     await probe.until(() => panelOpen(probe, RECORDS), 'the records page');
     const lines = await probe.drawnRows<string>(['page', 'lst_text'], ['lbl_text', 'text'], RECORDS);
     expect(lines).toHaveLength(3);
-    expect([lines[0], lines[1]!.startsWith('<b>x</b>（战力24100）')]).toEqual([expect.stringContaining('穆青'), true]);
+    expect([lines[0]!.startsWith('你掠夺了<b>x</b>的矿工'), lines[1]]).toEqual([true, expect.stringContaining('沈月')]);
     await probe.shot('04-records');
   });
 });

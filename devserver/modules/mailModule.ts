@@ -1,7 +1,7 @@
 // The game server's side of module 21, the mail: every character finds three system mails on entering
 // the game (21/1; one unread with items, one read whose items are still there, one read and received) and
-// three mining records as timed mails (21/13): a plunder of the character's miner to strike back at, a plunder
-// of the character's own and a strike back done. A mail is marked read (21/7), deleted (21/3), the read ones all
+// three mining records as timed mails (21/13): a plunder of the character's own, a plunder of its miner by a
+// sample stranger of the mining event to strike back at, and a strike back done. A mail is marked read (21/7), deleted (21/3), the read ones all
 // deleted (21/5), and everything received at once (21/11), which puts the items in the bag.
 import { MailProtocol, Mail, MsgDeleteMailRequest, MsgDeleteMailResponse, MsgDeleteReadedMailsRequest, MsgDeleteReadedMailsResponse,
   MsgRecvMaillAllRequest, MsgRecvMaillAllResponse, MsgSetMailReadedRequest, MsgSetMailReadedResponse, MsgSyncMailsNotify,
@@ -11,6 +11,7 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevModule } from '../DevModule';
 import { devBagOf } from './DevBag';
+import { DEV_MINERS } from './miningHandlers';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 
 /** A mail id the character does not have. */
@@ -29,14 +30,19 @@ function startMails(pid: number, now: number): Mail[] {
   ];
 }
 
-/** The mining records a character starts with, oldest first; one name holds markup, which must show as typed. */
-export function startMiningRecords(pid: number, now: number): TimingMail[] {
-  const rec = (mid: number, type: number, name: string, force: number, sid: number, minutesAgo: number): TimingMail =>
-    new TimingMail({ mid, mpid: pid, srv: 1, pid: 300200 + mid, name, gender: 1, job: 1, force, sid, type, ctime: now - minutesAgo * 60 });
+/**
+ * The mining records a character starts with, oldest first: its plunder of a player whose written name holds
+ * markup (which must show as typed), a plunder of its miner by a sample stranger, whom it may strike back at
+ * on server `srv`, and a strike back done.
+ */
+export function startMiningRecords(pid: number, srv: number, now: number): TimingMail[] {
+  const [, , struck, done] = DEV_MINERS;
+  const rec = (mid: number, type: number, who: { pid: number; name: string; force: number }, sid: number, minutesAgo: number): TimingMail =>
+    new TimingMail({ mid, mpid: pid, srv, pid: who.pid, name: who.name, gender: 1, job: 1, force: who.force, sid, type, ctime: now - minutesAgo * 60 });
   return [
-    rec(1, K.TIMING_MAIL_TYPE_KUANGGONG_PLUNDER, '穆青', 18600, 3, 90),
-    rec(2, K.TIMING_MAIL_TYPE_KUANGGONG, '<b>x</b>', 24100, 5, 40),
-    rec(3, K.TIMING_MAIL_TYPE_KUANGGONG_BACK, '沈月', 22400, 2, 10),
+    rec(1, K.TIMING_MAIL_TYPE_KUANGGONG_PLUNDER, { pid: 300200, name: '<b>x</b>', force: 24100 }, 3, 90),
+    rec(2, K.TIMING_MAIL_TYPE_KUANGGONG, struck!, 5, 40),
+    rec(3, K.TIMING_MAIL_TYPE_KUANGGONG_BACK, done!, 2, 10),
   ];
 }
 
@@ -56,7 +62,7 @@ export function mailModule(): { module: DevModule; onEnter: EnterGameFollowUp } 
   const onEnter: EnterGameFollowUp = (link) => {
     link.send(MailProtocol, MsgSyncMailsNotify, { mails: boxOf(link) ?? [] });
     const pid = link.session.pid;
-    link.send(MailProtocol, MsgSyncTimingMailsNotify, { mails: pid === undefined ? [] : startMiningRecords(pid, now()) });
+    link.send(MailProtocol, MsgSyncTimingMailsNotify, { mails: pid === undefined ? [] : startMiningRecords(pid, link.session.server ?? 0, now()) });
   };
 
   /** Puts a mail's items in the bag; false, with nothing given, when the bag has no room for all of them. */
