@@ -3,7 +3,8 @@
 // stranger's miner from the manager's list, whose result alert, left alone, confirms itself and leads the
 // character back to the mine; and a plunder from the main panel's row, which closes the panels and runs the
 // start-fight count, whose end asks the server to start the fight with type 0; and a hired miner collected, once
-// its time is over, through the main panel's collect button and the reward page.
+// its time is over, through the main panel's collect button and the reward page; and a strike back from the records
+// page at the stranger who plundered the character, whose result alert, confirmed, reopens the records.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
 import { fillDataStore } from '../src/data/fillDataStore';
@@ -14,11 +15,14 @@ import { UIConst } from '../src/defs/UIConst';
 import { TouchEvent } from '../src/engine/events/TouchEvent';
 import type { Main_WaKuang_AwardList_Comp } from '../src/instance/mining/Main_WaKuang_AwardList_Comp';
 import type { Main_WaKuang_Comp } from '../src/instance/mining/Main_WaKuang_Comp';
+import type { Main_WaKuang_TextList_Comp } from '../src/instance/mining/Main_WaKuang_TextList_Comp';
+import type { Slot_WaKuang_Text_Comp } from '../src/instance/mining/Slot_WaKuang_Text_Comp';
 import type { Slot_WaKuang_Player_Comp } from '../src/instance/mining/Slot_WaKuang_Player_Comp';
 import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
 import { ownEventRecord, ownNumProp } from '../src/net/roleSeam';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
+import { TimingMailManager } from '../src/social/mail/TimingMailManager';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
@@ -136,6 +140,31 @@ describe('the mining event against the local test server', () => {
     await vi.waitFor(() => {
       layers.step(16);
       expect([ui().checkUI(UIConst.PANEL_WAKUANG_AWARD) ?? null, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID), main.btn_hire?.visible]).toEqual([null, 0, true]);
+    }, DELIVERED);
+  });
+  it('a strike back from the records page closes the panels; its result alert, confirmed, opens the event list, the main page and the records', async () => {
+    const layers = putUpLayers();
+    // The records page draws the records it finds when it opens: wait for the test server's three.
+    await vi.waitFor(() => expect(TimingMailManager.getInstance().mails).toHaveLength(3), DELIVERED);
+    ui().showOrCreateUI(UIConst.PANEL_WAKUANG_TEXT_LIST, 0);
+    const page = (ui().checkUI(UIConst.PANEL_WAKUANG_TEXT_LIST) as unknown as { page: Main_WaKuang_TextList_Comp }).page;
+    const rows = (): Slot_WaKuang_Text_Comp[] =>
+      Array.from({ length: page.lst_text?.numElements ?? 0 }, (_, i) => page.lst_text!.getElementAt(i) as Slot_WaKuang_Text_Comp).filter((r) => !!r);
+    layers.step(16);
+    // The one to strike back at is the second, the only one with the button.
+    expect(rows().map((r) => r.btn_back?.visible)).toEqual([false, true, false]);
+    const back = h.dev.nextRequest(12, 367);
+    tap(rows()[1]!.btn_back);
+    expect((await back).record).toMatchObject({ pid: DEV_MINERS[2]!.pid });
+    await vi.waitFor(() => {
+      layers.step(16);
+      expect([ui().checkUI(UIConst.PANEL_WAKUANG_TEXT_LIST) ?? null, ui().alertIsShow(MINING_TEXTS['Text_WK_07'])]).toEqual([null, true]);
+    }, DELIVERED);
+    // Left alone, the alert confirms itself after its count.
+    for (let s = 0; s <= 15; s++) layers.step(1000);
+    await vi.waitFor(() => {
+      layers.step(16);
+      expect([UIConst.PANEL_EVENT, UIConst.PANEL_WAKUANG_MAIN, UIConst.PANEL_WAKUANG_TEXT_LIST].map((n) => !!ui().checkUI(n))).toEqual([true, true, true]);
     }, DELIVERED);
   });
 });
