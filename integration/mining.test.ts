@@ -4,13 +4,14 @@
 // character back to the mine.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
+import { SCENE_STAND_INS } from '../devserver/modules/sceneFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';
 import { SceneEnterReason } from '../src/defs/SceneEnterReason';
 import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
-import { ownEventRecord, ownNumProp } from '../src/net/roleSeam';
+import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { MessageUtil } from '../src/ui/MessageUtil';
@@ -78,5 +79,7 @@ describe('the mining event against the local test server', () => {
     for (let s = 0; s <= 15; s++) layers.step(1000);
     expect((await back).record).toEqual({ sid: MINE_SCENE, reason: SceneEnterReason.SCENE_ENTER_REASON_BACK });
     expect(UIManager.getInstance().alertIsShow()).toBe(false);
+    // The test server stands in for the mine with the sample field.
+    await vi.waitFor(() => expect(ownRole().sceneid).toBe(SCENE_STAND_INS.get(MINE_SCENE)), DELIVERED);
   });
 });
