@@ -1,9 +1,11 @@
-// A death on a team instance's map, through the main screen with the canyon and the element temple wired in
-// as at start-up: on the canyon map the body counts 30, 29 … and at 0 the canyon relive (5/566 5, 0) goes out;
+// The team instances on the main screen, registered and wired in as at start-up: the body holds the canyon
+// page and the temple's team-info view, hidden, for their main-screen logics to show. A death on the canyon map the body counts 30, 29 … and at 0 the canyon relive (5/566 5, 0) goes out;
 // on an element-temple map the revive panel opens and its free revive gives the fight up (5/541).
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerCombatPanels } from '../combat/register';
 import { UIConst } from '../defs/UIConst';
+import { registerCanyonPages } from '../instance/canyon/register';
+import { registerElemTemplePages } from '../instance/temple/register';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import { frame, I32, instanceStage, type InstanceStage } from '../instance/instanceTesting';
 import type { Panel_ReBirthUI } from '../combat/revive/Panel_ReBirthUI';
@@ -29,12 +31,22 @@ beforeEach(() => {
   allowLeaks('the main screen and the instance managers live as long as the page');
   registerMainClasses();
   registerCombatPanels();
+  registerCanyonPages();
+  registerElemTemplePages();
   wireCanyon();
   wireElementTemple();
   screenSeam.set({ player: { events: () => new EventDispatcher(), isDead: () => true } });
   root = new MainCom_UI();
   t.st.engine.stage.addChild(root);
   t.st.step(50);
+});
+
+describe('the body', () => {
+  it('holds the canyon page and the temple team-info view, hidden', () => {
+    const body = root.n1 as unknown as Record<string, { visible: boolean; parent: unknown } | undefined>;
+    const parts = ['MainMoriPartTeamInfo_Comp', 'MainElemPartTeamInfo_Comp'].map((id) => body[id]);
+    expect(parts.map((p) => [p?.parent === root.n1, p?.visible])).toEqual([[true, false], [true, false]]);
+  });
 });
 
 describe('a death on a team instance map', () => {
