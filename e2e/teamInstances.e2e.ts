@@ -5,9 +5,8 @@
 // to the team's floor and force.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { levelNeed } from '../devserver/modules/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { requestAt, useClient } from './support/clientPage';
+import { levelUp } from './support/levelUp';
 import type { Path } from './support/loginProbe';
 
 const SHOTS = fileURLToPath(new URL('./out/teamInstances', import.meta.url));
@@ -22,8 +21,7 @@ const read = <T,>(path: Path): Promise<T | null> => c.probe.read<T>([...PAGE, ..
 describe('the element temple team page in chromium', () => {
   it('lists the open teams, and a typed force, a picked floor and create make the own team', async () => {
     const { probe, dev } = c;
-    pushLevelExp(dev.links('game')[0]!, LEVEL, 0n, levelNeed(LEVEL));
-    await probe.until(() => probe.inPage((client, level) => client.role.roleEntity.Level === level || null, LEVEL), `level ${LEVEL}`);
+    await levelUp(probe, dev, LEVEL);
     await probe.tap(ELEMENT_TAB, MAIN);
     await probe.until(() => read<boolean>(['visible']).then((v) => v === true || null), 'the temple page');
     await probe.until(() => read<number>(['lst_team', 'numChildren']).then((n) => n === 1 || null), 'the one open team');
