@@ -7,11 +7,10 @@
 // middle part's temple page then enters the merchant with 5/471 (3, 1).
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { levelNeed } from '../devserver/modules/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { requestAt, useClient } from './support/clientPage';
+import { levelUp } from './support/levelUp';
 import { eventRow } from './support/eventRows';
 import type { Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
@@ -31,8 +30,7 @@ const c = useClient(SHOTS, { enter: true });
 describe('the special-ring temple in chromium', () => {
   it('at level 50 the event list\'s temple row shows its tries and opens the entry page', async () => {
     const { probe, dev } = c;
-    pushLevelExp(dev.links('game')[0]!, LEVEL, 0n, levelNeed(LEVEL));
-    await probe.until(() => probe.inPage((client, level) => client.role.roleEntity.Level === level || null, LEVEL), `level ${LEVEL}`);
+    await levelUp(probe, dev, LEVEL);
     await probe.tap(EVENT_TAB, MAIN);
     await probe.until(() => panelOpen(probe, EVENTS), 'the event list');
     await probe.until(
