@@ -4,7 +4,9 @@
 // floor brackets and the link the instructions, and the start button
 // sends 5/471 (0, 1): the character enters the temple map and the main screen dresses for it. Inside, the
 // fight won (the test server's hook) opens the settlement, whose card sends 5/473, and a route cell of the
-// middle part's temple page then enters the merchant with 5/471 (3, 1).
+// middle part's temple page then enters the merchant with 5/471 (3, 1). In the merchant's room the main
+// screen's event-room view shows the goods: a finger pressed on a good lights it, released there it buys
+// it with 5/473 (3, good), and the bought good is marked.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { levelNeed } from '../devserver/modules/levelTable';
@@ -121,5 +123,28 @@ describe('the special-ring temple in chromium', () => {
     const enter = await requestAt(probe, dev, 5, 471, enterSince);
     expect(enter.record).toMatchObject({ mode: 3, type: 1 });
     await probe.until(() => probe.inPage((client) => Number(client.role.roleEntity.getProp(8201)) === 3 || null), 'the merchant room');
+  });
+
+  it('the merchant room shows its goods over the map: a pressed good lights up, released it is bought with 5/473 (3, 1) and marked', async () => {
+    const { probe, dev } = c;
+    const SHOP: Path = ['n1', 'TjsdCity', 'shop'];
+    const GOOD: Path = [...SHOP, 'grp_items', 'children', 0, 'icon'];
+    // The view shows once the room's scene is ready, with the merchant's slot in it.
+    await probe.until(() => probe.read<boolean>(['n1', 'TjsdCity', 'visible'], MAIN).then((v) => v === true || null), 'the event-room view');
+    await probe.until(() => probe.read<boolean>([...SHOP, 'visible'], MAIN).then((v) => v === true || null), 'the merchant room');
+    await probe.still([...SHOP, 'grp_items', 'children', 1], MAIN);
+    await probe.shot('09-merchant');
+    const p = await probe.still(GOOD, MAIN);
+    const since = dev.requests.length;
+    await probe.page.mouse.move(p.x, p.y);
+    await probe.page.mouse.down();
+    await probe.until(() => probe.read<string>([...GOOD, 'currentState'], MAIN).then((s) => s === 'down' || null), 'the pressed good');
+    await probe.shot('10-good-pressed');
+    await probe.page.mouse.up();
+    const buy = await requestAt(probe, dev, 5, 473, since);
+    expect(buy.record).toMatchObject({ mode: 3, id: 1 });
+    await probe.until(() => probe.read<boolean>([...GOOD, 'img_chosen', 'visible'], MAIN).then((v) => v === true || null), 'the bought mark');
+    await probe.until(() => probe.read<boolean>([...SHOP, 'grp_refresh', 'visible'], MAIN).then((v) => v === false || null), 'the refresh area gone');
+    await probe.shot('11-good-bought');
   });
 });
