@@ -6,7 +6,8 @@
 // fight won (the test server's hook) opens the settlement, whose card sends 5/473, and a route cell of the
 // middle part's temple page then enters the merchant with 5/471 (3, 1). In the merchant's room the main
 // screen's event-room view shows the goods: a finger pressed on a good lights it, released there it buys
-// it with 5/473 (3, good), and the bought good is marked.
+// it with 5/473 (3, good), and the bought good is marked; the route map then enters the special-ring statue,
+// whose affix card released takes its affix.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { levelNeed } from '../devserver/modules/levelTable';
@@ -146,5 +147,27 @@ describe('the special-ring temple in chromium', () => {
     await probe.until(() => probe.read<boolean>([...GOOD, 'img_chosen', 'visible'], MAIN).then((v) => v === true || null), 'the bought mark');
     await probe.until(() => probe.read<boolean>([...SHOP, 'grp_refresh', 'visible'], MAIN).then((v) => v === false || null), 'the refresh area gone');
     await probe.shot('11-good-bought');
+  });
+
+  it('the route map then enters the special-ring statue: its affix cards, one released is taken with 5/473 (5, 200002) and the done mark shows', async () => {
+    const { probe, dev } = c;
+    const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
+    const STATUE: Path = ['n1', 'TjsdCity', 'shenxiang'];
+    const since = dev.requests.length;
+    await probe.tap([...ROUTE, 'lst', 'children', 0], MAIN);
+    const enter = await requestAt(probe, dev, 5, 471, since);
+    expect(enter.record).toMatchObject({ mode: 5, type: 1 });
+    // The room's scene is ready once the route map is redrawn around it and the loading bar is gone.
+    await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === 5 || null), 'the route map of the statue room');
+    await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
+    await probe.until(() => probe.read<boolean>([...STATUE, 'visible'], MAIN).then((v) => v === true || null), 'the statue room');
+    await probe.still([...STATUE, 'grp_items', 'children', 2], MAIN);
+    await probe.shot('12-statue');
+    const pickSince = dev.requests.length;
+    await probe.tap([...STATUE, 'grp_items', 'children', 1], MAIN);
+    const pick = await requestAt(probe, dev, 5, 473, pickSince);
+    expect(pick.record).toMatchObject({ mode: 5, id: 200002 });
+    await probe.until(() => probe.read<boolean>([...STATUE, 'grp_done', 'visible'], MAIN).then((v) => v === true || null), 'the done mark');
+    await probe.shot('13-statue-taken');
   });
 });

@@ -20,9 +20,11 @@ import { pushSceneResult } from './sceneModule';
 export const TEMPLE_RESULT = 'tejieshendian';
 /** The map every room of a run is entered in. */
 export const TEMPLE_MAP = TJSD_MAP_KEYS.TJSDN;
-/** The room the first floor is: a normal fight; the candidates after it: a merchant, an elite fight and the recovery statue. */
+/** The room the first floor is: a normal fight; the candidates after an odd floor: a merchant, an elite fight and
+ * the recovery statue; after an even floor: the special-ring statue, a random event and the black market. */
 const FIRST_ROOM = 1;
 const NEXT_ROOMS = '3-0,2-1,6-0';
+const EVEN_NEXT_ROOMS = '5-0,7-0,4-0';
 /** The lone candidate before a boss floor. */
 const BOSS_ROOMS = '8-0';
 /** The affixes a won fight offers, and those a refresh offers instead. */
@@ -103,7 +105,7 @@ function sendRun(link: DevLink, t: Temple): void {
   for (const [type, data] of nums) pushPlayerProp(link, type, data);
   sendText(link, P.ENTITY_PROP_TJSD_CURR_CITIAO, t.offer);
   sendText(link, P.ENTITY_PROP_YJSD_CITIAO_GOT, [...t.got].map(([id, n]) => `${id}-${n}`).join(','));
-  sendText(link, P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST, !inRun ? '' : (t.floor + 1) % 10 === 0 ? BOSS_ROOMS : NEXT_ROOMS);
+  sendText(link, P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST, !inRun ? '' : (t.floor + 1) % 10 === 0 ? BOSS_ROOMS : t.floor % 2 === 0 ? EVEN_NEXT_ROOMS : NEXT_ROOMS);
 }
 
 /** The try a start of `type` spends: 1 free, 2 the daily purchase (once the free ones are gone), 3 the hosting card's (this server hands out no card). */
