@@ -135,6 +135,16 @@ describe('the special-ring temple in chromium', () => {
     await probe.until(() => probe.read<boolean>([...SHOP, 'visible'], MAIN).then((v) => v === true || null), 'the merchant room');
     await probe.still([...SHOP, 'grp_items', 'children', 1], MAIN);
     await probe.shot('09-merchant');
+    // The refining stone's details link opens its tip, as a listing the player does not hold, and buys nothing.
+    const linkSince = dev.requests.length;
+    await probe.tap([...SHOP, 'grp_items', 'children', 1, 'lbl_desc'], MAIN);
+    await probe.until(() => panelOpen(probe, 'PanelItemTip'), 'the refining stone\'s tip');
+    await probe.still(['body'], 'PanelItemTip');
+    await probe.shot('09b-goods-tip');
+    expect(dev.requests.slice(linkSince).filter((r) => r.moduleId === 5 && r.messageId === 473)).toEqual([]);
+    // A tap beside the tip closes it.
+    await probe.tapStage({ x: 360, y: 160 });
+    await probe.until(() => panelOpen(probe, 'PanelItemTip').then((open) => (open ? null : true)), 'the tip closed');
     const p = await probe.still(GOOD, MAIN);
     const since = dev.requests.length;
     await probe.page.mouse.move(p.x, p.y);
