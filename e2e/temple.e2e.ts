@@ -7,7 +7,7 @@
 // middle part's temple page then enters the merchant with 5/471 (3, 1). In the merchant's room the main
 // screen's event-room view shows the goods: a finger pressed on a good lights it, released there it buys
 // it with 5/473 (3, good), and the bought good is marked; the route map then enters the special-ring statue,
-// whose affix card released takes its affix.
+// whose affix card released takes its affix, and the recovery statue, whose take button takes the recovery.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { levelNeed } from '../devserver/modules/levelTable';
@@ -179,5 +179,26 @@ describe('the special-ring temple in chromium', () => {
     expect(pick.record).toMatchObject({ mode: 5, id: 200002 });
     await probe.until(() => probe.read<boolean>([...STATUE, 'grp_done', 'visible'], MAIN).then((v) => v === true || null), 'the done mark');
     await probe.shot('13-statue-taken');
+  });
+
+  it('the route map then enters the recovery statue: its take button sends 5/473 (6, 30) and the taken label shows', async () => {
+    const { probe, dev } = c;
+    const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
+    const RECOVERY: Path = ['n1', 'TjsdCity', 'huifu'];
+    const since = dev.requests.length;
+    await probe.tap([...ROUTE, 'lst', 'children', 2], MAIN);
+    const enter = await requestAt(probe, dev, 5, 471, since);
+    expect(enter.record).toMatchObject({ mode: 6, type: 1 });
+    await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === 6 || null), 'the route map of the recovery room');
+    await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
+    await probe.until(() => probe.read<boolean>([...RECOVERY, 'visible'], MAIN).then((v) => v === true || null), 'the recovery room');
+    await probe.still([...RECOVERY, 'btn_take'], MAIN);
+    await probe.shot('14-recovery');
+    const takeSince = dev.requests.length;
+    await probe.tap([...RECOVERY, 'btn_take'], MAIN);
+    const take = await requestAt(probe, dev, 5, 473, takeSince);
+    expect(take.record).toMatchObject({ mode: 6, id: 30 });
+    await probe.until(() => probe.read<boolean>([...RECOVERY, 'lbl_taken', 'visible'], MAIN).then((v) => v === true || null), 'the taken label');
+    await probe.shot('15-recovery-taken');
   });
 });
