@@ -31,6 +31,25 @@ const LEVEL = 50;
 
 const c = useClient(SHOTS, { enter: true });
 
+/**
+ * Taps route cell `cell` of the middle part's temple page, expects 5/471 for room kind `mode`, and waits
+ * for the room's scene (the route map redrawn around it, the loading bar gone) and its slot `slot` of the
+ * event-room view; the slot's path.
+ */
+async function enterRoom(cell: number, mode: number, slot: string): Promise<Path> {
+  const { probe, dev } = c;
+  const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
+  const since = dev.requests.length;
+  await probe.tap([...ROUTE, 'lst', 'children', cell], MAIN);
+  const enter = await requestAt(probe, dev, 5, 471, since);
+  expect(enter.record).toMatchObject({ mode, type: 1 });
+  await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === mode || null), `the route map of room kind ${mode}`);
+  await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
+  const path: Path = ['n1', 'TjsdCity', slot];
+  await probe.until(() => probe.read<boolean>([...path, 'visible'], MAIN).then((v) => v === true || null), `the ${slot} slot`);
+  return path;
+}
+
 describe('the special-ring temple in chromium', () => {
   it('at level 50 the event list\'s temple row shows its tries and opens the entry page', async () => {
     const { probe, dev } = c;
@@ -161,16 +180,7 @@ describe('the special-ring temple in chromium', () => {
 
   it('the route map then enters the special-ring statue: its affix cards, one released is taken with 5/473 (5, 200002) and the done mark shows', async () => {
     const { probe, dev } = c;
-    const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
-    const STATUE: Path = ['n1', 'TjsdCity', 'shenxiang'];
-    const since = dev.requests.length;
-    await probe.tap([...ROUTE, 'lst', 'children', 0], MAIN);
-    const enter = await requestAt(probe, dev, 5, 471, since);
-    expect(enter.record).toMatchObject({ mode: 5, type: 1 });
-    // The room's scene is ready once the route map is redrawn around it and the loading bar is gone.
-    await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === 5 || null), 'the route map of the statue room');
-    await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
-    await probe.until(() => probe.read<boolean>([...STATUE, 'visible'], MAIN).then((v) => v === true || null), 'the statue room');
+    const STATUE = await enterRoom(0, 5, 'shenxiang');
     await probe.still([...STATUE, 'grp_items', 'children', 2], MAIN);
     await probe.shot('12-statue');
     const pickSince = dev.requests.length;
@@ -183,15 +193,7 @@ describe('the special-ring temple in chromium', () => {
 
   it('the route map then enters the recovery statue: its take button sends 5/473 (6, 30) and the taken label shows', async () => {
     const { probe, dev } = c;
-    const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
-    const RECOVERY: Path = ['n1', 'TjsdCity', 'huifu'];
-    const since = dev.requests.length;
-    await probe.tap([...ROUTE, 'lst', 'children', 2], MAIN);
-    const enter = await requestAt(probe, dev, 5, 471, since);
-    expect(enter.record).toMatchObject({ mode: 6, type: 1 });
-    await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === 6 || null), 'the route map of the recovery room');
-    await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
-    await probe.until(() => probe.read<boolean>([...RECOVERY, 'visible'], MAIN).then((v) => v === true || null), 'the recovery room');
+    const RECOVERY = await enterRoom(2, 6, 'huifu');
     await probe.still([...RECOVERY, 'btn_take'], MAIN);
     await probe.shot('14-recovery');
     const takeSince = dev.requests.length;
