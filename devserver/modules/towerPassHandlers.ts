@@ -44,6 +44,7 @@ import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
 import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
+import { qctOperate, qctWorship } from './qctRun';
 import { buyFight } from './samsaraArena';
 import { templePick, templeRefresh, templeRevive, templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
@@ -52,8 +53,6 @@ import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towe
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;
-/** The thousand-floor tower's operations: 0 start, 1 sweep, 2 next floor, 3 quit. */
-const QCT_LAST_MODE = 3;
 /** Board rewards: 1 to 4 the rows, 5 to 8 the columns, 9 the whole board. */
 const BOARD_REWARDS = 9;
 
@@ -135,16 +134,15 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       // A run still waiting when the server stops keeps nothing alive.
       t.end.unref?.();
     })
-    // The thousand-floor tower: every operation (start, sweep, next floor, quit) is taken and echoed.
+    // The thousand-floor tower: enter, sweep, climb on, quit; then worship one of the rank's first three.
     .on(MsgQCTStartRequest, ({ mode }, ctx) => {
       if (!inWorld(ctx, 'thousand-floor tower')) return;
-      const known = mode >= 0 && mode <= QCT_LAST_MODE;
-      ctx.link.send(PlayerProtocol, MsgQCTStartResponse, { mode, errcode: known ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      const out = qctOperate(ctx.link, mode, fixture.towerFightMs);
+      ctx.link.send(PlayerProtocol, MsgQCTStartResponse, { mode, errcode: out.code });
+      out.go();
     })
-    // Worship one of the rank's first three.
     .on(MsgQCTMoBaiRequest, ({ rank }, ctx) => {
-      if (!inWorld(ctx, 'worship')) return;
-      ctx.link.send(PlayerProtocol, MsgQCTMoBaiResponse, { rank, errcode: rank >= 1 && rank <= 3 ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      if (inWorld(ctx, 'worship')) ctx.link.send(PlayerProtocol, MsgQCTMoBaiResponse, { rank, errcode: qctWorship(ctx.link, rank) });
     })
     .on(MsgBableChasmStartRequest, ({ id }, ctx) => {
       if (!inWorld(ctx, 'chasm')) return;
