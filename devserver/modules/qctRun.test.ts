@@ -1,11 +1,14 @@
 // The test server's thousand-floor tower and start-fight answers, read back through the client's own layouts:
 // a climb from the town through two won floors to the quit, the refusals (no tries, a skipped fight, a sweep
-// below floor 11), the worship flags up to the day's limit, and a dead character's refused start.
+// below floor 11), the worship flags up to the day's limit, the chasm's floors with its reset and sweep, and a
+// dead character's refused start.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
+import { MsgFuncDataOperatorRequest } from '../../src/protocol/player/giftFunctionMessages';
 import { MsgQCTMoBaiRequest, MsgQCTStartRequest } from '../../src/protocol/player/teamDuelMessages';
+import { MsgBableChasmStartRequest } from '../../src/protocol/player/towerPassMessages';
 import type { RecordClass } from '../../src/net/codec';
 import { MsgStartFightRequest } from '../../src/scene/sceneMessages';
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
@@ -93,6 +96,25 @@ describe('the thousand-floor tower on the test server', () => {
     expect(c.ask(MsgQCTMoBaiRequest, { rank: 4 })).toEqual([['5/559', { rank: 4, errcode: ErrorCode.ERROR_INVALID_PARAM }]]);
     c.ask(MsgQCTMoBaiRequest, { rank: 1 });
     expect(c.ask(MsgQCTMoBaiRequest, { rank: 3 })).toEqual([['5/559', { rank: 3, errcode: ErrorCode.ERROR_TOO_MANY_TIMES }]]);
+  });
+});
+
+describe('the endless chasm on the test server', () => {
+  const func = (funcid: number, errcode: number): Frame => ['5/344', { funcid, errcode, datax: 0, datay: 0, dataz: 0 }];
+  const CLEARED = P.ENTITY_PROP_BABLE_CHASM_LEVEL_FINISHED;
+
+  it('clears floors one by one, resets twice a week, sweeps once per reset back to the best count, and refuses the rest', () => {
+    const c = inTown();
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 43 })).toEqual([func(43, ErrorCode.ERROR_INVALID_PARAM)]);
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 45 })).toEqual([func(45, ErrorCode.ERROR_CHASM_A_KEY_COUNT)]);
+    expect(c.ask(MsgBableChasmStartRequest, { id: 1 })).toEqual([['5/591', { errcode: 0 }], prop(P.ENTITY_PROP_BABLE_CHASM_LEVEL, 1), prop(CLEARED, 1), ['5/592', { result: 1 }]]);
+    c.ask(MsgBableChasmStartRequest, { id: 2 });
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 43 })).toEqual([prop(CLEARED, 0), prop(P.ENTITY_PROP_BABLE_CHASM_ITEM_RESET_COUNT, 1), func(43, 0)]);
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 45 })).toEqual([prop(CLEARED, 2), func(45, 0)]);
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 45 })).toEqual([func(45, ErrorCode.ERROR_CHASM_A_KEY_COUNT)]);
+    c.ask(MsgFuncDataOperatorRequest, { funcid: 43 });
+    c.ask(MsgFuncDataOperatorRequest, { funcid: 45 });
+    expect(c.ask(MsgFuncDataOperatorRequest, { funcid: 43 })).toEqual([func(43, ErrorCode.ERROR_CHASM_RESET_COUNT)]);
   });
 });
 

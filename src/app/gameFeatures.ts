@@ -44,7 +44,7 @@ import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
 import { registerRankParts } from '../instance/rank/register';
-import { registerChasmParts } from '../instance/chasm/register';
+import { registerChasmPanels } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
 import { registerFightStartPanel } from '../instance/fightStart/register';
@@ -219,5 +219,5 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "tower quit alert as the main screen's", register: () => wireTower() },
   { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
   { name: "thousand-floor tower's entry, rank and continue-or-quit panels", register: () => registerQctPanels() },
-  { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
+  { name: "endless chasm's panel, scroll tip and result tip with their floor row and bodies, and the tower level's confirmation", register: () => registerChasmPanels() },
 ];
