@@ -170,7 +170,7 @@ export function worldFixture(): DevWorldFixture {
         }),
         // The rank bands' rewards; the third band's scroll is a consumable the reward tab leaves out.
         grades: [{ ...grade(1), str_content: '1' }, { ...grade(2), str_content: '2-10' }, { ...grade(3), str_content: '11-50' }],
-        items: [item(1001, 10001, 10), item(1002, 10002, 2), item(2001, 10001, 5), item(3001, 10003, 1), { ...item(3002, 10004, 1), type: 2 }],
+        items: [item(1001, 10001, 10), item(1002, 10002, 2), item(2001, 10001, 5), item(3001, 30001, 5), { ...item(3002, 10004, 1), type: 2 }],
       },
       // The holiday events: the heavenly-luck treasure, the sixteen-grid board and the dragon-boat festival.
       ...tyqbHolidays(),
