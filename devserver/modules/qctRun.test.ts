@@ -11,32 +11,19 @@ import { MsgQCTMoBaiRequest, MsgQCTStartRequest } from '../../src/protocol/playe
 import { MsgBableChasmStartRequest } from '../../src/protocol/player/towerPassMessages';
 import type { RecordClass } from '../../src/net/codec';
 import { MsgStartFightRequest } from '../../src/scene/sceneMessages';
-import { capturingDevLink, takeAnswers } from '../capturingDevLink';
-import type { DevContext } from '../DevModule';
-import type { DevServer } from '../DevServer';
-import { DevWorld } from '../DevWorld';
-import { loadSeed } from '../seed';
+import { capturedAsh, takeAnswers } from '../capturingDevLink';
 import { killOwnCharacter } from './deathPushes';
-import { DevScene } from './DevScene';
-import { spawnsFor } from './DevSpawns';
 import { playerModule } from './playerModule';
 import { QCT_FIGHT_MS, QCT_MAP } from './qctRun';
-import { sceneFixture } from './sceneFixtures';
 import { sceneModule } from './sceneModule';
 
 type Frame = [string, Record<string, unknown>];
 const TRIES = 5023;
 
 function inTown() {
-  const frames: Uint8Array[] = [];
-  const link = capturingDevLink(frames);
-  const world = new DevWorld(loadSeed());
-  const ash = world.findCharacter(2, 200001, '')!;
-  Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
-  const scene = DevScene.enterWorld(link, spawnsFor(world, sceneFixture()), ash);
-  scene.changeScene(1001);
-  takeAnswers(frames);
-  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const c = capturedAsh();
+  c.scene.changeScene(1001);
+  takeAnswers(c.frames);
   const modules = [playerModule(), sceneModule()];
   const ask = <C extends RecordClass>(C: C, fields: Partial<InstanceType<C>> = {}): Frame[] => {
     const m = modules.find((x) => {
@@ -46,10 +33,9 @@ function inTown() {
         return false;
       }
     })!;
-    void m.handlers.get(m.protocol.idToServer(C))!(new C(fields), ctx);
-    return takeAnswers(frames);
+    return c.ask(m, C, fields);
   };
-  return { scene, ask, link, later: () => takeAnswers(frames) };
+  return { scene: c.scene, ask, link: c.link, later: () => takeAnswers(c.frames) };
 }
 const answer = (mode: number, errcode: number = ErrorCode.SUCCESS): Frame => ['5/557', { mode, errcode }];
 const prop = (type: number, data: number): Frame => ['5/13', { opcode: 0, type, data }];

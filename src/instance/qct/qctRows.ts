@@ -1,7 +1,7 @@
 // The tower's rank rows (a ranked player with the worship button) and reward rows (a grade's texts and items).
 import { holidayIcon } from '../../activity/holiday/holidayIcons';
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
-import { ChartRecordProp, readChartRow } from '../../defs/ChartRecordProp';
+import { ChartRecordProp } from '../../defs/ChartRecordProp';
 import { EventID } from '../../defs/EventID';
 import { HolidayItemType } from '../../defs/HolidayItemType';
 import { Event } from '../../engine/events/Event';
@@ -15,6 +15,7 @@ import { roleSeam } from '../../net/roleSeam';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import type { ChartElem } from '../../world/worldMessages';
 import { YyhdManager } from '../../world/YyhdManager';
+import { floorRankRow, type FloorRankRow } from '../rank/floorRankRow';
 import { eventRowNum, ownCounter } from '../samsara/samsaraCounts';
 
 /** The ranks that can be worshipped. */
@@ -22,28 +23,10 @@ const WORSHIPPED_RANKS = 3;
 const FLAG_FIELDS = ['datax', 'datay', 'dataz'] as const;
 
 /** A ranked player of the tower chart; cells the row lacks stay unset. */
-export interface QctRankRow {
-  pid: number;
-  order?: number;
-  force?: number;
-  job?: number;
-  level?: number;
-  floor?: number;
-  name?: string;
-}
+export type QctRankRow = FloorRankRow;
 
 /** The rank row of one chart row. */
-export function qctRankRow(row: ChartElem): QctRankRow {
-  const e = readChartRow(row, { [ChartRecordProp.CHATR_RECORD_PROP_QCT_FLOOR]: 'floor' });
-  const out: QctRankRow = { pid: e.pid };
-  if (e.rank !== undefined) out.order = e.rank;
-  if (e.fight !== undefined) out.force = e.fight;
-  if (e.job !== undefined) out.job = e.job;
-  if (e.level !== undefined) out.level = e.level;
-  if (e.floor !== undefined) out.floor = e.floor;
-  if (e.name !== undefined) out.name = e.name;
-  return out;
-}
+export const qctRankRow = (row: ChartElem): QctRankRow => floorRankRow(row, ChartRecordProp.CHATR_RECORD_PROP_QCT_FLOOR);
 
 /** Whether rank `order` may be worshipped now: one of the first three, not yet today, and worships left. */
 export function canWorship(order: number): boolean {
