@@ -112,18 +112,17 @@ describe('entry page', () => {
   it('opens the rank panel on its ranking with one button and on its rewards with the other, and closes', () => {
     towerHoliday(3);
     const p = open<MainQCT>(UIConst.PANEL_QIAN_CHONG_TA);
-    t.press(p.Btn_05);
-    t.wait(20);
-    const rank = (ui().checkUI(UIConst.PANEL_QIAN_CHONG_TA_RANK) as unknown as { page: MainQCTRankComp }).page;
-    expect(rank.currentState).toBe('gift');
-    t.press(rank.Btn_close);
-    t.wait(20);
-    t.press(p.Btn_04);
-    t.wait(20);
-    const again = (ui().checkUI(UIConst.PANEL_QIAN_CHONG_TA_RANK) as unknown as { page: MainQCTRankComp }).page;
-    expect(again.currentState).toBe('rank');
-    t.press(again.Btn_close);
-    t.wait(20);
+    /** Taps `button` of the entry page and answers the rank panel's state, closing it by its own button. */
+    const stateAfter = (button: typeof p.Btn_04): string => {
+      t.press(button);
+      t.wait(20);
+      const rank = (ui().checkUI(UIConst.PANEL_QIAN_CHONG_TA_RANK) as unknown as { page: MainQCTRankComp }).page;
+      const state = rank.currentState;
+      t.press(rank.Btn_close);
+      t.wait(20);
+      return state;
+    };
+    expect([stateAfter(p.Btn_05), stateAfter(p.Btn_04), isOpen(UIConst.PANEL_QIAN_CHONG_TA_RANK)]).toEqual(['gift', 'rank', false]);
     t.press(p.Btn_01);
     t.wait(20);
     expect(isOpen(UIConst.PANEL_QIAN_CHONG_TA)).toBe(false);
