@@ -161,9 +161,16 @@ export function worldFixture(): DevWorldFixture {
       },
       {
         switch_id: 23,
-        info: info(HolidayType.HOLIDAY_QIANCHONGTA, { world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]) }),
-        grades: [],
-        items: [],
+        info: info(HolidayType.HOLIDAY_QIANCHONGTA, {
+          world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]),
+          vstring: strs(
+            [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '千重塔每层都有守关首领，击败后可选择继续挑战下一层或离开。'],
+            [HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '按本职业最高层数排名，活动结束后发放排名奖励。'],
+          ),
+        }),
+        // The rank bands' rewards; the third band's scroll is a consumable the reward tab leaves out.
+        grades: [{ ...grade(1), str_content: '1' }, { ...grade(2), str_content: '2-10' }, { ...grade(3), str_content: '11-50' }],
+        items: [item(1001, 10001, 10), item(1002, 10002, 2), item(2001, 10001, 5), item(3001, 30001, 5), { ...item(3002, 10004, 1), type: 2 }],
       },
       // The holiday events: the heavenly-luck treasure, the sixteen-grid board and the dragon-boat festival.
       ...tyqbHolidays(),

@@ -88,9 +88,21 @@ function everydayBossRows(chart: { job: number; total: boolean }, part: number, 
   });
 }
 
-/** The rows of part `part` of chart `charttype`: the temple's and the everyday boss's players, else one generic row. */
+/** The thousand-floor tower's class charts (902 warrior, 903 mage, 904 taoist): their players, best floor first. */
+export const DEV_QCT_CHART: readonly string[] = ['登塔者', '千层客', '攀云', '问天', '拾级'];
+const QCT_CHARTS: readonly number[] = [ChartType.CHART_TYPE_QIANCHONGTA_1, ChartType.CHART_TYPE_QIANCHONGTA_2, ChartType.CHART_TYPE_QIANCHONGTA_3];
+
+/** A tower chart's row of one part: one player of the chart's class, with rank, force, class, level and best floor. */
+function qctRows(charttype: number, part: number): WireValues<typeof ChartElem>[] {
+  const job = charttype - ChartType.CHART_TYPE_QIANCHONGTA_1 + 1;
+  const nums = [[R.CHART_RECORD_PROP_RANK, part], [R.CHART_RECORD_PROP_FORCE, 80_000 - part * 4000], [R.CHART_RECORD_PROP_CLASS, job], [R.CHART_RECORD_PROP_LEVEL, 60 - part], [R.CHATR_RECORD_PROP_QCT_FLOOR, 42 - part * 6]];
+  return [{ id: 320000 + job * 10 + part, nums: nums.map(([idx, data]) => ({ idx: idx!, data: data! })), strs: [{ idx: R.CHART_RECORD_PROP_PLAYER_NAME, data: DEV_QCT_CHART[part - 1]! }] }];
+}
+
+/** The rows of part `part` of chart `charttype`: the temple's, the tower's and the everyday boss's players, else one generic row. */
 function chartRows(charttype: number, part: number, own: string): WireValues<typeof ChartElem>[] {
   if (charttype === ChartType.CHART_TYPE_TOP_TJSD) return templeRows(part);
+  if (QCT_CHARTS.includes(charttype)) return qctRows(charttype, part);
   const everydayBoss = EVERYDAY_BOSS_CHARTS.get(charttype);
   if (everydayBoss) return everydayBossRows(everydayBoss, part, own);
   return [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }];

@@ -44,10 +44,11 @@ import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
 import { registerRankParts } from '../instance/rank/register';
-import { registerChasmParts } from '../instance/chasm/register';
+import { registerChasmPanels } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
 import { registerFightStartPanel } from '../instance/fightStart/register';
+import { registerQctPanels } from '../instance/qct/register';
 import { registerElemTemplePages } from '../instance/temple/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -217,5 +218,6 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
   { name: "tower quit alert as the main screen's", register: () => wireTower() },
   { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
-  { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
+  { name: "thousand-floor tower's entry, rank and continue-or-quit panels", register: () => registerQctPanels() },
+  { name: "endless chasm's panel, scroll tip and result tip with their floor row and bodies, and the tower level's confirmation", register: () => registerChasmPanels() },
 ];

@@ -36,6 +36,7 @@ import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { TJSD_PICTURE_RESOURCES, tjsdPictures } from './tjsdPictures.mjs';
+import { CHASM_PICTURE_RESOURCES, chasmPictures } from './chasmPictures.mjs';
 import { SOCIAL_PICTURE_RESOURCES, socialPictures } from './socialPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
@@ -356,6 +357,8 @@ function manifest() {
       ...RANK_PICTURE_RESOURCES,
       // The special-ring temple entry page's banner.
       ...TJSD_PICTURE_RESOURCES,
+      // The chasm scroll tip's scroll.
+      ...CHASM_PICTURE_RESOURCES,
       // The heads and class portraits of the relation and team rows.
       ...SOCIAL_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
@@ -449,6 +452,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...rankPictures(),
     // The special-ring temple entry page's banner.
     ...tjsdPictures(),
+    // The chasm scroll tip's scroll.
+    ...chasmPictures(),
     // The heads and class portraits of the relation and team rows.
     ...socialPictures(),
     // The model effects panel's icons.

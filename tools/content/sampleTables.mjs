@@ -30,6 +30,7 @@ import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, gui
 import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
 import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMapViewRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { CHASM_HELP, CHASM_ITEM_ROWS, CHASM_MAP_KEYS, CHASM_TEXTS, chasmFloorRows, chasmMapRows } from './chasmTables.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
@@ -544,7 +545,7 @@ function languageTable() {
   Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, BOSS_HOME_TEXTS, MRBOSS_TEXTS, MINING_TEXTS);
-  Object.assign(texts, INSTANCE_TEXTS);
+  Object.assign(texts, INSTANCE_TEXTS, CHASM_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
   Object.assign(texts, {
@@ -976,6 +977,7 @@ export function gameTables() {
       gdItems: withIcons({
         ...SIEGE_ITEM_ROWS,
         ...BOSS_HOME_ITEM_ROWS,
+        ...CHASM_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
@@ -1035,7 +1037,7 @@ export function gameTables() {
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
     mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS), ...bossHomeMapViewRows() } },
     bable_data: { gdBable: bableRows(), gdBableBoss: structuredClone(BABLE_BOSS_ROWS) },
-    endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
+    endlesschasm_data: { gdTowerChasm: chasmFloorRows(), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
       gdItemAttrRandomGroup: one({ ids: '1' }),
@@ -1187,13 +1189,13 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...chasmMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...CHASM_MAP_KEYS, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows(), gdGuildBossInfo: guildBossInfoRows(), gdGuildBossData: guildBossDataRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...RING_HELP, ...GOLD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP } },
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

@@ -43,6 +43,7 @@ export const SCREEN_TEXTS = {
   Text_Event_02: '与其他玩家切磋',
   Text_Event_03: '跨服对决，竞猜赢币',
   Text_Event_05: '击杀怪物获得多倍经验',
+  Text_Event_06: '逐层挑战深渊首领',
   Text_JJC_12: '每天 10:00-22:00',
   Text_tjsd_1: '闯关赢取奖励',
   Text_Mrxg_1: '跨服争夺资源',
