@@ -48,8 +48,9 @@ describe('the mining event against the local test server', () => {
     const m = WaKuangManager.getInstance();
     expect([miningRow(), m.getWabaoState()]).toEqual(['3/3', WabaoState.Guyong]);
     guild().wakuangHireRequestRequest();
-    await vi.waitFor(() => expect([ownEventRecord(EventID.EVENT_DBWKGY)?.datax, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID)]).toEqual([1, 1]), DELIVERED);
-    expect([miningRow(), m.getWabaoState()]).toEqual(['2/3', WabaoState.Wakuang]);
+    // The grade and its end time arrive as two property frames: the miner works once both are in.
+    await vi.waitFor(() => expect([ownEventRecord(EventID.EVENT_DBWKGY)?.datax, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID), m.getWabaoState()]).toEqual([1, 1, WabaoState.Wakuang]), DELIVERED);
+    expect(miningRow()).toBe('2/3');
     guild().buyGuyongRequestRequest(1);
     await vi.waitFor(() => expect(notices).toEqual(['Text_WK_12']), DELIVERED);
     expect(miningRow()).toBe('3/3');
