@@ -3,15 +3,15 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F, SAMPLE_SPACING as S } from '../..
 import { dialogFrame } from '../../../ui/skins/dialogFrame';
 
 const W = 680;
-const H = 1110;
+const H = 1098;
 const T = S.titleBar;
 const TAB_W = 124;
 const TAB_NAMES = ['屠龙', '开天', '狂雷', '地煞', '天罡'];
 /** The box where the weapon lies over the body; the pictures are drawn to this size. */
-const FIGURE = { x: (W - 240) / 2, y: T + 184, width: 240, height: 360 };
-const BUTTON = { horizontalCenter: 0, y: T + 966, width: 240, height: 72 };
-const ATTR_Y = T + 596;
-const EQUIP_Y = T + 686;
+const FIGURE = { x: (W - 240) / 2, y: T + 160, width: 240, height: 360 };
+const BUTTON = { horizontalCenter: 0, y: T + 930, width: 240, height: 72 };
+const ATTR_Y = T + 580;
+const EQUIP_Y = T + 684;
 
 const caption = (text: string, x: number, y: number): SkinNode => ({ type: 'Label', x, y, props: { text, size: F.body, textColor: C.accent, bold: true, touchEnabled: false } });
 const value = (id: string, name: string, x: number, y: number): SkinNode[] => [
@@ -29,7 +29,7 @@ const tab = (k: number): SkinNode[] => [
 ];
 
 /** An equipment cell, its icon added in code. */
-const equipCell = (k: number): SkinNode => ({ type: 'Group', id: `group_equip_${k}`, x: 80 + k * 140, y: EQUIP_Y + 40, width: 80, height: 80 });
+const equipCell = (k: number): SkinNode => ({ type: 'Group', id: `group_equip_${k}`, x: 80 + k * 140, y: EQUIP_Y + 36, width: 80, height: 80 });
 
 /** The war-god summon panel: the five tier tabs, the tier's looks, attributes and equipment, the limit, count and refill lines, the give-back, and the summon and give-back buttons with their glows. */
 export const ZhanshenSkin: SkinData = {
@@ -39,14 +39,14 @@ export const ZhanshenSkin: SkinData = {
   height: 1280,
   children: dialogFrame('战神召唤', W, H, [
     ...[0, 1, 2, 3, 4].flatMap(tab),
-    { type: 'Image', id: 'img_bg', x: 20, y: T + 84, width: W - 40, height: 480, props: { touchEnabled: false } },
-    { type: 'Image', id: 'img_name', horizontalCenter: 0, y: T + 98, width: 240, height: 72, props: { touchEnabled: false } },
+    { type: 'Image', id: 'img_bg', x: 20, y: T + 84, width: W - 40, height: 440, props: { touchEnabled: false } },
+    { type: 'Image', id: 'img_name', horizontalCenter: 0, y: T + 92, width: 240, height: 72, props: { touchEnabled: false } },
     { type: 'Image', id: 'img_cloth', ...FIGURE, props: { touchEnabled: false } },
     { type: 'Image', id: 'img_weapon', ...FIGURE, props: { touchEnabled: false } },
     { type: 'Image', id: 'img_desc', x: W - 230, y: T + 184, width: 200, height: 120, props: { touchEnabled: false } },
     { type: 'Image', id: 'img_back', x: 34, y: T + 184, width: 160, height: 120, props: { visible: false, touchEnabled: false } },
-    { type: 'Label', x: W / 2 - 130, y: T + 524, props: { text: '攻击', size: F.body, textColor: C.text, bold: true, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_power', x: W / 2 - 60, y: T + 520, width: 220, props: { text: '', size: F.title, textColor: C.accent, bold: true, touchEnabled: false } },
+    { type: 'Label', x: W / 2 - 130, y: T + 538, props: { text: '攻击', size: F.body, textColor: C.text, bold: true, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_power', x: W / 2 - 60, y: T + 534, width: 220, props: { text: '', size: F.title, textColor: C.accent, bold: true, touchEnabled: false } },
     caption('属性', 40, ATTR_Y),
     ...value('lbl_attack', '攻击', 60, ATTR_Y + 36),
     ...value('lbl_defend', '防御', 360, ATTR_Y + 36),
@@ -54,10 +54,10 @@ export const ZhanshenSkin: SkinData = {
     ...value('lbl_hrp', '生命恢复', 360, ATTR_Y + 70),
     caption('装备', 40, EQUIP_Y + 4),
     ...[0, 1, 2, 3].map(equipCell),
-    { type: 'Label', id: 'lbl_limit', x: 20, y: T + 822, width: W - 40, props: { text: '', size: F.body, textColor: 0xff6a5a, textAlign: 'center', touchEnabled: false } },
-    { type: 'Label', id: 'lbl_count', x: 20, y: T + 866, width: W - 40, props: { text: '', size: F.body, textColor: C.text, textAlign: 'center', touchEnabled: false } },
-    { type: 'Label', id: 'lbl_refill', x: W / 2 + 10, y: T + 866, width: W / 2 - 30, props: { text: '', size: F.body, textColor: 0x5ad06a, visible: false, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_days', x: 20, y: T + 910, width: W - 40, props: { text: '', size: F.body, textColor: C.accent, textAlign: 'center', visible: false, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_limit', x: 20, y: T + 812, width: W - 40, props: { text: '', size: F.body, textColor: 0xff6a5a, textAlign: 'center', touchEnabled: false } },
+    { type: 'Label', id: 'lbl_count', x: 20, y: T + 850, width: W - 40, props: { text: '', size: F.body, textColor: C.text, textAlign: 'center', touchEnabled: false } },
+    { type: 'Label', id: 'lbl_refill', x: W / 2 + 10, y: T + 850, width: W / 2 - 30, props: { text: '', size: F.body, textColor: 0x5ad06a, visible: false, touchEnabled: false } },
+    { type: 'Label', id: 'lbl_days', x: 20, y: T + 888, width: W - 40, props: { text: '', size: F.body, textColor: C.accent, textAlign: 'center', visible: false, touchEnabled: false } },
     { type: 'Button', id: 'btn_summon', ...BUTTON, props: { label: '召  唤' } },
     { type: 'Button', id: 'btn_back', ...BUTTON, props: { label: '领取返还', visible: false } },
     // The glows sit at the buttons' centre: the clips are drawn round that point.
