@@ -149,6 +149,9 @@ describe('opening and the tiers', () => {
     expect(enabled).toEqual([true, true, false, false, true]);
     rf.press(tab(p, 3));
     expect([selected(p), nameShown(p), p.lbl_limit!.text, p.lbl_defend!.text]).toEqual([[false, false, false, true, false], 'img_fn_disha.png', '角色达到70级解锁', '3200']);
+    // Reaching the tier clears its limit line at once.
+    mars({ level: 4 });
+    expect(p.lbl_limit!.text).toBe('');
   });
 
   it('a male player sees the other body and the place-2 equipment of place 5', () => {

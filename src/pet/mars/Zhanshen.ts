@@ -266,7 +266,7 @@ export class Zhanshen extends BaseUI {
   private showLimit(): void {
     if (!this.lbl_limit) return;
     const row = tableRecord('zhanshen_data', this.sel + 1);
-    const reached = this.level >= (Number(row?.['id']) || this.sel + 1);
+    const reached = marsState().level >= (Number(row?.['id']) || this.sel + 1);
     this.lbl_limit.text = reached ? '' : String(row?.['getinfo'] ?? '');
   }
 
