@@ -50,6 +50,7 @@ import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePicture
 import { relicPictures } from './relicPictures.mjs';
 import { petPagePictures } from './petPagePictures.mjs';
 import { marsPictures } from './marsPictures.mjs';
+import { teamInstancePictures } from './teamInstancePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -475,6 +476,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...petPagePictures(),
     // The war-god summon panel's tier plates, descriptions, give-back badge, backdrop and figure.
     ...marsPictures(),
+    // The team instances' map titles and member class icons.
+    ...teamInstancePictures(),
     // The older wash rows' change marks.
     ...refinePictures(),
   ]);
