@@ -10,6 +10,7 @@ import { registerNpcPanels } from '../map/npc/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import { registerPetCommand } from '../pet/register';
 import { registerPetPage } from '../pet/page/registerPetPage';
+import { registerMarsPanel } from '../pet/mars/register';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
@@ -199,6 +200,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
   { name: "abyss-pet page of the role window: pet list, cards, feeding and advancing", register: () => registerPetPage() },
+  { name: 'war-god summon panel', register: () => registerMarsPanel() },
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
   { name: "divine furnace levels for the time-limited tasks", register: () => wireFurnace() },

@@ -1036,6 +1036,8 @@ export function wireGuide(): void {
       remove: () => gm().remove(),
       refresh: () => gm().refresh(),
       next: (step, id) => gm().next(step, id),
+      type: () => gm().type,
+      hide: () => gm().hide(),
     },
   });
   screenSeam.set({ guide: { open: () => gm().open(), type: () => gm().type, remove: () => gm().remove() } });

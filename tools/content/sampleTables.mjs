@@ -11,6 +11,7 @@ import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows, washLimitRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
+import { marsTiers } from './marsTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SHOP, PET_SHOP_EVENT_ROWS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
@@ -1170,8 +1171,8 @@ export function gameTables() {
         2: { id: 2, des: '合服活动', type: 2 },
       },
     },
-    // A war spirit wears items of the item table, the female set for a male viewer.
-    zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
+    // The five war-god tiers; a war spirit wears items of the item table, the female set for a male viewer.
+    zhanshen_data: { gdZhanShen: marsTiers() },
     npc_data: {
       gdNPC: {
         // The village chief: reached in the town, he opens the map panel on its teleport page.
