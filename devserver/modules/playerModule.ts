@@ -42,6 +42,7 @@ import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
+import { speedRankHandlers } from './speedRankHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -71,6 +72,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   crossHallHandlers,
   teamInstanceHandlers,
   bossHomeHandlers,
+  speedRankHandlers,
 ];
 
 /** The player module of the game server. */

@@ -43,6 +43,7 @@ import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
+import { registerHolidayInstancePanels } from '../instance/holiday/register';
 import { registerRankParts } from '../instance/rank/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
@@ -155,7 +156,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
-  { name: 'rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
+  { name: 'rank rows, chart chooser, rank panel bodies and the kill-speed records panel', register: () => registerRankParts() },
   { name: 'guild state at login, its clearing before a reload, the siege tip on each map and the guild-boss scene\'s highest floor', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, members, applications, information, notice editor, log, guild boss and its reward, red-packet notice', register: () => registerGuildPanels() },
   { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },
@@ -215,5 +216,6 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
   { name: "tower quit alert as the main screen's", register: () => wireTower() },
   { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
+  { name: "moon-palace and rave-party entry panels and the party's tip on its map", register: () => registerHolidayInstancePanels() },
   { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
 ];
