@@ -43,6 +43,7 @@ import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
 import { speedRankHandlers } from './speedRankHandlers';
+import { templeLeaseHandlers } from './templeLeaseHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -73,6 +74,7 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   teamInstanceHandlers,
   bossHomeHandlers,
   speedRankHandlers,
+  templeLeaseHandlers,
 ];
 
 /** The player module of the game server. */

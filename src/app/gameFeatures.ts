@@ -39,7 +39,7 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple, wireTeamOverlays } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -49,6 +49,7 @@ import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
 import { registerElemTemplePages } from '../instance/temple/register';
+import { registerYssdPanels } from '../instance/temple/registerPanels';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -171,6 +172,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "canyon manager as the hunting's ready-team check, the canyon map's relive countdown and the event list's canyon entry", register: () => wireCanyon() },
   { name: "element-temple team list page of the main screen's middle part", register: () => registerElemTemplePages() },
   { name: "element-temple manager as the main screen's and the damage numbers' temple check and the relive panel's give-up", register: () => wireElementTemple() },
+  { name: 'element-temple hire and boss-reward panels', register: () => registerYssdPanels() },
+  { name: "canyon and element-temple overlays of the main screen: the team views, the temple's go, exit and dissolve, its boss bar and result", register: () => wireTeamOverlays() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
