@@ -5,14 +5,16 @@ import { caption, ground, text } from '../../samsara/skins/samsaraSkinParts';
 
 const W = 620;
 const H = 560;
+/** The party's page holds no reward preview. */
+const PARTY_H = 400;
 
 /** What both entry pages show: the holiday's two texts, the tries left, close and start. */
-const entryParts = (): SkinNode[] => [
+const entryParts = (h: number): SkinNode[] => [
   ground(C.field),
   text('L0', 24, 24, W - 48, { size: F.body, textColor: C.accent, bold: true }),
   text('L1', 24, 72, W - 48, { size: F.small, wordWrap: true }),
-  caption(24, H - 130, '今日剩余次数'),
-  text('L2', 180, H - 130, 120, { size: F.body, textColor: C.accent }),
+  caption(24, h - 130, '今日剩余次数'),
+  text('L2', 180, h - 130, 120, { size: F.body, textColor: C.accent }),
   { type: 'Button', id: 'Btn_01', x: 24, bottom: 24, width: 180, height: 56, props: { label: '关闭' } },
   { type: 'Button', id: 'Btn_02', right: 24, bottom: 24, width: 220, height: 56, props: { label: '进入' } },
 ];
@@ -24,14 +26,14 @@ export const Main_CCHJ: SkinData = {
   width: W,
   height: H,
   children: [
-    ...entryParts(),
+    ...entryParts(H),
     caption(24, 190, '可能获得'),
     { type: 'List', id: 'PlayerList', x: 24, y: 224, width: W - 48, height: 110, props: { itemRendererName: 'SlotUnitNeedItem', useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 12 } },
   ],
 };
 
 /** The rave party's entry page: texts, tries, close and start. */
-export const Main_KuangHuan: SkinData = { name: 'Main_KuangHuan', hostComponent: 'Main_KuangHuan_Comp', width: W, height: H, children: entryParts() };
+export const Main_KuangHuan: SkinData = { name: 'Main_KuangHuan', hostComponent: 'Main_KuangHuan_Comp', width: W, height: PARTY_H, children: entryParts(PARTY_H) };
 
 const TIP_W = 420;
 const TIP_H = 330;
@@ -79,7 +81,7 @@ const panel = (name: string, host: string, title: string, page: string, w: numbe
 /** The illusion's entry panel. */
 export const PanelHuanJingUISkin = panel('PanelHuanJingUISkin', 'PanelHuanJingUI', '月宫幻境', 'GroupYGHJ_Comp', W, H);
 /** The party's entry panel. */
-export const PanelHuoDongKuangHuanSkin = panel('PanelHuoDongKuangHuanSkin', 'PanelHuoDongKuangHuan', '狂欢派对', 'Main_KuangHuan_Comp', W, H);
+export const PanelHuoDongKuangHuanSkin = panel('PanelHuoDongKuangHuanSkin', 'PanelHuoDongKuangHuan', '狂欢派对', 'Main_KuangHuan_Comp', W, PARTY_H);
 
 /** The party's tip on its map: no dimming, near the top of the screen, so the map stays in sight. */
 export const PanelKuangHuanTipsSkin: SkinData = {
