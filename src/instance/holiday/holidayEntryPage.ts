@@ -7,12 +7,11 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { Component } from '../../engine/ui/components/Component';
 import type { Label } from '../../engine/ui/components/Label';
 import { MapLogic } from '../../map/MapLogic';
-import { ownEventRecord } from '../../net/roleSeam';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import type { sHolidayGrade } from '../../world/holidayMessages';
 import { YyhdManager } from '../../world/YyhdManager';
-import { lastGrade } from './holidayRuns';
+import { lastGrade, triesLeft } from './holidayRuns';
 
 /** The notices of a refused start. */
 export const EntryRefusal = Object.freeze({ NO_TRAVEL: 'str_1671', NOT_OPEN: 'e_701', NO_TRIES: 'str_1786' } as const);
@@ -21,13 +20,6 @@ export const EntryRefusal = Object.freeze({ NO_TRAVEL: 'str_1671', NOT_OPEN: 'e_
 export function currentHoliday(type: number): { switchId: number; grade: sHolidayGrade | null } {
   const switchId = YyhdManager.getInstance().getSwitchIdByHolidayType(type);
   return { switchId, grade: switchId ? lastGrade(switchId) : null };
-}
-
-/** Tries left of `grade` today: its daily limit less the uses its counter holds; 0 without a grade. */
-export function triesLeft(grade: sHolidayGrade | null): number {
-  if (!grade) return 0;
-  const limit = YyhdManager.getInstance().getGradeProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
-  return limit - (Number(ownEventRecord(grade.event_id)?.datay) || 0);
 }
 
 /**

@@ -2,6 +2,8 @@
 // name and force from the robot table by rank, a rank the table lacks, the tier's points up to the next
 // tier and open for the last, its reward icons, and a tier handed twice drawn once until `clear`.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UIConst } from '../../defs/UIConst';
+import { UIManager } from '../../ui/UIManager';
 import { SamsaraRankInfo } from '../../world/worldMessages';
 import { SAMSARA_ROBOTS } from '../../../tools/content/samsaraTables.mjs';
 import { SamsaraOrderItem, SamsaraRewardItem2, type SamDuanWeiRow } from './SamsaraRewardItem';
@@ -54,5 +56,16 @@ describe('tier row', () => {
     r.clear();
     r.data = { ...tiers[1] };
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('arena panel', () => {
+  it('closing the arena closes both season panels with it', () => {
+    const ui = UIManager.getInstance();
+    for (const name of [UIConst.PANEL_SAMSARA, UIConst.PANEL_SAMSARA_SJ_RANK, UIConst.PANEL_SAMSARA_SJ_REWARD]) ui.showOrCreateUI(name);
+    f.st.step(20);
+    ui.removeUI(UIConst.PANEL_SAMSARA);
+    f.st.step(20);
+    expect([UIConst.PANEL_SAMSARA_SJ_RANK, UIConst.PANEL_SAMSARA_SJ_REWARD].map((n) => ui.checkUI(n) !== undefined)).toEqual([false, false]);
   });
 });
