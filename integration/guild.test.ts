@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEV_GUILDS, pushGuildRecord } from '../devserver/modules/guildModule';
+import { DEV_GUILDS, pushGuildRecord, pushRedPacketTake } from '../devserver/modules/guildModule';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { MsgGuildsInfoResponse } from '../src/protocol/guild/guildCoreMessages';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
 import { MsgGuildRedCountResponse, MsgGuildRewardNotify } from '../src/protocol/guild/guildGoodsMessages';
 import { MsgGuildGczInfoResponse } from '../src/protocol/guild/guildSiegeMessages';
+import { DEV_MINERS } from '../devserver/modules/miningHandlers';
 import { MsgGetWakuangsResponse, MsgPlunderResultNotify } from '../src/protocol/guild/miningMessages';
 import { Rewards2 } from '../src/protocol/records/guildRecords';
 import { allowLeaks } from '../src/ui/leakCheck';
@@ -73,7 +74,8 @@ describe('the guild module in the page client, against the local test server', (
 
     const mining = nextEvent<MsgEvent>(guild(), MsgGetWakuangsResponse.recordName);
     buildMainScreen();
-    expect((await mining).data).toEqual(new MsgGetWakuangsResponse({ errcode: 0, kuanggongs: [] }));
+    const list = (await mining).data as MsgGetWakuangsResponse;
+    expect([list.errcode, list.kuanggongs.map((t) => t.pid)]).toEqual([0, DEV_MINERS.map((m) => m.pid)]);
     // Everything the client sent before the mining list's answer has reached the server by now.
     expect([requestsOf(81).length, requestsOf(286).length, requestsOf(363).length]).toEqual([1, 1, 1]);
   });
@@ -157,6 +159,28 @@ describe('the guild window in the page client, against the local test server', (
     await vi.waitFor(() => expect([g.getMemberByID(310001)?.post, shownPost()]).toEqual([GuildPost.GUILD_POST_SECOND_MASTER, GuildPost.GUILD_POST_SECOND_MASTER]), { timeout: 10_000 });
     guild().deleteGuildMemberRequestRequest(310001);
     await vi.waitFor(() => expect([g.getMemberByID(310001), shownPost(), tab.lbl_count!.text]).toEqual([undefined, undefined, '1/1']), { timeout: 10_000 });
+    UIManager.getInstance().removeUI(UIConst.CLASS_UI_GUILD);
+  });
+
+  it('the master hands the guild to an accepted member through the menu entry (12/50): 12/9 and 12/25 make him a plain member under the new master, and a scripted take from a red packet (12/90) lands in the red-packet log and opens the gold notice', async () => {
+    await openWindow();
+    const founded = nextEvent<MsgEvent>(guild(), MsgMyGuildInfoNotify.recordName);
+    guild().createGuildRequestRequest('禅让会');
+    await founded;
+    const g = GuildManager.getInstance();
+    await vi.waitFor(() => expect(g.applyToGuild?.apps).toHaveLength(2), { timeout: 10_000 });
+    guild().applicationResultRequestRequest(310001, GuildAppDecide.GUILD_APP_ACCEPT);
+    await vi.waitFor(() => expect(g.getMemberByID(310001)).toBeDefined(), { timeout: 10_000 });
+    MENU_ACTIONS[SOCIAL_MENU_TYPE.GUILD_MASTER]!(g.getMemberByID(310001)!);
+    await vi.waitFor(() => expect([g.getMemberByID(310001)?.post, g.myInfo?.post, g.isMaster(), g.myGuildInfo?.myGuildinfo.MasterID]).toEqual([
+      GuildPost.GUILD_POST_MASTER, GuildPost.GUILD_POST_NORMAL, false, 310001,
+    ]), { timeout: 10_000 });
+    expect(requestsOf(50)).toHaveLength(1);
+
+    pushRedPacketTake(gameLink(), { guildid: g.myGuildInfo!.myGuildinfo.GuildID, redid: 3, spid: 310001, sname: '铁牛', gold: 66, dpid: g.ownPid, dname: '' });
+    await vi.waitFor(() => expect(g.redData?.log?.map((r) => [r.type, r.gold, r.dpid])).toEqual([[1, 66, g.ownPid]]), { timeout: 10_000 });
+    expect(UIManager.getInstance().checkUI('GuildPresentGoldUI')).toBeDefined();
+    UIManager.getInstance().removeUI('GuildPresentGoldUI');
     UIManager.getInstance().removeUI(UIConst.CLASS_UI_GUILD);
   });
 });

@@ -16,7 +16,7 @@ import { MsgBuyItemInShopResponse } from '../../src/protocol/shop/shopMessages';
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevContext } from '../DevModule';
 import type { DevServer } from '../DevServer';
-import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord } from './guildModule';
+import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord, pushRedPacketTake } from './guildModule';
 import { START_FUNDS } from './ownGuild';
 import { GuildPost } from '../../src/defs/GuildPost';
 import * as league from '../../src/protocol/guild/guildLeagueMessages';
@@ -151,6 +151,45 @@ describe('the guild module of the test server', () => {
     pushGuildRecord(link, MsgGuildRewardNotify, reward);
     expect(received()).toEqual([[385, reward]]);
     expect(() => pushGuildRecord(link, MsgBuyItemInShopResponse, { errcode: 0 })).toThrow(/not received in module Guild/);
+  });
+
+  it("the master hands the guild to a member (12/50): both members' changes, the guild record's new master, the log line, his own post property, then 12/51; the old master keeps a plain member's rights", () => {
+    const { ask, others } = connection();
+    expect(ask(core.MsgGuildMasterResetRequest, { ResetPid: 310001 })).toEqual([[51, new core.MsgGuildMasterResetResponse({ errcode: ErrorCode.ERROR_NOT_IN_GUILD, oldpid: 0, newpid: 0 })]]);
+    ask(core.MsgCreateGuildRequest, { GuildName: '传位会' });
+    ask(core.MsgApplicationResultRequest, { pid: 310001, Decide: 0 });
+    others.splice(0);
+    // Nobody outside the guild, and not the master himself.
+    for (const ResetPid of [310002, 100012]) expect(ask(core.MsgGuildMasterResetRequest, { ResetPid })).toEqual([[51, expect.objectContaining({ newpid: 0, errcode: ResetPid === 100012 ? ErrorCode.ERROR_INVALID_PARAM : ErrorCode.ERROR_TARGET_NOT_IN_GUILD })]]);
+    const pushes = ask(core.MsgGuildMasterResetRequest, { ResetPid: 310001 });
+    expect(pushes.map(([id]) => id)).toEqual([9, 9, 25, 53, 51]);
+    const changes = pushes.slice(0, 2).map(([, r]) => (r as core.MsgGuildMemberChangeNotify).player);
+    expect(changes.map((m) => [m.pid, m.post])).toEqual([[310001, GuildPost.GUILD_POST_MASTER], [100012, GuildPost.GUILD_POST_NORMAL]]);
+    expect((pushes[2]![1] as core.MsgMyGuildInfoNotify).myGuildinfo).toMatchObject({ GuildName: '传位会', MasterID: 310001, MasterName: '铁牛' });
+    expect((pushes[3]![1] as core.MsgGuildRecordAddNotify).record).toMatchObject({ type: 5, namey: '铁牛' });
+    expect(pushes[4]![1]).toEqual(new core.MsgGuildMasterResetResponse({ errcode: 0, oldpid: 100012, newpid: 310001 }));
+    const posts = others.splice(0).filter((f) => f[0] === 5).map((f) => decodeRecord(new ByteArray(f.subarray(3), Endian.LITTLE_ENDIAN), MsgUpdPlayerPropsDataNotify)).filter((r) => r.type === 560);
+    expect(posts.map((r) => r.data)).toEqual([GuildPost.GUILD_POST_NORMAL]);
+    // Still in the guild, but no longer running it.
+    expect(ask(core.MsgGuildMasterResetRequest, { ResetPid: 310001 })).toEqual([[51, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_NOT_MASTER })]]);
+    expect(ask(core.MsgGuildMemberNicknameChangeRequest, { pid: 310001, post: 0 })).toEqual([[65, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_NOT_MASTER })]]);
+    expect(ask(core.MsgApplicationResultRequest, { pid: 310002, Decide: 0 })).toEqual([[10, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_NOT_MASTER })]]);
+    expect(ask(core.MsgCreateGuildRequest, { GuildName: '另起会' })).toEqual([[2, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_HAS_GUILD })]]);
+    expect(ask(core.MsgGuildDonateRequest, { type: 2, index: 10 }).map(([id]) => id)).toEqual([110, 53, 31]);
+    // Leaving takes him out and leaves the guild standing under its new master.
+    expect(ask(core.MsgLeaveGuildRequest)).toEqual([[12, new core.MsgLeaveGuildResponse({ errcode: 0 })]]);
+    const list = ask(core.MsgGetGuildsInfoRequest, { page: 0 }).flatMap(([, r]) => (r as core.MsgGuildsInfoResponse).Guilds);
+    expect(list.find((g) => g.GuildName === '传位会')).toMatchObject({ MasterID: 310001, MemberCount: 1 });
+  });
+
+  it('a scripted take from a red packet arrives as the new line of the red-packet log (12/90), numbered', () => {
+    const { link, received } = connection();
+    const take = { guildid: 2001, redid: 7, spid: 310001, sname: '铁牛', gold: 88, dpid: 100012, dname: '我' };
+    pushRedPacketTake(link, take);
+    pushRedPacketTake(link, { ...take, gold: 12 });
+    const lines = received().map(([id, r]) => [id, (r as goods.MsgGuildRedRecordsAddNotify).record] as const);
+    expect(lines.map(([id, r]) => [id, r.type, r.gold, r.dpid, r.spid, r.redid])).toEqual([[90, 1, 88, 100012, 310001, 7], [90, 1, 12, 100012, 310001, 7]]);
+    expect(lines[1]![1].id).toBe(lines[0]![1].id + 1);
   });
 
   it("the founded guild's boss: opened by the master for the level's cost once, challenged with a reward and the next floor; without a guild refused", () => {

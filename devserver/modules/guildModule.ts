@@ -1,11 +1,13 @@
 // The game server's side of module 12. The sample world has a fixed list of twelve guilds, and no character
 // belongs to any of them at first: the guild list comes in pages, a character may apply to a guild and
 // withdraw, and a guild's values can be read. A character may found a guild (a taken name is refused) and run
-// it as its master (`ownGuild.ts`): donations, the notice, the level, applications and leaving; without one,
+// it as its master (`ownGuild.ts`): donations, the notice, the level, applications, handing the guild over
+// to a member and leaving; without one,
 // every request on the own guild is refused as from a player in no guild. The royal-city war shows its
 // preparation; in the cross-server siege a founded guild signs up, chooses its city and goes to the city and
 // palace maps, and claims the reward after the siege (`siegeCities.ts`, stage in `siegeStage.ts`); nothing is
-// fought. A founded guild also has its boss and warehouse (`guildGoods.ts`). The mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which
+// fought. A founded guild also has its boss and warehouse (`guildGoods.ts`). The mining event runs on its own
+// sample miners (`miningHandlers.ts`). Every request is answered at its reply id but 12/24 and 12/398, which
 // have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EntityProp } from '../../src/defs/EntityProp';
@@ -22,12 +24,12 @@ import * as goods from '../../src/protocol/guild/guildGoodsMessages';
 import * as league from '../../src/protocol/guild/guildLeagueMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import * as siege from '../../src/protocol/guild/guildSiegeMessages';
-import * as mining from '../../src/protocol/guild/miningMessages';
-import { GuildBossInfo, GuildInfo, GuildMemberInfo } from '../../src/protocol/records/guildRecords';
+import { GuildBossInfo, GuildInfo, GuildMemberInfo, GuildRedRecord } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { OwnGuilds, type OwnGuild } from './ownGuild';
 import { SiegeCities } from './siegeCities';
+import { miningHandlers } from './miningHandlers';
 import { guildLevelRows } from '../../tools/content/guildTables.mjs';
 
 /** Guilds in one page of 12/8. */
@@ -97,7 +99,6 @@ function sendGuildPages(link: DevLink, page: number, founded: readonly GuildInfo
 type CodeOnly = RecordClass & { readonly wireFields?: { errcode: number } };
 
 const NOT_IN_GUILD = ErrorCode.ERROR_NOT_IN_GUILD;
-const NOT_RUNNING = ErrorCode.ERROR_FEATURES_NOT_OPEN;
 
 const inWorld = ({ link, server }: DevContext): boolean => {
   if (link.session.pid !== undefined) return true;
@@ -131,7 +132,7 @@ export function guildModule() {
     const g = founded.of(ctx.link.session.pid);
     ctx.link.send(GuildProtocol, C, { errcode: g ? act(g, request, ctx) : NOT_IN_GUILD } as WireValues<C>);
   };
-  return devModule(GuildProtocol, 'game')
+  return miningHandlers(devModule(GuildProtocol, 'game'))
     // The guild core.
     .on(core.MsgCreateGuildRequest, ({ GuildName }, ctx) => {
       if (!inWorld(ctx)) return;
@@ -167,10 +168,10 @@ export function guildModule() {
     // No invitation is ever pending here.
     .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
     .on(core.MsgGetGuildDetailRequest, noReply)
-    .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, pid, Decide)))
+    .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, link.session.pid!, pid, Decide)))
     .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }, { link }) => {
       const g = founded.of(link.session.pid);
-      return { errcode: g ? founded.remove(link, g, pid) : NOT_IN_GUILD, pid };
+      return { errcode: g ? founded.remove(link, g, link.session.pid!, pid) : NOT_IN_GUILD, pid };
     }))
     .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => {
       const errcode = founded.leave(link.session.pid);
@@ -183,22 +184,26 @@ export function guildModule() {
     })))
     .on(core.MsgGuildRewardRequest, refuse(core.MsgGuildRewardResponse, NOT_IN_GUILD))
     .on(core.MsgGuildDonateRequest, onOwn(core.MsgGuildDonateResponse, (g, { index }: core.MsgGuildDonateRequest, { link }) => founded.donate(link, g, index)))
-    .on(core.MsgGuildPlacardChangeRequest, onOwn(core.MsgGuildPlacardChangeResponse, (g, { placard, type }: core.MsgGuildPlacardChangeRequest, { link }) => founded.notice(link, g, placard, type)))
+    .on(core.MsgGuildPlacardChangeRequest, onOwn(core.MsgGuildPlacardChangeResponse, (g, { placard, type }: core.MsgGuildPlacardChangeRequest, { link }) => founded.notice(link, g, link.session.pid!, placard, type)))
     .on(core.MsgGuildPublicNoticeChangeRequest, refuse(core.MsgGuildPublicNoticeChangeResponse, NOT_IN_GUILD))
-    .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, () => ({ errcode: NOT_IN_GUILD, oldpid: 0, newpid: 0 })))
-    .on(core.MsgGuildRefuseAllApplicationRequest, onOwn(core.MsgGuildRefuseAllApplicationResponse, (g, _r, { link }) => {
-      founded.refuseAll(link, g);
-      return ErrorCode.SUCCESS;
+    .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, ({ ResetPid }, { link }) => {
+      const oldpid = link.session.pid!;
+      const g = founded.of(oldpid);
+      const errcode = g ? founded.handOver(link, g, oldpid, ResetPid) : NOT_IN_GUILD;
+      if (errcode !== ErrorCode.SUCCESS) return { errcode, oldpid: 0, newpid: 0 };
+      // The old master's own post property follows, as the main screen and the menus read it.
+      pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_GUILD_POST, GuildPost.GUILD_POST_NORMAL);
+      return { errcode, oldpid, newpid: ResetPid };
     }))
+    .on(core.MsgGuildRefuseAllApplicationRequest, onOwn(core.MsgGuildRefuseAllApplicationResponse, (g, _r, { link }) => founded.refuseAll(link, g, link.session.pid!)))
     .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid, post }, { link }) => {
       const g = founded.of(link.session.pid);
-      return { errcode: g ? founded.setPost(link, g, pid, post) : NOT_IN_GUILD, pid };
+      return { errcode: g ? founded.setPost(link, g, link.session.pid!, pid, post) : NOT_IN_GUILD, pid };
     }))
     .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
     .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link }) => {
       const g = founded.of(link.session.pid);
-      if (g) founded.setAuto(g, state);
-      return { errcode: g ? ErrorCode.SUCCESS : NOT_IN_GUILD, state };
+      return { errcode: g ? founded.setAuto(g, link.session.pid!, state) : NOT_IN_GUILD, state };
     }))
     // Red packets, contribution, warehouse, convoy, shop, instance and boss: none without a guild.
     .on(goods.MsgGuildRedCountRequest, answer(goods.MsgGuildRedCountResponse, () => ({ errcode: ErrorCode.SUCCESS, count: 0, id: 0, createtime: 0 })))
@@ -245,17 +250,6 @@ export function guildModule() {
     .on(siege.MsgGuildGczFightCityRequest, answer(siege.MsgGuildGczFightCityResponse, ({ city_id }, { link }) => ({ errcode: cities.fightCity(link, city_id) })))
     .on(siege.MsgGuildGczFightPalaceRequest, answer(siege.MsgGuildGczFightPalaceResponse, (_, { link }) => ({ errcode: cities.fightPalace(link) })))
     .on(siege.MsgGuildGczRandomPalaceRequest, noReply)
-    // Mining: no miner anywhere, and every action refused as a feature that is not open.
-    .on(mining.MsgGetWakuangsRequest, answer(mining.MsgGetWakuangsResponse, () => ({ errcode: ErrorCode.SUCCESS, kuanggongs: [] })))
-    .on(mining.MsgWakuangUpgradeRequest, answer(mining.MsgWakuangUpgradeResponse, () => ({ errcode: NOT_RUNNING, result: 0 })))
-    .on(mining.MsgWakuangHireRequest, refuse(mining.MsgWakuangHireResponse, NOT_RUNNING))
-    .on(mining.MsgWakuangGetRewardsRequest, refuse(mining.MsgWakuangGetRewardsResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderWakuangRequest, refuse(mining.MsgPlunderWakuangResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderBackRequest, refuse(mining.MsgPlunderBackResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderHelpRequest, refuse(mining.MsgPlunderHelpResponse, NOT_RUNNING))
-    .on(mining.MsgBuyGuyongRequest, refuse(mining.MsgBuyGuyongResponse, NOT_RUNNING))
-    .on(mining.MsgGuildReqHelpRequest, refuse(mining.MsgGuildReqHelpResponse, NOT_RUNNING))
-    .on(mining.MsgGuildHelpRequest, refuse(mining.MsgGuildHelpResponse, NOT_RUNNING))
     // Alliances, worship, the contribution reward, the level and the buff: all on the own guild.
     .on(league.MsgGuildOpenBuffRequest, answer(league.MsgGuildOpenBuffResponse, ({ buffID }) => ({ errcode: NOT_IN_GUILD, buffID })))
     .on(league.MsgGuildLeagueAppRequest, answer(league.MsgGuildLeagueAppResponse, ({ guild_id }) => ({ guild_id, errcode: NOT_IN_GUILD })))
@@ -271,11 +265,33 @@ export function guildModule() {
       player_id, type, errcode: NOT_IN_GUILD,
     })))
     .on(league.MsgGuildGetBeWorshipedRewardRequest, refuse(league.MsgGuildGetBeWorshipedRewardResponse, NOT_IN_GUILD))
-    .on(league.MsgGuildUpgradeLevelRequest, onOwn(league.MsgGuildUpgradeLevelResponse, (g, { type }: league.MsgGuildUpgradeLevelRequest, { link }) => founded.level(link, g, type < 0, raiseCost)))
+    .on(league.MsgGuildUpgradeLevelRequest, onOwn(league.MsgGuildUpgradeLevelResponse, (g, { type }: league.MsgGuildUpgradeLevelRequest, { link }) => founded.level(link, g, link.session.pid!, type < 0, raiseCost)))
     .on(league.MsgGuildClearUpgradeCDRequest, refuse(league.MsgGuildClearUpgradeCDResponse, NOT_IN_GUILD));
 }
 
 /** Pushes any message of module 12 to a connection, as a test's script asks (12/385, 12/373, …). */
 export function pushGuildRecord<C extends RecordClass>(link: DevLink, C: C, values: WireValues<C>): void {
   link.send(GuildProtocol, C, values);
+}
+
+/** A member's take from a guild red packet, as a test's script pushes it. */
+export interface RedPacketTake {
+  guildid: number;
+  /** The packet and who sent it. */
+  redid: number;
+  spid: number;
+  sname: string;
+  /** The gold taken, and who took it. */
+  gold: number;
+  dpid: number;
+  dname: string;
+}
+
+/** A red packet's record type for a take (the sending is another type). */
+const RED_TAKE = 1;
+let nextRedRecord = 1;
+
+/** Pushes one take from a red packet as the new line of the red-packet log (12/90), as a test's script asks. */
+export function pushRedPacketTake(link: DevLink, take: RedPacketTake): void {
+  link.send(GuildProtocol, goods.MsgGuildRedRecordsAddNotify, { record: new GuildRedRecord({ id: nextRedRecord++, ...take, type: RED_TAKE }) });
 }

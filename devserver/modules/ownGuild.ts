@@ -2,7 +2,10 @@
 // founded), and then runs it as its master: it comes with two seeded applicants, funds of 5,000,000, a log
 // line and an empty notice; donations add to the funds, the notice is written in pieces, the level goes up
 // and down within 1 to 20, applications are accepted or refused (one by one, all refused, or accepted
-// automatically), and leaving dissolves it. Every change goes out as the pushes a real server sends.
+// automatically), and the master may hand the guild over to a member. A guild is found by any member's id,
+// so a master who handed it over is still in it, as a plain member with a plain member's rights. The
+// master leaving dissolves it; a member leaving leaves it. Every change goes out as the pushes a real server
+// sends.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { GuildAppDecide } from '../../src/defs/GuildAppDecide';
 import { GuildAutoApplyType } from '../../src/defs/GuildAutoApplyType';
@@ -53,23 +56,30 @@ const member = (pid: number, name: string, post: number, job = 1, level = 1): Gu
 
 const now = (): number => Math.floor(Date.now() / 1000);
 
-/** The founded guilds of one server, by their master's player id, and the pushes that tell the client. */
+/** The post of member `pid` in `g`, or undefined when he is not in it. */
+const postOf = (g: OwnGuild, pid: number | undefined): number | undefined => g.members.find((m) => m.pid === pid)?.post;
+const isMaster = (g: OwnGuild, pid: number | undefined): boolean => postOf(g, pid) === GuildPost.GUILD_POST_MASTER;
+/** The master and the second master run the guild's daily business. */
+const isOfficer = (g: OwnGuild, pid: number | undefined): boolean => isMaster(g, pid) || postOf(g, pid) === GuildPost.GUILD_POST_SECOND_MASTER;
+
+/** The founded guilds of one server, found by any member's player id, and the pushes that tell the client. */
 export class OwnGuilds {
-  private readonly byMaster = new Map<number, OwnGuild>();
+  private readonly guilds: OwnGuild[] = [];
   private nextId = FIRST_OWN_ID;
 
   /** The guilds founded, for the guild list. */
   get all(): GuildInfo[] {
-    return [...this.byMaster.values()].map((g) => g.info);
+    return this.guilds.map((g) => g.info);
   }
 
+  /** The guild `pid` is a member of (its master or not). */
   of(pid: number | undefined): OwnGuild | undefined {
-    return pid === undefined ? undefined : this.byMaster.get(pid);
+    return pid === undefined ? undefined : this.guilds.find((g) => postOf(g, pid) !== undefined);
   }
 
   /** Founds `name` for `pid`: 0 and the guild's pushes, or the refusal. */
   found(link: DevLink, pid: number, ownName: string, name: string, taken: (name: string) => boolean): number {
-    if (this.byMaster.has(pid)) return ErrorCode.ERROR_GUILD_HAS_GUILD;
+    if (this.of(pid)) return ErrorCode.ERROR_GUILD_HAS_GUILD;
     if (name === '' || taken(name) || this.all.some((g) => g.GuildName === name)) return ErrorCode.ERROR_GUILD_NAME_USED;
     const info = new GuildInfo({
       rank: 0, GuildID: this.nextId++, GuildName: name, MasterID: pid, MasterName: ownName, MemberCount: 1,
@@ -80,7 +90,7 @@ export class OwnGuilds {
       records: [new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_JOIN, recordtime: now(), datax: 0, datay: 0, namex: ownName, namey: '' })],
       autoAccept: false,
     };
-    this.byMaster.set(pid, g);
+    this.guilds.push(g);
     link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: ErrorCode.SUCCESS });
     this.pushWhole(link, g);
     return ErrorCode.SUCCESS;
@@ -97,11 +107,15 @@ export class OwnGuilds {
     link.send(GuildProtocol, core.MsgGuildApplicationInfoNotify, { apps: g.apps });
   }
 
-  /** Leaving: the master's guild is dissolved. */
+  /** Leaving: the master's guild is dissolved; any other member just leaves it. */
   leave(pid: number | undefined): number {
     const g = this.of(pid);
     if (!g) return ErrorCode.ERROR_NOT_IN_GUILD;
-    this.byMaster.delete(pid!);
+    if (isMaster(g, pid)) this.guilds.splice(this.guilds.indexOf(g), 1);
+    else {
+      g.members = g.members.filter((m) => m.pid !== pid);
+      g.info.MemberCount = g.members.length;
+    }
     return ErrorCode.SUCCESS;
   }
 
@@ -114,7 +128,8 @@ export class OwnGuilds {
   }
 
   /** One piece of the notice; the fifth sends the whole notice back. */
-  notice(link: DevLink, g: OwnGuild, piece: string, index: number): number {
+  notice(link: DevLink, g: OwnGuild, by: number, piece: string, index: number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     if (index < 1 || index > NOTICE_KEYS.length) return ErrorCode.ERROR_INVALID_PARAM;
     g.notice[index - 1] = piece;
     if (index === NOTICE_KEYS.length) this.pushNotice(link, g);
@@ -122,7 +137,8 @@ export class OwnGuilds {
   }
 
   /** Raises (0) or lowers (-1) the level: raising costs the level's funds. */
-  level(link: DevLink, g: OwnGuild, down: boolean, cost: (level: number) => number): number {
+  level(link: DevLink, g: OwnGuild, by: number, down: boolean, cost: (level: number) => number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     const next = g.info.level + (down ? -1 : 1);
     if (next < LOWEST || next > HIGHEST) return ErrorCode.ERROR_GUILD_NO_NEXT_LEVEL;
     if (!down) {
@@ -137,7 +153,8 @@ export class OwnGuilds {
   }
 
   /** Accepts or refuses application `pid`. */
-  decide(link: DevLink, g: OwnGuild, pid: number, decide: number): number {
+  decide(link: DevLink, g: OwnGuild, by: number, pid: number, decide: number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     const app = g.apps.find((a) => a.pid === pid);
     if (!app) return ErrorCode.ERROR_GUILD_NOAPP;
     this.removeApp(link, g, app);
@@ -152,7 +169,8 @@ export class OwnGuilds {
   }
 
   /** Raises a plain member to second master or lowers a second master (`post` the new post): 0 and the member's change (12/9), or the refusal. */
-  setPost(link: DevLink, g: OwnGuild, pid: number, post: number): number {
+  setPost(link: DevLink, g: OwnGuild, by: number, pid: number, post: number): number {
+    if (!isMaster(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     const m = g.members.find((x) => x.pid === pid);
     if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
     if (m.post === GuildPost.GUILD_POST_MASTER || (post !== GuildPost.GUILD_POST_NORMAL && post !== GuildPost.GUILD_POST_SECOND_MASTER)) return ErrorCode.ERROR_INVALID_PARAM;
@@ -161,25 +179,52 @@ export class OwnGuilds {
     return ErrorCode.SUCCESS;
   }
 
-  /** Removes member `pid` (never the master): 0 and the member's change with an empty name (12/9), or the refusal. */
-  remove(link: DevLink, g: OwnGuild, pid: number): number {
+  /** Removes member `pid` (never the master; a second master only by the master): 0 and the member's change with an empty name (12/9), or the refusal. */
+  remove(link: DevLink, g: OwnGuild, by: number, pid: number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     const at = g.members.findIndex((x) => x.pid === pid);
     const m = g.members[at];
     if (!m) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
-    if (m.post === GuildPost.GUILD_POST_MASTER) return ErrorCode.ERROR_INVALID_PARAM;
+    if (m.post === GuildPost.GUILD_POST_MASTER || (m.post === GuildPost.GUILD_POST_SECOND_MASTER && !isMaster(g, by))) return ErrorCode.ERROR_INVALID_PARAM;
     g.members.splice(at, 1);
     g.info.MemberCount = g.members.length;
     link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: new GuildMemberInfo({ ...m, name: '' }), reason: 0 });
     return ErrorCode.SUCCESS;
   }
 
-  refuseAll(link: DevLink, g: OwnGuild): void {
+  refuseAll(link: DevLink, g: OwnGuild, by: number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     for (const app of [...g.apps]) this.removeApp(link, g, app);
+    return ErrorCode.SUCCESS;
   }
 
   /** Automatic acceptance on or off. */
-  setAuto(g: OwnGuild, state: number): void {
+  setAuto(g: OwnGuild, by: number, state: number): number {
+    if (!isOfficer(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
     g.autoAccept = state === GuildAutoApplyType.GUILD_AUTO_PASS;
+    return ErrorCode.SUCCESS;
+  }
+
+  /**
+   * The master `by` hands the guild to member `to`: 0 with both members' changes (12/9, the new master's
+   * first), the guild record naming its new master (12/25) and the log line, or the refusal. The caller
+   * tells the old master's character his new post.
+   */
+  handOver(link: DevLink, g: OwnGuild, by: number, to: number): number {
+    if (!isMaster(g, by)) return ErrorCode.ERROR_GUILD_NOT_MASTER;
+    const heir = g.members.find((m) => m.pid === to);
+    if (!heir) return ErrorCode.ERROR_TARGET_NOT_IN_GUILD;
+    if (heir.pid === by) return ErrorCode.ERROR_INVALID_PARAM;
+    const old = g.members.find((m) => m.pid === by)!;
+    heir.post = GuildPost.GUILD_POST_MASTER;
+    old.post = GuildPost.GUILD_POST_NORMAL;
+    g.info.MasterID = heir.pid;
+    g.info.MasterName = heir.name;
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: heir, reason: 0 });
+    link.send(GuildProtocol, core.MsgGuildMemberChangeNotify, { player: old, reason: 0 });
+    link.send(GuildProtocol, core.MsgMyGuildInfoNotify, { myGuildinfo: g.info, myGuildmoney: g.money });
+    this.addRecord(link, g, new GuildRecord({ type: GuildRecordType.GUILD_RECORD_MEMBER_POST_CHANGED, recordtime: now(), datax: GuildPost.GUILD_POST_MASTER, datay: 0, namex: old.name, namey: heir.name }));
+    return ErrorCode.SUCCESS;
   }
 
   private removeApp(link: DevLink, g: OwnGuild, app: GuildApplicationInfo): void {

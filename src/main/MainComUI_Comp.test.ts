@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import { Component } from '../engine/ui/components/Component';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { allowLeaks } from '../ui/leakCheck';
@@ -10,8 +12,9 @@ import { bossModeEntries, bossModeRefusal, bossModeScroll, tabRefusal } from './
 import { MainComUI_Comp } from './MainComUI_Comp';
 import { registerMainClasses } from './register';
 import { screenSeam } from './screenSeam';
+import { SceneProp } from '../defs/SceneProp';
 
-const MAP_IDS = { tongtian1: 30901, JJC: 30902, TJSDN: 30905, kfzc: 3000, kfboss1: 3001, kfboss229: 3229, GCZ01: 32101, GCZ06: 32106, QCT: 30911 };
+const MAP_IDS = { tongtian1: 30901, JJC: 30902, TJSDN: 30905, kfzc: 3000, kfboss1: 3001, kfboss229: 3229, GCZ01: 32101, GCZ06: 32106, QCT: 30911, guildboss: 30920 };
 
 let stage: PanelStage;
 let role: FakeRoleStore;
@@ -22,7 +25,7 @@ let sentModes: number[];
 beforeEach(() => {
   stage = panelStage({
     tables: { MapID: MAP_IDS },
-    lang: { str_556: '需要等级{@1:}', Text_Desc_188: '先通关{@1:}和{@2:}', Text_Desc_189: '已切换', str_2420: '跨服中无法使用' },
+    lang: { Text_guildboss_1: '层数：{@1:}', Text_hd_11: '剩余{@1:}', str_556: '需要等级{@1:}', Text_Desc_188: '先通关{@1:}和{@2:}', Text_Desc_189: '已切换', str_2420: '跨服中无法使用' },
   });
   allowLeaks('the main screen body lives as long as the page');
   registerMainClasses();
@@ -137,11 +140,52 @@ describe('scene kinds', () => {
     expect(shown).toEqual([true, true, false, true]);
   });
 
+  it("the guild-boss scene's floor label: the scene's floor (0 read as 1) over the own guild's highest floor, written at every update; without a guild it keeps its text", () => {
+    const props = new Map<number, number>([[SceneProp.SCENE_PROP_SAMSARA_TIME_REMAIN, 90]]);
+    let max: number | null = 12;
+    screenSeam.set({ guildBossMaxFloor: () => max, sceneProps: () => ({ getProp: (id) => props.get(id), addPropCallBack: () => {} }) });
+    enter(30920);
+    const label = (): [string, boolean] => (body.updateTimeCount(), [body.L3!.text, body.L3!.visible]);
+    expect(label()).toEqual(['层数：1/12', true]);
+    props.set(SceneProp.SCENE_PROP_GUILD_FLOOR, 7);
+    expect(label()).toEqual(['层数：7/12', true]);
+    max = null;
+    props.set(SceneProp.SCENE_PROP_GUILD_FLOOR, 8);
+    expect(label()).toEqual(['层数：7/12', true]);
+    enter(1);
+    expect(label()[1]).toBe(false);
+  });
+
   it('a full experience bar when the maximum is 0 and experience is held', () => {
     role.roleEntity.setProp('mExperienceNext', 0);
     role.roleEntity.setProp('mExperience', 500);
     const bar = body.GroupMain_Exp_Part!;
     expect(bar.value).toBe(bar.maximum);
+  });
+});
+
+describe('the temple\'s event-room view', () => {
+  it('shows exactly while the temple says the room is an event room, redrawn on each scene; hidden on leaving', () => {
+    class RoomView extends Component {
+      refreshes = 0;
+      Refresh(): void {
+        this.refreshes++;
+      }
+    }
+    ClassRegistry.getInstance().register('GroupTJSDCityView_Comp', RoomView);
+    let eventRoom = true;
+    screenSeam.set({ instances: { tjsdShowCityView: () => eventRoom } });
+    const withView = new MainComUI_Comp();
+    stage.engine.stage.addChild(withView);
+    stage.step();
+    const view = withView.TjsdCity as unknown as RoomView;
+    const seen = [[30905, true], [30905, true], [30905, false], [1, false]].map(([id, room]) => {
+      eventRoom = room as boolean;
+      role.roleEntity.sceneid = id as number;
+      withView.changeScene();
+      return [view.visible, view.refreshes];
+    });
+    expect(seen).toEqual([[true, 1], [true, 2], [false, 2], [false, 2]]);
   });
 });
 
