@@ -34,15 +34,19 @@ describe('the team overlays against the local test server', () => {
     engine.step(16);
     const canyon = MainUI_MRXGLogic.getInstance();
     const temple = MainUI_YSSDLogic.getInstance();
-    expect([canyon.middle, temple.bossBar, temple.bossTime]).toEqual([body.GroupMainMiddlePart_Comp, body.BossPowerBar, body.ElemTime]);
+    const self = body as unknown as Record<string, unknown>;
+    expect([canyon.info, temple.info, canyon.middle, temple.bossBar, temple.bossTime]).toEqual([
+      self['MainMoriPartTeamInfo_Comp'], self['MainElemPartTeamInfo_Comp'], body.GroupMainMiddlePart_Comp, body.BossPowerBar, body.ElemTime,
+    ]);
+    expect(canyon.info).toBeTruthy();
     MrxgManager.getInstance().openPage();
     body.onChgMainMidTab(3);
     engine.step(16);
     expect([canyon.cur_showing, temple.cur_showing]).toEqual([false, true]);
     MrxgManager.getInstance().openPage();
-    expect([canyon.cur_showing, temple.cur_showing]).toEqual([true, true]);
+    expect([canyon.cur_showing, temple.cur_showing, canyon.info?.visible]).toEqual([true, true, true]);
     body.onChgMainMidTab(1);
     engine.step(16);
-    expect([canyon.cur_showing, temple.cur_showing]).toEqual([false, false]);
+    expect([canyon.cur_showing, temple.cur_showing, canyon.info?.visible, temple.info?.visible]).toEqual([false, false, false, false]);
   });
 });
