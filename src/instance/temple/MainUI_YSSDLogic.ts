@@ -18,24 +18,13 @@ import { UIManager } from '../../ui/UIManager';
 import { TimerManager } from '../../util/TimerManager';
 import { TimeUtil } from '../../util/TimeUtil';
 import { TOWN_SCENE } from '../instanceExit';
+import type { YssdSettlement } from './MainElemPartTeamInfo_Comp';
 import { YssdManager } from './YssdManager';
 
 /** The middle menu's default page. */
 const DEFAULT_PAGE = -1;
 const NO_TRAVEL = 'str_1671';
 const DISSOLVE = 'Text_Desc_101';
-
-/** A fight's result as the own-team view shows it (5/534). */
-export interface YssdSettlementRecord {
-  readonly itms: readonly { readonly sid: number; readonly count: number }[];
-  readonly type: number;
-  readonly mem_pid: number;
-  readonly mem_name: string;
-  readonly mem_grade: number;
-  readonly mem_job: number;
-  readonly mem_dianzan: number;
-  readonly success: boolean;
-}
 
 /** The own-team view as this overlay drives it. */
 interface TempleInfoView extends DisplayObject {
@@ -44,7 +33,7 @@ interface TempleInfoView extends DisplayObject {
   Btn_01?: DisplayObject;
   Btn_02?: DisplayObject;
   onShow?(): void;
-  ShowSettlement?(record: YssdSettlementRecord): void;
+  ShowSettlement?(record: YssdSettlement): void;
 }
 
 /** The energy bar: a progress bar, and the power label and boss icon when it has them. */
@@ -57,7 +46,7 @@ interface BossBar extends DisplayObject {
 }
 
 /** The result record of 5/534: reward i with count i, and the other member. */
-export function settlementOf(r: MsgYSSDRewardNotify): YssdSettlementRecord {
+export function settlementOf(r: MsgYSSDRewardNotify): YssdSettlement {
   return {
     itms: r.reward_list.map((sid, i) => ({ sid, count: r.rewardcount_list[i] ?? 0 })),
     type: r.reward_type,

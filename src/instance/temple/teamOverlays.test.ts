@@ -24,7 +24,8 @@ import { route } from '../../world/worldFakes';
 import { MrxgManager, type MrxgPageData } from '../canyon/MrxgManager';
 import { MainUI_MRXGLogic } from '../canyon/MainUI_MRXGLogic';
 import { frame, I16, I32, instanceStage, type InstanceStage } from '../instanceTesting';
-import { MainUI_YSSDLogic, type YssdSettlementRecord } from './MainUI_YSSDLogic';
+import type { YssdSettlement } from './MainElemPartTeamInfo_Comp';
+import { MainUI_YSSDLogic } from './MainUI_YSSDLogic';
 import { registerYssdPanels } from './registerPanels';
 import type { YssdLeasePanelUI, YssdRewardPanelUI } from './YssdLeasePanelUI';
 import { YssdManager } from './YssdManager';
@@ -45,7 +46,7 @@ class TeamView extends Component {
   Btn_01 = new Button();
   Btn_02 = new Button();
   shows = 0;
-  settled: YssdSettlementRecord[] = [];
+  settled: YssdSettlement[] = [];
   constructor() {
     super();
     for (const b of [this.Btn_01, this.Btn_02]) {
@@ -58,7 +59,7 @@ class TeamView extends Component {
   onShow(): void {
     this.shows++;
   }
-  ShowSettlement(r: YssdSettlementRecord): void {
+  ShowSettlement(r: YssdSettlement): void {
     this.settled.push(r);
     this.state = r.success ? 'Settlement' : 'Fail';
   }
