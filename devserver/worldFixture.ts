@@ -149,13 +149,19 @@ export function worldFixture(): DevWorldFixture {
       // (their grades' counters), and the thousand-floor tower, three climbs a day (its info's counter).
       {
         switch_id: 21,
-        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, { world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中' }),
+        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, {
+          world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中',
+          vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '月宫幻境 · 限时开启'], [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '击败月宫中一波波来袭的怪物，坚持越久奖励越多。']),
+        }),
         grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3]))],
         items: [],
       },
       {
         switch_id: 22,
-        info: info(HolidayType.HOLIDAY_RAVE_PARTY, { world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中' }),
+        info: info(HolidayType.HOLIDAY_RAVE_PARTY, {
+          world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中',
+          vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '狂欢派对 · 限时开启'], [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '掷出骰子决定积分倍率，击败一波波怪物赢取奖励。']),
+        }),
         grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2]))],
         items: [],
       },

@@ -1,5 +1,6 @@
 // The game server's side of module 26 (claims and the holiday features' requests) and what it announces:
 // the holiday schedule on entering the game, and holidays added or removed later.
+import { devSceneOf } from './DevScene';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import {
   HolidayProtocol,
@@ -64,6 +65,9 @@ const serverNow = (): number => Math.floor(Date.now() / 1000);
 /** The holidays whose grades are packs bought with a claim. */
 const PACK_SHOPS = new Set<number>([HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW]);
 
+/** The maps the holiday instances' entries lead to, by holiday type. */
+export const HOLIDAY_INSTANCE_MAPS: Readonly<Record<number, number>> = { [HolidayType.HOLIDAY_YUE_GONG_HUAN_JING]: 30904, [HolidayType.HOLIDAY_RAVE_PARTY]: 30908 };
+
 /** How often a grade may be claimed: its per-player limit, once without one. */
 const claimLimit = (grade: DevHoliday['grades'][number]): number => grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value || 1;
 
@@ -102,6 +106,14 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       // A pack taken counts in its grade's counter, which the shops read as purchases made.
       if (errcode === 0 && grade && h && PACK_SHOPS.has(h.info.type)) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: grade.event_id, datax: 0, datay: taken + 1, dataz: 0 });
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
+      const map = h ? HOLIDAY_INSTANCE_MAPS[h.info.type] : undefined;
+      if (errcode !== 0 || map === undefined) return;
+      // An entry taken leads into the instance's map; a party starts with a fresh die on its first face.
+      if (h!.info.type === HolidayType.HOLIDAY_RAVE_PARTY) {
+        rolls.set(link, { rate: 1, rerolls: 0 });
+        link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_KHHD, datax: 1, datay: 0, dataz: 0 });
+      }
+      devSceneOf(link)?.changeScene(map);
     })
     // A reroll moves the die one face on (1 to 6) and counts in the party counter's second value.
     .on(MsgHolidayRavePartySetScoreRateRequest, ({ switch_id }, { link }) => {

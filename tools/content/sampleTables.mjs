@@ -30,7 +30,7 @@ import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, 
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildBossDataRows, guildBossInfoRows, guildBossMonsterRows, guildLevelRows } from './guildTables.mjs';
 import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
 import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMapViewRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
-import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { BABLE_BOSS_ROWS, bableRows, huanJingRows, speedRankRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { CHASM_HELP, CHASM_ITEM_ROWS, CHASM_MAP_KEYS, CHASM_TEXTS, chasmFloorRows, chasmMapRows } from './chasmTables.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
@@ -1025,7 +1025,7 @@ export function gameTables() {
     achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: samsaraTables(),
-    huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
+    huanjing_data: { gdHuanJing: huanJingRows() },
     tejieshendian_data: tjsdTables(),
     dabiao_data: daBiaoTables(),
     privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
@@ -1104,7 +1104,7 @@ export function gameTables() {
     tyqb_data: { gdTYQBTask: tyqbTaskRows() },
     recast_data: recastTables(),
     huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
-    speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
+    speed_rank_data: { gdSpeedRank: speedRankRows() },
     gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
     giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks(), ...sevenDayGiftPacks() } },

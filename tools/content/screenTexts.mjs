@@ -48,6 +48,7 @@ export const SCREEN_TEXTS = {
   Text_tjsd_1: '闯关赢取奖励',
   Text_Mrxg_1: '跨服争夺资源',
   Text_jsph_1: '击杀首领登上榜单',
+  Text_jsph_2: '[w虚位以待]',
   Text_bosshome_16: '是否前往跨服首领之家？',
   str_3074: '需要转生{@1:}转才能进入',
   Text_yyhd_2: '{@1:}月{@2:}日{@3:}时 - {@4:}月{@5:}日{@6:}时',
