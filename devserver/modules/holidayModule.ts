@@ -116,8 +116,26 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgHolidayRavePartyStartWaveRequest, ({ switch_id }, { link }) => {
       link.send(HolidayProtocol, MsgHolidayRavePartyStartWaveResponse, { errcode: partyRefusal(switch_id) });
     })
+    // A compensation is claimed whole: every grade with claims left is used up, its counter pushed.
     .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {
-      link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode: holidayOf(switch_id) ? 0 : ErrorCode.ERROR_HOLIDAY_NOT_EXIST });
+      const h = holidayOf(switch_id);
+      const now = serverNow();
+      const mine = claimed.get(link) ?? new Map<string, number>();
+      claimed.set(link, mine);
+      let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
+      if (h?.info.type === HolidayType.HOLIDAY_UPDATE_COMPENSATION) {
+        const left = h.grades.filter((g) => (mine.get(`${switch_id}/${g.index}`) ?? 0) < claimLimit(g));
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (left.length === 0) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = ErrorCode.SUCCESS;
+          for (const g of left) {
+            mine.set(`${switch_id}/${g.index}`, claimLimit(g));
+            link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: g.event_id, datax: 0, datay: claimLimit(g), dataz: 0 });
+          }
+        }
+      }
+      link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode });
     });
 }
 

@@ -9,6 +9,8 @@ import { MainDuanWu_Comp, PanelDuanWu, SlotDuanWuItem_Comp, SlotDuanWuRenWu_Comp
 import { GroupSLGG_Comp, PanelSLGGUI, SLGGInfoComp, SLGGLineButton, SLGGTaskItem } from './slggBoard';
 import { PanelXSRWtips, SLGGSubmitItems, SLGGSubmitItemsInfo_Comp } from './slggHandIn';
 import { MainHDTYQBGifts, PanelHDTYQB, PanelHDTYQBGifts } from './tyqbPanels';
+import { GroupUpdateCompensation, PanelUpdateCompensationUI } from './updateCompensation';
+import { UPDATE_COMPENSATION_SKINS } from './skins/updateCompensationSkins';
 import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 
 /** Registers the holiday events' pages, parts and rows with their skins (again is a no-op). */
@@ -33,8 +35,10 @@ export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.get
     ['MainDuanWu_Comp', MainDuanWu_Comp],
     ['SlotDuanWuRenWu_Comp', SlotDuanWuRenWu_Comp],
     ['SlotDuanWuItem_Comp', SlotDuanWuItem_Comp],
+    [UIConst.PANEL_UPDATE_COMPENSATION_UI, PanelUpdateCompensationUI],
+    ['GroupUpdateCompensation', GroupUpdateCompensation],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }
