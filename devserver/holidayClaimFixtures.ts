@@ -1,4 +1,5 @@
-// The holidays whose pages claim from them on the test server: two update compensations. Switch ids are
+// The holidays whose pages claim from them on the test server: two update compensations and the single,
+// daily and extra-chest recharge holidays beside the world fixture's cumulative one. Switch ids are
 // a thousand (and two thousand) above the holiday type, away from the other holidays'.
 import { HolidayItemType } from '../src/defs/HolidayItemType';
 import { HolidayProp } from '../src/defs/HolidayProp';
@@ -46,6 +47,36 @@ export function compensationHolidays(): DevHoliday[] {
       info: info(HolidayType.HOLIDAY_UPDATE_COMPENSATION, '维护补偿', { vstring: strs({ [HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION]: '停服维护补偿' }) }),
       grades: [grade(1, e3, { [LIMIT]: 1 })],
       items: [item(1001, 30001, 2)],
+    },
+  ];
+}
+
+/** The recharge holidays' switch ids and counters: the daily holiday's own, its days', the single grades' and the chests'. */
+export const RECHARGE_HOLIDAYS = Object.freeze({
+  SINGLE: 1003, DAILY: 1005, EXTRA: 1136,
+  DAILY_EVENT: 5360, DAYS: [5361, 5362, 5363] as const, SINGLES: [5351, 5352] as const, CHESTS: [5371, 5372] as const,
+});
+
+/** The single-payment rebate (6 and 30 yuan), the daily recharge (three days, the second of 1 yuan by default) and its two chests (3 and 7 days). */
+export function rechargeHolidays(): DevHoliday[] {
+  const R = RECHARGE_HOLIDAYS;
+  const NEED = HolidayProp.HOLIDAY_GRADE_PROP_NEED;
+  const rewards = (grades: number, sid: number): WireValues<typeof sHolidayItem>[] => Array.from({ length: grades }, (_, i) => item((i + 1) * 1000 + 1, sid, i + 1));
+  return [
+    {
+      switch_id: R.SINGLE, info: info(HolidayType.HOLIDAY_RECHARGE_SINGLE, '单笔充值'),
+      grades: [grade(1, R.SINGLES[0], { [NEED]: 600, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 2 }), grade(2, R.SINGLES[1], { [NEED]: 3000, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 1 })],
+      items: rewards(2, 30001),
+    },
+    {
+      switch_id: R.DAILY, info: info(HolidayType.HOLIDAY_RECHARGE_CONTINUE, '每日充值', { event_id: R.DAILY_EVENT }),
+      grades: [grade(1, R.DAYS[0], { [NEED]: 600 }), grade(2, R.DAYS[1], {}), grade(3, R.DAYS[2], { [NEED]: 600 })],
+      items: rewards(3, 40001),
+    },
+    {
+      switch_id: R.EXTRA, info: info(HolidayType.HOLIDAY_RECHARGE_CONTINUE_EX, '累充宝箱'),
+      grades: [grade(1, R.CHESTS[0], { [NEED]: 3, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 1 }), grade(2, R.CHESTS[1], { [NEED]: 7, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 1 })],
+      items: rewards(2, 10001),
     },
   ];
 }

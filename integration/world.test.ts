@@ -13,6 +13,7 @@ import type { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../src/world/
 import { HolidayShow, YyhdManager } from '../src/world/YyhdManager';
 import { pushHoliday, removeHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
+import { scriptRecharge } from '../devserver/modules/rechargeHandlers';
 import { worldFixture } from '../devserver/worldFixture';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 import { useFakeRole } from '../src/net/roleFakes';
@@ -112,6 +113,8 @@ describe('world state and holidays against the local test server', () => {
     expect((await next).data).toBe(12);
     expect(y.getSwitchIdByHolidayType(HolidayType.HOLIDAY_LUCKY_TURN)).toBe(12);
 
+    // The cumulative recharge's first grade is earned by a recharge of its amount (counted on the server at once).
+    scriptRecharge(gameLink(), 600);
     next = updated();
     y.onGetGradeReward(7, 1);
     expect((await next).data).toBe(7);

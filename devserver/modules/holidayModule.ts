@@ -30,6 +30,7 @@ import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { pushSceneResult } from './sceneModule';
 import { treasureHandlers } from './treasureHandlers';
+import { changeCounter, devCounterOf } from './holidayCounters';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
 
 /** The everyday boss's tries a day, and its scene result's name. */
@@ -64,6 +65,11 @@ const serverNow = (): number => Math.floor(Date.now() / 1000);
 /** The holidays whose grades are packs bought with a claim. */
 const PACK_SHOPS = new Set<number>([HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW]);
 
+/** The recharge holidays, whose grades are claimed from what the recharges earned (`holidayCounters.ts`). */
+const EARNED = new Set<number>([
+  HolidayType.HOLIDAY_RECHARGE_TOTAL, HolidayType.HOLIDAY_RECHARGE_SINGLE, HolidayType.HOLIDAY_RECHARGE_CONTINUE, HolidayType.HOLIDAY_RECHARGE_CONTINUE_EX,
+]);
+
 /** How often a grade may be claimed: its per-player limit, once without one. */
 const claimLimit = (grade: DevHoliday['grades'][number]): number => grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value || 1;
 
@@ -91,7 +97,17 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       const grade = h?.grades.find((g) => g.index === index);
       let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
       const taken = mine.get(key) ?? 0;
-      if (h && grade) {
+      if (h && grade && EARNED.has(h.info.type)) {
+        // What a recharge earned is claimed from the grade's counter, up to its limit when it has one.
+        const c = devCounterOf(link, grade.event_id);
+        const limit = grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value ?? 0;
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if ((limit > 0 && c.datay >= limit) || c.datay >= c.datax) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = 0;
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
+      } else if (h && grade) {
         if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
         else if (taken >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
         else {

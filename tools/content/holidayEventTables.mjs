@@ -49,6 +49,8 @@ export const HOLIDAY_EVENT_TEXTS = {
   Text_hd_14: '需要福点{@1:}（{@2:}/{@3:}）',
   Text_hd_15: '寻宝{@1:}次：{@2:}元宝',
   Text_hd_16: '寻宝令不足，是否花费{@1:}元宝寻宝？',
+  // The daily recharge's row: the day's recharged amount and the day's amount, in yuan.
+  Text_hd_19: '今日已充{@1:}/{@2:}元',
   Text_XSRW_2: '[r未达成]',
   Text_XSRW_3: '[g可完成]',
   Text_XSRW_4: '[y已完成]',
