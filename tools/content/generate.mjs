@@ -20,6 +20,7 @@ import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
 import { RECHARGE_HOLIDAY_PICTURE_RESOURCES, rechargeHolidayPictures } from './rechargeHolidayPictures.mjs';
+import { activitySetPictures } from './activitySetPictures.mjs';
 import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
 import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { worldConsignPictures } from './worldConsignPictures.mjs';
@@ -428,6 +429,7 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...tipPictures(),
     ...chargePictures(),
     ...rechargeHolidayPictures(),
+    ...activitySetPictures(),
     ...holidayPackPictures(),
     // The welfare window's tabs.
     ...welfarePictures(),

@@ -10,6 +10,8 @@ import { GroupSLGG_Comp, PanelSLGGUI, SLGGInfoComp, SLGGLineButton, SLGGTaskItem
 import { PanelXSRWtips, SLGGSubmitItems, SLGGSubmitItemsInfo_Comp } from './slggHandIn';
 import { MainHDTYQBGifts, PanelHDTYQB, PanelHDTYQBGifts } from './tyqbPanels';
 import { GroupUpdateCompensation, PanelUpdateCompensationUI } from './updateCompensation';
+import { Main_Activity_QuickList_Comp, Panel_Activity_QuickList, QuickListItem } from './activityQuickList';
+import { QUICK_LIST_SKINS } from './skins/quickListSkins';
 import { UPDATE_COMPENSATION_SKINS } from './skins/updateCompensationSkins';
 import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 
@@ -37,8 +39,11 @@ export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.get
     ['SlotDuanWuItem_Comp', SlotDuanWuItem_Comp],
     [UIConst.PANEL_UPDATE_COMPENSATION_UI, PanelUpdateCompensationUI],
     ['GroupUpdateCompensation', GroupUpdateCompensation],
+    [UIConst.PANEL_ACTIVITY_QUICKLIST, Panel_Activity_QuickList],
+    ['Main_Activity_QuickList_Comp', Main_Activity_QuickList_Comp],
+    ['QuickListItem', QuickListItem],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }
