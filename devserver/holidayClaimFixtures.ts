@@ -1,5 +1,6 @@
 // The holidays whose pages claim from them on the test server: two update compensations and the single,
-// daily and extra-chest recharge holidays beside the world fixture's cumulative one. Switch ids are
+// daily and extra-chest recharge holidays beside the world fixture's cumulative one, the new-year login
+// gifts and the activity set that groups them with the sixteen-grid tasks and the tower. Switch ids are
 // a thousand (and two thousand) above the holiday type, away from the other holidays'.
 import { HolidayItemType } from '../src/defs/HolidayItemType';
 import { HolidayProp } from '../src/defs/HolidayProp';
@@ -77,6 +78,37 @@ export function rechargeHolidays(): DevHoliday[] {
       switch_id: R.EXTRA, info: info(HolidayType.HOLIDAY_RECHARGE_CONTINUE_EX, '累充宝箱'),
       grades: [grade(1, R.CHESTS[0], { [NEED]: 3, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 1 }), grade(2, R.CHESTS[1], { [NEED]: 7, [HolidayProp.HOLIDAY_GRADE_PROP_LIMIT]: 1 })],
       items: rewards(2, 10001),
+    },
+  ];
+}
+
+/** The new-year login gifts: its switch id, its own counter (the days logged in, two at first) and its days' counters. */
+export const NEW_YEAR = Object.freeze({ SWITCH: 1123, PROGRESS_EVENT: 5380, DAYS_LOGGED: 2, GIFTS: [5381, 5382, 5383] as const, SET: 1131 });
+
+/** The counters every character starts with: the new-year gifts' days logged in. */
+export const claimStartCounters = (): { eventid: number; datax: number; datay: number; dataz: number }[] => [
+  { eventid: NEW_YEAR.PROGRESS_EVENT, datax: NEW_YEAR.DAYS_LOGGED, datay: 0, dataz: 0 },
+];
+
+/** The new-year login gifts (three days, each claimed once) and the activity set naming them, the sixteen-grid tasks and the tower. */
+export function festivalHolidays(): DevHoliday[] {
+  const LIMIT = HolidayProp.HOLIDAY_GRADE_PROP_LIMIT;
+  const S = HolidayProp;
+  return [
+    {
+      switch_id: NEW_YEAR.SWITCH,
+      info: info(HolidayType.HOLIDAY_SHUANG_DAN, '登录豪礼', {
+        event_id: NEW_YEAR.PROGRESS_EVENT,
+        vstring: strs({ [S.HOLIDAY_STRPROP_EXTENSION_DATA]: '新年登录豪礼', [S.HOLIDAY_STRPROP_SHOW_EXTENSION]: '活动期间每天登录即可领取一份礼物' }),
+      }),
+      grades: NEW_YEAR.GIFTS.map((e, i) => grade(i + 1, e, { [LIMIT]: 1 }, `第${i + 1}天`)),
+      items: [item(1001, 30001, 5), item(1002, 10001, 1), item(2001, 40001, 10), item(3001, 30001, 20)],
+    },
+    {
+      switch_id: NEW_YEAR.SET,
+      info: info(HolidayType.HOLIDAY_LAODOGJIE, '春节活动'),
+      grades: [grade(1, 0, {}, String(HolidayType.HOLIDAY_SHUANG_DAN)), grade(2, 0, {}, String(HolidayType.HOLIDAY_SHI_LIU_GONG_GE)), grade(3, 0, {}, String(HolidayType.HOLIDAY_QIANCHONGTA))],
+      items: [],
     },
   ];
 }

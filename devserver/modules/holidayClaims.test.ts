@@ -7,7 +7,7 @@ import { MsgGetUpdateCompensationRequest, MsgHolidayRewardRequest } from '../../
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { COMPENSATIONS, RECHARGE_HOLIDAYS } from '../holidayClaimFixtures';
+import { COMPENSATIONS, NEW_YEAR, RECHARGE_HOLIDAYS } from '../holidayClaimFixtures';
 import { countRecharge } from './holidayCounters';
 import { holidayModule } from './holidayModule';
 
@@ -81,5 +81,18 @@ describe('the recharge holidays on the test server', () => {
     claim(R.SINGLE, 1);
     // Its limit is 2, though three were earned.
     expect(claim(R.SINGLE, 1)).toEqual([answer(R.SINGLE, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
+  });
+});
+
+describe('the new-year login gifts on the test server', () => {
+  it('a day within the days logged in is claimed once, its counter pushed; a later day and a second claim are refused', () => {
+    const claim = (index: number): Frame[] => {
+      void holidays.handlers.get(11)!(new MsgHolidayRewardRequest({ switch_id: NEW_YEAR.SWITCH, index, flag: 0 }), ctx());
+      return takeAnswers(frames);
+    };
+    const answer = (index: number, errcode: number): Frame => ['26/12', { errcode, switch_id: NEW_YEAR.SWITCH, index, flag: 0 }];
+    expect(claim(2)).toEqual([['5/250', { eventid: NEW_YEAR.GIFTS[1], datax: 0, datay: 1, dataz: 0 }], answer(2, 0)]);
+    expect(claim(2)).toEqual([answer(2, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
+    expect(claim(NEW_YEAR.DAYS_LOGGED + 1)).toEqual([answer(3, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
   });
 });

@@ -5,6 +5,7 @@ import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
 import { pushEventCounter } from './playerModule';
+import { claimStartCounters } from '../holidayClaimFixtures';
 
 /** One counter's three values. */
 export interface DevCounter {
@@ -15,10 +16,10 @@ export interface DevCounter {
 
 const counters = new WeakMap<DevLink, Map<number, DevCounter>>();
 
-/** The counter `eventid` of the character on `link` (zeros at first). */
+/** The counter `eventid` of the character on `link` (zeros at first, but for the start counters every character enters with). */
 export function devCounterOf(link: DevLink, eventid: number): DevCounter {
   let mine = counters.get(link);
-  if (!mine) counters.set(link, (mine = new Map()));
+  if (!mine) counters.set(link, (mine = new Map(claimStartCounters().map(({ eventid, ...c }) => [eventid, c]))));
   let c = mine.get(eventid);
   if (!c) mine.set(eventid, (c = { datax: 0, datay: 0, dataz: 0 }));
   return c;

@@ -107,6 +107,15 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
           errcode = 0;
           changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
         }
+      } else if (h && grade && h.info.type === HolidayType.HOLIDAY_SHUANG_DAN) {
+        // A login gift is claimed once its day is reached by the days logged in (the holiday's own counter).
+        const c = devCounterOf(link, grade.event_id);
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (grade.index > devCounterOf(link, h.info.event_id).datax || c.datay >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = 0;
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
       } else if (h && grade) {
         if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
         else if (taken >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;

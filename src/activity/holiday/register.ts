@@ -12,6 +12,8 @@ import { MainHDTYQBGifts, PanelHDTYQB, PanelHDTYQBGifts } from './tyqbPanels';
 import { GroupUpdateCompensation, PanelUpdateCompensationUI } from './updateCompensation';
 import { Main_Activity_QuickList_Comp, Panel_Activity_QuickList, QuickListItem } from './activityQuickList';
 import { QUICK_LIST_SKINS } from './skins/quickListSkins';
+import { HDkuaniangiftlist, MainKuanNianactivite, PanelKuaNianactivite } from './kuaNianGifts';
+import { KUANIAN_SKINS } from './skins/kuaNianSkins';
 import { UPDATE_COMPENSATION_SKINS } from './skins/updateCompensationSkins';
 import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 
@@ -42,8 +44,11 @@ export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.get
     [UIConst.PANEL_ACTIVITY_QUICKLIST, Panel_Activity_QuickList],
     ['Main_Activity_QuickList_Comp', Main_Activity_QuickList_Comp],
     ['QuickListItem', QuickListItem],
+    [UIConst.PANEL_KUA_NIAN_ACTIVITE, PanelKuaNianactivite],
+    ['MainKuanNianactivite', MainKuanNianactivite],
+    ['HDkuaniangiftlist', HDkuaniangiftlist],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS, ...KUANIAN_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }
