@@ -1,6 +1,7 @@
 // The holidays whose pages claim from them on the test server: two update compensations and the single,
 // daily and extra-chest recharge holidays beside the world fixture's cumulative one, the new-year login
-// gifts and the activity set that groups them with the sixteen-grid tasks and the tower. Switch ids are
+// gifts and the activity set that groups them with the sixteen-grid tasks and the tower, and the thanks
+// activity with its exchange. Switch ids are
 // a thousand (and two thousand) above the holiday type, away from the other holidays'.
 import { HolidayItemType } from '../src/defs/HolidayItemType';
 import { HolidayProp } from '../src/defs/HolidayProp';
@@ -85,10 +86,36 @@ export function rechargeHolidays(): DevHoliday[] {
 /** The new-year login gifts: its switch id, its own counter (the days logged in, two at first) and its days' counters. */
 export const NEW_YEAR = Object.freeze({ SWITCH: 1123, PROGRESS_EVENT: 5380, DAYS_LOGGED: 2, GIFTS: [5381, 5382, 5383] as const, SET: 1131 });
 
-/** The counters every character starts with: the new-year gifts' days logged in. */
+/** The thanks holidays: the scores holiday (its three kinds' counters, 80, 30 and 0 scored at first) and the exchange. */
+export const THANKS = Object.freeze({ SCORES: 1120, EXCHANGE: 1121, KINDS: [5391, 5392, 5393] as const, START: [80, 30, 0] as const, EXCHANGES: [5394, 5395] as const });
+
+/** The counters every character starts with: the new-year gifts' days logged in and the thanks scores. */
 export const claimStartCounters = (): { eventid: number; datax: number; datay: number; dataz: number }[] => [
   { eventid: NEW_YEAR.PROGRESS_EVENT, datax: NEW_YEAR.DAYS_LOGGED, datay: 0, dataz: 0 },
+  ...THANKS.KINDS.map((eventid, k) => ({ eventid, datax: THANKS.START[k]!, datay: 0, dataz: 0 })),
 ];
+
+/** The thanks activity's scores (caps 100, 200, 300) and its exchange: a potion pack for 50 plain scores (3 a day), an ore pack for 20 elite ones (once, not reset). */
+export function thanksHolidays(): DevHoliday[] {
+  const P = HolidayProp;
+  return [
+    {
+      switch_id: THANKS.SCORES,
+      info: info(HolidayType.HOLIDAY_THANKS_ACT, '感恩活动', { vstring: strs({ [P.HOLIDAY_STRPROP_EXTENSION_DATA]: '感恩回馈，积分好礼', [P.HOLIDAY_STRPROP_SHOW_EXTENSION]: '参与活动获得三种积分，可在感恩兑换中兑换奖励' }) }),
+      grades: THANKS.KINDS.map((e, k) => grade(k + 1, e, { [P.HOLIDAY_GRADE_PROP_NEED]: (k + 1) * 100 })),
+      items: [],
+    },
+    {
+      switch_id: THANKS.EXCHANGE,
+      info: info(HolidayType.HOLIDAY_THANKS_GIFT, '感恩兑换', { vstring: strs({ [P.HOLIDAY_STRPROP_EXTENSION_DATA]: '积分兑换', [P.HOLIDAY_STRPROP_SHOW_EXTENSION]: '每种积分兑换对应奖励' }) }),
+      grades: [
+        grade(1, THANKS.EXCHANGES[0], { [P.HOLIDAY_GRADE_PROP_NEED]: 50, [P.HOLIDAY_GRADE_PROP_LIMIT]: 3, [P.HOLIDAY_GRADE_PROP_SCENE_MIN]: 1 }),
+        grade(2, THANKS.EXCHANGES[1], { [P.HOLIDAY_GRADE_PROP_NEED]: 20, [P.HOLIDAY_GRADE_PROP_LIMIT]: 1, [P.HOLIDAY_GRADE_PROP_SCENE_MIN]: 2, [P.HOLIDAY_GRADE_PROP_FORBID_RESET]: 1 }),
+      ],
+      items: [item(1001, 30001, 5), item(2001, 40001, 10)],
+    },
+  ];
+}
 
 /** The new-year login gifts (three days, each claimed once) and the activity set naming them, the sixteen-grid tasks and the tower. */
 export function festivalHolidays(): DevHoliday[] {

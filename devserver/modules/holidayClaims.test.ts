@@ -7,7 +7,7 @@ import { MsgGetUpdateCompensationRequest, MsgHolidayRewardRequest } from '../../
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { COMPENSATIONS, NEW_YEAR, RECHARGE_HOLIDAYS } from '../holidayClaimFixtures';
+import { COMPENSATIONS, NEW_YEAR, RECHARGE_HOLIDAYS, THANKS } from '../holidayClaimFixtures';
 import { countRecharge } from './holidayCounters';
 import { holidayModule } from './holidayModule';
 
@@ -55,7 +55,7 @@ describe('the recharge holidays on the test server', () => {
   it('a recharge of 6 yuan: the cumulative total and its first grade, the 6-yuan single grade, and the first day counted with its grade', () => {
     countRecharge(link, 600);
     expect(counters()).toEqual([
-      [5007, 600, 0, 0], [5001, 1, 0, 0],
+      [5007, 600, 0, 0], [5071, 1, 0, 0],
       [R.SINGLES[0], 1, 0, 0],
       [R.DAYS[0], 0, 0, 600], [R.DAYS[0], 1, 0, 600], [R.DAILY_EVENT, 1, 0, 0],
     ]);
@@ -94,5 +94,23 @@ describe('the new-year login gifts on the test server', () => {
     expect(claim(2)).toEqual([['5/250', { eventid: NEW_YEAR.GIFTS[1], datax: 0, datay: 1, dataz: 0 }], answer(2, 0)]);
     expect(claim(2)).toEqual([answer(2, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
     expect(claim(NEW_YEAR.DAYS_LOGGED + 1)).toEqual([answer(3, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
+  });
+});
+
+describe('the thanks exchange on the test server', () => {
+  it('an exchange spends its kind\'s scores and counts the exchange; short of scores or past its limit it is refused', () => {
+    const claim = (index: number): Frame[] => {
+      void holidays.handlers.get(11)!(new MsgHolidayRewardRequest({ switch_id: THANKS.EXCHANGE, index, flag: 0 }), ctx());
+      return takeAnswers(frames);
+    };
+    const answer = (index: number, errcode: number): Frame => ['26/12', { errcode, switch_id: THANKS.EXCHANGE, index, flag: 0 }];
+    expect(claim(1)).toEqual([
+      ['5/250', { eventid: THANKS.KINDS[0], datax: THANKS.START[0] - 50, datay: 0, dataz: 0 }],
+      ['5/250', { eventid: THANKS.EXCHANGES[0], datax: 0, datay: 1, dataz: 0 }],
+      answer(1, 0),
+    ]);
+    expect(claim(1)).toEqual([answer(1, ErrorCode.ERROR_INVALID_PARAM)]);
+    expect(claim(2).at(-1)).toEqual(answer(2, 0));
+    expect(claim(2)).toEqual([answer(2, ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
   });
 });

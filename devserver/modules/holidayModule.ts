@@ -107,6 +107,20 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
           errcode = 0;
           changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
         }
+      } else if (h && grade && h.info.type === HolidayType.HOLIDAY_THANKS_GIFT) {
+        // A thanks exchange spends the scores of its kind (the scores holiday's grade of that number) up to its limit.
+        const prop = (p: number): number => grade.vint.find((v) => v.prop === p)?.value ?? 0;
+        const scores = fixture.holidays.find((x) => x.info.type === HolidayType.HOLIDAY_THANKS_ACT)?.grades.find((g) => g.index === prop(HolidayProp.HOLIDAY_GRADE_PROP_SCENE_MIN));
+        const limit = prop(HolidayProp.HOLIDAY_GRADE_PROP_LIMIT);
+        const price = prop(HolidayProp.HOLIDAY_GRADE_PROP_NEED);
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (!scores || (limit > 0 && devCounterOf(link, grade.event_id).datay >= limit)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else if (devCounterOf(link, scores.event_id).datax < price) errcode = ErrorCode.ERROR_INVALID_PARAM;
+        else {
+          errcode = 0;
+          changeCounter(link, scores.event_id, (k) => void (k.datax -= price));
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
       } else if (h && grade && h.info.type === HolidayType.HOLIDAY_SHUANG_DAN) {
         // A login gift is claimed once its day is reached by the days logged in (the holiday's own counter).
         const c = devCounterOf(link, grade.event_id);

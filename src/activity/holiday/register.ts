@@ -14,6 +14,8 @@ import { Main_Activity_QuickList_Comp, Panel_Activity_QuickList, QuickListItem }
 import { QUICK_LIST_SKINS } from './skins/quickListSkins';
 import { HDkuaniangiftlist, MainKuanNianactivite, PanelKuaNianactivite } from './kuaNianGifts';
 import { KUANIAN_SKINS } from './skins/kuaNianSkins';
+import { GroupMainGEActivity, GroupMainGEDuiHuan, PanelThanksDHUI, PanelThanksUI, ThanksDHItems } from './thanksPages';
+import { THANKS_SKINS } from './skins/thanksSkins';
 import { UPDATE_COMPENSATION_SKINS } from './skins/updateCompensationSkins';
 import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 
@@ -47,8 +49,13 @@ export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.get
     [UIConst.PANEL_KUA_NIAN_ACTIVITE, PanelKuaNianactivite],
     ['MainKuanNianactivite', MainKuanNianactivite],
     ['HDkuaniangiftlist', HDkuaniangiftlist],
+    [UIConst.PANEL_THANKS_ACT, PanelThanksUI],
+    [UIConst.PANEL_THANKS_DH, PanelThanksDHUI],
+    ['GroupMainGEActivity', GroupMainGEActivity],
+    ['GroupMainGEDuiHuan', GroupMainGEDuiHuan],
+    ['ThanksDHItems', ThanksDHItems],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS, ...KUANIAN_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS, ...KUANIAN_SKINS, ...THANKS_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }
