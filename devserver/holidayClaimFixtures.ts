@@ -1,7 +1,7 @@
 // The holidays whose pages claim from them on the test server: two update compensations and the single,
 // daily and extra-chest recharge holidays beside the world fixture's cumulative one, the new-year login
 // gifts and the activity set that groups them with the sixteen-grid tasks and the tower, and the thanks
-// activity with its exchange. Switch ids are
+// activity with its exchange, and the rave-party gift exchange. Switch ids are
 // a thousand (and two thousand) above the holiday type, away from the other holidays'.
 import { HolidayItemType } from '../src/defs/HolidayItemType';
 import { HolidayProp } from '../src/defs/HolidayProp';
@@ -138,4 +138,16 @@ export function festivalHolidays(): DevHoliday[] {
       items: [],
     },
   ];
+}
+
+/** The rave-party gift exchange: a potion pack for two ores, any number of times, and an ore pack for five potions, twice. */
+export function raveGiftHoliday(): DevHoliday {
+  const P = HolidayProp;
+  const CONSUME = HolidayItemType.HOLIDAY_ITEM_TYPE_CONSUME;
+  return {
+    switch_id: 1118,
+    info: info(HolidayType.HOLIDAY_RAVE_PARTY_GIFT, '狂欢兑换', { vstring: strs({ [P.HOLIDAY_STRPROP_EXTENSION_DATA]: '狂欢兑换', [P.HOLIDAY_STRPROP_SHOW_EXTENSION]: '用材料兑换狂欢好礼' }) }),
+    grades: [grade(1, 5396, {}), grade(2, 5397, { [P.HOLIDAY_GRADE_PROP_LIMIT]: 2 })],
+    items: [item(1001, 40001, 2, CONSUME), item(1002, 30001, 5), item(2001, 30001, 5, CONSUME), item(2002, 40001, 10)],
+  };
 }

@@ -10,7 +10,7 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
-import { compensationHolidays, festivalHolidays, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
+import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
 import { SIEGE_OPENING } from './modules/siegeStage';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
@@ -177,6 +177,7 @@ export function worldFixture(): DevWorldFixture {
       ...rechargeHolidays(),
       ...festivalHolidays(),
       ...thanksHolidays(),
+      raveGiftHoliday(),
       // The everyday boss: tiers 1 to 5 of the daily chart (grades 1-5) and of the total chart (grades 6-10, needs 101-105).
       {
         switch_id: EVERYDAY_BOSS_SWITCH,

@@ -62,8 +62,10 @@ function everydayBossRun(link: DevLink, h: DevHoliday, flag: number, now: number
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
-/** The holidays whose grades are packs bought with a claim. */
-const PACK_SHOPS = new Set<number>([HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW]);
+/** The holidays whose grades are packs bought, or items exchanged, with a claim, counted in the grade's counter. */
+const PACK_SHOPS = new Set<number>([
+  HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW, HolidayType.HOLIDAY_JI_ZI_ACTIVITY, HolidayType.HOLIDAY_RAVE_PARTY_GIFT,
+]);
 
 /** The recharge holidays, whose grades are claimed from what the recharges earned (`holidayCounters.ts`). */
 const EARNED = new Set<number>([

@@ -16,6 +16,8 @@ import { HDkuaniangiftlist, MainKuanNianactivite, PanelKuaNianactivite } from '.
 import { KUANIAN_SKINS } from './skins/kuaNianSkins';
 import { GroupMainGEActivity, GroupMainGEDuiHuan, PanelThanksDHUI, PanelThanksUI, ThanksDHItems } from './thanksPages';
 import { THANKS_SKINS } from './skins/thanksSkins';
+import { GroupTimeDuiHuan_Comp, HuoDongDHItem, HuoDongKHDHItem, Main_Huodong2DH_Comp, PanelHuoDongDH, PanelJiZiUI } from './itemExchanges';
+import { ITEM_EXCHANGE_SKINS } from './skins/itemExchangeSkins';
 import { UPDATE_COMPENSATION_SKINS } from './skins/updateCompensationSkins';
 import { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 
@@ -54,8 +56,14 @@ export function registerHolidayEvents(classes: ClassRegistry = ClassRegistry.get
     ['GroupMainGEActivity', GroupMainGEActivity],
     ['GroupMainGEDuiHuan', GroupMainGEDuiHuan],
     ['ThanksDHItems', ThanksDHItems],
+    [UIConst.PANEL_JIZIHUODONG, PanelJiZiUI],
+    [UIConst.PANEL_HUODONG_DUIHUAN, PanelHuoDongDH],
+    ['GroupTimeDuiHuan_Comp', GroupTimeDuiHuan_Comp],
+    ['Main_Huodong2DH_Comp', Main_Huodong2DH_Comp],
+    ['HuoDongDHItem', HuoDongDHItem],
+    ['HuoDongKHDHItem', HuoDongKHDHItem],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS, ...KUANIAN_SKINS, ...THANKS_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...TYQB_SKINS, ...SLGG_SKINS, ...DUANWU_SKINS, ...UPDATE_COMPENSATION_SKINS, ...QUICK_LIST_SKINS, ...KUANIAN_SKINS, ...THANKS_SKINS, ...ITEM_EXCHANGE_SKINS]) if (!skins.has(skin.name)) skins.register(skin);
 }
