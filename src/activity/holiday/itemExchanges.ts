@@ -14,15 +14,14 @@ import type { List } from '../../engine/ui/components/List';
 import { ItemLogic } from '../../item/ItemLogic';
 import type { SlotUnitItem_Comp } from '../../item/icon/SlotUnitItem_Comp';
 import { TouchEvent } from '../../engine/events/TouchEvent';
-import { listenRecord } from '../../net/listenRecord';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
-import { HolidayCommand } from '../../world/HolidayCommand';
-import { MsgHolidayRewardResponse, type sHolidayItem } from '../../world/holidayMessages';
+import type { sHolidayItem } from '../../world/holidayMessages';
 import { YyhdManager } from '../../world/YyhdManager';
 import { counterOf, gradeInt, gradesOf } from '../holidays/holidayViews';
-import { GradeRowRenderer, type GradeRow } from './GradeRowRenderer';
+import type { GradeRow } from './GradeRowRenderer';
+import { ClaimRedrawRow } from './ClaimRedrawRow';
 import { holidayIcon } from './holidayIcons';
 
 const itemsOf = (row: GradeRow, type: number): sHolidayItem[] =>
@@ -33,23 +32,7 @@ const leftOf = (row: GradeRow): number => limitOf(row) - counterOf(row.grade.eve
 const refuse = (key: string): void => MessageUtil.showErrorMsg(getSwfLangStr(key));
 
 /** An exchange row redraws on every successful claim, whichever holiday it was for. */
-abstract class ExchangeRow extends GradeRowRenderer implements SubscriptionOwner {
-  readonly subscriptions = new SubscriptionBag();
-
-  protected override childrenCreated(): void {
-    this.addEventListener(Event.ADDED_TO_STAGE, this.listen, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
-    super.childrenCreated();
-    if (this.stage) this.listen();
-  }
-
-  private listen(): void {
-    this.subscriptions.clear();
-    listenRecord(HolidayCommand.getInstance(), MsgHolidayRewardResponse, (r) => {
-      if (r.errcode === 0) this.dataChanged();
-    }, this);
-  }
-
+abstract class ExchangeRow extends ClaimRedrawRow {
   /** Closed: "e_701"; then the row's own checks; then the claim. */
   protected onTap(row: GradeRow): void {
     if (!YyhdManager.getInstance().isOpen(row.switchId)) return void MessageUtil.showMessageByStrId('e_701');
