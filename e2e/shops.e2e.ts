@@ -53,6 +53,8 @@ describe('the shops in chromium', () => {
     await probe.until(() => probe.read<string>(['currentState'], HUB).then((s) => s === 'TimeLimitShop'), 'the hub on its first tab');
     await tapHubTab(probe, 'jb');
     await probe.until(() => probe.read<number>(['list_goods', 'numElements'], HUB).then((n) => n === 4), 'the gold shop\'s four goods');
+    // Its rows are made when the list next lays out, a frame or more after its data.
+    await probe.until(() => hubText(['list_goods', 'children', 1, 'lbl_limit']).then((t) => t === '500'), 'the second good\'s row');
     expect([await probe.read<string>(['currentState'], HUB), await hubText(['lbl_balance']), await hubText(['list_goods', 'children', 1, 'lbl_limit'])])
       .toEqual(['jb', String(await coin()), '500']);
     await probe.shot('01-shop-hub');

@@ -5,6 +5,7 @@ import { MsgGuildsInfoResponse } from '../src/protocol/guild/guildCoreMessages';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
 import { MsgGuildRedCountResponse, MsgGuildRewardNotify } from '../src/protocol/guild/guildGoodsMessages';
 import { MsgGuildGczInfoResponse } from '../src/protocol/guild/guildSiegeMessages';
+import { DEV_MINERS } from '../devserver/modules/miningHandlers';
 import { MsgGetWakuangsResponse, MsgPlunderResultNotify } from '../src/protocol/guild/miningMessages';
 import { Rewards2 } from '../src/protocol/records/guildRecords';
 import { allowLeaks } from '../src/ui/leakCheck';
@@ -73,7 +74,8 @@ describe('the guild module in the page client, against the local test server', (
 
     const mining = nextEvent<MsgEvent>(guild(), MsgGetWakuangsResponse.recordName);
     buildMainScreen();
-    expect((await mining).data).toEqual(new MsgGetWakuangsResponse({ errcode: 0, kuanggongs: [] }));
+    const list = (await mining).data as MsgGetWakuangsResponse;
+    expect([list.errcode, list.kuanggongs.map((t) => t.pid)]).toEqual([0, DEV_MINERS.map((m) => m.pid)]);
     // Everything the client sent before the mining list's answer has reached the server by now.
     expect([requestsOf(81).length, requestsOf(286).length, requestsOf(363).length]).toEqual([1, 1, 1]);
   });

@@ -6,7 +6,8 @@
 // every request on the own guild is refused as from a player in no guild. The royal-city war shows its
 // preparation; in the cross-server siege a founded guild signs up, chooses its city and goes to the city and
 // palace maps, and claims the reward after the siege (`siegeCities.ts`, stage in `siegeStage.ts`); nothing is
-// fought. A founded guild also has its boss and warehouse (`guildGoods.ts`). The mining event does not run. Every request is answered at its reply id but 12/24 and 12/398, which
+// fought. A founded guild also has its boss and warehouse (`guildGoods.ts`). The mining event runs on its own
+// sample miners (`miningHandlers.ts`). Every request is answered at its reply id but 12/24 and 12/398, which
 // have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EntityProp } from '../../src/defs/EntityProp';
@@ -23,12 +24,12 @@ import * as goods from '../../src/protocol/guild/guildGoodsMessages';
 import * as league from '../../src/protocol/guild/guildLeagueMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import * as siege from '../../src/protocol/guild/guildSiegeMessages';
-import * as mining from '../../src/protocol/guild/miningMessages';
 import { GuildBossInfo, GuildInfo, GuildMemberInfo, GuildRedRecord } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { OwnGuilds, type OwnGuild } from './ownGuild';
 import { SiegeCities } from './siegeCities';
+import { miningHandlers } from './miningHandlers';
 import { guildLevelRows } from '../../tools/content/guildTables.mjs';
 
 /** Guilds in one page of 12/8. */
@@ -98,7 +99,6 @@ function sendGuildPages(link: DevLink, page: number, founded: readonly GuildInfo
 type CodeOnly = RecordClass & { readonly wireFields?: { errcode: number } };
 
 const NOT_IN_GUILD = ErrorCode.ERROR_NOT_IN_GUILD;
-const NOT_RUNNING = ErrorCode.ERROR_FEATURES_NOT_OPEN;
 
 const inWorld = ({ link, server }: DevContext): boolean => {
   if (link.session.pid !== undefined) return true;
@@ -132,7 +132,7 @@ export function guildModule() {
     const g = founded.of(ctx.link.session.pid);
     ctx.link.send(GuildProtocol, C, { errcode: g ? act(g, request, ctx) : NOT_IN_GUILD } as WireValues<C>);
   };
-  return devModule(GuildProtocol, 'game')
+  return miningHandlers(devModule(GuildProtocol, 'game'))
     // The guild core.
     .on(core.MsgCreateGuildRequest, ({ GuildName }, ctx) => {
       if (!inWorld(ctx)) return;
@@ -250,17 +250,6 @@ export function guildModule() {
     .on(siege.MsgGuildGczFightCityRequest, answer(siege.MsgGuildGczFightCityResponse, ({ city_id }, { link }) => ({ errcode: cities.fightCity(link, city_id) })))
     .on(siege.MsgGuildGczFightPalaceRequest, answer(siege.MsgGuildGczFightPalaceResponse, (_, { link }) => ({ errcode: cities.fightPalace(link) })))
     .on(siege.MsgGuildGczRandomPalaceRequest, noReply)
-    // Mining: no miner anywhere, and every action refused as a feature that is not open.
-    .on(mining.MsgGetWakuangsRequest, answer(mining.MsgGetWakuangsResponse, () => ({ errcode: ErrorCode.SUCCESS, kuanggongs: [] })))
-    .on(mining.MsgWakuangUpgradeRequest, answer(mining.MsgWakuangUpgradeResponse, () => ({ errcode: NOT_RUNNING, result: 0 })))
-    .on(mining.MsgWakuangHireRequest, refuse(mining.MsgWakuangHireResponse, NOT_RUNNING))
-    .on(mining.MsgWakuangGetRewardsRequest, refuse(mining.MsgWakuangGetRewardsResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderWakuangRequest, refuse(mining.MsgPlunderWakuangResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderBackRequest, refuse(mining.MsgPlunderBackResponse, NOT_RUNNING))
-    .on(mining.MsgPlunderHelpRequest, refuse(mining.MsgPlunderHelpResponse, NOT_RUNNING))
-    .on(mining.MsgBuyGuyongRequest, refuse(mining.MsgBuyGuyongResponse, NOT_RUNNING))
-    .on(mining.MsgGuildReqHelpRequest, refuse(mining.MsgGuildReqHelpResponse, NOT_RUNNING))
-    .on(mining.MsgGuildHelpRequest, refuse(mining.MsgGuildHelpResponse, NOT_RUNNING))
     // Alliances, worship, the contribution reward, the level and the buff: all on the own guild.
     .on(league.MsgGuildOpenBuffRequest, answer(league.MsgGuildOpenBuffResponse, ({ buffID }) => ({ errcode: NOT_IN_GUILD, buffID })))
     .on(league.MsgGuildLeagueAppRequest, answer(league.MsgGuildLeagueAppResponse, ({ guild_id }) => ({ guild_id, errcode: NOT_IN_GUILD })))

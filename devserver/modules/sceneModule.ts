@@ -48,6 +48,7 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { restoreOwnHp } from './deathPushes';
+import { vitalsOf } from './ownVitals';
 import { DevScene, devSceneOf } from './DevScene';
 import { spawnsFor } from './DevSpawns';
 import { SCENE_STAND_INS, sceneFixture, type DevSceneMap } from './sceneFixtures';
@@ -173,7 +174,11 @@ export function sceneModule() {
       if (sceneOf(ctx, 'pause')) ctx.link.send(SceneProtocol, MsgSetScenePauseResponse, { errcode: ErrorCode.SUCCESS });
     })
     .on(MsgStartFightRequest, (_req, ctx) => {
-      if (sceneOf(ctx, 'start fight')) ctx.link.send(SceneProtocol, MsgStartFightResponse, { errcode: ErrorCode.SUCCESS });
+      const scene = sceneOf(ctx, 'start fight');
+      if (!scene) return;
+      // A dead character cannot start the fight its count led up to.
+      const dead = vitalsOf(ctx.link, scene.character).hp === 0;
+      ctx.link.send(SceneProtocol, MsgStartFightResponse, { errcode: dead ? ErrorCode.ERROR_PLAYER_IS_DEAD : ErrorCode.SUCCESS });
     })
     .on(MsgSelectBossModeRequest, (_req, ctx) => {
       if (sceneOf(ctx, 'boss mode')) ctx.link.send(SceneProtocol, MsgSelectBossModeResponse, { errcode: ErrorCode.SUCCESS });

@@ -47,6 +47,7 @@ import { registerRankParts } from '../instance/rank/register';
 import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
+import { registerFightStartPanel } from '../instance/fightStart/register';
 import { registerElemTemplePages } from '../instance/temple/register';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
@@ -166,9 +167,10 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
   { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },
-  { name: 'canyon ready prompt', register: () => registerCanyonPages() },
+  { name: 'canyon page of the main screen, its team and member rows, leader box and the ready prompt', register: () => registerCanyonPages() },
+  { name: "start-fight count that the mining and canyon fights open", register: () => registerFightStartPanel() },
   { name: "canyon manager as the hunting's ready-team check, the canyon map's relive countdown and the event list's canyon entry", register: () => wireCanyon() },
-  { name: "element-temple team list page of the main screen's middle part", register: () => registerElemTemplePages() },
+  { name: "element-temple team list page of the main screen's middle part, its team-info view on the main screen, the hire and boss-reward rows and the boss energy bar", register: () => registerElemTemplePages() },
   { name: "element-temple manager as the main screen's and the damage numbers' temple check and the relive panel's give-up", register: () => wireElementTemple() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },

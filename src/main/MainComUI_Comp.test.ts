@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import { Component } from '../engine/ui/components/Component';
+import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { allowLeaks } from '../ui/leakCheck';
@@ -159,6 +161,31 @@ describe('scene kinds', () => {
     role.roleEntity.setProp('mExperience', 500);
     const bar = body.GroupMain_Exp_Part!;
     expect(bar.value).toBe(bar.maximum);
+  });
+});
+
+describe('the temple\'s event-room view', () => {
+  it('shows exactly while the temple says the room is an event room, redrawn on each scene; hidden on leaving', () => {
+    class RoomView extends Component {
+      refreshes = 0;
+      Refresh(): void {
+        this.refreshes++;
+      }
+    }
+    ClassRegistry.getInstance().register('GroupTJSDCityView_Comp', RoomView);
+    let eventRoom = true;
+    screenSeam.set({ instances: { tjsdShowCityView: () => eventRoom } });
+    const withView = new MainComUI_Comp();
+    stage.engine.stage.addChild(withView);
+    stage.step();
+    const view = withView.TjsdCity as unknown as RoomView;
+    const seen = [[30905, true], [30905, true], [30905, false], [1, false]].map(([id, room]) => {
+      eventRoom = room as boolean;
+      role.roleEntity.sceneid = id as number;
+      withView.changeScene();
+      return [view.visible, view.refreshes];
+    });
+    expect(seen).toEqual([[true, 1], [true, 2], [false, 2], [false, 2]]);
   });
 });
 

@@ -106,6 +106,8 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
   midMenu?: TabBar;
   GroupMainMiddlePart_Comp?: MiddlePart;
   GroupMainCityView_Comp?: Refreshable;
+  /** The temple's event-room view. */
+  TjsdCity?: Refreshable;
   Maintitle_Part?: Refreshable;
   GroupMain_Btns_Part?: BottomBar;
   GroupMain_Exp_Part?: ProgressBar;
@@ -399,6 +401,9 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
     show(this.loadingBar, false);
     show(this.TejiePart, false);
     this.updateCityView();
+    const inEventRoom = seam.instances.tjsdShowCityView();
+    show(this.TjsdCity, inEventRoom);
+    if (inEventRoom) this.TjsdCity?.Refresh?.();
     const dress = sceneDress(id, seam.instances.isInYssdScene());
     if (dress === 'tjsd') {
       this.showPage(Page.TjsdType);

@@ -51,6 +51,7 @@ import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 import { relicPictures } from './relicPictures.mjs';
 import { petPagePictures } from './petPagePictures.mjs';
+import { teamInstancePictures } from './teamInstancePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
 export const RESOURCE_DIR = resolve(fileURLToPath(new URL('../../', import.meta.url)), 'resource');
@@ -477,6 +478,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...shopPictures(),
     // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
     ...petPagePictures(),
+    // The team instances' map titles and member class icons.
+    ...teamInstancePictures(),
     // The older wash rows' change marks.
     ...refinePictures(),
   ]);

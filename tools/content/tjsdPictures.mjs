@@ -1,6 +1,8 @@
 // The pictures of the special-ring temple's pages, drawn here in code: the entry page's banner, a
 // temple gate over a dark hall with the temple's name; the route map's room plates, one per room kind with
-// its name, the scene affixes' small badges and the affixes' pictures (normal and pressed).
+// its name, the scene affixes' small badges and the affixes' pictures (normal and pressed); the event
+// rooms' backdrops (the merchants' hall, the statues' shrine), the goods' default picture (normal and
+// pressed) and the temple essence's currency icon.
 import { Sketch } from './drawing.mjs';
 
 const TEMPLE = 'assets/resource/TeJieShenDian/';
@@ -58,7 +60,52 @@ const AFFIXES = [200001, 200002, 200003, 210001, 210002, 220009, 230001];
 const ROOMS = Object.keys(ROOM_NAMES).map(Number);
 const BADGES = [1, 2];
 
-const FILES = { TJSD_banner_png: `${TEMPLE}TJSD_banner.png` };
+/** An event room's backdrop: the merchants' hall of stalls under lanterns, or the statues' shrine with its pedestal. */
+function hall(kind) {
+  const w = 528;
+  const h = 322;
+  const s = new Sketch(w, h);
+  s.rect(0, 0, w, h, TJSD_ART.sky);
+  s.rect(0, 250, w, 72, 0x2a2438);
+  if (kind === 'merchant') {
+    for (const x of [40, 200, 360]) {
+      s.rect(x, 150, 128, 100, ROOM_COLOURS[3]);
+      s.poly([[x - 10, 150], [x + 64, 110], [x + 138, 150]], TJSD_ART.gate);
+      s.disc(x + 64, 90, 12, TJSD_ART.glow);
+    }
+  } else {
+    s.rect(214, 210, 100, 40, TJSD_ART.gate);
+    s.poly([[264, 40], [310, 110], [290, 210], [238, 210], [218, 110]], ROOM_COLOURS[5]);
+    s.ring(264, 90, 20, 28, TJSD_ART.glow);
+  }
+  return s.png();
+}
+
+/** A good without its own picture: a chest, lit on the pressed look. */
+function goodsPicture(pressed) {
+  const s = new Sketch(90, 90);
+  s.roundRect(0, 0, 90, 90, 10, pressed ? TJSD_ART.glow : TJSD_ART.gate);
+  s.roundRect(5, 5, 80, 80, 8, TJSD_ART.sky);
+  s.rect(18, 40, 54, 34, ROOM_COLOURS[3]);
+  s.rect(18, 28, 54, 14, pressed ? 0xffffff : TJSD_ART.glow);
+  s.rect(40, 36, 10, 14, TJSD_ART.sky);
+  return s.png();
+}
+
+/** The temple essence: a glowing drop. */
+function essence() {
+  const s = new Sketch(36, 36);
+  s.disc(18, 22, 11, 0x8a5ae0);
+  s.poly([[18, 3], [28, 18], [8, 18]], 0x8a5ae0);
+  s.disc(15, 20, 4, 0xe0d0ff);
+  return s.png();
+}
+
+const FILES = {
+  TJSD_banner_png: `${TEMPLE}TJSD_banner.png`,
+  TJSD_hall_merchant_png: `${TEMPLE}TJSD_hall_merchant.png`,
+  TJSD_hall_statue_png: `${TEMPLE}TJSD_hall_statue.png`,
+};
 
 /** The pictures loaded by resource name. */
 export const TJSD_PICTURE_RESOURCES = Object.entries(FILES).map(([name, url]) => ({ name, type: 'image', url }));
@@ -67,6 +114,11 @@ export const TJSD_PICTURE_RESOURCES = Object.entries(FILES).map(([name, url]) =>
 export function tjsdPictures() {
   return [
     [FILES.TJSD_banner_png, banner()],
+    [FILES.TJSD_hall_merchant_png, hall('merchant')],
+    [FILES.TJSD_hall_statue_png, hall('statue')],
+    [`${TEMPLE}UI_ZV_TJSD_icon_jz_Normal.png`, goodsPicture(false)],
+    [`${TEMPLE}UI_ZV_TJSD_icon_jz_Down.png`, goodsPicture(true)],
+    [`${TEMPLE}icon_Item_Tejiejinghua.png`, essence()],
     ...ROOMS.map((k) => [`${TEMPLE}room_${k}.png`, roomPlate(k)]),
     ...BADGES.map((n) => [`${TEMPLE}scene_citiao_${n}.png`, sceneBadge(n)]),
     ...AFFIXES.flatMap((id) => [[`${TEMPLE}citiao_${id}.png`, affixPicture(id, false)], [`${TEMPLE}citiao_${id}_down.png`, affixPicture(id, true)]]),

@@ -2,6 +2,8 @@
 // brackets, the merchants' goods, the scene affixes and the tables only the servers read), the buff
 // rows of the affix levels, the tries' event rows, the temple's global settings, its three maps and
 // the texts of its pages and dialogs.
+import { RELIC_SIDS } from './relicTables.mjs';
+import { RING_ITEMS as RING } from './ringTables.mjs';
 
 /** The temple maps by their map-id keys. */
 export const TJSD_MAP_KEYS = Object.freeze({ TJSDN: 30905, TJSDE: 30906, TJSDB: 30907 });
@@ -75,6 +77,26 @@ function rewardRows() {
   };
 }
 
+/** The currencies of the goods' prices: ingots, bound ingots, the temple essence. */
+const PAY = Object.freeze({ INGOT: 2, BOUND_INGOT: 5, ESSENCE: 26 });
+
+/**
+ * `gdTjsdShangRen`: the merchants' goods, affixes (`releasetype` 1) with their pictures and items (2) with
+ * the default picture; the merchant (test server: 1 and 2, a refresh 2 and 5) and the black market (3 and 4,
+ * a refresh 4 and 1), whose relic and special ring open their own tips.
+ */
+function goodsRows() {
+  const affix = (id, sid, price, releaseid) => ({ id, sid, releasetype: 1, price, releaseid, icon: `citiao_${sid}`, icondown: `citiao_${sid}_down`, nameicon: '' });
+  const goods = (id, sid, price, releaseid) => ({ id, sid, releasetype: 2, price, releaseid });
+  return {
+    1: affix(1, 200001, 50, PAY.ESSENCE),
+    2: goods(2, STONE, 100, PAY.INGOT),
+    3: goods(3, RING.GUARD, 300, PAY.INGOT),
+    4: goods(4, RELIC_SIDS[0], 120, PAY.BOUND_INGOT),
+    5: affix(5, 210002, 80, PAY.ESSENCE),
+  };
+}
+
 /** The temple's data file (`tejieshendian_data`). */
 export function tjsdTables() {
   return {
@@ -82,10 +104,7 @@ export function tjsdTables() {
     gdTjsdCiTiao: affixRows(),
     gdTjsdNoraml: floorRows(),
     gdTjsdReward: rewardRows(),
-    gdTjsdShangRen: {
-      1: { id: 1, sid: 200001, releasetype: 1, price: 50, releaseid: 26, icon: 'citiao_200001', icondown: 'citiao_200001_down', nameicon: '' },
-      2: { id: 2, sid: STONE, releasetype: 2, price: 100, releaseid: 2 },
-    },
+    gdTjsdShangRen: goodsRows(),
     gdTjsdSceneCiTiao: {
       1: { id: 1, icon: 'scene_citiao_1', desc: '本层怪物攻击提高' },
       2: { id: 2, icon: 'scene_citiao_2', desc: '本层怪物生命提高' },
@@ -145,6 +164,8 @@ export const TJSD_TEXTS = Object.freeze({
   Text_Desc_60: '扫荡',
   Text_Desc_47: '剩余免费传送{@1:}/{@2:}次，可直接结束本层',
   Text_Desc_51: '本房间已选择过词条',
+  Text_Desc_53: '本房间已购买过商品',
+  str_148: '查看详情',
   Text_Desc_63: '是否扫荡至历史最高层？',
   str_1211: '副本次数不足',
   // The test server's refusal of a free start with no free try left.

@@ -11,6 +11,9 @@ import { GroupTjsdReBirth_Comp } from './GroupTjsdReBirth_Comp';
 import { GroupTjsdResult_comp } from './GroupTjsdResult_comp';
 import { GroupTjsdSkillList_Comp, GroupTjsdSkillTip_Comp } from './tjsdAffixPanels';
 import { SlotTjsdItem, SlotTjsdItemMini } from './tjsdAffixSlots';
+import { GroupTJSDCityView_Comp } from './GroupTJSDCityView_Comp';
+import { SlotTjsdCityHuiFu_Comp, SlotTjsdCityNShop_Comp, SlotTjsdCityRandom_Comp, SlotTjsdCityShenXiang_Comp, SlotTjsdCityShop_Comp } from './tjsdCitySlots';
+import { SlotTjsdShopItem, SlotTjsdShopItemMini } from './tjsdShopSlots';
 import {
   PanelTJSDOrderUI, PanelTJSDRewardUI, PanelTJSDUI, PanelTjsdInstructionUI,
   PanelTjsdJieSuanUI, PanelTjsdReBirthUI, PanelTjsdResultUI, PanelTjsdSkillTipUI, PanelTjsdSkillUI,
@@ -40,8 +43,16 @@ import { Panel_Tejieshendian_SkillListSkin } from './skins/Panel_Tejieshendian_S
 import { Panel_Tejieshendian_SkillTipSkin } from './skins/Panel_Tejieshendian_SkillTipSkin';
 import { Slot_Tejieshendian_Item } from './skins/Slot_Tejieshendian_Item';
 import { Slot_Tejieshendian_ItemMini } from './skins/Slot_Tejieshendian_ItemMini';
+import { Group_MainTejieshendianView } from './skins/Group_MainTejieshendianView';
+import { Slot_MainTejieshendianHuiFu } from './skins/Slot_MainTejieshendianHuiFu';
+import { Slot_MainTejieshendianNShop } from './skins/Slot_MainTejieshendianNShop';
+import { Slot_MainTejieshendianRandom } from './skins/Slot_MainTejieshendianRandom';
+import { Slot_MainTejieshendianShenXiang } from './skins/Slot_MainTejieshendianShenXiang';
+import { Slot_MainTejieshendianShop } from './skins/Slot_MainTejieshendianShop';
+import { Slot_Tejieshendian_ShopItem } from './skins/Slot_Tejieshendian_ShopItem';
+import { Slot_Tejieshendian_ShopUnit } from './skins/Slot_Tejieshendian_ShopUnit';
 
-/** The skins of the temple's entry, rank, reward and instruction panels and their rows, of its page on the main screen, and of the run's settlement, revive, result and affix panels. */
+/** The skins of the temple's entry, rank, reward and instruction panels and their rows, of its page on the main screen, of the run's settlement, revive, result and affix panels, and of the event-room view with its rooms and goods. */
 export const TEMPLE_SKINS = [
   Main_Tejieshendian, Main_Tejieshendian_Instruction, Main_Tejieshendian_Playerlist, Main_Tejieshendian_Ranklist,
   Panel_TejieshendianSkin, Panel_Tejieshendian_InstructionSkin, Panel_Tejieshendian_PlayerSkin, Panel_Tejieshendian_RewardSkin,
@@ -50,9 +61,11 @@ export const TEMPLE_SKINS = [
   Main_Tejieshendian_WinReward, Main_Tejieshendian_Revive, Main_Tejieshendian_Result, Main_Tejieshendian_Skilllist, Main_Tejieshendian_SkillTip,
   Panel_Tejieshendian_WinRewardSkin, Panel_Tejieshendian_ReBirthSkin, Panel_Tejieshendian_ResultSkin, Panel_Tejieshendian_SkillListSkin, Panel_Tejieshendian_SkillTipSkin,
   Slot_Tejieshendian_Item, Slot_Tejieshendian_ItemMini,
+  Group_MainTejieshendianView, Slot_MainTejieshendianShop, Slot_MainTejieshendianNShop, Slot_MainTejieshendianShenXiang,
+  Slot_MainTejieshendianHuiFu, Slot_MainTejieshendianRandom, Slot_Tejieshendian_ShopItem, Slot_Tejieshendian_ShopUnit,
 ] as const;
 
-/** Registers the temple's entry, rank, reward and instruction panels, their pages and rows, its route-map page and the run's panels with their skins (again is a no-op). */
+/** Registers the temple's entry, rank, reward and instruction panels, their pages and rows, its route-map page the run's panels and the event-room view with its rooms and goods, with their skins (again is a no-op). */
 export function registerTemplePages(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, UIClass][] = [
     [UIConst.PANEL_TEJIESHENDIAN, PanelTJSDUI],
@@ -80,6 +93,14 @@ export function registerTemplePages(classes: ClassRegistry = ClassRegistry.getIn
     ['GroupTjsdSkillTip_Comp', GroupTjsdSkillTip_Comp],
     ['SlotTjsdItem', SlotTjsdItem],
     ['SlotTjsdItemMini', SlotTjsdItemMini],
+    ['GroupTJSDCityView_Comp', GroupTJSDCityView_Comp],
+    ['SlotTjsdCityShop_Comp', SlotTjsdCityShop_Comp],
+    ['SlotTjsdCityNShop_Comp', SlotTjsdCityNShop_Comp],
+    ['SlotTjsdCityShenXiang_Comp', SlotTjsdCityShenXiang_Comp],
+    ['SlotTjsdCityHuiFu_Comp', SlotTjsdCityHuiFu_Comp],
+    ['SlotTjsdCityRandom_Comp', SlotTjsdCityRandom_Comp],
+    ['SlotTjsdShopItem', SlotTjsdShopItem],
+    ['SlotTjsdShopItemMini', SlotTjsdShopItemMini],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();

@@ -1,6 +1,13 @@
 // Test fixture (not shipped): the special-ring temple's tables, texts and counters for the headless tests of
 // its manager and pages, on the instance stage with the world module routed and the temple manager made.
 import { EventID } from '../../defs/EventID';
+import { Device } from '../../engine/device/Device';
+import { parseUserAgent } from '../../engine/device/parseUserAgent';
+import { SocketManager } from '../../net/SocketManager';
+import { AdsMgr } from '../../platform/AdsMgr';
+import { PlatFormManager } from '../../platform/PlatFormManager';
+import { scopeWithSdk } from '../../platform/platformFakes';
+import { allowLeaks } from '../../ui/leakCheck';
 import { HolidayType } from '../../defs/HolidayType';
 import { announceHoliday, HOLIDAY_NOW, startHolidays } from '../../main/holidayFakes';
 import { instanceStage, type InstanceStage } from '../instanceTesting';
@@ -52,7 +59,7 @@ export const TJSD_TABLES = {
 export const TJSD_LANGUAGE: Readonly<Record<string, string>> = {
   Text_tjsd_5: '离开还是结束？', Text_Desc_41: '花费{@1:}元宝购买？', Text_Desc_46: '免费传送{@1:}/{@2:}', Text_Desc_49: '继续', Text_Desc_50: '第{@1:}层',
   Text_Desc_54: '结束', Text_Desc_55: '离开', Text_Desc_56: '继续上次？', Text_Desc_57: '离开神殿？', Text_Desc_58: '取消', Text_Desc_65: '玩法说明',
-  Text_Desc_128: '{@1:}层以上', str_1211: '次数不足',
+  Text_Desc_128: '{@1:}层以上', str_1211: '次数不足', str_148: '查看详情', Text_Desc_53: '已购买过',
   Text_Desc_47: '传送剩余{@1:}/{@2:}', Text_tjsd_2: '第{@1:}层', Text_tjsd_3: '起点', Text_tjsd_4: '入口', Text_Desc_60: '扫荡', Text_Desc_63: '扫荡到最高层？', str_832: '确定', str_833: '取消', job_1: '战士', job_2: '法师', job_3: '道士',
 };
 
@@ -68,4 +75,33 @@ export function templeStage(tables: Record<string, unknown> = {}): InstanceStage
 /** Announces the double holiday, open or not. */
 export function shuangDan(open: boolean): void {
   announceHoliday(SHUANG_DAN_SWITCH, HolidayType.HOLIDAY_SHUANG_DAN, { open });
+}
+
+/** A finger pressed on the middle of `target` and released there, through the stage's touch. */
+export function pressRelease(t: InstanceStage, target: { getBounds(to: unknown): { x: number; y: number; width: number; height: number } }): void {
+  const b = target.getBounds(t.st.engine.stage);
+  t.st.engine.touch.down(0, b.x + b.width / 2, b.y + b.height / 2);
+  t.st.step(20);
+  t.st.engine.touch.up(0, b.x + b.width / 2, b.y + b.height / 2);
+  t.st.step(20);
+}
+
+const PHONE = 'Mozilla/5.0 (Linux; Android 12; SM-A5260; wv) AppleWebKit/537.36 Chrome/119.0 Mobile Safari/537.36';
+
+/**
+ * A phone whose host plays rewarded adverts: `grant` is the host's
+ * confirmation of the advert asked for, `deny` its close without one; each
+ * then lets the advert manager's tick run on a link that has its keep-alive answer.
+ */
+export function advertHost(): { grant(): void; deny(): void } {
+  allowLeaks('the advert manager keeps its one-second tick for the page\'s life');
+  Device.getInstance().set(parseUserAgent(PHONE));
+  PlatFormManager.getInstance().scope = scopeWithSdk(['PlayAdVideo'], []);
+  SocketManager.getInstance().has_ping_pong = true;
+  const ads = (): AdsMgr => AdsMgr.getInstance();
+  const answer = (event: string) => (): void => {
+    ads().HandleAdCallBack({ event });
+    ads().Update();
+  };
+  return { grant: answer('onRewardVerify'), deny: answer('onAdClose') };
 }

@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import { UIConst } from '../../defs/UIConst';
+import { AdSource } from '../../platform/AdSource';
 import { allowLeaks } from '../../ui/leakCheck';
 import { UIManager } from '../../ui/UIManager';
 import { frame, I16, I32, type InstanceStage } from '../instanceTesting';
@@ -13,12 +14,14 @@ import type { GroupTjsdResult_comp } from './GroupTjsdResult_comp';
 import { registerTemplePages } from './register';
 import type { GroupTjsdSkillList_Comp, GroupTjsdSkillTip_Comp } from './tjsdAffixPanels';
 import type { SlotTjsdItemMini } from './tjsdAffixSlots';
-import { templeStage } from './tjsdFixture';
+import { advertHost, pressRelease, templeStage } from './tjsdFixture';
 
 const FIGHT = 1;
 const pick = (mode: number, id: number): string => frame(5, 473, I32(mode), I32(id));
 const picked = (id: number, errcode = 0): string => frame(5, 474, I32(FIGHT), I32(id), I32(errcode));
 const refreshed = (errcode = 0): string => frame(5, 480, I32(FIGHT), I32(1), I32(errcode));
+/** The advert manager's report of a granted advert of `source` (5/466). */
+const adReport = (source: number): string => frame(5, 466, source.toString(16).padStart(2, '0'));
 const REVIVE_SAFE = frame(4, 80, I32(77), I16(2));
 const TO_TOWN = frame(4, 1, I32(1001), I16(5));
 
@@ -30,15 +33,6 @@ function open<T>(panel: string, arg?: Record<string, unknown>): T {
   ui().showOrCreateUI(panel, 0, arg);
   t.wait(20);
   return (ui().checkUI(panel) as unknown as { page: T }).page;
-}
-
-/** A finger pressed on `target` and released there. */
-function pressRelease(target: { getBounds(to: unknown): { x: number; y: number; width: number; height: number } }): void {
-  const b = target.getBounds(t.st.engine.stage);
-  t.st.engine.touch.down(0, b.x + b.width / 2, b.y + b.height / 2);
-  t.st.step(20);
-  t.st.engine.touch.up(0, b.x + b.width / 2, b.y + b.height / 2);
-  t.st.step(20);
 }
 
 beforeEach(() => {
@@ -74,6 +68,21 @@ describe('settlement', () => {
     expect(p.grp_ad!.visible).toBe(shown);
   });
 
+  it.each([
+    ['a granted advert asks for the free refresh, reported as the settlement\'s', true, [frame(5, 479, I32(FIGHT), I32(1)), adReport(AdSource.TjsdJieSuan)]],
+    ['a denied advert sends nothing', false, []],
+  ])('%s', (_n, granted, sent) => {
+    const host = advertHost();
+    t.props({ [P.ENTITY_PROP_TJSD_CURR_CITIAO]: '200001,200002', [P.ENTITY_PROP_TJSD_FRESH_COUNT_FREE]: 0 });
+    const p = open<GroupTjsdJieSuan_Comp>(UIConst.PANEL_TEJIESHENDIAN_JIESUAN);
+    t.sent.length = 0;
+    t.press(p.btn_ad);
+    expect(t.sent).toEqual([]);
+    if (granted) host.grant();
+    else host.deny();
+    expect(t.sent).toEqual(sent);
+  });
+
   it('switches automatic fighting off while open and gives it back on closing', () => {
     t.view.isAutoAttack = true;
     t.props({ [P.ENTITY_PROP_TJSD_CURR_CITIAO]: '200001' });
@@ -92,7 +101,7 @@ describe('affix card', () => {
     const p = open<GroupTjsdJieSuan_Comp>(UIConst.PANEL_TEJIESHENDIAN_JIESUAN);
     expect(p.cards.map((c) => [c.img_top!.visible, c.img_chosen!.visible])).toEqual([[true, false], [false, false]]);
     t.sent.length = 0;
-    pressRelease(p.cards[0]!);
+    pressRelease(t, p.cards[0]!);
     expect(t.sent).toEqual([pick(FIGHT, 200001)]);
     t.receive(picked(200001, 1203));
     expect(isOpen(UIConst.PANEL_TEJIESHENDIAN_JIESUAN)).toBe(true);
@@ -106,7 +115,7 @@ describe('affix card', () => {
     const p = open<GroupTjsdJieSuan_Comp>(UIConst.PANEL_TEJIESHENDIAN_JIESUAN);
     expect(p.cards.map((c) => [c.currentState, c.img_chosen!.visible, c.img_top!.visible])).toEqual([['disabled', true, false], ['disabled', false, false]]);
     t.sent.length = 0;
-    pressRelease(p.cards[1]!);
+    pressRelease(t, p.cards[1]!);
     t.wait(20);
     expect([t.sent, t.keys, isOpen(UIConst.PANEL_TEJIESHENDIAN_JIESUAN)]).toEqual([[], ['Text_Desc_51'], false]);
   });
@@ -169,6 +178,19 @@ describe('revive', () => {
     t.receive(frame(5, 484, I32(FIGHT), I32(2), I32(0)));
     t.wait(20);
     expect(isOpen(UIConst.PANEL_TEJIESHENDIAN_REBIRTH)).toBe(false);
+  });
+
+  it.each([
+    ['a granted advert revives in the room by advert, reported as the revive\'s', true, [frame(5, 483, I32(FIGHT), I32(1)), adReport(AdSource.TjsdFuHuo)]],
+    ['a denied advert sends nothing and keeps the panel', false, []],
+  ])('%s', (_n, granted, sent) => {
+    const host = advertHost();
+    const p = open<GroupTjsdReBirth_Comp>(UIConst.PANEL_TEJIESHENDIAN_REBIRTH);
+    t.sent.length = 0;
+    t.press(p.btn_ad);
+    if (granted) host.grant();
+    else host.deny();
+    expect([t.sent, isOpen(UIConst.PANEL_TEJIESHENDIAN_REBIRTH)]).toEqual([sent, true]);
   });
 
   it('opened in room kind 0 ignores both revives; the exit still ends the run and closes', () => {

@@ -1,0 +1,82 @@
+// The mining event of the page's own client against the local test server over real WebSockets, through the
+// start-up wiring: the event list's hirings after entering and after a hire and a purchase, and a plunder of a
+// stranger's miner from the manager's list, whose result alert, left alone, confirms itself and leads the
+// character back to the mine.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEV_MINERS } from '../devserver/modules/miningHandlers';
+import { fillDataStore } from '../src/data/fillDataStore';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
+import { EventID } from '../src/defs/EventID';
+import { SceneEnterReason } from '../src/defs/SceneEnterReason';
+import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
+import { buildEventEntries } from '../src/main/event/eventEntries';
+import { ownEventRecord, ownNumProp } from '../src/net/roleSeam';
+import { GuildCommand } from '../src/protocol/guild/GuildCommand';
+import { allowLeaks } from '../src/ui/leakCheck';
+import { MessageUtil } from '../src/ui/MessageUtil';
+import { UIManager } from '../src/ui/UIManager';
+import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from '../tools/content/miningTables.mjs';
+import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
+import { putUpLayers } from './itemSteps';
+
+let h: PageHarness;
+
+beforeEach(async () => {
+  h = await startPage();
+  // The page's client reads no data files here: the mining rows and texts are the sample content's.
+  fillDataStore({
+    lang: { ...MINING_TEXTS, str_83: '确定' },
+    tables: { ...miningTables(), gdEventData: MINING_EVENT_ROWS, gdGlobalConfig: { BattleResult_CutDown: { id: 'BattleResult_CutDown', value: 15 } } },
+  });
+  await enterPageGame();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  allowLeaks('the mining manager, the alert layer and the reconnect screens of the dropped link');
+  await h.stop();
+});
+
+const guild = (): GuildCommand => GuildCommand.getInstance();
+const miningRow = (): unknown => buildEventEntries().find((e) => e.title === '天山矿坑')?.time;
+
+describe('the mining event against the local test server', () => {
+  it('the event list shows the three hirings after entering, one less after a hire and one more after a purchase', async () => {
+    const notices: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((k) => void notices.push(k));
+    const m = WaKuangManager.getInstance();
+    expect([miningRow(), m.getWabaoState()]).toEqual(['3/3', WabaoState.Guyong]);
+    guild().wakuangHireRequestRequest();
+    await vi.waitFor(() => expect([ownEventRecord(EventID.EVENT_DBWKGY)?.datax, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID)]).toEqual([1, 1]), DELIVERED);
+    expect([miningRow(), m.getWabaoState()]).toEqual(['2/3', WabaoState.Wakuang]);
+    guild().buyGuyongRequestRequest(1);
+    await vi.waitFor(() => expect(notices).toEqual(['Text_WK_12']), DELIVERED);
+    expect(miningRow()).toBe('3/3');
+  });
+
+  it('a plunder from the list counts, raises the task, and its result alert confirms itself after 15 s, back to the mine', async () => {
+    const layers = putUpLayers();
+    const m = WaKuangManager.getInstance();
+    guild().getWakuangsRequestRequest();
+    await vi.waitFor(() => expect(m.tasks).toHaveLength(DEV_MINERS.length), DELIVERED);
+    // Of the four only the plunderable grades plundered less than twice: 穆青 and 韩烈.
+    const open = m.getCanPlunderKuanggongs();
+    expect(open.map((t) => t.name)).toEqual(['穆青', '韩烈']);
+    expect(m.getLDCount()).toBe(5);
+
+    const target = open[1]!;
+    guild().plunderWakuangRequestRequest(target.srv, target.pid);
+    await vi.waitFor(() => {
+      layers.step(16);
+      expect(UIManager.getInstance().alertIsShow(MINING_TEXTS['Text_WK_05'])).toBe(true);
+    }, DELIVERED);
+    // Plundered twice now, the task is no longer offered; one plunder of the day is used.
+    expect([m.getCanPlunderKuanggongs().map((t) => t.name), m.getLDCount()]).toEqual([['穆青'], 4]);
+
+    const back = h.dev.nextRequest(4, 1);
+    // The count-down runs on the engine's clock, one second at a time, from "(15s)" down to "(0s)" and past it.
+    for (let s = 0; s <= 15; s++) layers.step(1000);
+    expect((await back).record).toEqual({ sid: MINE_SCENE, reason: SceneEnterReason.SCENE_ENTER_REASON_BACK });
+    expect(UIManager.getInstance().alertIsShow()).toBe(false);
+  });
+});
