@@ -10,6 +10,7 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
+import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
 import { SIEGE_OPENING } from './modules/siegeStage';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
@@ -119,14 +120,15 @@ export function worldFixture(): DevWorldFixture {
     holidays: [
       {
         switch_id: 7,
-        info: info(HolidayType.HOLIDAY_RECHARGE_TOTAL, { vint: ints([HolidayProp.HOLIDAY_PROP_SORT, 1]), vstring: strs([HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '6|30|98']) }),
-        // Sent out of order: the client sorts them.
+        // Its own counter (the total recharged) and its grades' (5071 to 5073) apart from the other holidays'.
+        info: info(HolidayType.HOLIDAY_RECHARGE_TOTAL, { event_id: 5007, vint: ints([HolidayProp.HOLIDAY_PROP_SORT, 1]), vstring: strs([HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '6|30|98']) }),
+        // Amounts in hundredths of a yuan; sent out of order: the client sorts them.
         grades: [
-          grade(3, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 98])),
-          grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 6])),
-          grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 30], [HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 10])),
-        ],
-        items: [item(1001, 10001, 5), item(2001, 10002, 1), item(2002, 10003, 2), item(3001, 10004, 1)],
+          grade(3, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 9800])),
+          grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 600])),
+          grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 3000], [HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 10])),
+        ].map((g) => ({ ...g, event_id: 5070 + g.index })),
+        items: [item(1001, 10001, 5), item(2001, 10002, 1), item(2002, 30001, 2), item(3001, 10004, 1)],
       },
       { switch_id: 3, info: info(HolidayType.HOLIDAY_LUCKY_TURN, { begin_show_time: PAST, end_show_time: PAST + 86_400, end_time: PAST + 86_400 }), grades: [], items: [] },
       {
@@ -184,6 +186,11 @@ export function worldFixture(): DevWorldFixture {
       ...duanWuHolidays(),
       ...HOLIDAY_SHOPS(),
       ...battlePass(),
+      ...compensationHolidays(),
+      ...rechargeHolidays(),
+      ...festivalHolidays(),
+      ...thanksHolidays(),
+      raveGiftHoliday(),
       // The everyday boss: tiers 1 to 5 of the daily chart (grades 1-5) and of the total chart (grades 6-10, needs 101-105).
       {
         switch_id: EVERYDAY_BOSS_SWITCH,

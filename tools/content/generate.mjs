@@ -19,6 +19,8 @@ import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { RECHARGE_HOLIDAY_PICTURE_RESOURCES, rechargeHolidayPictures } from './rechargeHolidayPictures.mjs';
+import { activitySetPictures } from './activitySetPictures.mjs';
 import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
 import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { worldConsignPictures } from './worldConsignPictures.mjs';
@@ -348,6 +350,7 @@ function manifest() {
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
       ...CHARGE_PICTURE_RESOURCES,
+      ...RECHARGE_HOLIDAY_PICTURE_RESOURCES,
       // The new time-limited shop's price marks and pack boxes.
       ...HOLIDAY_PACK_PICTURE_RESOURCES,
       // The welfare window's tabs.
@@ -430,6 +433,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    ...rechargeHolidayPictures(),
+    ...activitySetPictures(),
     ...holidayPackPictures(),
     // The welfare window's tabs.
     ...welfarePictures(),

@@ -5,6 +5,7 @@
 import { SCREEN_TEXTS } from './screenTexts.mjs';
 import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS, SOCIAL_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
+import { activitySetRows } from './activitySetTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
@@ -1103,7 +1104,7 @@ export function gameTables() {
     force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: tyqbTaskRows() },
     recast_data: recastTables(),
-    huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
+    huodong_jihe_data: { gdHuoDongJiHeData: activitySetRows() },
     speed_rank_data: { gdSpeedRank: speedRankRows() },
     gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
