@@ -1,7 +1,8 @@
 // The mining event of the page's own client against the local test server over real WebSockets, through the
 // start-up wiring: the event list's hirings after entering and after a hire and a purchase, and a plunder of a
 // stranger's miner from the manager's list, whose result alert, left alone, confirms itself and leads the
-// character back to the mine.
+// character back to the mine; and a plunder from the main panel's row, which closes the panels and runs the
+// start-fight count, whose end asks the server to start the fight with type 0.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
 import { SCENE_STAND_INS } from '../devserver/modules/sceneFixtures';
@@ -9,6 +10,10 @@ import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';
 import { SceneEnterReason } from '../src/defs/SceneEnterReason';
+import { UIConst } from '../src/defs/UIConst';
+import { TouchEvent } from '../src/engine/events/TouchEvent';
+import type { Main_WaKuang_Comp } from '../src/instance/mining/Main_WaKuang_Comp';
+import type { Slot_WaKuang_Player_Comp } from '../src/instance/mining/Slot_WaKuang_Player_Comp';
 import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
 import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
@@ -39,6 +44,8 @@ afterEach(async () => {
 });
 
 const guild = (): GuildCommand => GuildCommand.getInstance();
+const ui = (): UIManager => UIManager.getInstance();
+const tap = (target: { dispatchEvent(e: TouchEvent): boolean } | undefined): void => void target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0, 0, false));
 const miningRow = (): unknown => buildEventEntries().find((e) => e.title === '天山矿坑')?.time;
 
 describe('the mining event against the local test server', () => {
@@ -82,5 +89,29 @@ describe('the mining event against the local test server', () => {
     expect(UIManager.getInstance().alertIsShow()).toBe(false);
     // The test server stands in for the mine with the sample field.
     await vi.waitFor(() => expect(ownRole().sceneid).toBe(SCENE_STAND_INS.get(MINE_SCENE)), DELIVERED);
+  });
+
+  it('a plunder from the main panel\'s row closes the panels, the count sends 4/392 with type 0, and the result alert shows', async () => {
+    const layers = putUpLayers();
+    ui().showOrCreateUI(UIConst.PANEL_WAKUANG_MAIN, 0);
+    const page = (ui().checkUI(UIConst.PANEL_WAKUANG_MAIN) as unknown as { page: Main_WaKuang_Comp }).page;
+    const rows = (): Slot_WaKuang_Player_Comp[] =>
+      Array.from({ length: page.lst_player?.numElements ?? 0 }, (_, i) => page.lst_player!.getElementAt(i) as Slot_WaKuang_Player_Comp).filter((r) => !!r);
+    await vi.waitFor(() => {
+      layers.step(16);
+      // The higher grade first.
+      expect(rows().map((r) => r.lbl_name?.text)).toEqual(['韩烈', '穆青']);
+    }, DELIVERED);
+
+    const start = h.dev.nextRequest(4, 392);
+    tap(rows()[0]!.btn_plunder);
+    await vi.waitFor(() => {
+      layers.step(16);
+      expect([ui().checkUI(UIConst.PANEL_WAKUANG_MAIN) ?? null, !!ui().checkUI(UIConst.PANEL_START_FIGHT_TIME_DOWN), ui().alertIsShow(MINING_TEXTS['Text_WK_05'])])
+        .toEqual([null, true, true]);
+    }, DELIVERED);
+    // The count runs on the engine's clock: 3, 2, 1, then the request.
+    for (let s = 0; s < 4; s++) layers.step(1000);
+    expect((await start).record).toEqual({ type: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { EventID } from '../src/defs/EventID';
@@ -14,7 +14,7 @@ import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
 import { runConsoleCommand } from '../devserver/consoleCommands';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { towerPassFixture } from '../devserver/modules/towerPassFixtures';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -81,27 +81,22 @@ describe('the shops of the local test server', () => {
     ]);
   });
 
-  it('sells a random-shop row once, refreshes once for free, then refuses the free refresh until one is added', async () => {
+  it('sells a domain-shop row once, refreshes three times a day for free, then refuses the free refresh but takes a paid one', async () => {
     const shop = ShopCommand.getInstance();
     const props = collect<MsgUpdPlayerStringPropsDataNotify>(PlayerCommand.getInstance(), 'MsgUpdPlayerStringPropsDataNotify');
     const bought = collect<{ shopid: number; errcode: number }>(shop, 'MsgBuyItemInRdShopResponse');
     const refreshed = collect<{ shopid: number; errcode: number }>(shop, 'MsgRdShopRefreshResponse');
     shop.buyItemInRdShopRequestRequest(204, 2);
     shop.buyItemInRdShopRequestRequest(204, 2);
-    shop.buyItemInRdShopRequestRequest(204, 4);
-    shop.rdShopRefreshRequestRequest(204, 0);
-    shop.rdShopRefreshRequestRequest(204, 0);
-    const added = next<{ errcode: number }>(shop, 'MsgRdShopAddRefreshNumResponse');
-    shop.rdShopAddRefreshNumRequestRequest(204, 1);
-    expect((await added).errcode).toBe(0);
-    // The server answers one connection's requests in order, so both earlier refreshes are answered by now.
-    const last = next<{ errcode: number }>(shop, 'MsgRdShopRefreshResponse');
-    shop.rdShopRefreshRequestRequest(204, 0);
-    await last;
+    shop.buyItemInRdShopRequestRequest(204, 7);
+    for (const kind of [0, 0, 0, 0, 3]) shop.rdShopRefreshRequestRequest(204, kind);
+    // The server answers one connection's requests in order.
+    await vi.waitFor(() => expect(refreshed).toHaveLength(5), DELIVERED);
     expect(bought.map((b) => b.errcode)).toEqual([0, ErrorCode.ERROR_TOO_MANY_TIMES, ErrorCode.ERROR_INVALID_PARAM]);
-    expect(refreshed.map((b) => b.errcode)).toEqual([0, ErrorCode.ERROR_TOO_MANY_TIMES, 0]);
+    expect(refreshed.map((b) => b.errcode)).toEqual([0, 0, 0, ErrorCode.ERROR_TOO_MANY_TIMES, 0]);
     // After the sale, and after each refresh that went through: the offer moves on one row, unsold.
-    expect(props.map((p) => p.data)).toEqual(['1,2,3', '0,1,0', '2,3,4', '0,0,0', '3,4,1', '0,0,0']);
+    expect(props.filter((p) => p.type === EntityPlayerProp.ENTITY_PROP_SHOP_ITEM_LIST_SZLY).map((p) => p.data)).toEqual(['1,2,3,4,5,6', '2,3,4,5,6,7', '3,4,5,6,7,8', '4,5,6,7,8,1', '5,6,7,8,1,2']);
+    expect(props.filter((p) => p.type === EntityPlayerProp.ENTITY_PROP_SHOP_SELLED_LIST_SZLY).map((p) => p.data)[0]).toBe('0,1,0,0,0,0');
   });
 
   it.each<[string, (s: ShopCommand) => void, string, object]>([

@@ -32,7 +32,7 @@ const tableShop = (id: keyof typeof SAMPLE_SHOPS): [number, DevShop] => [
 /**
  * The shops by id: 1 (the drug shop and the chat horn), 3 (the hub's ingot shop), 4 (its gold shop),
  * 17 (the quick shop), 21 (the honour mall), 202 (the tournament's betting-coin shop) and 203 (the pet
- * shop, a random shop offering six rows at a time) as the sample tables hold them, and 204 (the other random shop).
+ * shop) and 204 (the domain shop), random shops offering six rows at a time, as the sample tables hold them.
  */
 export function shopFixture(): ReadonlyMap<number, DevShop> {
   return new Map<number, DevShop>([
@@ -43,6 +43,6 @@ export function shopFixture(): ReadonlyMap<number, DevShop> {
     tableShop(21),
     tableShop(202),
     [203, { ...tableShop(203)[1], offered: 6 }],
-    [204, { offered: 3, rows: [row(1, 71001, 30, ThingsType.THINGS_POINTS), row(2, 71002, 60, ThingsType.THINGS_POINTS), row(3, 71003, 90, ThingsType.THINGS_POINTS), row(4, 71004, 120, ThingsType.THINGS_POINTS)] }],
+    [204, { ...tableShop(204)[1], offered: 6 }],
   ]);
 }

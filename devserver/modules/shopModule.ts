@@ -36,6 +36,7 @@ import { pushEventCounter } from './playerModule';
 const CARD_COUNTERS: ReadonlyMap<number, number> = new Map([[30, EventID.EVENT_MONTHCARD], [32, EventID.EVENT_YEARCARD], [37, EventID.EVENT_OFFLINE_AOTU]]);
 import { PET_SHOP_ID, petShopRefreshes, pushPetShopRefreshes, refreshBack, useRefresh, type PetShopRefreshes } from './petShopRefreshes';
 import { shopFixture, type DevShop, type DevShopRow } from './shopFixtures';
+import { buySzlyCurrency, pushSzlyShopCounts, SZLY_SHOP_ID, szlyShopCounts, useSzlyRefresh, type SzlyShopCounts } from './szlyShopCounts';
 import { sellFixedGood } from './shopSales';
 
 /** The string properties that carry a random shop's offered rows and their sold flags. */
@@ -57,6 +58,8 @@ interface RandomShopState {
   refreshesLeft: number;
   /** The pet shop's counted refreshes (that shop only). */
   pet?: PetShopRefreshes;
+  /** The domain shop's counted refreshes and currency purchases (that shop only). */
+  szly?: SzlyShopCounts;
 }
 
 const serverNow = (): number => Math.floor(Date.now() / 1000);
@@ -82,7 +85,10 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
     if (!mine) random.set(link, (mine = new Map()));
     let state = mine.get(shopid);
     if (!state) {
-      state = { offered: draw(shop, 0), sold: new Set(), draws: 0, refreshesLeft: 1, ...(shopid === PET_SHOP_ID ? { pet: petShopRefreshes() } : {}) };
+      state = {
+        offered: draw(shop, 0), sold: new Set(), draws: 0, refreshesLeft: 1,
+        ...(shopid === PET_SHOP_ID ? { pet: petShopRefreshes() } : {}), ...(shopid === SZLY_SHOP_ID ? { szly: szlyShopCounts() } : {}),
+      };
       mine.set(shopid, state);
     }
     return state;
@@ -118,6 +124,7 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       const rows = !shop ? [] : state ? shop.rows.filter((r) => state.offered.includes(r.shop_item_id)) : shop.rows;
       if (state) sendShopProps(ctx.link, shop_id, state);
       if (state?.pet) pushPetShopRefreshes(ctx.link, state.pet);
+      if (state?.szly) pushSzlyShopCounts(ctx.link, state.szly);
       ctx.link.send(ShopProtocol, MsgOpenShopResponse, {
         shop_id, version, errcode: shop ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM, items: rows.map(toShopItem),
       });
@@ -159,10 +166,13 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
       if (!inWorld(ctx, 'random-shop refresh')) return;
       const state = randomShop(ctx.link, shopid);
       let errcode: number = ErrorCode.ERROR_INVALID_PARAM;
-      // A free refresh uses up one of those left (the pet shop counts its own); a paid one (kind 3) always goes through.
+      // A free refresh uses up one of those left (the pet shop counts its own); a paid one (kind 3) always goes
+      // through, but in the domain shop, which counts both kinds of the day.
       const free = (s: RandomShopState): boolean => (s.pet ? useRefresh(s.pet, serverNow()) : s.refreshesLeft > 0 && s.refreshesLeft-- > 0);
-      if (state && (refreshKind !== 0 || free(state))) {
+      const allowed = (s: RandomShopState): boolean => (s.szly ? useSzlyRefresh(s.szly, refreshKind) : refreshKind !== 0 || free(s));
+      if (state && allowed(state)) {
         if (state.pet) pushPetShopRefreshes(ctx.link, state.pet);
+        if (state.szly) pushSzlyShopCounts(ctx.link, state.szly);
         state.draws++;
         state.offered = draw(shops.get(shopid)!, state.draws);
         state.sold.clear();
@@ -189,7 +199,9 @@ export function shopModule(shops: ReadonlyMap<number, DevShop> = shopFixture()) 
     })
     .on(MsgRdShopBuyYuLingRequest, ({ shopid }, ctx) => {
       if (!inWorld(ctx, 'currency exchange')) return;
-      const errcode = randomShop(ctx.link, shopid) ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM;
+      const state = randomShop(ctx.link, shopid);
+      const errcode = !state ? ErrorCode.ERROR_INVALID_PARAM : state.szly ? buySzlyCurrency(state.szly) : ErrorCode.SUCCESS;
+      if (state?.szly && errcode === ErrorCode.SUCCESS) pushSzlyShopCounts(ctx.link, state.szly);
       ctx.link.send(ShopProtocol, MsgRdShopBuyYuLingResponse, { shopid, errcode });
     });
 }

@@ -34,6 +34,7 @@ import { ClassType } from '../../src/defs/ClassType';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
+import { rankChartRows } from './rankCharts';
 import { challenge, sendArenaResult } from './samsaraArena';
 
 /** The character's own rank in every chart. */
@@ -99,12 +100,14 @@ function qctRows(charttype: number, part: number): WireValues<typeof ChartElem>[
   return [{ id: 320000 + job * 10 + part, nums: nums.map(([idx, data]) => ({ idx: idx!, data: data! })), strs: [{ idx: R.CHART_RECORD_PROP_PLAYER_NAME, data: DEV_QCT_CHART[part - 1]! }] }];
 }
 
-/** The rows of part `part` of chart `charttype`: the temple's, the tower's and the everyday boss's players, else one generic row. */
+/** The rows of part `part` of chart `charttype`: the temple's, the tower's, the everyday boss's and the rank lists' players, else one generic row. */
 function chartRows(charttype: number, part: number, own: string): WireValues<typeof ChartElem>[] {
   if (charttype === ChartType.CHART_TYPE_TOP_TJSD) return templeRows(part);
   if (QCT_CHARTS.includes(charttype)) return qctRows(charttype, part);
   const everydayBoss = EVERYDAY_BOSS_CHARTS.get(charttype);
   if (everydayBoss) return everydayBossRows(everydayBoss, part, own);
+  const ranked = rankChartRows(charttype, part);
+  if (ranked) return ranked;
   return [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }];
 }
 

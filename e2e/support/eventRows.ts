@@ -1,4 +1,5 @@
 // Browser-test step (not shipped): the event list's row of a title brought into the list's view by real drags.
+import { slowDrag } from './drag';
 import type { LoginProbe, Path } from './loginProbe';
 
 /** The event list's panel. */
@@ -26,7 +27,6 @@ const rowChild = (probe: LoginProbe, title: string): Promise<{ child: number | n
 
 /** Drags the event list, a finger's move a frame, until the row titled `title` lies wholly inside the list's view; answers its path from the list's panel. */
 export async function eventRow(probe: LoginProbe, title: string): Promise<Path> {
-  const page = probe.page;
   for (let drag = 0; drag < 12; drag++) {
     const { child, before, top, bottom, x } = await rowChild(probe, title);
     const rowPath: Path = ['group_event', 'list', 'children', child ?? 0];
@@ -36,18 +36,7 @@ export async function eventRow(probe: LoginProbe, title: string): Promise<Path> 
     const down = r ? r.y < top : before;
     const near = top + 100;
     const far = bottom - 100;
-    const from = await probe.toScreen(x, down ? near : far);
-    const to = await probe.toScreen(x, down ? far : near);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
-      await probe.drawn(1);
-    }
-    // Held still past the list's velocity window before lifting: the rows then stop where the finger
-    // leaves them instead of gliding on by however fast a loaded machine's frames made the drag look.
-    await probe.pageTime(150);
-    await page.mouse.up();
+    await slowDrag(probe, x, down ? near : far, down ? far : near);
     // Any glide after the finger lifts ends with the rows at rest.
     await probe.atRest(() => probe.bounds(['group_event', 'list'], EVENT_LIST), 'the event list\'s rows at rest');
   }

@@ -47,6 +47,8 @@ import { registerTowerPage } from '../instance/tower/register';
 import { registerHolidayInstancePanels } from '../instance/holiday/register';
 import { registerRankParts } from '../instance/rank/register';
 import { registerChasmPanels } from '../instance/chasm/register';
+import { registerSzlyPanels } from '../instance/szly/register';
+import { registerMiningPanels } from '../instance/mining/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
 import { registerFightStartPanel } from '../instance/fightStart/register';
@@ -160,7 +162,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
-  { name: 'rank rows, chart chooser, rank panel bodies and the kill-speed records panel', register: () => registerRankParts() },
+  { name: 'rank lists window, rank rows, chart chooser, rank panel bodies and the kill-speed records panel', register: () => registerRankParts() },
+  { name: 'domain of gods: its map window, a map\'s detail page, its zodiac rank and its shop', register: () => registerSzlyPanels() },
   { name: 'guild state at login, its clearing before a reload, the siege tip on each map and the guild-boss scene\'s highest floor', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, members, applications, information, notice editor, log, guild boss and its reward, red-packet notice', register: () => registerGuildPanels() },
   { name: 'cross-server city siege: main panel with its cities and palace, city, palace and damage-record panels, the siege map parts of the main screen and the royal-city war panel', register: () => registerSiegePanels() },
@@ -168,6 +171,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'samsara arena manager at login, its result dialog and its counts in the event list', register: () => wireSamsara() },
   { name: 'duel tournament panel, its sign-up, bet and shop pages and the bet dialog', register: () => registerDuelPanels() },
   { name: 'mining manager at login and its hirings in the event list', register: () => wireMining() },
+  { name: 'mining main panel with its miners to plunder', register: () => registerMiningPanels() },
   { name: 'duel tournament store at login', register: () => wireDuel() },
   { name: 'special-ring temple entry, rank, reward and instruction pages', register: () => registerTemplePages() },
   { name: "special-ring temple manager at game start, the main screen's temple exit and room checks and its tries in the event list", register: () => wireTemple() },

@@ -818,7 +818,8 @@ export function wireWings(): void {
  * module of a server switch; the automatic boss hunting
  * (`ComBossAutoSetManager`, made at login) as the main screen's first
  * answer to a death; and the domain of gods (`SzlyManager`, made at login)
- * as the boss lists' and the hunting's test of its maps; the main screen
+ * as the boss lists' and the hunting's test of its maps; the boss service's
+ * relive times (`BossCtrl`) as the domain detail page's boss return; the main screen
  * body's boss bar as what the boss records reach; and the boss-loot
  * messages (`BossLootMsgManager`) as the broadcast notices' loot sink.
  */
@@ -829,6 +830,7 @@ export function wireBosses(): void {
   const domain = (): SzlyManager => SzlyManager.getInstance();
   entitySeam.set({ managers: { BossManager: () => void bosses(), SzlyManager: () => void domain(), ComBossAutoSetManager: () => void hunting() } });
   bossCtrlSeam.set({ bossdata: () => Object.values(BossCtrl.bossdata) });
+  instanceSeam.set({ bossReliveIn: (eventid) => BossCtrl.getNmlSceneBossReLiveRmin(eventid) });
   miniMapSeam.set({ bossManager: { getCurrNewBossList: () => Object.values(bosses().getCurrNewBossList()) } });
   travelSeam.set({ getCurSceneidByNormalSceneid: (map) => bosses().getCurSceneidByNormalSceneid(map) });
   middleSeam.set({

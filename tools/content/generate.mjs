@@ -39,6 +39,7 @@ import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { TJSD_PICTURE_RESOURCES, tjsdPictures } from './tjsdPictures.mjs';
 import { CHASM_PICTURE_RESOURCES, chasmPictures } from './chasmPictures.mjs';
+import { szlyPictures } from './szlyPictures.mjs';
 import { SOCIAL_PICTURE_RESOURCES, socialPictures } from './socialPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
 import { GUIDE_PICTURE_RESOURCES, guidePictures } from './guidePictures.mjs';
@@ -460,6 +461,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...tjsdPictures(),
     // The chasm scroll tip's scroll.
     ...chasmPictures(),
+    // The domain of gods' map cells.
+    ...szlyPictures(),
     // The heads and class portraits of the relation and team rows.
     ...socialPictures(),
     // The model effects panel's icons.

@@ -63,7 +63,8 @@ function limitBadge() {
 /** The background files of the event rows, under "assets/resource/", each with its banner colour. */
 export const EVENT_ROW_BACKGROUNDS = [
   ['WK/UI_Wanfan_dwhd_Bkg.png', 0x2f7d4f], ['WK/UI_Wanfan_Dh_Bkg.png', 0x8a5a2b], ['WK/UI_Wanfan_HJ_Bkg.png', 0x5b4a9a],
-  ['WK/UI_Wanfan_jjc_Bkg.png', 0x9a3b3b], ['WK/UI_Wanfan_lhd_Bkg.png', 0x8a4a1a], ['WK/UI_Wanfan_Wk_Bkg.png', 0x6b5a3a], ['WK/UI_Wanfan_TJSD_Bkg.png', 0x3a6b8a],
+  ['WK/UI_Wanfan_jjc_Bkg.png', 0x9a3b3b], ['WK/UI_Wanfan_lhd_Bkg.png', 0x8a4a1a], ['WK/UI_Wanfan_Wk_Bkg.png', 0x6b5a3a], ['WK/UI_Wanfan_TJSD_Bkg.png', 0x3a6b8a], ['WK/UI_Wanfan_szly_Bkg.png', 0x6a3a8a],
+  ['WK/UI_Wanfan_Kg_1_Bkg.png', 0xb8862a], ['WK/UI_Wanfan_Kg_2_Bkg.png', 0x8a4ab8], ['WK/UI_Wanfan_Kg_3_Bkg.png', 0x3a7ab8], ['WK/UI_Wanfan_Kg_4_Bkg.png', 0x4a8a4a],
   ['WK/UI_Wanfan_xsrw_Bkg.png', 0x7a3a6b], ['WK/UI_Wanfan_khdh_Bkg.png', 0x9a6b2b], ['WK/UI_Wanfan_khpd_Bkg.png', 0xa04a7a],
   ['WK/UI_Wanfan_qcxd_Bkg.png', 0x4a8a5a], ['WK/UI_Wanfan_jldh_Bkg.png', 0x3a7a7a], ['WK/UI_Wanfan_BOSS_Bkg.png', 0x7a2a2a],
   ['WK/UI_ZV_activity_newYear_entry01.png', 0xa03030], ['WK/UI_ZV_activity_newYear_entry02.png', 0xb07020],

@@ -19,7 +19,7 @@ export const SAMPLE_MAPS = Object.freeze({
     portals: { 1: { id: 2, srcx: 68, srcy: 145, check: 0, tgtx: 20, tgty: 30 } },
     monsters: { 1: { id: 1001, posx: 72, posy: 146 }, 2: { id: 1002, posx: 74, posy: 140 } },
     // The city NPCs the main screen shows as buttons, and the city's name plate.
-    npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 }, 5: { id: 751 }, 6: { id: 758 }, 7: { id: 760 } },
+    npcs: { 1: { id: 761 }, 2: { id: 706 }, 3: { id: 715 }, 4: { id: 813 }, 5: { id: 751 }, 6: { id: 758 }, 7: { id: 760 }, 8: { id: 812 } },
     nameicon: 'xinshoucun',
   },
   2: {

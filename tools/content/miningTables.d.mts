@@ -5,3 +5,4 @@ export declare function miningTables(): {
 };
 export declare const MINING_EVENT_ROWS: Readonly<Record<number, { id: number; name: string; datax: number; datay: number; dataz: number }>>;
 export declare const MINING_TEXTS: Readonly<Record<string, string>>;
+export declare const MINING_GLOBAL_SETTINGS: Readonly<Record<string, { id: string; value: unknown }>>;

@@ -18,8 +18,18 @@ export const MINING_EVENT_ROWS = {
   10955: { id: 10955, name: '挖矿掠夺', datax: 5, datay: 0, dataz: 0 },
 };
 
+/** The one-key hire's list price and the ingots it costs. */
+export const MINING_GLOBAL_SETTINGS = {
+  Hire_miners: { id: 'Hire_miners', value: { 1: 2200, 2: 1540 } },
+};
+
 /** The texts of the mining answers and the plunder results. */
 export const MINING_TEXTS = {
+  Text_WK_00: '[r矿工正在工作中]',
+  Text_WK_03: '[r矿工已是最高品质]',
+  Text_WK_10: '[r今日雇佣次数已用完]',
+  Text_WK_09: '确定花费元宝购买一次雇佣次数吗？',
+  Text_WK_19: '[r今日掠夺次数已用完]',
   Text_WK_05: '[g掠夺成功]',
   Text_WK_06: '[r掠夺失败]',
   Text_WK_07: '[g复仇成功]',

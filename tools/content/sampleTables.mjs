@@ -22,6 +22,7 @@ import { GUIDE_TEXTS, guideTables } from './guideTables.mjs';
 import { IMPRINT_HELP, imprintMats, recastTables, suitAttributeTables, suitItemRows, SUIT_TEXTS, zodiacSuitTable } from './suitTables.mjs';
 import { DUEL_GLOBAL_SETTINGS, DUEL_TEXTS, duelGiftPacks, duelPackItems, duelTables } from './duelTables.mjs';
 import { CANYON_MAP_KEYS, TEAM_INSTANCE_EVENT_ROWS, TEAM_INSTANCE_GLOBAL_SETTINGS, TEAM_INSTANCE_TEXTS, yssdMapRows, yssdTables } from './teamInstanceTables.mjs';
+import { SZLY_EVENT_ROWS, SZLY_GLOBAL_SETTINGS, SZLY_HELP, SZLY_SHOP, SZLY_TEXTS, szlyMapRows, szlyViewRows } from './szlyTables.mjs';
 import { TJSD_EVENT_ROWS, TJSD_GLOBAL_SETTINGS, TJSD_MAP_KEYS, TJSD_TEXTS, tjsdGeneRows, tjsdMapRows, tjsdTables } from './tjsdTables.mjs';
 import { SAMSARA_EVENT_ROWS, SAMSARA_GLOBAL_SETTINGS, SAMSARA_MAP_ROWS, SAMSARA_TEXTS, samsaraTables } from './samsaraTables.mjs';
 import { COLLECTION_GLOBAL_SETTINGS, COLLECTION_TEXTS, collectionItemRows, collectionTables } from './collectionTables.mjs';
@@ -29,7 +30,7 @@ import { furnaceTables } from './furnaceTables.mjs';
 import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildBossDataRows, guildBossInfoRows, guildBossMonsterRows, guildLevelRows } from './guildTables.mjs';
-import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from './miningTables.mjs';
+import { MINING_EVENT_ROWS, MINING_GLOBAL_SETTINGS, MINING_TEXTS, miningTables } from './miningTables.mjs';
 import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMapViewRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
 import { BABLE_BOSS_ROWS, bableRows, huanJingRows, speedRankRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
 import { CHASM_HELP, CHASM_ITEM_ROWS, CHASM_MAP_KEYS, CHASM_TEXTS, chasmFloorRows, chasmMapRows } from './chasmTables.mjs';
@@ -659,7 +660,7 @@ function languageTable() {
   Object.assign(texts, FORGE_NPC_TEXTS);
   Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
   Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS, TEAM_INSTANCE_TEXTS);
+  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS, TEAM_INSTANCE_TEXTS, SZLY_TEXTS);
   Object.assign(texts, GUIDE_TEXTS);
   Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS, SOCIAL_TEXTS);
   return texts;
@@ -736,6 +737,7 @@ export const SAMPLE_SHOPS = Object.freeze({
   17: fixedShop(17, '随身商店', [[30001, 20, 1000, 2], [10001, 1, 400, 4], [30002, 20, 1000, 2], [80101, 1, 50, 25]]),
   21: fixedShop(21, '荣誉商城', [[30077, 1, 200, 6], [30118, 1, 300, 6]]),
   203: PET_SHOP,
+  204: SZLY_SHOP,
   ...SHOP_HUB_SHOPS,
 });
 
@@ -1037,7 +1039,7 @@ export function gameTables() {
     consignment_data: { gdConSell: structuredClone(WORLD_SELL_ROWS), gdConFilterCate: structuredClone(WORLD_CATEGORIES) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
-    mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS), ...bossHomeMapViewRows() } },
+    mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS), ...bossHomeMapViewRows(), ...szlyViewRows() } },
     bable_data: { gdBable: bableRows(), gdBableBoss: structuredClone(BABLE_BOSS_ROWS) },
     endlesschasm_data: { gdTowerChasm: chasmFloorRows(), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
@@ -1077,6 +1079,8 @@ export function gameTables() {
         ...SAMSARA_GLOBAL_SETTINGS,
         ...DUEL_GLOBAL_SETTINGS,
         ...TJSD_GLOBAL_SETTINGS,
+        ...SZLY_GLOBAL_SETTINGS,
+        ...MINING_GLOBAL_SETTINGS,
         ...TEAM_INSTANCE_GLOBAL_SETTINGS,
         ...BOSS_HOME_GLOBAL_SETTINGS,
       },
@@ -1185,23 +1189,25 @@ export function gameTables() {
         715: { id: 715, name: '回收商人', text: 0 },
         761: { id: 761, name: '传送员', text: '勇士，你想去哪里？', nFunction: { 1: { caption: '2#b' } } },
         813: { id: 813, name: '仓库管理员', text: 0 },
+        // Its button opens the rank lists window instead of a dialogue.
+        812: { id: 812, name: '图鉴使者', text: 0 },
         ...FORGE_NPC_ROWS,
         ...RING_NPC_ROWS,
       },
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...chasmMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...CHASM_MAP_KEYS, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...chasmMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), ...szlyMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...CHASM_MAP_KEYS, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows(), gdGuildBossInfo: guildBossInfoRows(), gdGuildBossData: guildBossDataRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP, ...SZLY_HELP } },
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.
-    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, ...TEAM_INSTANCE_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS, ...PET_SHOP_EVENT_ROWS, ...BOSS_HOME_EVENT_ROWS, ...MINING_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
+    event_data: { gdEventData: { ...one({ name: '事件' }), ...SAMSARA_EVENT_ROWS, ...TJSD_EVENT_ROWS, ...TEAM_INSTANCE_EVENT_ROWS, 10998: { id: 10998, name: '广告复活次数', datax: 3 }, 20021: { id: 20021, name: '广告BOSS传送次数', datax: 3 }, 20024: { id: 20024, name: '广告托管次数', datax: 3 }, ...RELIC_EVENT_ROWS, ...FORGE_EVENT_ROWS, ...SHOP_EVENT_ROWS, ...PET_SHOP_EVENT_ROWS, ...BOSS_HOME_EVENT_ROWS, ...MINING_EVENT_ROWS, ...SZLY_EVENT_ROWS }, gdBosHome: { 2: { 1: { id: 1, npc: 2001, psx: 20, psy: 30, rag: 3, rvl: 1, tran: 0 } } } },
     alleqp_eff_data: { gdAllEquipEff: allEquipEffTable() },
     yuansushendian_data: yssdTables(),
     guide_data: guideTables(),

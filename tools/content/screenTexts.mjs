@@ -42,6 +42,7 @@ export const SCREEN_TEXTS = {
   Text_Event_01: '挖矿得精炼石',
   Text_Event_02: '与其他玩家切磋',
   Text_Event_03: '跨服对决，竞猜赢币',
+  Text_Event_04: '挑战神之领域首领',
   Text_Event_05: '击杀怪物获得多倍经验',
   Text_Event_06: '逐层挑战深渊首领',
   Text_JJC_12: '每天 10:00-22:00',

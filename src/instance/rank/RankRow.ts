@@ -27,6 +27,13 @@ export abstract class RankRow extends ItemRenderer {
     return this.place;
   }
 
+  // A list can hand a row its entry before the row's skin is built (a list off the stage, in a tab not shown
+  // yet): the row draws it once its parts are there.
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
   protected override dataChanged(): void {
     super.dataChanged();
     if (isEntry(this.data)) this.drawEntry(this.data);

@@ -23,6 +23,8 @@ export interface RankEntry {
   ringSid?: number;
   ringLv?: number;
   breakLv?: number;
+  /** The zodiac chart: the player's server. */
+  serverid?: number;
 }
 
 /** A kill-speed row's entry: the place (1 to 3), the player and the seconds the kill took. */

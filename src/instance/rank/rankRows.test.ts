@@ -69,6 +69,13 @@ describe('the rank rows', () => {
     expect([row.currentState, row.lbl_rank?.text, row.lbl_name?.text, row.lbl_value?.text, row.cmp_item?.item_data?.sid]).toEqual([look, number, 'Ash', '5600', SID.SWORD]);
   });
 
+  it('a row given its entry before its skin was built draws it once built', () => {
+    const row = new SlotTejieRank_Rnder();
+    row.data = { pid: 9, rank: 2, name: 'Bo', job: 1, ringForce: 880, ringIid: 31, ringSid: SID.ORE } satisfies RankEntry;
+    onStage(row);
+    expect([row.currentState, row.lbl_name?.text, row.lbl_value?.text]).toEqual(['2', 'Bo', '880']);
+  });
+
   it('a tap on a gear row\'s item hands that player\'s item link to the chat', () => {
     const row = onStage(new SlotEquipRank_Rnder());
     row.data = gear(2);

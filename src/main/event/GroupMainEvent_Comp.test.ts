@@ -33,6 +33,10 @@ const days = (n: number): void => route(19, 141, MsgSyncServerDaysNotify, { serv
 /** Taps the row of `title` through the list, as a finger would. */
 function tapRow(title: string): void {
   const r = row(title);
+  // Rows below the list's view are scrolled to first, as a finger would.
+  const rows = r.parent as unknown as { scrollV: number };
+  rows.scrollV = Math.max(0, r.y - 200);
+  stage.step();
   const p = r.localToGlobal(r.width / 2, r.height / 2);
   stage.tap(p.x, p.y);
   stage.step();
@@ -70,10 +74,10 @@ afterEach(() => {
 
 describe('the event list without holidays', () => {
   it.each([
-    ['arena switch on, young server', true, 1, 60, ['演武场', '龙虎斗', '天山矿坑', '百花剑阵', '无尽深渊', '除恶榜']],
-    ['arena switch off', false, 1, 60, ['龙虎斗', '天山矿坑', '百花剑阵', '无尽深渊', '除恶榜']],
-    ['day 3, level 60: the canyon follows the temple', false, 3, 60, ['龙虎斗', '天山矿坑', '百花剑阵', '无尽深渊', '末日峡谷', '除恶榜']],
-    ['day 3, level 59: no canyon', false, 3, 59, ['龙虎斗', '天山矿坑', '百花剑阵', '无尽深渊', '除恶榜']],
+    ['arena switch on, young server', true, 1, 60, ['演武场', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
+    ['arena switch off', false, 1, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
+    ['day 3, level 60: the canyon follows the temple', false, 3, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '末日峡谷', '除恶榜']],
+    ['day 3, level 59: no canyon', false, 3, 59, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
   ])('%s', (_what, arena, serverDay, level, expected) => {
     routeSwitch(SwitchType.SWITCH_EVENT, arena, 52);
     days(serverDay);
@@ -104,7 +108,7 @@ describe('the event list with holidays', () => {
     announceHoliday(31, H.HOLIDAY_UPDATE_COMPENSATION);
     eventFeaturesSeam.set({ compensation: { isGetReward: (id) => id === 31, getActivityTimes: () => '1/2', getOpenTime: () => '' } });
     rebuild();
-    expect(titles()).toEqual(['集字兑换活动', '龙虎斗', '天山矿坑', '百花剑阵', '无尽深渊', '除恶榜', '累计充值', '']);
+    expect(titles()).toEqual(['集字兑换活动', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜', '累计充值', '']);
     expect(list.entries.at(-1)!.switch_id).toBe(31);
     const words = row('集字兑换活动');
     expect([words.lbl_name!.text, words.img_limit!.visible, words.lbl_opentime!.text]).toEqual(['words', true, expect.stringMatching(/^\d+\/\d+ \d+h - \d+\/\d+ \d+h$/)]);
@@ -143,6 +147,7 @@ describe('taps on event rows', () => {
     ['龙虎斗', 50, 3, [UIConst.PANEL_LHD], []],
     ['天山矿坑', 34, 3, [], ['[r需要等级:35级]']],
     ['天山矿坑', 35, 3, [UIConst.PANEL_WAKUANG_MAIN], []],
+    ['神之领域', 1, 1, [UIConst.PANEL_SHENZHILINGYU], []],
     ['百花剑阵', 49, 3, [], ['temple closed']],
     ['百花剑阵', 50, 2, [], ['temple closed']],
     ['百花剑阵', 50, 3, [UIConst.PANEL_TEJIESHENDIAN], []],

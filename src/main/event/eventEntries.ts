@@ -111,6 +111,7 @@ export function buildEventEntries(): EventEntry[] {
     { title: '龙虎斗', name: getSwfLangStr('Text_Event_03'), time: '', bg: bg('UI_Wanfan_lhd_Bkg.png'), show: true, clickfunc: a.clickLHD },
     { title: '天山矿坑', name: getSwfLangStr('Text_Event_01'), time: `${f.waKuang.getGYCount()}/${f.waKuang.getMaxGYCount()}`, bg: bg('UI_Wanfan_Wk_Bkg.png'),
       show: true, clickfunc: a.clickWaKuang },
+    { title: '神之领域', name: getSwfLangStr('Text_Event_04'), time: '', bg: bg('UI_Wanfan_szly_Bkg.png'), show: true, clickfunc: a.clickMZSL },
     { title: '百花剑阵', name: getSwfLangStr('Text_tjsd_1'), time: remainAll(f.tjsd), bg: bg('UI_Wanfan_TJSD_Bkg.png'), show: true, clickfunc: a.clickTJSD },
     holidayRow('十六宫格', H.HOLIDAY_SHI_LIU_GONG_GE, 'UI_Wanfan_xsrw_Bkg.png', a.clickSLGG, { time: f.slggRewardCount() }),
     holidayRow('狂欢兑换', H.HOLIDAY_RAVE_PARTY_GIFT, 'UI_Wanfan_khdh_Bkg.png', a.clickRavePartyGift),
