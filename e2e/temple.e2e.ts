@@ -62,12 +62,13 @@ describe('the special-ring temple in chromium', () => {
     // The list's rows above it may push it below the view: it is dragged in first.
     const row = await eventRow(probe, '百花剑阵');
     await probe.still(row, EVENTS);
-    expect(await probe.read<string>([...row, 'data', 'time'], EVENTS)).toBe('1/1');
+    // One try of its own and two of the double holiday the test server runs.
+    expect(await probe.read<string>([...row, 'data', 'time'], EVENTS)).toBe('3/3');
     await probe.shot('01-event-list');
     await probe.tap(row, EVENTS);
     await probe.until(() => panelOpen(probe, ENTRY), 'the entry page');
     await probe.still(['page', 'btn_start'], ENTRY);
-    expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('1/1');
+    expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('3/3');
     expect(await probe.read<boolean>(['page', 'grp_free', 'visible'], ENTRY)).toBe(true);
     await probe.shot('02-entry');
   });
