@@ -1,5 +1,6 @@
 // Test fixture (not shipped): a link of the local test server that hands its frames to the test, so a
-// test can check that what the server encodes is what the client's commands decode.
+// test can check that what the server encodes is what the client's commands decode; and a seeded character
+// in the world on such a link, whose requests a test hands to a module's handlers.
 import type NodeWs from 'ws';
 import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
@@ -12,7 +13,15 @@ import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { HolidayProtocol } from '../src/world/holidayMessages';
 import { WorldProtocol } from '../src/world/worldMessages';
+import type { RecordClass } from '../src/net/codec';
 import { DevLink } from './DevLink';
+import type { DevContext, DevModule } from './DevModule';
+import type { DevServer } from './DevServer';
+import { DevWorld } from './DevWorld';
+import { DevScene } from './modules/DevScene';
+import { spawnsFor } from './modules/DevSpawns';
+import { sceneFixture } from './modules/sceneFixtures';
+import { loadSeed } from './seed';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */
 export function capturingDevLink(out: Uint8Array[]): DevLink {
@@ -36,4 +45,26 @@ export function takeAnswers(frames: Uint8Array[]): [string, Record<string, unkno
     if (!layout) throw new RangeError(`a captured frame ${mod}/${id} that no client layout reads`);
     return [`${mod}/${id}`, { ...decodeRecord(b, layout) }];
   });
+}
+
+/** A handler's answers as `takeAnswers` reads them. */
+export type CapturedFrame = [string, Record<string, unknown>];
+
+/**
+ * Ash (server 2's first seeded character) in the world on a captured link, with a handler context on
+ * it: `ask` runs module `m`'s handler of request `C` with `fields` and answers the frames it sent.
+ */
+export function capturedAsh() {
+  const frames: Uint8Array[] = [];
+  const link = capturingDevLink(frames);
+  const world = new DevWorld(loadSeed());
+  const ash = world.findCharacter(2, 200001, '')!;
+  Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
+  const scene = DevScene.enterWorld(link, spawnsFor(world, sceneFixture()), ash);
+  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const ask = <C extends RecordClass>(m: DevModule, C: C, fields: Partial<InstanceType<C>> = {}): CapturedFrame[] => {
+    void m.handlers.get(m.protocol.idToServer(C))!(new C(fields), ctx);
+    return takeAnswers(frames);
+  };
+  return { frames, link, world, ash, scene, ctx, ask };
 }

@@ -10,6 +10,7 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
+import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
 import { SIEGE_OPENING } from './modules/siegeStage';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
@@ -119,14 +120,15 @@ export function worldFixture(): DevWorldFixture {
     holidays: [
       {
         switch_id: 7,
-        info: info(HolidayType.HOLIDAY_RECHARGE_TOTAL, { vint: ints([HolidayProp.HOLIDAY_PROP_SORT, 1]), vstring: strs([HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '6|30|98']) }),
-        // Sent out of order: the client sorts them.
+        // Its own counter (the total recharged) and its grades' (5071 to 5073) apart from the other holidays'.
+        info: info(HolidayType.HOLIDAY_RECHARGE_TOTAL, { event_id: 5007, vint: ints([HolidayProp.HOLIDAY_PROP_SORT, 1]), vstring: strs([HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '6|30|98']) }),
+        // Amounts in hundredths of a yuan; sent out of order: the client sorts them.
         grades: [
-          grade(3, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 98])),
-          grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 6])),
-          grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 30], [HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 10])),
-        ],
-        items: [item(1001, 10001, 5), item(2001, 10002, 1), item(2002, 10003, 2), item(3001, 10004, 1)],
+          grade(3, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 9800])),
+          grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 600])),
+          grade(2, ints([HolidayProp.HOLIDAY_GRADE_PROP_NEED, 3000], [HolidayProp.HOLIDAY_GRADE_PROP_WORLD_LIMIT, 10])),
+        ].map((g) => ({ ...g, event_id: 5070 + g.index })),
+        items: [item(1001, 10001, 5), item(2001, 10002, 1), item(2002, 30001, 2), item(3001, 10004, 1)],
       },
       { switch_id: 3, info: info(HolidayType.HOLIDAY_LUCKY_TURN, { begin_show_time: PAST, end_show_time: PAST + 86_400, end_time: PAST + 86_400 }), grades: [], items: [] },
       {
@@ -149,21 +151,34 @@ export function worldFixture(): DevWorldFixture {
       // (their grades' counters), and the thousand-floor tower, three climbs a day (its info's counter).
       {
         switch_id: 21,
-        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, { world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中' }),
+        info: info(HolidayType.HOLIDAY_YUE_GONG_HUAN_JING, {
+          world_id: 21021, event_id: 5021, str_title: '月宫幻境', str_content: '月宫幻境开放中',
+          vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '月宫幻境 · 限时开启'], [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '击败月宫中一波波来袭的怪物，坚持越久奖励越多。']),
+        }),
         grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 3]))],
         items: [],
       },
       {
         switch_id: 22,
-        info: info(HolidayType.HOLIDAY_RAVE_PARTY, { world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中' }),
+        info: info(HolidayType.HOLIDAY_RAVE_PARTY, {
+          world_id: 21022, event_id: 5022, str_title: '狂欢派对', str_content: '狂欢派对开放中',
+          vstring: strs([HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '狂欢派对 · 限时开启'], [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '掷出骰子决定积分倍率，击败一波波怪物赢取奖励。']),
+        }),
         grades: [grade(1, ints([HolidayProp.HOLIDAY_GRADE_PROP_LIMIT, 2]))],
         items: [],
       },
       {
         switch_id: 23,
-        info: info(HolidayType.HOLIDAY_QIANCHONGTA, { world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]) }),
-        grades: [],
-        items: [],
+        info: info(HolidayType.HOLIDAY_QIANCHONGTA, {
+          world_id: 21023, event_id: 5023, str_title: '千重塔', str_content: '千重塔开放中', vint: ints([HolidayProp.HOLIDAY_PROP_DAY_TOPLIMITED, 3]),
+          vstring: strs(
+            [HolidayProp.HOLIDAY_STRPROP_EXTENSION_DATA, '千重塔每层都有守关首领，击败后可选择继续挑战下一层或离开。'],
+            [HolidayProp.HOLIDAY_STRPROP_SHOW_EXTENSION, '按本职业最高层数排名，活动结束后发放排名奖励。'],
+          ),
+        }),
+        // The rank bands' rewards; the third band's scroll is a consumable the reward tab leaves out.
+        grades: [{ ...grade(1), str_content: '1' }, { ...grade(2), str_content: '2-10' }, { ...grade(3), str_content: '11-50' }],
+        items: [item(1001, 10001, 10), item(1002, 10002, 2), item(2001, 10001, 5), item(3001, 30001, 5), { ...item(3002, 10004, 1), type: 2 }],
       },
       // The holiday events: the heavenly-luck treasure, the sixteen-grid board and the dragon-boat festival.
       ...tyqbHolidays(),
@@ -171,6 +186,11 @@ export function worldFixture(): DevWorldFixture {
       ...duanWuHolidays(),
       ...HOLIDAY_SHOPS(),
       ...battlePass(),
+      ...compensationHolidays(),
+      ...rechargeHolidays(),
+      ...festivalHolidays(),
+      ...thanksHolidays(),
+      raveGiftHoliday(),
       // The everyday boss: tiers 1 to 5 of the daily chart (grades 1-5) and of the total chart (grades 6-10, needs 101-105).
       {
         switch_id: EVERYDAY_BOSS_SWITCH,

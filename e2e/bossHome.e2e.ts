@@ -1,7 +1,7 @@
 // The boss home in chromium, as a player standing on a boss-home map sees it: when the test server places the
 // character on scene 3001, the main screen's middle shows the boss-home page with the map's kind, its
-// defence, the entries left and the boss's owner; a tap on its jump asks the server for another map
-// (5/573 with mode 1), which takes the character to the next boss-home map.
+// defence, the grid of its neighbouring maps, the entries left and the boss's owner; a tap on its jump asks
+// the server for another map (5/573 with mode 1), which takes the character to the next boss-home map.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BOSS_HOME_MAPS } from '../devserver/modules/bossHomeHandlers';
@@ -26,6 +26,9 @@ describe('the boss home in chromium', () => {
     await probe.until(() => probe.read<boolean>([...PART, 'visible'], HOST).then((on) => on || null), 'the boss-home page');
     const kind = await probe.until(() => probe.read<string>([...PART, 'recdef', 'text'], HOST).then((t) => ((t ?? '') !== '' ? t : null)), 'the kind\'s defence');
     expect([kind, await probe.read<string>([...PART, 'time', 'text'], HOST)]).toEqual(['1900', '20']);
+    // The grid: the map in the centre, the other sample map of its kind on its right.
+    const grid = (): Promise<number[] | undefined> => probe.read<{ mapid: number }[]>([...PART, 'data'], HOST).then((cells) => cells?.map((cell) => cell.mapid));
+    expect(await grid()).toEqual([0, 0, 0, 0, BOSS_HOME_MAPS[0], BOSS_HOME_MAPS[1], 0, 0, 0]);
     await probe.still(PART, HOST);
     await probe.shot('01-boss-home');
     await probe.tap([...PART, 'jump'], HOST);
@@ -34,6 +37,7 @@ describe('the boss home in chromium', () => {
     await probe.until(() => sceneReady(BOSS_HOME_MAPS[1]!), 'the next boss-home map');
     await probe.until(() => probe.read<string>([...PART, 'boss_name', 'text'], HOST).then((t) => ((t ?? '') !== '' ? t : null)), 'the boss\'s owner');
     await probe.still(PART, HOST);
+    expect(await grid()).toEqual([0, 0, 0, BOSS_HOME_MAPS[0], BOSS_HOME_MAPS[1], 0, 0, 0, 0]);
     await probe.shot('02-jumped');
   });
 });

@@ -30,7 +30,7 @@ describe('companion, ground and robot views on the sample content in chromium', 
     const px = await fig.shot('kinds');
     const names = await fig.call('names');
 
-    expect(names).toMatchObject({ dog: '侠客Lv.35', mars: '战神', abyssPet: '', pet: '小猫', item: '新手礼包', tombstone: '', still: '', robot: '无名剑客' });
+    expect(names).toMatchObject({ dog: '侠客Lv.35', mars: '屠龙战神', abyssPet: '', pet: '小猫', item: '新手礼包', tombstone: '', still: '', robot: '无名剑客' });
     expect(running).toMatch(/^\d\d:\d\d:\d\d$/);
     // Started at 1:02:05 when the page set up, and running since (a minute of slack for a slow start).
     expect(seconds(running)).toBeLessThan(3725);

@@ -26,13 +26,14 @@ describe('the samsara arena in chromium', () => {
       'the arena row',
     );
     await probe.still(['group_event', 'list', 'children', row], EVENTS);
-    expect(await probe.read<string>(['group_event', 'entries', row, 'time'], EVENTS)).toBe('5/5');
+    // Five fights of its own and two of the double holiday the test server runs.
+    expect(await probe.read<string>(['group_event', 'entries', row, 'time'], EVENTS)).toBe('7/7');
     await probe.shot('01-event-list');
     await probe.tap(['group_event', 'list', 'children', row], EVENTS);
     await probe.until(() => panelOpen(probe, ARENA), 'the arena panel');
     await probe.until(() => probe.read<string>([...OPPONENT, 'lbl_name', 'text'], ARENA), 'the first opponent');
     await probe.still([...OPPONENT, 'btn_fight'], ARENA);
-    expect([await probe.read<string>(['page', 'lbl_times', 'text'], ARENA), await probe.read<string>(['page', 'lbl_rank', 'text'], ARENA)]).toEqual(['5/5', '未上榜']);
+    expect([await probe.read<string>(['page', 'lbl_times', 'text'], ARENA), await probe.read<string>(['page', 'lbl_rank', 'text'], ARENA)]).toEqual(['7/7', '未上榜']);
     await probe.shot('02-arena');
   });
 

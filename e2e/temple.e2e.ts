@@ -4,14 +4,16 @@
 // floor brackets and the link the instructions, and the start button
 // sends 5/471 (0, 1): the character enters the temple map and the main screen dresses for it. Inside, the
 // fight won (the test server's hook) opens the settlement, whose card sends 5/473, and a route cell of the
-// middle part's temple page then enters the merchant with 5/471 (3, 1).
+// middle part's temple page then enters the merchant with 5/471 (3, 1). In the merchant's room the main
+// screen's event-room view shows the goods: a finger pressed on a good lights it, released there it buys
+// it with 5/473 (3, good), and the bought good is marked; the route map then enters the special-ring statue,
+// whose affix card released takes its affix, and the recovery statue, whose take button takes the recovery.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { levelNeed } from '../devserver/modules/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { requestAt, useClient } from './support/clientPage';
+import { levelUp } from './support/levelUp';
 import { eventRow } from './support/eventRows';
 import type { Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
@@ -28,11 +30,29 @@ const LEVEL = 50;
 
 const c = useClient(SHOTS, { enter: true });
 
+/**
+ * Taps route cell `cell` of the middle part's temple page, expects 5/471 for room kind `mode`, and waits
+ * for the room's scene (the route map redrawn around it, the loading bar gone) and its slot `slot` of the
+ * event-room view; the slot's path.
+ */
+async function enterRoom(cell: number, mode: number, slot: string): Promise<Path> {
+  const { probe, dev } = c;
+  const ROUTE: Path = ['n1', 'GroupMainMiddlePart_Comp', 'tjsdPart'];
+  const since = dev.requests.length;
+  await probe.tap([...ROUTE, 'lst', 'children', cell], MAIN);
+  const enter = await requestAt(probe, dev, 5, 471, since);
+  expect(enter.record).toMatchObject({ mode, type: 1 });
+  await probe.until(() => probe.read<number>([...ROUTE, 'cells', 4, 'mode'], MAIN).then((m) => m === mode || null), `the route map of room kind ${mode}`);
+  await probe.until(() => probe.read<boolean>(['n1', 'loadingBar', 'visible'], MAIN).then((v) => v === false || null), 'the room loaded');
+  const path: Path = ['n1', 'TjsdCity', slot];
+  await probe.until(() => probe.read<boolean>([...path, 'visible'], MAIN).then((v) => v === true || null), `the ${slot} slot`);
+  return path;
+}
+
 describe('the special-ring temple in chromium', () => {
   it('at level 50 the event list\'s temple row shows its tries and opens the entry page', async () => {
     const { probe, dev } = c;
-    pushLevelExp(dev.links('game')[0]!, LEVEL, 0n, levelNeed(LEVEL));
-    await probe.until(() => probe.inPage((client, level) => client.role.roleEntity.Level === level || null, LEVEL), `level ${LEVEL}`);
+    await levelUp(probe, dev, LEVEL);
     await probe.tap(EVENT_TAB, MAIN);
     await probe.until(() => panelOpen(probe, EVENTS), 'the event list');
     await probe.until(
@@ -42,12 +62,13 @@ describe('the special-ring temple in chromium', () => {
     // The list's rows above it may push it below the view: it is dragged in first.
     const row = await eventRow(probe, '百花剑阵');
     await probe.still(row, EVENTS);
-    expect(await probe.read<string>([...row, 'data', 'time'], EVENTS)).toBe('1/1');
+    // One try of its own and two of the double holiday the test server runs.
+    expect(await probe.read<string>([...row, 'data', 'time'], EVENTS)).toBe('3/3');
     await probe.shot('01-event-list');
     await probe.tap(row, EVENTS);
     await probe.until(() => panelOpen(probe, ENTRY), 'the entry page');
     await probe.still(['page', 'btn_start'], ENTRY);
-    expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('1/1');
+    expect(await probe.read<string>(['page', 'lbl_times', 'text'], ENTRY)).toBe('3/3');
     expect(await probe.read<boolean>(['page', 'grp_free', 'visible'], ENTRY)).toBe(true);
     await probe.shot('02-entry');
   });
@@ -121,5 +142,64 @@ describe('the special-ring temple in chromium', () => {
     const enter = await requestAt(probe, dev, 5, 471, enterSince);
     expect(enter.record).toMatchObject({ mode: 3, type: 1 });
     await probe.until(() => probe.inPage((client) => Number(client.role.roleEntity.getProp(8201)) === 3 || null), 'the merchant room');
+  });
+
+  it('the merchant room shows its goods over the map: a pressed good lights up, released it is bought with 5/473 (3, 1) and marked', async () => {
+    const { probe, dev } = c;
+    const SHOP: Path = ['n1', 'TjsdCity', 'shop'];
+    const GOOD: Path = [...SHOP, 'grp_items', 'children', 0, 'icon'];
+    // The view shows once the room's scene is ready, with the merchant's slot in it.
+    await probe.until(() => probe.read<boolean>(['n1', 'TjsdCity', 'visible'], MAIN).then((v) => v === true || null), 'the event-room view');
+    await probe.until(() => probe.read<boolean>([...SHOP, 'visible'], MAIN).then((v) => v === true || null), 'the merchant room');
+    await probe.still([...SHOP, 'grp_items', 'children', 1], MAIN);
+    await probe.shot('09-merchant');
+    // The refining stone's details link opens its tip, as a listing the player does not hold, and buys nothing.
+    const linkSince = dev.requests.length;
+    await probe.tap([...SHOP, 'grp_items', 'children', 1, 'lbl_desc'], MAIN);
+    await probe.until(() => panelOpen(probe, 'PanelItemTip'), 'the refining stone\'s tip');
+    await probe.still(['body'], 'PanelItemTip');
+    await probe.shot('09b-goods-tip');
+    expect(dev.requests.slice(linkSince).filter((r) => r.moduleId === 5 && r.messageId === 473)).toEqual([]);
+    // A tap beside the tip closes it.
+    await probe.tapStage({ x: 360, y: 160 });
+    await probe.until(() => panelOpen(probe, 'PanelItemTip').then((open) => (open ? null : true)), 'the tip closed');
+    const p = await probe.still(GOOD, MAIN);
+    const since = dev.requests.length;
+    await probe.page.mouse.move(p.x, p.y);
+    await probe.page.mouse.down();
+    await probe.until(() => probe.read<string>([...GOOD, 'currentState'], MAIN).then((s) => s === 'down' || null), 'the pressed good');
+    await probe.shot('10-good-pressed');
+    await probe.page.mouse.up();
+    const buy = await requestAt(probe, dev, 5, 473, since);
+    expect(buy.record).toMatchObject({ mode: 3, id: 1 });
+    await probe.until(() => probe.read<boolean>([...GOOD, 'img_chosen', 'visible'], MAIN).then((v) => v === true || null), 'the bought mark');
+    await probe.until(() => probe.read<boolean>([...SHOP, 'grp_refresh', 'visible'], MAIN).then((v) => v === false || null), 'the refresh area gone');
+    await probe.shot('11-good-bought');
+  });
+
+  it('the route map then enters the special-ring statue: its affix cards, one released is taken with 5/473 (5, 200002) and the done mark shows', async () => {
+    const { probe, dev } = c;
+    const STATUE = await enterRoom(0, 5, 'shenxiang');
+    await probe.still([...STATUE, 'grp_items', 'children', 2], MAIN);
+    await probe.shot('12-statue');
+    const pickSince = dev.requests.length;
+    await probe.tap([...STATUE, 'grp_items', 'children', 1], MAIN);
+    const pick = await requestAt(probe, dev, 5, 473, pickSince);
+    expect(pick.record).toMatchObject({ mode: 5, id: 200002 });
+    await probe.until(() => probe.read<boolean>([...STATUE, 'grp_done', 'visible'], MAIN).then((v) => v === true || null), 'the done mark');
+    await probe.shot('13-statue-taken');
+  });
+
+  it('the route map then enters the recovery statue: its take button sends 5/473 (6, 30) and the taken label shows', async () => {
+    const { probe, dev } = c;
+    const RECOVERY = await enterRoom(2, 6, 'huifu');
+    await probe.still([...RECOVERY, 'btn_take'], MAIN);
+    await probe.shot('14-recovery');
+    const takeSince = dev.requests.length;
+    await probe.tap([...RECOVERY, 'btn_take'], MAIN);
+    const take = await requestAt(probe, dev, 5, 473, takeSince);
+    expect(take.record).toMatchObject({ mode: 6, id: 30 });
+    await probe.until(() => probe.read<boolean>([...RECOVERY, 'lbl_taken', 'visible'], MAIN).then((v) => v === true || null), 'the taken label');
+    await probe.shot('15-recovery-taken');
   });
 });

@@ -7,6 +7,7 @@
 // page at the stranger who plundered the character, whose result alert, confirmed, reopens the records.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
+import { SCENE_STAND_INS } from '../devserver/modules/sceneFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';
@@ -20,7 +21,7 @@ import type { Slot_WaKuang_Text_Comp } from '../src/instance/mining/Slot_WaKuang
 import type { Slot_WaKuang_Player_Comp } from '../src/instance/mining/Slot_WaKuang_Player_Comp';
 import { MINE_SCENE, WabaoState, WaKuangManager } from '../src/instance/mining/WaKuangManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
-import { ownEventRecord, ownNumProp } from '../src/net/roleSeam';
+import { ownEventRecord, ownNumProp, ownRole } from '../src/net/roleSeam';
 import { GuildCommand } from '../src/protocol/guild/GuildCommand';
 import { TimingMailManager } from '../src/social/mail/TimingMailManager';
 import { allowLeaks } from '../src/ui/leakCheck';
@@ -61,8 +62,9 @@ describe('the mining event against the local test server', () => {
     const m = WaKuangManager.getInstance();
     expect([miningRow(), m.getWabaoState()]).toEqual(['3/3', WabaoState.Guyong]);
     guild().wakuangHireRequestRequest();
-    await vi.waitFor(() => expect([ownEventRecord(EventID.EVENT_DBWKGY)?.datax, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID)]).toEqual([1, 1]), DELIVERED);
-    expect([miningRow(), m.getWabaoState()]).toEqual(['2/3', WabaoState.Wakuang]);
+    // The grade and its end time arrive as two property frames: the miner works once both are in.
+    await vi.waitFor(() => expect([ownEventRecord(EventID.EVENT_DBWKGY)?.datax, ownNumProp(P.ENTITY_PROP_WAKUANG_GY_ID), m.getWabaoState()]).toEqual([1, 1, WabaoState.Wakuang]), DELIVERED);
+    expect(miningRow()).toBe('2/3');
     guild().buyGuyongRequestRequest(1);
     await vi.waitFor(() => expect(notices).toEqual(['Text_WK_12']), DELIVERED);
     expect(miningRow()).toBe('3/3');
@@ -92,6 +94,8 @@ describe('the mining event against the local test server', () => {
     for (let s = 0; s <= 15; s++) layers.step(1000);
     expect((await back).record).toEqual({ sid: MINE_SCENE, reason: SceneEnterReason.SCENE_ENTER_REASON_BACK });
     expect(UIManager.getInstance().alertIsShow()).toBe(false);
+    // The test server stands in for the mine with the sample field.
+    await vi.waitFor(() => expect(ownRole().sceneid).toBe(SCENE_STAND_INS.get(MINE_SCENE)), DELIVERED);
   });
 
   it('a plunder from the main panel\'s row closes the panels, the count sends 4/392 with type 0, and the result alert shows', async () => {

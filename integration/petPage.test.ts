@@ -1,7 +1,8 @@
 // The pet keeper raising a pet in the page client against the local test server, over real WebSockets: an egg
 // put into a hatch slot, the hatched pet taken out into the pet bag, and fed, each step asked through the
 // rule book as the pet page asks and waited for in the state the server's answers leave; and the pet shop's
-// goods bought and refreshed, with the refresh counter and its time following; and war-god summons.
+// goods bought and refreshed, with the refresh counter and its time following; and war-god summons, also
+// through the war-god panel as a player taps it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/modules/petFixtures';
 import { devPetsOf } from '../devserver/modules/petModule';
@@ -17,10 +18,20 @@ import { MessageUtil } from '../src/ui/MessageUtil';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { PetCommand } from '../src/pet/PetCommand';
 import { MsgMarsSummonResponse } from '../src/pet/marsMessages';
+import type { Zhanshen } from '../src/pet/mars/Zhanshen';
+import { UIConst } from '../src/defs/UIConst';
+import { TouchEvent } from '../src/engine/events/TouchEvent';
+import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
+import type { AlertRecord } from '../src/ui/AlertRecord';
+import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
+import { MsgSyncPlayerEventDataNotify } from '../src/protocol/player/playerStateMessages';
+import { UIManager } from '../src/ui/UIManager';
+import { allowLeaks } from '../src/ui/leakCheck';
+import { liveCounts } from '../src/ui/liveCounts';
 import { MsgAbyssPetFeedResponse } from '../src/pet/petMessages';
 import { EGG_SIDS, FEED_SIDS, PET_ITEMS_SIDS } from '../tools/content/petTables.mjs';
 import { DELIVERED, nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems } from './itemSteps';
+import { enterWithItems, fillSampleTables, putUpStage, SAMPLE_TABLES } from './itemSteps';
 
 let h: PageHarness;
 let notices: string[];
@@ -106,5 +117,54 @@ describe('raising a pet against the local test server', () => {
     pet.marsSummonRequestRequest(5, 0);
     await vi.waitFor(() => expect([prop(P.ENTITY_PROP_MARS_USING), prop(P.ENTITY_PROP_MARS_SUMMON_LEVEL), prop(P.ENTITY_PROP_MARS_BACK_INGOT)]).toEqual([5, 5, 1]), DELIVERED);
     await vi.waitFor(() => expect(replies).toEqual([0, 0, 0]), DELIVERED);
+  });
+
+  it('summons through the war-god panel: the free summon closes it, a counted one starts the refill the reopened panel counts down', async () => {
+    await enterWithItems(h);
+    putUpStage();
+    // The war-god tiers, the item icons' rows and the panel's texts, as the game's data files hold them.
+    fillSampleTables({ zhanshen_data: SAMPLE_TABLES['zhanshen_data']!['gdZhanShen']!, item_data: SAMPLE_TABLES['item_data']!['gdItems']! });
+    const ui = UIManager.getInstance();
+    const tap = (target: { dispatchEvent(e: TouchEvent): boolean } | undefined): void => void target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0, 0, false));
+    const open = (): Zhanshen => {
+      ui.showOrCreateUI(UIConst.CLASS_UI_MARS);
+      LayoutManager.getInstance().validate();
+      return ui.checkUI(UIConst.CLASS_UI_MARS) as Zhanshen;
+    };
+    // The keeper has reached tier 2: the panel opens on it, drawn with the server's answer. The count is
+    // full, and the counter the panel asks for (after the state's own push) says no refill runs.
+    let counters = 0;
+    const onCounter = (e: MsgEvent): void => void ((e.data as MsgSyncPlayerEventDataNotify).eventid === EventID.EVENT_MRZSZH && counters++);
+    PlayerCommand.getInstance().addEventListener(MsgSyncPlayerEventDataNotify.recordName, onCounter);
+    let p = open();
+    await vi.waitFor(() => expect([p.lbl_attack?.text, p.btn_summon?.label, counters >= 2]).toEqual(['2000', '免费召唤', true]), DELIVERED);
+    expect([p.lbl_count?.text, p.lbl_refill?.visible]).toEqual(['remains call count: 3', false]);
+    tap(p.btn_summon);
+    expect(ui.checkUI(UIConst.CLASS_UI_MARS)).toBeUndefined();
+    await vi.waitFor(() => expect(ownNumProp(P.ENTITY_PROP_MARS_USING)).toBe(2), DELIVERED);
+
+    // Tier 1, weaker than the one in use, asks first; then it comes from the count, which drops, and a refill period starts.
+    const alerts: AlertRecord[] = [];
+    vi.spyOn(ui, 'ShowAlert').mockImplementation((r) => void alerts.push(r));
+    p = open();
+    await vi.waitFor(() => expect(p.img_use_1?.visible).toBe(true), DELIVERED);
+    tap(p.tab_0);
+    tap(p.btn_summon);
+    expect(alerts.map((a) => a.text)).toEqual(['所选战神弱于当前召唤的战神，是否继续？']);
+    alerts[0]!.okCall!();
+    expect(ui.checkUI(UIConst.CLASS_UI_MARS)).toBeUndefined();
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_MARS_USING), ownNumProp(P.ENTITY_PROP_MARS_SUMMON_TIMES)]).toEqual([1, 2]), DELIVERED);
+    p = open();
+    await vi.waitFor(() => {
+      expect([p.img_use_0?.visible, p.lbl_count?.text, p.lbl_refill?.visible]).toEqual([true, 'remains call count: 2', true]);
+      expect(p.lbl_refill?.text).toMatch(/^(29:[0-5]\d|30:00) later plus$/);
+    }, DELIVERED);
+    PlayerCommand.getInstance().removeEventListener(MsgSyncPlayerEventDataNotify.recordName, onCounter);
+    const before = liveCounts().secondCallbacks;
+    p.closeUI();
+    // The countdown went with the panel; the stage keeps the shared clocks it started for the page's life.
+    expect(liveCounts().secondCallbacks).toBe(before - 1);
+    allowLeaks("the panel's stage with the shared clocks it starts");
+    expect(notices).toEqual([]);
   });
 });

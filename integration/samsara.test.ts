@@ -38,14 +38,14 @@ const fight = async (rank: number): Promise<number> => {
 };
 
 describe('the samsara arena against the local test server', () => {
-  it('the event list shows the five fights of a day; an accepted challenge shows its result and uses a fight', async () => {
-    expect(arenaRow()?.time).toBe('5/5');
+  it('the event list shows the five fights of a day and the two the sample schedule\'s double holiday adds; an accepted challenge shows its result and uses a fight', async () => {
+    expect(arenaRow()?.time).toBe('7/7');
     const result = nextEvent(SceneCommand.getInstance(), 'MsgSceneResultNotify');
     const counted = new Promise<void>((resolve) => RoleManager.getInstance().eventData.addPropCallBack(null, 52, () => resolve()));
     expect(await fight(8)).toBe(ErrorCode.SUCCESS);
     await result;
     await counted;
-    expect([UIManager.getInstance().alertIsShow('恭喜你，挑战胜利！'), arenaRow()?.time]).toEqual([true, '4/5']);
+    expect([UIManager.getInstance().alertIsShow('恭喜你，挑战胜利！'), arenaRow()?.time]).toEqual([true, '6/7']);
   });
 
   it('a rank outside the ladder is refused; buying while fights are left is refused by the server too', async () => {

@@ -143,7 +143,7 @@ describe('the towers and passes of the local test server', () => {
     expect(runConsoleCommand(h.dev, 'tower 7')).toBe('tower: done for 0 game connection(s)');
   });
 
-  it('answers the thousand-floor tower\'s operations and worship', async () => {
+  it('refuses the thousand-floor tower\'s climb on outside a run and an unknown operation, and takes a worship of the first three', async () => {
     const player = PlayerCommand.getInstance();
     const started = collectN<{ mode: number; errcode: number }>(player, 'MsgQCTStartResponse', 2);
     const worshipped = collectN<{ rank: number; errcode: number }>(player, 'MsgQCTMoBaiResponse', 2);
@@ -152,7 +152,7 @@ describe('the towers and passes of the local test server', () => {
     player.QCTMoBaiRequestRequest(1);
     player.QCTMoBaiRequestRequest(4);
     await Promise.all([started.all, worshipped.all]);
-    expect(started.items).toEqual([expect.objectContaining({ mode: 2, errcode: 0 }), expect.objectContaining({ mode: 9, errcode: ErrorCode.ERROR_INVALID_PARAM })]);
+    expect(started.items).toEqual([expect.objectContaining({ mode: 2, errcode: ErrorCode.ERROR_INVALID_PARAM }), expect.objectContaining({ mode: 9, errcode: ErrorCode.ERROR_INVALID_PARAM })]);
     expect(worshipped.items).toEqual([expect.objectContaining({ rank: 1, errcode: 0 }), expect.objectContaining({ rank: 4, errcode: ErrorCode.ERROR_INVALID_PARAM })]);
   });
 

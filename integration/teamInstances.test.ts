@@ -1,10 +1,13 @@
 // The team instances of the page's own client against the local test server over real WebSockets, through
 // the start-up wiring: the event list's canyon row opening the canyon page, a canyon team created, readied
 // and started (the page hidden, the boss record kept); an element-temple team created, a fighting team's
-// join refused, and the fight's settlement arriving with the own team gone.
+// join refused, and the fight's settlement arriving with the own team gone; and the canyon page, shown as the
+// main screen's canyon logic shows it, making, readying and starting the own team from its own buttons.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_CANYON_BOSS, DEV_YSSD_REWARDS } from '../devserver/modules/teamInstanceHandlers';
 import { fillDataStore } from '../src/data/fillDataStore';
+import { TouchEvent } from '../src/engine/events/TouchEvent';
+import { MainMoriPartTeamInfo_Comp } from '../src/instance/canyon/MainMoriPartTeamInfo_Comp';
 import { MrxgManager, type MrxgPageData } from '../src/instance/canyon/MrxgManager';
 import { YssdManager } from '../src/instance/temple/YssdManager';
 import { buildEventEntries } from '../src/main/event/eventEntries';
@@ -16,14 +19,15 @@ import { MsgYSSDRewardNotify } from '../src/protocol/player/teamDuelMessages';
 import { MrxgOp, MrxgTeamState } from '../src/protocol/player/teamDuelValues';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { MessageUtil } from '../src/ui/MessageUtil';
-import { TEAM_INSTANCE_EVENT_ROWS, yssdTables } from '../tools/content/teamInstanceTables.mjs';
+import { TEAM_INSTANCE_EVENT_ROWS, TEAM_INSTANCE_TEXTS, yssdTables } from '../tools/content/teamInstanceTables.mjs';
 import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
+import { putUpLayers } from './itemSteps';
 
 let h: PageHarness;
 
 beforeEach(async () => {
   h = await startPage();
-  fillDataStore({ tables: { gdEventData: TEAM_INSTANCE_EVENT_ROWS, ...yssdTables() } });
+  fillDataStore({ lang: TEAM_INSTANCE_TEXTS, tables: { gdEventData: TEAM_INSTANCE_EVENT_ROWS, ...yssdTables() } });
 });
 
 afterEach(async () => {
@@ -67,5 +71,30 @@ describe('the team instances against the local test server', () => {
     await vi.waitFor(() => expect(keys).toEqual(['Text_Desc_117']), DELIVERED);
     player.ySSDStartRequestRequest();
     await vi.waitFor(() => expect([settled.map((r) => r.reward_list), temple.hasMyTeam()]).toEqual([[DEV_YSSD_REWARDS.map(([sid]) => sid)], false]), DELIVERED);
+  });
+
+  it('the canyon page lists the server\'s teams, and its create, ready and start buttons take the own team into its fight', async () => {
+    const engine = putUpLayers();
+    await enterPageGame();
+    const canyon = MrxgManager.getInstance();
+    const pages: MrxgPageData[] = [];
+    canyon.addEventListener(MyUIEvent.MRXG_OPEN_PAGE, (e) => void pages.push(e.data as MrxgPageData), null);
+    const page = new MainMoriPartTeamInfo_Comp();
+    engine.stage.addChild(page);
+    engine.step(20);
+    page.onShow({ mode: 1 });
+    const tap = (b: { dispatchEventWith(type: string): unknown } | undefined): void => {
+      b?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+      engine.step(20);
+    };
+    await vi.waitFor(() => expect([page.List01?.dataProvider?.length, page.state, canyon.isShow]).toEqual([3, 'Create', true]), DELIVERED);
+    tap(page.Btn_Create);
+    await vi.waitFor(() => expect([page.myTeam?.pid, page.state]).toEqual([ownRole().pid, 'Prepare']), DELIVERED);
+    tap(page.Btn_Prepare);
+    await vi.waitFor(() => expect([page.state, page.lbl_teamLv?.text]).toEqual(['Start', `队伍等级:${ownRole().Level}`]), DELIVERED);
+    tap(page.Btn_Start);
+    await vi.waitFor(() => expect([page.state, pages.at(-1)]).toEqual(['FightType', { mode: 0 }]), DELIVERED);
+    page.OnHide();
+    page.parent?.removeChild(page);
   });
 });

@@ -2,7 +2,8 @@
 // through the start-up wiring: the event list's temple row with the tries left and in all, a start from the
 // entry page that spends the free try and enters the temple map with the run's properties, a second start
 // refused, and the run's end with its result; a run from room to room: a fight won, an affix taken from the
-// settlement, the next room chosen on the route map, and the run ended from the result panel.
+// settlement, the next room chosen on the route map, and the run ended from the result panel; in the
+// merchant room the main screen's event-room view, a paid refresh and a good bought, then the recovery taken.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_TEMPLE_CHART } from '../devserver/modules/worldModule';
 import { TEMPLE_MAP, winTempleFight } from '../devserver/modules/templeRun';
@@ -16,6 +17,9 @@ import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ChartManager } from '../src/instance/ChartManager';
 import type { GroupTJSD_Comp } from '../src/instance/tjsd/GroupTJSD_Comp';
 import { GroupMainTjsdPart_Comp } from '../src/instance/tjsd/GroupMainTjsdPart_Comp';
+import type { GroupTJSDCityView_Comp } from '../src/instance/tjsd/GroupTJSDCityView_Comp';
+import { MainCom_UI } from '../src/main/MainCom_UI';
+import { MapLogic } from '../src/map/MapLogic';
 import type { GroupTjsdJieSuan_Comp } from '../src/instance/tjsd/GroupTjsdJieSuan_Comp';
 import type { GroupTjsdResult_comp } from '../src/instance/tjsd/GroupTjsdResult_comp';
 import { ItemTapEvent } from '../src/engine/ui/components/ItemTapEvent';
@@ -25,9 +29,9 @@ import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
-import { TJSD_EVENT_ROWS } from '../tools/content/tjsdTables.mjs';
+import { TJSD_EVENT_ROWS, TJSD_GLOBAL_SETTINGS, TJSD_MAP_KEYS, tjsdTables } from '../tools/content/tjsdTables.mjs';
 import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
-import { putUpStage } from './itemSteps';
+import { putUpLayers, putUpStage } from './itemSteps';
 
 let h: PageHarness;
 
@@ -69,7 +73,7 @@ describe('the special-ring temple against the local test server', () => {
     tap(page.btn_start);
     await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR), ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE)]).toEqual([TEMPLE_MAP, 1, 1]), DELIVERED);
     await vi.waitFor(() => expect(ownEventRecord(EventID.EVENT_TJSDFREE)?.datax).toBe(1), DELIVERED);
-    expect([templeRow(), ui().checkUI(UIConst.PANEL_TEJIESHENDIAN) ?? null, ownRole().getProp(P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST)]).toEqual(['0/1', null, '3-0,2-1']);
+    expect([templeRow(), ui().checkUI(UIConst.PANEL_TEJIESHENDIAN) ?? null, ownRole().getProp(P.ENTITY_PROP_TJSD_NEXT_EVENT_LIST)]).toEqual(['0/1', null, '3-0,2-1,6-0']);
     // The run's end: the answer first (the panels close), then the result with no floor cleared.
     const opened: string[] = [];
     vi.spyOn(ui(), 'showOrCreateUI').mockImplementation((name, _t, arg) => void opened.push(`${String(name)} ${JSON.stringify(arg)}`));
@@ -116,6 +120,57 @@ describe('the special-ring temple against the local test server', () => {
     const back = h.dev.nextRequest(4, 1);
     tap(result.btn_close);
     expect((await back).record).toEqual({ sid: 1001, reason: 5 });
+  });
+
+  it('in the merchant room the main screen shows the event-room view: a paid refresh is counted, a released good is bought, a second one refused; the recovery statue takes its recovery', async () => {
+    // The tables the room pages read: the temple maps, its data file (the merchants' goods) and the refresh prices.
+    fillDataStore({ tables: { MapID: TJSD_MAP_KEYS, tjsdData: tjsdTables(), gdGlobalConfig: TJSD_GLOBAL_SETTINGS } });
+    await enterPageGame();
+    const engine = putUpLayers();
+    ui().startGame();
+    const player = PlayerCommand.getInstance();
+    player.startTjsdRequestRequest(0, 1);
+    await vi.waitFor(() => expect([ownRole().sceneid, ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)]).toEqual([TEMPLE_MAP, 1]), DELIVERED);
+    winTempleFight(h.dev.links('game')[0]!);
+    await vi.waitFor(() => expect(ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)).toBe('200001,200002,210001'), DELIVERED);
+    player.tjsdCiTiaoSelectRequest(1, 200001);
+    await vi.waitFor(() => expect(ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)).toBe(3), DELIVERED);
+    player.startTjsdRequestRequest(3, 1);
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_FLOOR), ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE), ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)]).toEqual([2, 3, '1,2']), DELIVERED);
+    engine.step(16);
+    const main = ui().mainCon.children.find((c): c is MainCom_UI => c instanceof MainCom_UI);
+    const body = main!.n1!;
+    // No map loads headless: the room's scene is made ready as the map loader would, and the main screen dresses for it.
+    MapLogic.getInstance().sceneReady = true;
+    engine.step(16);
+    expect(body.TjsdCity?.visible).toBe(true);
+    LayoutManager.getInstance().validate();
+    const view = body.TjsdCity as unknown as GroupTJSDCityView_Comp;
+    const shop = view.shop!;
+    expect([view.shownSlot, shop.cards.map((c) => c.id), shop.lbl_price!.text]).toEqual([shop, [1, 2], '100']);
+    tap(shop.btn_fresh);
+    await vi.waitFor(() => expect(shop.cards.map((c) => c.id)).toEqual([2, 5]), DELIVERED);
+    expect([ownNumProp(P.ENTITY_PROP_TJSD_FRESH_COUNT), shop.lbl_price!.text]).toEqual([1, '100']);
+    const good = shop.cards[1]!.icon!;
+    good.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, 0, 0, 0, true));
+    good.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_END, 0, 0, 0, false));
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO), ownNumProp(P.ENTITY_PROP_TJSD_CURR_PROGRESS)]).toEqual([5, 3]), DELIVERED);
+    await vi.waitFor(() => expect([shop.grp_refresh!.visible, shop.cards.map((c) => c.icon!.img_chosen!.visible)]).toEqual([false, [false, true]]), DELIVERED);
+    expect(ownRole().getProp(P.ENTITY_PROP_YJSD_CITIAO_GOT)).toBe('200001-1,210002-1');
+    const notices: string[] = [];
+    vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key) => void notices.push(key));
+    const sent = h.dev.requests.length;
+    shop.cards[0]!.icon!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_END, 0, 0, 0, false));
+    expect(notices).toEqual(['Text_Desc_53']);
+    // The route map's next room is asked for after the refused purchase: nothing was sent between.
+    player.startTjsdRequestRequest(6, 1);
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_MODE), ownRole().getProp(P.ENTITY_PROP_TJSD_CURR_CITIAO)]).toEqual([6, '30']), DELIVERED);
+    expect(h.dev.requests.slice(sent).map((r) => `${r.moduleId}/${r.messageId}`)[0]).toBe('5/471');
+    MapLogic.getInstance().sceneReady = true;
+    engine.step(16);
+    expect([view.shownSlot, view.huifu!.grp_take!.visible]).toEqual([view.huifu, true]);
+    tap(view.huifu!.btn_take);
+    await vi.waitFor(() => expect([ownNumProp(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO), view.huifu!.lbl_taken!.visible]).toEqual([30, true]), DELIVERED);
   });
 
   it('the test server refuses a second pick in a room and a second free refresh in a run, and counts a revive', async () => {

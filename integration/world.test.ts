@@ -13,6 +13,7 @@ import type { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../src/world/
 import { HolidayShow, YyhdManager } from '../src/world/YyhdManager';
 import { pushHoliday, removeHoliday } from '../devserver/modules/holidayModule';
 import { pushSwitch } from '../devserver/modules/worldModule';
+import { scriptRecharge } from '../devserver/modules/rechargeHandlers';
 import { worldFixture } from '../devserver/worldFixture';
 import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 import { useFakeRole } from '../src/net/roleFakes';
@@ -78,7 +79,7 @@ describe('world state and holidays against the local test server', () => {
       expect(y.getYyhdInfo(s.switch_id)).toMatchObject({ ...s.info, status: 0 });
       expect(y.getYyhdGrades(s.switch_id)!.map((g) => g.index)).toEqual(s.grades.map((g) => g.index).sort((a, b) => a - b));
     }
-    expect(y.getGradeItem(7, 2).map((i) => i.static_id)).toEqual([10002, 10003]);
+    expect(y.getGradeItem(7, 2).map((i) => i.static_id)).toEqual([10002, 30001]);
     expect([y.isShow(7), y.isOpen(7), y.isShow(3), y.isShow(12)]).toEqual([HolidayShow.SHOWN, true, HolidayShow.OUTSIDE_WINDOW, HolidayShow.SHOWN]);
     expect([y.getSwitchIdByHolidayType(HolidayType.HOLIDAY_LUCKY_TURN), y.getSwitchIdByHolidayType(HolidayType.HOLIDAY_LUCKY_TURN, false)]).toEqual([12, 3]);
     expect(y.getSwitchIdByHolidayType(HolidayType.HOLIDAY_RECHARGE_TOTAL)).toBe(7);
@@ -112,6 +113,8 @@ describe('world state and holidays against the local test server', () => {
     expect((await next).data).toBe(12);
     expect(y.getSwitchIdByHolidayType(HolidayType.HOLIDAY_LUCKY_TURN)).toBe(12);
 
+    // The cumulative recharge's first grade is earned by a recharge of its amount (counted on the server at once).
+    scriptRecharge(gameLink(), 600);
     next = updated();
     y.onGetGradeReward(7, 1);
     expect((await next).data).toBe(7);

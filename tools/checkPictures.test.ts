@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { findPictureRefs, type PictureRef } from './checkPictures';
 import { buildContent } from './content/generate.mjs';
+import { activitySetRows } from './content/activitySetTables.mjs';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
 
@@ -32,6 +33,11 @@ describe('the pictures the client asks for', () => {
 
   it('are all in the sample content or its manifest', () => {
     expect(refs.filter((r) => !answered(r)).map(where)).toEqual([]);
+  });
+
+  it("the quick list's table names are in the sample content, titles as .png and backgrounds as .jpg under the activity folder", () => {
+    const named = Object.values(activitySetRows()).flatMap((r) => [`${r.img_title}.png`, `${r.img_bg}.jpg`]);
+    expect(named.filter((n) => !files.includes(`assets/resource/MainActivite/${n}`))).toEqual([]);
   });
 
   it('include the login screens\' pictures, so the scan sees the screens at all', () => {

@@ -10,38 +10,23 @@ import { GlobalData } from '../../src/defs/GlobalData';
 import { MsgCleanBossHomeRequest, MsgRandomBossHomeRequest } from '../../src/protocol/player/hostingBossMessages';
 import type { RecordClass } from '../../src/net/codec';
 import { CHAT_ROOM_MAP } from '../../tools/content/siegeTables.mjs';
-import { capturingDevLink, takeAnswers } from '../capturingDevLink';
-import type { DevContext } from '../DevModule';
-import type { DevServer } from '../DevServer';
-import { DevWorld } from '../DevWorld';
-import { loadSeed } from '../seed';
+import { capturedAsh, takeAnswers } from '../capturingDevLink';
 import { BOSS_HOME_MAPS, nextBossHomeMap } from './bossHomeHandlers';
 import { DevBag } from './DevBag';
-import { DevScene } from './DevScene';
-import { spawnsFor } from './DevSpawns';
 import { playerModule } from './playerModule';
-import { BOSS_HOME_BOSSES, sceneFixture } from './sceneFixtures';
+import { BOSS_HOME_BOSSES } from './sceneFixtures';
 
 type Frame = [string, Record<string, unknown>];
 
 /** Ash in the chat room on a captured link with `tokens` random-jump tokens. */
 function inChatRoom(tokens = 0) {
-  const frames: Uint8Array[] = [];
-  const link = capturingDevLink(frames);
-  const world = new DevWorld(loadSeed());
-  const ash = world.findCharacter(2, 200001, '')!;
-  Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
-  const scene = DevScene.enterWorld(link, spawnsFor(world, sceneFixture()), ash);
-  DevBag.enterWorld(link, ash.pid, tokens > 0 ? [{ iid: 1, sid: GlobalData.itemInCrossSuiJi, count: tokens, position: 0, bind: 1 } as never] : []);
-  scene.changeScene(CHAT_ROOM_MAP);
-  takeAnswers(frames);
-  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const c = capturedAsh();
+  DevBag.enterWorld(c.link, c.ash.pid, tokens > 0 ? [{ iid: 1, sid: GlobalData.itemInCrossSuiJi, count: tokens, position: 0, bind: 1 } as never] : []);
+  c.scene.changeScene(CHAT_ROOM_MAP);
+  takeAnswers(c.frames);
   const player = playerModule();
-  const ask = <C extends RecordClass>(C: C, fields: Partial<InstanceType<C>> = {}): Frame[] => {
-    void player.handlers.get(player.protocol.idToServer(C))!(new C(fields), ctx);
-    return takeAnswers(frames);
-  };
-  return { scene, ask, name: ash.name };
+  const ask = <C extends RecordClass>(C: C, fields: Partial<InstanceType<C>> = {}): Frame[] => c.ask(player, C, fields);
+  return { scene: c.scene, ask, name: c.ash.name };
 }
 const only = (out: Frame[], ...ids: string[]): Frame[] => out.filter(([id]) => ids.includes(id));
 const counter = (datay: number, dataz = 0): Frame => ['5/250', { eventid: EventID.EVENT_KFBOSSHOME, datax: 0, datay, dataz }];

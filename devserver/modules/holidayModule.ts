@@ -1,5 +1,6 @@
 // The game server's side of module 26 (claims and the holiday features' requests) and what it announces:
 // the holiday schedule on entering the game, and holidays added or removed later.
+import { devSceneOf } from './DevScene';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import {
   HolidayProtocol,
@@ -30,6 +31,7 @@ import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { pushSceneResult } from './sceneModule';
 import { treasureHandlers } from './treasureHandlers';
+import { changeCounter, devCounterOf } from './holidayCounters';
 import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
 
 /** The everyday boss's tries a day, and its scene result's name. */
@@ -61,8 +63,18 @@ function everydayBossRun(link: DevLink, h: DevHoliday, flag: number, now: number
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
-/** The holidays whose grades are packs bought with a claim. */
-const PACK_SHOPS = new Set<number>([HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW]);
+/** The holidays whose grades are packs bought, or items exchanged, with a claim, counted in the grade's counter. */
+const PACK_SHOPS = new Set<number>([
+  HolidayType.HOLIDAY_TIME_LIMIT_SHOP, HolidayType.HOLIDAY_TIME_LIMIT_SHOP_NEW, HolidayType.HOLIDAY_JI_ZI_ACTIVITY, HolidayType.HOLIDAY_RAVE_PARTY_GIFT,
+]);
+
+/** The recharge holidays, whose grades are claimed from what the recharges earned (`holidayCounters.ts`). */
+const EARNED = new Set<number>([
+  HolidayType.HOLIDAY_RECHARGE_TOTAL, HolidayType.HOLIDAY_RECHARGE_SINGLE, HolidayType.HOLIDAY_RECHARGE_CONTINUE, HolidayType.HOLIDAY_RECHARGE_CONTINUE_EX,
+]);
+
+/** The maps the holiday instances' entries lead to, by holiday type. */
+export const HOLIDAY_INSTANCE_MAPS: Readonly<Record<number, number>> = { [HolidayType.HOLIDAY_YUE_GONG_HUAN_JING]: 30904, [HolidayType.HOLIDAY_RAVE_PARTY]: 30908 };
 
 /** How often a grade may be claimed: its per-player limit, once without one. */
 const claimLimit = (grade: DevHoliday['grades'][number]): number => grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value || 1;
@@ -91,7 +103,40 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       const grade = h?.grades.find((g) => g.index === index);
       let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
       const taken = mine.get(key) ?? 0;
-      if (h && grade) {
+      if (h && grade && EARNED.has(h.info.type)) {
+        // What a recharge earned is claimed from the grade's counter, up to its limit when it has one.
+        const c = devCounterOf(link, grade.event_id);
+        const limit = grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value ?? 0;
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if ((limit > 0 && c.datay >= limit) || c.datay >= c.datax) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = 0;
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
+      } else if (h && grade && h.info.type === HolidayType.HOLIDAY_THANKS_GIFT) {
+        // A thanks exchange spends the scores of its kind (the scores holiday's grade of that number) up to its limit.
+        const prop = (p: number): number => grade.vint.find((v) => v.prop === p)?.value ?? 0;
+        const scores = fixture.holidays.find((x) => x.info.type === HolidayType.HOLIDAY_THANKS_ACT)?.grades.find((g) => g.index === prop(HolidayProp.HOLIDAY_GRADE_PROP_SCENE_MIN));
+        const limit = prop(HolidayProp.HOLIDAY_GRADE_PROP_LIMIT);
+        const price = prop(HolidayProp.HOLIDAY_GRADE_PROP_NEED);
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (!scores || (limit > 0 && devCounterOf(link, grade.event_id).datay >= limit)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else if (devCounterOf(link, scores.event_id).datax < price) errcode = ErrorCode.ERROR_INVALID_PARAM;
+        else {
+          errcode = 0;
+          changeCounter(link, scores.event_id, (k) => void (k.datax -= price));
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
+      } else if (h && grade && h.info.type === HolidayType.HOLIDAY_SHUANG_DAN) {
+        // A login gift is claimed once its day is reached by the days logged in (the holiday's own counter).
+        const c = devCounterOf(link, grade.event_id);
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (grade.index > devCounterOf(link, h.info.event_id).datax || c.datay >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = 0;
+          changeCounter(link, grade.event_id, (k) => void (k.datay += 1));
+        }
+      } else if (h && grade) {
         if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
         else if (taken >= claimLimit(grade)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
         else {
@@ -102,6 +147,14 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       // A pack taken counts in its grade's counter, which the shops read as purchases made.
       if (errcode === 0 && grade && h && PACK_SHOPS.has(h.info.type)) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: grade.event_id, datax: 0, datay: taken + 1, dataz: 0 });
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
+      const map = h ? HOLIDAY_INSTANCE_MAPS[h.info.type] : undefined;
+      if (errcode !== 0 || map === undefined) return;
+      // An entry taken leads into the instance's map; a party starts with a fresh die on its first face.
+      if (h!.info.type === HolidayType.HOLIDAY_RAVE_PARTY) {
+        rolls.set(link, { rate: 1, rerolls: 0 });
+        link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_KHHD, datax: 1, datay: 0, dataz: 0 });
+      }
+      devSceneOf(link)?.changeScene(map);
     })
     // A reroll moves the die one face on (1 to 6) and counts in the party counter's second value.
     .on(MsgHolidayRavePartySetScoreRateRequest, ({ switch_id }, { link }) => {
@@ -116,8 +169,26 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgHolidayRavePartyStartWaveRequest, ({ switch_id }, { link }) => {
       link.send(HolidayProtocol, MsgHolidayRavePartyStartWaveResponse, { errcode: partyRefusal(switch_id) });
     })
+    // A compensation is claimed whole: every grade with claims left is used up, its counter pushed.
     .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {
-      link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode: holidayOf(switch_id) ? 0 : ErrorCode.ERROR_HOLIDAY_NOT_EXIST });
+      const h = holidayOf(switch_id);
+      const now = serverNow();
+      const mine = claimed.get(link) ?? new Map<string, number>();
+      claimed.set(link, mine);
+      let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
+      if (h?.info.type === HolidayType.HOLIDAY_UPDATE_COMPENSATION) {
+        const left = h.grades.filter((g) => (mine.get(`${switch_id}/${g.index}`) ?? 0) < claimLimit(g));
+        if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
+        else if (left.length === 0) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
+        else {
+          errcode = ErrorCode.SUCCESS;
+          for (const g of left) {
+            mine.set(`${switch_id}/${g.index}`, claimLimit(g));
+            link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: g.event_id, datax: 0, datay: claimLimit(g), dataz: 0 });
+          }
+        }
+      }
+      link.send(HolidayProtocol, MsgGetUpdateCompensationResponse, { errcode });
     });
 }
 

@@ -38,7 +38,7 @@ describe('the holiday packs on the test server', () => {
     expect(claim(31, 1)).toEqual([counted(1), answer(0)]);
     expect(claim(31, 1)).toEqual([counted(2), answer(0)]);
     expect(claim(31, 1)).toEqual([answer(ErrorCode.ERROR_HOLIDAY_SELF_LIMIT)]);
-    expect(claim(7, 1)).toEqual([['26/12', { errcode: 0, switch_id: 7, index: 1, flag: 0 }]]);
+    expect(claim(12, 1)).toEqual([['26/12', { errcode: 0, switch_id: 12, index: 1, flag: 0 }]]);
   });
 
   it('answers a stored choice and keeps it in the pack\'s counter; a grade it does not have is refused and keeps nothing', () => {

@@ -1,7 +1,7 @@
 // The war-god summon rule of the test server: which summons go through, what each takes, and the give-back.
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../src/defs/ErrorCode';
-import { marsBackIngot, marsSummon, type DevMars } from './marsHandlers';
+import { marsBackIngot, marsCounter, marsSummon, type DevMars } from './marsHandlers';
 
 const T = new Date(2026, 0, 10, 12).getTime() / 1000;
 const mars = (o: Partial<DevMars> = {}): DevMars => ({ times: 3, level: 2, freeDay: 0, using: 0, back: 0, loginDays: 5, since: T, now: () => T, ...o });
@@ -24,5 +24,12 @@ describe('the test server’s war-god summon', () => {
     const early = mars({ back: 1, loginDays: 6 });
     const due = mars({ back: 1, loginDays: 7 });
     expect([marsBackIngot(early), marsBackIngot(due), due.back, marsBackIngot(due)]).toEqual([ErrorCode.ERROR_INVALID_PARAM, ErrorCode.SUCCESS, 2, ErrorCode.ERROR_INVALID_PARAM]);
+  });
+
+  it('counts the refill as the client reads it: datax 4 while full, else the count and the seconds gone', () => {
+    expect([marsCounter(mars()), marsCounter(mars({ times: 1, since: T - 600 }))]).toEqual([
+      { eventid: 10214, datax: 4, datay: 0, dataz: T },
+      { eventid: 10214, datax: 1, datay: 600, dataz: T },
+    ]);
   });
 });

@@ -46,8 +46,13 @@ function pushMars(link: DevLink, s: DevMars): void {
     [P.ENTITY_PROP_MARS_USING, s.using], [P.ENTITY_PROP_MARS_BACK_INGOT, s.back], [P.ENTITY_PROP_LOGIN_DAYS, s.loginDays],
   ];
   for (const [type, data] of props) pushPlayerProp(link, type, data);
+  pushEventCounter(link, marsCounter(s));
+}
+
+/** The refill counter 10214 of a war-god state: datax 4 while the count is full, else the count, with the seconds of the period gone now. */
+export function marsCounter(s: DevMars): { eventid: number; datax: number; datay: number; dataz: number } {
   const full = s.times >= FULL_COUNT;
-  pushEventCounter(link, { eventid: EventID.EVENT_MRZSZH, datax: full ? 4 : s.times, datay: full ? 0 : Math.max(0, s.now() - s.since), dataz: s.now() });
+  return { eventid: EventID.EVENT_MRZSZH, datax: full ? 4 : s.times, datay: full ? 0 : Math.max(0, s.now() - s.since), dataz: s.now() };
 }
 
 /** The code of a summon of tier `sid` (0 with flag 0 only asks for the state); a success changes the state. */

@@ -1,4 +1,5 @@
 // The player state the local test server sends on entering the game: small, made-up values derived from the character.
+import { claimStartCounters } from '../holidayClaimFixtures';
 import { CombatProp } from '../../src/defs/CombatProp';
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { EventID } from '../../src/defs/EventID';
@@ -101,6 +102,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
       { eventid: HolidayEventID.EVENT_ID_HOLIDAY_BEGIN + 1, datax: 3, datay: 1, dataz: 0 },
       // The direct-purchase offer's end (2033-05-18), far ahead.
       { eventid: 5601, datax: 2_000_000_000, datay: 0, dataz: 0 },
+      // The holiday claim pages' start: the new-year gifts' days logged in.
+      ...claimStartCounters(),
       // The tower's first three levels, none fought yet.
       ...towerCounters(new Map(), towerPassFixture().towerLevels),
     ],

@@ -42,6 +42,8 @@ import { voucherHandlers } from './voucherHandlers';
 import { relicHandlers } from './relicHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { duelHandlers } from './duelHandlers';
+import { speedRankHandlers } from './speedRankHandlers';
+import { templeLeaseHandlers } from './templeLeaseHandlers';
 
 /** The handlers of module 5, one function per theme, each adding its requests to the one module. */
 const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
@@ -71,6 +73,8 @@ const PLAYER_HANDLERS: readonly ((m: DevModule) => DevModule)[] = [
   crossHallHandlers,
   teamInstanceHandlers,
   bossHomeHandlers,
+  speedRankHandlers,
+  templeLeaseHandlers,
 ];
 
 /** The player module of the game server. */

@@ -4,6 +4,7 @@ import {
   MsgChatRequest, MsgChatResponse, MsgErrorCodeNotify, MsgKeepMsgRequest, MsgKeepMsgResponse, MsgTalkHomeStartRequest, stcCahtKeepInfo,
 } from '../../src/protocol/player/chatPayMessages';
 import { ChatType } from '../../src/defs/ChatType';
+import { EventID } from '../../src/defs/EventID';
 import type { DevServer } from '../DevServer';
 import {
   MsgSyncPlayerEventDataNotify,
@@ -15,6 +16,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSetPlayerPkModeRequest, MsgSetPlayerPkModeResponse } from '../../src/protocol/player/skillMessages';
 import { MsgChatNotify } from '../../src/protocol/records/workingRecords';
 import type { DevCharacter } from '../DevWorld';
+import { devMarsOf, marsCounter } from './marsHandlers';
 import { playerStateOf } from './playerFixtures';
 
 /** The character in the world on this connection, or null (the request is ignored). */
@@ -36,7 +38,9 @@ export function playerStateHandlers(m: DevModule): DevModule {
     })
     .on(MsgSyncPlayerEventDataRequest, (req, ctx) => {
       if (!inWorld(ctx, 'event counter request')) return;
-      ctx.link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: req.eventid, datax: 0, datay: 0, dataz: 0 });
+      // The war god's refill counter is the war-god state's; the test server keeps no other counters for this ask.
+      const counter = req.eventid === EventID.EVENT_MRZSZH ? marsCounter(devMarsOf(ctx.link)) : { eventid: req.eventid, datax: 0, datay: 0, dataz: 0 };
+      ctx.link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, counter);
     })
     .on(MsgSetPlayerPkModeRequest, (_req, ctx) => {
       if (!inWorld(ctx, 'PK mode')) return;

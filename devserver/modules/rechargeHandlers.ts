@@ -12,6 +12,7 @@ import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
 import { pushEventCounter, pushPlayerProp } from './playerModule';
 import { devWelfareOf, pushSevenDays } from './signInHandlers';
+import { countRecharge } from './holidayCounters';
 
 /** The recharge state of one character. */
 export interface DevRecharge {
@@ -45,7 +46,7 @@ export function devRechargeOf(link: DevLink): DevRecharge {
  * A payment of `fen` credited to the character on `link`, as the payment
  * callback makes the game server do: the total, the first recharge (its
  * amount and time, once), the first-bonus bit of tier `lvl` and the day's
- * counter, each pushed.
+ * counter, each pushed; then what the recharge holidays count of it.
  */
 export function scriptRecharge(link: DevLink, fen: number, lvl = 0, at: number = serverNow()): void {
   const s = devRechargeOf(link);
@@ -61,6 +62,7 @@ export function scriptRecharge(link: DevLink, fen: number, lvl = 0, at: number =
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_FIRST_GIFT, s.firstBonus);
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_MONEY, s.money);
   pushEventCounter(link, { eventid: EventID.EVENT_GFMRSC, datax: s.today, datay: 0, dataz: 0 });
+  countRecharge(link, fen);
 }
 
 /** The answer to a claim of the first-recharge gift: 0 once after a recharge, else refused. */

@@ -128,5 +128,8 @@ function bossHomeScenes(): DevSceneMap[] {
 /** The boss of each boss-home map, by scene: its entity id. */
 export const BOSS_HOME_BOSSES: ReadonlyMap<number, number> = new Map(Object.values(bossHomeMapRows()).map((row, i) => [row.id, 5400 + i]));
 
-/** Scenes the client names that this server stands in for with a sample one: the town the instances lead back to is the sample town. */
-export const SCENE_STAND_INS: ReadonlyMap<number, number> = new Map([[1001, 1]]);
+/**
+ * Scenes the client names that this server stands in for with a sample one: the town the instances lead
+ * back to is the sample town, the mine a plunder's result leads back to the sample field.
+ */
+export const SCENE_STAND_INS: ReadonlyMap<number, number> = new Map([[1001, 1], [1003, 2]]);

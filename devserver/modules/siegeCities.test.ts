@@ -13,16 +13,9 @@ import * as core from '../../src/protocol/guild/guildCoreMessages';
 import * as siege from '../../src/protocol/guild/guildSiegeMessages';
 import { MsgEnterCrossRequest, MsgQuitCrossRequest } from '../../src/protocol/player/teamDuelMessages';
 import { CHAT_ROOM_MAP, siegeMapKeys } from '../../tools/content/siegeTables.mjs';
-import { capturingDevLink, takeAnswers } from '../capturingDevLink';
-import type { DevContext, DevModule } from '../DevModule';
-import type { DevServer } from '../DevServer';
-import { DevWorld } from '../DevWorld';
-import { loadSeed } from '../seed';
-import { DevScene } from './DevScene';
-import { spawnsFor } from './DevSpawns';
+import { capturedAsh, takeAnswers } from '../capturingDevLink';
 import { DEV_GUILDS, guildModule } from './guildModule';
 import { playerModule } from './playerModule';
-import { sceneFixture } from './sceneFixtures';
 import { OWN_SCORE, PALACE_MAP, RIVAL_SCORES } from './siegeCities';
 import { pushSiegeStage, SIEGE_SECONDS_LEFT } from './siegeStage';
 
@@ -31,19 +24,9 @@ const OWN = '攻城会';
 
 /** Ash in the town on a captured link, with the guild and player modules; `founded` founds guild `OWN` first. */
 function member(founded = true) {
-  const frames: Uint8Array[] = [];
-  const link = capturingDevLink(frames);
-  const world = new DevWorld(loadSeed());
-  const ash = world.findCharacter(2, 200001, '')!;
-  Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
-  const scene = DevScene.enterWorld(link, spawnsFor(world, sceneFixture()), ash);
-  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const { frames, link, scene, ask } = capturedAsh();
   const guild = guildModule();
   const player = playerModule();
-  const ask = <C extends RecordClass>(module: DevModule, C: C, fields: Partial<InstanceType<C>> = {}): Frame[] => {
-    void module.handlers.get(module.protocol.idToServer(C))!(new C(fields), ctx);
-    return takeAnswers(frames);
-  };
   if (founded) ask(guild, core.MsgCreateGuildRequest, { GuildName: OWN });
   takeAnswers(frames);
   /** Only the frames of `ids` ("module/id"), in order. */

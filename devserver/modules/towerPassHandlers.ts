@@ -3,6 +3,7 @@
 // tower map and ends a moment later with the result chosen for it (won with the S grade unless the
 // console chose another); every other fight is won at once.
 import { ErrorCode } from '../../src/defs/ErrorCode';
+import { MsgFuncDataOperatorRequest, MsgFuncDataOperatorResponse } from '../../src/protocol/player/giftFunctionMessages';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import { MsgQCTMoBaiRequest, MsgQCTMoBaiResponse, MsgQCTStartRequest, MsgQCTStartResponse } from '../../src/protocol/player/teamDuelMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
@@ -44,6 +45,7 @@ import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
 import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
+import { qctOperate, qctWorship } from './qctRun';
 import { buyFight } from './samsaraArena';
 import { templePick, templeRefresh, templeRevive, templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
@@ -52,8 +54,10 @@ import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towe
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;
-/** The thousand-floor tower's operations: 0 start, 1 sweep, 2 next floor, 3 quit. */
-const QCT_LAST_MODE = 3;
+/** The chasm's functions of 5/343, and the resets a week allows. */
+const CHASM_RESET = 43;
+const CHASM_SWEEP = 45;
+const CHASM_RESETS_A_WEEK = 2;
 /** Board rewards: 1 to 4 the rows, 5 to 8 the columns, 9 the whole board. */
 const BOARD_REWARDS = 9;
 
@@ -85,6 +89,10 @@ export function chooseTowerResult(link: DevLink, result: number): boolean {
 /** What one connection's character has done. */
 interface Progress {
   chasm: number;
+  /** The best cleared count before a reset, which a sweep gives back; the resets and sweeps of the week. */
+  chasmBest: number;
+  chasmResets: number;
+  chasmSweeps: number;
   board: DevCounter[];
   boardRewards: Set<number>;
 }
@@ -106,7 +114,7 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
   const progress = new WeakMap<DevLink, Progress>();
   const of = (link: DevLink): Progress => {
     let p = progress.get(link);
-    if (!p) progress.set(link, (p = { chasm: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
+    if (!p) progress.set(link, (p = { chasm: 0, chasmBest: 0, chasmResets: 0, chasmSweeps: 0, board: fixture.board.map((c) => ({ ...c })), boardRewards: new Set() }));
     return p;
   };
 
@@ -135,16 +143,15 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       // A run still waiting when the server stops keeps nothing alive.
       t.end.unref?.();
     })
-    // The thousand-floor tower: every operation (start, sweep, next floor, quit) is taken and echoed.
+    // The thousand-floor tower: enter, sweep, climb on, quit; then worship one of the rank's first three.
     .on(MsgQCTStartRequest, ({ mode }, ctx) => {
       if (!inWorld(ctx, 'thousand-floor tower')) return;
-      const known = mode >= 0 && mode <= QCT_LAST_MODE;
-      ctx.link.send(PlayerProtocol, MsgQCTStartResponse, { mode, errcode: known ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      const out = qctOperate(ctx.link, mode, fixture.towerFightMs);
+      ctx.link.send(PlayerProtocol, MsgQCTStartResponse, { mode, errcode: out.code });
+      out.go();
     })
-    // Worship one of the rank's first three.
     .on(MsgQCTMoBaiRequest, ({ rank }, ctx) => {
-      if (!inWorld(ctx, 'worship')) return;
-      ctx.link.send(PlayerProtocol, MsgQCTMoBaiResponse, { rank, errcode: rank >= 1 && rank <= 3 ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
+      if (inWorld(ctx, 'worship')) ctx.link.send(PlayerProtocol, MsgQCTMoBaiResponse, { rank, errcode: qctWorship(ctx.link, rank) });
     })
     .on(MsgBableChasmStartRequest, ({ id }, ctx) => {
       if (!inWorld(ctx, 'chasm')) return;
@@ -153,7 +160,34 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
       ctx.link.send(PlayerProtocol, MsgBableChasmStartResponse, { errcode: open ? ErrorCode.SUCCESS : ErrorCode.ERROR_BABLE_LEVEL_NO_OPEN });
       if (!open) return;
       p.chasm = id;
+      p.chasmBest = Math.max(p.chasmBest, id);
+      pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_BABLE_CHASM_LEVEL, id);
+      pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_BABLE_CHASM_LEVEL_FINISHED, id);
       ctx.link.send(PlayerProtocol, MsgBableChasmEndNotify, { result: WON });
+    })
+    // The chasm's reset with a scroll (43, twice a week) and the sweep it allows (45, once per reset).
+    .on(MsgFuncDataOperatorRequest, ({ funcid }, ctx) => {
+      if (!inWorld(ctx, 'chasm function')) return;
+      const p = of(ctx.link);
+      const push = (prop: number, v: number): void => pushPlayerProp(ctx.link, prop, v);
+      let errcode: number = ErrorCode.ERROR_INVALID_PARAM;
+      if (funcid === CHASM_RESET) {
+        errcode = p.chasmResets >= CHASM_RESETS_A_WEEK ? ErrorCode.ERROR_CHASM_RESET_COUNT : p.chasm === 0 ? ErrorCode.ERROR_INVALID_PARAM : ErrorCode.SUCCESS;
+        if (errcode === ErrorCode.SUCCESS) {
+          p.chasmResets += 1;
+          p.chasm = 0;
+          push(EntityPlayerProp.ENTITY_PROP_BABLE_CHASM_LEVEL_FINISHED, 0);
+          push(EntityPlayerProp.ENTITY_PROP_BABLE_CHASM_ITEM_RESET_COUNT, p.chasmResets);
+        }
+      } else if (funcid === CHASM_SWEEP) {
+        errcode = p.chasmSweeps >= p.chasmResets ? ErrorCode.ERROR_CHASM_A_KEY_COUNT : ErrorCode.SUCCESS;
+        if (errcode === ErrorCode.SUCCESS) {
+          p.chasmSweeps += 1;
+          p.chasm = p.chasmBest;
+          push(EntityPlayerProp.ENTITY_PROP_BABLE_CHASM_LEVEL_FINISHED, p.chasm);
+        }
+      }
+      ctx.link.send(PlayerProtocol, MsgFuncDataOperatorResponse, { funcid, errcode, datax: 0, datay: 0, dataz: 0 });
     })
     .on(MsgGetBuyArenaTimeRequest, (_req, ctx) => {
       if (inWorld(ctx, 'arena attempt')) ctx.link.send(PlayerProtocol, MsgBuyArenaTimeResponse, { errcode: buyFight(ctx.link) });

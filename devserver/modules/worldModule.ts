@@ -30,6 +30,7 @@ import {
 } from '../../src/world/worldMessages';
 import { ChartRecordProp as R } from '../../src/defs/ChartRecordProp';
 import { ChartType } from '../../src/defs/ChartType';
+import { ClassType } from '../../src/defs/ClassType';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
@@ -62,6 +63,54 @@ function templeRows(part: number): WireValues<typeof ChartElem>[] {
   });
 }
 
+/** The everyday boss's six charts: the class each ranks and whether its damage is the total. */
+const EVERYDAY_BOSS_CHARTS: ReadonlyMap<number, { job: number; total: boolean }> = new Map([
+  [ChartType.CHART_TYPE_EDB_DAMAGE, { job: ClassType.CLASS_WARRIOR, total: false }], [ChartType.CHART_TYPE_EDB_ALL_DAMAGE, { job: ClassType.CLASS_WARRIOR, total: true }],
+  [ChartType.CHART_TYPE_EDB_DAMAGE_1, { job: ClassType.CLASS_MAGE, total: false }], [ChartType.CHART_TYPE_EDB_ALL_DAMAGE_1, { job: ClassType.CLASS_MAGE, total: true }],
+  [ChartType.CHART_TYPE_EDB_DAMAGE_2, { job: ClassType.CLASS_TAOIST, total: false }], [ChartType.CHART_TYPE_EDB_ALL_DAMAGE_2, { job: ClassType.CLASS_TAOIST, total: true }],
+]);
+/** The everyday boss's ranked players, best first; each chart lists them as players of its class. */
+export const DEV_EVERYDAY_BOSS_NAMES: readonly string[] = ['屠龙者', '碧落', '长风', '孤城', '霜叶', '听雨', '墨白', '归尘', '青衫', '远山'];
+/** The damage of rank `rank` in a daily chart; a total chart's is four times it. */
+export const everydayBossDamage = (rank: number): number => 480_000 - rank * 36_000;
+
+/**
+ * An everyday-boss chart's rows of one part: two players each, with rank, force, class, level and damage
+ * cells; the own character, when known, holds the own rank.
+ */
+function everydayBossRows(chart: { job: number; total: boolean }, part: number, own: string): WireValues<typeof ChartElem>[] {
+  return DEV_EVERYDAY_BOSS_NAMES.slice((part - 1) * 2, part * 2).map((listed, i) => {
+    const rank = (part - 1) * 2 + i + 1;
+    const name = rank === DEV_OWN_CHART_RANK && own !== '' ? own : listed;
+    const damage = everydayBossDamage(rank) * (chart.total ? 4 : 1);
+    const cell = chart.total ? R.CHART_RECORED_PROP_EDBOOS_ALL_DAMAGE : R.CHART_RECORED_PROP_EDBOOS_DAMAGE;
+    const nums = [[R.CHART_RECORD_PROP_RANK, rank], [R.CHART_RECORD_PROP_FORCE, 80_000 - rank * 2500], [R.CHART_RECORD_PROP_CLASS, chart.job], [R.CHART_RECORD_PROP_LEVEL, 85 - rank], [cell, damage]];
+    return { id: 320000 + rank, nums: nums.map(([idx, data]) => ({ idx: idx!, data: data! })), strs: [{ idx: R.CHART_RECORD_PROP_PLAYER_NAME, data: name }] };
+  });
+}
+
+/** The thousand-floor tower's class charts (902 warrior, 903 mage, 904 taoist): their players, best floor first. */
+export const DEV_QCT_CHART: readonly string[] = ['登塔者', '千层客', '攀云', '问天', '拾级'];
+const QCT_CHARTS: readonly number[] = [ChartType.CHART_TYPE_QIANCHONGTA_1, ChartType.CHART_TYPE_QIANCHONGTA_2, ChartType.CHART_TYPE_QIANCHONGTA_3];
+
+/** A tower chart's row of one part: one player of the chart's class, with rank, force, class, level and best floor. */
+function qctRows(charttype: number, part: number): WireValues<typeof ChartElem>[] {
+  const job = charttype - ChartType.CHART_TYPE_QIANCHONGTA_1 + 1;
+  const nums = [[R.CHART_RECORD_PROP_RANK, part], [R.CHART_RECORD_PROP_FORCE, 80_000 - part * 4000], [R.CHART_RECORD_PROP_CLASS, job], [R.CHART_RECORD_PROP_LEVEL, 60 - part], [R.CHATR_RECORD_PROP_QCT_FLOOR, 42 - part * 6]];
+  return [{ id: 320000 + job * 10 + part, nums: nums.map(([idx, data]) => ({ idx: idx!, data: data! })), strs: [{ idx: R.CHART_RECORD_PROP_PLAYER_NAME, data: DEV_QCT_CHART[part - 1]! }] }];
+}
+
+/** The rows of part `part` of chart `charttype`: the temple's, the tower's, the everyday boss's and the rank lists' players, else one generic row. */
+function chartRows(charttype: number, part: number, own: string): WireValues<typeof ChartElem>[] {
+  if (charttype === ChartType.CHART_TYPE_TOP_TJSD) return templeRows(part);
+  if (QCT_CHARTS.includes(charttype)) return qctRows(charttype, part);
+  const everydayBoss = EVERYDAY_BOSS_CHARTS.get(charttype);
+  if (everydayBoss) return everydayBossRows(everydayBoss, part, own);
+  const ranked = rankChartRows(charttype, part);
+  if (ranked) return ranked;
+  return [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }];
+}
+
 /** The server clock in whole seconds. */
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
@@ -76,14 +125,15 @@ export function worldModule(fixture: DevWorldFixture = worldFixture()) {
       const v = valueOf(wid);
       link.send(WorldProtocol, MsgSyncWorldDataResponse, { wid, version, datax: v?.datax ?? 0, datay: v?.datay ?? 0, dataz: v?.dataz ?? 0 });
     })
-    .on(MsgGetWorldChartRequest, ({ charttype }, { link }) => {
+    .on(MsgGetWorldChartRequest, ({ charttype }, { link, world }) => {
       link.send(WorldProtocol, MsgGetWorldChartResponse, {});
-      // One row per part (two of the temple's, one of the rank lists' with their own cells): rank, then the
-      // level cell, then the name; the own rank comes with the first part only.
+      const { server, pid } = link.session;
+      const own = server !== undefined && pid !== undefined ? (world?.findCharacter(server, pid, '')?.name ?? '') : '';
+      // One row per part (two of the temple's and the everyday boss's): rank, then the level cell, then the name; the own rank comes with the first part only.
       for (let part = 1; part <= CHART_PARTS; part++) {
         link.send(WorldProtocol, MsgGetWorldChartNotify, {
           charttype, version: 0, posttimes: part, selfrank: part === 1 ? DEV_OWN_CHART_RANK : 0,
-          charts: charttype === ChartType.CHART_TYPE_TOP_TJSD ? templeRows(part) : rankChartRows(charttype, part) ?? [{ id: 300000 + part, nums: [{ idx: 0, data: part }, { idx: 6, data: 100 - part }], strs: [{ idx: 1, data: `榜${part}` }] }],
+          charts: chartRows(charttype, part, own),
         });
       }
     })

@@ -66,9 +66,6 @@ const ALLOWED_STAND_INS: Readonly<Record<string, string>> = {
   'map.display.main.playChangeSceneTween': 'the main screen, once built',
   'map.display.main.updateSceneProgress': 'the main screen, once built',
   'platform.nativeCall': "an app web view's native channel (no host offers one yet)",
-  'main.screen.instances.hideTeamPanels': 'the element-temple and canyon overlay logic',
-  'main.screen.instances.onEnterYssdScene': 'the element-temple overlay logic (MainUI_YSSDLogic)',
-  'main.screen.instances.yssdOnShow': 'the element-temple overlay logic (MainUI_YSSDLogic)',
 };
 
 /** Every `.ts` file under `src/`, as paths relative to it. */

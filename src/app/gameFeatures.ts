@@ -10,6 +10,7 @@ import { registerNpcPanels } from '../map/npc/register';
 import { registerStatisticsPanels } from '../map/statistics/register';
 import { registerPetCommand } from '../pet/register';
 import { registerPetPage } from '../pet/page/registerPetPage';
+import { registerMarsPanel } from '../pet/mars/register';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { registerItemCommand } from '../protocol/item/registerItemCommand';
 import { registerItemIconClasses } from '../item/icon/register';
@@ -39,18 +40,21 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple, wireTeamOverlays } from './wiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
+import { registerHolidayInstancePanels } from '../instance/holiday/register';
 import { registerRankParts } from '../instance/rank/register';
+import { registerChasmPanels } from '../instance/chasm/register';
 import { registerSzlyPanels } from '../instance/szly/register';
 import { registerMiningPanels } from '../instance/mining/register';
-import { registerChasmParts } from '../instance/chasm/register';
 import { registerTemplePages } from '../instance/tjsd/register';
 import { registerCanyonPages } from '../instance/canyon/register';
 import { registerFightStartPanel } from '../instance/fightStart/register';
+import { registerQctPanels } from '../instance/qct/register';
 import { registerElemTemplePages } from '../instance/temple/register';
+import { registerYssdPanels } from '../instance/temple/registerPanels';
 import { registerRenameCard } from '../player/registerRenameCard';
 import { registerSelectGift } from '../item/pages/registerSelectGift';
 import { registerModelEffectPanels } from '../player/registerModelEffects';
@@ -158,7 +162,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: 'holiday events\' managers at login', register: () => wireHolidayEvents() },
   { name: 'activity dots, the recharge dot, update compensations at login and the holiday managers\' counts and bonuses', register: () => wireActivities() },
   { name: 'world rank charts at login', register: () => wireCharts() },
-  { name: 'rank lists window, rank rows, chart chooser and rank panel bodies', register: () => registerRankParts() },
+  { name: 'rank lists window, rank rows, chart chooser, rank panel bodies and the kill-speed records panel', register: () => registerRankParts() },
   { name: 'domain of gods: its map window, a map\'s detail page, its zodiac rank and its shop', register: () => registerSzlyPanels() },
   { name: 'guild state at login, its clearing before a reload, the siege tip on each map and the guild-boss scene\'s highest floor', register: () => wireGuild() },
   { name: 'guild window: guild list, creation, members, applications, information, notice editor, log, guild boss and its reward, red-packet notice', register: () => registerGuildPanels() },
@@ -176,6 +180,8 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "canyon manager as the hunting's ready-team check, the canyon map's relive countdown and the event list's canyon entry", register: () => wireCanyon() },
   { name: "element-temple team list page of the main screen's middle part, its team-info view on the main screen, the hire and boss-reward rows and the boss energy bar", register: () => registerElemTemplePages() },
   { name: "element-temple manager as the main screen's and the damage numbers' temple check and the relive panel's give-up", register: () => wireElementTemple() },
+  { name: 'element-temple hire and boss-reward panels', register: () => registerYssdPanels() },
+  { name: "canyon and element-temple overlays of the main screen: the team views, the temple's go, exit and dissolve, its boss bar and result", register: () => wireTeamOverlays() },
   { name: 'plain item tip, count popup, direct-purchase tip, Varn preview and older item tips', register: () => registerPlainItemTips() },
   { name: 'item tips\' advert and GM switch', register: () => wireItemTips() },
   { name: 'equipment tip and comparisons', register: () => registerEquipTipClasses() },
@@ -202,6 +208,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "relic store as the item actions' relic grid; the boss tracker, relic store and boss hunting at the main screen's start", register: () => wireRelics() },
   { name: "abyss-pet rule book as the item actions' and tips' pets", register: () => wirePets() },
   { name: "abyss-pet page of the role window: pet list, cards, feeding and advancing", register: () => registerPetPage() },
+  { name: 'war-god summon panel', register: () => registerMarsPanel() },
   { name: 'equipment collection panel, its bonus and unlock tips', register: () => registerCollectionPanels() },
   { name: "equipment collection's unlock readiness on the role sheet", register: () => wireCollection() },
   { name: "divine furnace levels for the time-limited tasks", register: () => wireFurnace() },
@@ -221,5 +228,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "tower page of the main screen's middle area, its level rows, confirm tip and HUD", register: () => registerTowerPage() },
   { name: "tower quit alert as the main screen's", register: () => wireTower() },
   { name: "moon-palace and rave-party tries in the event list", register: () => wireHolidayInstances() },
-  { name: "endless chasm's floor row and the bodies of its panel and result tip", register: () => registerChasmParts() },
+  { name: "thousand-floor tower's entry, rank and continue-or-quit panels", register: () => registerQctPanels() },
+  { name: "endless chasm's panel, scroll tip and result tip with their floor row and bodies, and the tower level's confirmation", register: () => registerChasmPanels() },
+  { name: "moon-palace and rave-party entry panels and the party's tip on its map", register: () => registerHolidayInstancePanels() },
 ];

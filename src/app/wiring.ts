@@ -38,6 +38,8 @@ import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
 import { MrxgManager } from '../instance/canyon/MrxgManager';
 import { YssdManager } from '../instance/temple/YssdManager';
+import { MainUI_YSSDLogic } from '../instance/temple/MainUI_YSSDLogic';
+import { MainUI_MRXGLogic } from '../instance/canyon/MainUI_MRXGLogic';
 import { TradeManager } from '../trade/TradeManager';
 import { GuildManager } from '../guild/GuildManager';
 import { roleViewSeam } from '../combat/roleViewSeam';
@@ -1038,6 +1040,8 @@ export function wireGuide(): void {
       remove: () => gm().remove(),
       refresh: () => gm().refresh(),
       next: (step, id) => gm().next(step, id),
+      type: () => gm().type,
+      hide: () => gm().hide(),
     },
   });
   screenSeam.set({ guide: { open: () => gm().open(), type: () => gm().type, remove: () => gm().remove() } });
@@ -1231,6 +1235,31 @@ export function wireElementTemple(): void {
   const temple = (): YssdManager => YssdManager.inst;
   screenSeam.set({ instances: { isInYssdScene: () => temple().isInYssdScene(), yssdGiveUp: () => temple().sendGiveUpMsg(), yssdManager: () => temple() } });
   damageTipsSeam.set({ isInYssdScene: () => temple().isInYssdScene() });
+}
+
+/**
+ * The two team-instance overlays (the canyon's and the element temple's) as
+ * the main screen's: they take its pieces when it is built, both hide on
+ * every page change of its middle menu, the temple's shows when the temple
+ * page opens and sends the menu back to its default page in a temple map.
+ */
+export function wireTeamOverlays(): void {
+  const canyon = (): MainUI_MRXGLogic => MainUI_MRXGLogic.getInstance();
+  const temple = (): MainUI_YSSDLogic => MainUI_YSSDLogic.getInstance();
+  screenSeam.set({
+    instances: {
+      initTeamOverlays: (parts) => {
+        canyon().init(parts);
+        temple().init(parts);
+      },
+      hideTeamPanels: () => {
+        canyon().onHide();
+        temple().onHide();
+      },
+      yssdOnShow: () => temple().onShow(),
+      onEnterYssdScene: () => temple().onEnterYssdScene(),
+    },
+  });
 }
 
 /**

@@ -13,3 +13,12 @@ export function hostPanel(panel: string, skin?: string): new (name?: string, arg
     }
   };
 }
+
+/** A host panel whose page has a `clear` step: closing the panel runs it. */
+export function clearingHostPanel(panel: string, skin?: string): ReturnType<typeof hostPanel> {
+  return class extends hostPanel(panel, skin) {
+    protected override clear(): void {
+      (this.page as { clear?: () => void } | undefined)?.clear?.();
+    }
+  };
+}

@@ -175,6 +175,7 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
     if (this.TT01) this.TT01.touchEnabled = false;
     this.refreshAttackMode();
     this.initComp();
+    this.initTeamOverlays();
     // The host's follow advert, asked for once, when the main screen is built.
     screenSeam.get().playGzAd();
   }
@@ -195,6 +196,18 @@ export class MainComUI_Comp extends Component implements SubscriptionOwner {
       this.addChildAt(part, index);
       self[node.id] = part;
     }
+  }
+
+  /** Hands the team-instance overlays their pieces: the team views the team features placed here, the middle part, the boss bar and time. */
+  private initTeamOverlays(): void {
+    const self = this as unknown as Record<string, DisplayObject | undefined>;
+    screenSeam.get().instances.initTeamOverlays({
+      canyonInfo: self['MainMoriPartTeamInfo_Comp'] ?? null,
+      templeInfo: self['MainElemPartTeamInfo_Comp'] ?? null,
+      middle: self['GroupMainMiddlePart_Comp'] ?? null,
+      bossBar: this.BossPowerBar ?? null,
+      bossTime: this.ElemTime ?? null,
+    });
   }
 
   /** The first state of the parts: bars empty, loading bar and covers hidden, GM button by the configuration, tab 0. */

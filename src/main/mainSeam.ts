@@ -51,6 +51,10 @@ export interface GuideTargets {
   refresh(): void;
   /** The player did step `step` of guide `id` (acts only while that guide is the one running). */
   next(step: number, id: string): void;
+  /** The id of the guide running now; the empty text for none. */
+  type(): string;
+  /** Hides the guide's overlay; the guide stays for a later refresh. */
+  hide(): void;
 }
 
 /** The main logic's switch of the GM console's commands (the configuration's `gm`). */
@@ -121,7 +125,7 @@ export const mainSeam = defineSeam<MainSeam>('main', () => {
       initMap: loggedStandIn('main', 'MapLogic.initMap'),
       attachScreen: standIn((_screen: object): void => {}),
     },
-    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet(), refresh: quiet(), next: standIn((_step: number, _id: string): void => {}) },
+    guide: { registerGuideBtn: quiet(), unregisterGuideBtn: quiet(), remove: quiet(), refresh: quiet(), next: standIn((_step: number, _id: string): void => {}), type: standIn(() => ''), hide: quiet() },
     // Off until the start-up reads the configuration.
     gm: { gmswitch: standIn(() => false) },
   };

@@ -1,6 +1,7 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
 import { EventDispatcher } from '../engine/events/EventDispatcher';
 import type { ListenTarget } from '../engine/events/SubscriptionBag';
+import type { DisplayObject } from '../engine/display/DisplayObject';
 
 /** A property record with change callbacks. */
 export interface PropSource {
@@ -39,6 +40,20 @@ export interface BossSide {
   setBossBar(data: { readonly state: number }): void;
 }
 
+/** The main screen's pieces for the two team-instance overlays, handed over once when it is built; a piece it lacks is null. */
+export interface TeamOverlayParts {
+  /** The canyon team view. */
+  readonly canyonInfo: DisplayObject | null;
+  /** The element temple's own-team view. */
+  readonly templeInfo: DisplayObject | null;
+  /** The middle part, holding the temple's team list page. */
+  readonly middle: DisplayObject | null;
+  /** The temple boss's energy bar. */
+  readonly bossBar: DisplayObject | null;
+  /** The temple boss's relive time. */
+  readonly bossTime: DisplayObject | null;
+}
+
 /** The scene instances that handle death their own way. */
 export interface InstanceSide {
   /** The doomsday canyon's revive countdown (seconds, shown through the root's `setReliveCount`). */
@@ -63,6 +78,8 @@ export interface InstanceSide {
   yssdOnShow(): void;
   /** The element temple's own step on entering its scene (it asks for tab −1). */
   onEnterYssdScene(): void;
+  /** The team overlays take the main screen's pieces (once, when the screen is built). */
+  initTeamOverlays(parts: TeamOverlayParts): void;
 }
 
 /** What the main screen needs of the features beside and above it. */
@@ -134,6 +151,7 @@ export const screenSeam = defineSeam<ScreenSeam>('main.screen', () => {
       hideTeamPanels: quiet(),
       yssdOnShow: loggedStandIn('main', 'MainUI_YSSDLogic.onShow'),
       onEnterYssdScene: loggedStandIn('main', 'MainUI_YSSDLogic.onEnterYssdScene'),
+      initTeamOverlays: quiet(),
     },
     setMapTouch: quiet(),
     sceneData: standIn(() => null),

@@ -1,7 +1,7 @@
 // The war-god summon's rules: the summon button by tier, its caption and glow, the alerts a summon asks, the
 // refill seconds and the ingot give-back.
 import { describe, expect, it } from 'vitest';
-import { freeSpent, giveBackDays, giveBackShown, refillLeft, summonCaption, summonEnabled, summonGlows, summonPlan, type MarsState } from './marsRules';
+import { freeSpent, giveBackDays, giveBackShown, marsNotice, refillLeft, summonCaption, summonEnabled, summonGlows, summonPlan, type MarsState } from './marsRules';
 
 const TODAY = 100;
 const st = (o: Partial<MarsState> = {}): MarsState => ({ times: 3, level: 2, freeDay: 0, using: 0, back: 0, loginDays: 1, ...o });
@@ -58,5 +58,21 @@ describe('the refill and the give-back', () => {
     expect([giveBackShown(4, st({ back: 1, loginDays: 5 })), giveBackDays(4, st({ back: 1, loginDays: 5 }))]).toEqual([false, { key: 'str_2691', days: 2 }]);
     expect([giveBackShown(4, st({ back: 1, loginDays: 7 })), giveBackDays(4, st({ back: 1, loginDays: 7 }))]).toEqual([true, { key: 'str_2718', days: 0 }]);
     expect([giveBackShown(3, st({ back: 1, loginDays: 7 })), giveBackDays(4, st({ back: 2, loginDays: 7 })), freeSpent(st({ freeDay: TODAY }), TODAY)]).toEqual([false, null, true]);
+  });
+});
+
+describe('the war-god red dot and tip button', () => {
+  it.each([
+    ['a summon to spend at level 50 with a tier reached', st(), 50, { dot: true, tip: true }],
+    ['a summon to spend before any tier', st({ level: 0 }), 50, { dot: true, tip: false }],
+    ['a summon to spend below level 50', st(), 49, { dot: false, tip: false }],
+    ['only the free summon left', st({ times: 0 }), 50, { dot: true, tip: true }],
+    ['one in use', st({ using: 1 }), 50, { dot: false, tip: false }],
+    ['the give-back to claim', st({ using: 5, level: 5, back: 1, loginDays: 7 }), 50, { dot: true, tip: false }],
+    ['the give-back due before seven days', st({ using: 5, level: 5, back: 1, loginDays: 6 }), 50, { dot: false, tip: false }],
+    ['the top tier with the count spent below level 50', st({ times: 0, level: 5, freeDay: TODAY }), 40, { dot: true, tip: true }],
+    ['nothing to spend below the top tier', st({ times: 0, freeDay: TODAY }), 50, { dot: false, tip: false }],
+  ])('%s', (_, s, lv, want) => {
+    expect(marsNotice(s, lv, TODAY)).toEqual(want);
   });
 });

@@ -93,3 +93,19 @@ export function giveBackDays(k: number, s: MarsState): { key: 'str_2691' | 'str_
   const days = GIVE_BACK_DAYS - s.loginDays;
   return days > 0 ? { key: 'str_2691', days } : { key: 'str_2718', days: 0 };
 }
+
+/** The player level from which the war god is offered on the main screen. */
+export const MARS_OPEN_LEVEL = 50;
+
+/**
+ * The war-god red dot and the main screen's war-god tip button: a summon to
+ * spend with none in use (the tip too once a tier is reached), or the
+ * give-back to claim; else both with the top tier's count spent and none in
+ * use; else neither.
+ */
+export function marsNotice(s: MarsState, playerLevel: number, today?: number): { dot: boolean; tip: boolean } {
+  if (s.using === 0 && (s.times > 0 || !freeSpent(s, today)) && playerLevel >= MARS_OPEN_LEVEL) return { dot: true, tip: s.level > 0 };
+  if (s.level === TOP_TIER && s.back === 1 && s.loginDays >= GIVE_BACK_DAYS) return { dot: true, tip: false };
+  const on = s.times === 0 && s.level === TOP_TIER && s.using === 0;
+  return { dot: on, tip: on };
+}

@@ -630,6 +630,23 @@ function cellFrame(rgb, size) {
   };
 }
 
+/** A gold glow round a button of `w`×`h` px, two bright points running round its edge. */
+function buttonGlow(w, h) {
+  return (r, i, n) => {
+    const x = (r.w - w) / 2;
+    const y = (r.h - h) / 2;
+    const pulse = 0.5 + 0.5 * Math.sin((i / n) * TAU);
+    r.roundFrame(x - 8, y - 8, w + 16, h + 16, 20, 6, 0xffd040, 0.25 + 0.3 * pulse);
+    r.roundFrame(x - 3, y - 3, w + 6, h + 6, 14, 4, 0xffe27a, 0.9);
+    const edge = 2 * (w + h);
+    for (const start of [0, 0.5]) {
+      let d = (((i / n + start) % 1) * edge);
+      const at = d < w ? [x + d, y - 2] : (d -= w) < h ? [x + w + 2, y + d] : (d -= h) < w ? [x + w - d, y + h + 2] : [x - 2, y + h - (d - w)];
+      r.disc(at[0], at[1], 5, 0xffffff, 0.95);
+    }
+  };
+}
+
 /** Gold rays turning round an item cell of `size` px, sparks twinkling among them. */
 function cellRays(size) {
   return (r, i, n) => {
@@ -716,6 +733,7 @@ const EFFECT_ART = {
   effect_task_finish: questFinished,
   effect_zhuangbeicheng: cellFrame(0xff9900, 80),
   effect_shouchongbaoxiang: cellRays(80),
+  effect_tongyonganniu: buttonGlow(240, 72),
   effect_yezhantuteng: totem,
   effect_zun: edged(orbBadge(0xffd030, 0xc03020)),
   effect_mo: edged(orbBadge(0x8a30c8, 0x301040)),

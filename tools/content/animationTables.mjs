@@ -58,6 +58,8 @@ export const EFFECTS = Object.freeze({
   // Over an 80-px item cell and the item tips' frame: the orange equipment's frame glow, the gold rays of the top quality.
   effect_zhuangbeicheng: { folder: 'scene', frames: 8, directions: 1, w: 96, h: 96 },
   effect_shouchongbaoxiang: { folder: 'scene', frames: 6, directions: 1, w: 112, h: 112 },
+  // Round a 240×72 button: the common button glow (the war-god summon and give-back buttons).
+  effect_tongyonganniu: { folder: 'scene', frames: 8, directions: 1, w: 264, h: 96 },
   // The totem monster, which has no body sheet: it stands at the figure's feet.
   effect_yezhantuteng: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 160 },
   // The marks beside a player's head: zun and mo, the god equipment (plain, then one diamond per ten levels), the wing souls.
@@ -142,6 +144,7 @@ export const FRAME_ROWS = Object.freeze({
   effect_task_finish: row('effect_task_finish', even(8, 4, 0), 32),
   effect_zhuangbeicheng: row('effect_zhuangbeicheng', even(8, 5, 0), 40),
   effect_shouchongbaoxiang: row('effect_shouchongbaoxiang', even(6, 6, 0), 36),
+  effect_tongyonganniu: row('effect_tongyonganniu', even(8, 5, 0), 40),
   effect_yezhantuteng: row('effect_yezhantuteng', even(6, 8, 0), 48),
   effect_zun: row('effect_zun', even(6, 6, 0), 36),
   effect_mo: row('effect_mo', even(6, 6, 0), 36),

@@ -20,3 +20,7 @@ export declare function mrBossTables(): {
 export declare const BOSS_HOME_HELP: Readonly<Record<number, { id: number; content: string }>>;
 export declare const BOSS_HOME_TEXTS: Readonly<Record<string, string>>;
 export declare const MRBOSS_TEXTS: Readonly<Record<string, string>>;
+/** The boss-home maps' cell faces in the neighbouring-maps grid. */
+export declare const BOSS_HOME_CELL_FACES: { imgup: string; imgdown: string; imgcurnt: string };
+/** Map-view rows of the sample boss-home maps, keyed by map id. */
+export declare function bossHomeMapViewRows(): Record<string, { id: number; name: string; imgup: string; imgdown: string; imgcurnt: string; defenseDesc: string; center: { mapid: number; mapname: string }; left?: { mapid: number; mapname: string; noconvy: number }; right?: { mapid: number; mapname: string; noconvy: number } }>;

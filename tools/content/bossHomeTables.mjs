@@ -41,9 +41,29 @@ export function bossHomeMapRows() {
     for (const id of [first, first + 1]) {
       rows[id] = {
         id, name: `首领之家·${name}${id - first + 1}`, resource: 'yewai', type: 1, block: 0, random: 0, autoatk: 1, relive: 0, stone: 0, mine: 0, portals: {},
+        viewNaImg: `Map_Name_${id}`,
         monsters: { 1: { id: boss, posx: 24, posy: 33 } },
       };
     }
+  });
+  return rows;
+}
+
+/** The cell faces of the boss-home maps in the neighbouring-maps grid: normal, pressed and current. */
+export const BOSS_HOME_CELL_FACES = { imgup: 'Map_Btn_BossHome', imgdown: 'Map_Btn_BossHome_down', imgcurnt: 'Map_Btn_BossHome_cur' };
+
+/**
+ * Map-view rows of the sample boss-home maps, which the boss-home page's grid reads: the map in the centre
+ * and the other sample map of its kind beside it, not walked to (a jump goes anywhere, so no line joins
+ * them), the kind's name and number as the map's name in the grid, and the kind's defence.
+ */
+export function bossHomeMapViewRows() {
+  const rows = {};
+  KINDS.forEach(([name, first, , recDef]) => {
+    [first, first + 1].forEach((id, k) => {
+      const side = k === 0 ? { right: { mapid: first + 1, mapname: '', noconvy: 1 } } : { left: { mapid: first, mapname: '', noconvy: 1 } };
+      rows[id] = { id, name: `${name}${k + 1}`, ...BOSS_HOME_CELL_FACES, defenseDesc: String(recDef), center: { mapid: id, mapname: '' }, ...side };
+    });
   });
   return rows;
 }

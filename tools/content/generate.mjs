@@ -19,6 +19,8 @@ import { ITEM_ICON_RESOURCES, itemIconPictures } from './itemIconPictures.mjs';
 import { TIP_PICTURE_RESOURCES, tipPictures } from './tipPictures.mjs';
 import { refinePictures } from './refinePictures.mjs';
 import { CHARGE_PICTURE_RESOURCES, chargePictures } from './chargePictures.mjs';
+import { RECHARGE_HOLIDAY_PICTURE_RESOURCES, rechargeHolidayPictures } from './rechargeHolidayPictures.mjs';
+import { activitySetPictures } from './activitySetPictures.mjs';
 import { HOLIDAY_PACK_PICTURE_RESOURCES, holidayPackPictures } from './holidayPackPictures.mjs';
 import { WELFARE_PICTURE_RESOURCES, welfarePictures } from './welfarePictures.mjs';
 import { worldConsignPictures } from './worldConsignPictures.mjs';
@@ -36,6 +38,7 @@ import { MAP_MARKER_RESOURCES, mapMarkerPictures } from './mapMarkerPictures.mjs
 import { ZHUQUE_PICTURE_RESOURCES, zhuquePictures } from './zhuquePictures.mjs';
 import { RANK_PICTURE_RESOURCES, rankPictures } from './rankPictures.mjs';
 import { TJSD_PICTURE_RESOURCES, tjsdPictures } from './tjsdPictures.mjs';
+import { CHASM_PICTURE_RESOURCES, chasmPictures } from './chasmPictures.mjs';
 import { szlyPictures } from './szlyPictures.mjs';
 import { SOCIAL_PICTURE_RESOURCES, socialPictures } from './socialPictures.mjs';
 import { STRENGTHEN_PICTURE_RESOURCES, strengthenPictures } from './strengthenPictures.mjs';
@@ -50,6 +53,7 @@ import { TRAINING_PICTURE_RESOURCES, trainingPictures } from './trainingPictures
 import { ITEM_PAGE_PICTURE_RESOURCES, itemPagePictures } from './itemPagePictures.mjs';
 import { relicPictures } from './relicPictures.mjs';
 import { petPagePictures } from './petPagePictures.mjs';
+import { marsPictures } from './marsPictures.mjs';
 import { teamInstancePictures } from './teamInstancePictures.mjs';
 
 /** Where `npm run content` writes: `resource/` at the project root (git-ignored). */
@@ -347,6 +351,7 @@ function manifest() {
       // The zodiac comparison's arrows.
       ...TIP_PICTURE_RESOURCES,
       ...CHARGE_PICTURE_RESOURCES,
+      ...RECHARGE_HOLIDAY_PICTURE_RESOURCES,
       // The new time-limited shop's price marks and pack boxes.
       ...HOLIDAY_PACK_PICTURE_RESOURCES,
       // The welfare window's tabs.
@@ -357,6 +362,8 @@ function manifest() {
       ...RANK_PICTURE_RESOURCES,
       // The special-ring temple entry page's banner.
       ...TJSD_PICTURE_RESOURCES,
+      // The chasm scroll tip's scroll.
+      ...CHASM_PICTURE_RESOURCES,
       // The heads and class portraits of the relation and team rows.
       ...SOCIAL_PICTURE_RESOURCES,
       // The inner-power page's layer slot backgrounds.
@@ -427,6 +434,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     // The equipment tip's quality headers and the comparisons' arrows and slot backgrounds.
     ...tipPictures(),
     ...chargePictures(),
+    ...rechargeHolidayPictures(),
+    ...activitySetPictures(),
     ...holidayPackPictures(),
     // The welfare window's tabs.
     ...welfarePictures(),
@@ -450,6 +459,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...rankPictures(),
     // The special-ring temple entry page's banner.
     ...tjsdPictures(),
+    // The chasm scroll tip's scroll.
+    ...chasmPictures(),
     // The domain of gods' map cells.
     ...szlyPictures(),
     // The heads and class portraits of the relation and team rows.
@@ -476,6 +487,8 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ...shopPictures(),
     // The abyss-pet page's card frames, element marks, skill icons and equipment placeholders.
     ...petPagePictures(),
+    // The war-god summon panel's tier plates, descriptions, give-back badge, backdrop and figure.
+    ...marsPictures(),
     // The team instances' map titles and member class icons.
     ...teamInstancePictures(),
     // The older wash rows' change marks.

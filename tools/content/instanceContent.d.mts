@@ -12,3 +12,11 @@ export declare function instanceMapRows(): Record<number, Record<string, unknown
 export declare const BABLE_BOSS_ROWS: Record<number, Record<string, unknown>>;
 export declare const RAVE_PARTY_RATE_ROWS: Record<number, { id: number; cost: number; min: number; max: number }>;
 export declare const INSTANCE_TEXTS: Record<string, string>;
+/** The illusion's floors with the first floor's reward preview. */
+export declare function huanJingRows(): Record<number, { id: number; name: string; lv: number; showReward: Record<number, number> }>;
+/** The rave party's die faces, under the new-resource root. */
+export declare const DICE_PICTURES: readonly string[];
+/** The scene ids of the kill-speed records. */
+export declare const SPEED_RANK_SCENES: readonly number[];
+/** The kill-speed records' bosses by scene id. */
+export declare function speedRankRows(): Record<number, { id: number; name: string; bossId: number; bossName: string }>;

@@ -2,7 +2,7 @@
 // for the pages that read them).
 import { DIGITS, patternFont } from './damageFont.mjs';
 import { Sketch } from './drawing.mjs';
-import { TOWER_FONT, TOWER_PICTURES } from './instanceContent.mjs';
+import { DICE_PICTURES, TOWER_FONT, TOWER_PICTURES } from './instanceContent.mjs';
 
 /** A countdown bar: a rounded strip of `rgb` with a lighter top half. */
 function bar(rgb, light) {
@@ -26,6 +26,18 @@ function towerFont() {
   return patternFont('Fomt_TTT', DIGITS.map((rows, d) => ({ ch: String(d), rows, rgb: 0xf0c040 })), 0x2a1400);
 }
 
+/** The pips of each face on a 3×3 grid, as (column, row). */
+const PIPS = [[[1, 1]], [[0, 0], [2, 2]], [[0, 0], [1, 1], [2, 2]], [[0, 0], [2, 0], [0, 2], [2, 2]], [[0, 0], [2, 0], [1, 1], [0, 2], [2, 2]], [[0, 0], [2, 0], [0, 1], [2, 1], [0, 2], [2, 2]]];
+
+/** A die's face `n`: white rounded square with its pips, the one of the first face red. */
+function diceFace(n) {
+  const s = new Sketch(120, 120);
+  s.roundRect(4, 4, 112, 112, 20, 0x2a2a2a);
+  s.roundRect(8, 8, 104, 104, 18, 0xf4f4f0);
+  for (const [c, r] of PIPS[n - 1]) s.disc(30 + c * 30, 30 + r * 30, n === 1 ? 14 : 10, n === 1 ? 0xc8282a : 0x202020);
+  return s.png();
+}
+
 /** Every file of this module, by path under the resource folder. */
 export function instanceFiles() {
   const font = towerFont();
@@ -36,5 +48,6 @@ export function instanceFiles() {
     [TOWER_PICTURES.iconA, gradeIcon('A', 0x3a7bd5)],
     [TOWER_FONT.png, font.image],
     [TOWER_FONT.fnt, font.fnt],
+    ...DICE_PICTURES.map((path, i) => [path, diceFace(i + 1)]),
   ];
 }

@@ -68,7 +68,7 @@ export const EVENT_ROW_BACKGROUNDS = [
   ['WK/UI_Wanfan_xsrw_Bkg.png', 0x7a3a6b], ['WK/UI_Wanfan_khdh_Bkg.png', 0x9a6b2b], ['WK/UI_Wanfan_khpd_Bkg.png', 0xa04a7a],
   ['WK/UI_Wanfan_qcxd_Bkg.png', 0x4a8a5a], ['WK/UI_Wanfan_jldh_Bkg.png', 0x3a7a7a], ['WK/UI_Wanfan_BOSS_Bkg.png', 0x7a2a2a],
   ['WK/UI_ZV_activity_newYear_entry01.png', 0xa03030], ['WK/UI_ZV_activity_newYear_entry02.png', 0xb07020],
-  ['WK/UI_Wanfan_qct_Bkg.png', 0x4a4a8a], ['WK/UI_Wanfan_mrxg_Bkg.png', 0x5a3a2a], ['WK/UI_Wanfan_dbjy_Bkg.png', 0x2a6a9a],
+  ['WK/UI_Wanfan_qct_Bkg.png', 0x4a4a8a], ['WK/UI_Wanfan_wjsy_Bkg.png', 0x3a2a5a], ['WK/UI_Wanfan_mrxg_Bkg.png', 0x5a3a2a], ['WK/UI_Wanfan_dbjy_Bkg.png', 0x2a6a9a],
   ['WK/UI_ZV_JSWF.png', 0x8a2a4a], ['WK/HD_CH_BG_Comp_Sum.png', 0xa08020], ['WK/HD_CH_BG_Comp_Single.png', 0x9a7030],
   ['WK/HD_CH_BG_Comp_Day.png', 0x8a6a3a], ['WK/UI_ZV_activity_gxbc.png', 0x3a5a7a],
 ];

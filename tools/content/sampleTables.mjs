@@ -5,12 +5,14 @@
 import { SCREEN_TEXTS } from './screenTexts.mjs';
 import { CHAT_TEXTS, EQUIP_NAME_TEXTS, FIGHT_AND_MAP_TEXTS, GUILD_TEXTS, ITEM_ACTION_TEXTS, LINK_LABEL_TEXTS, MAIN_SCREEN_TEXTS, PAY_TEXTS, SOCIAL_TEXTS } from './gameTexts.mjs';
 import { mapRows } from './mapTables.mjs';
+import { activitySetRows } from './activitySetTables.mjs';
 import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapTables.mjs';
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
 import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows, washLimitRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
+import { marsTiers } from './marsTables.mjs';
 import { PET_GLOBAL_SETTINGS, PET_ITEMS, PET_SHOP, PET_SHOP_EVENT_ROWS, PET_SKILLS, PET_TEXTS, petTables } from './petTables.mjs';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, RELIC_HELP, RELIC_ITEMS, RELIC_TEXTS, relicTables } from './relicTables.mjs';
 import { PEAK_RESET_COST, REBORN_PEAK_ITEMS, REBORN_PEAK_TEXTS, rebornAttrRows, rebornNeedRows, topLevelTables } from './rebornPeakTables.mjs';
@@ -29,8 +31,9 @@ import { FORCE_GUIDE_TEXTS, forceGuideTables } from './forceGuideTables.mjs';
 import { SIEGE_CHALLENGES, SIEGE_ITEM_ROWS, SIEGE_HELP, SIEGE_TEXTS, gczTables, siegeMapKeys, siegeMapRows, siegeMonsterRows } from './siegeTables.mjs';
 import { GUILD_HELP, GUILD_WINDOW_TEXTS, SIEGE_SIGN_UP_COST, guildBonusRows, guildBossDataRows, guildBossInfoRows, guildBossMonsterRows, guildLevelRows } from './guildTables.mjs';
 import { MINING_EVENT_ROWS, MINING_GLOBAL_SETTINGS, MINING_TEXTS, miningTables } from './miningTables.mjs';
-import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
-import { BABLE_BOSS_ROWS, bableRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { BOSS_HOME_EVENT_ROWS, BOSS_HOME_GLOBAL_SETTINGS, BOSS_HOME_HELP, BOSS_HOME_ITEM_ROWS, BOSS_HOME_TEXTS, MRBOSS_TEXTS, bossHomeMapKeys, bossHomeMapRows, bossHomeMapViewRows, bossHomeMonsterRows, bossHomeTables, mrBossTables } from './bossHomeTables.mjs';
+import { BABLE_BOSS_ROWS, bableRows, huanJingRows, speedRankRows, INSTANCE_TEXTS, instanceMapRows, RAVE_PARTY_RATE_ROWS } from './instanceContent.mjs';
+import { CHASM_HELP, CHASM_ITEM_ROWS, CHASM_MAP_KEYS, CHASM_TEXTS, chasmFloorRows, chasmMapRows } from './chasmTables.mjs';
 import { HOLIDAY_PACK_TEXTS, holidayPackItemRows, zqlbRows } from './holidayPackTables.mjs';
 import { bonusRows, CHARGE_TEXTS, chargeGiftPacks, chargeItemRows, privilegeRows, rechargeTables, threeDayGiftRow } from './chargeTables.mjs';
 import { HOLIDAY_EVENT_ITEMS, HOLIDAY_EVENT_TEXTS, slggTaskRows, tyqbTaskRows } from './holidayEventTables.mjs';
@@ -545,7 +548,7 @@ function languageTable() {
   Object.assign(texts, TRADE_TEXTS);
   Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
   Object.assign(texts, BOSS_HOME_TEXTS, MRBOSS_TEXTS, MINING_TEXTS);
-  Object.assign(texts, INSTANCE_TEXTS);
+  Object.assign(texts, INSTANCE_TEXTS, CHASM_TEXTS);
   Object.assign(texts, SHOP_TEXTS);
   Object.assign(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
   Object.assign(texts, {
@@ -978,6 +981,7 @@ export function gameTables() {
       gdItems: withIcons({
         ...SIEGE_ITEM_ROWS,
         ...BOSS_HOME_ITEM_ROWS,
+        ...CHASM_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
         20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
@@ -1024,7 +1028,7 @@ export function gameTables() {
     achievement_data: achievementTables(),
     huoyue_data: { gdHuoYue: one({ name: '每日活跃', value: 10 }) },
     samsara_data: samsaraTables(),
-    huanjing_data: { gdHuanJing: one({ name: '月宫幻境', lv: 60 }) },
+    huanjing_data: { gdHuanJing: huanJingRows() },
     tejieshendian_data: tjsdTables(),
     dabiao_data: daBiaoTables(),
     privilege_data: { gdPrivilege: privilegeRows(), gdPrivilegeExp: multiExpRows() },
@@ -1035,9 +1039,9 @@ export function gameTables() {
     consignment_data: { gdConSell: structuredClone(WORLD_SELL_ROWS), gdConFilterCate: structuredClone(WORLD_CATEGORIES) },
     vipreturn_data: { gdVipReturn: one({ vip: 1, ingot: 100 }), gdVipReturnNum: one({ num: 1 }) },
     equiptips_data: { gdEquipTips: one({ text: '可以穿戴' }) },
-    mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS), ...szlyViewRows() } },
+    mapview_data: { gdMapView: { ...one({ mapid: 10001, name: '新手村' }), ...structuredClone(MAP_VIEW_ROWS), ...bossHomeMapViewRows(), ...szlyViewRows() } },
     bable_data: { gdBable: bableRows(), gdBableBoss: structuredClone(BABLE_BOSS_ROWS) },
-    endlesschasm_data: { gdTowerChasm: one({ floor: 1 }), gdTowerBossChasm: one({ boss: 1002 }) },
+    endlesschasm_data: { gdTowerChasm: chasmFloorRows(), gdTowerBossChasm: one({ boss: 1002 }) },
     item_attr_add_data: {
       gdItemAttrAddData: one({ prop: 20, val: 10 }),
       gdItemAttrRandomGroup: one({ ids: '1' }),
@@ -1104,8 +1108,8 @@ export function gameTables() {
     force_guide_data: forceGuideTables(),
     tyqb_data: { gdTYQBTask: tyqbTaskRows() },
     recast_data: recastTables(),
-    huodong_jihe_data: { gdHuoDongJiHeData: one({ name: '活动集合' }) },
-    speed_rank_data: { gdSpeedRank: one({ rank: 1 }) },
+    huodong_jihe_data: { gdHuoDongJiHeData: activitySetRows() },
+    speed_rank_data: { gdSpeedRank: speedRankRows() },
     gcz_data: gczTables(),
     vip_data: { gdVIP: vipTable(), ...rechargeTables() },
     giftpacks_data: { gdGiftPacks: { ...giftPackRows(), ...chargeGiftPacks(), ...duelGiftPacks(), ...sevenDayGiftPacks() } },
@@ -1172,8 +1176,8 @@ export function gameTables() {
         2: { id: 2, des: '合服活动', type: 2 },
       },
     },
-    // A war spirit wears items of the item table, the female set for a male viewer.
-    zhanshen_data: { gdZhanShen: one({ name: '战神', woman_name: '女战神', anim: 'zhanshen_01', cloth: 20001, weapon: 10001, woman_clothes: 20001, woman_weapon: 10001 }) },
+    // The five war-god tiers; a war spirit wears items of the item table, the female set for a male viewer.
+    zhanshen_data: { gdZhanShen: marsTiers() },
     npc_data: {
       gdNPC: {
         // The village chief: reached in the town, he opens the map panel on its teleport page.
@@ -1193,13 +1197,13 @@ export function gameTables() {
       gdNPCEX: { 712: { id: 712, type: 0 }, 2001: { id: 2001, type: 0 } },
     },
     redpoint_data: { gdRed: redPointTable() },
-    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), ...szlyMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
+    maps_data: { gdMaps: { ...withMapNamePictures(mapRows()), ...worldMapMapRows(), ...instanceMapRows(), ...chasmMapRows(), ...SAMSARA_MAP_ROWS, ...tjsdMapRows(), ...yssdMapRows(), ...siegeMapRows(), ...bossHomeMapRows(), ...szlyMapRows(), 10001: { id: 10001, name: '新手村' } }, MapID: { tongtian1: 30901, JJC: 30902, YGHJ: 30904, KHPD: 30908, QCT: 30911, ...CHASM_MAP_KEYS, ...TJSD_MAP_KEYS, ...CANYON_MAP_KEYS, ...siegeMapKeys(), ...bossHomeMapKeys() }, gdNewBoss: sceneBossTable(), gdSZLYBoss: domainBossTable() },
     bossScore_data: { gdBossScore: one({ score: 10 }) },
     guild_data: { gdGuild: one({ lv: 1, members: 20 }), gdGuildLevelDatas: guildLevelRows(), gdGuildAddAttr: guildBonusRows(), gdGuildBossInfo: guildBossInfoRows(), gdGuildBossData: guildBossDataRows() },
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...RING_HELP, ...GOLD_HELP, ...SZLY_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP, ...SZLY_HELP } },
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

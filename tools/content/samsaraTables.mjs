@@ -21,6 +21,8 @@ function robotRows() {
 
 const band = (id, min, max, reward) => ({ id, min, max, reward });
 const item = (id, count, bind = 1) => ({ id, count, bind });
+// A tier starts at `jifen` points; its rewards' ids and counts are written as text, as the shipped table has them.
+const tier = (id, name, jifen, rewards) => ({ id, name, jifen, rewards: Object.fromEntries(rewards.map(([sid, count], i) => [i + 1, { sid, count }])) });
 
 /** The samsara tables (`samsara_data`). */
 export function samsaraTables() {
@@ -39,10 +41,10 @@ export function samsaraTables() {
       3: { id: 3, min: 101, max: 1000 },
     },
     gdSamDuanWei: {
-      1: { id: 1, name: '青铜' },
-      2: { id: 2, name: '白银' },
-      3: { id: 3, name: '黄金' },
-      4: { id: 4, name: '王者' },
+      1: tier(1, '青铜', 0, [['1001', '50']]),
+      2: tier(2, '白银', 500, [['1001', '100']]),
+      3: tier(3, '黄金', 1500, [['1001', '200'], ['1002', '1']]),
+      4: tier(4, '王者', 3000, [['1001', '500'], ['1002', '2']]),
     },
   };
 }
@@ -75,5 +77,6 @@ export const SAMSARA_TEXTS = Object.freeze({
   Text_Desc_144: '恭喜你，挑战胜利！',
   Text_Desc_145: '很遗憾，挑战失败！',
   str_2703: '未上榜',
+  Text_Desc_139: '分',
   e_4: '该玩家不在线',
 });

@@ -24,6 +24,7 @@ export const TEAM_INSTANCE_GLOBAL_SETTINGS = Object.freeze({
   Mori_Relive_CD: { id: 'Mori_Relive_CD', value: 30 },
   Yuansu_Zulin_Count: { id: 'Yuansu_Zulin_Count', value: 3 },
   Yuansu_MaxPlies_Count: { id: 'Yuansu_MaxPlies_Count', value: TOP_FLOOR },
+  Yuansu_Gold_Count: { id: 'Yuansu_Gold_Count', value: 20000 },
 });
 
 /** The temple's data file ("yuansushendian_data"). */
@@ -83,4 +84,9 @@ export const TEAM_INSTANCE_TEXTS = Object.freeze({
   Text_Desc_182: '确定离开该队伍吗？',
   Text_Desc_185: '离开神殿',
   Text_Desc_186: '进入战斗',
+  // The team overlay's dissolve and the hire panel's refusals and confirmation (total, then the name).
+  Text_Desc_101: '确定解散当前队伍吗？',
+  Text_Desc_85: '是否花费{@1:}元宝雇佣[g{@2:}]？',
+  Text_Desc_106: '元宝不足',
+  Text_Desc_110: '金币不足，无法上榜',
 });

@@ -63,20 +63,20 @@ const BADGES = [1, 2];
 /** An event room's backdrop: the merchants' hall of stalls under lanterns, or the statues' shrine with its pedestal. */
 function hall(kind) {
   const w = 528;
-  const h = 322;
+  const h = 246;
   const s = new Sketch(w, h);
   s.rect(0, 0, w, h, TJSD_ART.sky);
-  s.rect(0, 250, w, 72, 0x2a2438);
+  s.rect(0, 200, w, 56, 0x2a2438);
   if (kind === 'merchant') {
     for (const x of [40, 200, 360]) {
-      s.rect(x, 150, 128, 100, ROOM_COLOURS[3]);
-      s.poly([[x - 10, 150], [x + 64, 110], [x + 138, 150]], TJSD_ART.gate);
-      s.disc(x + 64, 90, 12, TJSD_ART.glow);
+      s.rect(x, 120, 128, 80, ROOM_COLOURS[3]);
+      s.poly([[x - 10, 120], [x + 64, 84], [x + 138, 120]], TJSD_ART.gate);
+      s.disc(x + 64, 66, 12, TJSD_ART.glow);
     }
   } else {
-    s.rect(214, 210, 100, 40, TJSD_ART.gate);
-    s.poly([[264, 40], [310, 110], [290, 210], [238, 210], [218, 110]], ROOM_COLOURS[5]);
-    s.ring(264, 90, 20, 28, TJSD_ART.glow);
+    s.rect(214, 170, 100, 30, TJSD_ART.gate);
+    s.poly([[264, 30], [310, 90], [290, 170], [238, 170], [218, 90]], ROOM_COLOURS[5]);
+    s.ring(264, 76, 20, 28, TJSD_ART.glow);
   }
   return s.png();
 }

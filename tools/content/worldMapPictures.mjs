@@ -1,9 +1,10 @@
 // The world map's and the neighbouring-maps grid's sample pictures, drawn in code: one landscape per
 // world-map page (drawn at a quarter of its size and stretched by the layout), the four page titles with
 // their regions' names, a bobbing arrow, and for every location row its button faces and name plaque,
-// and for the grid the cell faces (normal, pressed, current) and the current map's name plaque. Paths
-// are under "assets/resource/".
+// and for the grid the cell faces (normal, pressed, current) and the current map's name plaque, also of
+// the sample boss-home maps (one set of faces for all of them). Paths are under "assets/resource/".
 import { mixColour, Sketch, vertical } from './drawing.mjs';
+import { BOSS_HOME_CELL_FACES, bossHomeMapViewRows } from './bossHomeTables.mjs';
 import { MAP_VIEW_ROWS } from './worldMapTables.mjs';
 
 const GOLD = 0xf0c040;
@@ -26,6 +27,9 @@ const GRID_PLAQUE = { w: 100, h: 32 };
 const plaqueInner = (w, h) => ({ x: h / 2, y: 2, w: w - h, h: h - 4 });
 /** A colour per location row. */
 const HUES = [0xd35400, 0x27ae60, 0x16a085, 0x7f8c8d, 0x8e44ad, 0x2980b9, 0xc0392b];
+/** The boss-home maps' cell colour. */
+const BOSS_HOME_HUE = 0xb03a2e;
+const BOSS_HOME_VIEW_ROWS = Object.values(bossHomeMapViewRows());
 
 /** A landscape at a quarter of 1864 × 820: sky to ground, hills, a river and a few woods. */
 function landscape(top, bottom, seed) {
@@ -102,6 +106,7 @@ const gridPicture = (row) => ({ path: uiFile(`Map_Name_${row.id}`), text: row.na
 export const WORLD_MAP_NAME_PICTURES = Object.freeze([
   ...PAGES.map(titlePicture),
   ...Object.values(MAP_VIEW_ROWS).flatMap((row) => [locationPicture(row), gridPicture(row)]),
+  ...BOSS_HOME_VIEW_ROWS.map(gridPicture),
 ]);
 
 let drawn = null;
@@ -133,6 +138,11 @@ export function drawWorldMapPictures() {
     ui(row.imgcurnt, cellFace(rgb, 'cur'));
     ui(`Map_Name_${row.id}`, plaque(gridPicture(row), GOLD, GRID_PLAQUE));
   });
+  const { imgup, imgdown, imgcurnt } = BOSS_HOME_CELL_FACES;
+  ui(imgup, cellFace(BOSS_HOME_HUE, 'up'));
+  ui(imgdown, cellFace(BOSS_HOME_HUE, 'down'));
+  ui(imgcurnt, cellFace(BOSS_HOME_HUE, 'cur'));
+  for (const row of BOSS_HOME_VIEW_ROWS) ui(`Map_Name_${row.id}`, plaque(gridPicture(row), GOLD, GRID_PLAQUE));
   return files;
 }
 

@@ -20,9 +20,12 @@ import { SlotUnitItemFirstCharge_Comp } from './SlotUnitItemFirstCharge_Comp';
 import { MainRMBItemBuyTip_Comp, SlotUnitItemRMB_Render } from './MainRMBItemBuyTip_Comp';
 import { GroupDaijinquanAlert_Comp, PanelDaijinquanAlert } from './voucherAlert';
 import { VOUCHER_SKINS } from './skins/voucherSkins';
+import { PanelContinueRewardTipsUI, PanelRechargeContinueUI, PanelRechargeSingleUI, PanelRechargeTotalUI } from './rechargeHolidayPanels';
+import { SlotHolidayRechargeRnder } from './SlotHolidayRechargeRnder';
+import { RECHARGE_HOLIDAY_SKINS } from './skins/rechargeHolidaySkins';
 import { Slot_Unit_ItemCangKu } from '../../item/pages/skins/Slot_Unit_ItemCangKu';
 
-/** Registers the recharge page, its blocks, the privilege cards' blocks and panels, the first-recharge gifts, the voucher alert and the direct-purchase gift's body with their skins (again is a no-op). */
+/** Registers the recharge page, its blocks, the recharge holidays' pages, the privilege cards' blocks and panels, the first-recharge gifts, the voucher alert and the direct-purchase gift's body with their skins (again is a no-op). */
 export function registerChargePanels(): void {
   const classes = ClassRegistry.getInstance();
   const named: [string, UIClass][] = [
@@ -52,8 +55,13 @@ export function registerChargePanels(): void {
     ['GroupDaijinquanAlert_Comp', GroupDaijinquanAlert_Comp],
     ['MainRMBItemBuyTip_Comp', MainRMBItemBuyTip_Comp],
     ['SlotUnitItemRMB_Render', SlotUnitItemRMB_Render],
+    [UIConst.PANEL_RECHARGE_TOTAL_UI, PanelRechargeTotalUI],
+    [UIConst.PANEL_RECHARGE_SINGLE_UI, PanelRechargeSingleUI],
+    [UIConst.PANEL_RECHARGE_CONTINUE_UI, PanelRechargeContinueUI],
+    [UIConst.PANEL_CONTINUE_REWARD_TIPS_UI, PanelContinueRewardTipsUI],
+    ['SlotHolidayRechargeRnder', SlotHolidayRechargeRnder],
   ];
   for (const [name, cls] of named) if (!classes.has(name)) classes.register(name, cls);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS, ...VOUCHER_SKINS, Slot_Unit_ItemCangKu]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [...CHARGE_PAGE_SKINS, ...PRIVILEGE_SKINS, ...FIRST_CHARGE_SKINS, ...VOUCHER_SKINS, ...RECHARGE_HOLIDAY_SKINS, Slot_Unit_ItemCangKu]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -21,7 +21,8 @@ import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { HolidayCommand } from '../../world/HolidayCommand';
 import { MsgHolidayRewardResponse, type sHolidayGrade, type sHolidayItem } from '../../world/holidayMessages';
-import { GradeRowRenderer, type GradeRow } from './GradeRowRenderer';
+import type { GradeRow } from './GradeRowRenderer';
+import { ClaimRedrawRow } from './ClaimRedrawRow';
 import { YyhdManager } from '../../world/YyhdManager';
 import { counterOf, gradeInt, gradesOf } from '../holidays/holidayViews';
 import { DuanWuManager, FESTIVAL_TOKEN } from './DuanWuManager';
@@ -52,23 +53,7 @@ export function exchangeTerms(row: DuanWuRow): { reward: sHolidayItem | undefine
 }
 
 /** The festival's rows redraw on every successful claim, whichever holiday it was for. */
-abstract class DuanWuRowBase extends GradeRowRenderer implements SubscriptionOwner {
-  readonly subscriptions = new SubscriptionBag();
-
-  protected override childrenCreated(): void {
-    this.addEventListener(Event.ADDED_TO_STAGE, this.listen, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
-    super.childrenCreated();
-    if (this.stage) this.listen();
-  }
-
-  private listen(): void {
-    this.subscriptions.clear();
-    listenRecord(HolidayCommand.getInstance(), MsgHolidayRewardResponse, (r) => {
-      if (r.errcode === 0) this.dataChanged();
-    }, this);
-  }
-}
+abstract class DuanWuRowBase extends ClaimRedrawRow {}
 
 /** One task: its text, rewards, progress and the claim button, which claims only while the task can be claimed. */
 export class SlotDuanWuRenWu_Comp extends DuanWuRowBase {

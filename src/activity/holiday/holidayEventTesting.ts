@@ -46,7 +46,7 @@ const TABLES = {
 
 const TEXTS: Record<string, string> = {
   Text_hd_11: '剩余：{@1:}', Text_hd_12: '展示：{@1:}', Text_hd_13: '[y{@1:}]获得了[g{@2:}]', Text_hd_14: '需要{@1:}（{@2:}/{@3:}）',
-  Text_hd_15: '{@1:}次{@2:}元宝', Text_hd_16: '花费{@1:}元宝？', Text_Desc_118: '{@1:}元', Text_Desc_134: 'h:m:s',
+  Text_hd_15: '{@1:}次{@2:}元宝', Text_hd_16: '花费{@1:}元宝？', Text_hd_19: '今日{@1:}/{@2:}元', Text_hd_1: '可反复兑换', Text_hd_8: '物品不足', Text_hd_9: '次数已用完', Text_khpd_1: '狂欢令不足', Text_Desc_118: '{@1:}元', Text_Desc_134: 'h:m:s',
   Text_XSRW_1: '{@1:}/{@2:}', Text_XSRW_2: '未达成', Text_XSRW_3: '可完成', Text_XSRW_4: '已完成', Text_XSRW_5: '尚未达成', Text_XSRW_6: '完成',
   Text_XSRW_7: '已完成', Text_XSRW_8: '未达成', Text_XSRW_9: '领取', Text_XSRW_10: '已领取', str_3024: '橙色', str_3023: '紫色',
   str_2804: '背包需要{@1:}格', str_83: '确定',

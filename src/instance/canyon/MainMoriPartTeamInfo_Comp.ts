@@ -14,7 +14,7 @@ import { ShowTypeDefine } from '../../item/icon/showTypes';
 import { listenRecord } from '../../net/listenRecord';
 import { ownEventRecord, ownRole } from '../../net/roleSeam';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
-import { MsgMrxgAddTeamResponse, MsgMrxgTeamInfoNotify, type MRXGTeamInfo } from '../../protocol/player/teamDuelMessages';
+import { MsgMrxgTeamInfoNotify, type MRXGTeamInfo } from '../../protocol/player/teamDuelMessages';
 import { MrxgOp, MrxgTeamState } from '../../protocol/player/teamDuelValues';
 import { MRXGTeamMember } from '../../protocol/records/memberRecords';
 import { MessageUtil } from '../../ui/MessageUtil';
@@ -150,8 +150,8 @@ export class MainMoriPartTeamInfo_Comp extends Component implements Subscription
   private listen(): void {
     const bag = this.subscriptions;
     const manager = MrxgManager.getInstance();
-    const tap = (b: { addEventListener: unknown } | undefined, fn: () => void): void => {
-      if (b) bag.add(b as Button, TouchEvent.TOUCH_TAP, fn, this);
+    const tap = (b: Button | Label | undefined, fn: () => void): void => {
+      if (b) bag.add(b, TouchEvent.TOUCH_TAP, fn, this);
     };
     tap(this.Btn_Create, this.onCreate);
     tap(this.Btn_Prepare, () => this.operateChosen(MrxgOp.PREPARFE));
@@ -161,10 +161,8 @@ export class MainMoriPartTeamInfo_Comp extends Component implements Subscription
     tap(this.Btn_05, () => manager.closePage());
     tap(this.lbl_help, () => UIManager.getInstance().showOrCreateUI(UIConst.PANEL_INSTRUCTION, 0, { hid: HELP_ID }));
     if (this.List01) bag.add(this.List01, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onRowTap(e.item as MoriGroupRow | null), this);
-    const player = PlayerCommand.getInstance();
-    listenRecord(player, MsgMrxgTeamInfoNotify, (r) => this.onTeamList(r.info), this);
-    // Replies change nothing here: the manager reports their errors.
-    listenRecord(player, MsgMrxgAddTeamResponse, () => undefined, this);
+    // Team replies (5/567) change nothing here: the manager reports their errors.
+    listenRecord(PlayerCommand.getInstance(), MsgMrxgTeamInfoNotify, (r) => this.onTeamList(r.info), this);
     RoleManager.getInstance().eventData.addPropCallBack(this, EventID.EVENT_MRXGMR, this.freshCount);
     ownRole().addPropCallBack(this, 'mSceneid', this.onMapChange);
     const timers = TimerManager.getInstance();

@@ -128,8 +128,8 @@ describe('the start countdown', () => {
     const shown: string[] = [];
     let open = false;
     vi.spyOn(ui, 'checkUI').mockImplementation((name) => (name === UIConst.PANEL_START_FIGHT_TIME_DOWN && open ? ({} as never) : undefined));
-    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, _tw, arg) => {
-      shown.push(`${name} ${(arg as { type?: number } | null)?.type}`);
+    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((name, tween, arg) => {
+      shown.push(`${name} ${tween} ${(arg as { type?: number } | null)?.type}`);
       open = true;
       return undefined;
     });
@@ -137,7 +137,7 @@ describe('the start countdown', () => {
     expect(shown).toEqual([]);
     list(team(3, ME, MrxgTeamState.TIME_COUNT));
     list(team(3, ME, MrxgTeamState.TIME_COUNT));
-    expect(shown).toEqual([`${UIConst.PANEL_START_FIGHT_TIME_DOWN} 3`]);
+    expect(shown).toEqual([`${UIConst.PANEL_START_FIGHT_TIME_DOWN} 1 3`]);
   });
 });
 

@@ -243,7 +243,7 @@ export class MrxgManager extends EventDispatcher implements SubscriptionOwner {
     const ui = UIManager.getInstance();
     // A further list while the count runs leaves it running.
     if (ui.checkUI(UIConst.PANEL_START_FIGHT_TIME_DOWN)) return;
-    ui.showOrCreateUI(UIConst.PANEL_START_FIGHT_TIME_DOWN, 0, { type: 3, callBack: () => ui.removeUI(UIConst.PANEL_START_FIGHT_TIME_DOWN) });
+    ui.showOrCreateUI(UIConst.PANEL_START_FIGHT_TIME_DOWN, 1, { type: 3, callBack: () => ui.removeUI(UIConst.PANEL_START_FIGHT_TIME_DOWN) });
   }
 
   private readonly onReply = (r: MsgMrxgAddTeamResponse): void => {

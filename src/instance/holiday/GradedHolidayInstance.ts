@@ -20,11 +20,20 @@ export abstract class GradedHolidayInstance extends EventDispatcher implements S
   readonly switch_id: number;
   readonly currGrade: sHolidayGrade | null;
 
-  protected constructor(holidayType: number, private readonly sceneName: string) {
+  protected constructor(private readonly holidayType: number, private readonly sceneName: string) {
     super();
     this.switch_id = YyhdManager.getInstance().getSwitchIdByHolidayType(holidayType);
     this.currGrade = lastGrade(this.switch_id);
     listenRecord(SceneCommand.getInstance(), MsgSceneResultNotify, this.onResult, this);
+  }
+
+  /**
+   * The switch id of the holiday running now: a holiday that began after
+   * the manager was made is found by type; the one it was made with when
+   * none is shown any more.
+   */
+  protected liveSwitchId(): number {
+    return YyhdManager.getInstance().getSwitchIdByHolidayType(this.holidayType) || this.switch_id;
   }
 
   getOpenTime(): string | null {

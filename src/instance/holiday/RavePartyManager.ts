@@ -67,12 +67,12 @@ export class RavePartyManager extends GradedHolidayInstance {
 
   /** Starts the next wave (26/56). */
   startFight(): void {
-    HolidayCommand.getInstance().holidayRavePartyStartWaveRequestRequest(this.switch_id);
+    HolidayCommand.getInstance().holidayRavePartyStartWaveRequestRequest(this.liveSwitchId());
   }
 
   /** Rerolls the score rate (26/54). */
   resetRate(): void {
-    HolidayCommand.getInstance().holidayRavePartySetScoreRateRequestRequest(this.switch_id);
+    HolidayCommand.getInstance().holidayRavePartySetScoreRateRequestRequest(this.liveSwitchId());
   }
 
   /** The ingots reroll `n` costs. */

@@ -13,12 +13,17 @@ export function lastGrade(switchId: number): sHolidayGrade | null {
   return grades && grades.length > 0 ? grades[grades.length - 1]! : null;
 }
 
-/** Tries left of a grade as "left/limit": its limit less the uses its counter holds; empty without a grade. */
+/** A grade's tries a day (its limit). */
+const triesLimit = (grade: sHolidayGrade): number => YyhdManager.getInstance().getGradeProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
+
+/** Tries left of a grade today: its limit less the uses its counter holds; 0 without a grade. */
+export function triesLeft(grade: sHolidayGrade | null): number {
+  return grade ? triesLimit(grade) - (Number(ownEventRecord(grade.event_id)?.datay) || 0) : 0;
+}
+
+/** Tries left of a grade as "left/limit"; empty without a grade. */
 export function triesText(grade: sHolidayGrade | null): string {
-  if (!grade) return '';
-  const limit = YyhdManager.getInstance().getGradeProp(grade, HolidayProp.HOLIDAY_GRADE_PROP_LIMIT) ?? 0;
-  const used = Number(ownEventRecord(grade.event_id)?.datay) || 0;
-  return `${limit - used}/${limit}`;
+  return grade ? `${triesLeft(grade)}/${triesLimit(grade)}` : '';
 }
 
 /** Out of the instance, then the main screen back on its default bottom tab. */

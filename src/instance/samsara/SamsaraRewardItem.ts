@@ -1,4 +1,5 @@
-import { getSwfLangStrVar } from '../../data/langText';
+import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
+import { tableRecord } from '../../data/textSource';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
 import type { List } from '../../engine/ui/components/List';
@@ -50,9 +51,42 @@ export class SamsaraRewardItem extends ItemRenderer {
   }
 }
 
-/** A tier row: the tier's name. */
+/** A tier row of `gdSamDuanWei`: id, name, the points it starts at and its rewards as `{sid, count}` text. */
+export interface SamDuanWeiRow {
+  id?: unknown;
+  name?: unknown;
+  jifen?: unknown;
+  rewards?: unknown;
+}
+
+const entries = (v: unknown): unknown[] => (Array.isArray(v) ? v : v && typeof v === 'object' ? Object.values(v) : []);
+
+/** The tier's name and its points: "(from-to)" up to the next tier's start, "(from)" for the last tier. */
+export function tierText(row: SamDuanWeiRow): string {
+  const unit = getSwfLangStr('Text_Desc_139');
+  const next = tableRecord('gdSamDuanWei', num(row.id) + 1) as SamDuanWeiRow | undefined;
+  const from = `${num(row.jifen)}${unit}`;
+  return `${String(row.name ?? '')}(${next ? `${from}-${num(next.jifen)}${unit}` : from})`;
+}
+
+/** A tier's rewards as icons in the item-tip mode, id and count read as whole numbers. */
+export function tierRewardIcons(row: SamDuanWeiRow): SlotUnitInput[] {
+  return entries(row.rewards).map((r) => {
+    const reward = r as { sid?: unknown; count?: unknown };
+    const vo = new ItemVO();
+    vo.sid = Math.trunc(num(reward.sid));
+    vo.setProp('count', Math.trunc(num(reward.count)));
+    return { show_type: ShowTypeDefine.ItemTipItem, info: vo };
+  });
+}
+
+/** A tier row: its id, its name with its points and its rewards; drawn only when handed another tier than it shows. */
 export class SamsaraRewardItem2 extends ItemRenderer {
-  lbl_name?: Label;
+  L0?: Label;
+  L1?: Label;
+  L3?: List;
+  /** The tier shown; null after `clear`. */
+  private shownId: number | null = null;
 
   constructor() {
     super();
@@ -66,8 +100,26 @@ export class SamsaraRewardItem2 extends ItemRenderer {
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as { name?: unknown } | null | undefined;
-    if (row && this.lbl_name) this.lbl_name.text = String(row.name ?? '');
+    const row = this.data as SamDuanWeiRow | null | undefined;
+    if (!row || !this.L0) return;
+    const id = num(row.id);
+    if (id === this.shownId) return;
+    this.shownId = id;
+    if (this.L1) this.L1.text = String(id);
+    this.L0.text = tierText(row);
+    if (this.L3) this.L3.dataProvider = tierRewardIcons(row);
+  }
+
+  /** Shows a season reward band in the row's parts instead; nothing fills the tier list with bands. */
+  setBandData(band: SamsaraRewardBand): void {
+    this.shownId = null;
+    if (this.L0) this.L0.text = bandText(band);
+    if (this.L3) this.L3.dataProvider = entries(band.reward).map((r) => rewardIcon(r as SamsaraRewardRow));
+  }
+
+  /** Forgets the tier shown, so the next data is drawn again. */
+  clear(): void {
+    this.shownId = null;
   }
 }
 
@@ -91,7 +143,8 @@ export class SamsaraOrderItem extends ItemRenderer {
     super.dataChanged();
     const info = this.data as SamsaraRankInfo | null | undefined;
     if (!info) return;
-    const shown = entryShown(info) ?? { name: info.name, force: String(info.force) };
+    // A robot whose rank the table lacks shows the rank alone.
+    const shown = entryShown(info) ?? { name: '', force: '' };
     if (this.lbl_rank) this.lbl_rank.text = String(info.rank);
     if (this.lbl_name) this.lbl_name.text = shown.name;
     if (this.lbl_force) this.lbl_force.text = shown.force;

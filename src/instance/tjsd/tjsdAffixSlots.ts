@@ -8,14 +8,13 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { Component } from '../../engine/ui/components/Component';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
-import { listenRecord } from '../../net/listenRecord';
 import { ownRole } from '../../net/roleSeam';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
-import { MsgTjsdCiTiaoSelectResponse } from '../../protocol/player/towerPassMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { StringUtil } from '../../util/StringUtil';
 import { tjsdPic } from './SlotTjsdMiniMapName_Comp';
+import { TjsdCard } from './TjsdCard';
 import { TjsdManager } from './TjsdManager';
 import { isTopLevel, levelBuff, ownNum, tjsdTable } from './tjsdRules';
 
@@ -63,35 +62,17 @@ function drawPictures(row: AffixRow, img: Image | undefined, word: Image | undef
  * the chosen mark on the taken one, the top-level mark, and the disabled
  * look once one is taken. Releasing the finger on it takes it.
  */
-export class SlotTjsdItem extends Component implements SubscriptionOwner {
+export class SlotTjsdItem extends TjsdCard {
   lbl_name?: Label;
   lbl_desc?: Label;
   img_icon?: Image;
   img_word?: Image;
   img_chosen?: DisplayObject;
   img_top?: DisplayObject;
-  readonly subscriptions = new SubscriptionBag();
-  /** The affix shown. */
-  id = 0;
-  /** The taken affix as last seen. */
-  taken = 0;
   private row: AffixRow | undefined;
-  private look = 'up';
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Tejieshendian_Item';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
-  }
-
-  protected override getCurrentState(): string {
-    return this.look;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.SetData(this.id);
+    super('Slot_Tejieshendian_Item');
   }
 
   /** Shows affix `id`. */
@@ -116,19 +97,14 @@ export class SlotTjsdItem extends Component implements SubscriptionOwner {
     if (this.id > 0) this.SetData(this.id);
   };
 
-  private onAdded(): void {
-    const bag = this.subscriptions;
-    bag.add(this, TouchEvent.TOUCH_BEGIN, () => this.press(true), this);
-    bag.add(this, TouchEvent.TOUCH_MOVE, () => this.press(false), this);
-    bag.add(this, TouchEvent.TOUCH_END, this.onRelease, this);
-    listenRecord(PlayerCommand.getInstance(), MsgTjsdCiTiaoSelectResponse, (r) => {
-      if (r.errcode === 0 && r.id > 0) this.taken = r.id;
-    }, this);
+  protected override onAdded(): void {
+    super.onAdded();
+    this.listenPress((down) => this.press(down), () => this.onRelease());
     ownRole().addPropCallBack(this, P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO, this.Refresh);
   }
 
-  private onRemoved(): void {
-    this.subscriptions.clear();
+  protected override onRemoved(): void {
+    super.onRemoved();
     ownRole().removePropCallBack(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO, this.Refresh, this);
   }
 
@@ -138,7 +114,6 @@ export class SlotTjsdItem extends Component implements SubscriptionOwner {
   }
 
   private onRelease(): void {
-    this.press(false);
     if (this.id === 0) return;
     if (this.taken > 0) {
       MessageUtil.showMessageByStrId('Text_Desc_51');
@@ -147,12 +122,6 @@ export class SlotTjsdItem extends Component implements SubscriptionOwner {
     }
     const mode = ownNum(P.ENTITY_PROP_TJSD_CURR_MODE);
     if (mode !== 0) PlayerCommand.getInstance().tjsdCiTiaoSelectRequest(mode, this.id);
-  }
-
-  private setLook(look: string): void {
-    if (look === this.look) return;
-    this.look = look;
-    this.invalidateState();
   }
 }
 

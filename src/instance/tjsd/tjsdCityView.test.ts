@@ -9,7 +9,9 @@ import { EquipTipItemVo_Consign, EquipTipSpeRingVo_Consign, EquipTipYiWuVo_Consi
 import { ItemTipCtrl } from '../../item/tips/ItemTipCtrl';
 import { AdSource } from '../../platform/AdSource';
 import { registerPlatformClasses } from '../../platform/registerPlatformClasses';
+import { PlayerCommand } from '../../protocol/player/PlayerCommand';
 import { allowLeaks } from '../../ui/leakCheck';
+import { liveCounts } from '../../ui/liveCounts';
 import { UIManager } from '../../ui/UIManager';
 import { frame, I32, type InstanceStage } from '../instanceTesting';
 import { GroupTJSDCityView_Comp } from './GroupTJSDCityView_Comp';
@@ -110,6 +112,26 @@ describe('the view', () => {
     expect(shop().grp_refresh!.visible).toBe(true);
     t.receive(picked(SHOP, 4));
     expect([shop().grp_refresh!.visible, shop().cards.map((c) => c.icon!.img_chosen!.visible)]).toEqual([false, [false, true, false]]);
+  });
+});
+
+describe('the view\'s life', () => {
+  it('leaves nothing listening once it leaves the stage, its rebuilt cards neither', () => {
+    const player = PlayerCommand.getInstance();
+    view.parent!.removeChild(view);
+    t.wait(20);
+    const before = liveCounts([player]);
+    const other = new GroupTJSDCityView_Comp();
+    t.st.engine.stage.addChild(other);
+    t.wait(20);
+    for (const [mode, offer] of [[SHOP, '1,2'], [SHOP, '3,4,5'], [STATUE, '200001,200002']] as const) {
+      t.props({ [P.ENTITY_PROP_TJSD_CURR_MODE]: mode, [P.ENTITY_PROP_TJSD_CURR_CITIAO]: offer });
+      t.wait(20);
+    }
+    expect(liveCounts([player])).not.toEqual(before);
+    other.parent!.removeChild(other);
+    t.wait(20);
+    expect(liveCounts([player])).toEqual(before);
   });
 });
 

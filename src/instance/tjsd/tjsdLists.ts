@@ -1,6 +1,6 @@
 // The temple's rank list, reward brackets and instructions, with their rows.
 import { getSwfLangStr, getSwfLangStrVar } from '../../data/langText';
-import { ChartRecordProp, readChartRow } from '../../defs/ChartRecordProp';
+import { ChartRecordProp } from '../../defs/ChartRecordProp';
 import { ChartType } from '../../defs/ChartType';
 import { UIConst } from '../../defs/UIConst';
 import { Event } from '../../engine/events/Event';
@@ -19,27 +19,17 @@ import { UIManager } from '../../ui/UIManager';
 import { WorldCommand } from '../../world/WorldCommand';
 import type { ChartElem } from '../../world/worldMessages';
 import { ChartManager } from '../ChartManager';
+import { floorRankRow, type FloorRankRow } from '../rank/floorRankRow';
 import { tjsdTable } from './tjsdRules';
 
 const num = (value: unknown): number => Number(value) || 0;
 const TJSD_CHART = ChartType.CHART_TYPE_TOP_TJSD;
 
 /** A rank row of the temple chart; cells the row lacks stay unset. */
-export interface TjsdRankRow {
-  pid: number;
-  order?: number;
-  force?: number;
-  job?: number;
-  level?: number;
-  floor?: number;
-  name?: string;
-}
+export type TjsdRankRow = FloorRankRow;
 
 /** The rank row of one chart row. */
-export function tjsdRankRow(row: ChartElem): TjsdRankRow {
-  const e = readChartRow(row, { [ChartRecordProp.CHART_RECORD_PROP_TJSD_LV]: 'floor' });
-  return { pid: e.pid, order: e.rank, force: e.fight, job: e.job, level: e.level, floor: e.floor, name: e.name };
-}
+export const tjsdRankRow = (row: ChartElem): TjsdRankRow => floorRankRow(row, ChartRecordProp.CHART_RECORD_PROP_TJSD_LV);
 
 /** The temple chart's rows that reached a floor, in the chart's order. */
 export const rankedRows = (rows: readonly ChartElem[]): TjsdRankRow[] => rows.map(tjsdRankRow).filter((r) => (r.floor ?? 0) > 0);

@@ -1,21 +1,17 @@
 import { getSwfLangStr } from '../../data/langText';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { Event } from '../../engine/events/Event';
-import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
 import { TouchEvent } from '../../engine/events/TouchEvent';
-import { Component } from '../../engine/ui/components/Component';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
 import { itemRow } from '../../item/itemRows';
-import { listenRecord } from '../../net/listenRecord';
 import { PlayerCommand } from '../../protocol/player/PlayerCommand';
-import { MsgTjsdCiTiaoSelectResponse } from '../../protocol/player/towerPassMessages';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { StringUtil } from '../../util/StringUtil';
 import { tjsdPic } from './SlotTjsdMiniMapName_Comp';
 import { affixLevel, affixRow } from './tjsdAffixSlots';
 import { currencyIcon, GoodsKind, goodsRow, openGoodsTip, type GoodsRow } from './tjsdGoods';
+import { TjsdCard } from './TjsdCard';
 import { TjsdManager } from './TjsdManager';
 import { ownNum } from './tjsdRules';
 
@@ -26,49 +22,21 @@ const DEFAULT_ICON_DOWN = 'UI_ZV_TJSD_icon_jz_Down';
 const takenId = (): number => ownNum(P.ENTITY_PROP_TJSD_CURR_SELECT_CITIAO);
 const isAffix = (row: GoodsRow): boolean => Number(row.releasetype) === GoodsKind.AFFIX;
 
-/** A component with the looks of its skin's states, changed only when the look does. */
-abstract class LookSlot extends Component {
-  protected look = 'up';
-
-  protected override getCurrentState(): string {
-    return this.look;
-  }
-
-  protected setLook(look: string): void {
-    if (look === this.look) return;
-    this.look = look;
-    this.invalidateState();
-  }
-}
-
 /**
  * A merchant's goods icon: the good's name, picture and word image, the
  * chosen mark on the bought one, the disabled look once something is
  * bought. Pressing shows the pressed picture, moving the finger drops it,
  * and releasing buys the good.
  */
-export class SlotTjsdShopItemMini extends LookSlot implements SubscriptionOwner {
+export class SlotTjsdShopItemMini extends TjsdCard {
   lbl_name?: Label;
   img_icon?: Image;
   img_word?: Image;
   img_chosen?: DisplayObject;
-  readonly subscriptions = new SubscriptionBag();
-  /** The good shown. */
-  id = 0;
-  /** The bought good as last seen. */
-  taken = 0;
   private row: GoodsRow | undefined;
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Tejieshendian_ShopUnit';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.SetData(this.id);
+    super('Slot_Tejieshendian_ShopUnit');
   }
 
   /** Shows good `id`. */
@@ -91,16 +59,14 @@ export class SlotTjsdShopItemMini extends LookSlot implements SubscriptionOwner 
     if (this.img_chosen) this.img_chosen.visible = this.taken === id;
   }
 
-  private onAdded(): void {
-    const bag = this.subscriptions;
-    bag.add(this, TouchEvent.TOUCH_BEGIN, () => this.press(true), this);
-    bag.add(this, TouchEvent.TOUCH_MOVE, () => this.press(false), this);
-    bag.add(this, TouchEvent.TOUCH_END, this.onRelease, this);
-    listenRecord(PlayerCommand.getInstance(), MsgTjsdCiTiaoSelectResponse, (r) => {
-      if (r.errcode !== 0 || r.id <= 0) return;
-      this.taken = r.id;
-      if (this.img_chosen) this.img_chosen.visible = r.id === this.id;
-    }, this);
+  protected override onAdded(): void {
+    super.onAdded();
+    this.listenPress((down) => this.press(down), () => this.onRelease());
+  }
+
+  protected override onTaken(id: number): void {
+    super.onTaken(id);
+    if (this.img_chosen) this.img_chosen.visible = id === this.id;
   }
 
   private draw(pressed: boolean): void {
@@ -116,7 +82,6 @@ export class SlotTjsdShopItemMini extends LookSlot implements SubscriptionOwner 
   }
 
   private onRelease(): void {
-    this.press(false);
     if (!this.row) return;
     if (this.taken > 0) {
       MessageUtil.showMessageByStrId('Text_Desc_53');
@@ -133,29 +98,16 @@ export class SlotTjsdShopItemMini extends LookSlot implements SubscriptionOwner 
  * an affix whose group is at its last level, and the disabled look once
  * something is bought. The link opens the item's tip and buys nothing.
  */
-export class SlotTjsdShopItem extends LookSlot implements SubscriptionOwner {
+export class SlotTjsdShopItem extends TjsdCard {
   icon?: SlotTjsdShopItemMini;
   lbl_desc?: Label;
   lbl_price?: Label;
   img_currency?: Image;
   img_top?: DisplayObject;
-  readonly subscriptions = new SubscriptionBag();
-  /** The good shown. */
-  id = 0;
-  /** The bought good as last seen. */
-  taken = 0;
   private row: GoodsRow | undefined;
 
   constructor() {
-    super();
-    this.skinName = 'Slot_Tejieshendian_ShopItem';
-    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.subscriptions.clear(), this);
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.SetData(this.id);
+    super('Slot_Tejieshendian_ShopItem');
   }
 
   /** Shows good `id`. */
@@ -186,11 +138,9 @@ export class SlotTjsdShopItem extends LookSlot implements SubscriptionOwner {
     return affixLevel(own, TjsdManager.getInstance().GetGenelv(group))?.top === true;
   }
 
-  private onAdded(): void {
+  protected override onAdded(): void {
+    super.onAdded();
     if (this.lbl_desc) this.subscriptions.add(this.lbl_desc, TouchEvent.TOUCH_TAP, this.onDetails, this);
-    listenRecord(PlayerCommand.getInstance(), MsgTjsdCiTiaoSelectResponse, (r) => {
-      if (r.errcode === 0 && r.id > 0) this.taken = r.id;
-    }, this);
   }
 
   private onDetails(e: TouchEvent): void {

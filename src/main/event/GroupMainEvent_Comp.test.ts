@@ -63,7 +63,7 @@ beforeEach(() => {
   vi.spyOn(ui, 'ShowAlert').mockImplementation((r) => void alerts.push(r));
   vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
   list = new GroupMainEvent_Comp();
-  list.height = 1250;
+  list.height = 1450;
   stage.engine.stage.addChild(list);
   stage.step();
 });
@@ -74,10 +74,10 @@ afterEach(() => {
 
 describe('the event list without holidays', () => {
   it.each([
-    ['arena switch on, young server', true, 1, 60, ['演武场', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '除恶榜']],
-    ['arena switch off', false, 1, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '除恶榜']],
-    ['day 3, level 60: the canyon follows the temple', false, 3, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '末日峡谷', '除恶榜']],
-    ['day 3, level 59: no canyon', false, 3, 59, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '除恶榜']],
+    ['arena switch on, young server', true, 1, 60, ['演武场', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
+    ['arena switch off', false, 1, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
+    ['day 3, level 60: the canyon follows the temple', false, 3, 60, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '末日峡谷', '除恶榜']],
+    ['day 3, level 59: no canyon', false, 3, 59, ['龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜']],
   ])('%s', (_what, arena, serverDay, level, expected) => {
     routeSwitch(SwitchType.SWITCH_EVENT, arena, 52);
     days(serverDay);
@@ -108,7 +108,7 @@ describe('the event list with holidays', () => {
     announceHoliday(31, H.HOLIDAY_UPDATE_COMPENSATION);
     eventFeaturesSeam.set({ compensation: { isGetReward: (id) => id === 31, getActivityTimes: () => '1/2', getOpenTime: () => '' } });
     rebuild();
-    expect(titles()).toEqual(['集字兑换活动', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '除恶榜', '累计充值', '']);
+    expect(titles()).toEqual(['集字兑换活动', '龙虎斗', '天山矿坑', '神之领域', '百花剑阵', '无尽深渊', '除恶榜', '累计充值', '']);
     expect(list.entries.at(-1)!.switch_id).toBe(31);
     const words = row('集字兑换活动');
     expect([words.lbl_name!.text, words.img_limit!.visible, words.lbl_opentime!.text]).toEqual(['words', true, expect.stringMatching(/^\d+\/\d+ \d+h - \d+\/\d+ \d+h$/)]);

@@ -122,6 +122,7 @@ export function buildEventEntries(): EventEntry[] {
     holidayRow('登录豪礼', H.HOLIDAY_SHUANG_DAN, 'UI_ZV_activity_newYear_entry01.png', a.clickShuangDan),
     holidayRow('天运奇宝', H.HOLIDAY_TIANYUN_TASK, 'UI_ZV_activity_newYear_entry02.png', a.clickTYQB, { redid: TREASURE_RED_ID }),
     holidayRow('千重塔', H.HOLIDAY_QIANCHONGTA, 'UI_Wanfan_qct_Bkg.png', a.clickQCT),
+    { title: '无尽深渊', name: getSwfLangStr('Text_Event_06'), time: '', bg: bg('UI_Wanfan_wjsy_Bkg.png'), show: true, clickfunc: () => a.open(UIConst.PANEL_ENDLESSWAR) },
     { title: '末日峡谷', name: getSwfLangStr('Text_Mrxg_1'), time: remainAll(f.mrxg), bg: bg('UI_Wanfan_mrxg_Bkg.png'), show: mrxgCheckOpen(), clickfunc: () => f.mrxg.openPage() },
     { title: '多倍经验', name: getSwfLangStr('Text_Event_05'), time: '', bg: bg('UI_Wanfan_dbjy_Bkg.png'), opentime: h.period(H.HOLIDAY_EXP_MULTIPLE), show: h.shown(H.HOLIDAY_EXP_MULTIPLE), clickfunc: a.clickDBJY },
     { title: '除恶榜', name: getSwfLangStr('Text_jsph_1'), time: '', bg: bg('UI_ZV_JSWF.png'), show: true, switch_id: 0, clickfunc: () => a.open(UIConst.PANEL_KILL_BOSS_SPEED_UI) },

@@ -18,6 +18,8 @@ import { mainLogicChecksSeam } from '../mainLogicChecks';
 import { registerMainClasses } from '../register';
 import { GroupMainMiddlePart_Comp, type MapsGrid, type MiddlePage } from './GroupMainMiddlePart_Comp';
 import { middleSeam } from './middleSeam';
+import { fillDataStore } from '../../data/fillDataStore';
+import { bossHomeMapRows, bossHomeMapViewRows } from '../../../tools/content/bossHomeTables.mjs';
 
 let stage: PanelStage;
 let role: FakeRoleStore;
@@ -141,6 +143,20 @@ describe('GroupMainMiddlePart_Comp grid and defence', () => {
     mainLogicChecksSeam.set({ checkIsBossHome: () => true });
     part.updateMapList();
     expect([mapGrid.got.length, home.got.length]).toEqual([0, 2]);
+  });
+
+  it('on a sample boss-home map the sample rows give the boss-home page its map in the centre and the kind\'s other map beside it', () => {
+    fillDataStore({ tables: { gdMapView: bossHomeMapViewRows(), gdMaps: bossHomeMapRows() } });
+    const home = { ...page(), ...grid() };
+    part.bossHomePart = home;
+    mainLogicChecksSeam.set({ checkIsBossHome: () => true });
+    const [first, second] = Object.keys(bossHomeMapRows()).map(Number);
+    scene(first!);
+    part.updateMapList();
+    scene(second!);
+    part.updateMapList();
+    const around = (left: number, centre: number, right: number) => ({ items: [0, 0, 0, left, centre, right, 0, 0, 0], lines: [], defence: 1900 });
+    expect(home.got).toEqual([around(0, first!, second!), 4, around(first!, second!, 0), 4]);
   });
 
   it.each([

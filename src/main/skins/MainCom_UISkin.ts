@@ -120,13 +120,13 @@ export const MAIN_BODY_FEATURE_PARTS: readonly (SkinNode & { readonly id: string
   { type: 'GroupMainMiddlePart_Comp', id: 'GroupMainMiddlePart_Comp', above: 'midMenu', x: 0, y: MIDDLE_TOP, width: 720, height: MIDDLE_HEIGHT },
   // The city's NPC row sits low, above the experience bar: the middle part's buttons take the upper half, the own figure the centre.
   { type: 'GroupMainCityView_Comp', id: 'GroupMainCityView_Comp', above: 'midMenu', left: 0, right: 0, bottom: BOTTOM_H + 40, height: 240, visible: false },
-  // The temple's event rooms: in the city view's place, left of the temple's exit and affix-list buttons.
-  { type: 'GroupTJSDCityView_Comp', id: 'TjsdCity', above: 'midMenu', left: 8, bottom: BOTTOM_H + 26, width: 536, height: 330, visible: false },
+  // The temple's event rooms: under the middle part's back button, left of the temple's exit and affix-list buttons.
+  { type: 'GroupTJSDCityView_Comp', id: 'TjsdCity', above: 'midMenu', left: 8, bottom: BOTTOM_H + 20, width: 536, height: 254, visible: false },
   // The boss bar: under the HP bars, left of the own figure and its name, above the middle part's left column.
   { type: 'BarProgressBossHP_Comp', id: 'BarProgressBossHP_Comp', above: 'midMenu', x: 8, y: 182, width: 220, height: 56 },
   // The canyon page over the middle part; the canyon logic shows it on the event list's canyon entry and after a canyon fight.
-  { type: 'MainMoriPartTeamInfo_Comp', id: 'MainMoriPartTeamInfo_Comp', above: 'GroupMainMiddlePart_Comp', horizontalCenter: 0, y: MIDDLE_TOP, visible: false },
+  { type: 'MainMoriPartTeamInfo_Comp', id: 'MainMoriPartTeamInfo_Comp', above: 'Btn_TjsdSkill', horizontalCenter: 0, y: MIDDLE_TOP, visible: false },
   // The own element-temple team over the middle part's temple page; the temple logic shows it while the team exists.
-  { type: 'MainElemPartTeamInfo_Comp', id: 'MainElemPartTeamInfo_Comp', above: 'GroupMainMiddlePart_Comp', horizontalCenter: 0, y: MIDDLE_TOP + 150, visible: false },
+  { type: 'MainElemPartTeamInfo_Comp', id: 'MainElemPartTeamInfo_Comp', above: 'Btn_TjsdSkill', horizontalCenter: 0, y: MIDDLE_TOP + 150, visible: false },
   { type: 'GroupMainBottum_Comp', id: 'GroupMain_Btns_Part', above: 'GroupMain_Exp_Part', left: 0, right: 0, bottom: 0, height: BOTTOM_H },
 ];

@@ -27,18 +27,18 @@ export const Group_ElemPart_Team: SkinData = {
     { type: 'Label', id: 'lbl_fights', left: 170, top: 16, props: { size: F.small, textColor: C.text, touchEnabled: false } },
     { type: 'Button', id: 'Btn_01', right: 8, top: 6, width: 100, height: 44, props: { label: '雇佣' } },
     {
-      type: 'Scroller', left: 0, right: 0, top: 56, height: 250,
+      type: 'Scroller', left: 0, right: 0, top: 56, height: 196,
       children: [{ type: 'List', id: 'lst_team', left: 0, right: 0, props: { useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 6 } }],
     },
-    // The create group: a force and a floor to create with ("Setting"), or the own team's floor and force ("Complete").
-    { type: 'TextInput', id: 'ipt_force', left: 8, bottom: 12, width: 124, height: 48, visible: false, stateProps: { Setting: { visible: true } } },
-    { type: 'CheckBox', id: 'cbx_choose', left: 138, bottom: 12, width: 150, height: 48, visible: false, props: { skinName: DROP_BOX_SKIN }, stateProps: { Setting: { visible: true } } },
-    { type: 'Button', id: 'btn_createTeam', right: 8, bottom: 8, width: 80, height: 56, visible: false, props: { label: '创建' }, stateProps: { Setting: { visible: true } } },
+    // The create group: a force and a floor over the create button ("Setting"), or the own team's floor and force ("Complete").
+    { type: 'TextInput', id: 'ipt_force', left: 8, bottom: 68, width: 230, height: 48, visible: false, stateProps: { Setting: { visible: true } } },
+    { type: 'CheckBox', id: 'cbx_choose', left: 244, bottom: 68, width: 128, height: 48, visible: false, props: { skinName: DROP_BOX_SKIN }, stateProps: { Setting: { visible: true } } },
+    { type: 'Button', id: 'btn_createTeam', left: 8, right: 8, bottom: 8, height: 52, visible: false, props: { label: '创建' }, stateProps: { Setting: { visible: true } } },
     { type: 'Label', id: 'lbl_myteamFloor', left: 12, bottom: 26, visible: false, props: { size: F.body, textColor: C.accent, bold: true }, stateProps: { Complete: { visible: true } } },
     { type: 'Label', id: 'lbl_myteamForce', left: 110, bottom: 26, visible: false, props: { size: F.body, textColor: C.text }, stateProps: { Complete: { visible: true } } },
     { type: 'Label', id: 'lbl_myteamInfo', right: 12, bottom: 26, visible: false, props: { text: '我的队伍', size: F.body, textColor: C.accent, bold: true }, stateProps: { Complete: { visible: true } } },
     {
-      type: 'Group', id: 'grp_choose', left: 138, bottom: 60, width: 150, height: 5 * OPTION_H, visible: false,
+      type: 'Group', id: 'grp_choose', left: 244, bottom: 116, width: 128, height: 5 * OPTION_H, visible: false,
       children: [
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, strokeColor: C.accent, strokeWeight: 2 } },
         { type: 'List', id: 'lst_floors', left: 0, right: 0, top: 0, props: { itemRendererSkinName: DROP_OPTION_SKIN, useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0, horizontalAlign: 'justify' } },

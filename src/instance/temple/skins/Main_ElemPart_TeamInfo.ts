@@ -39,7 +39,7 @@ export const Main_ElemPart_TeamInfo: SkinData = {
   height: H,
   states: ['Com', ...RESULT],
   children: [
-    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10, alpha: 0.95 } },
+    { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10 } },
     { type: 'Image', id: 'img_mapName', horizontalCenter: 0, top: 6, width: 200, height: 44, ...inCom, props: { touchEnabled: false } },
     { ...text('lbl_floor', 12, 58, F.body, C.accent), ...inCom },
     { type: 'Label', left: 150, top: 62, ...inCom, props: { text: '最高可选层', size: F.small, textColor: C.textMuted, touchEnabled: false } },

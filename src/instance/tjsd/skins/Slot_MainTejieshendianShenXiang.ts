@@ -4,7 +4,7 @@ import { AFFIX_CARD } from './Slot_Tejieshendian_Item';
 import { CITY_VIEW, roomTitle } from './tjsdSkinParts';
 
 /** The statue's affix cards are the settlement's, drawn smaller so that three fit in a row. */
-const SCALE = 0.8;
+const SCALE = 0.62;
 
 /** The special-ring statue's room: its title, the pray advert or the done mark at the top right, and the offered affix cards. */
 export const Slot_MainTejieshendianShenXiang: SkinData = {
@@ -26,7 +26,7 @@ export const Slot_MainTejieshendianShenXiang: SkinData = {
       children: [{ type: 'Label', props: { text: '已获得词条', size: F.small, textColor: C.textMuted } }],
     },
     {
-      type: 'Group', id: 'grp_items', horizontalCenter: 0, top: 52, height: AFFIX_CARD.height,
+      type: 'Group', id: 'grp_items', left: 72, top: 44, height: AFFIX_CARD.height,
       layout: { type: 'HorizontalLayout', gap: 16 }, props: { scaleX: SCALE, scaleY: SCALE },
     },
   ],
