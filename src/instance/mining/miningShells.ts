@@ -1,82 +1,62 @@
 import { UIConst } from '../../defs/UIConst';
 import { BaseUI, type PanelArg } from '../../ui/BaseUI';
-import type { Main_WaKuang_Comp } from './Main_WaKuang_Comp';
 import type { Main_WaKuang_AwardList_Comp } from './Main_WaKuang_AwardList_Comp';
+import type { Main_WaKuang_Comp } from './Main_WaKuang_Comp';
 import type { Main_WaKuang_ManList_Comp } from './Main_WaKuang_ManList_Comp';
 import type { Main_WaKuang_PlayerList_Comp } from './Main_WaKuang_PlayerList_Comp';
 import type { Main_WaKuang_TextList_Comp } from './Main_WaKuang_TextList_Comp';
 
-/** The mining event's main panel: a shell whose page closes it through the close it is handed. */
-export class PanelWaKuangMain extends BaseUI {
-  page?: Main_WaKuang_Comp;
+/** A page that closes its panel through the close it is handed. */
+interface ClosingPage {
+  SetCloseCallback(fn: () => void, receiver: unknown): void;
+}
 
+/** A mining panel: a shell holding one page, which it hands its own close when it opens. */
+abstract class MiningShell<Page extends ClosingPage> extends BaseUI {
+  page?: Page;
+
+  constructor(name: string, arg: PanelArg | null, skinName: string) {
+    super(name, arg);
+    this.skinName = skinName;
+  }
+
+  protected override beforeOpen(): void {
+    super.beforeOpen();
+    this.page?.SetCloseCallback(this.closeUI, this);
+  }
+}
+
+/** The mining event's main panel. */
+export class PanelWaKuangMain extends MiningShell<Main_WaKuang_Comp> {
   constructor(name: string = UIConst.PANEL_WAKUANG_MAIN, arg: PanelArg | null = null) {
-    super(name, arg);
-    this.skinName = 'Panel_WaKuang_mainSkin';
-  }
-
-  protected override beforeOpen(): void {
-    super.beforeOpen();
-    this.page?.SetCloseCallback(this.closeUI, this);
+    super(name, arg, 'Panel_WaKuang_mainSkin');
   }
 }
 
-/** The hire panel: a shell whose page closes it through the close it is handed. */
-export class PanelWaKuangMainList extends BaseUI {
-  page?: Main_WaKuang_ManList_Comp;
-
+/** The hire panel. */
+export class PanelWaKuangMainList extends MiningShell<Main_WaKuang_ManList_Comp> {
   constructor(name: string = UIConst.PANEL_WAKUANG_MAIN_LIST, arg: PanelArg | null = null) {
-    super(name, arg);
-    this.skinName = 'Panel_WaKuang_manlistSkin';
-  }
-
-  protected override beforeOpen(): void {
-    super.beforeOpen();
-    this.page?.SetCloseCallback(this.closeUI, this);
+    super(name, arg, 'Panel_WaKuang_manlistSkin');
   }
 }
 
-/** The reward panel: a shell whose page closes it through the close it is handed. */
-export class PanelWaKuangAward extends BaseUI {
-  page?: Main_WaKuang_AwardList_Comp;
-
+/** The reward panel. */
+export class PanelWaKuangAward extends MiningShell<Main_WaKuang_AwardList_Comp> {
   constructor(name: string = UIConst.PANEL_WAKUANG_AWARD, arg: PanelArg | null = null) {
-    super(name, arg);
-    this.skinName = 'Panel_WaKuang_AwardlistSkin';
-  }
-
-  protected override beforeOpen(): void {
-    super.beforeOpen();
-    this.page?.SetCloseCallback(this.closeUI, this);
+    super(name, arg, 'Panel_WaKuang_AwardlistSkin');
   }
 }
 
-/** The records panel: a shell whose page closes it through the close it is handed. */
-export class PanelWaKuangTextList extends BaseUI {
-  page?: Main_WaKuang_TextList_Comp;
-
+/** The records panel. */
+export class PanelWaKuangTextList extends MiningShell<Main_WaKuang_TextList_Comp> {
   constructor(name: string = UIConst.PANEL_WAKUANG_TEXT_LIST, arg: PanelArg | null = null) {
-    super(name, arg);
-    this.skinName = 'Panel_WaKuang_textlistSkin';
-  }
-
-  protected override beforeOpen(): void {
-    super.beforeOpen();
-    this.page?.SetCloseCallback(this.closeUI, this);
+    super(name, arg, 'Panel_WaKuang_textlistSkin');
   }
 }
 
-/** The miners-to-plunder panel, which nothing opens: a shell whose page closes it through the close it is handed. */
-export class PanelWaKuangPlayerList extends BaseUI {
-  page?: Main_WaKuang_PlayerList_Comp;
-
+/** The miners-to-plunder panel, which nothing opens. */
+export class PanelWaKuangPlayerList extends MiningShell<Main_WaKuang_PlayerList_Comp> {
   constructor(name: string = UIConst.PANEL_WAKUANG_PLAYER_LIST, arg: PanelArg | null = null) {
-    super(name, arg);
-    this.skinName = 'Panel_WaKuang_PlayerlistSkin';
-  }
-
-  protected override beforeOpen(): void {
-    super.beforeOpen();
-    this.page?.SetCloseCallback(this.closeUI, this);
+    super(name, arg, 'Panel_WaKuang_PlayerlistSkin');
   }
 }
