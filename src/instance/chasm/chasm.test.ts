@@ -6,7 +6,7 @@ import { registerItemIconClasses } from '../../item/icon/register';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { GroupEndlessWar_Comp } from './GroupEndlessWar_Comp';
 import { MainEndlessTips } from './MainEndlessTips';
-import { registerChasmParts } from './register';
+import { registerChasmPanels } from './register';
 import { CHASM_FLOOR_FONT, type SlotEndlessWarTowerChasm } from './SlotEndlessWarTowerChasm';
 
 let st: PanelStage;
@@ -14,7 +14,7 @@ let st: PanelStage;
 beforeEach(() => {
   st = panelStage();
   registerItemIconClasses();
-  registerChasmParts();
+  registerChasmPanels();
 });
 
 function body(): GroupEndlessWar_Comp {

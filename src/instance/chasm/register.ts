@@ -20,7 +20,7 @@ import { SlotEndlessWarTowerChasm } from './SlotEndlessWarTowerChasm';
 export const CHASM_SKINS = [Slot_EndlessWar_TowelChasm, Group_EndlessWar, Main_EndlessTips];
 
 /** Registers the chasm's floor row and the two bodies its panels are made of, and their skins (again is a no-op). */
-export function registerChasmParts(classes: ClassRegistry = ClassRegistry.getInstance()): void {
+function registerParts(classes: ClassRegistry = ClassRegistry.getInstance()): void {
   const named: [string, new () => object][] = [
     ['SlotEndlessWarTowerChasm', SlotEndlessWarTowerChasm],
     ['GroupEndlessWar_Comp', GroupEndlessWar_Comp],
@@ -36,7 +36,7 @@ export const CHASM_PANEL_SKINS = [Panel_EndlessWar, Panel_EndlessTips, Group_Spe
 
 /** Registers the chasm panel, its scroll tip and result tip, and the tower level's confirmation, with their skins (again is a no-op). */
 export function registerChasmPanels(classes: ClassRegistry = ClassRegistry.getInstance()): void {
-  registerChasmParts(classes);
+  registerParts(classes);
   const panels: [string, UIClass][] = [
     [UIConst.PANEL_ENDLESSWAR, PanelEndlessWar],
     [UIConst.PANEL_ENDLESSWAR_SPEFUNC_TIP, PanelEndlessSpeFuncTips],
