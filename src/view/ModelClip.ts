@@ -8,7 +8,7 @@ import type { ImageSource } from '../engine/ui/components/Image';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import type { IPool } from '../util/IPool';
 import { ClipClock } from './ClipClock';
-import { fileSheet, frameKey, frameOf, isClipFrames, type ClipFrames } from './clipFrames';
+import { NO_TICKS, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
 
 /** The pool of body clips. */
 export const MODEL_CLIP_POOL = 'ModelClip';
@@ -71,7 +71,10 @@ export class ModelClip extends Bitmap implements IPool {
   private _direction = 0;
   private _clipTotalFrame = DEFAULT_LOOP;
   private table: ClipFrames | null = null;
-  private readonly frameCalls = new Map<number, FrameCall>();
+  /** The table's frame numbers by tick (`tickFrames`). */
+  private ticks: Float64Array = NO_TICKS;
+  /** Made on the first callback asked for: most clips never have one. */
+  private frameCalls: Map<number, FrameCall> | null = null;
   private overFn: ClipOverCallback | null = null;
   private overReceiver: unknown = null;
   private overArgs: unknown[] = [];
@@ -150,6 +153,7 @@ export class ModelClip extends Bitmap implements IPool {
   set showFrameList(value: unknown) {
     if (!isClipFrames(value)) return;
     this.table = value;
+    this.ticks = tickFrames(value);
     this._clipTotalFrame = value.total;
   }
 
@@ -228,12 +232,12 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Calls `fn` on `receiver` at `tick` (once), replacing any callback of that tick. */
   addFrameFun(receiver: unknown, tick: number, fn: ClipCallback): void {
-    this.frameCalls.set(tick, { receiver, fn });
+    (this.frameCalls ??= new Map()).set(tick, { receiver, fn });
   }
 
   /** Drops the callback of `tick`, whatever its function. */
   removeFrameFun(tick: number, _fn?: ClipCallback): void {
-    this.frameCalls.delete(tick);
+    this.frameCalls?.delete(tick);
   }
 
   /** Calls `fn` on `receiver` with the extra arguments (as one array) at the end of every loop, replacing the former end callback. */
@@ -258,8 +262,9 @@ export class ModelClip extends Bitmap implements IPool {
   /** Drops the frame callback of the lowest tick (that one only) and the end callback. */
   clearFrameFun(): void {
     let lowest = Infinity;
-    for (const tick of this.frameCalls.keys()) if (tick < lowest) lowest = tick;
-    if (lowest !== Infinity) this.frameCalls.delete(lowest);
+    const calls = this.frameCalls;
+    if (calls !== null) for (const tick of calls.keys()) if (tick < lowest) lowest = tick;
+    if (lowest !== Infinity) calls?.delete(lowest);
     this.clearOverFun();
   }
 
@@ -309,7 +314,7 @@ export class ModelClip extends Bitmap implements IPool {
     this.anchorOffsetX = 0;
     this.anchorOffsetY = 0;
     this.currFrame = 0;
-    this.frameCalls.clear();
+    this.frameCalls?.clear();
     this.isPlaying = false;
     this.texture = null;
     this.list = NO_TEXTURES;
@@ -320,6 +325,7 @@ export class ModelClip extends Bitmap implements IPool {
     this.completeReceiver = null;
     this.visible = true;
     this.table = null;
+    this.ticks = NO_TICKS;
     this.clearOverFun();
     this.arrivedOffStage = false;
   }
@@ -340,12 +346,13 @@ export class ModelClip extends Bitmap implements IPool {
   private step(): boolean {
     const table = this.table;
     if (table) {
-      const frame = frameOf(table, frameKey(this.currFrame + 1));
+      const frame = frameAt(table, this.ticks, this.currFrame + 1);
       if (!Number.isNaN(frame)) this.show(frame - 1 + this.startFrame);
     }
-    const call = this.frameCalls.get(this.currFrame);
+    const calls = this.frameCalls;
+    const call = calls !== null && calls.size > 0 ? calls.get(this.currFrame) : undefined;
     if (call) {
-      this.frameCalls.delete(this.currFrame);
+      calls!.delete(this.currFrame);
       const generation = this.generation;
       call.fn.call(call.receiver);
       if (generation !== this.generation) return false;

@@ -12,7 +12,7 @@ import { ObjectPool } from '../util/ObjectPool';
 import { TimerManager } from '../util/TimerManager';
 import { EFFECT_CLIP_POOL, type EffectClip } from '../util/ViewUtil';
 import { ClipClock } from './ClipClock';
-import { fileSheet, frameKey, frameOf, isClipFrames, type ClipFrames } from './clipFrames';
+import { NO_TICKS, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
 import { isMirrored, storedDirection } from './ModelClip';
 
 const NO_TEXTURES: readonly Texture[] = Object.freeze([]);
@@ -75,7 +75,10 @@ export class SkillClip extends Bitmap implements EffectClip {
   /** The horizontal scale that mirrored facings negate. */
   private baseScaleX = 1;
   private table: ClipFrames | null = null;
-  private readonly frameCalls = new Map<number, FrameCall>();
+  /** The table's frame numbers by tick (`tickFrames`). */
+  private ticks: Float64Array = NO_TICKS;
+  /** Made on the first callback asked for: most clips never have one. */
+  private frameCalls: Map<number, FrameCall> | null = null;
   private overFn: SkillClipCallback | null = null;
   private overReceiver: unknown = null;
   private readonly clock = new ClipClock();
@@ -176,6 +179,7 @@ export class SkillClip extends Bitmap implements EffectClip {
   set showFrameList(value: unknown) {
     if (!isClipFrames(value)) return;
     this.table = value;
+    this.ticks = tickFrames(value);
     this.clipTotalFrame = value.total;
   }
 
@@ -249,17 +253,17 @@ export class SkillClip extends Bitmap implements EffectClip {
 
   /** Calls `fn` on `receiver` with the clip whenever `tick` shows, replacing any callback of that tick. */
   addFrameFun(receiver: unknown, tick: number, fn: SkillClipCallback): void {
-    this.frameCalls.set(tick, { receiver, fn });
+    (this.frameCalls ??= new Map()).set(tick, { receiver, fn });
   }
 
   /** Drops the callback of `tick`, whatever its function. */
   removeFrameFun(tick: number, _fn?: SkillClipCallback): void {
-    this.frameCalls.delete(tick);
+    this.frameCalls?.delete(tick);
   }
 
   /** Drops every frame callback and the end callback. */
   clearFrameFun(): void {
-    this.frameCalls.clear();
+    this.frameCalls?.clear();
     this.overFn = null;
     this.overReceiver = null;
   }
@@ -282,7 +286,7 @@ export class SkillClip extends Bitmap implements EffectClip {
     this.heldFrame = -1;
     this.crtloadUrl = '';
     this.stop();
-    this.frameCalls.clear();
+    this.frameCalls?.clear();
     this.overFn = null;
     this.overReceiver = null;
     this.startFrame = 0;
@@ -299,6 +303,7 @@ export class SkillClip extends Bitmap implements EffectClip {
     this.offx = 0;
     this.offy = 0;
     this.table = null;
+    this.ticks = NO_TICKS;
     this.clipTotalFrame = NO_LOOP;
     this.setScaless(1, 1);
     this.anchorOffsetX = 0;
@@ -321,7 +326,8 @@ export class SkillClip extends Bitmap implements EffectClip {
   /** One tick; false when the clip stopped on it. */
   private step(): boolean {
     this.showCurrent();
-    const call = this.frameCalls.get(this._currFrame);
+    const calls = this.frameCalls;
+    const call = calls !== null && calls.size > 0 ? calls.get(this._currFrame) : undefined;
     if (call) {
       const generation = this.generation;
       call.fn.call(call.receiver, this);
@@ -348,7 +354,7 @@ export class SkillClip extends Bitmap implements EffectClip {
     const table = this.table;
     if (!table) this.show(this._currFrame + this.startFrame);
     else {
-      const frame = frameOf(table, frameKey(this._currFrame + 1));
+      const frame = frameAt(table, this.ticks, this._currFrame + 1);
       if (!Number.isNaN(frame)) this.show(frame + this.startFrame);
     }
   }
@@ -364,7 +370,7 @@ export class SkillClip extends Bitmap implements EffectClip {
       return;
     }
     for (let tick = this._currFrame + 1; tick >= 1; tick--) {
-      const frame = frameOf(table, frameKey(tick));
+      const frame = frameAt(table, this.ticks, tick);
       if (!Number.isNaN(frame)) {
         this.show(frame + this.startFrame);
         return;

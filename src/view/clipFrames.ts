@@ -15,20 +15,46 @@ export function isClipFrames(value: unknown): value is ClipFrames {
   return typeof total === 'number' && frames !== null && typeof frames === 'object';
 }
 
-const keys: string[] = [];
+/** Ticks a table's numbers are held for by tick; a listed tick past it is looked up by its key. */
+const MAX_HELD_TICK = 4096;
+const NUMBERED_KEY = /^z(\d+)$/;
+const byTick = new WeakMap<ClipFrames, Float64Array>();
 
-/** "z" + n, made once per n, so that ticking builds no strings. */
-export function frameKey(n: number): string {
-  let key = keys[n];
-  if (key === undefined) {
-    key = 'z' + n;
-    keys[n] = key;
+/** The numbers of no table. */
+export const NO_TICKS: Float64Array = new Float64Array(0);
+
+/**
+ * A table's frame numbers by tick (index n for the key "z" + n; NaN where it lists none), read
+ * from the table once and shared by every clip playing it: each clip looks its tick up every
+ * frame, and a lookup by key in the table's record cost more than the rest of the tick.
+ */
+export function tickFrames(table: ClipFrames): Float64Array {
+  let out = byTick.get(table);
+  if (out !== undefined) return out;
+  let last = 0;
+  const listed: number[] = [];
+  for (const key of Object.keys(table.frames)) {
+    const m = NUMBERED_KEY.exec(key);
+    // "z01" is not the key of tick 1; ticks past the bound stay in the record.
+    if (m === null || String(Number(m[1])) !== m[1]) continue;
+    const n = Number(m[1]);
+    if (n > MAX_HELD_TICK) continue;
+    listed.push(n, Number(table.frames[key]));
+    if (n > last) last = n;
   }
-  return key;
+  out = new Float64Array(last + 1).fill(NaN);
+  for (let i = 0; i < listed.length; i += 2) out[listed[i]!] = listed[i + 1]!;
+  byTick.set(table, out);
+  return out;
 }
 
-/** The frame number a table lists under `key`, or NaN when it lists none. */
-export function frameOf(table: ClipFrames, key: string): number {
+/** The frame number `table` lists for tick `n` (its key "z" + n), or NaN when it lists none; `ticks` is `tickFrames(table)`. */
+export function frameAt(table: ClipFrames, ticks: Float64Array, n: number): number {
+  // Undefined for a tick outside the numbers, negative or fractional.
+  const held = ticks[n];
+  if (held !== undefined) return held;
+  if (n <= MAX_HELD_TICK || !Number.isInteger(n)) return NaN;
+  const key = 'z' + n;
   return Object.hasOwn(table.frames, key) ? Number(table.frames[key]) : NaN;
 }
 
