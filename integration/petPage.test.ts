@@ -157,7 +157,9 @@ describe('raising a pet against the local test server', () => {
     p = open();
     await vi.waitFor(() => {
       expect([p.img_use_0?.visible, p.lbl_count?.text, p.lbl_refill?.visible]).toEqual([true, 'remains call count: 2', true]);
-      expect(p.lbl_refill?.text).toMatch(/^(29:[0-5]\d|30:00) later plus$/);
+      // The period counts from the server's stamp; read on a clock a second or two behind it (a
+      // loaded machine delivers late), the remainder comes out negative and shows just over 30:00.
+      expect(p.lbl_refill?.text).toMatch(/^(29:[0-5]\d|30:0\d) later plus$/);
     }, DELIVERED);
     PlayerCommand.getInstance().removeEventListener(MsgSyncPlayerEventDataNotify.recordName, onCounter);
     const before = liveCounts().secondCallbacks;
