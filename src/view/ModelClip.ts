@@ -72,7 +72,7 @@ export class ModelClip extends Bitmap implements IPool {
   private _clipTotalFrame = DEFAULT_LOOP;
   private table: ClipFrames | null = null;
   /** The table's frame numbers by tick (`tickFrames`). */
-  private ticks: Float64Array = NO_TICKS;
+  private ticks: Int32Array = NO_TICKS;
   /** Made on the first callback asked for: most clips never have one. */
   private frameCalls: Map<number, FrameCall> | null = null;
   private overFn: ClipOverCallback | null = null;

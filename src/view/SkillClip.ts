@@ -76,7 +76,7 @@ export class SkillClip extends Bitmap implements EffectClip {
   private baseScaleX = 1;
   private table: ClipFrames | null = null;
   /** The table's frame numbers by tick (`tickFrames`). */
-  private ticks: Float64Array = NO_TICKS;
+  private ticks: Int32Array = NO_TICKS;
   /** Made on the first callback asked for: most clips never have one. */
   private frameCalls: Map<number, FrameCall> | null = null;
   private overFn: SkillClipCallback | null = null;

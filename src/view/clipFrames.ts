@@ -18,17 +18,28 @@ export function isClipFrames(value: unknown): value is ClipFrames {
 /** Ticks a table's numbers are held for by tick; a listed tick past it is looked up by its key. */
 const MAX_HELD_TICK = 4096;
 const NUMBERED_KEY = /^z(\d+)$/;
-const byTick = new WeakMap<ClipFrames, Float64Array>();
+/** Held for a tick the table does not list, or lists with what is no number. */
+const UNLISTED = -0x80000000;
+/** Held for a tick whose number is no small whole number: it is read from the record. */
+const READ_BY_KEY = -0x7fffffff;
+const byTick = new WeakMap<ClipFrames, Int32Array>();
 
 /** The numbers of no table. */
-export const NO_TICKS: Float64Array = new Float64Array(0);
+export const NO_TICKS: Int32Array = new Int32Array(0);
+
+/** What a table's record lists for tick `n`, read by its key; NaN when it lists nothing there. */
+function readByKey(table: ClipFrames, n: number): number {
+  const key = 'z' + n;
+  return Object.hasOwn(table.frames, key) ? Number(table.frames[key]) : NaN;
+}
 
 /**
- * A table's frame numbers by tick (index n for the key "z" + n; NaN where it lists none), read
- * from the table once and shared by every clip playing it: each clip looks its tick up every
- * frame, and a lookup by key in the table's record cost more than the rest of the tick.
+ * A table's frame numbers by tick (index n for the key "z" + n), read from the table once and
+ * shared by every clip playing it: each clip looks its tick up every frame, and a lookup by key in
+ * the table's record cost more than the rest of the tick. Whole numbers, so that reading one
+ * makes no new number.
  */
-export function tickFrames(table: ClipFrames): Float64Array {
+export function tickFrames(table: ClipFrames): Int32Array {
   let out = byTick.get(table);
   if (out !== undefined) return out;
   let last = 0;
@@ -39,23 +50,28 @@ export function tickFrames(table: ClipFrames): Float64Array {
     if (m === null || String(Number(m[1])) !== m[1]) continue;
     const n = Number(m[1]);
     if (n > MAX_HELD_TICK) continue;
-    listed.push(n, Number(table.frames[key]));
+    const frame = Number(table.frames[key]);
+    listed.push(n, Number.isNaN(frame) ? UNLISTED : Number.isInteger(frame) && Math.abs(frame) < 0x40000000 ? frame : READ_BY_KEY);
     if (n > last) last = n;
   }
-  out = new Float64Array(last + 1).fill(NaN);
+  // Up to the loop's last tick at least: a read past the end is slow in optimised code.
+  const total = Number.isInteger(table.total) ? Math.min(Math.max(table.total + 1, 0), MAX_HELD_TICK) : 0;
+  out = new Int32Array(Math.max(last, total) + 1).fill(UNLISTED);
   for (let i = 0; i < listed.length; i += 2) out[listed[i]!] = listed[i + 1]!;
   byTick.set(table, out);
   return out;
 }
 
 /** The frame number `table` lists for tick `n` (its key "z" + n), or NaN when it lists none; `ticks` is `tickFrames(table)`. */
-export function frameAt(table: ClipFrames, ticks: Float64Array, n: number): number {
-  // Undefined for a tick outside the numbers, negative or fractional.
-  const held = ticks[n];
-  if (held !== undefined) return held;
+export function frameAt(table: ClipFrames, ticks: Int32Array, n: number): number {
+  if (n >= 0 && n < ticks.length) {
+    const held = ticks[n];
+    // Undefined only for a fraction of a tick.
+    if (held === undefined || held === UNLISTED) return NaN;
+    return held === READ_BY_KEY ? readByKey(table, n) : held;
+  }
   if (n <= MAX_HELD_TICK || !Number.isInteger(n)) return NaN;
-  const key = 'z' + n;
-  return Object.hasOwn(table.frames, key) ? Number(table.frames[key]) : NaN;
+  return readByKey(table, n);
 }
 
 const NUMBERED = /_(\d+)$/;
