@@ -205,7 +205,7 @@ async function runSceneBench() {
     // Its frames differ more from round to round than the others' do (the camera, the crowd's clips):
     // more rounds, so that the median of their ratios moves less from run to run.
     const rounds = await page.evaluate(([f, t]) => window.runSceneBench(15, f, t), [FRAMES, TURNS]);
-    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, 200) };
+    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, SCENE_HEAP_FRAMES) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   const r = result.rounds;
@@ -217,13 +217,20 @@ async function runSceneBench() {
     console.log(`  ${names[side]}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${roundsOf(r.length)})`);
   }
   for (const line of result.lines) console.log(line);
-  console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over 200 frames each, collected objects included)`);
+  console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over ${SCENE_HEAP_FRAMES} frames each, collected objects included)`);
   const most = Math.max(bytesPerFrame.standing, bytesPerFrame.scrolling);
   console.log(`  heap per warm frame, standing and scrolling: at most ${(most / 1024).toFixed(1)} KB; budget ≤ ${SCENE_HEAP_BUDGET / 1024} KB: ${most <= SCENE_HEAP_BUDGET ? 'met' : 'not met'}`);
 }
 
 /** Heap a warm scene frame may allocate, standing or scrolling. */
 const SCENE_HEAP_BUDGET = 2048;
+/**
+ * Frames the scene's heap is sampled over for each side: a few thousand, in whole rounds of the
+ * camera's 60 scrolling frames (each round's tweens, camera steps and tiles entering the window
+ * allocate at their own frames; over 200 frames, three rounds and a third, the figure moved by
+ * a tenth from run to run).
+ */
+const SCENE_HEAP_FRAMES = 40 * FRAMES;
 
 /** The town with 200 and then 400 monsters, each in a page of its own, the camera scrolling and standing: frame times against the budget of 60 fps, in chromium's software raster. */
 async function runCrowdBench() {
