@@ -261,10 +261,12 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Drops the frame callback of the lowest tick (that one only) and the end callback. */
   clearFrameFun(): void {
-    let lowest = Infinity;
     const calls = this.frameCalls;
-    if (calls !== null) for (const tick of calls.keys()) if (tick < lowest) lowest = tick;
-    if (lowest !== Infinity) calls?.delete(lowest);
+    if (calls !== null) {
+      let lowest = Infinity;
+      for (const tick of calls.keys()) if (tick < lowest) lowest = tick;
+      if (lowest !== Infinity) calls.delete(lowest);
+    }
     this.clearOverFun();
   }
 
