@@ -17,6 +17,7 @@ import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
 import { GraphicsPaths } from './GraphicsPaths';
 import { ImageSource } from './ImageSource';
+import { PictureSlots } from './PictureSlots';
 import { TextPictures, type TextPicture } from './TextPictures';
 import { TextureImages } from './TextureImages';
 
@@ -52,8 +53,8 @@ export interface CanvasPicture {
   pixelHeight: number;
   /** Bumped on every rebuild and release, so a bitmap made from older pixels is dropped, and a draw written down before it is not issued. */
   generation: number;
-  /** The backend's frame in which it was last drawn, freshly or issued again. */
-  drawnFrame: number;
+  /** Its place in the backend's picture slots: its stamp, and the backend's frame in which it was last drawn, freshly or issued again; −1 once freed. */
+  slot: number;
 }
 
 /**
@@ -78,6 +79,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   readonly images = new TextureImages();
   readonly paths = new GraphicsPaths();
   readonly texts = new TextPictures();
+  /** The kept pictures' stamps and frames last drawn, by slot. */
+  readonly pictures = new PictureSlots();
 
   private target: Surface;
   /** Surfaces below the current target (mask layers, filter pictures), innermost last. */
@@ -418,19 +421,22 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             ctx.globalAlpha = alpha;
             s.alpha = alpha;
           }
-          const pic = refs[k + 1] as TextPicture | null;
-          // Checked on the picture alone: the fields are scattered objects, and reading each one
-          // between the browser's draws cost more than the draw. Where the picture still holds,
-          // it lands where it landed, moved: the log has its rectangle.
-          if (pic !== null && this.texts.reuseKept(pic, nums[n + 8]!, nums[n + 1]!)) {
+          // Checked on the picture's slot alone: the fields and their pictures are scattered
+          // objects, and reading each one between the browser's draws cost more than the draw.
+          // Where the picture still holds, it lands where it landed, moved: the log has its
+          // rectangle, its size and its image.
+          const slot = nums[n + 14]!;
+          if (slot >= 0 && this.texts.reuseKept(slot, nums[n + 15]!)) {
             const tx = nums[n + 6]! + dx;
             const ty = nums[n + 7]! + dy;
-            const image = pic.bitmap ?? pic.surface.canvas;
+            const image = refs[k + 2] as CanvasImageSource;
+            const pw = nums[n + 16]!;
+            const ph = nums[n + 17]!;
             const placed = nums[n + 9]!;
             if (placed === 2) {
               // One to one at whole pixels, as a fresh draw lands it: not filtered, whatever the switch says.
               s.setIdentity();
-              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, Math.round(nums[n + 10]! + tx) + 0, Math.round(nums[n + 11]! + ty) + 0, pic.pixelWidth, pic.pixelHeight);
+              ctx.drawImage(image, 0, 0, pw, ph, Math.round(nums[n + 10]! + tx) + 0, Math.round(nums[n + 11]! + ty) + 0, pw, ph);
               draws++;
               break;
             }
@@ -440,26 +446,26 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
             }
             if (placed === 1) {
               s.setIdentity();
-              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
+              ctx.drawImage(image, 0, 0, pw, ph, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
               s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, tx, ty);
-              ctx.drawImage(image, 0, 0, pic.pixelWidth, pic.pixelHeight, nums[n + 10]!, nums[n + 11]!, nums[n + 12]!, nums[n + 13]!);
+              ctx.drawImage(image, 0, 0, pw, ph, nums[n + 10]!, nums[n + 11]!, nums[n + 12]!, nums[n + 13]!);
             }
             draws++;
             break;
           }
+          const pic = refs[k + 1] as TextPicture | null;
           const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]! + dx, nums[n + 7]! + dy);
           const field = refs[k] as TextField;
           if (pic !== null && this.texts.reuse(field, pic, nums[n + 1]!)) {
             this.drawTextPicture(s, pic, world);
-            from.placeText(n, pic, world);
+            from.placeText(n, k, pic, this.texts.slots, world);
             stats.keptCalls++;
             break;
           }
           // Redrawn, freed, or made for another measurer since: asked for again, and kept for next time.
           const now = this.drawText(s, field, nums[n + 1]!, world);
-          refs[k + 1] = now;
-          from.placeText(n, now, world);
+          from.placeText(n, k, now, this.texts.slots, world);
           if (now !== null) stats.keptCalls++;
           break;
         }
@@ -485,23 +491,30 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           this.restoreClip();
           break;
         case CallOp.Picture: {
-          const pic = refs[k] as CanvasPicture;
-          // Freed since (all pictures freed at once), the draw would show nothing: the walk that
-          // freed them walks its next frame whole, so this is only a run of a frame that failed.
-          if (pic.generation !== nums[n + 11]) break;
+          // Checked on the picture's slot, as a text's is: the picture itself is read only when it changed.
+          const slot = nums[n + 12]!;
+          if (this.pictures.stamp[slot] !== nums[n + 13]) {
+            const pic = refs[k] as CanvasPicture;
+            // Freed since (all pictures freed at once), the draw would show nothing: the walk that
+            // freed them walks its next frame whole, so this is only a run of a frame that failed.
+            if (pic.generation !== nums[n + 11]) break;
+            // The same pixels, now as a bitmap.
+            refs[k + 1] = pic.bitmap ?? pic.surface.canvas;
+            nums[n + 13] = this.pictures.stamp[slot]!;
+          }
           const alpha = nums[n]!;
           if (s.alpha !== alpha) {
             ctx.globalAlpha = alpha;
             s.alpha = alpha;
           }
-          pic.drawnFrame = this.frames;
+          this.pictures.frame[slot] = this.frames;
           const a = nums[n + 1]!;
           const d = nums[n + 4]!;
           const tx = nums[n + 5]! + dx;
           const ty = nums[n + 6]! + dy;
-          const pw = pic.pixelWidth;
-          const ph = pic.pixelHeight;
-          const image = pic.bitmap ?? pic.surface.canvas;
+          const pw = nums[n + 14]!;
+          const ph = nums[n + 15]!;
+          const image = refs[k + 1] as CanvasImageSource;
           // Most kept pictures (the rings) land one to one, unrotated: drawn here as a fresh draw
           // lands them (see `drawPicture`), without the rectangle worked out through a call.
           if (nums[n + 2] === 0 && nums[n + 3] === 0 && picturesOneToOne(a * nums[n + 9]!, d * nums[n + 10]!, pw, ph)) {
@@ -665,7 +678,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     s.setAlpha(alpha);
     const p = this.drawText(s, obj, scale, world);
-    this.logFor(s)?.text(obj, p, alpha, scale, world);
+    this.logFor(s)?.text(obj, p, this.texts.slots, alpha, scale, world);
   }
 
   /** A text field's picture at `scale`, drawn; null when the field paints nothing. */
@@ -821,6 +834,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       reuse.bitmap?.close();
       reuse.bitmap = null;
       reuse.generation++;
+      if (reuse.slot < 0) reuse.slot = this.pictures.take(this.frames);
+      else this.pictures.change(reuse.slot);
     }
     this.reusing.push(reuse);
     this.pushTarget(surface);
@@ -831,19 +846,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     this.target = this.below.pop()!;
     const { width, height } = s.canvas;
-    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0, drawnFrame: this.frames };
+    const picture = this.reusing.pop() ?? { surface: s, bitmap: null, pixelWidth: 0, pixelHeight: 0, generation: 0, slot: this.pictures.take(this.frames) };
     picture.pixelWidth = width;
     picture.pixelHeight = height;
     if (filters.length === 0) {
       // Only kept: its pixels need not be read back.
-      toBitmap(picture, s.canvas);
+      toBitmap(picture, s.canvas, this.pictures);
       return picture;
     }
     try {
       const data = s.ctx.getImageData(0, 0, width, height);
       applyColorMatrices(data.data, filters);
       s.ctx.putImageData(data, 0, 0);
-      toBitmap(picture, data);
+      toBitmap(picture, data, this.pictures);
     } catch (e) {
       // A picture from another origin without CORS cannot be read back: show it unfiltered.
       if (!this.warnedTainted) {
@@ -858,13 +873,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.settle();
     const s = this.target;
     s.setAlpha(alpha);
-    picture.drawnFrame = this.frames;
-    this.logFor(s)?.picture(picture, alpha, world, rect);
+    this.pictures.frame[picture.slot] = this.frames;
+    this.logFor(s)?.picture(picture, this.pictures, alpha, world, rect);
     this.drawPicture(s, picture.bitmap ?? picture.surface.canvas, world, picture.pixelWidth, picture.pixelHeight, rect);
   }
 
   pictureDrawnWithin(picture: CanvasPicture, frames: number): boolean {
-    return this.frames - picture.drawnFrame <= frames;
+    return picture.slot >= 0 && this.frames - this.pictures.frame[picture.slot]! <= frames;
   }
 
   releasePicture(picture: CanvasPicture): void {
@@ -872,6 +887,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     picture.bitmap?.close();
     picture.bitmap = null;
     picture.generation++;
+    if (picture.slot >= 0) this.pictures.release(picture.slot);
+    picture.slot = -1;
   }
 
   private pushTarget(s: Surface): void {
@@ -889,7 +906,7 @@ function kept(tex: Texture, img: CanvasImageSource): CanvasImageSource | null {
  * Makes an ImageBitmap of a picture in the background, from its pixels read back or (only kept,
  * nothing read) from its canvas; the canvas is drawn until it is ready.
  */
-function toBitmap(picture: CanvasPicture, data: ImageData | HTMLCanvasElement): void {
+function toBitmap(picture: CanvasPicture, data: ImageData | HTMLCanvasElement, slots: PictureSlots): void {
   if (typeof createImageBitmap !== 'function') return;
   const generation = picture.generation;
   createImageBitmap(data).then(
@@ -897,6 +914,8 @@ function toBitmap(picture: CanvasPicture, data: ImageData | HTMLCanvasElement): 
       if (picture.generation === generation && picture.bitmap === null) {
         picture.bitmap = b;
         picture.surface.free();
+        // Draws written down with the canvas must now draw the bitmap.
+        slots.change(picture.slot);
       } else {
         b.close();
       }

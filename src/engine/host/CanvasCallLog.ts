@@ -4,6 +4,7 @@ import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
 import { picturesOneToOne, placesAxisAligned } from '../render/textureRects';
 import type { CanvasPicture } from './CanvasBackend';
+import type { PictureSlots } from './PictureSlots';
 import type { TextPicture } from './TextPictures';
 
 /**
@@ -27,7 +28,9 @@ export const CallOp = {
    * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version
    * then, whether it was drawn at its place in canvas pixels (1), there one to one at the nearest
    * whole pixel (2), or under the matrix (0), and the rectangle it covers there: from the matrix's
-   * place when at its place (before rounding), else local; the field, and the picture drawn (null for none).
+   * place when at its place (before rounding), else local; then the picture's slot and stamp then
+   * (`PictureSlots`; slot −1: to be looked at again) and its size in pixels; the field, the
+   * picture drawn (null for none) and the image it drew.
    */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
@@ -42,7 +45,8 @@ export const CallOp = {
   PopClip: 8,
   /**
    * A kept subtree's picture (filtered or only kept): alpha, the world matrix (6), the local
-   * rectangle it covers (4), and the picture's generation then; the picture.
+   * rectangle it covers (4), the picture's generation then, its slot and stamp then
+   * (`PictureSlots`) and its size in pixels; the picture and the image it drew.
    */
   Picture: 9,
 } as const;
@@ -52,8 +56,8 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 14, 7, 8, 6, 6, 0, 12];
-export const CALL_REFS: readonly number[] = [2, 2, 2, 2, 2, 2, 1, 1, 0, 1];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 18, 7, 8, 6, 6, 0, 16];
+export const CALL_REFS: readonly number[] = [2, 2, 2, 3, 2, 2, 1, 1, 0, 2];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
  * its calls are issued again moved; −1 for none. An image's transform or its place in canvas
@@ -141,26 +145,36 @@ export class CanvasCallLog {
     this.numAt[this.count] = n;
   }
 
-  text(field: TextField, picture: TextPicture | null, alpha: number, scale: number, world: Matrix): void {
+  text(field: TextField, picture: TextPicture | null, stamps: PictureSlots, alpha: number, scale: number, world: Matrix): void {
     this.op(CallOp.Text);
     this.ref(field);
-    this.ref(picture);
+    this.ref(null);
+    this.ref(null);
     this.num(alpha);
     this.num(scale);
     this.matrix(world);
-    for (let i = 0; i < 6; i++) this.num(0);
-    this.placeText(this.numAt[this.count - 1]!, picture, world);
+    for (let i = 0; i < 10; i++) this.num(0);
+    this.placeText(this.numAt[this.count - 1]!, this.refAt[this.count - 1]!, picture, stamps, world);
   }
 
   /**
-   * Writes where the text call whose numbers start at `n` draws `picture` under `world`: issued
-   * again, a kept picture is drawn from these numbers alone. The offsets from the matrix's place
+   * Writes where the text call whose numbers start at `n` and references at `k` draws `picture`
+   * under `world`, and what it draws: issued again, a kept picture is drawn from these alone, its
+   * slot's stamp (in `stamps`) telling that it still holds. The offsets from the matrix's place
    * are added to it as a fresh draw adds them, so the moved draw lands on the same numbers.
    */
-  placeText(n: number, picture: TextPicture | null, world: Matrix): void {
+  placeText(n: number, k: number, picture: TextPicture | null, stamps: PictureSlots, world: Matrix): void {
     const nums = this.nums;
+    const refs = this.refs;
+    refs[k + 1] = picture;
+    refs[k + 2] = picture === null ? null : (picture.bitmap ?? picture.surface.canvas);
     nums[n + 8] = picture === null ? -1 : picture.version;
+    // A picture made for another scale that rounds to its own is looked at again, as a fresh draw would.
+    nums[n + 14] = picture === null || picture.screenScale !== nums[n + 1] ? -1 : picture.slot;
     if (picture === null) return;
+    nums[n + 15] = stamps.stamp[picture.slot]!;
+    nums[n + 16] = picture.pixelWidth;
+    nums[n + 17] = picture.pixelHeight;
     const { a, d } = world;
     const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
     nums[n + 9] = !placed ? 0 : picturesOneToOne(a * picture.width, d * picture.height, picture.pixelWidth, picture.pixelHeight) ? 2 : 1;
@@ -170,13 +184,14 @@ export class CanvasCallLog {
     nums[n + 13] = placed ? d * picture.height : picture.height;
   }
 
-  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`. */
-  picture(picture: CanvasPicture, alpha: number, world: Matrix, rect: Rectangle): void {
+  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`; `stamps` hold its slot's stamp. */
+  picture(picture: CanvasPicture, stamps: PictureSlots, alpha: number, world: Matrix, rect: Rectangle): void {
     this.op(CallOp.Picture);
     this.ref(picture);
+    this.ref(picture.bitmap ?? picture.surface.canvas);
     // Written in one go, as an image draw's numbers are: a walked figure's ring comes through here.
     let n = this.numCount;
-    if (n + 12 > this.nums.length) this.growNums();
+    if (n + 16 > this.nums.length) this.growNums();
     const nums = this.nums;
     nums[n++] = alpha;
     n = putMatrix(nums, n, world);
@@ -185,6 +200,10 @@ export class CanvasCallLog {
     nums[n++] = rect.width;
     nums[n++] = rect.height;
     nums[n++] = picture.generation;
+    nums[n++] = picture.slot;
+    nums[n++] = stamps.stamp[picture.slot]!;
+    nums[n++] = picture.pixelWidth;
+    nums[n++] = picture.pixelHeight;
     this.numCount = n;
     this.numAt[this.count] = n;
   }

@@ -4,6 +4,7 @@ import type { TextLayout } from '../text/TextLayout';
 import { fontString, getTextMeasurer, type TextMeasurer } from '../text/TextMeasurer';
 import { fontOf } from '../text/TextStyle';
 import { Surface, createCanvas } from './CanvasSurface';
+import { PictureSlots } from './PictureSlots';
 
 /** Largest side of a text picture in device pixels. */
 const MAX_TEXT_PICTURE = 8192;
@@ -27,7 +28,8 @@ export interface TextPicture {
   y: number;
   width: number;
   height: number;
-  lastFrame: number;
+  /** Its place in the pictures' slots (`TextPictures.slots`): its stamp and the frame it was last drawn in. */
+  slot: number;
 }
 
 /**
@@ -68,6 +70,8 @@ export function textInkBounds(layout: TextLayout): { x: number; y: number; width
 /** Rasterised text fields, redrawn only when a field's contentVersion or resolution changes. */
 export class TextPictures {
   private readonly cache = new Map<TextField, TextPicture>();
+  /** Each picture's stamp and last frame drawn, by its slot. */
+  readonly slots = new PictureSlots();
   private frame = 0;
   /** Whether the picture the last `get` returned was rasterised by it. */
   rasterised = false;
@@ -91,8 +95,8 @@ export class TextPictures {
     if (this.frame % 60 !== 0) return;
     // Over the entries without a pair made for each (hundreds of names are kept).
     this.cache.forEach((pic, field) => {
-      if (this.frame - pic.lastFrame > KEEP_FRAMES) {
-        release(pic);
+      if (this.frame - this.slots.frame[pic.slot]! > KEEP_FRAMES) {
+        this.release(pic);
         this.cache.delete(field);
       }
     });
@@ -110,7 +114,7 @@ export class TextPictures {
     let pic = this.cache.get(field);
     const scale = pic !== undefined && pic.screenScale === screenScale ? pic.scale : textPictureScale(screenScale);
     if (pic && pic.version === field.contentVersion && pic.scale === scale) {
-      pic.lastFrame = this.frame;
+      this.slots.frame[pic.slot] = this.frame;
       return pic;
     }
     const ink = textInkBounds(layout);
@@ -119,8 +123,10 @@ export class TextPictures {
     const pw = Math.max(1, Math.ceil(ink.width * s));
     const ph = Math.max(1, Math.ceil(ink.height * s));
     if (!pic) {
-      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, screenScale: NaN, x: 0, y: 0, width: 0, height: 0, lastFrame: 0 };
+      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, screenScale: NaN, x: 0, y: 0, width: 0, height: 0, slot: this.slots.take(this.frame) };
       this.cache.set(field, pic);
+    } else {
+      this.slots.change(pic.slot);
     }
     pic.bitmap?.close();
     pic.bitmap = null;
@@ -137,7 +143,7 @@ export class TextPictures {
     }
     pic.pixelWidth = kept.width;
     pic.pixelHeight = kept.height;
-    if (data !== null) toBitmap(pic, field.contentVersion, scale, data, kept);
+    if (data !== null) toBitmap(pic, field.contentVersion, scale, data, kept, this.slots);
     pic.version = field.contentVersion;
     pic.scale = scale;
     pic.screenScale = screenScale;
@@ -145,7 +151,7 @@ export class TextPictures {
     pic.y = ink.y + kept.y / s;
     pic.width = kept.width / s;
     pic.height = kept.height / s;
-    pic.lastFrame = this.frame;
+    this.slots.frame[pic.slot] = this.frame;
     this.rasterised = true;
     return pic;
   }
@@ -158,37 +164,39 @@ export class TextPictures {
   reuse(field: TextField, pic: TextPicture, screenScale: number): boolean {
     // A freed picture has version −1; a new measurer means the field has yet to notice it.
     if (pic.version !== field.contentVersion || pic.screenScale !== screenScale || this.measurer === null || !field.laidOutWith(this.measurer)) return false;
-    pic.lastFrame = this.frame;
+    this.slots.frame[pic.slot] = this.frame;
     this.rasterised = false;
     return true;
   }
 
   /**
-   * Whether `pic`, drawn last frame for a field that has not changed since, at `version` and
-   * `screenScale`, still holds; it then counts as drawn this frame. The field is not read: unchanged,
-   * it was laid out with the last frame's measurer, so only a new measurer, or the picture freed or
-   * painted again since, makes the picture stale. When this says no, `reuse` may still say yes.
+   * Whether the picture in `slot`, drawn last frame for a field that has not changed since and
+   * seen then with `stamp`, still holds; it then counts as drawn this frame. Neither the field nor
+   * the picture is read: unchanged, the field was laid out with the last frame's measurer, so only
+   * a new measurer, or the picture painted again, given its bitmap or freed since (a new stamp),
+   * makes the draw stale. When this says no, `reuse` may still say yes.
    */
-  reuseKept(pic: TextPicture, version: number, screenScale: number): boolean {
-    if (!this.sameMeasurer || pic.version !== version || pic.screenScale !== screenScale) return false;
-    pic.lastFrame = this.frame;
+  reuseKept(slot: number, stamp: number): boolean {
+    if (!this.sameMeasurer || this.slots.stamp[slot] !== stamp) return false;
+    this.slots.frame[slot] = this.frame;
     this.rasterised = false;
     return true;
   }
 
   /** Frees every picture. */
   clear(): void {
-    for (const pic of this.cache.values()) release(pic);
+    for (const pic of this.cache.values()) this.release(pic);
     this.cache.clear();
   }
-}
 
-function release(pic: TextPicture): void {
-  pic.surface.free();
-  pic.bitmap?.close();
-  pic.bitmap = null;
-  // A late bitmap for this picture must not be kept.
-  pic.version = -1;
+  private release(pic: TextPicture): void {
+    pic.surface.free();
+    pic.bitmap?.close();
+    pic.bitmap = null;
+    // A late bitmap for this picture must not be kept.
+    pic.version = -1;
+    this.slots.release(pic.slot);
+  }
 }
 
 /** The pixels painted, or null where the context cannot give them back (a stand-in in tests). */
@@ -229,7 +237,7 @@ export function paintedBounds(rgba: Uint8ClampedArray, width: number, height: nu
 }
 
 /** Turns the kept part of the painted pixels into an ImageBitmap in the background; the canvas is drawn until it is ready. */
-function toBitmap(pic: TextPicture, version: number, scale: number, data: ImageData, kept: { x: number; y: number; width: number; height: number }): void {
+function toBitmap(pic: TextPicture, version: number, scale: number, data: ImageData, kept: { x: number; y: number; width: number; height: number }, slots: PictureSlots): void {
   if (typeof createImageBitmap !== 'function') return;
   // From the pixels rather than the canvas: such bitmaps are the cheapest to draw.
   createImageBitmap(data, kept.x, kept.y, kept.width, kept.height).then(
@@ -237,6 +245,8 @@ function toBitmap(pic: TextPicture, version: number, scale: number, data: ImageD
       if (pic.version === version && pic.scale === scale && pic.bitmap === null) {
         pic.bitmap = b;
         pic.surface.free();
+        // Draws written down with the canvas must now draw the bitmap.
+        slots.change(pic.slot);
       } else {
         b.close();
       }

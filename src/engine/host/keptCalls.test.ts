@@ -620,3 +620,35 @@ describe('an image that is not in the log', () => {
     expect(got).toEqual(['other 0,0,8,8,4,4,8,8 @1,0,0,1,0,0 a=1 []']);
   });
 });
+
+describe('kept pictures that become bitmaps', () => {
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('draws the bitmap of a text and of a kept subtree once it arrives, from the calls issued again, not the freed canvas', async () => {
+    const arrive: (() => void)[] = [];
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => paintingContext().ctx }) });
+    vi.stubGlobal('createImageBitmap', (_src: unknown, ...area: number[]) => new Promise((ok) => arrive.push(() => ok({ label: `bitmap ${area[2] ?? 'whole'}`, close() {} }))));
+    const root = new DisplayObjectContainer();
+    const holder = root.addChild(new DisplayObjectContainer());
+    holder.addChild(new TextField('Ash'));
+    const ring = holder.addChild(new DisplayObjectContainer());
+    bitmapAt(ring, 0, 20);
+    ring.cacheAsBitmap = true;
+    const kept = painter();
+    kept.draw(root);
+    holder.x = 1;
+    const before = kept.draw(root);
+    expect(before.map((d) => d.split(' ')[0])).toEqual(['picture', 'picture']);
+    expect(arrive).toHaveLength(2);
+    for (const ok of arrive) ok();
+    await new Promise((ok) => setTimeout(ok, 0));
+    // Moved and back: issued again from the log, not walked, each frame.
+    for (const x of [2, 1, 1]) {
+      holder.x = x;
+      const got = kept.draw(root);
+      expect(kept.stats.keptCalls).toBe(2);
+      if (x === 1) expect(got.map((d) => d.replace(/^\S+ \S+ /, ''))).toEqual(before.map((d) => d.replace(/^\S+ \S+ /, '')));
+      expect(got.map((d) => d.split(' ')[0])).toEqual(['bitmap', 'bitmap']);
+    }
+  });
+});
