@@ -425,13 +425,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           // objects, and reading each one between the browser's draws cost more than the draw.
           // Where the picture still holds, it lands where it landed, moved: the log has its
           // rectangle, its size and its image.
-          const slot = nums[n + 14]!;
-          if (slot >= 0 && this.texts.reuseKept(slot, nums[n + 15]!)) {
+          const slot = nums[n + 8]!;
+          if (slot >= 0 && this.texts.reuseKept(slot, nums[n + 14]!)) {
             const tx = nums[n + 6]! + dx;
             const ty = nums[n + 7]! + dy;
             const image = refs[k + 2] as CanvasImageSource;
-            const pw = nums[n + 16]!;
-            const ph = nums[n + 17]!;
+            const pw = nums[n + 15]!;
+            const ph = nums[n + 16]!;
             const placed = nums[n + 9]!;
             if (placed === 2) {
               // One to one at whole pixels, as a fresh draw lands it: not filtered, whatever the switch says.

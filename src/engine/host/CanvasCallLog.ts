@@ -25,12 +25,12 @@ export const CallOp = {
   /** A texture region drawn under a transform: alpha, smoothing, the transform (6), the 8 numbers. */
   Image: 2,
   /**
-   * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's version
-   * then, whether it was drawn at its place in canvas pixels (1), there one to one at the nearest
-   * whole pixel (2), or under the matrix (0), and the rectangle it covers there: from the matrix's
-   * place when at its place (before rounding), else local; then the picture's slot and stamp then
-   * (`PictureSlots`; slot −1: to be looked at again) and its size in pixels; the field, the
-   * picture drawn (null for none) and the image it drew.
+   * A text field's picture: alpha, its screen scale, its world matrix (6), the picture's slot
+   * (`PictureSlots`; −1: to be looked at again), whether it was drawn at its place in canvas
+   * pixels (1), there one to one at the nearest whole pixel (2), or under the matrix (0), and the
+   * rectangle it covers there: from the matrix's place when at its place (before rounding), else
+   * local; then the slot's stamp then and the picture's size in pixels; the field, the picture
+   * drawn (null for none) and the image it drew.
    */
   Text: 3,
   /** A path filled: alpha, the transform (6); the path and its style. */
@@ -56,7 +56,7 @@ export type CallOp = (typeof CallOp)[keyof typeof CallOp];
  * How many numbers and references each kind of call holds, by `CallOp`: a run is read straight
  * through, without looking up where each call's numbers start.
  */
-export const CALL_NUMS: readonly number[] = [10, 10, 16, 18, 7, 8, 6, 6, 0, 16];
+export const CALL_NUMS: readonly number[] = [10, 10, 16, 17, 7, 8, 6, 6, 0, 16];
 export const CALL_REFS: readonly number[] = [2, 2, 2, 3, 2, 2, 1, 1, 0, 2];
 /**
  * Where each kind of call holds the x of its place (the y follows), by `CallOp`: what moves when
@@ -145,7 +145,7 @@ export class CanvasCallLog {
     this.numAt[this.count] = n;
   }
 
-  text(field: TextField, picture: TextPicture | null, stamps: PictureSlots, alpha: number, scale: number, world: Matrix): void {
+  text(field: TextField, picture: TextPicture | null, slots: PictureSlots, alpha: number, scale: number, world: Matrix): void {
     this.op(CallOp.Text);
     this.ref(field);
     this.ref(null);
@@ -153,28 +153,27 @@ export class CanvasCallLog {
     this.num(alpha);
     this.num(scale);
     this.matrix(world);
-    for (let i = 0; i < 10; i++) this.num(0);
-    this.placeText(this.numAt[this.count - 1]!, this.refAt[this.count - 1]!, picture, stamps, world);
+    for (let i = 0; i < 9; i++) this.num(0);
+    this.placeText(this.numAt[this.count - 1]!, this.refAt[this.count - 1]!, picture, slots, world);
   }
 
   /**
    * Writes where the text call whose numbers start at `n` and references at `k` draws `picture`
    * under `world`, and what it draws: issued again, a kept picture is drawn from these alone, its
-   * slot's stamp (in `stamps`) telling that it still holds. The offsets from the matrix's place
+   * slot's stamp (in `slots`) telling that it still holds. The offsets from the matrix's place
    * are added to it as a fresh draw adds them, so the moved draw lands on the same numbers.
    */
-  placeText(n: number, k: number, picture: TextPicture | null, stamps: PictureSlots, world: Matrix): void {
+  placeText(n: number, k: number, picture: TextPicture | null, slots: PictureSlots, world: Matrix): void {
     const nums = this.nums;
     const refs = this.refs;
     refs[k + 1] = picture;
     refs[k + 2] = picture === null ? null : (picture.bitmap ?? picture.surface.canvas);
-    nums[n + 8] = picture === null ? -1 : picture.version;
     // A picture made for another scale that rounds to its own is looked at again, as a fresh draw would.
-    nums[n + 14] = picture === null || picture.screenScale !== nums[n + 1] ? -1 : picture.slot;
+    nums[n + 8] = picture === null || picture.screenScale !== nums[n + 1] ? -1 : picture.slot;
     if (picture === null) return;
-    nums[n + 15] = stamps.stamp[picture.slot]!;
-    nums[n + 16] = picture.pixelWidth;
-    nums[n + 17] = picture.pixelHeight;
+    nums[n + 14] = slots.stamp[picture.slot]!;
+    nums[n + 15] = picture.pixelWidth;
+    nums[n + 16] = picture.pixelHeight;
     const { a, d } = world;
     const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
     nums[n + 9] = !placed ? 0 : picturesOneToOne(a * picture.width, d * picture.height, picture.pixelWidth, picture.pixelHeight) ? 2 : 1;
@@ -184,8 +183,8 @@ export class CanvasCallLog {
     nums[n + 13] = placed ? d * picture.height : picture.height;
   }
 
-  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`; `stamps` hold its slot's stamp. */
-  picture(picture: CanvasPicture, stamps: PictureSlots, alpha: number, world: Matrix, rect: Rectangle): void {
+  /** A kept subtree's picture over the local rectangle `rect`, placed by `world`; `slots` hold its slot's stamp. */
+  picture(picture: CanvasPicture, slots: PictureSlots, alpha: number, world: Matrix, rect: Rectangle): void {
     this.op(CallOp.Picture);
     this.ref(picture);
     this.ref(picture.bitmap ?? picture.surface.canvas);
@@ -201,7 +200,7 @@ export class CanvasCallLog {
     nums[n++] = rect.height;
     nums[n++] = picture.generation;
     nums[n++] = picture.slot;
-    nums[n++] = stamps.stamp[picture.slot]!;
+    nums[n++] = slots.stamp[picture.slot]!;
     nums[n++] = picture.pixelWidth;
     nums[n++] = picture.pixelHeight;
     this.numCount = n;

@@ -621,8 +621,27 @@ describe('an image that is not in the log', () => {
   });
 });
 
-describe('kept pictures that become bitmaps', () => {
-  afterEach(() => void vi.unstubAllGlobals());
+describe('kept pictures issued again', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws a kept text from the log alone: its field is not asked whether its picture still holds', () => {
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => paintingContext().ctx }) });
+    const root = new DisplayObjectContainer();
+    const holder = root.addChild(new DisplayObjectContainer());
+    holder.addChild(new TextField('Ash'));
+    const kept = painter();
+    const first = kept.draw(root);
+    const asked = vi.spyOn(TextField.prototype, 'laidOutWith');
+    for (let x = 1; x <= 3; x++) {
+      holder.x = x;
+      expect(kept.draw(root)).toHaveLength(first.length);
+      expect(kept.stats.keptCalls).toBe(1);
+    }
+    expect(asked).not.toHaveBeenCalled();
+  });
 
   it('draws the bitmap of a text and of a kept subtree once it arrives, from the calls issued again, not the freed canvas', async () => {
     const arrive: (() => void)[] = [];
