@@ -5,6 +5,7 @@
 // through the war-god panel as a player taps it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/modules/petFixtures';
+import { devMarsOf } from '../devserver/modules/marsHandlers';
 import { devPetsOf } from '../devserver/modules/petModule';
 import { BagType } from '../src/defs/BagType';
 import { ItemProp } from '../src/defs/ItemProp';
@@ -26,6 +27,7 @@ import type { AlertRecord } from '../src/ui/AlertRecord';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { MsgSyncPlayerEventDataNotify } from '../src/protocol/player/playerStateMessages';
 import { UIManager } from '../src/ui/UIManager';
+import { TimeUtil } from '../src/util/TimeUtil';
 import { allowLeaks } from '../src/ui/leakCheck';
 import { liveCounts } from '../src/ui/liveCounts';
 import { MsgAbyssPetFeedResponse } from '../src/pet/petMessages';
@@ -121,6 +123,10 @@ describe('raising a pet against the local test server', () => {
 
   it('summons through the war-god panel: the free summon closes it, a counted one starts the refill the reopened panel counts down', async () => {
     await enterWithItems(h);
+    // The refill line is the server's stamps read on the client's view of the server clock, which runs behind
+    // the server's by however late the time notice of entering was handled (seconds, on a loaded machine):
+    // the war god's clock on the test server reads that view, so the line shows the period alone.
+    devMarsOf(h.dev.links('game')[0]!).now = () => TimeUtil.getCrtServerTime();
     putUpStage();
     // The war-god tiers, the item icons' rows and the panel's texts, as the game's data files hold them.
     fillSampleTables({ zhanshen_data: SAMPLE_TABLES['zhanshen_data']!['gdZhanShen']!, item_data: SAMPLE_TABLES['item_data']!['gdItems']! });
@@ -157,9 +163,7 @@ describe('raising a pet against the local test server', () => {
     p = open();
     await vi.waitFor(() => {
       expect([p.img_use_0?.visible, p.lbl_count?.text, p.lbl_refill?.visible]).toEqual([true, 'remains call count: 2', true]);
-      // The period counts from the server's stamp; read on a clock a second or two behind it (a
-      // loaded machine delivers late), the remainder comes out negative and shows just over 30:00.
-      expect(p.lbl_refill?.text).toMatch(/^(29:[0-5]\d|30:0\d) later plus$/);
+      expect(p.lbl_refill?.text).toMatch(/^(29:[0-5]\d|30:00) later plus$/);
     }, DELIVERED);
     PlayerCommand.getInstance().removeEventListener(MsgSyncPlayerEventDataNotify.recordName, onCounter);
     const before = liveCounts().secondCallbacks;

@@ -28,7 +28,7 @@ import { UIManager } from '../src/ui/UIManager';
 import { RELIC_EVENT_ROWS, RELIC_GLOBAL_SETTINGS, relicTables } from '../tools/content/relicTables.mjs';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { nextEvent, startPage, type PageHarness } from './harness';
-import { enterWithItems, putUpLayers } from './itemSteps';
+import { enterWithItems, putUpLayers, settled } from './itemSteps';
 
 const TABLES = gameTables() as Record<string, Record<string, Record<string, unknown>>>;
 
@@ -93,7 +93,10 @@ describe('the relic grid against the local test server', () => {
   it('ends a one-key chain with "Text_YW_22" at the first refusal of a server that leaves the bag as it was, sending no second mix', async () => {
     const notices: string[] = [];
     vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key) => void notices.push(key));
-    await enterWithItems(h);
+    const bag = await enterWithItems(h);
+    // The chain picks its pair by the relics' levels and bind states, which come after the items (6/7): a pair
+    // picked before they are in changes once they land, and the chain would rightly send that new pair.
+    await settled(bag.list()[0]!.iid);
     devRelicsOf(h.dev.links('game')[0]!).refuse = ErrorCode.ERROR_REMAINS_FAIL;
     UIManager.getInstance().showOrCreateUI(UIConst.PANEL_REMAINS_MIX);
     engine.step(16);
