@@ -3,9 +3,10 @@ import { Engine } from '../engine/core/Engine';
 import { captureLog } from '../engine/core/logCapture';
 import { resetSingletons } from '../engine/core/singletons';
 import { TestClock } from '../engine/time/TestClock';
+import { getTimer } from '../engine/time/getTimer';
 import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
-import { TimerManager } from './TimerManager';
+import { TimerManager, type FrameSleeper } from './TimerManager';
 import { GlobalData } from '../defs/GlobalData';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { fillDataStore } from '../data/fillDataStore';
@@ -239,6 +240,86 @@ describe('TimerManager, per-frame list', () => {
     frame();
     // One second was left of the period when the clocks stopped.
     expect([perSecond.mock.calls.length, perFrame.mock.calls.length]).toEqual([1, 2]);
+  });
+});
+
+describe('TimerManager, sleepers', () => {
+  let tm: TimerManager;
+  let engine: Engine;
+  let calls: string[];
+  /** Engine ms after each frame: 16, 32, 48 … */
+  const frame = (): void => engine.step(16);
+
+  /** A sleeper that writes its name when called and then sleeps until `next()` says (−Infinity: every frame). */
+  const sleeper = (name: string, next: (now: number) => number = () => -Infinity, also: () => void = () => {}): FrameSleeper => {
+    const s: FrameSleeper = {
+      dueSlot: -1,
+      onDue() {
+        calls.push(name);
+        also();
+        tm.setDue(s, next(getTimer()));
+      },
+    };
+    return s;
+  };
+
+  beforeEach(() => {
+    resetSingletons();
+    engine = new Engine();
+    tm = TimerManager.getInstance();
+    calls = [];
+  });
+
+  it('calls a sleeper on the first frame its due time is reached, newest first, after the per-frame list', () => {
+    const every = sleeper('every');
+    // Due every 40 ms from its last call: called at 16, then at 64 (16 + 40 = 56 reached at 64), then 112.
+    const slow = sleeper('slow', (now) => now + 40);
+    tm.addSleeper(slow);
+    tm.addSleeper(every);
+    tm.addEnterFrame(() => calls.push('list'), {});
+    const seen: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      frame();
+      seen.push(calls.join(','));
+      calls.length = 0;
+    }
+    expect(seen).toEqual(['list,every,slow', 'list,every', 'list,every', 'list,every,slow', 'list,every', 'list,every', 'list,every,slow']);
+    expect(tm.frameCount).toBe(3);
+  });
+
+  it('keeps the walk going past a sleeper that throws, removed or added members taking effect as the per-frame list does', () => {
+    const log = captureLog();
+    const late = sleeper('late');
+    const gone = sleeper('gone');
+    let added = false;
+    tm.addSleeper(gone);
+    tm.addSleeper(sleeper('adder', undefined, () => {
+      if (added) return;
+      added = true;
+      tm.addSleeper(late);
+      tm.removeSleeper(gone);
+    }));
+    tm.addSleeper({ dueSlot: -1, onDue: () => { throw new Error('broken'); } });
+    frame();
+    expect([calls, log.lines.some((l) => l.includes('threw: Error: broken'))]).toEqual([['adder'], true]);
+    calls.length = 0;
+    frame();
+    expect(calls).toEqual(['late', 'adder']);
+    log.stop();
+  });
+
+  it('adds a member once, keeps the order of the rest when the holes are closed, and ignores strangers', () => {
+    const members = Array.from({ length: 40 }, (_, i) => sleeper(`s${i}`));
+    for (const m of members) tm.addSleeper(m);
+    tm.addSleeper(members[0]!);
+    for (const m of members.slice(0, 38)) tm.removeSleeper(m);
+    const stranger = sleeper('stranger');
+    tm.removeSleeper(stranger);
+    tm.setDue(stranger, 0);
+    // Enough holes: the next member added closes them.
+    tm.addSleeper(sleeper('new'));
+    frame();
+    expect([calls, members[38]!.dueSlot, members[0]!.dueSlot, tm.frameCount]).toEqual([['new', 's39', 's38'], 0, -1, 3]);
   });
 });
 

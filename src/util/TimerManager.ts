@@ -3,6 +3,7 @@ import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
 import { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
+import { getTimer } from '../engine/time/getTimer';
 import { Timer } from '../engine/time/Timer';
 import { TimerEvent } from '../engine/time/TimerEvent';
 import { registerClass } from '../engine/ui/core/ClassRegistry';
@@ -11,6 +12,18 @@ import { LogUtil } from './LogUtil';
 import { ObjectPool } from './ObjectPool';
 import { TimerVo, type TimerCallback } from './TimerVo';
 import { ToolUtil, type FrameStats } from './ToolUtil';
+
+/**
+ * A per-frame member that knows when it next has work: it is called on the
+ * first frame whose engine time reaches the time it last gave
+ * (`TimerManager.setDue`), and not before, so its memory is not read on the
+ * frames between. It must catch up itself when it is asked or changed before
+ * then. `dueSlot` is the manager's: −1 while the member is not on the list.
+ */
+export interface FrameSleeper {
+  dueSlot: number;
+  onDue(): void;
+}
 
 const TIMER_POOL = 'TimerVo';
 const FRAME_POOL = 'frameVo';
@@ -31,7 +44,12 @@ function nameOf(value: unknown): string {
 export class TimerManager implements FrameStats {
   /** The shared manager, started on first use. */
   static getInstance(): TimerManager {
-    return singleton('util.TimerManager', () => new TimerManager());
+    return singleton('util.TimerManager', TimerManager.make);
+  }
+
+  /** Asked by every figure that wakes, so the instance is made by a function of its own rather than a closure per call. */
+  private static make(this: void): TimerManager {
+    return new TimerManager();
   }
 
   /** Drives the one-second walk. */
@@ -56,6 +74,11 @@ export class TimerManager implements FrameStats {
   private secondWalk = -1;
   /** Index of the record the frame walk is visiting; -1 outside a walk. */
   private frameWalk = -1;
+  /** The sleepers in the order they came (holes where some left), and the engine time each is due at, by slot. */
+  private readonly sleepers: (FrameSleeper | null)[] = [];
+  private dueAt = new Float64Array(64);
+  private sleeperCount = 0;
+  private sleeperWalk = false;
 
   private constructor() {
     registerClass(TIMER_POOL, TimerVo);
@@ -121,6 +144,61 @@ export class TimerManager implements FrameStats {
     ObjectPool.returnItem(FRAME_POOL, vo);
   }
 
+  /** Calls `s.onDue()` on every frame from the next one on, until `s` says when it is next due; a member already on the list stays where it is. */
+  addSleeper(s: FrameSleeper): void {
+    if (s.dueSlot >= 0 && this.sleepers[s.dueSlot] === s) return this.setDue(s, -Infinity);
+    if (!this.sleeperWalk && this.sleepers.length > 2 * this.sleeperCount + 32) this.compactSleepers();
+    const slot = this.sleepers.length;
+    if (slot === this.dueAt.length) {
+      const grown = new Float64Array(slot * 2);
+      grown.set(this.dueAt);
+      this.dueAt = grown;
+    }
+    this.sleepers.push(s);
+    this.dueAt[slot] = -Infinity;
+    s.dueSlot = slot;
+    this.sleeperCount++;
+  }
+
+  /** Takes `s` off the list; a member not on it is ignored. */
+  removeSleeper(s: FrameSleeper): void {
+    const slot = s.dueSlot;
+    if (slot < 0 || this.sleepers[slot] !== s) return;
+    this.sleepers[slot] = null;
+    this.dueAt[slot] = Infinity;
+    s.dueSlot = -1;
+    this.sleeperCount--;
+  }
+
+  /**
+   * The due times by slot (`dueSlot`), for a member to write its own into: a time handed across a
+   * call is a new heap number each time, and a crowd of members sets theirs every few frames.
+   * Ask again after adding a member, which may grow it.
+   */
+  dueTimes(): Float64Array {
+    return this.dueAt;
+  }
+
+  /** `s` is next called on the first frame whose engine time is `time` or later (−Infinity: the next frame). */
+  setDue(s: FrameSleeper, time: number): void {
+    const slot = s.dueSlot;
+    if (slot >= 0 && this.sleepers[slot] === s) this.dueAt[slot] = time;
+  }
+
+  /** Closes the holes left by members that went, keeping the order of the rest. */
+  private compactSleepers(): void {
+    const list = this.sleepers;
+    let n = 0;
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      if (!s) continue;
+      this.dueAt[n] = this.dueAt[i]!;
+      list[n] = s;
+      s.dueSlot = n++;
+    }
+    list.length = n;
+  }
+
   /** The GM frame switch: stops both walks, or starts them again; callbacks keep their counts. */
   clipFrameChange(): void {
     if (this.clipFrameStatus) {
@@ -144,9 +222,9 @@ export class TimerManager implements FrameStats {
     return this.timerFunList.length;
   }
 
-  /** Number of per-frame registrations. */
+  /** Number of per-frame registrations, sleepers included. */
   get frameCount(): number {
-    return this.frameList.length;
+    return this.frameList.length + this.sleeperCount;
   }
 
   private onSecond(): void {
@@ -179,6 +257,33 @@ export class TimerManager implements FrameStats {
     } finally {
       this.frameWalk = -1;
     }
+    this.wakeSleepers();
+  }
+
+  /** Calls the sleepers that are due, newest first like the list above; those that come during the walk first run next frame. */
+  private wakeSleepers(): void {
+    const list = this.sleepers;
+    const now = getTimer();
+    this.sleeperWalk = true;
+    try {
+      for (let i = list.length - 1; i >= 0; i--) {
+        // Read again at each step: a callback may have grown the table.
+        if (this.dueAt[i]! > now) continue;
+        const s = list[i];
+        if (s) callDue(s);
+      }
+    } finally {
+      this.sleeperWalk = false;
+    }
+  }
+}
+
+/** Runs one sleeper; a throw is written and the walk goes on, as for the per-frame list. */
+function callDue(s: FrameSleeper): void {
+  try {
+    s.onDue();
+  } catch (e) {
+    engineLog.error('timer', 'TimerManager sleeper ' + nameOf(s) + ' threw: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
   }
 }
 

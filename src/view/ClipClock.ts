@@ -34,6 +34,23 @@ export class ClipClock {
   }
 
   /**
+   * Writes into `times[slot]` the engine time from which a count gives `ticks` ticks or more, less
+   * half a tick (a frame earlier than it gets fewer, whatever the rounding); false, writing
+   * nothing, for a clock that has not started. Written in place: a time returned would be a new
+   * heap number.
+   */
+  writeDue(ticks: number, times: Float64Array, slot: number): boolean {
+    if (!this.started || !(this.interval > 0)) return false;
+    times[slot] = this.last - this.carry + (ticks - 0.5) * this.interval;
+    return true;
+  }
+
+  /** True when `other` counts the same ticks at the same times. */
+  sameAs(other: ClipClock): boolean {
+    return this.started === other.started && this.interval === other.interval && this.last === other.last && this.carry === other.carry;
+  }
+
+  /**
    * The whole ticks since the last count. A clock that was never restarted
    * starts on its first count (and gives none then), rather than replaying
    * every tick since the engine started.

@@ -1,7 +1,7 @@
 import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { ObjectPool } from '../util/ObjectPool';
 import type { ClipFrames } from './clipFrames';
-import { MODEL_CLIP_POOL, ModelClip } from './ModelClip';
+import { MODEL_CLIP_POOL, ModelClip, type ClipSleeper } from './ModelClip';
 
 /** One move of the draw order: a layer to an index of the figure group (0 = lowest). */
 export type LayerMove = readonly ['body' | 'weapon' | 'wing', number];
@@ -56,7 +56,11 @@ export class FigureLayers {
   weapon: ModelClip | null = null;
   wing: ModelClip | null = null;
 
-  constructor(private readonly group: DisplayObjectContainer) {}
+  /** `owner` ticks the layers and may skip their ticks: it catches up before a layer comes or goes. */
+  constructor(
+    private readonly group: DisplayObjectContainer,
+    private readonly owner: ClipSleeper | null = null,
+  ) {}
 
   /** True when the figure wears either layer. */
   get any(): boolean {
@@ -65,6 +69,7 @@ export class FigureLayers {
 
   /** Takes the layers asked for that are missing (the wing first), into the figure group. */
   take(weapon: boolean, wing: boolean): void {
+    if ((wing && !this.wing) || (weapon && !this.weapon)) this.owner?.wakeTicks();
     if (wing && !this.wing) this.wing = this.group.addChild(takeModelClip());
     if (weapon && !this.weapon) this.weapon = this.group.addChild(takeModelClip());
   }
@@ -116,6 +121,7 @@ export class FigureLayers {
 
   /** Returns both layers to the pool and takes them out of the figure group. */
   release(): void {
+    this.owner?.wakeTicks();
     for (const clip of [this.weapon, this.wing]) {
       if (!clip) continue;
       ObjectPool.returnItem(MODEL_CLIP_POOL, clip);

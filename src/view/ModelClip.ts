@@ -31,6 +31,17 @@ export type ClipCallback = () => unknown;
 /** An end callback, run on its receiver with the extra arguments it was registered with, as one array. */
 export type ClipOverCallback = (args: unknown[]) => unknown;
 
+/**
+ * The owner that may skip a clip's ticks while they only count (`ModelClip.sleepUntil`): it brings
+ * them up to date, and ticks on every frame again, when the clip is asked or changed.
+ */
+export interface ClipSleeper {
+  wakeTicks(): void;
+}
+
+/** Ticks looked ahead for one that does more than count; a clip quiet for longer is looked at again then. */
+const QUIET_LOOKAHEAD = 32;
+
 interface FrameCall {
   receiver: unknown;
   fn: ClipCallback;
@@ -53,14 +64,10 @@ export const isMirrored = (direction: number): boolean => direction >= 5 && dire
 export class ModelClip extends Bitmap implements IPool {
   /** The address of the current sheet, versioned. */
   crtloadUrl = '';
-  /** The current tick of the loop, from 0. */
-  currFrame = 0;
   /** First texture of the current direction. */
   startFrame = 0;
   /** Last texture of the current direction. */
   endFrame = -1;
-  /** The tick after which the clip stops, −1 for none. */
-  stopFrame = -1;
   /** Set by `play`, cleared by `stop`; ticking does not depend on it. */
   isPlaying = false;
   /** The image shown while the sheet loads, or null. */
@@ -88,6 +95,10 @@ export class ModelClip extends Bitmap implements IPool {
   private arrivedOffStage = false;
   /** Bumped by `reset`, so a tick that a callback reset stops at once. */
   private generation = 0;
+  private _currFrame = 0;
+  private _stopFrame = -1;
+  /** Woken before the clip is asked or changed, since it may have skipped ticks. */
+  private sleeper: ClipSleeper | null = null;
 
   constructor() {
     super();
@@ -96,11 +107,63 @@ export class ModelClip extends Bitmap implements IPool {
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
   }
 
+  /** The current tick of the loop, from 0. */
+  get currFrame(): number {
+    this.sleeper?.wakeTicks();
+    return this._currFrame;
+  }
+  set currFrame(tick: number) {
+    this.sleeper?.wakeTicks();
+    this._currFrame = tick;
+  }
+
+  /** The tick after which the clip stops, −1 for none. */
+  get stopFrame(): number {
+    return this._stopFrame;
+  }
+  set stopFrame(tick: number) {
+    this.sleeper?.wakeTicks();
+    this._stopFrame = tick;
+  }
+
+  /**
+   * The coming ticks that only count (no texture, callback, stop or end of the loop), up to a
+   * bound; while they pass the clip's ticks may be skipped, and `owner` is woken when the clip is
+   * asked or changed.
+   */
+  quietTicks(owner: ClipSleeper): number {
+    this.sleeper = owner;
+    const calls = this.frameCalls;
+    if (calls !== null && calls.size > 0) return 0;
+    const table = this.table;
+    const ticks = this.ticks;
+    const stop = this._stopFrame;
+    const total = this._clipTotalFrame;
+    let f = this._currFrame;
+    let quiet = 0;
+    for (; quiet < QUIET_LOOKAHEAD; quiet++, f++) {
+      if (f === stop || f + 1 >= total) break;
+      if (table !== null && !Number.isNaN(frameAt(table, ticks, f + 1))) break;
+    }
+    return quiet;
+  }
+
+  /** True when `other` counts the same ticks at the same times, and with `sameTick`, stands at the same tick. */
+  ticksWith(other: ModelClip, sameTick: boolean): boolean {
+    return (!sameTick || this._currFrame === other._currFrame) && this.clock.sameAs(other.clock);
+  }
+
+  /** Writes into `times[slot]` when the tick after `quiet` more is due (`ClipClock.writeDue`); false for a clock not started. */
+  writeDue(quiet: number, times: Float64Array, slot: number): boolean {
+    return this.clock.writeDue(quiet + 1, times, slot);
+  }
+
   /** The textures of the current sheet, indexed from 0. */
   get trueList(): readonly (Texture | undefined)[] {
     return this.list;
   }
   set trueList(list: readonly (Texture | undefined)[]) {
+    this.sleeper?.wakeTicks();
     this.list = list;
     if (list.length === 1) {
       this._directions = 1;
@@ -127,6 +190,7 @@ export class ModelClip extends Bitmap implements IPool {
     return this._direction;
   }
   set direction(t: number) {
+    this.sleeper?.wakeTicks();
     const former = this._direction;
     if (this.list.length === 1) {
       this._directions = 1;
@@ -143,6 +207,7 @@ export class ModelClip extends Bitmap implements IPool {
     return this._clipTotalFrame;
   }
   set clipTotalFrame(n: number) {
+    this.sleeper?.wakeTicks();
     this._clipTotalFrame = n;
   }
 
@@ -152,6 +217,7 @@ export class ModelClip extends Bitmap implements IPool {
   }
   set showFrameList(value: unknown) {
     if (!isClipFrames(value)) return;
+    this.sleeper?.wakeTicks();
     this.table = value;
     this.ticks = tickFrames(value);
     this._clipTotalFrame = value.total;
@@ -212,17 +278,24 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Restarts the time base with ticks of 1000 / stage frame rate × `rate` ms. */
   resetTimer(rate = 1): void {
+    this.sleeper?.wakeTicks();
     this.clock.restart(rate);
   }
 
   /** Makes `tick` the current tick when it is above 0, then advances by the ticks that passed. */
   gotoAndPlay(tick = -1): void {
-    if (tick > 0) this.currFrame = tick;
-    this.onInterval();
+    this.sleeper?.wakeTicks();
+    if (tick > 0) this._currFrame = tick;
+    this.tick();
   }
 
   /** Advances by the ticks that passed on the time base. */
   onInterval(): void {
+    this.sleeper?.wakeTicks();
+    this.tick();
+  }
+
+  private tick(): void {
     const ticks = this.clock.take();
     const generation = this.generation;
     for (let i = 0; i < ticks; i++) {
@@ -232,11 +305,13 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Calls `fn` on `receiver` at `tick` (once), replacing any callback of that tick. */
   addFrameFun(receiver: unknown, tick: number, fn: ClipCallback): void {
+    this.sleeper?.wakeTicks();
     (this.frameCalls ??= new Map()).set(tick, { receiver, fn });
   }
 
   /** Drops the callback of `tick`, whatever its function. */
   removeFrameFun(tick: number, _fn?: ClipCallback): void {
+    this.sleeper?.wakeTicks();
     this.frameCalls?.delete(tick);
   }
 
@@ -261,6 +336,7 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Drops the frame callback of the lowest tick (that one only) and the end callback. */
   clearFrameFun(): void {
+    this.sleeper?.wakeTicks();
     const calls = this.frameCalls;
     if (calls !== null) {
       let lowest = Infinity;
@@ -301,6 +377,8 @@ export class ModelClip extends Bitmap implements IPool {
 
   /** Back to the fresh state (the pool calls it); the time base and `stopFrame` stay, and so does the parent. */
   reset(): void {
+    this.sleeper?.wakeTicks();
+    this.sleeper = null;
     this.generation++;
     ResManager.getInstance().removeUrlCount(this.crtloadUrl);
     this._direction = 0;
@@ -315,7 +393,7 @@ export class ModelClip extends Bitmap implements IPool {
     this.defaultImage = null;
     this.anchorOffsetX = 0;
     this.anchorOffsetY = 0;
-    this.currFrame = 0;
+    this._currFrame = 0;
     this.frameCalls?.clear();
     this.isPlaying = false;
     this.texture = null;
@@ -341,32 +419,32 @@ export class ModelClip extends Bitmap implements IPool {
     super.scaleX = isMirrored(this._direction) ? -this.magnitude : this.magnitude;
     this.startFrame = storedDirection(this._direction) * per;
     this.endFrame = this.startFrame + per - 1;
-    this.currFrame = 0;
+    this._currFrame = 0;
   }
 
   /** One tick; false when the clip stopped on it. */
   private step(): boolean {
     const table = this.table;
     if (table) {
-      const frame = frameAt(table, this.ticks, this.currFrame + 1);
+      const frame = frameAt(table, this.ticks, this._currFrame + 1);
       if (!Number.isNaN(frame)) this.show(frame - 1 + this.startFrame);
     }
     const calls = this.frameCalls;
-    const call = calls !== null && calls.size > 0 ? calls.get(this.currFrame) : undefined;
+    const call = calls !== null && calls.size > 0 ? calls.get(this._currFrame) : undefined;
     if (call) {
-      calls!.delete(this.currFrame);
+      calls!.delete(this._currFrame);
       const generation = this.generation;
       call.fn.call(call.receiver);
       if (generation !== this.generation) return false;
     }
-    if (this.currFrame === this.stopFrame) {
-      this.stopFrame = -1;
+    if (this._currFrame === this._stopFrame) {
+      this._stopFrame = -1;
       this.stop();
       return false;
     }
-    this.currFrame += 1;
-    if (this.currFrame >= this._clipTotalFrame) {
-      this.currFrame = 0;
+    this._currFrame += 1;
+    if (this._currFrame >= this._clipTotalFrame) {
+      this._currFrame = 0;
       if (this.overFn && this.overReceiver) this.overFn.call(this.overReceiver, this.overArgs);
     }
     return true;

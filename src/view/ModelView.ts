@@ -25,7 +25,7 @@ import { CircleProgressBar } from '../ui/CircleProgressBar';
 import { getClothUrlByAction, getFrameList, getWeaponUrlByAction, getWingUrlByAction } from '../util/assetAddresses';
 import { FilterUtil } from '../util/FilterUtil';
 import { ObjectPool } from '../util/ObjectPool';
-import { TimerManager } from '../util/TimerManager';
+import { TimerManager, type FrameSleeper } from '../util/TimerManager';
 import { ViewUtil } from '../util/ViewUtil';
 import { BaseEntityView } from './BaseEntityView';
 import { cellCentreX, cellCentreY } from './cellPixels';
@@ -33,7 +33,7 @@ import { EffectLogic, type EffectHost } from './EffectLogic';
 import { EntityLook } from './entityLook';
 import { FigureSlots } from './FigureSlots';
 import { FigureLayers, PLAYER_LAYER_ORDER, takeModelClip, type LayerOrder } from './FigureLayers';
-import { MODEL_CLIP_POOL, type ModelClip } from './ModelClip';
+import { MODEL_CLIP_POOL, type ClipSleeper, type ModelClip } from './ModelClip';
 import { lungePoint } from './lunge';
 import { StatusDisplay } from './StatusDisplay';
 import { viewSeam, type SkillCast, type ViewSkillLogic, type ViewTips } from './viewSeam';
@@ -77,7 +77,7 @@ const noGroup = (): DisplayObjectContainer => {
  * that stand close together. Kinds that wear a weapon or wings take those
  * layers (`layers`), which then face, tick, load and show with the body.
  */
-export class ModelView extends BaseEntityView implements EffectHost {
+export class ModelView extends BaseEntityView implements EffectHost, FrameSleeper, ClipSleeper {
   declare defaultImage: Image;
   /** The figure: body and the kinds' layers; the shake, transparency and poison tint act on it. */
   declare mcGroup: DisplayObjectContainer;
@@ -117,6 +117,10 @@ export class ModelView extends BaseEntityView implements EffectHost {
   old_hp_num = 0;
   /** The draw order of the weapon and wing layers. */
   protected layerOrder: LayerOrder = PLAYER_LAYER_ORDER;
+  /** The per-frame list's (`TimerManager.addSleeper`). */
+  dueSlot = -1;
+  /** Frames may be passing without the figure's ticks, which only count until its next due time. */
+  private ticksAsleep = false;
   private _action: FigureAction = 'start';
   private _direction = 0;
   private _isDead = false;
@@ -141,7 +145,7 @@ export class ModelView extends BaseEntityView implements EffectHost {
     slots.place(this.selectIcon);
     this.mcGroup = slots.place(noGroup());
     this.body = this.mcGroup.addChild(takeModelClip());
-    this.layers = new FigureLayers(this.mcGroup);
+    this.layers = new FigureLayers(this.mcGroup, this);
     this.hpmpGroup = slots.place(noGroup());
     this.initHPView();
     // Groups that are empty nearly all the time join the figure with their first child.
@@ -272,9 +276,7 @@ export class ModelView extends BaseEntityView implements EffectHost {
     const rate = this.getCrtActionClipRate();
     this.layers.restartTimers(rate);
     body.resetTimer(rate);
-    const timers = TimerManager.getInstance();
-    timers.removeEnterFrame(this.onInterval, this);
-    timers.addEnterFrame(this.onInterval, this);
+    TimerManager.getInstance().addSleeper(this);
     if (this._action === 'attack' || this._action === 'magic') this.lunge();
   }
 
@@ -294,16 +296,66 @@ export class ModelView extends BaseEntityView implements EffectHost {
     body.gotoAndPlay();
   }
 
-  /** Leaves the per-frame list. */
+  /**
+   * The per-frame list's call: the figure's ticks, then the time of the next one that does more
+   * than count. Most frames of a figure only count ticks; they pass without it being read.
+   */
+  onDue(): void {
+    this.ticksAsleep = false;
+    this.onInterval();
+    const body = this.body;
+    if (this.dueSlot < 0 || !body) return;
+    const quiet = this.quietTicks();
+    if (quiet < 0 || !body.writeDue(quiet, TimerManager.getInstance().dueTimes(), this.dueSlot)) return;
+    this.ticksAsleep = true;
+  }
+
+  /** The figure is asked or changed: the ticks it skipped are taken now, and it ticks on every frame until it looks ahead again. */
+  wakeTicks(): void {
+    if (!this.ticksAsleep) return;
+    this.ticksAsleep = false;
+    TimerManager.getInstance().setDue(this, -Infinity);
+    this.onInterval();
+  }
+
+  /** The figure's coming ticks that only count, on the body's clock, or −1 for none to skip: here the layers jump to the body's tick before theirs (`onInterval`). */
+  protected quietTicks(): number {
+    return this.layersQuiet(this.layers.weapon, this.layers.wing, true);
+  }
+
+  /**
+   * The fewest coming ticks that only count of the body, `weapon` and `wing` (those ticked), all on
+   * clocks like the body's (−1 otherwise). Layers that `follow` the body's tick must also stand at it.
+   */
+  protected layersQuiet(weapon: ModelClip | null, wing: ModelClip | null, follow: boolean): number {
+    const body = this.body;
+    if (!body) return -1;
+    let quiet = body.quietTicks(this);
+    if (weapon) {
+      if (!weapon.ticksWith(body, follow)) return -1;
+      quiet = Math.min(quiet, weapon.quietTicks(this));
+    }
+    if (wing) {
+      if (!wing.ticksWith(body, follow)) return -1;
+      quiet = Math.min(quiet, wing.quietTicks(this));
+    }
+    return quiet;
+  }
+
+  /** Leaves the per-frame list, its ticks taken up to now. */
   stop(): void {
-    TimerManager.getInstance().removeEnterFrame(this.onInterval, this);
+    this.wakeTicks();
+    TimerManager.getInstance().removeSleeper(this);
   }
 
   /** Binds the current entity. */
   override init(): void {
     const e = this.entity;
     if (!e) return;
-    if (!this.body) this.body = this.mcGroup.addChildAt(takeModelClip(), 0);
+    if (!this.body) {
+      this.wakeTicks();
+      this.body = this.mcGroup.addChildAt(takeModelClip(), 0);
+    }
     this.offHeightY = MapConst.ROLE_NAME_HEIGHT;
     super.init();
     this.direction = e.DirectionX;

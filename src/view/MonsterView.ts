@@ -120,6 +120,11 @@ export class MonsterView extends ModelView {
     if (this.layers.any) this.layers.tick();
   }
 
+  /** The layers keep their own ticks here. */
+  protected override quietTicks(): number {
+    return this.layersQuiet(this.layers.weapon, this.layers.wing, false);
+  }
+
   override loadRes(): void {
     super.loadRes();
     if (!this.looks() || !this.body?.visible) return;

@@ -211,9 +211,15 @@ export class PlayerView extends ModelView {
     body.gotoAndPlay();
   }
 
+  protected override quietTicks(): number {
+    return this.layersQuiet(this.layers.weapon, this.wingsTick ? this.layers.wing : null, true);
+  }
+
   override loadRes(): void {
     // The base loads the body alone; the layers take its frame table and the weapon loads with its own completion.
     // Players show their wings through the wing-soul mark and the wing effect: the wing layer never gets a sheet.
+    // The layers are set aside for the while, so the ticks they skipped are taken first.
+    this.wakeTicks();
     const { weapon, wing } = this.layers;
     this.layers.weapon = this.layers.wing = null;
     try {
@@ -226,6 +232,7 @@ export class PlayerView extends ModelView {
     if (table) for (const clip of [wing, weapon]) if (clip) clip.showFrameList = table;
     this.loadWeapon();
     const wings = !quickSetting(4);
+    if (wings !== this.wingsTick) this.wakeTicks();
     this.wingsTick = wings;
     if (wings) this.loadWing();
     this.showHideWing(wings);

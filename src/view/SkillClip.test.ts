@@ -327,3 +327,51 @@ describe('leaving the stage, the pool and the counts', () => {
     });
   });
 });
+
+describe('an effect skipping the frames that only count ticks', () => {
+  /** Ticked on every frame, as every effect was: the reference. */
+  class EagerClip extends SkillClip {
+    override onDue(): void {
+      this.onInterval();
+    }
+  }
+
+  it('shows, calls back and stops as one ticked on every frame, whatever is asked or changed between, and is read less', () => {
+    setClipTables({ gdFrames: { fx_slow: { id: 'fx_slow', frames: '1:0;9:1;17:2;25:3', frame: '1', total: '30' } } });
+    const url = getSkillUrl('fx_slow');
+    const make = (clip: SkillClip): SkillClip => {
+      group.addChild(clip);
+      clip.effkey = 'fx_slow';
+      clip.loadRes(url);
+      clip.play();
+      return clip;
+    };
+    const clips = [make(new SkillClip()), make(new EagerClip())];
+    for (const _ of clips) s.sheets.answer(url, effectSheet('fx_slow', 4));
+    const events = clips.map((): (string | number)[] => []);
+    const ticked = clips.map((c) => vi.spyOn(c, 'onDue'));
+    const at: Record<number, (c: SkillClip, e: (string | number)[]) => void> = {
+      5: (c, e) => e.push('asked', c.currFrame),
+      // Until then the effect only counts most of its ticks; a callback kept for every pass keeps it ticking.
+      11: (c, e) => e.push('ticked', ticked[clips.indexOf(c)]!.mock.calls.length),
+      12: (c, e) => c.addFrameFun(null, c.currFrame + 4, () => void e.push('called', c.currFrame)),
+      20: (c, e) => c.addOverFun(null, () => void e.push('loop', c.currFrame)),
+      44: (c) => (c.currFrame = 3),
+      50: (c) => c.gotoAndStop(27),
+    };
+    const shown = clips.map((): (string | null)[] => []);
+    for (let f = 1; f <= 90; f++) {
+      s.step(FRAME);
+      clips.forEach((c, i) => {
+        at[f]?.(c, events[i]!);
+        shown[i]!.push(textureName(c.texture));
+      });
+    }
+    clips.forEach((c, i) => events[i]!.push(c.currFrame, c.stopFrame, String(c.isPlaying)));
+    const tickedBy11 = events.map((e) => e.splice(e.indexOf('ticked'), 2)[1]);
+    expect(shown[0]).toEqual(shown[1]);
+    expect(events[0]).toEqual(events[1]);
+    expect([new Set(shown[0]).size, events[0]!.filter((e) => e === 'called' || e === 'loop').length, events[0]!.at(-1)]).toEqual([4, 3, 'false']);
+    expect([tickedBy11[1], Number(tickedBy11[0]) <= 4]).toEqual([11, true]);
+  });
+});

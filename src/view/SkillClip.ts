@@ -9,7 +9,7 @@ import { Event } from '../engine/events/Event';
 import { Tween } from '../engine/tween/Tween';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { ObjectPool } from '../util/ObjectPool';
-import { TimerManager } from '../util/TimerManager';
+import { TimerManager, type FrameSleeper } from '../util/TimerManager';
 import { EFFECT_CLIP_POOL, type EffectClip } from '../util/ViewUtil';
 import { ClipClock } from './ClipClock';
 import { NO_TICKS, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
@@ -20,6 +20,9 @@ const NO_TEXTURES: readonly Texture[] = Object.freeze([]);
 const FIRST_LOOP = 50;
 /** A clip reset from use has no loop length until its next table or sheet: its timeline runs on. */
 const NO_LOOP = Infinity;
+
+/** Ticks looked ahead for one that does more than count; a clip quiet for longer is looked at again then. */
+const QUIET_LOOKAHEAD = 32;
 
 /** An effect clip callback: frame and end callbacks get the clip. */
 export type SkillClipCallback = (clip: SkillClip) => unknown;
@@ -45,7 +48,7 @@ function column(row: Readonly<Record<string, unknown>>, name: string, fallback: 
  * (then it also leaves its group and goes back to the pool). Pooled under
  * "SkillClip".
  */
-export class SkillClip extends Bitmap implements EffectClip {
+export class SkillClip extends Bitmap implements EffectClip, FrameSleeper {
   /** The address of the current sheet, versioned. */
   crtloadUrl = '';
   /** Offset added to positions given through `setPostion`. */
@@ -55,16 +58,14 @@ export class SkillClip extends Bitmap implements EffectClip {
   startFrame = 0;
   /** Last texture of the current direction. */
   endFrame = -1;
-  /** The tick after which the clip stops, −1 for none. */
-  stopFrame = -1;
   /** The tick the clip stopped on at its stop tick, or −1 while it plays or was never told to stop. */
   private heldFrame = -1;
   /** Reset the clip when it leaves the stage. */
   clearauto = true;
   /** True between `play` and `stop`. */
   isPlaying = false;
-  /** Ticks in one loop (the loop runs ticks 0 to this number). */
-  clipTotalFrame = FIRST_LOOP;
+  /** The per-frame list's (`TimerManager.addSleeper`). */
+  dueSlot = -1;
 
   private key = '';
   private list: readonly (Texture | undefined)[] = NO_TEXTURES;
@@ -85,6 +86,10 @@ export class SkillClip extends Bitmap implements EffectClip {
   private watchingRemoval = false;
   /** Bumped by `reset`, so a tick that a callback reset stops at once. */
   private generation = 0;
+  private _stopFrame = -1;
+  private _clipTotalFrame = FIRST_LOOP;
+  /** Frames may be passing without the clip's ticks, which only count until its next due time. */
+  private ticksAsleep = false;
 
   constructor() {
     super();
@@ -138,16 +143,37 @@ export class SkillClip extends Bitmap implements EffectClip {
   }
   set direction(d: number) {
     if (d === this._direction) return;
+    this.wakeTicks();
     this._direction = d;
     this.changeFrame();
   }
 
   /** The current tick of the loop, from 0. */
   get currFrame(): number {
+    this.wakeTicks();
     return this._currFrame;
   }
   set currFrame(tick: number) {
+    this.wakeTicks();
     this._currFrame = tick;
+  }
+
+  /** The tick after which the clip stops, −1 for none. */
+  get stopFrame(): number {
+    return this._stopFrame;
+  }
+  set stopFrame(tick: number) {
+    this.wakeTicks();
+    this._stopFrame = tick;
+  }
+
+  /** Ticks in one loop (the loop runs ticks 0 to this number). */
+  get clipTotalFrame(): number {
+    return this._clipTotalFrame;
+  }
+  set clipTotalFrame(n: number) {
+    this.wakeTicks();
+    this._clipTotalFrame = n;
   }
 
   /** The textures of the current sheet; texture n of the sheet at index n. */
@@ -155,6 +181,7 @@ export class SkillClip extends Bitmap implements EffectClip {
     return this.list;
   }
   set trueList(list: readonly (Texture | undefined)[]) {
+    this.wakeTicks();
     const dirs = this._directions > 0 ? this._directions : 1;
     if (!this.table) this.clipTotalFrame = Math.floor(list.length / dirs);
     // The timeline reached its last tick while the sheet was loading: the pass is over, unless
@@ -178,6 +205,7 @@ export class SkillClip extends Bitmap implements EffectClip {
   }
   set showFrameList(value: unknown) {
     if (!isClipFrames(value)) return;
+    this.wakeTicks();
     this.table = value;
     this.ticks = tickFrames(value);
     this.clipTotalFrame = value.total;
@@ -218,17 +246,17 @@ export class SkillClip extends Bitmap implements EffectClip {
 
   /** Starts or restarts ticking from the shared per-frame list, with the key's frame table. */
   play(): void {
+    this.wakeTicks();
     this.isPlaying = true;
     this.heldFrame = -1;
     this.clock.restart(1);
-    const timers = TimerManager.getInstance();
-    timers.removeEnterFrame(this.onInterval, this);
-    timers.addEnterFrame(this.onInterval, this);
+    TimerManager.getInstance().addSleeper(this);
     this.showFrameList = DataBaseJson.getInstance().getFramesByid(this.key);
   }
 
   /** Makes `tick` the current tick and plays. */
   gotoAndPlay(tick: number): void {
+    this.wakeTicks();
     this._currFrame = tick;
     this.play();
   }
@@ -239,10 +267,11 @@ export class SkillClip extends Bitmap implements EffectClip {
     this.play();
   }
 
-  /** Leaves the per-frame list. */
+  /** Leaves the per-frame list, its ticks taken up to now. */
   stop(): void {
+    this.wakeTicks();
     this.isPlaying = false;
-    TimerManager.getInstance().removeEnterFrame(this.onInterval, this);
+    TimerManager.getInstance().removeSleeper(this);
   }
 
   /** Calls `fn` on `receiver` with the clip at the end of every pass, replacing the former end callback. */
@@ -253,23 +282,68 @@ export class SkillClip extends Bitmap implements EffectClip {
 
   /** Calls `fn` on `receiver` with the clip whenever `tick` shows, replacing any callback of that tick. */
   addFrameFun(receiver: unknown, tick: number, fn: SkillClipCallback): void {
+    this.wakeTicks();
     (this.frameCalls ??= new Map()).set(tick, { receiver, fn });
   }
 
   /** Drops the callback of `tick`, whatever its function. */
   removeFrameFun(tick: number, _fn?: SkillClipCallback): void {
+    this.wakeTicks();
     this.frameCalls?.delete(tick);
   }
 
   /** Drops every frame callback and the end callback. */
   clearFrameFun(): void {
+    this.wakeTicks();
     this.frameCalls?.clear();
     this.overFn = null;
     this.overReceiver = null;
   }
 
-  /** Advances by the ticks that passed (run from the per-frame list). */
+  /** Advances by the ticks that passed. */
   onInterval(): void {
+    this.wakeTicks();
+    this.tick();
+  }
+
+  /**
+   * The per-frame list's call: the ticks that passed, then the time of the next one that does
+   * more than count. An effect on a frame table only counts most of its ticks; those frames pass
+   * without it being read.
+   */
+  onDue(): void {
+    this.ticksAsleep = false;
+    this.tick();
+    if (this.dueSlot < 0 || !this.clock.writeDue(this.quietTicks() + 1, TimerManager.getInstance().dueTimes(), this.dueSlot)) return;
+    this.ticksAsleep = true;
+  }
+
+  /** The clip is asked or changed: the ticks it skipped are taken now, and it ticks on every frame until it looks ahead again. */
+  private wakeTicks(): void {
+    if (!this.ticksAsleep) return;
+    this.ticksAsleep = false;
+    TimerManager.getInstance().setDue(this, -Infinity);
+    this.tick();
+  }
+
+  /** Coming ticks that only count: no picture named, no callback, no stop, no end of the loop. Without a table every tick shows one. */
+  private quietTicks(): number {
+    const table = this.table;
+    const calls = this.frameCalls;
+    if (table === null || (calls !== null && calls.size > 0)) return 0;
+    const ticks = this.ticks;
+    const stop = this._stopFrame;
+    const total = this._clipTotalFrame;
+    let f = this._currFrame;
+    let quiet = 0;
+    for (; quiet < QUIET_LOOKAHEAD; quiet++, f++) {
+      if (f === stop || f + 1 > total) break;
+      if (!Number.isNaN(frameAt(table, ticks, f + 1))) break;
+    }
+    return quiet;
+  }
+
+  private tick(): void {
     const ticks = this.clock.take();
     const generation = this.generation;
     for (let i = 0; i < ticks; i++) {
@@ -279,6 +353,7 @@ export class SkillClip extends Bitmap implements EffectClip {
 
   /** Back to the fresh state (the pool calls it); the parent, `clearauto` and touch stay. */
   reset(): void {
+    this.wakeTicks();
     this.generation++;
     this.stopWatchingRemoval();
     ResManager.getInstance().removeUrlCount(this.crtloadUrl);
@@ -333,8 +408,8 @@ export class SkillClip extends Bitmap implements EffectClip {
       call.fn.call(call.receiver, this);
       if (generation !== this.generation) return false;
     }
-    if (this._currFrame === this.stopFrame) {
-      this.stopFrame = -1;
+    if (this._currFrame === this._stopFrame) {
+      this._stopFrame = -1;
       this.heldFrame = this._currFrame;
       // A sheet that came after the last tick naming a picture has shown nothing yet.
       if (!this.texture) this.showHeld();
@@ -342,7 +417,7 @@ export class SkillClip extends Bitmap implements EffectClip {
       return false;
     }
     this._currFrame += 1;
-    if (this._currFrame > this.clipTotalFrame) {
+    if (this._currFrame > this._clipTotalFrame) {
       this._currFrame = 0;
       this.fireOver();
     }
