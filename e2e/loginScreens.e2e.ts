@@ -96,12 +96,18 @@ describe.each([
     // The server list: tabs, fixed cells and the cells of the grid share one inset from both edges.
     await probe.tap(['group']);
     await probe.until(() => probe.read<number>(['server_select_ui', 'itemArr1', 'length']).then((n) => n === 3), 'the cells of region 2');
-    const tab = await box(probe, ['server_select_ui', 'itemArr0', 0]);
-    const cells = await Promise.all([0, 1, 2].map((i) => box(probe, ['server_select_ui', 'itemArr1', i])));
-    const fixed = await box(probe, ['server_select_ui', 'newItem']);
     // (Frames are stroked across their edges, so boxes may stand out by a pixel or two.)
     const near = (a: number, b: number): boolean => Math.abs(a - b) <= 2;
-    expect([near(cells[0]!.x, tab.x), near(fixed.x, tab.x), near(720 - (cells[2]!.x + cells[2]!.width), tab.x)]).toEqual([true, true, true]);
+    const insets = async (): Promise<{ tab: Box; lined: boolean[] }> => {
+      const tab = await box(probe, ['server_select_ui', 'itemArr0', 0]);
+      const cells = await Promise.all([0, 1, 2].map((i) => box(probe, ['server_select_ui', 'itemArr1', i])));
+      const fixed = await box(probe, ['server_select_ui', 'newItem']);
+      return { tab, lined: [near(cells[0]!.x, tab.x), near(fixed.x, tab.x), near(720 - (cells[2]!.x + cells[2]!.width), tab.x)] };
+    };
+    // The grid places the cells of a region on a frame after they are made: the insets are read once it has
+    // (if it never does, the last reading fails below with what it found).
+    const { tab, lined } = await probe.until(() => insets().then((r) => (r.lined.every(Boolean) ? r : null)), 'the cells of region 2 in their places').catch(() => insets());
+    expect(lined).toEqual([true, true, true]);
     expect(tab.x).toBeGreaterThan(10);
     await probe.shot(name('server-list'));
     await probe.tap(['server_select_ui', 'btn_back']);
