@@ -29,7 +29,14 @@ const NEEDS_PARAMETER: Readonly<Record<string, string>> = {
   Bag: "the ui table's bag panel shows nothing: it closes as it opens, handing over to the role window, which the soak opens itself",
 };
 
-/** Openings of each panel after the warm-up one. */
+/**
+ * Openings of each panel in the warm-up. The heap goes on growing for a while and then levels off, as
+ * the caches of what an opening draws fill up to their bounds: after a warm-up of 2 rounds it grew by
+ * about 1.7 MB in 4 more rounds, 3.8 MB in 16 and 4.2 MB in 32, which left a 16-round soak at the
+ * edge of its margin.
+ */
+const WARM_UP_ROUNDS = 6;
+/** Openings of each panel after the warm-up. */
 const PANEL_ROUNDS = 16;
 /** Game time of automatic fighting, and the step it is driven with (ms). */
 const FIGHT_MS = 10 * 60_000;
@@ -187,8 +194,8 @@ describe('memory soak', () => {
     expect(names.length).toBeGreaterThan(10);
     for (const skipped of Object.keys(NEEDS_PARAMETER)) expect(registered).toContain(skipped);
 
-    // Warm-up: every panel twice (the heap levels off after the first few rounds), one game minute of fighting.
-    for (let i = 0; i < 2; i++) expect(await panelRound(names)).toEqual([]);
+    // Warm-up: every panel a few times, until the heap levels off, and one game minute of fighting.
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) expect(await panelRound(names)).toEqual([]);
     await fight(60_000);
     // The panel rounds and the readings are taken with the fight over: the soak counts what the panels leave behind.
     await stopFighting();
