@@ -8,7 +8,7 @@ import type { ImageSource } from '../engine/ui/components/Image';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import type { IPool } from '../util/IPool';
 import { ClipClock } from './ClipClock';
-import { NO_TICKS, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
+import { NO_TICKS, countingTicks, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
 
 /** The pool of body clips. */
 export const MODEL_CLIP_POOL = 'ModelClip';
@@ -38,9 +38,6 @@ export type ClipOverCallback = (args: unknown[]) => unknown;
 export interface ClipSleeper {
   wakeTicks(): void;
 }
-
-/** Ticks looked ahead for one that does more than count; a clip quiet for longer is looked at again then. */
-const QUIET_LOOKAHEAD = 32;
 
 interface FrameCall {
   receiver: unknown;
@@ -135,17 +132,8 @@ export class ModelClip extends Bitmap implements IPool {
     this.sleeper = owner;
     const calls = this.frameCalls;
     if (calls !== null && calls.size > 0) return 0;
-    const table = this.table;
-    const ticks = this.ticks;
-    const stop = this._stopFrame;
-    const total = this._clipTotalFrame;
-    let f = this._currFrame;
-    let quiet = 0;
-    for (; quiet < QUIET_LOOKAHEAD; quiet++, f++) {
-      if (f === stop || f + 1 >= total) break;
-      if (table !== null && !Number.isNaN(frameAt(table, ticks, f + 1))) break;
-    }
-    return quiet;
+    // The loop ends when the tick after reaches the total.
+    return countingTicks(this.table, this.ticks, this._currFrame, this._stopFrame, this._clipTotalFrame);
   }
 
   /** True when `other` counts the same ticks at the same times, and with `sameTick`, stands at the same tick. */

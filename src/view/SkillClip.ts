@@ -12,7 +12,7 @@ import { ObjectPool } from '../util/ObjectPool';
 import { TimerManager, type FrameSleeper } from '../util/TimerManager';
 import { EFFECT_CLIP_POOL, type EffectClip } from '../util/ViewUtil';
 import { ClipClock } from './ClipClock';
-import { NO_TICKS, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
+import { NO_TICKS, countingTicks, fileSheet, frameAt, isClipFrames, tickFrames, type ClipFrames } from './clipFrames';
 import { isMirrored, storedDirection } from './ModelClip';
 
 const NO_TEXTURES: readonly Texture[] = Object.freeze([]);
@@ -20,9 +20,6 @@ const NO_TEXTURES: readonly Texture[] = Object.freeze([]);
 const FIRST_LOOP = 50;
 /** A clip reset from use has no loop length until its next table or sheet: its timeline runs on. */
 const NO_LOOP = Infinity;
-
-/** Ticks looked ahead for one that does more than count; a clip quiet for longer is looked at again then. */
-const QUIET_LOOKAHEAD = 32;
 
 /** An effect clip callback: frame and end callbacks get the clip. */
 export type SkillClipCallback = (clip: SkillClip) => unknown;
@@ -331,16 +328,8 @@ export class SkillClip extends Bitmap implements EffectClip, FrameSleeper {
     const table = this.table;
     const calls = this.frameCalls;
     if (table === null || (calls !== null && calls.size > 0)) return 0;
-    const ticks = this.ticks;
-    const stop = this._stopFrame;
-    const total = this._clipTotalFrame;
-    let f = this._currFrame;
-    let quiet = 0;
-    for (; quiet < QUIET_LOOKAHEAD; quiet++, f++) {
-      if (f === stop || f + 1 > total) break;
-      if (!Number.isNaN(frameAt(table, ticks, f + 1))) break;
-    }
-    return quiet;
+    // The loop runs one tick more than its total: it ends when the tick after passes it.
+    return countingTicks(table, this.ticks, this._currFrame, this._stopFrame, this._clipTotalFrame + 1);
   }
 
   private tick(): void {

@@ -74,6 +74,24 @@ export function frameAt(table: ClipFrames, ticks: Int32Array, n: number): number
   return readByKey(table, n);
 }
 
+/** Ticks looked ahead for one that does more than count; a clip quiet for longer is looked at again then. */
+const QUIET_LOOKAHEAD = 32;
+
+/**
+ * The ticks from `from` on whose steps only count, up to a bound: the step of tick f names no frame
+ * for f + 1 in `table` (none is named without a table), is not the `stop` tick, and does not end the
+ * loop by reaching `end`.
+ */
+export function countingTicks(table: ClipFrames | null, ticks: Int32Array, from: number, stop: number, end: number): number {
+  let f = from;
+  let quiet = 0;
+  for (; quiet < QUIET_LOOKAHEAD; quiet++, f++) {
+    if (f === stop || f + 1 >= end) break;
+    if (table !== null && !Number.isNaN(frameAt(table, ticks, f + 1))) break;
+  }
+  return quiet;
+}
+
 const NUMBERED = /_(\d+)$/;
 
 /**
