@@ -16,7 +16,7 @@ import { ToolUtil, type FrameStats } from './ToolUtil';
 /**
  * A per-frame member that knows when it next has work: it is called on the
  * first frame whose engine time reaches the time it last gave
- * (`TimerManager.setDue`), and not before, so its memory is not read on the
+ * (`TimerManager.setDue`, or written into `dueTimes`), and not before, so its memory is not read on the
  * frames between. It must catch up itself when it is asked or changed before
  * then. `dueSlot` is the manager's: −1 while the member is not on the list.
  */

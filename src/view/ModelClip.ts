@@ -32,7 +32,7 @@ export type ClipCallback = () => unknown;
 export type ClipOverCallback = (args: unknown[]) => unknown;
 
 /**
- * The owner that may skip a clip's ticks while they only count (`ModelClip.sleepUntil`): it brings
+ * The owner that may skip a clip's ticks while they only count (`ModelClip.quietTicks`): it brings
  * them up to date, and ticks on every frame again, when the clip is asked or changed.
  */
 export interface ClipSleeper {
