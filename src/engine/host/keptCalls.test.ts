@@ -387,7 +387,7 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const kept = painter(0);
     let most = 0;
     let compacted = false;
-    for (let i = 0; i < 30; i++) {
+    for (let i = 0; i < 240; i++) {
       const step = (s: Scene): void => {
         s.world.x -= 0.75;
         if (i % 3 === 0) s.bodies[i % 3]!.texture = i % 2 ? frame : frame2;
@@ -515,6 +515,68 @@ describe('issuing an unchanged subtree’s calls again', () => {
     }
   });
 
+  it('issues the unchanged leaves of a changed container from its record, and walks only what changed, a masked leaf and those found at new places', () => {
+    const build = (): { root: DisplayObjectContainer; layer: DisplayObjectContainer; parts: DisplayObject[] } => {
+      const root = new DisplayObjectContainer();
+      const layer = root.addChild(new DisplayObjectContainer());
+      const parts: DisplayObject[] = [];
+      for (let i = 0; i < 12; i++) parts.push(bitmapAt(layer, i * 5, 0, i % 2 ? frame : frame2));
+      // Drawing nothing: hidden, faded out, serving as a mask.
+      parts[3]!.visible = false;
+      parts[4]!.alpha = 0;
+      const mask = layer.addChild(new Shape());
+      box(mask, 0, 0, 30, 30);
+      parts[5]!.mask = mask;
+      // Parts of different sizes, so that one's calls are not taken for a neighbour's.
+      for (let i = 0; i < 4; i++) {
+        const part = parts[parts.push(layer.addChild(new DisplayObjectContainer())) - 1] as DisplayObjectContainer;
+        for (let j = 0; j <= i; j++) bitmapAt(part, 70 + i * 5, j * 3, j % 2 ? frame : frame2);
+      }
+      return { root, layer, parts };
+    };
+    const mine = build();
+    const theirs = build();
+    const kept = painter();
+    const visited: DisplayObject[] = [];
+    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
+    const visit = walk.visit;
+    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+      visited.push(o);
+      return visit.call(this, o, ...rest);
+    };
+    kept.draw(mine.root);
+    kept.draw(mine.root);
+    type Change = (s: ReturnType<typeof build>) => void;
+    // What each frame changes, and which of the layer's children it visits (by their places in `parts`).
+    const nothing: [string, Change, number[]] = ['nothing', () => undefined, []];
+    const frames: [string, Change, number[]][] = [
+      ['one bitmap changes', (s) => void ((s.parts[1] as Bitmap).texture = frame2), [1, 5]],
+      nothing,
+      ['two neighbours change', (s) => void (((s.parts[1] as Bitmap).texture = frame), ((s.parts[2] as Bitmap).texture = frame)), [1, 2, 5]],
+      nothing,
+      ['the hidden one shows', (s) => void (s.parts[3]!.visible = true), [3, 5]],
+      nothing,
+      ['the mask moves', (s) => void ((s.parts[5]!.mask as Shape).x = 4), [5]],
+      nothing,
+      // The list changes: every child is visited, the parts found where they were.
+      ['the last part is put in front', (s) => s.layer.setChildIndex(s.parts[15]!, 0), mine.parts.map((_, i) => i)],
+      nothing,
+      ['a bitmap joins in front', (s) => void s.layer.addChildAt(new Bitmap(frame), 0), mine.parts.map((_, i) => i)],
+      nothing,
+      ['one of the parts that hold a bitmap moves', (s) => void (s.parts[13]!.x += 2), [5, 13]],
+    ];
+    for (const [name, change, expected] of frames) {
+      change(mine);
+      change(theirs);
+      visited.length = 0;
+      expect(kept.draw(mine.root), name).toEqual(painter().draw(theirs.root));
+      const places = mine.parts.map((p, i) => (visited.includes(p) ? i : -1)).filter((i) => i >= 0);
+      expect(places, name).toEqual(expected);
+      // The parts that hold a bitmap were issued again when visited, found at their new places too, not walked.
+      expect(mine.parts.slice(12).some((p) => visited.includes((p as DisplayObjectContainer).getChildAt(0)!)), name).toBe(false);
+    }
+  });
+
   it('stays right over many frames of random changes of every kind', () => {
     // A small fixed generator, so that a failure shows the same frames again.
     let seed = 12345;
@@ -559,6 +621,20 @@ describe('issuing an unchanged subtree’s calls again', () => {
         fig.mask = fig.mask === null ? new Rectangle(-10, -20, 20 + r * 10, 30) : null;
       },
       (s, r) => void (s.figures[Math.floor(r * 3)]!.scaleX = r < 0.5 ? 1 : -1),
+      // Leaves among changing neighbours: hidden, faded out, masked and unmasked, and used as a mask.
+      (s, r) => {
+        const c = s.world.getChildAt(Math.floor(r * s.world.numChildren));
+        if (c !== null) c.visible = !c.visible;
+      },
+      (s, r, q) => {
+        const c = s.world.getChildAt(Math.floor(r * s.world.numChildren));
+        if (c !== null) c.alpha = q < 0.5 ? 0 : 1;
+      },
+      (s) => void (s.ring.mask = s.ring.mask === null ? s.ringMask : null),
+      (s, r, q) => {
+        const c = s.world.getChildAt(Math.floor(r * s.world.numChildren));
+        if (c instanceof Bitmap && !s.bodies.includes(c)) c.mask = c.mask === null ? s.bodies[Math.floor(q * 3)]! : null;
+      },
     ];
     const mine = buildScene();
     const theirs = buildScene();

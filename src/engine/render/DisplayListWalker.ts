@@ -8,7 +8,7 @@ import type { TextField } from '../display/TextField';
 import { filterMatrixChanges, type Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { KeptCalls } from './KeptCalls';
+import { KeptCalls, KID_STRIDE, KidRun } from './KeptCalls';
 import type { RenderBackend } from './RenderBackend';
 import type { RenderStats } from './Renderer';
 
@@ -18,6 +18,11 @@ export const FILTER_PADDING = 2;
 export const MAX_PICTURE_SIZE = 4096;
 /** A filtered picture not drawn for this many frames is freed. */
 export const FILTER_KEEP_FRAMES = 60;
+/**
+ * Fewer changed children than this are found in the list one by one however small it is: with
+ * more, and more than a quarter of it, every child is walked.
+ */
+const MANY_CHANGED = 8;
 /** Relative change of an object's on-screen scale that makes its filtered picture too coarse or too big. */
 const SCALE_TOLERANCE = 0.01;
 
@@ -55,7 +60,8 @@ interface FilterEntry<P> {
  * instead of being walked: a frame costs about what its calls cost, plus a walk
  * down to what changed. Of a changed container's children, only those that
  * changed or moved since its last walk are visited (each change notes the object
- * in its parent); the others are issued again without their objects being read.
+ * in its parent); the others, leaves too, are issued again from the container's
+ * record of its children's calls, without their objects being read.
  * Subtrees with mask layers or a shape mask from outside them are walked every
  * frame (their calls are not all on the screen, or change unseen), as are
  * containers that change frame after frame.
@@ -179,7 +185,7 @@ export class DisplayListWalker<P> {
       kept.b === world.b &&
       kept.c === world.c &&
       kept.d === world.d &&
-      this.issueAgain(kept, world, null, 0)
+      this.issueAgain(kept, world)
     ) {
       return;
     }
@@ -195,15 +201,12 @@ export class DisplayListWalker<P> {
   }
 
   /**
-   * Has a container's calls of the last frame issued again, moved to where `world` puts it, or
-   * for child `i` of the container `parent` holds, where it sits in that container drawn by
-   * `world`; false when they are not to be found. (Places are not handed over as numbers: as the
-   * arguments of a call not inlined, each would be a new heap number.)
+   * Has a container's calls of the last frame issued again, moved to where `world` puts it; false
+   * when they are not to be found. (Places are not handed over as numbers: as the arguments of a
+   * call not inlined, each would be a new heap number.)
    */
-  private issueAgain(kept: KeptCalls, world: Matrix, parent: KeptCalls | null, i: number): boolean {
+  private issueAgain(kept: KeptCalls, world: Matrix): boolean {
     if (!this.locate(kept)) return false;
-    const tx = parent === null ? world.tx : world.tx + parent.kidTx[i]!;
-    const ty = parent === null ? world.ty : world.ty + parent.kidTy[i]!;
     const backend = this.backend;
     const mark = backend.keepMark();
     if (mark < 0) return false;
@@ -211,12 +214,12 @@ export class DisplayListWalker<P> {
     if (kept.length > 0) {
       if (this.clipsSet < this.clipRects.length) this.setClips();
       const from = kept.locatedStart;
-      start = backend.issueKept(from, from + kept.length, tx - kept.locatedTx, ty - kept.locatedTy);
+      start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
     }
     kept.frame = this.frame;
     kept.start = start;
-    kept.tx = tx;
-    kept.ty = ty;
+    kept.tx = world.tx;
+    kept.ty = world.ty;
     this.linkToOuter(kept, start);
     return true;
   }
@@ -291,7 +294,8 @@ export class DisplayListWalker<P> {
   /**
    * Finds a container's run in the last frame's log and its place then, into `located*`:
    * its own when it was drawn or issued on its own then, else within the run of the
-   * container that held it (issued whole since, so unchanged but for the move).
+   * container that held it (issued whole since, so unchanged but for the move), else
+   * among the children's runs of the container holding it.
    */
   private locate(k: KeptCalls): boolean {
     if (k.owner !== this.token) return false;
@@ -305,11 +309,40 @@ export class DisplayListWalker<P> {
     k.locatedFrame = this.frame;
     k.locatedOk = false;
     const outer = k.outer;
-    if (outer === null || outer.records !== k.outerRecords || !this.locate(outer)) return false;
-    k.locatedStart = outer.locatedStart + k.offset;
-    k.locatedTx = k.tx + (outer.locatedTx - k.outerTx);
-    k.locatedTy = k.ty + (outer.locatedTy - k.outerTy);
+    if (outer !== null && outer.records === k.outerRecords && this.locate(outer)) {
+      k.locatedStart = outer.locatedStart + k.offset;
+      k.locatedTx = k.tx + (outer.locatedTx - k.outerTx);
+      k.locatedTy = k.ty + (outer.locatedTy - k.outerTy);
+    } else if (!this.locateInHolder(k)) {
+      return false;
+    }
     k.locatedOk = true;
+    return true;
+  }
+
+  /**
+   * Finds a container's run among the children's runs of the container holding it, into
+   * `located*`: where its holder's last walk issued or wrote it, in the last frame's log when that
+   * walk was the last frame's, else within the holder's run, issued whole since.
+   */
+  private locateInHolder(k: KeptCalls): boolean {
+    const h = k.holder;
+    if (h === null || h.kidsOwner !== this.token || h.kidsVersion !== k.holderVersion) return false;
+    const runs = h.kidRuns;
+    const at = k.holderIndex * KID_STRIDE;
+    if (runs[at + KidRun.Own] !== 1 || runs[at + KidRun.Length] !== k.length) return false;
+    let start = runs[at + KidRun.Start]!;
+    let tx = h.kidsTx;
+    let ty = h.kidsTy;
+    if (h.kidsFrame !== this.frame - 1) {
+      if (h.records !== h.kidsRecords || !this.locate(h)) return false;
+      start += h.locatedStart - h.kidsStart;
+      tx = h.locatedTx;
+      ty = h.locatedTy;
+    }
+    k.locatedStart = start;
+    k.locatedTx = tx + runs[at + KidRun.Tx]!;
+    k.locatedTy = ty + runs[at + KidRun.Ty]!;
     return true;
   }
 
@@ -445,7 +478,8 @@ export class DisplayListWalker<P> {
   /**
    * Walks a container's children. Where its last walk by this walk left each child's run and the
    * container is drawn as then but for where it sits, only the children noted as changed since
-   * are visited; the others have their runs issued again without their objects being read.
+   * are visited; the others have their calls issued again from the container's record of its
+   * children, without their objects or their own records being read.
    */
   private visitChildren(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
     const kids = obj._childList;
@@ -453,13 +487,16 @@ export class DisplayListWalker<P> {
     const k = obj._kept;
     // Where many changed, walking every child costs less than finding the place of each, and they
     // are likely to change again: the children's runs are not written down.
-    const many = obj._changedCount * 4 > n;
+    const many = obj._changedCount > MANY_CHANGED && obj._changedCount * 4 > n;
+    // Its list changed: the runs are written at the children's new places, while the children
+    // still find their last ones at the old places.
+    const relisted = obj._ownChanged;
     const walkAll =
       many ||
-      obj._ownChanged ||
+      relisted ||
       k === null ||
       k.kidsOwner !== this.token ||
-      k.kids.length !== n ||
+      k.kidCount !== n ||
       k.kidsAlpha !== alpha ||
       k.kidsA !== world.a ||
       k.kidsB !== world.b ||
@@ -483,53 +520,121 @@ export class DisplayListWalker<P> {
     }
     obj._changedCount = 0;
     if (k === null || many) {
-      if (k !== null) k.kidsOwner = null;
-      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+      // The runs stay readable while the children are visited: each finds its own through them.
+      try {
+        for (let i = 0; i < n; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+      } finally {
+        if (k !== null) {
+          k.kidsOwner = null;
+          if (relisted) k.kidsVersion++;
+        }
+      }
       return;
     }
-    // Rewritten as the walk goes: a walk that throws part-way leaves them unusable.
-    k.kidsOwner = null;
-    const keptKids = k.kids;
-    const kidTx = k.kidTx;
-    const kidTy = k.kidTy;
+    const backend = this.backend;
+    const live = k.kidRuns;
+    // Where the runs of its last walk lie in the last frame's log: `shift` places on, with the
+    // container at (thenTx, thenTy).
+    let reuse = false;
+    let shift = 0;
+    let thenTx = 0;
+    let thenTy = 0;
+    if (!walkAll && backend.keepMark() >= 0) {
+      if (k.kidsFrame === this.frame - 1) {
+        reuse = true;
+        thenTx = k.kidsTx;
+        thenTy = k.kidsTy;
+      } else if (k.records === k.kidsRecords && this.locate(k)) {
+        reuse = true;
+        shift = k.locatedStart - k.kidsStart;
+        thenTx = k.locatedTx;
+        thenTy = k.locatedTy;
+      }
+    }
+    const runs = relisted || live.length < n * KID_STRIDE ? Rules.spareRuns(k, n * KID_STRIDE) : live;
+    const version = runs === live ? k.kidsVersion : k.kidsVersion + 1;
+    const recording = this.recording;
+    const records = recording.length > 0 && recording[recording.length - 1] === k ? k.records + 1 : -1;
+    const dx = world.tx - thenTx;
+    const dy = world.ty - thenTy;
     let next = 0;
     try {
-      for (let i = 0; i < kids.length; i++) {
-        if (!walkAll && i < n) {
+      for (let i = 0, at = 0; i < n; i++, at += KID_STRIDE) {
+        if (reuse) {
           if (next < count && noted[next] === i) {
             while (next < count && noted[next] === i) next++;
           } else {
-            const kept = keptKids[i]!;
-            if (kept !== null && this.issueAgain(kept, world, k, i)) continue;
+            const length = live[at + KidRun.Length]!;
+            if (length >= 0) {
+              if (length > 0) {
+                if (this.clipsSet < this.clipRects.length) this.setClips();
+                const from = live[at + KidRun.Start]! + shift;
+                runs[at + KidRun.Start] = backend.issueKept(from, from + length, dx, dy);
+              }
+              continue;
+            }
           }
         }
         const child = kids[i]!;
+        const mark = backend.keepMark();
+        const effects = this.effects;
+        const clipsSet = this.clipsSet;
+        const logging = this.logging;
         this.visit(child, world, alpha, depth + 1);
         const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
         if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
-          keptKids[i] = ck;
-          kidTx[i] = ck.tx - world.tx;
-          kidTy[i] = ck.ty - world.ty;
+          runs[at + KidRun.Start] = ck.start;
+          runs[at + KidRun.Length] = ck.length;
+          runs[at + KidRun.Own] = 1;
+          runs[at + KidRun.Tx] = ck.tx - world.tx;
+          runs[at + KidRun.Ty] = ck.ty - world.ty;
+          ck.holder = k;
+          ck.holderVersion = version;
+          ck.holderIndex = i;
+          continue;
+        }
+        if (ck !== null) ck.holder = null;
+        runs[at + KidRun.Own] = 0;
+        // Its calls are all in the log, and only its own: no effects, no clips from around it set
+        // first. Unlogged draws (inside a part that keeps changing) are not, unless it draws nothing.
+        // A masked or filtered child is walked, as a container drawing it would be: its mask may
+        // change without marking it, and its picture is checked at each visit.
+        if (
+          mark >= 0 &&
+          this.effects === effects &&
+          this.clipsSet === clipsSet &&
+          (logging || Rules.drawsNothing(child)) &&
+          (Rules.plain(child) || Rules.drawsNothing(child))
+        ) {
+          runs[at + KidRun.Start] = mark;
+          runs[at + KidRun.Length] = backend.keepMark() - mark;
         } else {
-          keptKids[i] = null;
+          runs[at + KidRun.Length] = -1;
         }
       }
     } catch (e) {
       // The children noted were taken off its list, and some not visited: all are walked next time.
       obj._ownChanged = true;
+      k.kidsOwner = null;
       throw e;
     }
-    if (keptKids.length !== kids.length) {
-      keptKids.length = kids.length;
-      kidTx.length = kids.length;
-      kidTy.length = kids.length;
+    if (runs !== live) {
+      k.spareRuns = live;
+      k.kidRuns = runs;
     }
+    k.kidCount = n;
     k.kidsOwner = this.token;
     k.kidsA = world.a;
     k.kidsB = world.b;
     k.kidsC = world.c;
     k.kidsD = world.d;
     k.kidsAlpha = alpha;
+    k.kidsFrame = this.frame;
+    k.kidsStart = k.newStart;
+    k.kidsTx = world.tx;
+    k.kidsTy = world.ty;
+    k.kidsRecords = records;
+    k.kidsVersion = version;
   }
 
   /**
@@ -661,6 +766,22 @@ class Rules {
     if (mask._parent === null) return false;
     for (let o: DisplayObject | null = mask._parent; o !== null; o = o._parent) if (o === parent) return true;
     return false;
+  }
+
+  /** Whether a visit of `obj` draws nothing whatever it holds (it returns at once). */
+  static drawsNothing(obj: DisplayObject): boolean {
+    return !obj._visible || obj._maskedBy > 0 || obj._place.alpha <= 0;
+  }
+
+  /** Whether `obj` is drawn without a mask, filters or a kept picture. */
+  static plain(obj: DisplayObject): boolean {
+    return obj._mask === null && obj._filters === null && !obj._cacheAsBitmap;
+  }
+
+  /** A container's spare children's runs, grown to hold `size` numbers. */
+  static spareRuns(k: KeptCalls, size: number): Float64Array {
+    if (k.spareRuns.length < size) k.spareRuns = new Float64Array(Math.max(size, k.kidRuns.length, 4 * KID_STRIDE));
+    return k.spareRuns;
   }
 
   static sameKeys(keys: readonly string[], filters: readonly Filter[]): boolean {

@@ -1,3 +1,6 @@
+/** Shared by the containers not walked yet: it holds nothing, so it is never written. */
+const NO_RUNS = new Float64Array(0);
+
 /**
  * A container's calls, as a run of its backend's log, kept so a later frame can issue them
  * again without walking the subtree: while nothing inside changed and the container is drawn
@@ -5,7 +8,8 @@
  *
  * A run issued again as part of an enclosing container's run is not touched: it is found
  * through that container, at the same offset within its run, as long as the enclosing
- * container has not written its calls down anew since.
+ * container has not written its calls down anew since, or through the runs of the children of
+ * the container that holds it, as long as that one's list of children has not changed.
  */
 export class KeptCalls {
   /** The walk that wrote them down, by its token (two renderers may draw one tree; a walk that freed its pictures takes a new one). */
@@ -49,19 +53,52 @@ export class KeptCalls {
    */
   setsOuterClips = false;
   /**
-   * The children as its last walk left them, by place in the child list: the run of each that
-   * can be issued again (null for one that must be walked: a leaf, or a part whose calls are not
-   * all in the log), and where each sat relative to the container. Valid while `kidsOwner` is
+   * The children as its last walk left them, by place in the child list, `KID_STRIDE` numbers
+   * each (see `KidRun`): where each one's calls lay in that frame's log and how many there were
+   * (a child whose calls are not all in the log, or are not its own to issue, is walked), and
+   * where a child with a run of its own sat relative to the container. Valid while `kidsOwner` is
    * the walk that wrote them and the container is drawn with the same alpha and the same matrix
    * but for where it sits (`kidsA` … `kidsAlpha`); a child noted as changed since is walked.
+   * A child not noted has its calls issued from here without its object or record being read.
    */
-  kids: (KeptCalls | null)[] = [];
-  kidTx: number[] = [];
-  kidTy: number[] = [];
+  kidRuns: Float64Array = NO_RUNS;
+  /** The runs the walk writes while it reads the last ones by their old places (the list changed). */
+  spareRuns: Float64Array = NO_RUNS;
+  kidCount = 0;
   kidsOwner: object | null = null;
   kidsA = 0;
   kidsB = 0;
   kidsC = 0;
   kidsD = 0;
   kidsAlpha = 0;
+  /** The frame the children's runs were written in, the container's run's start and its place then. */
+  kidsFrame = -1;
+  kidsStart = 0;
+  kidsTx = 0;
+  kidsTy = 0;
+  /** The count of records the container's run holding those runs reaches (-1: it has none). */
+  kidsRecords = -1;
+  /** Counts the walks that wrote the children's runs at other places than the walk before. */
+  kidsVersion = 0;
+  /**
+   * The container whose children's runs hold this one's, its `kidsVersion` then, and this one's
+   * place there: how its run is found when it was issued with its neighbours without being read.
+   */
+  holder: KeptCalls | null = null;
+  holderVersion = 0;
+  holderIndex = 0;
 }
+
+/** The numbers kept for each child in `KeptCalls.kidRuns`, at these offsets. */
+export const KidRun = {
+  /** Where its calls begin in the log of the frame the runs were written in. */
+  Start: 0,
+  /** How many calls it made; -1 when it must be walked. */
+  Length: 1,
+  /** 1 when they are the run of its own `KeptCalls`, which can be found through this entry. */
+  Own: 2,
+  /** Where it sat relative to the container, for a run of its own. */
+  Tx: 3,
+  Ty: 4,
+} as const;
+export const KID_STRIDE = 5;
