@@ -8,7 +8,7 @@ import type { TextField } from '../display/TextField';
 import { filterMatrixChanges, type Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { KeptCalls, KID_STRIDE, KidRun } from './KeptCalls';
+import { KeptCalls, KID_STRIDE, RUN_LENGTH, RUN_OWN, RUN_START, RUN_TX, RUN_TY } from './KeptCalls';
 import type { RenderBackend } from './RenderBackend';
 import type { RenderStats } from './Renderer';
 
@@ -330,8 +330,8 @@ export class DisplayListWalker<P> {
     if (h === null || h.kidsOwner !== this.token || h.kidsVersion !== k.holderVersion) return false;
     const runs = h.kidRuns;
     const at = k.holderIndex * KID_STRIDE;
-    if (runs[at + KidRun.Own] !== 1 || runs[at + KidRun.Length] !== k.length) return false;
-    let start = runs[at + KidRun.Start]!;
+    if (runs[at + RUN_OWN] !== 1 || runs[at + RUN_LENGTH] !== k.length) return false;
+    let start = runs[at + RUN_START]!;
     let tx = h.kidsTx;
     let ty = h.kidsTy;
     if (h.kidsFrame !== this.frame - 1) {
@@ -341,8 +341,8 @@ export class DisplayListWalker<P> {
       ty = h.locatedTy;
     }
     k.locatedStart = start;
-    k.locatedTx = tx + runs[at + KidRun.Tx]!;
-    k.locatedTy = ty + runs[at + KidRun.Ty]!;
+    k.locatedTx = tx + runs[at + RUN_TX]!;
+    k.locatedTy = ty + runs[at + RUN_TY]!;
     return true;
   }
 
@@ -564,12 +564,12 @@ export class DisplayListWalker<P> {
           if (next < count && noted[next] === i) {
             while (next < count && noted[next] === i) next++;
           } else {
-            const length = live[at + KidRun.Length]!;
+            const length = live[at + RUN_LENGTH]!;
             if (length >= 0) {
               if (length > 0) {
                 if (this.clipsSet < this.clipRects.length) this.setClips();
-                const from = live[at + KidRun.Start]! + shift;
-                runs[at + KidRun.Start] = backend.issueKept(from, from + length, dx, dy);
+                const from = live[at + RUN_START]! + shift;
+                runs[at + RUN_START] = backend.issueKept(from, from + length, dx, dy);
               }
               continue;
             }
@@ -583,18 +583,18 @@ export class DisplayListWalker<P> {
         this.visit(child, world, alpha, depth + 1);
         const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
         if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
-          runs[at + KidRun.Start] = ck.start;
-          runs[at + KidRun.Length] = ck.length;
-          runs[at + KidRun.Own] = 1;
-          runs[at + KidRun.Tx] = ck.tx - world.tx;
-          runs[at + KidRun.Ty] = ck.ty - world.ty;
+          runs[at + RUN_START] = ck.start;
+          runs[at + RUN_LENGTH] = ck.length;
+          runs[at + RUN_OWN] = 1;
+          runs[at + RUN_TX] = ck.tx - world.tx;
+          runs[at + RUN_TY] = ck.ty - world.ty;
           ck.holder = k;
           ck.holderVersion = version;
           ck.holderIndex = i;
           continue;
         }
         if (ck !== null) ck.holder = null;
-        runs[at + KidRun.Own] = 0;
+        runs[at + RUN_OWN] = 0;
         // Its calls are all in the log, and only its own: no effects, no clips from around it set
         // first. Unlogged draws (inside a part that keeps changing) are not, unless it draws nothing.
         // A masked or filtered child is walked, as a container drawing it would be: its mask may
@@ -606,10 +606,10 @@ export class DisplayListWalker<P> {
           (logging || Rules.drawsNothing(child)) &&
           (Rules.plain(child) || Rules.drawsNothing(child))
         ) {
-          runs[at + KidRun.Start] = mark;
-          runs[at + KidRun.Length] = backend.keepMark() - mark;
+          runs[at + RUN_START] = mark;
+          runs[at + RUN_LENGTH] = backend.keepMark() - mark;
         } else {
-          runs[at + KidRun.Length] = -1;
+          runs[at + RUN_LENGTH] = -1;
         }
       }
     } catch (e) {

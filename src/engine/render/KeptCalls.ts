@@ -54,7 +54,7 @@ export class KeptCalls {
   setsOuterClips = false;
   /**
    * The children as its last walk left them, by place in the child list, `KID_STRIDE` numbers
-   * each (see `KidRun`): where each one's calls lay in that frame's log and how many there were
+   * each (see `RUN_START` …): where each one's calls lay in that frame's log and how many there were
    * (a child whose calls are not all in the log, or are not its own to issue, is walked), and
    * where a child with a run of its own sat relative to the container. Valid while `kidsOwner` is
    * the walk that wrote them and the container is drawn with the same alpha and the same matrix
@@ -89,16 +89,15 @@ export class KeptCalls {
   holderIndex = 0;
 }
 
-/** The numbers kept for each child in `KeptCalls.kidRuns`, at these offsets. */
-export const KidRun = {
-  /** Where its calls begin in the log of the frame the runs were written in. */
-  Start: 0,
-  /** How many calls it made; -1 when it must be walked. */
-  Length: 1,
-  /** 1 when they are the run of its own `KeptCalls`, which can be found through this entry. */
-  Own: 2,
-  /** Where it sat relative to the container, for a run of its own. */
-  Tx: 3,
-  Ty: 4,
-} as const;
+// The numbers kept for each child in `KeptCalls.kidRuns`, at these offsets: plain numbers, which
+// the bundler writes in place.
+/** Where its calls begin in the log of the frame the runs were written in. */
+export const RUN_START = 0;
+/** How many calls it made; -1 when it must be walked. */
+export const RUN_LENGTH = 1;
+/** 1 when they are the run of its own `KeptCalls`, which can be found through this entry. */
+export const RUN_OWN = 2;
+/** Where it sat relative to the container, for a run of its own. */
+export const RUN_TX = 3;
+export const RUN_TY = 4;
 export const KID_STRIDE = 5;
