@@ -581,36 +581,7 @@ export class DisplayListWalker<P> {
         const clipsSet = this.clipsSet;
         const logging = this.logging;
         this.visit(child, world, alpha, depth + 1);
-        const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
-        if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
-          runs[at + RUN_START] = ck.start;
-          runs[at + RUN_LENGTH] = ck.length;
-          runs[at + RUN_OWN] = 1;
-          runs[at + RUN_TX] = ck.tx - world.tx;
-          runs[at + RUN_TY] = ck.ty - world.ty;
-          ck.holder = k;
-          ck.holderVersion = version;
-          ck.holderIndex = i;
-          continue;
-        }
-        if (ck !== null) ck.holder = null;
-        runs[at + RUN_OWN] = 0;
-        // Its calls are all in the log, and only its own: no effects, no clips from around it set
-        // first. Unlogged draws (inside a part that keeps changing) are not, unless it draws nothing.
-        // A masked or filtered child is walked, as a container drawing it would be: its mask may
-        // change without marking it, and its picture is checked at each visit.
-        if (
-          mark >= 0 &&
-          this.effects === effects &&
-          this.clipsSet === clipsSet &&
-          (logging || Rules.drawsNothing(child)) &&
-          (Rules.plain(child) || Rules.drawsNothing(child))
-        ) {
-          runs[at + RUN_START] = mark;
-          runs[at + RUN_LENGTH] = backend.keepMark() - mark;
-        } else {
-          runs[at + RUN_LENGTH] = -1;
-        }
+        this.noteKidRun(runs, at, child, k, version, i, world, mark, effects, clipsSet, logging);
       }
     } catch (e) {
       // The children noted were taken off its list, and some not visited: all are walked next time.
@@ -635,6 +606,57 @@ export class DisplayListWalker<P> {
     k.kidsTy = world.ty;
     k.kidsRecords = records;
     k.kidsVersion = version;
+  }
+
+  /**
+   * Notes in `runs` at `at` what child `i` of the container `k` holds just drew: its own run,
+   * where its calls were written in this frame's log from `mark`, or that it must be walked.
+   * (A method of its own, so that the walk of the children stays small enough to have the visit
+   * written into it.)
+   */
+  private noteKidRun(
+    runs: Float64Array,
+    at: number,
+    child: DisplayObject,
+    k: KeptCalls,
+    version: number,
+    i: number,
+    world: Matrix,
+    mark: number,
+    effects: number,
+    clipsSet: number,
+    logging: boolean,
+  ): void {
+    const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
+    if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
+      runs[at + RUN_START] = ck.start;
+      runs[at + RUN_LENGTH] = ck.length;
+      runs[at + RUN_OWN] = 1;
+      runs[at + RUN_TX] = ck.tx - world.tx;
+      runs[at + RUN_TY] = ck.ty - world.ty;
+      ck.holder = k;
+      ck.holderVersion = version;
+      ck.holderIndex = i;
+      return;
+    }
+    if (ck !== null) ck.holder = null;
+    runs[at + RUN_OWN] = 0;
+    // Its calls are all in the log, and only its own: no effects, no clips from around it set
+    // first. Unlogged draws (inside a part that keeps changing) are not, unless it draws nothing.
+    // A masked or filtered child is walked, as a container drawing it would be: its mask may
+    // change without marking it, and its picture is checked at each visit.
+    if (
+      mark >= 0 &&
+      this.effects === effects &&
+      this.clipsSet === clipsSet &&
+      (logging || Rules.drawsNothing(child)) &&
+      (Rules.plain(child) || Rules.drawsNothing(child))
+    ) {
+      runs[at + RUN_START] = mark;
+      runs[at + RUN_LENGTH] = this.backend.keepMark() - mark;
+    } else {
+      runs[at + RUN_LENGTH] = -1;
+    }
   }
 
   /**
