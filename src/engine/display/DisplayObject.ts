@@ -278,7 +278,7 @@ export class DisplayObject extends EventDispatcher {
   _worldInto(parent: Matrix, out: Matrix): Matrix {
     const p = this._place;
     if (this._matrixDirty && p.rotation === 0) {
-      return out.setScaledIn(parent, p.x, p.y, p.scaleX, p.scaleY, p.anchorX, p.anchorY);
+      return out.setScaledIn(parent, p);
     }
     return Matrix.multiply(parent, this.matrix, out);
   }

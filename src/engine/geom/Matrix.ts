@@ -4,6 +4,16 @@ import { Rectangle } from './Rectangle';
 const DEG = Math.PI / 180;
 
 /** A 2D affine transform [a c tx; b d ty]; maps (x, y) to (a*x + c*y + tx, b*x + d*y + ty). */
+/** What places an object in its parent but for rotation (see `Matrix.setScaledIn`). */
+export interface ScaledPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly anchorX: number;
+  readonly anchorY: number;
+}
+
 export class Matrix {
   // Fields start as numbers rather than as parameter properties: a field declared first and
   // assigned in the constructor starts out undefined, and the engine then keeps it in a form where
@@ -61,12 +71,29 @@ export class Matrix {
     return this.setTo(a, b, c, d, x - (a * anchorX + c * anchorY), y - (b * anchorX + d * anchorY));
   }
 
-  /** this = `parent` × what `setDisplay` sets for the same values and no rotation. */
-  setScaledIn(parent: Matrix, x: number, y: number, scaleX: number, scaleY: number, anchorX: number, anchorY: number): this {
-    const { a, b, c, d } = parent;
-    const tx = x - scaleX * anchorX;
-    const ty = y - scaleY * anchorY;
-    return this.setTo(a * scaleX, b * scaleX, c * scaleY, d * scaleY, a * tx + c * ty + parent.tx, b * tx + d * ty + parent.ty);
+  /**
+   * this = `parent` × what `setDisplay` sets for `place` with no rotation. The place is handed over
+   * whole and the fields written here: as the arguments of a call the optimiser did not write in
+   * place, each fraction would be a new heap number, for every moved object of every frame.
+   */
+  setScaledIn(parent: Matrix, place: ScaledPlace): this {
+    const sx = place.scaleX;
+    const sy = place.scaleY;
+    const x = place.x - sx * place.anchorX;
+    const y = place.y - sy * place.anchorY;
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    const tx = pa * x + pc * y + parent.tx;
+    const ty = pb * x + pd * y + parent.ty;
+    this.a = pa * sx;
+    this.b = pb * sx;
+    this.c = pc * sy;
+    this.d = pd * sy;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
   }
 
   /** this = parent × this: afterwards this maps local points through itself, then through `parent`. */
@@ -84,14 +111,21 @@ export class Matrix {
 
   /** out = parent × local, without allocating. */
   static multiply(parent: Matrix, local: Matrix, out: Matrix): Matrix {
-    return out.setTo(
-      parent.a * local.a + parent.c * local.b,
-      parent.b * local.a + parent.d * local.b,
-      parent.a * local.c + parent.c * local.d,
-      parent.b * local.c + parent.d * local.d,
-      parent.a * local.tx + parent.c * local.ty + parent.tx,
-      parent.b * local.tx + parent.d * local.ty + parent.ty,
-    );
+    // All worked out before any is written (`out` may be either), and written here rather than
+    // handed to `setTo` as numbers (see `setScaledIn`).
+    const a = parent.a * local.a + parent.c * local.b;
+    const b = parent.b * local.a + parent.d * local.b;
+    const c = parent.a * local.c + parent.c * local.d;
+    const d = parent.b * local.c + parent.d * local.d;
+    const tx = parent.a * local.tx + parent.c * local.ty + parent.tx;
+    const ty = parent.b * local.tx + parent.d * local.ty + parent.ty;
+    out.a = a;
+    out.b = b;
+    out.c = c;
+    out.d = d;
+    out.tx = tx;
+    out.ty = ty;
+    return out;
   }
 
   /** The larger of the lengths this matrix gives the two local axes: how many target units a local unit spans at most. */

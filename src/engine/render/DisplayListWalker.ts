@@ -69,6 +69,13 @@ interface FilterEntry<P> {
 export class DisplayListWalker<P> {
   /** World matrices by tree depth, reused every frame. */
   private readonly worlds: Matrix[] = [];
+  /**
+   * By tree depth: the alpha the objects at that depth are drawn under (their parent's), so that
+   * the object at depth d draws with `alphas[d + 1]`. Alpha goes from call to call through here,
+   * not as an argument: a fraction handed to a call the optimiser did not write in place is a new
+   * heap number, and which calls it writes in place changes with the walk's size.
+   */
+  private alphas = new Float64Array(64).fill(1);
   /** For each drawing surface (the screen, then nested filter pictures): stage space → surface pixels. */
   private readonly surfaceFromStage: Matrix[] = [new Matrix()];
   private surfaceDepth = 0;
@@ -129,7 +136,8 @@ export class DisplayListWalker<P> {
       this.token = {};
     }
     this.backend.startLog();
-    this.visit(root, rootMatrix, 1, 0);
+    this.alphas[0] = 1;
+    this.visit(root, rootMatrix, 0);
     if (this.frame % 16 === 0) this.sweepFilterCache();
   }
 
@@ -148,11 +156,17 @@ export class DisplayListWalker<P> {
     this.token = {};
   }
 
+  private growAlphas(): void {
+    const more = new Float64Array(this.alphas.length * 2);
+    more.set(this.alphas);
+    this.alphas = more;
+  }
+
   private matrixAt(depth: number): Matrix {
     return this.worlds[depth] ?? (this.worlds[depth] = new Matrix());
   }
 
-  private visit(obj: DisplayObject, parentWorld: Matrix, parentAlpha: number, depth: number): void {
+  private visit(obj: DisplayObject, parentWorld: Matrix, depth: number): void {
     // Visited: a later change notes it in its parent again.
     obj._noted = false;
     if (!obj._visible || obj._maskedBy > 0 || obj._place.alpha <= 0) {
@@ -160,27 +174,28 @@ export class DisplayListWalker<P> {
       return;
     }
     const world = obj._worldInto(parentWorld, this.matrixAt(depth));
-    const alpha = parentAlpha * obj._place.alpha;
+    if (depth + 2 >= this.alphas.length) this.growAlphas();
+    this.alphas[depth + 1] = this.alphas[depth]! * obj._place.alpha;
     if (obj._mask === null && obj._filters === null && !obj._cacheAsBitmap) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
       // marks the object again, so next frame it is walked rather than issued from the log.
       const changed = obj.renderDirty;
       obj.renderDirty = false;
       const kind = obj._drawKind;
-      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, alpha, depth);
-      else this.drawLeaf(obj, world, alpha);
+      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, depth);
+      else this.drawLeaf(obj, world, depth);
     } else {
-      this.drawWithEffects(obj, world, alpha, depth);
+      this.drawWithEffects(obj, world, depth);
     }
   }
 
   /** A container: its calls of the last frame issued again when they still hold, else walked and written down. */
-  private drawKept(obj: DisplayObjectContainer, changed: boolean, world: Matrix, alpha: number, depth: number): void {
+  private drawKept(obj: DisplayObjectContainer, changed: boolean, world: Matrix, depth: number): void {
     const kept = obj._kept;
     if (
       kept !== null &&
       !changed &&
-      kept.alpha === alpha &&
+      kept.alpha === this.alphas[depth + 1] &&
       kept.a === world.a &&
       kept.b === world.b &&
       kept.c === world.c &&
@@ -190,11 +205,11 @@ export class DisplayListWalker<P> {
       return;
     }
     const k = kept ?? (obj._kept = new KeptCalls());
-    if (this.logging) return this.record(k, obj, changed, world, alpha, depth);
+    if (this.logging) return this.record(k, obj, changed, world, depth);
     // A container's calls are written down even inside one whose own are not.
     this.setLogging(true);
     try {
-      this.record(k, obj, changed, world, alpha, depth);
+      this.record(k, obj, changed, world, depth);
     } finally {
       this.setLogging(false);
     }
@@ -231,7 +246,7 @@ export class DisplayListWalker<P> {
   }
 
   /** Walks a container, writing its calls down as one run for the next frame. */
-  private record(k: KeptCalls, obj: DisplayObjectContainer, changed: boolean, world: Matrix, alpha: number, depth: number): void {
+  private record(k: KeptCalls, obj: DisplayObjectContainer, changed: boolean, world: Matrix, depth: number): void {
     const backend = this.backend;
     if (k.setsOuterClips && this.clipsSet < this.clipRects.length) this.setClips();
     // Changed last frame and again now: likely to change next frame too, so its own draws are not
@@ -248,7 +263,7 @@ export class DisplayListWalker<P> {
     this.recording.push(k);
     if (restless) this.setLogging(false);
     try {
-      this.drawSubtree(obj, world, alpha, depth);
+      this.drawSubtree(obj, world, depth);
     } finally {
       this.recording.pop();
       if (restless) this.setLogging(true);
@@ -272,7 +287,7 @@ export class DisplayListWalker<P> {
     k.b = world.b;
     k.c = world.c;
     k.d = world.d;
-    k.alpha = alpha;
+    k.alpha = this.alphas[depth + 1]!;
     this.linkToOuter(k, start);
   }
 
@@ -346,18 +361,18 @@ export class DisplayListWalker<P> {
     return true;
   }
 
-  /** Draws an object that has a mask or filters (or is drawn as a mask); `world` is worlds[depth]. */
-  private drawWithEffects(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+  /** Draws an object that has a mask or filters (or is drawn as a mask) at the alpha `alphas` holds for it; `world` is worlds[depth]. */
+  private drawWithEffects(obj: DisplayObject, world: Matrix, depth: number): void {
     const mask = obj.mask;
     if (mask === null || this.activeMasks.includes(mask)) {
-      this.drawContent(obj, world, alpha, depth);
+      this.drawContent(obj, world, depth);
     } else if (mask instanceof Rectangle) {
       if (mask.isEmpty()) return this.clearSubtree(obj);
       // `world` is worlds[depth]: nothing inside the subtree writes it, so it holds until the clip is set.
       const level = this.clipRects.length;
       this.clipRects.push(mask);
       this.clipWorlds.push(world);
-      this.drawContent(obj, world, alpha, depth);
+      this.drawContent(obj, world, depth);
       this.clipRects.length = level;
       this.clipWorlds.length = level;
       if (this.clipsSet > level) {
@@ -374,18 +389,20 @@ export class DisplayListWalker<P> {
         if (mask.graphics.commands.length === 0) return this.clearSubtree(obj);
         this.setClips();
         this.backend.pushClipShape(mask, mask.graphics, this.maskWorld(mask, world, depth + 1));
-        this.drawContent(obj, world, alpha, depth);
+        this.drawContent(obj, world, depth);
         this.backend.popClip();
       } else {
         // Layers are drawn off the screen.
         this.effects++;
         this.setClips();
         this.backend.beginMaskLayer(obj, mask);
-        this.drawContent(obj, world, alpha, depth);
+        this.drawContent(obj, world, depth);
         this.backend.beginMaskPicture(mask);
         this.activeMasks.push(mask);
         // The mask object's own visibility, alpha and mask role do not matter: it shows its whole drawn area.
-        this.drawWithEffects(mask, this.maskWorld(mask, world, depth + 1), 1, depth + 1);
+        if (depth + 3 >= this.alphas.length) this.growAlphas();
+        this.alphas[depth + 2] = 1;
+        this.drawWithEffects(mask, this.maskWorld(mask, world, depth + 1), depth + 1);
         this.activeMasks.pop();
         this.backend.endMaskLayer();
       }
@@ -414,28 +431,28 @@ export class DisplayListWalker<P> {
     }
   }
 
-  private drawContent(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+  private drawContent(obj: DisplayObject, world: Matrix, depth: number): void {
     const filters = obj.filters;
-    if (filters !== null) this.drawFiltered(obj, filters, world, alpha, depth);
-    else if (obj._cacheAsBitmap) this.drawFiltered(obj, NO_FILTERS, world, alpha, depth);
-    else this.drawSubtree(obj, world, alpha, depth);
+    if (filters !== null) this.drawFiltered(obj, filters, world, depth);
+    else if (obj._cacheAsBitmap) this.drawFiltered(obj, NO_FILTERS, world, depth);
+    else this.drawSubtree(obj, world, depth);
   }
 
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
-  private drawSubtree(obj: DisplayObject, world: Matrix, alpha: number, depth: number): void {
+  private drawSubtree(obj: DisplayObject, world: Matrix, depth: number): void {
     switch (obj._drawKind) {
       case DrawKind.Sprite: {
         const graphics = (obj as Sprite).graphics;
         if (graphics.commands.length > 0) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
-          this.backend.drawGraphics(obj, graphics, world, alpha);
+          this.backend.drawGraphics(obj, graphics, world, this.alphas[depth + 1]!);
         }
-        return this.visitChildren(obj as Sprite, world, alpha, depth);
+        return this.visitChildren(obj as Sprite, world, depth);
       }
       case DrawKind.Container:
-        return this.visitChildren(obj as DisplayObjectContainer, world, alpha, depth);
+        return this.visitChildren(obj as DisplayObjectContainer, world, depth);
       default:
-        return this.drawLeaf(obj, world, alpha);
+        return this.drawLeaf(obj, world, depth);
     }
   }
 
@@ -445,8 +462,9 @@ export class DisplayListWalker<P> {
    * each leaf calls its backend draw from here: behind one more shared call, the walk allocated a
    * number per draw again (about 55 KB a frame on the renderer bench).
    */
-  private drawLeaf(obj: DisplayObject, world: Matrix, alpha: number): void {
+  private drawLeaf(obj: DisplayObject, world: Matrix, depth: number): void {
     const backend = this.backend;
+    const alpha = this.alphas[depth + 1]!;
     switch (obj._drawKind) {
       case DrawKind.Bitmap:
         if (bitmapDraws(obj as Bitmap)) {
@@ -481,7 +499,8 @@ export class DisplayListWalker<P> {
    * are visited; the others have their calls issued again from the container's record of its
    * children, without their objects or their own records being read.
    */
-  private visitChildren(obj: DisplayObjectContainer, world: Matrix, alpha: number, depth: number): void {
+  private visitChildren(obj: DisplayObjectContainer, world: Matrix, depth: number): void {
+    const alpha = this.alphas[depth + 1]!;
     const kids = obj._childList;
     const n = kids.length;
     const k = obj._kept;
@@ -522,7 +541,7 @@ export class DisplayListWalker<P> {
     if (k === null || many) {
       // The runs stay readable while the children are visited: each finds its own through them.
       try {
-        for (let i = 0; i < n; i++) this.visit(kids[i]!, world, alpha, depth + 1);
+        for (let i = 0; i < n; i++) this.visit(kids[i]!, world, depth + 1);
       } finally {
         if (k !== null) {
           k.kidsOwner = null;
@@ -580,7 +599,7 @@ export class DisplayListWalker<P> {
         const effects = this.effects;
         const clipsSet = this.clipsSet;
         const logging = this.logging;
-        this.visit(child, world, alpha, depth + 1);
+        this.visit(child, world, depth + 1);
         this.noteKidRun(runs, at, child, k, version, i, world, mark, effects, clipsSet, logging);
       }
     } catch (e) {
@@ -666,7 +685,8 @@ export class DisplayListWalker<P> {
    * start again whole); but a mask from outside the subtree changes unseen, so one that depends
    * on such a mask is walked every frame.
    */
-  private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, alpha: number, depth: number): void {
+  private drawFiltered(obj: DisplayObject, filters: readonly Filter[], world: Matrix, depth: number): void {
+    const alpha = this.alphas[depth + 1]!;
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
@@ -698,7 +718,10 @@ export class DisplayListWalker<P> {
     this.filterExternal.push(false);
     this.setClips();
     this.backend.beginFilterPicture(obj, pw, ph, entry ? entry.picture : null);
-    this.drawSubtree(obj, raster, 1, depth);
+    // Drawn into the picture at full alpha, which the picture's draw applies.
+    this.alphas[depth + 1] = 1;
+    this.drawSubtree(obj, raster, depth);
+    this.alphas[depth + 1] = alpha;
     const picture = this.backend.endFilterPicture(obj, filters);
     this.filterRoots.pop();
     const external = this.filterExternal.pop()!;
