@@ -664,13 +664,7 @@ export class DisplayListWalker<P> {
     // first. Unlogged draws (inside a part that keeps changing) are not, unless it draws nothing.
     // A masked or filtered child is walked, as a container drawing it would be: its mask may
     // change without marking it, and its picture is checked at each visit.
-    if (
-      mark >= 0 &&
-      this.effects === effects &&
-      this.clipsSet === clipsSet &&
-      (logging || Rules.drawsNothing(child)) &&
-      (Rules.plain(child) || Rules.drawsNothing(child))
-    ) {
+    if (mark >= 0 && this.effects === effects && this.clipsSet === clipsSet && (Rules.drawsNothing(child) || (logging && Rules.plain(child)))) {
       runs[at + RUN_START] = mark;
       runs[at + RUN_LENGTH] = this.backend.keepMark() - mark;
     } else {
