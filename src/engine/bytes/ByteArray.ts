@@ -128,7 +128,7 @@ export class ByteArray {
     const p = this.pos;
     if (p >= this.len) throw eof(1, this.len - p);
     this.pos = p + 1;
-    return this.view.getInt8(p);
+    return (this.data[p]! << 24) >> 24;
   }
 
   /** Unsigned 8-bit integer. */
