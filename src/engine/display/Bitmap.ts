@@ -1,5 +1,6 @@
 import type { Rectangle } from '../geom/Rectangle';
 import { DisplayObject, DrawKind } from './DisplayObject';
+import { LeafPatch, pendingPatches } from './LeafPatch';
 import type { Texture } from './Texture';
 
 /**
@@ -12,6 +13,8 @@ export class Bitmap extends DisplayObject {
   override readonly _drawKind: DrawKind = DrawKind.Bitmap;
   private _texture: Texture | null;
   private _scale9Grid: Rectangle | null = null;
+  /** @internal where its last draw lies among the renderer's written-down calls (see `LeafPatch`) */
+  _patch: LeafPatch | null = null;
   private _smoothing = true;
 
   constructor(texture: Texture | null = null) {
@@ -25,7 +28,7 @@ export class Bitmap extends DisplayObject {
   set texture(t: Texture | null) {
     if (this._texture === t) return;
     this._texture = t;
-    this.invalidateContent();
+    if (!this.deferToPatch()) this.invalidateContent();
   }
 
   get scale9Grid(): Rectangle | null {
@@ -64,6 +67,33 @@ export class Bitmap extends DisplayObject {
     if (h === h) return h;
     const t = this._texture;
     return t === null ? 0 : t.textureHeight;
+  }
+
+  /** @internal the renderer's record of its draw, made on its first draw written down */
+  _patchRecord(): LeafPatch {
+    return (this._patch ??= new LeafPatch());
+  }
+
+  /** @internal its draw could not be written over: it is walked and drawn anew */
+  _notePatchFailed(): void {
+    const p = this._patch;
+    if (p !== null) p.at = -1;
+    this.invalidateContent();
+  }
+
+  protected override invalidatePlacement(): void {
+    if (!this.deferToPatch()) super.invalidatePlacement();
+  }
+
+  /** A change of its picture or place, to be written over its last draw at the next walk; false when there is none to write over. */
+  private deferToPatch(): boolean {
+    const p = this._patch;
+    if (p === null || p.at < 0 || this.renderDirty) return false;
+    if (!p.pending) {
+      p.pending = true;
+      pendingPatches.items[pendingPatches.count++] = this;
+    }
+    return true;
   }
 
   protected override measureContentBounds(out: Rectangle): Rectangle {

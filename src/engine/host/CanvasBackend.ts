@@ -1,5 +1,6 @@
 import { engineLog } from '../core/log';
 import type { Bitmap } from '../display/Bitmap';
+import type { LeafPatch } from '../display/LeafPatch';
 import type { BitmapText } from '../display/BitmapText';
 import type { DisplayObject } from '../display/DisplayObject';
 import type { Graphics } from '../display/Graphics';
@@ -26,6 +27,8 @@ import { TextureImages } from './TextureImages';
  * times leave the frame's calls spread over the store, and each piece costs a little to issue.
  */
 const MAX_PIECES = 128;
+/** A piece's sort key at a copy of the store: its first call there times this, plus its number. */
+const PIECE_KEY = 65536;
 
 /** Image draws held back at most before they are made (see `queue`). */
 const QUEUE_SIZE = 256;
@@ -136,6 +139,16 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private warnedTainted = false;
   /** Frames begun, for `pictureDrawnWithin`. */
   private frames = 0;
+  /** Where the last `drawBitmap` wrote its draw down in the store, or -1. */
+  private bitmapLogged = -1;
+  /** The bitmaps' records of where their draws lie in the store (`keepBitmap`): moved with the calls when the store is copied. */
+  private readonly patches: (LeafPatch | null)[] = [];
+  private patchCount = 0;
+  /** Copies of the store so far. */
+  private copies = 0;
+  /** At a copy of the store: the pieces by their first call there (`PIECE_KEY`), and where each went. */
+  private pieceKeys = new Float64Array(64);
+  private pieceFirst = new Int32Array(64);
 
   /** `storeLimit`: calls the store may hold beyond twice a frame's before the live ones are moved to the spare. */
   constructor(
@@ -192,8 +205,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const to = this.spare;
     const calls = this.calls;
     to.clear();
+    if (this.pieceFirst.length < calls.pieces) {
+      this.pieceFirst = new Int32Array(calls.pieces * 2);
+      this.pieceKeys = new Float64Array(calls.pieces * 2);
+    }
     for (let p = 0; p < calls.pieces; p++) {
       const first = to.count;
+      this.pieceFirst[p] = first;
       to.copyRange(from, calls.at[p]!, calls.at[p]! + calls.length[p]!);
       const dx = calls.dx[p]!;
       const dy = calls.dy[p]!;
@@ -207,6 +225,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         nums[n + 1] = nums[n + 1]! + dy;
       }
     }
+    this.movePatches(calls);
     const count = calls.count;
     calls.clear();
     calls.add(0, count, 0, 0);
@@ -215,6 +234,59 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     from.clear();
     from.release();
     this.freshFrom = to.count;
+  }
+
+  /**
+   * Moves the bitmaps' records to where `compact` copied their draws, each with its piece's move;
+   * a record whose draw is in no piece of this frame is dropped (nothing issues it any more).
+   */
+  private movePatches(calls: FrameCalls): void {
+    const n = calls.pieces;
+    const keys = this.pieceKeys;
+    for (let p = 0; p < n; p++) keys[p] = calls.at[p]! * PIECE_KEY + p;
+    // The room past the pieces sorts last.
+    keys.fill(Infinity, n);
+    keys.sort();
+    const patches = this.patches;
+    const copy = ++this.copies;
+    for (let i = 0; i < this.patchCount; ) {
+      const r = patches[i]!;
+      // Listed since by another renderer, or twice here: left to its own list, moved once.
+      const mine = r.listedBy === this && r.movedAt !== copy;
+      const p = !mine || r.at < 0 ? -1 : this.pieceHolding(keys, n, calls, r.at);
+      if (p >= 0) {
+        r.movedAt = copy;
+        r.at = this.pieceFirst[p]! + (r.at - calls.at[p]!);
+        r.tx += calls.dx[p]!;
+        r.ty += calls.dy[p]!;
+        i++;
+        continue;
+      }
+      if (mine) {
+        r.at = -1;
+        r.listedBy = null;
+      }
+      patches[i] = patches[--this.patchCount]!;
+      patches[this.patchCount] = null;
+    }
+  }
+
+  /** The piece holding store index `at`, of the `n` pieces sorted by their first call in `keys`; -1 for none. */
+  private pieceHolding(keys: Float64Array, n: number, calls: FrameCalls, at: number): number {
+    let lo = 0;
+    let hi = n - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const p = keys[mid]! % PIECE_KEY;
+      if (calls.at[p]! <= at) {
+        found = p;
+        lo = mid + 1;
+      } else {
+        hi = mid - 1;
+      }
+    }
+    return found >= 0 && at < calls.at[found]! + calls.length[found]! ? found : -1;
   }
 
   startLog(): void {
@@ -535,6 +607,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 
   drawBitmap(obj: Bitmap, world: Matrix, alpha: number): void {
+    this.bitmapLogged = -1;
     if (this.keptEnd > this.keptStart) this.issueWaiting();
     const tex = obj.texture!;
     const img = this.images.resolve(tex.source);
@@ -545,7 +618,10 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     if (grid === null) {
       const r = this.rect;
       if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
-      if (log !== null) this.unsnapped.set(r);
+      if (log !== null) {
+        this.unsnapped.set(r);
+        this.bitmapLogged = log.count;
+      }
       const q = this.queue;
       const o = this.queued * QUEUE_STRIDE;
       q[o] = alpha;
@@ -610,6 +686,65 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       ctx.drawImage(img, r[o]!, r[o + 1]!, r[o + 2]!, r[o + 3]!, r[o + 4]!, r[o + 5]!, r[o + 6]!, r[o + 7]!);
     }
     this.stats.drawCalls += n;
+  }
+
+  keepBitmap(obj: Bitmap, parentWorld: Matrix, parentAlpha: number): void {
+    const at = this.bitmapLogged;
+    if (at < 0) {
+      if (obj._patch !== null) obj._patch.at = -1;
+      return;
+    }
+    const p = obj._patchRecord();
+    p.at = at;
+    p.owner = this;
+    p.parent = obj._parent;
+    p.a = parentWorld.a;
+    p.b = parentWorld.b;
+    p.c = parentWorld.c;
+    p.d = parentWorld.d;
+    p.tx = parentWorld.tx;
+    p.ty = parentWorld.ty;
+    p.alpha = parentAlpha;
+    if (p.listedBy !== this) {
+      p.listedBy = this;
+      this.patches[this.patchCount++] = p;
+    }
+  }
+
+  patchBitmap(obj: Bitmap, world: Matrix, alpha: number, at: number): boolean {
+    const store = this.store;
+    if (at >= store.count || obj.scale9Grid !== null) return false;
+    const tex = obj.texture;
+    if (tex === null || tex.disposed) return false;
+    const img = this.images.resolve(tex.source);
+    if (img === null) return false;
+    const r = this.rect;
+    if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return false;
+    const u = this.unsnapped;
+    u.set(r);
+    const op = store.ops[at];
+    // The kind of draw is chosen as a fresh draw chooses it (see `drawBitmap`), and written down as it would be.
+    if (WholePixels.snap(world, r)) {
+      if (op !== CallOp.SnappedImage) return false;
+      u[4] = world.tx + u[4]!;
+      u[5] = world.ty + u[5]!;
+      store.imageAt(at, tex, kept(tex, img), alpha, true, null, u, 0);
+      return true;
+    }
+    if (placeAxisAligned(world, r)) {
+      if (op !== CallOp.PlacedImage) return false;
+      store.imageAt(at, tex, kept(tex, img), alpha, obj.smoothing, null, r, 0);
+      return true;
+    }
+    const mirror = WholePixels.placeMirrored(world, r);
+    if (mirror !== 0) {
+      if (op !== CallOp.PlacedImage) return false;
+      store.imageAt(at, tex, kept(tex, img), alpha, obj.smoothing, null, r, mirror);
+      return true;
+    }
+    if (op !== CallOp.Image) return false;
+    store.imageAt(at, tex, kept(tex, img), alpha, obj.smoothing, world, r, 0);
+    return true;
   }
 
   /** Makes the image draws held back, in order, on the current target. */

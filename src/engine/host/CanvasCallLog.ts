@@ -145,6 +145,19 @@ export class CanvasCallLog {
     this.numAt[this.count] = n;
   }
 
+  /** Writes an image draw over call `i`, a draw of the same kind: its references and numbers as `image` writes them. */
+  imageAt(i: number, tex: Texture, img: CanvasImageSource | null, alpha: number, smoothing: boolean, world: Matrix | null, r: Float64Array, mirror: number): void {
+    const k = this.refAt[i]!;
+    this.refs[k] = tex;
+    this.refs[k + 1] = img;
+    let n = this.numAt[i]!;
+    const nums = this.nums;
+    nums[n++] = alpha;
+    nums[n++] = (smoothing ? 1 : 0) | mirror;
+    if (world !== null) n = putMatrix(nums, n, world);
+    for (let q = 0; q < 8; q++) nums[n++] = r[q]!;
+  }
+
   text(field: TextField, picture: TextPicture | null, slots: PictureSlots, alpha: number, scale: number, world: Matrix): void {
     this.op(CallOp.Text);
     this.ref(field);

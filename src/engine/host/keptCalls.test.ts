@@ -385,21 +385,34 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const theirs = buildScene();
     // No slack: the store is compacted whenever it holds twice a frame's calls.
     const kept = painter(0);
+    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
+    const visit = walk.visit;
+    let bodiesVisited = 0;
+    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+      if (mine.bodies.includes(o as Bitmap)) bodiesVisited++;
+      return visit.call(this, o, ...rest);
+    };
     let most = 0;
-    let compacted = false;
+    let compactions = 0;
     for (let i = 0; i < 240; i++) {
       const step = (s: Scene): void => {
         s.world.x -= 0.75;
+        // The bodies' draws are written over where they lie, also once the store was copied.
         if (i % 3 === 0) s.bodies[i % 3]!.texture = i % 2 ? frame : frame2;
         if (i % 4 === 1) s.figures[2]!.y += 1.5;
+        if (i % 2 === 0) s.label.text = `Ash ${i % 7}`;
+        // A draw before the bodies' comes and goes: copied, their draws land at other places.
+        if (i % 10 === 5) s.world.getChildAt(0)!.visible = !s.world.getChildAt(0)!.visible;
       };
       step(mine);
       step(theirs);
       expect(kept.draw(mine.root), `frame ${i}`).toEqual(painter().draw(theirs.root));
-      if (kept.backend.storedCalls < most) compacted = true;
+      if (kept.backend.storedCalls < most) compactions++;
       most = Math.max(most, kept.backend.storedCalls);
+      if (i === 1) bodiesVisited = 0;
     }
-    expect(compacted).toBe(true);
+    expect(compactions).toBeGreaterThan(2);
+    expect(bodiesVisited).toBe(0);
     expect(kept.stats.keptCalls).toBeGreaterThan(0);
   });
 
@@ -500,7 +513,9 @@ describe('issuing an unchanged subtree’s calls again', () => {
     };
     const changes: [string, (layer: DisplayObjectContainer) => void, number][] = [
       ['one moves', (l) => void (l.getChildAt(7)!.x += 2), 1],
-      ['one’s bitmap changes', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).texture = frame2), 1],
+      // Its draw is written over where it lies: nothing is walked.
+      ['one’s bitmap changes', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).texture = frame2), 0],
+      ['one’s bitmap is drawn unsmoothed', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).smoothing = false), 1],
       ['two fade and one of them moves', (l) => void ((l.getChildAt(3)!.alpha = 0.5), (l.getChildAt(20)!.alpha = 0.5), (l.getChildAt(3)!.y = 4)), 2],
       ['the layer moves', (l) => void (l.x += 1.5), 0],
       ['one leaves, so all are walked', (l) => void l.removeChildAt(11), 39],
@@ -550,9 +565,13 @@ describe('issuing an unchanged subtree’s calls again', () => {
     // What each frame changes, and which of the layer's children it visits (by their places in `parts`).
     const nothing: [string, Change, number[]] = ['nothing', () => undefined, []];
     const frames: [string, Change, number[]][] = [
-      ['one bitmap changes', (s) => void ((s.parts[1] as Bitmap).texture = frame2), [1, 5]],
+      // A new picture is written over the draw where it lies.
+      ['one bitmap changes', (s) => void ((s.parts[1] as Bitmap).texture = frame2), []],
       nothing,
-      ['two neighbours change', (s) => void (((s.parts[1] as Bitmap).texture = frame), ((s.parts[2] as Bitmap).texture = frame)), [1, 2, 5]],
+      ['one bitmap is drawn unsmoothed', (s) => void ((s.parts[1] as Bitmap).smoothing = false), [1, 5]],
+      nothing,
+      ['two neighbours change', (s) => void (((s.parts[1] as Bitmap).texture = frame), ((s.parts[2] as Bitmap).texture = frame)), []],
+      ['two neighbours are drawn smoothed', (s) => void (((s.parts[1] as Bitmap).smoothing = true), ((s.parts[2] as Bitmap).smoothing = false)), [1, 2, 5]],
       nothing,
       ['the hidden one shows', (s) => void (s.parts[3]!.visible = true), [3, 5]],
       nothing,
@@ -574,6 +593,57 @@ describe('issuing an unchanged subtree’s calls again', () => {
       expect(places, name).toEqual(expected);
       // The parts that hold a bitmap were issued again when visited, found at their new places too, not walked.
       expect(mine.parts.slice(12).some((p) => visited.includes((p as DisplayObjectContainer).getChildAt(0)!)), name).toBe(false);
+    }
+  });
+
+  it('writes a bitmap’s new picture or place over its draw, and walks it where the draw would be another', () => {
+    const build = (): { root: DisplayObjectContainer; layer: DisplayObjectContainer; loose: Bitmap; held: Bitmap; inPicture: Bitmap; other: DisplayObjectContainer } => {
+      const root = new DisplayObjectContainer();
+      const layer = root.addChild(new DisplayObjectContainer());
+      layer.x = 3.5;
+      const loose = bitmapAt(layer, 10, 10);
+      const other = layer.addChild(new DisplayObjectContainer());
+      other.x = 40;
+      const held = bitmapAt(layer.addChild(new DisplayObjectContainer()), 20, 30, frame2);
+      const picture = layer.addChild(new DisplayObjectContainer());
+      picture.cacheAsBitmap = true;
+      const inPicture = bitmapAt(picture, 60, 5);
+      return { root, layer, loose, held, inPicture, other };
+    };
+    type Scene = ReturnType<typeof build>;
+    // Each change, and whether the bitmap it changes is walked (true) or its draw written over.
+    const changes: [string, (s: Scene) => Bitmap, boolean][] = [
+      ['a new picture', (s) => ((s.loose.texture = frame2), s.loose), false],
+      ['moved by a fraction', (s) => ((s.held.x += 0.5), s.held), false],
+      ['faded', (s) => ((s.loose.alpha = 0.5), s.loose), false],
+      ['a new picture and anchor', (s) => ((s.held.texture = new Texture(sheet, 16, 0, 8, 16)), (s.held.anchorOffsetX = 4), s.held), false],
+      ['no picture', (s) => ((s.loose.texture = null), s.loose), true],
+      ['hidden', (s) => ((s.held.visible = false), s.held), true],
+      ['faded out', (s) => ((s.held.alpha = 0), s.held), true],
+      ['mirrored', (s) => ((s.loose.scaleX = -1), s.loose), true],
+      ['scaled and turned', (s) => ((s.held.rotation = 30), s.held), true],
+      ['moved to another parent', (s) => (s.other.addChild(s.loose), s.loose), true],
+      ['inside a kept picture', (s) => ((s.inPicture.texture = frame2), s.inPicture), true],
+    ];
+    for (const [name, change, walked] of changes) {
+      const mine = build();
+      const theirs = build();
+      const kept = painter();
+      kept.draw(mine.root);
+      kept.draw(mine.root);
+      const visited: DisplayObject[] = [];
+      const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
+      const visit = walk.visit;
+      walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+        visited.push(o);
+        return visit.call(this, o, ...rest);
+      };
+      const target = change(mine);
+      change(theirs);
+      expect(kept.draw(mine.root), name).toEqual(painter().draw(theirs.root));
+      expect(visited.includes(target), name).toBe(walked);
+      // And the frame after, with nothing changed, still paints the same.
+      expect(kept.draw(mine.root), `${name}, then nothing`).toEqual(painter().draw(theirs.root));
     }
   });
 

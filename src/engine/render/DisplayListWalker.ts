@@ -2,6 +2,7 @@ import type { Bitmap } from '../display/Bitmap';
 import type { BitmapText } from '../display/BitmapText';
 import { DrawKind, type DisplayObject, type Mask } from '../display/DisplayObject';
 import type { DisplayObjectContainer } from '../display/DisplayObjectContainer';
+import { pendingPatches, type LeafPatch } from '../display/LeafPatch';
 import { Shape } from '../display/Shape';
 import { Sprite } from '../display/Sprite';
 import type { TextField } from '../display/TextField';
@@ -69,6 +70,9 @@ interface FilterEntry<P> {
 export class DisplayListWalker<P> {
   /** World matrices by tree depth, reused every frame. */
   private readonly worlds: Matrix[] = [];
+  /** A changed bitmap's parent's world then, and its own now, while its draw is written over. */
+  private readonly patchParent = new Matrix();
+  private readonly patchWorld = new Matrix();
   /**
    * By tree depth: the alpha the objects at that depth are drawn under (their parent's), so that
    * the object at depth d draws with `alphas[d + 1]`. Alpha goes from call to call through here,
@@ -135,6 +139,7 @@ export class DisplayListWalker<P> {
       this.filterChanges = changes;
       this.token = {};
     }
+    if (pendingPatches.count > 0) this.patchBitmaps();
     this.backend.startLog();
     this.alphas[0] = 1;
     this.visit(root, rootMatrix, 0);
@@ -183,6 +188,7 @@ export class DisplayListWalker<P> {
       obj.renderDirty = false;
       const kind = obj._drawKind;
       if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, depth);
+      else if (kind === DrawKind.Bitmap) this.drawBitmap(obj as Bitmap, parentWorld, world, depth);
       else this.drawLeaf(obj, world, depth);
     } else {
       this.drawWithEffects(obj, world, depth);
@@ -454,6 +460,48 @@ export class DisplayListWalker<P> {
       default:
         return this.drawLeaf(obj, world, depth);
     }
+  }
+
+  /**
+   * A bitmap drawn as itself: where its draw was written down, and under what, is noted, so that a
+   * change of its picture or its place alone can be written over that draw.
+   */
+  private drawBitmap(b: Bitmap, parentWorld: Matrix, world: Matrix, depth: number): void {
+    const backend = this.backend;
+    if (bitmapDraws(b)) {
+      if (this.clipsSet < this.clipRects.length) this.setClips();
+      backend.drawBitmap(b, world, this.alphas[depth + 1]!);
+      backend.keepBitmap(b, parentWorld, this.alphas[depth]!);
+    } else if (b._patch !== null) {
+      b._patch.at = -1;
+    }
+  }
+
+  /**
+   * Writes the bitmaps changed since the last walk over their draws in the store; the last frame's
+   * runs issue them so. One that cannot be is marked changed, and walked.
+   */
+  private patchBitmaps(): void {
+    const pending = pendingPatches;
+    const items = pending.items;
+    const n = pending.count;
+    pending.count = 0;
+    for (let i = 0; i < n; i++) {
+      const b = items[i] as Bitmap;
+      items[i] = null;
+      const p = b._patch!;
+      p.pending = false;
+      if (!this.patchBitmap(b, p)) b._notePatchFailed();
+    }
+  }
+
+  private patchBitmap(b: Bitmap, p: LeafPatch): boolean {
+    if (p.at < 0 || p.owner !== this.backend || b._parent !== p.parent) return false;
+    if (!b._visible || b._maskedBy > 0 || b._mask !== null || b._filters !== null || b._cacheAsBitmap || !bitmapDraws(b)) return false;
+    const alpha = p.alpha * b._place.alpha;
+    if (!(alpha > 0)) return false;
+    const world = b._worldInto(this.patchParent.setTo(p.a, p.b, p.c, p.d, p.tx, p.ty), this.patchWorld);
+    return this.backend.patchBitmap(b, world, alpha, p.at);
   }
 
   /**

@@ -150,6 +150,12 @@ class RecordingBackend implements RenderBackend<RecordedPicture> {
     throw new Error('the recording backend keeps no calls');
   }
 
+  keepBitmap(): void {}
+
+  patchBitmap(): boolean {
+    return false;
+  }
+
   releasePicture(): void {
     this.released++;
   }

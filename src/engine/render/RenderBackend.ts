@@ -79,4 +79,17 @@ export interface RenderBackend<P> {
    * A backend may hold them back to issue with the next run, but issues them before any other call.
    */
   issueKept(start: number, end: number, dx: number, dy: number): number;
+  /**
+   * Called after `drawBitmap` for a bitmap drawn as itself (not as a mask or in a picture): notes
+   * in its record (`Bitmap._patch`) where its draw was written down, under its parent's world
+   * matrix and alpha, or that it was not (-1); the record's index is kept right while the calls
+   * are copied to a new store.
+   */
+  keepBitmap(obj: Bitmap, parentWorld: Matrix, parentAlpha: number): void;
+  /**
+   * Writes the draw `obj` makes now under `world` and `alpha` over its draw at `at` in the store,
+   * which the runs around it then issue; false (nothing written) when it would not be one draw of
+   * the same kind there.
+   */
+  patchBitmap(obj: Bitmap, world: Matrix, alpha: number, at: number): boolean;
 }
