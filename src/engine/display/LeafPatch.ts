@@ -1,5 +1,3 @@
-import type { DisplayObjectContainer } from './DisplayObjectContainer';
-
 /**
  * Where a bitmap's one image draw lies in the renderer's store of written-down calls, and what
  * it was drawn under: a change of its picture or its place alone is then written over that draw,
@@ -12,8 +10,11 @@ export class LeafPatch {
   /** The renderer that lists it among the records it moves with its calls when it copies its store, and the copy that moved it last. */
   listedBy: object | null = null;
   movedAt = 0;
-  /** The parent it was drawn in, the parent's world matrix and alpha then. */
-  parent: DisplayObjectContainer | null = null;
+  /**
+   * The parent's world matrix and alpha it was drawn under. (No parent is held: a bitmap that
+   * changed parents is walked in its new one, whose list changed, and its old draw is issued by
+   * nothing any more; a record holding its parent kept closed panels alive until the store's next copy.)
+   */
   a = 1;
   b = 0;
   c = 0;

@@ -697,7 +697,6 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const p = obj._patchRecord();
     p.at = at;
     p.owner = this;
-    p.parent = obj._parent;
     p.a = parentWorld.a;
     p.b = parentWorld.b;
     p.c = parentWorld.c;

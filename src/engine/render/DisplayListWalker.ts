@@ -496,7 +496,7 @@ export class DisplayListWalker<P> {
   }
 
   private patchBitmap(b: Bitmap, p: LeafPatch): boolean {
-    if (p.at < 0 || p.owner !== this.backend || b._parent !== p.parent) return false;
+    if (p.at < 0 || p.owner !== this.backend) return false;
     if (!b._visible || b._maskedBy > 0 || b._mask !== null || b._filters !== null || b._cacheAsBitmap || !bitmapDraws(b)) return false;
     const alpha = p.alpha * b._place.alpha;
     if (!(alpha > 0)) return false;
