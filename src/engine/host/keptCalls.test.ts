@@ -107,6 +107,16 @@ interface Painter {
   draw(root: DisplayObject, rootMatrix?: Matrix): string[];
 }
 
+/** Calls `seen` with each object the painter's walk visits, before it is visited. */
+function onVisit(kept: Painter, seen: (o: DisplayObject) => void): void {
+  const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
+  const visit = walk.visit;
+  walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+    seen(o);
+    return visit.call(this, o, ...rest);
+  };
+}
+
 function painter(storeLimit?: number): Painter {
   const { ctx, draws } = paintingContext();
   const canvas = { width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
@@ -385,13 +395,10 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const theirs = buildScene();
     // No slack: the store is compacted whenever it holds twice a frame's calls.
     const kept = painter(0);
-    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
-    const visit = walk.visit;
     let bodiesVisited = 0;
-    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+    onVisit(kept, (o) => {
       if (mine.bodies.includes(o as Bitmap)) bodiesVisited++;
-      return visit.call(this, o, ...rest);
-    };
+    });
     let most = 0;
     let compactions = 0;
     for (let i = 0; i < 240; i++) {
@@ -505,12 +512,9 @@ describe('issuing an unchanged subtree’s calls again', () => {
     kept.draw(root!);
     kept.draw(root!);
     const visited: DisplayObject[] = [];
-    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
-    const visit = walk.visit;
-    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
+    onVisit(kept, (o) => {
       if (o.parent === layer) visited.push(o);
-      return visit.call(this, o, ...rest);
-    };
+    });
     const changes: [string, (layer: DisplayObjectContainer) => void, number][] = [
       ['one moves', (l) => void (l.getChildAt(7)!.x += 2), 1],
       // Its draw is written over where it lies: nothing is walked.
@@ -553,12 +557,7 @@ describe('issuing an unchanged subtree’s calls again', () => {
     const theirs = build();
     const kept = painter();
     const visited: DisplayObject[] = [];
-    const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
-    const visit = walk.visit;
-    walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
-      visited.push(o);
-      return visit.call(this, o, ...rest);
-    };
+    onVisit(kept, (o) => visited.push(o));
     kept.draw(mine.root);
     kept.draw(mine.root);
     type Change = (s: ReturnType<typeof build>) => void;
@@ -632,12 +631,7 @@ describe('issuing an unchanged subtree’s calls again', () => {
       kept.draw(mine.root);
       kept.draw(mine.root);
       const visited: DisplayObject[] = [];
-      const walk = kept.walker as unknown as { visit: (o: DisplayObject, ...rest: unknown[]) => void };
-      const visit = walk.visit;
-      walk.visit = function (this: unknown, o: DisplayObject, ...rest: unknown[]) {
-        visited.push(o);
-        return visit.call(this, o, ...rest);
-      };
+      onVisit(kept, (o) => visited.push(o));
       const target = change(mine);
       change(theirs);
       expect(kept.draw(mine.root), name).toEqual(painter().draw(theirs.root));
