@@ -1,3 +1,4 @@
+import { createServer, type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Endian } from '../src/engine/bytes/Endian';
 import { AuthProtocol, AuthVO, MsgAuthServerListNotify, MsgAuthServerListRequest, MsgLoginRequest } from '../src/net/authMessages';
@@ -130,5 +131,29 @@ describe('the game port drawn for a test server', () => {
       return drawn.shift()!;
     });
     expect([port, ranges.length, ranges[0]]).toEqual([4321, 4, [1024, 32768]]);
+  });
+});
+
+/** A port that was free a moment ago. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((ok) => probe.listen(0, '127.0.0.1', ok));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((ok) => probe.close(() => ok()));
+  return port;
+}
+
+describe('a game port given to the test server', () => {
+  it.each([
+    [70000, /game port 70000 cannot be listed: the server list carries a port from 1 to 65535/],
+    [-1, /game port -1 cannot be listed/],
+    [7002.5, /game port 7002.5 cannot be listed/],
+    [6000, /game port 6000 is one that browsers refuse to connect to/],
+  ])('%s is refused at start with a message saying why, before anything listens', async (gamePort, message) => {
+    const gatePort = await freePort();
+    await expect(DevServer.start({ gatePort, gamePort })).rejects.toThrow(message);
+    // The gate's port was never taken: another server starts on it at once.
+    const other = await DevServer.start({ gatePort, gamePort: 0 });
+    await other.stop();
   });
 });

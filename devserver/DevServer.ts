@@ -19,13 +19,19 @@ export const DEV_HOST = '127.0.0.1';
 export const DEFAULT_GATE_PORT = 7001;
 /** Default port of the game server that the server list names. */
 export const DEFAULT_GAME_PORT = 7002;
-/** The server list carries ports as i16, so an automatic game port is taken below this. */
-const MAX_LISTED_PORT = 32767;
+/** The highest port the server list can carry (two bytes, unsigned). */
+const MAX_LISTED_PORT = 65535;
+/**
+ * An automatic game port is drawn below this: the ports above are where the
+ * system takes the local ends of outgoing connections, which would take the
+ * drawn port away now and then.
+ */
+const MAX_DRAWN_PORT = 32767;
 
 export interface DevServerOptions {
   /** 0 takes any free port. */
   gatePort?: number;
-  /** 0 takes a free port that the server list can carry (1024 to 32767). */
+  /** 0 takes a free port (1024 to 32767); any other must be one the server list can carry and a page can reach. */
   gamePort?: number;
   /** Starting state; the seed file by default. */
   seed?: DevSeed;
@@ -120,10 +126,13 @@ export class DevServer {
 
   /** Starts both listeners. */
   static async start(options: DevServerOptions = {}): Promise<DevServer> {
+    const gamePort = options.gamePort ?? DEFAULT_GAME_PORT;
+    const unlisted = unlistableGamePort(gamePort);
+    if (unlisted) throw new RangeError(unlisted);
     const s = new DevServer(options);
     s.gate = await listen(options.gatePort ?? DEFAULT_GATE_PORT);
     try {
-      s.game = await listenGame(options.gamePort ?? DEFAULT_GAME_PORT);
+      s.game = await listenGame(gamePort);
     } catch (e) {
       await closeServer(s.gate);
       throw e;
@@ -299,10 +308,23 @@ function listen(port: number): Promise<WebSocketServer> {
  */
 const BROWSER_REFUSED_PORTS: ReadonlySet<number> = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
 
+/**
+ * Why the game server cannot listen on `port` (0 draws one): a port the server
+ * list cannot carry, or one a page would be refused to connect to, either of
+ * which would leave "进入游戏" doing nothing; undefined when it can.
+ */
+export function unlistableGamePort(port: number): string | undefined {
+  if (!Number.isInteger(port) || port < 0 || port > MAX_LISTED_PORT) {
+    return `game port ${port} cannot be listed: the server list carries a port from 1 to ${MAX_LISTED_PORT} (0 takes a free one)`;
+  }
+  if (BROWSER_REFUSED_PORTS.has(port)) return `game port ${port} is one that browsers refuse to connect to: the page could not enter the game; take another`;
+  return undefined;
+}
+
 /** A random port the server list can carry and a browser will connect to; `draw` gives a whole number in [min, max). */
 export function pickGamePort(draw: (min: number, max: number) => number = randomInt): number {
   for (;;) {
-    const port = draw(1024, MAX_LISTED_PORT + 1);
+    const port = draw(1024, MAX_DRAWN_PORT + 1);
     if (!BROWSER_REFUSED_PORTS.has(port)) return port;
   }
 }

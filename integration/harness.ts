@@ -98,9 +98,9 @@ export async function startPage(options: DevServerOptions = {}): Promise<PageHar
   };
 }
 
-/** Starts the server on free ports, logging into `logs`, with the client's gate address pointed at it. */
+/** Starts the server on a free gate port and the game port of `options` (a free one unless given), logging into `logs`, with the client's gate address pointed at it. */
 async function devServerFor(options: DevServerOptions, logs: string[]): Promise<DevServer> {
-  const dev = await DevServer.start({ ...options, gatePort: 0, gamePort: 0, log: (l) => logs.push(`[dev] ${l}`) });
+  const dev = await DevServer.start({ ...options, gatePort: 0, gamePort: options.gamePort ?? 0, log: (l) => logs.push(`[dev] ${l}`) });
   GlobalData.CONNECT_URL_LOGIN = dev.gateUrl;
   return dev;
 }

@@ -18,6 +18,7 @@ import { UIManager } from '../src/ui/UIManager';
 import { wireLogin } from '../src/app/loginWiring';
 import { createServer } from 'node:net';
 import { ServerListVO } from '../src/net/authMessages';
+import type { DevServerOptions } from '../devserver/DevServer';
 import { DELIVERED, nextEvent, startHarness, type Harness } from './harness';
 import { ownRole } from '../src/net/roleSeam';
 
@@ -25,8 +26,8 @@ let h: Harness;
 let backend: MemoryStorageBackend;
 let shown: string[];
 
-async function start(stored?: object): Promise<LoginFlow> {
-  h = await startHarness();
+async function start(stored?: object, server: DevServerOptions = {}): Promise<LoginFlow> {
+  h = await startHarness({}, server);
   // The page's login road: the login state as the protocol modules' session, the stored settings for the gate.
   wireLogin();
   backend = new MemoryStorageBackend();
@@ -109,6 +110,23 @@ describe('the login road against the local test server', () => {
     const list = await roles;
     expect(list.map((p) => p.PlayerName)).toEqual(['Ash', '莉莉']);
     expect(flow.lastPlayerIndex(list)).toBe(1);
+  });
+
+  it('enters a game server listening above 32767, its listed port read as the number it is', async () => {
+    const port = await freeHighPort();
+    const flow = await start(undefined, { gamePort: port });
+    const listed = next(flow, LoginFlow.SERVER_LIST);
+    flow.login('demo', 'demo1234', 2);
+    await listed;
+    flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
+    expect(GlobalData.GAME_PORT).toBe(port);
+    const roles = next<PlayerInfo[]>(flow, LoginFlow.ROLES);
+    expect(flow.enter()).toBe(true);
+    const list = await roles;
+    const success = nextEvent<MsgEvent>(UIManager.getInstance(), MyUIEvent.LOGIN_SUCCESS);
+    expect(flow.enterGame(2, list[0]!)).toBe(true);
+    await success;
+    expect([ownRole().Name, h.dev.links('game').length]).toEqual(['Ash', 1]);
   });
 
   it('refuses a server under maintenance without opening a game link', async () => {
@@ -196,4 +214,20 @@ function closedPort(): Promise<number> {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** 40000 when it is free, else another free port above 32767 (a port the server list once carried as a negative number). */
+async function freeHighPort(): Promise<number> {
+  for (let tries = 0; tries < 50; tries++) {
+    const port = await new Promise<number | null>((resolve) => {
+      const probe = createServer();
+      probe.once('error', () => resolve(null));
+      probe.listen(tries === 0 ? 40000 : 0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    if (port !== null && port > 32767) return port;
+  }
+  throw new Error('no free port above 32767');
 }

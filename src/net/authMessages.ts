@@ -1,9 +1,13 @@
 // Module 0, the gate link (big-endian): sign-in, registration, the server list and account migration.
-import { defineProtocol, fixedList, i16, i32, i8, list, record, str } from './codec';
+import { defineProtocol, fixedList, i16, i32, i8, list, record, str, u16 } from './codec';
 
-/** One game server of the gate's listing. */
+/**
+ * One game server of the gate's listing. The port's two bytes are read
+ * unsigned: a port above 32767 is the number it is, not a negative one; every
+ * port below 32768 has the same bytes either way.
+ */
 export class ServerListVO extends record('ServerListVO', {
-  id: i16, name: str, playerCount: i8, state: i8, ip: str, port: i16, region: i16,
+  id: i16, name: str, playerCount: i8, state: i8, ip: str, port: u16, region: i16,
 }) {}
 
 /** 0/22: sign-in (login mode 2) or registration (0). */

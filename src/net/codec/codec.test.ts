@@ -18,6 +18,7 @@ import {
   list8,
   record,
   str,
+  u16,
   u32,
   type WireType,
 } from '.';
@@ -42,6 +43,8 @@ describe('field types', () => {
     ['i8 127', i8, 127, '7f', '7f'],
     ['i16 0x1234', i16, 0x1234, '34 12', '12 34'],
     ['i16 -2', i16, -2, 'fe ff', 'ff fe'],
+    ['u16 40000: the bytes an i16 reads as -25536', u16, 40000, '40 9c', '9c 40'],
+    ['u16 7002: the same bytes as an i16', u16, 7002, '5a 1b', '1b 5a'],
     ['i32 -2', i32, -2, 'fe ff ff ff', 'ff ff ff fe'],
     ['i32 100000', i32, 100000, 'a0 86 01 00', '00 01 86 a0'],
     ['u32 4294967294', u32, 4294967294, 'fe ff ff ff', 'ff ff ff fe'],
@@ -198,7 +201,7 @@ describe('made readers and writers', () => {
   });
 
   it('give way to the generic loops on a page that forbids making code, with the same bytes, records and errors', () => {
-    const layout = { a: i8, pairs: list(Pair), big: int64, grid: list8(list(str)), u: u32, tail: list32(i16) } as const;
+    const layout = { a: i8, pairs: list(Pair), big: int64, grid: list8(list(str)), u: u32, port: u16, tail: list32(i16) } as const;
     class Made extends record('Made', layout) {}
     const made: string[] = [];
     const rand = seededRandom(11);

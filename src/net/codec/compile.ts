@@ -2,7 +2,7 @@ import type { ByteArray } from '../../engine/bytes/ByteArray';
 import { EOFError } from '../../engine/bytes/EOFError';
 import { Int64 } from '../Int64';
 import { FrameError } from './FrameError';
-import { i16, i32, i8, int64, str, u32 } from './primitives';
+import { i16, i32, i8, int64, str, u16, u32 } from './primitives';
 import type { WireType } from './WireType';
 
 // Straight-line readers and writers for each layout, made once per record
@@ -37,6 +37,7 @@ interface Fixed {
 const FIXED = new Map<WireType<unknown>, Fixed>([
   [i8, { size: 1, read: (o) => `v.getInt8(${o})`, write: (o) => `v.setInt8(${o}, x);` }],
   [i16, { size: 2, read: (o) => `v.getInt16(${o}, le)`, write: (o) => `v.setInt16(${o}, x, le);` }],
+  [u16, { size: 2, read: (o) => `v.getUint16(${o}, le)`, write: (o) => `v.setUint16(${o}, x, le);` }],
   [i32, { size: 4, read: (o) => `v.getInt32(${o}, le)`, write: (o) => `v.setInt32(${o}, x, le);` }],
   [u32, { size: 4, read: (o) => `v.getUint32(${o}, le)`, write: (o) => `v.setUint32(${o}, x, le);` }],
   // The low half first, then the high half.
@@ -46,6 +47,7 @@ const FIXED = new Map<WireType<unknown>, Fixed>([
 const BLANK = new Map<WireType<unknown>, string>([
   [i8, '0'],
   [i16, '0'],
+  [u16, '0'],
   [i32, '0'],
   [u32, '0'],
   [str, '""'],

@@ -1,7 +1,7 @@
 // What a protocol module's declaration file imports: the field types, record() and defineProtocol().
 export type { WireType } from './WireType';
 export { FrameError } from './FrameError';
-export { i8, i16, i32, u32, str, int64 } from './primitives';
+export { i8, i16, u16, i32, u32, str, int64 } from './primitives';
 export { list, list8, list32, fixedList } from './lists';
 export {
   record,

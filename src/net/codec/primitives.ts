@@ -10,6 +10,8 @@ function numeric(name: string, minBytes: number, read: (b: ByteArray) => number,
 export const i8 = numeric('i8', 1, (b) => b.readByte(), (b, v) => b.writeByte(v));
 /** Signed 16-bit integer. */
 export const i16 = numeric('i16', 2, (b) => b.readShort(), (b, v) => b.writeShort(v));
+/** Unsigned 16-bit integer: the same bytes as an i16, read as 0 to 65535. */
+export const u16 = numeric('u16', 2, (b) => b.readUnsignedShort(), (b, v) => b.writeShort(v));
 /** Signed 32-bit integer. */
 export const i32 = numeric('i32', 4, (b) => b.readInt(), (b, v) => b.writeInt(v));
 /** Unsigned 32-bit integer. */

@@ -28,6 +28,8 @@ function value(spec: FieldSpec, rand: () => number): unknown {
       return int(rand, -128, 127);
     case 'i16':
       return int(rand, -32768, 32767);
+    case 'u16':
+      return int(rand, 0, 65535);
     case 'i32':
       return int(rand, -2147483648, 2147483647);
     case 'u32':
