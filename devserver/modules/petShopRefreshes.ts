@@ -7,7 +7,7 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { PET_GLOBAL_SETTINGS, PET_SHOP_EVENT_ROWS } from '../../tools/content/petTables.mjs';
 import type { DevLink } from '../DevLink';
-import { pushEventCounter, pushPlayerProp } from './playerPushes';
+import { pushEventCounter, pushPlayerProp } from './playerModule';
 
 export const PET_SHOP_ID = 203;
 const ROW = PET_SHOP_EVENT_ROWS[20027];

@@ -17,7 +17,7 @@ import { devBagOf } from './DevBag';
 import { devGrowthOf, devTopLevel, type DevGrowth } from './growthState';
 import { levelNeed } from './levelTable';
 import { playerStateOf, u64 } from './playerFixtures';
-import { pushPlayerProp } from './playerPushes';
+import { pushPlayerProp } from './playerModule';
 
 /** The level from which the manual level-up is allowed. */
 export const MANUAL_LEVEL_UP_FROM = 30;
