@@ -1,12 +1,24 @@
 import type { ProtocolModule, RecordClass } from '../src/net/codec';
 import type { DevLink, DevSide } from './DevLink';
-import type { DevServer } from './DevServer';
 import type { DevWorld } from './DevWorld';
 
-/** What a handler works with: the connection the request came on, the server and its state. */
+/** What a handler may ask of the server that carries it: its address, its connections and its log. */
+export interface DevHost {
+  /** The address the game server is listed under. */
+  readonly host: string;
+  readonly gamePort: number;
+  /** Whether keep-alive pings (1/50) are answered. */
+  readonly answerPings: boolean;
+  /** The open connections of one side (both when none is given), oldest first. */
+  links(side?: DevSide): DevLink[];
+  /** Writes one line to the server's log. */
+  log(line: string): void;
+}
+
+/** What a handler works with: the connection the request came on, the server carrying it and the world. */
 export interface DevContext {
   link: DevLink;
-  server: DevServer;
+  server: DevHost;
   world: DevWorld;
 }
 

@@ -5,7 +5,7 @@ import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { decodeRecord } from '../src/net/codec';
 import { DevLink, type DevSide } from './DevLink';
-import type { DevContext, DevHandler, DevModule } from './DevModule';
+import type { DevContext, DevHandler, DevHost, DevModule } from './DevModule';
 import { DevOrderService } from './DevOrderService';
 import { DevWorld } from './DevWorld';
 import { builtInModules } from './modules';
@@ -84,7 +84,7 @@ interface Waiter {
  * `closeLinks` drops connections, and every decoded request is kept in
  * `requests`.
  */
-export class DevServer {
+export class DevServer implements DevHost {
   readonly host = DEV_HOST;
   readonly world: DevWorld;
   /** Whether pings (1/50) are answered. */

@@ -15,8 +15,7 @@ import { HolidayProtocol } from '../src/world/holidayMessages';
 import { WorldProtocol } from '../src/world/worldMessages';
 import type { RecordClass } from '../src/net/codec';
 import { DevLink } from './DevLink';
-import type { DevContext, DevModule } from './DevModule';
-import type { DevServer } from './DevServer';
+import type { DevContext, DevHost, DevModule } from './DevModule';
 import { DevWorld } from './DevWorld';
 import { DevScene } from './modules/DevScene';
 import { spawnsFor } from './modules/DevSpawns';
@@ -61,7 +60,7 @@ export function capturedAsh() {
   const ash = world.findCharacter(2, 200001, '')!;
   Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
   const scene = DevScene.enterWorld(link, spawnsFor(world, sceneFixture()), ash);
-  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const ctx = { link, world, server: { log: () => {} } as unknown as DevHost } as DevContext;
   const ask = <C extends RecordClass>(m: DevModule, C: C, fields: Partial<InstanceType<C>> = {}): CapturedFrame[] => {
     void m.handlers.get(m.protocol.idToServer(C))!(new C(fields), ctx);
     return takeAnswers(frames);

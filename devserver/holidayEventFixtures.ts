@@ -7,7 +7,7 @@ import { HolidayProp } from '../src/defs/HolidayProp';
 import { HolidayType } from '../src/defs/HolidayType';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
-import type { DevHoliday } from './worldFixture';
+import type { DevHoliday } from './devHoliday';
 
 /** 2001-09-09 and 2033-05-18: the holidays run whenever a test does. */
 const PAST = 1_000_000_000;

@@ -2,6 +2,7 @@
 // merge date, feature switches, channel properties and a small holiday schedule. Holiday windows are
 // absolute times far from today, so whether each is shown or open does not depend on when a test runs.
 import { ChannelProp } from '../src/defs/ChannelProp';
+import { GCZ_STATE } from '../src/defs/GCZ_STATE';
 import { EventID } from '../src/defs/EventID';
 import { HolidayProp } from '../src/defs/HolidayProp';
 import { HolidayType } from '../src/defs/HolidayType';
@@ -10,18 +11,15 @@ import { WorldProp } from '../src/defs/WorldProp';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
+import type { DevHoliday } from './devHoliday';
 import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
-import { SIEGE_OPENING } from './modules/siegeStage';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
-/** One holiday of the schedule with its grades and items, as sent. */
-export interface DevHoliday {
-  switch_id: number;
-  info: WireValues<typeof sHolidayInfo>;
-  grades: WireValues<typeof sHolidayGrade>[];
-  items: WireValues<typeof sHolidayItem>[];
-}
+/** The siege datum every character is told on entering the game: the city stage, no palace holder. */
+export const SIEGE_OPENING: WireValues<typeof MsgSyncWorldDataNotify> = Object.freeze({
+  wid: WorldProp.WORLD_PROP_GCZ_STATE, datax: GCZ_STATE.GCZ_STATE_FIGHT_CITY, datay: 0, dataz: 0, datas: '',
+});
 
 /** The world state the server announces. */
 export interface DevWorldFixture {

@@ -2,7 +2,7 @@
 // red dot as the server's counters come and go, and the collect-characters row of the event list its count.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { pushEventCounter, pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushEventCounter, pushPlayerProp } from '../devserver/modules/playerPushes';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';
 import { TimeUtil } from '../src/util/TimeUtil';

@@ -4,7 +4,7 @@
 // tab offers at rebirth 1; then the main screen's bianqiang button opens the power guide.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
 import { formulaId, formulaItem } from '../tools/content/collectionTables.mjs';
 import { giveItems, itemNoticesGone } from './support/bagItems';

@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { devSceneOf } from '../devserver/modules/DevScene';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { panelOpen, ROLE_WINDOW } from './support/roleWindow';

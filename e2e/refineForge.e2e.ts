@@ -4,7 +4,7 @@
 // until it stops; its breakthrough button's panel takes the second helmet as material and breaks through.
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { giveGoldItems } from '../devserver/modules/refineHandlers';
 import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
 import { giveIntoFirstCells, itemNoticesGone } from './support/bagItems';

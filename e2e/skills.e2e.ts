@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { pushSkillAdded, pushSkillExp } from '../devserver/modules/playerModule';
+import { pushSkillAdded, pushSkillExp } from '../devserver/modules/playerPushes';
 import { requestAt, useClient } from './support/clientPage';
 import type { LoginProbe, Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';

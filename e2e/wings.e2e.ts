@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { DEV_WING_FEATHER, devTrainingOf } from '../devserver/modules/wingsTrainingHandlers';
 import type { DevLink } from '../devserver/DevLink';
 import { giveItems } from './support/bagItems';

@@ -5,7 +5,7 @@
 // schedule gives the event list's row its count.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushDailyReset } from '../devserver/modules/dailyReset';
-import { pushEventCounter, pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushEventCounter, pushPlayerProp } from '../devserver/modules/playerPushes';
 import { JIZI_EVENTS } from '../devserver/worldFixture';
 import { ActivityManager } from '../src/activity/ActivityManager';
 import { fillDataStore } from '../src/data/fillDataStore';

@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devCollectionOf } from '../devserver/modules/collectionHandlers';
 import { devForgeOf } from '../devserver/modules/npcForgeHandlers';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../src/defs/ErrorCode';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playerStateOf } from '../devserver/modules/playerFixtures';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { CombatProp } from '../src/defs/CombatProp';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { RoleManager } from '../src/entity/RoleManager';

@@ -3,7 +3,7 @@
 // pending slots and a save writes them onto the piece; a remould roll and save write its levels; a
 // breakthrough consumes the material and raises the main piece's values.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { devForgeOf, giveGoldItems } from '../devserver/modules/refineHandlers';
 import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
 import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playerStateOf } from '../devserver/modules/playerFixtures';
-import { pushSkillAdded, pushSkillCoolDown } from '../devserver/modules/playerModule';
+import { pushSkillAdded, pushSkillCoolDown } from '../devserver/modules/playerPushes';
 import { SkillManager } from '../src/combat/SkillManager';
 import { DataBaseJson } from '../src/data/DataBaseJson';
 import { SkillProp } from '../src/defs/SkillProp';

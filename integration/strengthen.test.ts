@@ -4,7 +4,7 @@
 // strengthen page too, but plays no flash there.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { STRENGTHEN_ITEMS as I } from '../tools/content/strengthenTables.mjs';
-import { pushPlayerProp } from '../devserver/modules/playerModule';
+import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { UIConst } from '../src/defs/UIConst';
 import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';

@@ -133,13 +133,14 @@ const isEntry = (path: string): boolean => ENTRY_FILES.has(path) || path.startsW
 const isTestFile = (path: string): boolean => /\.test\.ts$/.test(path);
 
 /** One import of a file: what it names, where it resolves (relative to the root; null for a package) and where it stands. */
-interface ImportEdge {
+export interface ImportEdge {
   spec: string;
   target: string | null;
   line: number;
 }
 
-function importsOf(sf: ts.SourceFile, resolve: (spec: string) => string | null): ImportEdge[] {
+/** The imports and re-exports of a file, type-only ones too, and its dynamic imports. */
+export function importsOf(sf: ts.SourceFile, resolve: (spec: string) => string | null): ImportEdge[] {
   const out: ImportEdge[] = [];
   const add = (spec: ts.Expression, node: ts.Node): void => {
     if (!ts.isStringLiteral(spec)) return;
@@ -155,7 +156,7 @@ function importsOf(sf: ts.SourceFile, resolve: (spec: string) => string | null):
 }
 
 /** The test code among `graph`'s files: the test files, then every file that test code alone imports. */
-function testCode(graph: ReadonlyMap<string, readonly ImportEdge[]>): Set<string> {
+export function testCode(graph: ReadonlyMap<string, readonly ImportEdge[]>): Set<string> {
   const importers = new Map<string, Set<string>>();
   for (const [from, edges] of graph) {
     for (const e of edges) if (e.target && graph.has(e.target)) (importers.get(e.target) ?? importers.set(e.target, new Set()).get(e.target)!).add(from);
@@ -175,9 +176,9 @@ function testCode(graph: ReadonlyMap<string, readonly ImportEdge[]>): Set<string
 /** The feature folder ("src/login") of a path in the features layer. */
 const featureFolder = (path: string): string => path.split('/').slice(0, 2).join('/');
 
-/** Pairs of feature folders that reach each other through imports (directly or round a longer cycle). */
-function featureCycles(edges: ReadonlyMap<string, ReadonlySet<string>>): Set<string> {
-  // Tarjan's strongly connected components over the folder graph.
+/** The strongly connected components of a graph: each node's component number (nodes on one cycle share one). */
+export function components(edges: ReadonlyMap<string, ReadonlySet<string>>): Map<string, number> {
+  // Tarjan's algorithm.
   let next = 0;
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -198,6 +199,12 @@ function featureCycles(edges: ReadonlyMap<string, ReadonlySet<string>>): Set<str
     }
   };
   for (const v of edges.keys()) if (!index.has(v)) visit(v);
+  return component;
+}
+
+/** Pairs of feature folders that reach each other through imports (directly or round a longer cycle). */
+function featureCycles(edges: ReadonlyMap<string, ReadonlySet<string>>): Set<string> {
+  const component = components(edges);
   const cyclic = new Set<string>();
   for (const [v, ws] of edges) for (const w of ws) if (component.get(v) === component.get(w)) cyclic.add(`${v} ${w}`);
   return cyclic;

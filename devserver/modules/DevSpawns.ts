@@ -3,10 +3,16 @@
 // spawn cell with full HP under a fresh entity id after the world's respawn delay.
 import type { DevLink } from '../DevLink';
 import type { DevWorld } from '../DevWorld';
-import type { DevScene } from './DevScene';
 import type { DevSceneEntity, DevSceneMap } from './sceneFixtures';
 
 type Monster = Extract<DevSceneEntity, { kind: 'monster' }>;
+
+/** What a connection's scene is told of the spawns: a monster gone, a monster come. */
+export interface SpawnViewer {
+  readonly sceneid: number;
+  remove(eid: number): void;
+  meet(monster: Monster): void;
+}
 
 /**
  * Respawned monsters take entity ids from here up: apart from the fixtures' ids and the own characters'
@@ -38,7 +44,7 @@ export function spawnsFor(world: DevWorld, maps: ReadonlyMap<number, DevSceneMap
 /** The scenes' spawned monsters and the connections that see them. */
 export class DevSpawns {
   /** Each connection's current scene. */
-  private readonly viewers = new Map<DevLink, DevScene>();
+  private readonly viewers = new Map<DevLink, SpawnViewer>();
   /** The spawn of each spawned monster alive, by its entity id. */
   private readonly alive = new Map<number, Spawn>();
   /** What each spawn holds now: its monster, or null while it waits to come back. */
@@ -61,7 +67,7 @@ export class DevSpawns {
   }
 
   /** Counts `scene` as the one its connection sees from now on. */
-  join(link: DevLink, scene: DevScene): void {
+  join(link: DevLink, scene: SpawnViewer): void {
     this.viewers.set(link, scene);
   }
 
@@ -115,7 +121,7 @@ export class DevSpawns {
   }
 
   /** The scenes of open connections standing in `sceneid`; closed connections are forgotten. */
-  private scenesIn(sceneid: number): DevScene[] {
+  private scenesIn(sceneid: number): SpawnViewer[] {
     for (const link of [...this.viewers.keys()]) if (!link.open) this.viewers.delete(link);
     return [...this.viewers.values()].filter((s) => s.sceneid === sceneid);
   }

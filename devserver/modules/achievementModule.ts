@@ -15,7 +15,7 @@ import { ACHIEVEMENTS } from '../../tools/content/activityTables.mjs';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevModule } from '../DevModule';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** The last medal there is. */
 const TOP_MEDAL = 22;

@@ -19,7 +19,7 @@ import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
 import { devBagOf } from './DevBag';
 import { devSceneOf } from './DevScene';
-import { pushEventCounter } from './playerModule';
+import { pushEventCounter } from './playerPushes';
 import { BOSS_HOME_BOSSES } from './sceneFixtures';
 
 /** The boss-home maps a jump may lead to: those with a sample row, in order. */

@@ -19,7 +19,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import { devSceneOf } from './DevScene';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { FIELD_BOSS } from './sceneFixtures';
 
 /** One mode entry of the sample scene-boss table, as the server reads it. */

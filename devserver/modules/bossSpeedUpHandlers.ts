@@ -8,7 +8,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import { devSceneBosses, pushBossEvent } from './bossHuntingHandlers';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** 5/501 types: choose the hosting boss; speed its relive up. */
 const CHOOSE = 1;

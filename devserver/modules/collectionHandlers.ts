@@ -21,7 +21,7 @@ import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
 import { devBagOf } from './DevBag';
 import { DEV_ESSENCE_SHORT, devForgeOf } from './npcForgeHandlers';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { inWorld } from './roleGrowth';
 
 /** One character's collection, as the server keeps it. */

@@ -3,7 +3,7 @@ import type { DevLink } from '../DevLink';
 import { EventID } from '../../src/defs/EventID';
 import type { WireValues } from '../../src/net/codec';
 import type { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
-import { pushEventCounter } from './playerModule';
+import { pushEventCounter } from './playerPushes';
 import { pushWorldValue } from './worldModule';
 
 /** A counter as 5/250 carries it. */

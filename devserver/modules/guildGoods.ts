@@ -13,8 +13,7 @@ import { guildBossMonsterRows, guildLevelRows } from '../../tools/content/guildT
 import type { DevLink } from '../DevLink';
 import type { DevItem } from './itemFixtures';
 import { pushGuildItemDeleted, pushGuildItems } from './itemModule';
-import type { OwnGuild } from './ownGuild';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 const LEVELS = guildLevelRows();
 const MONSTERS = guildBossMonsterRows();
@@ -54,10 +53,17 @@ export function pushGoods(link: DevLink, pid: number, goodsOf: GuildGoods): void
   pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_GUILD_CONTRIBUTION, contributionOf(goodsOf, pid));
 }
 
+/** What the boss asks of its guild: the posts, the level and the funds it is paid from. */
+interface GoodsGuild {
+  readonly members: readonly { readonly pid: number; readonly post: number }[];
+  readonly info: { readonly level: number };
+  money: number;
+}
+
 const contributionOf = (g: GuildGoods, pid: number): number => g.contribution.get(pid) ?? START_CONTRIBUTION;
 
 /** Opens or resets the boss for the master or second master: 0 and the new state (12/384), or the refusal. */
-export function openBoss(link: DevLink, g: OwnGuild, goodsOf: GuildGoods, pid: number): number {
+export function openBoss(link: DevLink, g: GoodsGuild, goodsOf: GuildGoods, pid: number): number {
   const post = g.members.find((m) => m.pid === pid)?.post;
   if (post !== GuildPost.GUILD_POST_MASTER && post !== GuildPost.GUILD_POST_SECOND_MASTER) return ErrorCode.ERROR_GUILD_NOT_MASTER;
   const cost = (LEVELS[g.info.level]?.boss_money ?? 0) * 10000;

@@ -14,8 +14,7 @@ import { GUILD_REPLIES } from '../../src/protocol/guild/guildTesting';
 import * as core from '../../src/protocol/guild/guildCoreMessages';
 import { MsgBuyItemInShopResponse } from '../../src/protocol/shop/shopMessages';
 import { capturingDevLink } from '../capturingDevLink';
-import type { DevContext } from '../DevModule';
-import type { DevServer } from '../DevServer';
+import type { DevContext, DevHost } from '../DevModule';
 import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord, pushRedPacketTake } from './guildModule';
 import { START_FUNDS } from './ownGuild';
 import { GuildPost } from '../../src/defs/GuildPost';
@@ -29,7 +28,7 @@ function connection(inWorld = true) {
   const link = capturingDevLink(frames);
   if (inWorld) link.session.pid = 100012;
   const module = guildModule();
-  const ctx = { link, server: { log: (l: string) => void logs.push(l) } as unknown as DevServer } as DevContext;
+  const ctx = { link, server: { log: (l: string) => void logs.push(l) } as unknown as DevHost } as DevContext;
   /** Frames of other modules (the founder's guild id property, 5/13) are kept apart. */
   const others: Uint8Array[] = [];
   const received = (): [number, object][] => frames.splice(0).filter((f) => f[0] === 12 || void others.push(f)).map((f) => {

@@ -11,7 +11,7 @@
 // have none.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EntityProp } from '../../src/defs/EntityProp';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { GuildPost } from '../../src/defs/GuildPost';
 import { challengeBoss, exchange, openBoss, pushGoods } from './guildGoods';

@@ -3,8 +3,9 @@
 import { HolidayProp } from '../../src/defs/HolidayProp';
 import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
-import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
-import { pushEventCounter } from './playerModule';
+import type { DevHoliday } from '../devHoliday';
+import { worldFixture, type DevWorldFixture } from '../worldFixture';
+import { pushEventCounter } from './playerPushes';
 import { claimStartCounters } from '../holidayClaimFixtures';
 
 /** One counter's three values. */

@@ -32,7 +32,8 @@ import { devModule } from '../DevModule';
 import { pushSceneResult } from './sceneModule';
 import { treasureHandlers } from './treasureHandlers';
 import { changeCounter, devCounterOf } from './holidayCounters';
-import { worldFixture, type DevHoliday, type DevWorldFixture } from '../worldFixture';
+import type { DevHoliday } from '../devHoliday';
+import { worldFixture, type DevWorldFixture } from '../worldFixture';
 
 /** The everyday boss's tries a day, and its scene result's name. */
 export const EVERYDAY_BOSS_TRIES = 3;

@@ -21,7 +21,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
 import type { DevItem } from './itemFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
 import { unlockStateOf } from './slotUnlockHandlers';
 

@@ -12,7 +12,7 @@ import { PetProtocol } from '../../src/pet/petMessages';
 import { TimeUtil } from '../../src/util/TimeUtil';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 
 const TOP_TIER = 5;
 const FULL_COUNT = 3;

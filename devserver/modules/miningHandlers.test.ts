@@ -9,8 +9,7 @@ import type { RecordClass } from '../../src/net/codec';
 import * as mining from '../../src/protocol/guild/miningMessages';
 import { miningTables } from '../../tools/content/miningTables.mjs';
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
-import type { DevContext } from '../DevModule';
-import type { DevServer } from '../DevServer';
+import type { DevContext, DevHost } from '../DevModule';
 import { DevWorld } from '../DevWorld';
 import { loadSeed } from '../seed';
 import { DevBag } from './DevBag';
@@ -30,7 +29,7 @@ function miner() {
   Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
   DevBag.enterWorld(link, ash.pid, []);
   takeAnswers(frames);
-  const ctx = { link, world, server: { log: () => {} } as unknown as DevServer } as DevContext;
+  const ctx = { link, world, server: { log: () => {} } as unknown as DevHost } as DevContext;
   const guild = guildModule();
   const ask = <C extends RecordClass>(C: C, fields: Partial<InstanceType<C>> = {}): Frame[] => {
     void guild.handlers.get(guild.protocol.idToServer(C))!(new C(fields), ctx);

@@ -18,7 +18,7 @@ import { MINING_EVENT_ROWS, miningTables } from '../../tools/content/miningTable
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf } from './DevBag';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { unlockStateOf } from './slotUnlockHandlers';
 
 const GRADES = miningTables().gdKuanggong;

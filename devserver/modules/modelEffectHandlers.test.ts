@@ -9,9 +9,8 @@ import { decodeRecord } from '../../src/net/codec';
 import { MsgQZTXActiveRequest, MsgQZTXPutOnOffRequest } from '../../src/protocol/player/giftFunctionMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { capturingDevLink } from '../capturingDevLink';
-import { devModule, type DevContext } from '../DevModule';
+import { devModule, type DevContext, type DevHost } from '../DevModule';
 import type { DevWorld } from '../DevWorld';
-import type { DevServer } from '../DevServer';
 import { modelEffectHandlers, sampleModelEffects } from './modelEffectHandlers';
 
 /** The handlers on a capturing link of a character of `level`; `send` runs a request and gives what came back, as [id, record]. */
@@ -20,7 +19,7 @@ function serverFor(level: number): (C: typeof MsgQZTXActiveRequest | typeof MsgQ
   const link = capturingDevLink(frames);
   Object.assign(link.session, { aid: 1, server: 2, pid: 7 });
   const world = { charactersOf: () => [{ pid: 7, level }] } as unknown as DevWorld;
-  const ctx: DevContext = { link, world, server: { log: () => {} } as unknown as DevServer };
+  const ctx: DevContext = { link, world, server: { log: () => {} } as unknown as DevHost };
   const m = modelEffectHandlers(devModule(PlayerProtocol, 'game'));
   return (C, index) => {
     void m.handlers.get(PlayerProtocol.idToServer(C))!(new C({ index }), ctx);

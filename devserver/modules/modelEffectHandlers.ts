@@ -12,7 +12,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** One effect as the server reads it: its wear group and the level it needs. */
 export interface DevModelEffect {

@@ -32,7 +32,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
 import { freeBagCell, pay } from './imprintHandlers';
 import type { DevItem } from './itemFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
 import { unlockStateOf } from './slotUnlockHandlers';
 

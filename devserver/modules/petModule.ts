@@ -24,7 +24,7 @@ import { devBagOf, type DevBag } from './DevBag';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from './petFixtures';
 import { addMarsHandlers } from './marsHandlers';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { unlockStateOf } from './slotUnlockHandlers';
 
 /** One connection's abyss-pet state beyond its items. */

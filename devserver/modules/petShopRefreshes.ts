@@ -7,7 +7,7 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { PET_GLOBAL_SETTINGS, PET_SHOP_EVENT_ROWS } from '../../tools/content/petTables.mjs';
 import type { DevLink } from '../DevLink';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 
 export const PET_SHOP_ID = 203;
 const ROW = PET_SHOP_EVENT_ROWS[20027];

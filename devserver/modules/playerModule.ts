@@ -2,9 +2,7 @@
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
-import type { WireValues } from '../../src/net/codec';
 import {
-  MsgSyncPlayerEventDataNotify,
   MsgUpdPlayerBaseNotify,
   MsgUpdPlayerCombatDataAllNotify,
   MsgUpdPlayerCombatDataExNotify,
@@ -14,9 +12,9 @@ import {
   MsgUpdPlayerSkillDataNotify,
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
-import { MsgAddSkillNotify, MsgUpdSkillCoolDownNotify, MsgUpdSkillExpNotify } from '../../src/protocol/player/skillMessages';
 import { enterVitals } from './ownVitals';
 import { playerStateOf } from './playerFixtures';
+import { pushEventCounter } from './playerPushes';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
 import { accountCodeHandlers } from './accountCodeHandlers';
@@ -98,31 +96,6 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
   enterVitals(link, c);
   for (const e of s.events) pushEventCounter(link, e);
   link.send(PlayerProtocol, MsgUpdPlayerSkillDataNotify, s.skills);
-}
-
-/** Pushes a change of one numeric property of the character in the world on `link` (5/13), as the server does when it changes. */
-export function pushPlayerProp(link: DevLink, type: number, data: number, opcode = 0): void {
-  link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode, type, data });
-}
-
-/** Pushes one event counter of the character in the world on `link` (5/250), as the server does when it changes. */
-export function pushEventCounter(link: DevLink, counter: WireValues<typeof MsgSyncPlayerEventDataNotify>): void {
-  link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, counter);
-}
-
-/** Pushes a skill's cooldown, in milliseconds left (5/66), as the server does after a cast. */
-export function pushSkillCoolDown(link: DevLink, sid: number, cooldown: number): void {
-  link.send(PlayerProtocol, MsgUpdSkillCoolDownNotify, { sid, cooldown });
-}
-
-/** Pushes the exp of the skill of sid `sid` (5/65), as the server does when it grants skill exp. */
-export function pushSkillExp(link: DevLink, sid: number, exp: number): void {
-  link.send(PlayerProtocol, MsgUpdSkillExpNotify, { opcode: 0, sid, exp });
-}
-
-/** Pushes a skill learned or raised to sid `sid` (5/61). */
-export function pushSkillAdded(link: DevLink, sid: number, exp: number): void {
-  link.send(PlayerProtocol, MsgAddSkillNotify, { opcode: 0, sid, exp });
 }
 
 /** What the game server sends a character that has just entered the world: its player state. */

@@ -5,7 +5,6 @@ import {
 } from '../../src/protocol/player/chatPayMessages';
 import { ChatType } from '../../src/defs/ChatType';
 import { EventID } from '../../src/defs/EventID';
-import type { DevServer } from '../DevServer';
 import {
   MsgSyncPlayerEventDataNotify,
   MsgSyncPlayerEventDataRequest,
@@ -15,7 +14,7 @@ import {
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSetPlayerPkModeRequest, MsgSetPlayerPkModeResponse } from '../../src/protocol/player/skillMessages';
 import { MsgChatNotify } from '../../src/protocol/records/workingRecords';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter, DevWorld } from '../DevWorld';
 import { devMarsOf, marsCounter } from './marsHandlers';
 import { playerStateOf } from './playerFixtures';
 
@@ -63,13 +62,13 @@ export function playerStateHandlers(m: DevModule): DevModule {
         partner?.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify(line));
         return;
       }
-      keep(ctx.server, req.chatType, line);
+      keep(ctx.world, req.chatType, line);
       // Every character in the world hears a channel line, the speaker too (the server keeps no teams or guild rosters here).
       for (const l of ctx.server.links('game')) if (l.session.pid !== undefined) l.send(PlayerProtocol, MsgChatNotify, new MsgChatNotify(line));
     })
     .on(MsgKeepMsgRequest, (_req, ctx) => {
       if (!inWorld(ctx, 'kept chat request')) return;
-      const kept = keptOf(ctx.server);
+      const kept = keptOf(ctx.world);
       ctx.link.send(PlayerProtocol, MsgKeepMsgResponse, { WorldArray: kept.get(ChatType.CHAT_TYPE_WORLD) ?? [], NearArray: kept.get(ChatType.CHAT_TYPE_NEAR) ?? [], GuildArray: kept.get(ChatType.CHAT_TYPE_GUILD) ?? [] });
     })
     .on(MsgTalkHomeStartRequest, (_req, ctx) => {
@@ -87,18 +86,18 @@ const ERROR_NO_ROOM = 1;
 /** The kept lines of each kept channel. */
 const KEPT_PER_CHANNEL = 20;
 const KEPT_CHANNELS: readonly number[] = [ChatType.CHAT_TYPE_WORLD, ChatType.CHAT_TYPE_NEAR, ChatType.CHAT_TYPE_GUILD];
-const keptLines = new WeakMap<DevServer, Map<number, stcCahtKeepInfo[]>>();
+const keptLines = new WeakMap<DevWorld, Map<number, stcCahtKeepInfo[]>>();
 
-function keptOf(server: DevServer): Map<number, stcCahtKeepInfo[]> {
-  let kept = keptLines.get(server);
-  if (!kept) keptLines.set(server, (kept = new Map()));
+function keptOf(world: DevWorld): Map<number, stcCahtKeepInfo[]> {
+  let kept = keptLines.get(world);
+  if (!kept) keptLines.set(world, (kept = new Map()));
   return kept;
 }
 
 /** Keeps a world, near or guild line for the history asked after login (5/583). */
-function keep(server: DevServer, chatType: number, line: { pid: number; playerName: string; gender: number; vipLevel: number; chatText: string }): void {
+function keep(world: DevWorld, chatType: number, line: { pid: number; playerName: string; gender: number; vipLevel: number; chatText: string }): void {
   if (!KEPT_CHANNELS.includes(chatType)) return;
-  const list = keptOf(server).get(chatType) ?? [];
+  const list = keptOf(world).get(chatType) ?? [];
   list.push(new stcCahtKeepInfo({ ...line, chatType, targetPid: 0, keepTime: Math.floor(Date.now() / 1000), guildName: '' }));
-  keptOf(server).set(chatType, list.slice(-KEPT_PER_CHANNEL));
+  keptOf(world).set(chatType, list.slice(-KEPT_PER_CHANNEL));
 }

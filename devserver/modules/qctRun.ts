@@ -12,7 +12,7 @@ import { TEAM_INSTANCE_EVENT_ROWS } from '../../tools/content/teamInstanceTables
 import type { DevLink } from '../DevLink';
 import { worldFixture } from '../worldFixture';
 import { devSceneOf } from './DevScene';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 
 /** The tower's map and the town a quit returns to. */
 export const QCT_MAP = 30911;

@@ -10,7 +10,7 @@ import { MsgGetGiftRequest, MsgGetGiftResponse } from '../../src/protocol/player
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { devWelfareOf, pushSevenDays } from './signInHandlers';
 import { countRecharge } from './holidayCounters';
 

@@ -32,7 +32,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
 import { pay } from './imprintHandlers';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { heldCount, take } from './runeForgeHandlers';
 
 type Props = Record<number, number>;

@@ -26,7 +26,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import { devBagOf, type DevBag } from './DevBag';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { DEV_RELIC_BAG_FIRST, DEV_RELIC_PROFIC, DEV_RELICS } from './relicFixtures';
 
 /** The copper a character holds on entering the world (its player state's `coin`). */

@@ -23,7 +23,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
 import { freeBagCell, pay } from './imprintHandlers';
 import type { DevItem } from './itemFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { DEV_RING_ITEMS, DEV_RINGS } from './ringFixtures';
 import { heldCount, take } from './runeForgeHandlers';
 

@@ -17,7 +17,7 @@ import { devBagOf } from './DevBag';
 import { devGrowthOf, devTopLevel, type DevGrowth } from './growthState';
 import { levelNeed } from './levelTable';
 import { playerStateOf, u64 } from './playerFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** The level from which the manual level-up is allowed. */
 export const MANUAL_LEVEL_UP_FROM = 30;

@@ -15,7 +15,7 @@ import { SAMPLE_RUNE_FORGE } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** The copper a character holds on entering the world (its player state's `coin`). */
 const START_COPPER = 12000;

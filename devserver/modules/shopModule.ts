@@ -30,7 +30,7 @@ import {
 import { EventID } from '../../src/defs/EventID';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import { pushEventCounter } from './playerModule';
+import { pushEventCounter } from './playerPushes';
 
 /** The daily-reward counter of each card a 15/26 claims for: the month, the year and the hosting card. */
 const CARD_COUNTERS: ReadonlyMap<number, number> = new Map([[30, EventID.EVENT_MONTHCARD], [32, EventID.EVENT_YEARCARD], [37, EventID.EVENT_OFFLINE_AOTU]]);

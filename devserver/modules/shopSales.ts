@@ -11,7 +11,7 @@ import { REFINING_STONE_CEILING, SHOP_EVENTS, SHOP_ITEMS } from '../../tools/con
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
 import { devBagOf } from './DevBag';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import type { DevShop, DevShopRow } from './shopFixtures';
 import { MONEY_PROP, unlockStateOf, type DevMoney, type DevUnlockState } from './slotUnlockHandlers';
 

@@ -1,18 +1,10 @@
 // The cross-server city siege's stage on the test server: world datum 26 as each character was last told it
 // (the city stage until a test pushes another), the palace's holder, and the scores of the palace maps.
-import { GCZ_STATE } from '../../src/defs/GCZ_STATE';
 import { SceneProp } from '../../src/defs/SceneProp';
-import { WorldProp } from '../../src/defs/WorldProp';
-import type { WireValues } from '../../src/net/codec';
-import type { MsgSyncWorldDataNotify } from '../../src/world/worldMessages';
 import type { DevLink } from '../DevLink';
 import { pushSceneProp, pushSceneString } from './sceneModule';
+import { SIEGE_OPENING } from '../worldFixture';
 import { pushWorldValue } from './worldModule';
-
-/** The siege datum every character is told on entering the game: the city stage, no palace holder. */
-export const SIEGE_OPENING: WireValues<typeof MsgSyncWorldDataNotify> = Object.freeze({
-  wid: WorldProp.WORLD_PROP_GCZ_STATE, datax: GCZ_STATE.GCZ_STATE_FIGHT_CITY, datay: 0, dataz: 0, datas: '',
-});
 
 /** Seconds left of a siege stage when a character arrives on a siege map. */
 export const SIEGE_SECONDS_LEFT = 1800;

@@ -6,7 +6,7 @@ import { MsgReSignDayRequest } from '../../src/protocol/player/giftFunctionMessa
 import { MsgPlayerDaBiaoRequest } from '../../src/protocol/player/chatPayMessages';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 
 /** A cycle of the calendar. */
 const SIGN_CYCLE = 30;

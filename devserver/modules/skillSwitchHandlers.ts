@@ -4,7 +4,7 @@ import { pvpSwitchProp } from '../../src/defs/skillStatusProp';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSavePvpSkillOpenStatusRequest, MsgSavePvpSkillOpenStatusResponse } from '../../src/protocol/player/skillMessages';
 import type { DevModule } from '../DevModule';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /**
  * Adds the fight-switch save (5/515): a state of 0 (on) or 1 (off) is

@@ -8,7 +8,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { playerStateOf } from './playerFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { specialGoldTable } from '../../tools/content/shopTables.mjs';
 import { multiExpRows } from '../../tools/content/activityTables.mjs';
 

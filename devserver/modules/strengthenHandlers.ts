@@ -22,7 +22,7 @@ import type { DevWorld } from '../DevWorld';
 import { devBagOf, type DevBag } from './DevBag';
 import type { DevItem } from './itemFixtures';
 import { playerStateOf } from './playerFixtures';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 type Row = Record<string, unknown>;
 const tables = gameTables() as Record<string, Record<string, Record<string, Row>>>;

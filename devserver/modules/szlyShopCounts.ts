@@ -6,7 +6,7 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { SZLY_EVENT_ROWS, SZLY_GLOBAL_SETTINGS } from '../../tools/content/szlyTables.mjs';
 import type { DevLink } from '../DevLink';
-import { pushEventCounter, pushPlayerProp } from './playerModule';
+import { pushEventCounter, pushPlayerProp } from './playerPushes';
 
 export const SZLY_SHOP_ID = 204;
 const ROW = SZLY_EVENT_ROWS[20040];

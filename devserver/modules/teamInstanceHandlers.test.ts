@@ -9,8 +9,7 @@ import { MsgMrxgAddTeamRequest } from '../../src/protocol/player/teamDuelMessage
 import { MrxgOp, MrxgTeamState } from '../../src/protocol/player/teamDuelValues';
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
-import type { DevContext } from '../DevModule';
-import type { DevServer } from '../DevServer';
+import type { DevContext, DevHost } from '../DevModule';
 import { DevWorld } from '../DevWorld';
 import { loadSeed } from '../seed';
 import { DEV_CANYON_BOSS, devTeamsOf } from './teamInstanceHandlers';
@@ -24,7 +23,7 @@ const FIGHTING = 42;
 
 let frames: Uint8Array[];
 let link: DevLink;
-let server: DevServer;
+let server: DevHost;
 let ctx: DevContext;
 const player = playerModule();
 
@@ -41,7 +40,7 @@ beforeEach(() => {
   const world = new DevWorld(loadSeed());
   const ash = world.findCharacter(2, 200001, '')!;
   Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
-  server = { log: () => {}, links: () => [link] } as unknown as DevServer;
+  server = { log: () => {}, links: () => [link] } as unknown as DevHost;
   ctx = { link, world, server } as DevContext;
 });
 
@@ -59,7 +58,7 @@ describe('the canyon teams on the test server', () => {
 
   it('lists the teams again after each change, and not after a refusal or a relive', () => {
     const created = op(CREATE);
-    const own = devTeamsOf(server).canyon.find((t) => t.pid === 200001)!;
+    const own = devTeamsOf(ctx.world).canyon.find((t) => t.pid === 200001)!;
     const listed = created.find(([id]) => id === '5/565')?.[1]['info'] as { teamid: number; state: number }[] | undefined;
     expect([listed?.map((t) => t.teamid), op(CREATE).map(([id]) => id), op(RELIVE).map(([id]) => id)])
       .toEqual([[FULL, FIGHTING, own.teamid], ['5/567'], ['5/567']]);
@@ -67,7 +66,7 @@ describe('the canyon teams on the test server', () => {
 
   it('a readied team of one counts down on start, then fights: 5/567 START and the boss record', () => {
     op(CREATE);
-    const own = devTeamsOf(server).canyon.find((t) => t.pid === 200001)!;
+    const own = devTeamsOf(ctx.world).canyon.find((t) => t.pid === 200001)!;
     expect(codes(op(TEAM_COUNT, own.teamid))).toEqual([[TEAM_COUNT, ErrorCode.ERROR_TEAM_OPERATION_OVER_TIME]]);
     op(PREPARFE, own.teamid);
     expect(own.state).toBe(MrxgTeamState.PREPARE);

@@ -17,10 +17,8 @@ import {
 } from '../../src/protocol/player/teamDuelMessages';
 import { MrxgOp, MrxgTeamState } from '../../src/protocol/player/teamDuelValues';
 import { YSSD_MAPS } from '../../tools/content/teamInstanceTables.mjs';
-import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import type { DevServer } from '../DevServer';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter, DevWorld } from '../DevWorld';
 import { inWorld } from './roleGrowth';
 
 /** A canyon team as the server keeps it. */
@@ -79,29 +77,29 @@ interface TeamState {
   temple: TempleTeam[];
   lease: ReturnType<typeof sampleLease>;
 }
-const states = new WeakMap<DevServer, TeamState>();
+const states = new WeakMap<DevWorld, TeamState>();
 
-/** The team instances of `server`, with the sample teams on first use. */
-export function devTeamsOf(server: DevServer): TeamState {
-  let s = states.get(server);
-  if (!s) states.set(server, (s = { canyon: sampleCanyon(), nextTeam: 100, temple: sampleTemple(), lease: sampleLease() }));
+/** The team instances of `world`, with the sample teams on first use. */
+export function devTeamsOf(world: DevWorld): TeamState {
+  let s = states.get(world);
+  if (!s) states.set(world, (s = { canyon: sampleCanyon(), nextTeam: 100, temple: sampleTemple(), lease: sampleLease() }));
   return s;
 }
 
 const forceOf = (c: DevCharacter): number => c.level * 1000;
 
 /** The canyon's teams as 5/565 carries them. */
-const canyonList = (server: DevServer) => devTeamsOf(server).canyon.map((t) => ({ ...t, mode: 0, alldamage: 0 }));
+const canyonList = (world: DevWorld) => devTeamsOf(world).canyon.map((t) => ({ ...t, mode: 0, alldamage: 0 }));
 
 /** Lists the canyon's teams to every game link. */
-function listCanyon(server: DevServer): void {
-  const info = canyonList(server);
+function listCanyon({ server, world }: DevContext): void {
+  const info = canyonList(world);
   for (const l of server.links('game')) l.send(PlayerProtocol, MsgMrxgTeamInfoNotify, { info });
 }
 
 /** One canyon operation; the error code of a refusal, 0 on success. */
 function canyonOp(ctx: DevContext, c: DevCharacter, op: number, teamid: number): number {
-  const s = devTeamsOf(ctx.server);
+  const s = devTeamsOf(ctx.world);
   const team = s.canyon.find((t) => t.teamid === teamid);
   const now = Math.floor(Date.now() / 1000);
   switch (op) {
@@ -138,11 +136,12 @@ function canyonOp(ctx: DevContext, c: DevCharacter, op: number, teamid: number):
 }
 
 /** The count over, the own team fights: listed again, the page closed (5/567 `START`) and the boss's record sent. */
-function startFight(link: DevLink, server: DevServer, pid: number): void {
-  const team = devTeamsOf(server).canyon.find((t) => t.pid === pid);
+function startFight(ctx: DevContext, pid: number): void {
+  const { link } = ctx;
+  const team = devTeamsOf(ctx.world).canyon.find((t) => t.pid === pid);
   if (!team) return;
   team.state = MrxgTeamState.FIGHT;
-  listCanyon(server);
+  listCanyon(ctx);
   link.send(PlayerProtocol, MsgMrxgAddTeamResponse, { errcode: 0, mode: MrxgOp.START });
   link.send(PlayerProtocol, MsgMrxgBossInfoNotify, { ...DEV_CANYON_BOSS, currHp: DEV_CANYON_BOSS.maxHp });
 }
@@ -153,8 +152,8 @@ const wire = (t: TempleTeam) => ({ pid: t.pid, floor: t.floor, force: t.force, s
 /** Adds the canyon's and the element temple's handlers to the player module. */
 export function teamInstanceHandlers(m: DevModule): DevModule {
   return m
-    .on(MsgGetMrxgTeamInfoRequest, (_req, { link, server }) => {
-      link.send(PlayerProtocol, MsgMrxgTeamInfoNotify, { info: canyonList(server) });
+    .on(MsgGetMrxgTeamInfoRequest, (_req, { link, world }) => {
+      link.send(PlayerProtocol, MsgMrxgTeamInfoNotify, { info: canyonList(world) });
     })
     .on(MsgMrxgAddTeamRequest, ({ op, teamid }, ctx) => {
       const c = inWorld(ctx, 'a canyon operation');
@@ -162,13 +161,13 @@ export function teamInstanceHandlers(m: DevModule): DevModule {
       const errcode = canyonOp(ctx, c, op, teamid);
       ctx.link.send(PlayerProtocol, MsgMrxgAddTeamResponse, { errcode, mode: op });
       if (errcode !== 0 || op === MrxgOp.RELIVE) return;
-      listCanyon(ctx.server);
-      if (op === MrxgOp.TEAM_COUNT) startFight(ctx.link, ctx.server, c.pid);
+      listCanyon(ctx);
+      if (op === MrxgOp.TEAM_COUNT) startFight(ctx, c.pid);
     })
     .on(MsgYSSDCreateTeamRequest, ({ floor, force }, ctx) => {
       const c = inWorld(ctx, 'an element-temple team');
       if (!c) return;
-      const s = devTeamsOf(ctx.server);
+      const s = devTeamsOf(ctx.world);
       let own = s.temple.find((t) => t.pid === c.pid);
       if (!own) {
         own = { pid: c.pid, floor, force, sceneid: YSSD_MAPS[floor % YSSD_MAPS.length]!.id, pname: c.name, fighting: false, mem: [templeMember(c.pid, c.name, forceOf(c), 0, c.mclass)] };
@@ -176,13 +175,13 @@ export function teamInstanceHandlers(m: DevModule): DevModule {
       }
       ctx.link.send(PlayerProtocol, MsgYSSDCurrentTeamNotify, { info: wire(own) });
     })
-    .on(MsgYSSDGetTeamInfosRequest, (_req, { link, server }) => {
-      link.send(PlayerProtocol, MsgYSSDGetTeamInfosResponse, { info: devTeamsOf(server).temple.map(wire) });
+    .on(MsgYSSDGetTeamInfosRequest, (_req, { link, world }) => {
+      link.send(PlayerProtocol, MsgYSSDGetTeamInfosResponse, { info: devTeamsOf(world).temple.map(wire) });
     })
     .on(MsgYSSDAddTeamRequest, ({ pid }, ctx) => {
       const c = inWorld(ctx, 'joining an element-temple team');
       if (!c) return;
-      const team = devTeamsOf(ctx.server).temple.find((t) => t.pid === pid);
+      const team = devTeamsOf(ctx.world).temple.find((t) => t.pid === pid);
       let errcode = 0;
       if (!team || team.fighting) errcode = ErrorCode.ERROR_YSSD_TEAM_ALREADY_FIGHT;
       else if (team.mem.length >= 2) errcode = ErrorCode.ERROR_YSSD_TEAM_FULL_MEMBER;
@@ -193,17 +192,17 @@ export function teamInstanceHandlers(m: DevModule): DevModule {
     .on(MsgYSSDLeaveTeamRequest, ({ pid }, ctx) => {
       const c = inWorld(ctx, 'leaving an element-temple team');
       if (!c) return;
-      const team = devTeamsOf(ctx.server).temple.find((t) => t.pid === pid);
+      const team = devTeamsOf(ctx.world).temple.find((t) => t.pid === pid);
       if (team) team.mem = team.mem.filter((x) => x.pid !== c.pid);
       ctx.link.send(PlayerProtocol, MsgYSSDLeaveTeamResponse, { errcode: 0 });
     })
-    .on(MsgYSSDGetAllLeaseInfoRequest, (_req, { link, server }) => {
-      link.send(PlayerProtocol, MsgYSSDAllLeaseInfoNotify, { infos: devTeamsOf(server).lease });
+    .on(MsgYSSDGetAllLeaseInfoRequest, (_req, { link, world }) => {
+      link.send(PlayerProtocol, MsgYSSDAllLeaseInfoNotify, { infos: devTeamsOf(world).lease });
     })
     .on(MsgYSSDLeasePlayerRequest, ({ tgt_pid }, ctx) => {
       const c = inWorld(ctx, 'a hire');
       if (!c) return;
-      const s = devTeamsOf(ctx.server);
+      const s = devTeamsOf(ctx.world);
       const hired = s.lease.find((l) => l.pid === tgt_pid);
       const own = s.temple.find((t) => t.pid === c.pid);
       let errcode = 0;
@@ -219,7 +218,7 @@ export function teamInstanceHandlers(m: DevModule): DevModule {
     .on(MsgYSSDStartRequest, (_req, ctx) => {
       const c = inWorld(ctx, 'an element-temple fight');
       if (!c) return;
-      const s = devTeamsOf(ctx.server);
+      const s = devTeamsOf(ctx.world);
       const own = s.temple.find((t) => t.pid === c.pid);
       ctx.link.send(PlayerProtocol, MsgYSSDStartResponse, { errcode: own ? 0 : ErrorCode.ERROR_TEAM_OPERATION_OVER_TIME });
       if (!own) return;

@@ -36,7 +36,7 @@ describe('kill-speed records', () => {
 
 describe('element-temple dissolve and hire listing', () => {
   it('a dissolve drops the own team and says so; a listing adds the character, a second takes it off', () => {
-    const s = devTeamsOf(ctx.server);
+    const s = devTeamsOf(ctx.world);
     s.temple.push({ ...s.temple[0]!, pid: ME.pid });
     void m.handlers.get(520)!(new MsgYSSDDeleteTeamRequest({}), ctx);
     expect([s.temple.some((t) => t.pid === ME.pid), takeAnswers(frames).map(([id, r]) => [id, (r['info'] as { pid: number }).pid])]).toEqual([false, [['5/521', 0]]]);

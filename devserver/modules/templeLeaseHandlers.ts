@@ -19,14 +19,14 @@ export function templeLeaseHandlers(m: DevModule): DevModule {
     .on(MsgYSSDDeleteTeamRequest, (_req, ctx) => {
       const c = inWorld(ctx, 'a dissolve');
       if (!c) return;
-      const s = devTeamsOf(ctx.server);
+      const s = devTeamsOf(ctx.world);
       s.temple = s.temple.filter((t) => t.pid !== c.pid);
       ctx.link.send(PlayerProtocol, MsgYSSDCurrentTeamNotify, { info: NO_TEAM });
     })
     .on(MsgYSSDChangeLeaseListRequest, (_req, ctx) => {
       const c = inWorld(ctx, 'a hire listing');
       if (!c) return;
-      const s = devTeamsOf(ctx.server);
+      const s = devTeamsOf(ctx.world);
       const listed = s.lease.some((l) => l.pid === c.pid);
       s.lease = listed ? s.lease.filter((l) => l.pid !== c.pid) : [...s.lease, { pid: c.pid, force: LISTED_FORCE, clazz: c.mclass, dianzan: 0, curcount: 0, pname: c.name }];
       ctx.link.send(PlayerProtocol, MsgYSSDChangeLeaseListResponse, { errcode: 0 });

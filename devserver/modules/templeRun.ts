@@ -13,7 +13,7 @@ import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerStringPropsDataNotify } from 
 import { TJSD_EVENT_ROWS, TJSD_MAP_KEYS, tjsdTables } from '../../tools/content/tjsdTables.mjs';
 import type { DevLink } from '../DevLink';
 import { devSceneOf } from './DevScene';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 import { pushSceneResult } from './sceneModule';
 
 /** The result name the client's temple listens for. */

@@ -10,7 +10,7 @@ import {
 } from '../../src/protocol/activity/activityMessages';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /**
  * The gift codes the sample world knows and what each answers; any other

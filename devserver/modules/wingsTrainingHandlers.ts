@@ -16,7 +16,7 @@ import {
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import { devBagOf } from './DevBag';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 /** The items the steps spend. */
 export const DEV_WING_FEATHER = 30027;

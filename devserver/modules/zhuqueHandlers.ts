@@ -11,7 +11,7 @@ import { zhuqueTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf, type DevBag } from './DevBag';
-import { pushPlayerProp } from './playerModule';
+import { pushPlayerProp } from './playerPushes';
 
 type Row = Record<string, unknown>;
 const tables = zhuqueTables();
