@@ -41,6 +41,12 @@ describe('the README and the documents', () => {
     const table = rows.map((c) => ({ name: c[2], paths: [...c[3]!.matchAll(/`([^`]+)`/g)].map((m) => m[1]).sort() }));
     expect(table).toEqual(LAYERS.map((l) => ({ name: l.name, paths: [...l.dirs, ...(l.files ?? [])].sort() })));
   });
+
+  it('the feature folders table names every folder of the features layer', () => {
+    const section = read('docs/architecture.md').split(/^## /m).find((s) => s.startsWith('Feature folders\n'))!;
+    const listed = section.split('\n').flatMap((l) => /^\| `([^`]+)` \|/.exec(l)?.[1] ?? []);
+    expect(listed.sort()).toEqual([...LAYERS.find((l) => l.name === 'features')!.dirs].sort());
+  });
 });
 
 describe('the document check', () => {
