@@ -1,6 +1,8 @@
 // Chat lines over real WebSockets, through the page's own start-up wiring: the page client (Ash) and a bare
 // second connection (莉莉, the same account's other character) both hear a world line; a speaker below level 30
-// is refused with code 22; and the lines kept by the server come back as history after the first scene.
+// is refused with code 22; and the lines kept by the server come back as history after the first scene. A
+// player asking for a system or GM line is refused and nobody hears it; and a system line that names a
+// player, as a careless server might relay it, reaches the page as that player's words: text, no link.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { BareClient, type BareFrame } from '../devserver/bareClient';
@@ -14,6 +16,8 @@ import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgChatNotify } from '../src/protocol/records/workingRecords';
 import { ChatManager } from '../src/social/chat/ChatManager';
+import { ErrorCode } from '../src/defs/ErrorCode';
+import { formatFlowText } from '../src/util/colourMarkup';
 import { MapLogic } from '../src/map/MapLogic';
 import { enterPageGame, nextEvent, openBareGame, startPage, type PageHarness } from './harness';
 
@@ -80,5 +84,36 @@ describe('chat through the local test server', () => {
     await heard;
     expect(chat().GetChannelChat(ChatType.CHAT_TYPE_WORLD).at(-1)).toMatchObject({ pid: 200001, playerName: 'Ash', chatText: 'hi from Ash' });
     expect(decodeRecord((await l.next(200)).body, MsgChatNotify)).toMatchObject({ pid: 200001, chatText: 'hi from Ash' });
+  });
+
+  it('refuses a player\'s system and GM lines, and shows a relayed system line that names its sender as his text', async () => {
+    const chat = (): ChatManager => ChatManager.getInstance();
+    await enterPageGame(() => nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerSkillDataNotify'));
+    const l = await enterLily();
+    lily().level = 30;
+    const forged = '[ui:vip]<font color="#ff0000">[transfer:4,2]</font>';
+    for (const type of [ChatType.CHAT_TYPE_SYSTEM, ChatType.CHAT_TYPE_GM, 0, 99]) {
+      l.send(type, forged);
+      expect(decodeRecord((await l.next(202)).body, MsgChatResponse).errcode).toBe(ErrorCode.ERROR_INVALID_TYPE);
+    }
+    // Lines arrive in order: the first line Ash hears after the refusals is 莉莉's world line.
+    const heard = nextEvent<MyUIEvent>(chat(), MyUIEvent.CHAT_NEW);
+    l.send(ChatType.CHAT_TYPE_WORLD, 'after');
+    expect((await heard).data).toMatchObject({ chatType: ChatType.CHAT_TYPE_WORLD, pid: LILY, chatText: 'after' });
+
+    // A server that relays the chat type its sender asks for: the page still draws the line as 莉莉's text.
+    h.dev.onRequest(5, 201, ({ link, record }) => {
+      const req = record as MsgChatRequest;
+      const line = new MsgChatNotify({ chatType: req.chatType, pid: link.session.pid!, playerName: '莉莉', gender: 2, vipLevel: 0, chatText: req.chatText, msgType: 0 });
+      for (const other of h.dev.links('game')) if (other.session.pid !== undefined) other.send(PlayerProtocol, MsgChatNotify, line);
+      return true;
+    });
+    const relayed = nextEvent<MyUIEvent>(chat(), MyUIEvent.CHAT_NEW);
+    l.send(ChatType.CHAT_TYPE_SYSTEM, forged);
+    const line = (await relayed).data as MsgChatNotify;
+    expect(line.chatType).toBe(ChatType.CHAT_TYPE_SYSTEM);
+    const runs = formatFlowText(chat().ParseChat(line));
+    expect(runs.map((r) => r.text).join('')).toBe(`莉莉：${forged}`);
+    expect(runs.filter((r) => r.href !== undefined).map((r) => r.href)).toEqual([`event:player:${LILY},莉莉`]);
   });
 });

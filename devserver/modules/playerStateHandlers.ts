@@ -3,7 +3,8 @@ import type { DevContext, DevModule } from '../DevModule';
 import {
   MsgChatRequest, MsgChatResponse, MsgErrorCodeNotify, MsgKeepMsgRequest, MsgKeepMsgResponse, MsgTalkHomeStartRequest, stcCahtKeepInfo,
 } from '../../src/protocol/player/chatPayMessages';
-import { ChatType } from '../../src/defs/ChatType';
+import { ChatType, isPlayerChannel } from '../../src/defs/ChatType';
+import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import {
   MsgSyncPlayerEventDataNotify,
@@ -48,6 +49,12 @@ export function playerStateHandlers(m: DevModule): DevModule {
     .on(MsgChatRequest, (req, ctx) => {
       const c = inWorld(ctx, 'chat');
       if (!c) return;
+      if (!isPlayerChannel(req.chatType)) {
+        // System and GM lines are the server's own: a player who asks for one is refused, and nothing is relayed.
+        ctx.server.log(`game #${ctx.link.index}: chat in channel ${req.chatType}, which no player may use: refused`);
+        ctx.link.send(PlayerProtocol, MsgChatResponse, { errcode: ErrorCode.ERROR_INVALID_TYPE });
+        return;
+      }
       if (c.level < CHAT_LEVEL) {
         ctx.link.send(PlayerProtocol, MsgChatResponse, { errcode: ERROR_LEVEL });
         return;

@@ -13,3 +13,18 @@ export const ChatType = Object.freeze({
 
 /** A value of `ChatType`. */
 export type ChatType = (typeof ChatType)[keyof typeof ChatType];
+
+/** The channels a player may speak in: system and GM lines are the server's alone. */
+const PLAYER_CHANNELS: ReadonlySet<number> = new Set([
+  ChatType.CHAT_TYPE_WORLD,
+  ChatType.CHAT_TYPE_NEAR,
+  ChatType.CHAT_TYPE_GROUP,
+  ChatType.CHAT_TYPE_GUILD,
+  ChatType.CHAT_TYPE_PRIVATE,
+  ChatType.CHAT_TYPE_HORN,
+]);
+
+/** Whether a player may send a line of chat type `type`. */
+export function isPlayerChannel(type: number): boolean {
+  return PLAYER_CHANNELS.has(type);
+}

@@ -73,10 +73,11 @@ describe('storing lines', () => {
     expect(f.chat.lines.length).toBeLessThanOrEqual(401);
   });
 
-  it('filters the words of every line but system lines', () => {
+  it('filters the words of every line but system lines, a player\'s words in a system line too', () => {
     f.hear(line(WORLD, 12, 'a', '卖外挂'));
     f.hear(line(SYSTEM, 0, '', '严禁外挂'));
-    expect(f.chat.lines.slice(1).map((l) => l.chatText)).toEqual(['卖**', '严禁外挂']);
+    f.hear(line(SYSTEM, 12, 'a', '卖外挂'));
+    expect(f.chat.lines.slice(1).map((l) => l.chatText)).toEqual(['卖**', '严禁外挂', '卖**']);
   });
 
   it('asks for the kept history once and replays it world, near, then guild, after the lines already stored', () => {
@@ -113,6 +114,9 @@ describe('the display form of a line', () => {
     ['a server line in a player channel takes its key and the system label', line(WORLD, 0, '', 'e_3', { msgType: 1 }), '系统：充值功能暂未开放', []],
     ['a system line takes its key and colours', line(SYSTEM, 0, '', 'str_2826'), '欢迎来到游戏世界，文明聊天，共建和谐', []],
     ['a system line renders its bracket links', line(SYSTEM, 0, '', '去[ui:vip]'), '去VIP', ['ui:vip']],
+    // A system line that names a player as its sender holds that player's words: text, with the sender, whoever made it a system line.
+    ['a system line naming a player shows his words as typed', line(SYSTEM, 12, 'a', '[ui:vip]<b>[transfer:4,2]</b>e_3'), 'a：[ui:vip]<b>[transfer:4,2]</b>e_3', ['player:12,a']],
+    ['a system line naming a player shows no system label', line(SYSTEM, 12, 'a', '[rX]', { msgType: 1 }), 'a：[rX]', ['player:12,a']],
     ['a system line renders loot-notice links and no brace links', line(SYSTEM, 0, '', '掉落[notice,12,7,40001]{chat:1,2,3,10001}'), '掉落戒指{chat:1,2,3,10001}', ['notice,12,7,40001']],
   ])('%s', (_name, l, text, links) => {
     expect(shown(f.chat.ParseChat(l))).toEqual({ text, links });

@@ -21,7 +21,7 @@ import type { TalkMain } from './TalkMain';
 import { filterWord } from '../../util/wordFilter';
 import { chatSeam } from './chatSeam';
 import { ChatLinks } from './chatLinks';
-import { channelColour, channelName, parseChat } from './chatText';
+import { channelColour, channelName, isSystemLine, parseChat } from './chatText';
 import { lootLine, OWN_EXP_PROP } from './lootLine';
 
 const C = ChatType;
@@ -99,7 +99,7 @@ export class ChatManager extends EventDispatcher implements SubscriptionOwner {
     if (pid && chatSeam.get().isBlack(pid)) return;
     if (pid) this.rename(Math.abs(pid), line.playerName);
     this.addMenuPlayer({ pid, name: line.playerName, type: line.chatType });
-    if (line.chatType !== C.CHAT_TYPE_SYSTEM) line.chatText = filterWord(line.chatText ?? '');
+    if (!isSystemLine(line)) line.chatText = filterWord(line.chatText ?? '');
     this.chatList.push(line);
     if (this.chatList.length > PRUNE_AT) this.prune();
     const e = new MyUIEvent(MyUIEvent.CHAT_NEW);

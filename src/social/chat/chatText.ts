@@ -107,9 +107,18 @@ export function renderLootNoticeLinks(text: string): string {
   return out + text.slice(pos);
 }
 
+/**
+ * A line of the system channel that names no sender. A system line that
+ * names a player as its sender holds that player's words, whoever made it a
+ * system line, and is drawn as text with its sender like any player's line.
+ */
+export function isSystemLine(line: MsgChatNotify): boolean {
+  return line.chatType === C.CHAT_TYPE_SYSTEM && !line.pid;
+}
+
 /** Whether a line is spoken by the system (a system line, or a server line in a player channel): only these carry the client's own markup. */
-export function isSystemSpoken(line: MsgChatNotify): boolean {
-  return line.chatType === C.CHAT_TYPE_SYSTEM || line.msgType > 0;
+function isSystemSpoken(line: MsgChatNotify): boolean {
+  return isSystemLine(line) || (line.chatType !== C.CHAT_TYPE_SYSTEM && line.msgType > 0);
 }
 
 /**
@@ -130,7 +139,7 @@ export function parseChat(line: MsgChatNotify, ownPid: number): string {
   const type = line.chatType;
   const colour = channelColour(type);
   const text = fontMarkup(lineText(line), colour);
-  if (type === C.CHAT_TYPE_SYSTEM) return getChatStrVar(text);
+  if (isSystemLine(line)) return getChatStrVar(text);
   const pid = line.pid ?? 0;
   const name = line.playerName ?? '';
   const sender = fontMarkup(Math.abs(pid) === ownPid ? escapeMarkup(name) : parsePlayerToText(Math.abs(pid), name), UIConst.COLOR_UINT_BROWN);
@@ -141,6 +150,6 @@ export function parseChat(line: MsgChatNotify, ownPid: number): string {
     if (pid < 0) return inColour('str_2228') + sender + vip + inColour('str_2229') + '：' + text;
     return sender + vip + inColour('str_2230') + '：' + text;
   }
-  if (line.msgType > 0) return getSwfLangStr('str_358') + '：' + text;
+  if (line.msgType > 0 && type !== C.CHAT_TYPE_SYSTEM) return getSwfLangStr('str_358') + '：' + text;
   return sender + vip + '：' + text;
 }
