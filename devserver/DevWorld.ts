@@ -9,6 +9,8 @@ import type { DevSeed, SeedAccount, SeedCharacter, SeedServer } from './seed';
 export const GateCode = {
   OK: 0,
   WRONG_PASSWORD: 6,
+  /** A name no account may have (`isAccountName`); the login shows it as a wrong account or password. */
+  BAD_NAME: 6,
   FROZEN: 8,
   EXISTS: 11,
   REGISTERED: 12,
@@ -50,6 +52,17 @@ export const MoveCode = {
   /** The account already has the most characters a server allows. */
   FULL: ErrorCode.ERROR_ROLE_TOO_MUCH,
 } as const;
+
+/** Longest account name, in characters. */
+export const MAX_ACCOUNT_NAME = 32;
+
+/** Whether `name` may be an account's: not empty, not too long, no space around it, no control character. */
+export function isAccountName(name: string): boolean {
+  return name !== '' && [...name].length <= MAX_ACCOUNT_NAME && name.trim() === name && !/\p{Cc}/u.test(name);
+}
+
+/** Names that differ only in case name one account. */
+const foldName = (name: string): string => name.toLowerCase();
 
 /** Characters one account may have on one server. */
 export const MAX_CHARACTERS = 3;
@@ -106,6 +119,8 @@ export class DevWorld {
   respawnMs = 5000;
   private readonly maxAccounts: number;
   private readonly accounts = new Map<string, DevAccount>();
+  /** Every account's name in one case. */
+  private readonly foldedNames = new Set<string>();
   private readonly characters: DevCharacter[] = [];
   private nextAid = 1;
   private nextPid = 1;
@@ -125,6 +140,7 @@ export class DevWorld {
     this.maxAccounts = seed.maxAccounts;
     for (const a of accounts) {
       this.accounts.set(a.name, { aid: a.aid, name: a.name, password: { salt: a.salt, hash: a.hash }, frozen: !!a.frozen, token: 0 });
+      this.foldedNames.add(foldName(a.name));
       for (const c of a.characters) this.characters.push(character(a.aid, c));
       this.nextAid = Math.max(this.nextAid, a.aid + 1);
     }
@@ -148,16 +164,23 @@ export class DevWorld {
     this.onChange?.();
   }
 
-  /** Registers `name`: REGISTERED, EXISTS or ACCOUNT_LIMIT. */
+  /** Registers `name`: REGISTERED, BAD_NAME, EXISTS (also for a name that differs only in case) or ACCOUNT_LIMIT. */
   async register(name: string, password: string): Promise<number> {
-    if (this.accounts.has(name)) return GateCode.EXISTS;
+    if (!isAccountName(name)) return GateCode.BAD_NAME;
+    if (this.nameTaken(name)) return GateCode.EXISTS;
     if (this.accounts.size >= this.maxAccounts) return GateCode.ACCOUNT_LIMIT;
     const hash = await hashPassword(password);
     // Another registration of the same name may have finished while this one hashed.
-    if (this.accounts.has(name)) return GateCode.EXISTS;
+    if (this.nameTaken(name)) return GateCode.EXISTS;
     this.accounts.set(name, { aid: this.nextAid++, name, password: hash, frozen: false, token: 0 });
+    this.foldedNames.add(foldName(name));
     this.changed();
     return GateCode.REGISTERED;
+  }
+
+  /** Whether an account has `name`, whatever its case. */
+  private nameTaken(name: string): boolean {
+    return this.foldedNames.has(foldName(name));
   }
 
   /** Signs `name` in: OK with the account (and a new login token), or why not. */

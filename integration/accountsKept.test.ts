@@ -1,6 +1,7 @@
 // The local test server keeping its accounts in a data file, against the client over real WebSockets: an
 // account registered before a restart signs in after it and finds its character, the file never holds a
-// password in the clear, a fresh start forgets what was kept, and a damaged file starts from the seed.
+// password in the clear, a fresh start forgets what was kept, a record that cannot be read is set aside
+// with every other account kept, and a file that cannot be read at all starts from the seed.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -87,10 +88,40 @@ describe('the accounts file of the local test server', () => {
     expect([again.world.account(NAME), again.world.account('demo')?.aid]).toEqual([undefined, 10001]);
   });
 
+  it('sets aside the one record it cannot read, logging which, and keeps every other account', async () => {
+    const first = await DevServer.start({ gatePort: 0, gamePort: 0, dataFile: file });
+    const names = Array.from({ length: 40 }, (_, i) => `player${i}`);
+    for (const n of names) expect(await first.world.register(n, PASSWORD)).toBe(GateCode.REGISTERED);
+    await first.stop();
+    // An account of an earlier run whose name no account may have, among the others.
+    const saved = JSON.parse(readFileSync(file, 'utf8')) as { version: number; accounts: { aid: number; name: string }[] };
+    const odd = { aid: 99999, name: '', salt: 'ab', hash: 'cd', characters: [] };
+    saved.accounts.splice(20, 0, odd);
+    writeFileSync(file, JSON.stringify(saved));
+
+    const lines: string[] = [];
+    const again = await DevServer.start({ gatePort: 0, gamePort: 0, dataFile: file, log: (l) => lines.push(l) });
+    await again.stop();
+    expect(again.world.savedAccounts().map((a) => a.name)).toEqual(['demo', 'frozen', ...names]);
+    expect((await again.world.login('player39', PASSWORD)).code).toBe(GateCode.OK);
+    const aside = readdirSync(dir).filter((f) => f.startsWith('accounts.json.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse(readFileSync(join(dir, aside[0]!), 'utf8'))).toEqual({ version: 1, setAside: [{ where: 'accounts[20]', why: 'accounts[20].name is not a name', record: odd }] });
+    expect(lines).toContain(`accounts file ${file}: set aside accounts[20] (accounts[20].name is not a name) in ${join(dir, aside[0]!)}; the other 42 accounts are kept`);
+    // The file is written again without it, so the next start sets nothing aside.
+    expect((JSON.parse(readFileSync(file, 'utf8')) as typeof saved).accounts.map((a) => a.name)).toEqual(['demo', 'frozen', ...names]);
+  });
+
+  const unreadableAccount = { aid: 5, name: 'x', salt: 'ab', characters: [] };
   it.each([
-    ['not JSON', '{"version": 1, "accounts": ['],
-    ['an account without its hash', JSON.stringify({ version: 1, accounts: [{ aid: 5, name: 'x', salt: 'ab', characters: [] }] })],
-  ])('starts from the seed on a damaged file (%s), keeping it aside unchanged, and writes a sound one', async (_what, damaged) => {
+    ['not JSON', '{"version": 1, "accounts": [', (text: string) => expect(text).toBe('{"version": 1, "accounts": ['), 'is damaged'],
+    [
+      'no account it can read',
+      JSON.stringify({ version: 1, accounts: [unreadableAccount] }),
+      (text: string) => expect(JSON.parse(text)).toEqual({ version: 1, setAside: [{ where: 'accounts[0]', why: 'accounts[0].hash is not a hex text', record: unreadableAccount }] }),
+      'no account can be read',
+    ],
+  ])('starts from the seed on a file with %s, keeping what it could not read aside, and writes a sound one', async (_what, damaged, keptAside, said) => {
     writeFileSync(file, damaged);
     const lines: string[] = [];
     const dev = await DevServer.start({ gatePort: 0, gamePort: 0, dataFile: file, log: (l) => lines.push(l) });
@@ -98,8 +129,8 @@ describe('the accounts file of the local test server', () => {
     await dev.stop();
     const aside = readdirSync(dir).filter((f) => f.startsWith('accounts.json.damaged-'));
     expect(aside).toHaveLength(1);
-    expect(readFileSync(join(dir, aside[0]!), 'utf8')).toBe(damaged);
-    expect(lines.some((l) => l.includes('is damaged') && l.includes('starting from the seed'))).toBe(true);
+    keptAside(readFileSync(join(dir, aside[0]!), 'utf8'));
+    expect(lines.some((l) => l.includes(said) && l.includes('starting from the seed'))).toBe(true);
     const kept = (JSON.parse(readFileSync(file, 'utf8')) as { accounts: { name: string }[] }).accounts.map((a) => a.name);
     expect(kept).toEqual(['demo', 'frozen', 'after']);
   });

@@ -90,6 +90,20 @@ describe('login against the local test server', () => {
     expect(h.dev.requests.filter((r) => r.messageId === 24)).toEqual([]);
   });
 
+  it.each([
+    ['an empty name', '', 6, '账号密码不正确'],
+    ['a name of 5,000 characters', 'x'.repeat(5000), 6, '账号密码不正确'],
+    ['a name with a trailing space', 'demo ', 6, '账号密码不正确'],
+    ['a name with a leading space', ' newbie', 6, '账号密码不正确'],
+    ['a name that differs from an account\'s only in case', 'DEMO', 11, '账号已存在'],
+  ])('refuses to register %s with the login\'s notice, and keeps no account for it', async (_what, user, code, notice) => {
+    const before = h.dev.world.savedAccounts().length;
+    const e = await gateLogin(user, 'pass word', 0);
+    expect([e.type, (e.data as AuthVO).errcode]).toEqual(['MsgLoginResponse', code]);
+    expect(h.notices).toEqual([notice]);
+    expect(h.dev.world.savedAccounts().length).toBe(before);
+  });
+
   it('never logs the password or the token, only module and message ids', async () => {
     await gateLogin('demo', 'demo1234', 2);
     await openGameLink(AuthCommand.getInstance().findServer(2)!);
