@@ -2,11 +2,11 @@ import { createServer, type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Endian } from '../src/engine/bytes/Endian';
 import { AuthProtocol, AuthVO, MsgAuthServerListNotify, MsgAuthServerListRequest, MsgLoginRequest } from '../src/net/authMessages';
-import { decodeRecord } from '../src/net/codec';
+import { decodeRecord, encodeFrame } from '../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest, MsgNoFields } from '../src/net/loginMessages';
 import { BareClient as Client } from './bareClient';
 import { devModule } from './DevModule';
-import { DevServer, pickGamePort } from './DevServer';
+import { CLOSE_TOO_BIG, DevServer, pickGamePort } from './DevServer';
 
 const signIn = (c: Client, username = 'demo', password = 'demo1234'): void =>
   c.send(AuthProtocol, MsgLoginRequest, new MsgLoginRequest({ username, account: username, password, loginMode: 2, one: 1, ip: 'ip' }));
@@ -106,6 +106,33 @@ describe('the local test server', () => {
     expect(logs.some((l) => l.includes('9/1 is not a known request'))).toBe(true);
     expect(logs.some((l) => l.includes('text frame'))).toBe(true);
     expect(logs.join('\n')).not.toContain('demo1234');
+  });
+
+  it.each(['gate', 'game'] as const)('closes a %s connection with 1009 on a frame longer than any request, and takes one at the bound', async (side) => {
+    const bound = dev.maxFrameBytes(side);
+    // The fullest gate login (every text at its 65,535 bytes) fits, and no bound lets a frame of megabytes through.
+    const full = (c: string): string => c.repeat(0xffff);
+    const login = new MsgLoginRequest({ username: full('u'), fullChannelId: full('f'), account: full('a'), password: full('p'), deviceId: full('d'), ip: full('i') });
+    expect(encodeFrame(0, 22, MsgLoginRequest, login, Endian.BIG_ENDIAN).length).toBeLessThanOrEqual(dev.maxFrameBytes('gate'));
+    expect(bound).toBeLessThan(1 << 20);
+    const c = side === 'game' ? await enterGame() : await client('gate');
+    // An unknown request, padded to `n` bytes.
+    const frame = (n: number): Uint8Array => {
+      const b = new Uint8Array(n);
+      b.set([9, 1, 0]);
+      return b;
+    };
+    c.raw(frame(bound));
+    const ping = side === 'game' ? (): void => c.send(LoginProtocol, MsgNoFields, {}, 50) : (): void => signIn(c);
+    ping();
+    expect((await c.next()).messageId).toBe(side === 'game' ? 51 : 23);
+    c.raw(frame(bound + 1));
+    expect(await c.closed).toBe(CLOSE_TOO_BIG);
+    expect(logs).toContain(`${side} #1: a frame longer than the ${bound} bytes any request takes: closing (1009)`);
+    // The server goes on: a new connection is answered.
+    const again = await client('gate');
+    signIn(again);
+    expect(decodeRecord((await again.next()).body, AuthVO).errcode).toBe(0);
   });
 
   it('drops every connection of a side at once', async () => {

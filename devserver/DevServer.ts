@@ -130,9 +130,9 @@ export class DevServer implements DevHost {
     const unlisted = unlistableGamePort(gamePort);
     if (unlisted) throw new RangeError(unlisted);
     const s = new DevServer(options);
-    s.gate = await listen(options.gatePort ?? DEFAULT_GATE_PORT);
+    s.gate = await listen(options.gatePort ?? DEFAULT_GATE_PORT, s.maxFrameBytes('gate'));
     try {
-      s.game = await listenGame(gamePort);
+      s.game = await listenGame(gamePort, s.maxFrameBytes('game'));
     } catch (e) {
       await closeServer(s.gate);
       throw e;
@@ -205,6 +205,17 @@ export class DevServer implements DevHost {
     }
   }
 
+  /**
+   * The largest frame a client can send to `side`: the fullest request any of
+   * its modules lays out. A longer one is no request; its link is closed with
+   * 1009 (message too big) before it is held whole.
+   */
+  maxFrameBytes(side: DevSide): number {
+    let most = 0;
+    for (const [key, protocol] of this.protocols) if (key.startsWith(`${side}:`)) most = Math.max(most, protocol.maxFrameBytes('toServer'));
+    return most;
+  }
+
   /** Writes one line to the server's log. */
   log(line: string): void {
     this.logLine(line);
@@ -242,7 +253,10 @@ export class DevServer implements DevHost {
         const i = this.allLinks.indexOf(link);
         if (i >= 0) this.allLinks.splice(i, 1);
       });
-      ws.on('error', (e: Error) => this.log(`${side} #${link.index}: error: ${e.message}`));
+      ws.on('error', (e: Error & { code?: string }) => {
+        if (e.code === 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH') this.log(`${side} #${link.index}: a frame longer than the ${this.maxFrameBytes(side)} bytes any request takes: closing (${CLOSE_TOO_BIG})`);
+        else this.log(`${side} #${link.index}: error: ${e.message}`);
+      });
       for (const w of this.linkWaiters.filter((w) => w.side === side)) {
         this.linkWaiters.splice(this.linkWaiters.indexOf(w), 1);
         w.resolve(link);
@@ -294,9 +308,12 @@ export class DevServer implements DevHost {
   }
 }
 
-function listen(port: number): Promise<WebSocketServer> {
+/** The close code of a frame over the bound (the WebSocket standard's "message too big"), which `ws` sends. */
+export const CLOSE_TOO_BIG = 1009;
+
+function listen(port: number, maxPayload: number): Promise<WebSocketServer> {
   return new Promise((resolve, reject) => {
-    const wss = new WebSocketServer({ host: DEV_HOST, port });
+    const wss = new WebSocketServer({ host: DEV_HOST, port, maxPayload });
     wss.once('listening', () => resolve(wss));
     wss.once('error', reject);
   });
@@ -330,11 +347,11 @@ export function pickGamePort(draw: (min: number, max: number) => number = random
 }
 
 /** Listens on `port`, or with 0 on a random free port the server list can carry. */
-async function listenGame(port: number): Promise<WebSocketServer> {
-  if (port !== 0) return listen(port);
+async function listenGame(port: number, maxPayload: number): Promise<WebSocketServer> {
+  if (port !== 0) return listen(port, maxPayload);
   for (let attempt = 0; ; attempt++) {
     try {
-      return await listen(pickGamePort());
+      return await listen(pickGamePort(), maxPayload);
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw e;
     }

@@ -44,8 +44,8 @@ export class BareClient {
     this.ws.send(encodeFrame(p.moduleId, id, C, values, this.endian).bytes.slice());
   }
 
-  raw(bytes: number[] | string): void {
-    this.ws.send(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes));
+  raw(bytes: Uint8Array | number[] | string): void {
+    this.ws.send(typeof bytes === 'string' || bytes instanceof Uint8Array ? bytes : Uint8Array.from(bytes));
   }
 
   next(): Promise<BareFrame> {

@@ -1,4 +1,5 @@
-import type { RecordClass } from './record';
+import { HEADER_BYTES } from './frame';
+import { recordWire, type RecordClass } from './record';
 
 /** Message id to the record class of its layout, for one direction. */
 export type MessageTable = Readonly<Record<number, RecordClass>>;
@@ -41,6 +42,12 @@ export class ProtocolModule {
   /** Every message id of one direction, ascending. */
   ids(direction: 'toServer' | 'toClient'): number[] {
     return Object.keys(this.tables[direction] ?? {}).map(Number);
+  }
+
+  /** The most bytes a frame of one direction can take: its header and its largest layout at its fullest. */
+  maxFrameBytes(direction: 'toServer' | 'toClient'): number {
+    const table = this.tables[direction] ?? {};
+    return HEADER_BYTES + Math.max(0, ...Object.values(table).map((C) => recordWire(C).maxBytes));
   }
 
   /** The id of the one message the client sends with this record; throws when there is not exactly one. */

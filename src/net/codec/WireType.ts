@@ -13,6 +13,8 @@ export interface WireType<T> {
   readonly element?: FieldSpec;
   /** Fewest bytes an encoded value takes; a list uses it to refuse counts its frame cannot hold. */
   readonly minBytes: number;
+  /** Most bytes an encoded value can take; bounds the frames a peer may send. */
+  readonly maxBytes: number;
   read(b: ByteArray): T;
   write(b: ByteArray, value: T): void;
   /** A fresh starting value: 0, "", an empty list, a blank record. */

@@ -242,6 +242,19 @@ describe('protocol tables', () => {
     expect(P.ids('toServer')).toEqual([1, 50, 51]);
   });
 
+  it('bound a direction\'s frames by its fullest layout: header, widest numbers, longest texts, fullest lists', () => {
+    class Wide extends record('Wide', { a: i8, b: u32, t: int64, p: Pair, xs: list8(Pair), fixed: fixedList(i16, 3) }) {}
+    const W = defineProtocol(9, 'Test', { toServer: { 1: Ping, 2: Wide }, toClient: { 2: Pair } });
+    const pair = 2 + 2 + 0xffff;
+    expect(W.maxFrameBytes('toServer')).toBe(3 + 1 + 4 + 8 + pair + (1 + 0x7f * pair) + 6);
+    expect(W.maxFrameBytes('toClient')).toBe(3 + pair);
+    // The fullest value encodes to exactly the bound.
+    const full = { id: 1, name: 'x'.repeat(0xffff) };
+    const b = new ByteArray(null, LE);
+    encodeRecord(b, Wide, { a: 1, b: 2, t: new Int64(), p: full, xs: Array.from({ length: 0x7f }, () => full), fixed: [1, 2, 3] });
+    expect(3 + b.length).toBe(W.maxFrameBytes('toServer'));
+  });
+
   it('refuse to guess the id of a record that lays out several messages, or none', () => {
     expect(() => P.idToServer(Ping)).toThrow(/2 messages/);
     expect(() => P.idToClient(Ping)).toThrow(/not received/);

@@ -23,6 +23,9 @@ function counted<F extends FieldSpec>(prefix: string, count: WireType<number>, e
     name: `${prefix}<${nameOf(element)}>`,
     element,
     minBytes: count.minBytes,
+    get maxBytes() {
+      return count.maxBytes + max * el().maxBytes;
+    },
     // The first use makes the list's own reader and writer and puts them in place of these.
     read(b: ByteArray): ValueOf<F>[] {
       ready();
@@ -86,6 +89,9 @@ export function fixedList<F extends FieldSpec>(element: F, length: number): Wire
     element,
     get minBytes() {
       return el().minBytes * length;
+    },
+    get maxBytes() {
+      return el().maxBytes * length;
     },
     read(b: ByteArray): ValueOf<F>[] {
       const w = el();

@@ -1,9 +1,9 @@
-import type { ByteArray } from '../../engine/bytes/ByteArray';
+import { MAX_UTF_BYTES, type ByteArray } from '../../engine/bytes/ByteArray';
 import { Int64 } from '../Int64';
 import type { WireType } from './WireType';
 
 function numeric(name: string, minBytes: number, read: (b: ByteArray) => number, write: (b: ByteArray, v: number) => void): WireType<number> {
-  return { name, minBytes, read, write, blank: () => 0 };
+  return { name, minBytes, maxBytes: minBytes, read, write, blank: () => 0 };
 }
 
 /** Signed 8-bit integer. */
@@ -21,6 +21,7 @@ export const u32 = numeric('u32', 4, (b) => b.readUnsignedInt(), (b, v) => b.wri
 export const str: WireType<string> = {
   name: 'str',
   minBytes: 2,
+  maxBytes: 2 + MAX_UTF_BYTES,
   read: (b) => b.readUTF(),
   write: (b, v) => b.writeUTF(v),
   blank: () => '',
@@ -30,6 +31,7 @@ export const str: WireType<string> = {
 export const int64: WireType<Int64> = {
   name: 'Int64',
   minBytes: 8,
+  maxBytes: 8,
   // Arguments are evaluated left to right: the first u32 read is the low half.
   read: (b) => new Int64(b.readUnsignedInt(), b.readUnsignedInt()),
   write: (b, v) => {

@@ -106,9 +106,14 @@ export function recordWire<T extends object>(C: RecordClass<T>): WireType<T> {
     // pages that forbid making code.
     const Make = C as unknown as new (init: typeof NO_INIT) => AnyRecord;
     const compiled = compileRecord(keys, wires, Make, NO_INIT);
+    let maxBytes: number | undefined;
     wire = {
       name: C.recordName,
       minBytes,
+      // Summed on first use: a layout can only hold records declared before it, so the sum ends.
+      get maxBytes() {
+        return (maxBytes ??= wires.reduce((n, w) => n + w.maxBytes, 0));
+      },
       read:
         compiled?.read ??
         ((b: ByteArray): object => {
