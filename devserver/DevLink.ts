@@ -1,6 +1,7 @@
 import type NodeWs from 'ws';
 import type { Endian } from '../src/engine/bytes/Endian';
 import { encodeFrame, type ProtocolModule, type RecordClass, type WireValues } from '../src/net/codec';
+import type { DevPlayer } from './world/DevPlayer';
 
 /** Which of the two servers a connection reached. */
 export type DevSide = 'gate' | 'game';
@@ -13,6 +14,8 @@ export interface DevSession {
   server?: number;
   /** The character in the world (1/7). */
   pid?: number;
+  /** That character's kept state, which its rules tell this connection about while it is open. */
+  player?: DevPlayer;
 }
 
 /** One client connection, in its side's byte order. */

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import NodeWs, { WebSocketServer } from 'ws';
 import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
@@ -12,6 +13,10 @@ import { builtInModules } from './modules';
 import { devSpawnsOf } from './modules/DevSpawns';
 import { loadSeed, type DevSeed } from './seed';
 import { WorldFile } from './worldFile';
+import { WorldStateFile } from './world/stateFile';
+
+/** The file beside the accounts file that keeps the rest of the world. */
+export const WORLD_STATE_FILE = 'world.json';
 
 /** The only address the server binds. */
 export const DEV_HOST = '127.0.0.1';
@@ -42,9 +47,11 @@ export interface DevServerOptions {
   /** Runs the payment order service too, on `port` (0, the default, takes a free one), checking signatures with `signToken`. */
   orderService?: { port?: number; signToken: string };
   /**
-   * Keeps the accounts and characters in this file: those it holds replace
-   * the seed's at the start, and every change is written to it. A missing or
-   * damaged file starts from the seed (a damaged one is moved aside first).
+   * Keeps the accounts and characters in this file, and everything else the
+   * world holds of them (bags, money, quests, mails, guilds …) in
+   * "world.json" beside it: what they hold replaces the seed's at the start,
+   * and every change is written to them. A missing or damaged file starts
+   * from the seed (a damaged one is moved aside first).
    */
   dataFile?: string;
   /** With `dataFile`: starts from the seed whatever the file holds, and writes the seed's accounts to it at once. */
@@ -104,6 +111,7 @@ export class DevServer implements DevHost {
   private game!: WebSocketServer;
   /** The payment order service, when it was asked for. */
   orders: DevOrderService | null = null;
+  private stateFile: WorldStateFile | null = null;
 
   private constructor(options: DevServerOptions) {
     this.logLine = options.log ?? (() => {});
@@ -115,6 +123,12 @@ export class DevServer implements DevHost {
       this.world.onChange = () => file.save(this.world.savedAccounts());
       if (!kept) this.world.changed();
       this.log(`accounts ${kept ? `of ${kept.length} kept in` : 'from the seed, kept in'} ${file.path}`);
+      // The state beyond the accounts belongs to the accounts kept: with the seed's, the characters start afresh.
+      const stateFile = new WorldStateFile(join(dirname(file.path), WORLD_STATE_FILE), (l) => this.log(l));
+      const state = kept ? stateFile.load() : null;
+      if (state) this.world.loadState(state);
+      this.stateFile = stateFile;
+      this.keepState();
     }
     for (const m of options.modules ?? builtInModules()) {
       const key = `${m.side}:${m.protocol.moduleId}`;
@@ -216,6 +230,11 @@ export class DevServer implements DevHost {
     return most;
   }
 
+  /** Writes what the world holds beyond the accounts to its file, when it changed since the last write. */
+  keepState(): void {
+    this.stateFile?.save(this.world.stateText());
+  }
+
   /** Writes one line to the server's log. */
   log(line: string): void {
     this.logLine(line);
@@ -225,6 +244,7 @@ export class DevServer implements DevHost {
   async stop(): Promise<void> {
     for (const l of this.allLinks) l.terminate();
     devSpawnsOf(this.world)?.stop();
+    this.keepState();
     await Promise.all([closeServer(this.gate), closeServer(this.game), this.orders?.stop()]);
     await Promise.allSettled(this.queues.values());
   }
@@ -249,6 +269,8 @@ export class DevServer implements DevHost {
         this.log(`${side} #${link.index}: closed (${code})`);
         // The scene and cell the character left the world in are kept with it.
         if (link.session.pid !== undefined) this.world.changed();
+        link.session.player?.disconnect(link);
+        this.keepState();
         this.queues.delete(link);
         const i = this.allLinks.indexOf(link);
         if (i >= 0) this.allLinks.splice(i, 1);
@@ -304,6 +326,8 @@ export class DevServer implements DevHost {
       await this.handlers.get(`${key}/${messageId}`)?.(record, ctx);
     } catch (e) {
       this.log(`${label}: handling ${moduleId}/${messageId} failed: ${(e as Error).stack ?? String(e)}`);
+    } finally {
+      this.keepState();
     }
   }
 }

@@ -3,6 +3,9 @@ import { ClassType } from '../src/defs/ClassType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import { DevPlayers } from './world/DevPlayers';
+import { Kept } from './world/Kept';
+import { worldStateText, type WorldState } from './world/stateFile';
 import type { DevSeed, SeedAccount, SeedCharacter, SeedServer } from './seed';
 
 /** Gate result codes, as the client reads them. */
@@ -130,6 +133,10 @@ export class DevWorld {
   private readonly moveCodes = new Map<number, number>();
   /** Called after every change of the accounts or their characters. */
   onChange: (() => void) | null = null;
+  /** What each character holds and has done beyond its line in the character list. */
+  readonly players = new DevPlayers();
+  /** What the characters share (guilds, listings …), kept with them. */
+  shared = new Kept();
 
   /** Starts from `seed`; `accounts`, when given, are the accounts kept from an earlier run, in place of the seed's. */
   constructor(seed: DevSeed, accounts: readonly SeedAccount[] = seed.accounts) {
@@ -157,6 +164,19 @@ export class DevWorld {
       ...(a.frozen ? { frozen: true } : {}),
       characters: this.characters.filter((c) => c.aid === a.aid).map(({ aid: _aid, ...c }) => c),
     }));
+  }
+
+  /** Takes the kept state of an earlier run: the characters' (of those the world has) and the shared. */
+  loadState(state: WorldState): void {
+    const known = new Set(this.characters.map((c) => c.pid));
+    this.players.load(new Map([...state.players].filter(([pid]) => known.has(pid))));
+    this.shared = new Kept(state.shared);
+  }
+
+  /** The text of everything kept beyond the accounts, as the world state file holds it. */
+  stateText(): string {
+    const known = new Set(this.characters.map((c) => c.pid));
+    return worldStateText(Object.fromEntries(Object.entries(this.players.saved()).filter(([pid]) => known.has(Number(pid)))), this.shared.saved());
   }
 
   /** Tells `onChange` that the accounts or their characters changed (also for changes made to a character directly). */
@@ -276,6 +296,7 @@ export class DevWorld {
     const i = this.characters.findIndex((c) => c.pid === pid && c.aid === aid);
     if (i < 0) return false;
     this.characters.splice(i, 1);
+    this.players.forget(pid);
     this.changed();
     return true;
   }

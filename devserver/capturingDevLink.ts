@@ -19,7 +19,7 @@ import type { DevContext, DevHost, DevModule } from './DevModule';
 import { DevWorld } from './DevWorld';
 import { DevScene } from './modules/DevScene';
 import { spawnsFor } from './modules/DevSpawns';
-import { sceneFixture } from './modules/sceneFixtures';
+import { sceneFixture } from './world/sceneFixtures';
 import { loadSeed } from './seed';
 
 /** A game-side link of the local test server whose frames land in `out` instead of a socket. */

@@ -2,9 +2,9 @@
 // as the seed lays them out, passwords only as salted scrypt hashes. A record that cannot be read is set
 // aside beside the file and the others are kept; a file that cannot be read at all is moved aside, never
 // overwritten, and the server starts from the seed.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { SeedAccount, SeedCharacter } from './seed';
+import { writeFileSafely } from './world/safeWrite';
 
 /** What the file holds. */
 interface WorldFileContents {
@@ -159,15 +159,12 @@ export class WorldFile {
     }
   }
 
-/** Writes `accounts` whole (a new file put in place of the old, readable by its owner only); a failure is logged, nothing thrown. */
+  /** Writes `accounts` whole (a new file flushed and put in place of the old, readable by its owner only); a failure is logged, nothing thrown. */
   save(accounts: readonly SeedAccount[]): void {
     if (this.keepAsIs) return;
     const contents: WorldFileContents = { version: VERSION, accounts: [...accounts] };
-    const next = `${this.path}.next`;
     try {
-      mkdirSync(dirname(this.path), { recursive: true });
-      writeFileSync(next, JSON.stringify(contents, null, 2) + '\n', { mode: 0o600 });
-      renameSync(next, this.path);
+      writeFileSafely(this.path, JSON.stringify(contents, null, 2) + '\n');
     } catch (e) {
       this.log(`accounts file ${this.path} not written: ${(e as Error).message}`);
     }

@@ -13,7 +13,7 @@ import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/hol
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
 import type { DevHoliday } from './devHoliday';
 import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
-import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './modules/towerPassFixtures';
+import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './world/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
 /** The siege datum every character is told on entering the game: the city stage, no palace holder. */

@@ -4,7 +4,7 @@
 // earlier day's decided match plays again behind its "回看" button (5/560) with both fighters until the winner.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { levelNeed } from '../devserver/modules/levelTable';
+import { levelNeed } from '../devserver/world/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { SAMPLE_ITEMS } from '../tools/content/sampleTables.mjs';
 import { allRequestsIn, useClient } from './support/clientPage';
 

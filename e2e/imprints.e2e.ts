@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { SAMPLE_SUITS, SUIT_ITEMS as I } from '../tools/content/suitTables.mjs';
 import { enterGame, openClient } from './support/clientPage';

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW } from './support/roleWindow';

@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { petEquipSid } from '../tools/content/petTables.mjs';
-import { petKeeperSeed } from '../devserver/modules/petFixtures';
+import { petKeeperSeed } from '../devserver/world/petFixtures';
 import { allRequestsIn, requestAt, useClient } from './support/clientPage';
 import { openRoleWindow, ROLE_WINDOW, tapMainTab, tapSubTab } from './support/roleWindow';
 

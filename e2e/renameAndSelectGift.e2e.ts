@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { tapBagCell } from './support/bagItems';
 import { useClient } from './support/clientPage';

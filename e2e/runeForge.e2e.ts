@@ -2,7 +2,7 @@
 // forging tab, a synthesis of the rune stone the server gave, and the upgrade page showing the new rune.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { requestAt, useClient } from './support/clientPage';
 import { showSkillPage, SKILL_PAGE } from './support/skillPage';
 import { SAMPLE_ITEMS as I } from '../tools/content/sampleTables.mjs';

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GCZ_STATE } from '../src/defs/GCZ_STATE';
 import { SceneProp } from '../src/defs/SceneProp';
-import { levelNeed } from '../devserver/modules/levelTable';
+import { levelNeed } from '../devserver/world/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { pushSceneProp, pushSceneString } from '../devserver/modules/sceneModule';
 import { PALACE_MAP } from '../devserver/modules/siegeCities';

@@ -4,7 +4,7 @@
 // the link, the first tier shows as the one in use. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { petKeeperSeed } from '../devserver/modules/petFixtures';
+import { petKeeperSeed } from '../devserver/world/petFixtures';
 import { ChatType } from '../src/defs/ChatType';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgChatNotify } from '../src/protocol/records/workingRecords';

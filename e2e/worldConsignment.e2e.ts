@@ -7,8 +7,8 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
-import { devBagOf } from '../devserver/modules/DevBag';
-import { levelNeed } from '../devserver/modules/levelTable';
+import { devBagOf } from '../devserver/modules/linkPlayer';
+import { levelNeed } from '../devserver/world/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { pushSwitch, pushWorldValue } from '../devserver/modules/worldModule';
 import { ItemProp } from '../src/defs/ItemProp';

@@ -3,7 +3,7 @@
 // finds and buys it; Ash hears the sale with its name and price, and the listing is gone from Ash's own list.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { ItemLogic } from '../src/item/ItemLogic';

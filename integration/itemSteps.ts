@@ -1,7 +1,8 @@
 // Steps the item tests share: the sample tables in the data store, entering the game with the item store
 // listening, waiting for the server to have applied what it sent before a given point, a stage for the item
 // panels to build on, and the end of a test whose panels heard the server.
-import { devBagOf, type DevBag } from '../devserver/modules/DevBag';
+import type { DevBag } from '../devserver/world/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { GlobalData } from '../src/defs/GlobalData';

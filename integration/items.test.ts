@@ -2,8 +2,8 @@
 // game fills it as the server sent its items; a swap the client asks for and a whole-bag sort (piling, then
 // moves) leave both sides agreeing on every position; a server that stops answering does not hold a sort.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type DevBag } from '../devserver/modules/DevBag';
-import { itemFixture } from '../devserver/modules/itemFixtures';
+import type { DevBag } from '../devserver/world/DevBag';
+import { itemFixture } from '../devserver/world/itemFixtures';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { BagType } from '../src/defs/BagType';

@@ -64,7 +64,7 @@ describe('login against the local test server', () => {
     LoginCommand.getInstance().enterGameRequest(pid);
     expect(((await asked).record as MsgEnterGameRequest).pid).toBe(pid);
     await entered;
-    expect((await asked).link.session).toEqual({ aid: info.aid, server: 1, pid });
+    expect((await asked).link.session).toMatchObject({ aid: info.aid, server: 1, pid, player: { pid } });
   });
 
   it('lists the characters a seeded account has on its server, in order', async () => {

@@ -7,7 +7,7 @@
 // page at the stranger who plundered the character, whose result alert, confirmed, reopens the records.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_MINERS } from '../devserver/modules/miningHandlers';
-import { SCENE_STAND_INS } from '../devserver/modules/sceneFixtures';
+import { SCENE_STAND_INS } from '../devserver/world/sceneFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';

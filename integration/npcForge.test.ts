@@ -5,7 +5,7 @@
 // its recast takes the materials.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devForgeOf, FORGE_START_ESSENCE } from '../devserver/modules/npcForgeHandlers';
-import type { DevBag } from '../devserver/modules/DevBag';
+import type { DevBag } from '../devserver/world/DevBag';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { BagType } from '../src/defs/BagType';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { playerStateOf } from '../devserver/modules/playerFixtures';
+import { playerStateOf } from '../devserver/world/playerFixtures';
 import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { CombatProp } from '../src/defs/CombatProp';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';

@@ -4,7 +4,7 @@
 // goods bought and refreshed, with the refresh counter and its time following; and war-god summons, also
 // through the war-god panel as a player taps it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/modules/petFixtures';
+import { DEV_PET_KEEPER, petKeeperSeed } from '../devserver/world/petFixtures';
 import { devMarsOf } from '../devserver/modules/marsHandlers';
 import { devPetsOf } from '../devserver/modules/petModule';
 import { BagType } from '../src/defs/BagType';

@@ -2,7 +2,7 @@
 // on entering the game, a hatch request's answer and property changes reach the rule book, and a refusal
 // code reaches the pet module's listener with nothing changed.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devBagOf } from '../devserver/modules/DevBag';
+import { devBagOf } from '../devserver/modules/linkPlayer';
 import { devPetsOf } from '../devserver/modules/petModule';
 import { BagType } from '../src/defs/BagType';
 import { ErrorCode } from '../src/defs/ErrorCode';

@@ -4,7 +4,7 @@
 // dead character.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { killOwnCharacter } from '../devserver/modules/deathPushes';
-import type { DevBag } from '../devserver/modules/DevBag';
+import type { DevBag } from '../devserver/world/DevBag';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { CombatProp as C } from '../src/defs/CombatProp';
 import { ErrorCode } from '../src/defs/ErrorCode';

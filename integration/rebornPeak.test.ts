@@ -1,9 +1,9 @@
 // Reborn points and peak points of the page's own client against the local test server over real WebSockets:
 // a gain by experience and by an item (5/225), refusals, and a peak point save (5/511) within a group's share.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devGrowthOf } from '../devserver/modules/growthState';
+import { devGrowthOf } from '../devserver/world/growthState';
 import type { DevCharacter } from '../devserver/DevWorld';
-import { playerStateOf } from '../devserver/modules/playerFixtures';
+import { playerStateOf } from '../devserver/world/playerFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { EventID } from '../src/defs/EventID';

@@ -103,7 +103,7 @@ async function expectReentry(): Promise<void> {
   expect([again.aid, again.token, again.serverID]).toEqual([info.aid, info.token, SERVER]);
   const reentry = await enterGame;
   expect((reentry.record as MsgEnterGameRequest).pid).toBe(PID);
-  expect(reentry.link.session).toEqual({ aid: info.aid, server: SERVER, pid: PID });
+  expect(reentry.link.session).toMatchObject({ aid: info.aid, server: SERVER, pid: PID, player: { pid: PID } });
   expect(h.dev.links('game')).toEqual([reentry.link]);
   expect([h.sockets.isConnect, ui.waitsocket, ui.alerts]).toEqual([true, false, []]);
 }

@@ -3,7 +3,7 @@
 // whose grid list redraws the artifact window's grid.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devRelicsOf } from '../devserver/modules/relicHandlers';
-import { DEV_RELICS } from '../devserver/modules/relicFixtures';
+import { DEV_RELICS } from '../devserver/world/relicFixtures';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import type { RemainsMixPanel } from '../src/forge/relics/RemainsMixPanel';
 import { MsgRemainsMixResponse } from '../src/protocol/player/giftFunctionMessages';

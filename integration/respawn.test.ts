@@ -16,7 +16,7 @@ import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { BareClient } from '../devserver/bareClient';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { devSpawnsOf } from '../devserver/modules/DevSpawns';
-import { sceneFixture } from '../devserver/modules/sceneFixtures';
+import { sceneFixture } from '../devserver/world/sceneFixtures';
 import { CAST_DAMAGE } from '../devserver/modules/sceneModule';
 import { enterSeededServer, type Harness, nextEvent, openBareGame, startHarness } from './harness';
 

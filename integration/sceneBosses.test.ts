@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { devSceneBosses, grantHostingCard, killFieldBoss, pushBossEvent } from '../devserver/modules/bossHuntingHandlers';
 import { killOwnCharacter } from '../devserver/modules/deathPushes';
-import { FIELD_BOSS } from '../devserver/modules/sceneFixtures';
+import { FIELD_BOSS } from '../devserver/world/sceneFixtures';
 import type { DevLink } from '../devserver/DevLink';
 import { ComBossAutoSetManager } from '../src/boss/ComBossAutoSetManager';
 import { PlayerLogic } from '../src/combat/PlayerLogic';

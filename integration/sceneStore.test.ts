@@ -3,7 +3,7 @@
 // byes, new meets, a pick-up, a scene change), its kind maps, cell index and item index staying whole.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devSceneOf, type DevScene } from '../devserver/modules/DevScene';
-import { BYSTANDER, sceneFixture } from '../devserver/modules/sceneFixtures';
+import { BYSTANDER, sceneFixture } from '../devserver/world/sceneFixtures';
 import { CombatProp as C } from '../src/defs/CombatProp';
 import { EntityType as T } from '../src/defs/EntityType';
 import type { MsgEvent } from '../src/net/events/MsgEvent';

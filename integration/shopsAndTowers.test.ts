@@ -13,7 +13,7 @@ import { ShopCommand } from '../src/protocol/shop/ShopCommand';
 import type { MsgOpenShopResponse } from '../src/protocol/shop/shopMessages';
 import { runConsoleCommand } from '../devserver/consoleCommands';
 import { devSceneOf } from '../devserver/modules/DevScene';
-import { towerPassFixture } from '../devserver/modules/towerPassFixtures';
+import { towerPassFixture } from '../devserver/world/towerPassFixtures';
 import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;

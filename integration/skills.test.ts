@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { playerStateOf } from '../devserver/modules/playerFixtures';
+import { playerStateOf } from '../devserver/world/playerFixtures';
 import { pushSkillAdded, pushSkillCoolDown } from '../devserver/modules/playerPushes';
 import { SkillManager } from '../src/combat/SkillManager';
 import { DataBaseJson } from '../src/data/DataBaseJson';

@@ -3,8 +3,8 @@
 // page consumes the vice ring and shows the rolled talents, a save writes them onto the ring, and closing
 // the page asks the server to drop whatever still waits.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevBag } from '../devserver/modules/DevBag';
-import { DEV_RINGS } from '../devserver/modules/ringFixtures';
+import type { DevBag } from '../devserver/world/DevBag';
+import { DEV_RINGS } from '../devserver/world/ringFixtures';
 import { devRingsOf, giveRingItems, RING_EXP_PER_MATERIAL } from '../devserver/modules/ringHandlers';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { ItemProp } from '../src/defs/ItemProp';

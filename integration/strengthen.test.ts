@@ -15,7 +15,7 @@ import { FLASH_SUCCESS } from '../src/forge/strengthen/ownEnhanceRequest';
 import { ItemCommand } from '../src/protocol/item/ItemCommand';
 import type { RolePanelUI } from '../src/player/RolePanelUI';
 import { UIManager } from '../src/ui/UIManager';
-import type { DevBag } from '../devserver/modules/DevBag';
+import type { DevBag } from '../devserver/world/DevBag';
 import { nextEvent, startPage, type PageHarness } from './harness';
 import { enterWithItems, fillSampleTables, putUpStage, SAMPLE_TABLES, settled, stopPage } from './itemSteps';
 

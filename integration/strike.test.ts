@@ -2,7 +2,7 @@
 // the cast record arrives whole, and the own character's HP and damage flags follow.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devSceneOf, MONSTER_STRIKE_SID } from '../devserver/modules/DevScene';
-import { sceneFixture } from '../devserver/modules/sceneFixtures';
+import { sceneFixture } from '../devserver/world/sceneFixtures';
 import { CombatProp as C } from '../src/defs/CombatProp';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { SceneCommand } from '../src/scene/SceneCommand';

@@ -4,7 +4,7 @@
 // it; Ash's own-listings tab then shows Bo as the top bidder at Bo's price.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
-import { levelNeed } from '../devserver/modules/levelTable';
+import { levelNeed } from '../devserver/world/levelTable';
 import { pushLevelExp } from '../devserver/modules/roleGrowth';
 import { ItemProp } from '../src/defs/ItemProp';
 import { UIConst } from '../src/defs/UIConst';

@@ -22,11 +22,16 @@ import { components, importsOf, testCode, type ImportEdge, type Layer, type Laye
  */
 export const DEV_LAYERS: readonly Layer[] = [
   // Each character's state and its rules, the accounts, and the files they are kept in.
-  { name: 'world', dirs: ['devserver/world/'], files: ['devserver/DevWorld.ts', 'devserver/worldFile.ts', 'devserver/seed.ts', 'devserver/passwords.ts'] },
+  // The world fixtures (what the world announces and the sample holidays) are its content too.
+  {
+    name: 'world',
+    dirs: ['devserver/world/'],
+    files: ['devserver/DevWorld.ts', 'devserver/worldFile.ts', 'devserver/seed.ts', 'devserver/passwords.ts', 'devserver/worldFixture.ts', 'devserver/devHoliday.ts', 'devserver/holidayClaimFixtures.ts', 'devserver/holidayEventFixtures.ts'],
+  },
   // One connection, and the shape of a module's handlers with what they may ask of the server.
   { name: 'link', dirs: [], files: ['devserver/DevLink.ts', 'devserver/DevModule.ts'] },
-  // The protocol handlers, and the world state they announce.
-  { name: 'modules', dirs: ['devserver/modules/'], files: ['devserver/worldFixture.ts', 'devserver/devHoliday.ts', 'devserver/holidayClaimFixtures.ts', 'devserver/holidayEventFixtures.ts'] },
+  // The protocol handlers.
+  { name: 'modules', dirs: ['devserver/modules/'] },
   // The listeners that carry the modules, and the payment order service.
   { name: 'server', dirs: [], files: ['devserver/DevServer.ts', 'devserver/DevOrderService.ts'] },
   // The program: its start, console commands and local control; and the helpers tests reach the server with.

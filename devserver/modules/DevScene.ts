@@ -16,7 +16,7 @@ import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
 import type { DevSpawns } from './DevSpawns';
-import type { DevPortal, DevSceneEntity, DevSceneMap } from './sceneFixtures';
+import type { DevPortal, DevSceneEntity, DevSceneMap } from '../world/sceneFixtures';
 import { vitalsOf } from './ownVitals';
 
 /** The skill the sample monsters strike with (skill 9001 at level 1 of the sample skill table). */

@@ -3,7 +3,7 @@
 // spawn cell with full HP under a fresh entity id after the world's respawn delay.
 import type { DevLink } from '../DevLink';
 import type { DevWorld } from '../DevWorld';
-import type { DevSceneEntity, DevSceneMap } from './sceneFixtures';
+import type { DevSceneEntity, DevSceneMap } from '../world/sceneFixtures';
 
 type Monster = Extract<DevSceneEntity, { kind: 'monster' }>;
 

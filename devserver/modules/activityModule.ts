@@ -18,7 +18,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { forgeHandlers } from './npcForgeHandlers';
 import { welfareHandlers } from './welfareHandlers';
 

@@ -12,16 +12,16 @@ import type { RecordClass } from '../../src/net/codec';
 import { CHAT_ROOM_MAP } from '../../tools/content/siegeTables.mjs';
 import { capturedAsh, takeAnswers } from '../capturingDevLink';
 import { BOSS_HOME_MAPS, nextBossHomeMap } from './bossHomeHandlers';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { playerModule } from './playerModule';
-import { BOSS_HOME_BOSSES } from './sceneFixtures';
+import { BOSS_HOME_BOSSES } from '../world/sceneFixtures';
 
 type Frame = [string, Record<string, unknown>];
 
 /** Ash in the chat room on a captured link with `tokens` random-jump tokens. */
 function inChatRoom(tokens = 0) {
   const c = capturedAsh();
-  DevBag.enterWorld(c.link, c.ash.pid, tokens > 0 ? [{ iid: 1, sid: GlobalData.itemInCrossSuiJi, count: tokens, position: 0, bind: 1 } as never] : []);
+  enterBag(c.link, c.ash.pid, tokens > 0 ? [{ iid: 1, sid: GlobalData.itemInCrossSuiJi, count: tokens, position: 0, bind: 1 } as never] : []);
   c.scene.changeScene(CHAT_ROOM_MAP);
   takeAnswers(c.frames);
   const player = playerModule();

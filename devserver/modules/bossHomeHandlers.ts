@@ -17,10 +17,10 @@ import { BOSS_HOME_EVENT_ROWS, bossHomeMapRows, FIRST_BOSS_HOME_MAP, LAST_BOSS_H
 import { CHAT_ROOM_MAP } from '../../tools/content/siegeTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { devSceneOf } from './DevScene';
 import { pushEventCounter } from './playerPushes';
-import { BOSS_HOME_BOSSES } from './sceneFixtures';
+import { BOSS_HOME_BOSSES } from '../world/sceneFixtures';
 
 /** The boss-home maps a jump may lead to: those with a sample row, in order. */
 export const BOSS_HOME_MAPS: readonly number[] = Object.keys(bossHomeMapRows()).map(Number).sort((a, b) => a - b);

@@ -20,7 +20,7 @@ import type { DevLink } from '../DevLink';
 import { devSceneOf } from './DevScene';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { pushPlayerProp } from './playerPushes';
-import { FIELD_BOSS } from './sceneFixtures';
+import { FIELD_BOSS } from '../world/sceneFixtures';
 
 /** One mode entry of the sample scene-boss table, as the server reads it. */
 export interface DevSceneBoss {

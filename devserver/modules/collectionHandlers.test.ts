@@ -13,7 +13,7 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
 import { collectionHandlers, devCollectionOf } from './collectionHandlers';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { DEV_ESSENCE_SHORT, devForgeOf } from './npcForgeHandlers';
 
 const m = collectionHandlers(devModule(PlayerProtocol, 'game'));
@@ -52,7 +52,7 @@ beforeEach(() => {
   c = { pid: 7, aid: 1, server: 2, name: 'A', mclass: 1, gender: 1, level: 15, reborn: 0, sceneid: 1, posx: 0, posy: 0, cloth: 0, weapon: 0, wings: 0 };
   // 1 and 2: suit 1 slot 2 at qualities 3 and 4; 3: suit 2 slot 1 (level 20); 4: ore; 5: suit 1 slot 2 at quality 3 again.
   const pieces = [formulaItem(formulaId(1, 2), 3), formulaItem(formulaId(1, 2), 4), formulaItem(formulaId(2, 1), 1), 40001, formulaItem(formulaId(1, 2), 3)];
-  DevBag.enterWorld(link, 7, pieces.map((sid, k) => ({ iid: k + 1, sid, bind: 0, count: 1, position: k + 1 })));
+  enterBag(link, 7, pieces.map((sid, k) => ({ iid: k + 1, sid, bind: 0, count: 1, position: k + 1 })));
   devForgeOf(link);
   frames.length = 0;
 });

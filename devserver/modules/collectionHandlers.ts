@@ -19,7 +19,7 @@ import { COLLECTION_GLOBAL_SETTINGS, collectionItemRows, collectionTables } from
 import type { DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { DEV_ESSENCE_SHORT, devForgeOf } from './npcForgeHandlers';
 import { pushPlayerProp } from './playerPushes';
 import { inWorld } from './roleGrowth';

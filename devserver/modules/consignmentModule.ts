@@ -24,7 +24,7 @@ import * as m from '../../src/protocol/consign/consignmentMessages';
 import type { Consignment } from '../../src/protocol/records/consignmentRecords';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { worldConsignHandlers } from './worldConsignHandlers';
 
 type Listing = WireValues<typeof Consignment>;

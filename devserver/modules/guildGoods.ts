@@ -11,7 +11,7 @@ import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
 import { GuildBossInfo } from '../../src/protocol/records/guildRecords';
 import { guildBossMonsterRows, guildLevelRows } from '../../tools/content/guildTables.mjs';
 import type { DevLink } from '../DevLink';
-import type { DevItem } from './itemFixtures';
+import type { DevItem } from '../world/itemFixtures';
 import { pushGuildItemDeleted, pushGuildItems } from './itemModule';
 import { pushPlayerProp } from './playerPushes';
 

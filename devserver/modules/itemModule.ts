@@ -38,10 +38,11 @@ import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerSta
 import { ItemExData, ItemInfo } from '../../src/protocol/records/itemRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
-import { DevBag, devBagOf } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf, playerOn } from './linkPlayer';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { devSceneOf } from './DevScene';
-import { itemFixture, type DevItem } from './itemFixtures';
+import { itemFixture, type DevItem } from '../world/itemFixtures';
 import { setVital, vitalsOf } from './ownVitals';
 import { devPotion } from './potionEffects';
 // further themes: one import line each, here
@@ -60,11 +61,13 @@ const EQUIP_LOCK = 200;
 /** Where the sample equipment goes when the client leaves the slot to the server (a use with the item's own static id). */
 export const DEV_WEAR_SLOTS: Readonly<Record<number, number>> = Object.freeze({ 10001: -2 });
 
-/** What the game server sends a character that has just entered the world: its items (6/1). */
+/** What the game server sends a character that has just entered the world: its items (6/1), `items` the first time. */
 export function itemsOnEnter(items: (pid: number) => readonly DevItem[] = itemFixture): EnterGameFollowUp {
   return (link) => {
-    const { pid } = link.session;
-    if (pid !== undefined) DevBag.enterWorld(link, pid, items(pid));
+    const player = playerOn(link);
+    if (!player) return;
+    if (!player.holds('bag')) player.fillBag(items(player.pid));
+    player.bag.sendAll();
   };
 }
 

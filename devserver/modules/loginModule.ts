@@ -62,7 +62,12 @@ export function loginModule() {
       const at = entered(ctx, 'enter game');
       if (!at) return;
       const own = ctx.world.charactersOf(at.aid, at.server).some((c) => c.pid === req.pid);
-      if (own) ctx.link.session.pid = req.pid;
+      if (own) {
+        ctx.link.session.player?.disconnect(ctx.link);
+        ctx.link.session.pid = req.pid;
+        ctx.link.session.player = ctx.world.players.of(req.pid);
+        ctx.link.session.player.connect(ctx.link);
+      }
       ctx.link.send(LoginProtocol, MsgEnterGameResponse, { result: own ? 0 : 1 });
     })
     .on(MsgDeletePlayerRequest, (req, ctx) => {

@@ -10,7 +10,7 @@ import { TimingMailType as K } from '../../src/defs/TimingMailType';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevModule } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { DEV_MINERS } from './miningHandlers';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 

@@ -17,7 +17,7 @@ import { Rewards2, TimingTask } from '../../src/protocol/records/guildRecords';
 import { MINING_EVENT_ROWS, miningTables } from '../../tools/content/miningTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { unlockStateOf } from './slotUnlockHandlers';
 

@@ -6,7 +6,7 @@ import { MsgUpdPlayerCombatDataExNotify } from '../../src/protocol/player/player
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevCharacter } from '../DevWorld';
-import { playerStateOf } from './playerFixtures';
+import { playerStateOf } from '../world/playerFixtures';
 
 /** The two values kept, by the combat property each is sent as. */
 export type DevVital = typeof CombatProp.COMBAT_PROP_HP | typeof CombatProp.COMBAT_PROP_MP;

@@ -14,7 +14,7 @@ import { PET_ITEMS_SIDS, SPEEDUP_SID, petEquipSid } from '../../tools/content/pe
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { devPetsOf, petModule, pushAbyssPetCombat } from './petModule';
 import { unlockStateOf } from './slotUnlockHandlers';
 
@@ -55,7 +55,7 @@ beforeEach(() => {
   link = capturingDevLink(frames);
   link.session.pid = 1;
   // 1: a pet, 2 and 3: two level-1 weapons, 4: two eggs 49544, 5: three speed-up items, 6: the pet's feed, 7: a skill book.
-  DevBag.enterWorld(link, 1, ([[PET_A, 2201, 1], [WEAPON, 2301, 1], [WEAPON, 2302, 1], [49544, 1, 2], [SPEEDUP_SID, 2, 3], [48248, 3, 5], [48261, 4, 1]] as const)
+  enterBag(link, 1, ([[PET_A, 2201, 1], [WEAPON, 2301, 1], [WEAPON, 2302, 1], [49544, 1, 2], [SPEEDUP_SID, 2, 3], [48248, 3, 5], [48261, 4, 1]] as const)
     .map(([sid, position, count], k) => ({ iid: k + 1, sid, bind: 0, count, position })));
   const s = devPetsOf(link);
   s.now = () => NOW;
@@ -126,7 +126,7 @@ describe('the pets', () => {
     // A target without a chance for these pieces, and a worn piece, are refused.
     expect(run(pet.MsgAbyssPetSynthEquipRequest, { targetsid: WEAPON, miids: '8' })).toEqual([code(425, ErrorCode.ERROR_INVALID_PARAM)]);
     devPetsOf(link).synthFails = true;
-    DevBag.enterWorld(link, 1, [{ iid: 2, sid: WEAPON, bind: 0, count: 1, position: 2301 }, { iid: 3, sid: WEAPON, bind: 0, count: 1, position: 2302 }]);
+    enterBag(link, 1, [{ iid: 2, sid: WEAPON, bind: 0, count: 1, position: 2301 }, { iid: 3, sid: WEAPON, bind: 0, count: 1, position: 2302 }]);
     frames.length = 0;
     expect(run(pet.MsgAbyssPetSynthEquipRequest, { targetsid: WEAPON2, miids: '2,3' })).toEqual(['6/5 {"opcode":0,"iid":2}', '6/5 {"opcode":0,"iid":3}', code(425, ErrorCode.ERROR_ABYSS_PET_SYNTH_FAILED)]);
   });

@@ -20,9 +20,10 @@ import { EGG_SIDS, PET_ITEMS, PET_ITEMS_SIDS, SKILL_BOOKS, SPEEDUP_MINUTES, SPEE
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { RecordClass, WireValues } from '../../src/net/codec';
-import { devBagOf, type DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
-import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from './petFixtures';
+import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from '../world/petFixtures';
 import { addMarsHandlers } from './marsHandlers';
 import { pushPlayerProp } from './playerPushes';
 import { unlockStateOf } from './slotUnlockHandlers';

@@ -13,7 +13,7 @@ import {
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { enterVitals } from './ownVitals';
-import { playerStateOf } from './playerFixtures';
+import { playerStateOf } from '../world/playerFixtures';
 import { pushEventCounter } from './playerPushes';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here

@@ -17,7 +17,7 @@ import { MsgSetPlayerPkModeRequest, MsgSetPlayerPkModeResponse } from '../../src
 import { MsgChatNotify } from '../../src/protocol/records/workingRecords';
 import type { DevCharacter, DevWorld } from '../DevWorld';
 import { devMarsOf, marsCounter } from './marsHandlers';
-import { playerStateOf } from './playerFixtures';
+import { playerStateOf } from '../world/playerFixtures';
 
 /** The character in the world on this connection, or null (the request is ignored). */
 function inWorld({ link, world, server }: DevContext, what: string): DevCharacter | null {

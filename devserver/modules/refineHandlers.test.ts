@@ -5,7 +5,8 @@ import { MsgItemBreakthroughRequest, MsgItemXiLianRequest } from '../../src/prot
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { enterBag } from './linkPlayer';
 import { itemModule } from './itemModule';
 import { devForgeOf, giveGoldItems } from './refineHandlers';
 import { unlockStateOf } from './slotUnlockHandlers';
@@ -31,7 +32,7 @@ const breakThrough = (iid: number, matiid: number): Frame[] => {
 beforeEach(() => {
   frames = [];
   link = capturingDevLink(frames);
-  bag = DevBag.enterWorld(link, 1, []);
+  bag = enterBag(link, 1, []);
   iids = giveGoldItems(link);
   frames.length = 0;
   unlockStateOf(link).coin = 300_000;

@@ -11,7 +11,8 @@ import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { enterBag } from './linkPlayer';
 import { devRelicsOf, relicHandlers, relicsOnEnter } from './relicHandlers';
 
 const m = relicHandlers(devModule(PlayerProtocol, 'game'));
@@ -46,7 +47,7 @@ beforeEach(() => {
   link = capturingDevLink(frames);
   link.session.pid = 1;
   // 1: a row of 4, 2 and 3: 2 × 2 relics of one kind, 4: a row of 4 again, 5: ore in the relic bag.
-  bag = DevBag.enterWorld(link, 1, [[930001, 1501], [930003, 1502], [930003, 1503], [930001, 1504], [40001, 1505]].map(([sid, position], k) => ({ iid: k + 1, sid: sid!, bind: 0, count: 1, position: position! })));
+  bag = enterBag(link, 1, [[930001, 1501], [930003, 1502], [930003, 1503], [930001, 1504], [40001, 1505]].map(([sid, position], k) => ({ iid: k + 1, sid: sid!, bind: 0, count: 1, position: position! })));
   devRelicsOf(link).levels.set(2, 3);
   frames.length = 0;
 });
@@ -123,7 +124,7 @@ describe('the relic mix', () => {
     const fresh: Uint8Array[] = [];
     const l = capturingDevLink(fresh);
     l.session.pid = 1;
-    DevBag.enterWorld(l, 1, [{ iid: 7, sid: 930001, bind: 0, count: 1, position: 1501 }, { iid: 8, sid: 930004, bind: 0, count: 1, position: 1507 }, { iid: 9, sid: 40001, bind: 0, count: 1, position: 1502 }]);
+    enterBag(l, 1, [{ iid: 7, sid: 930001, bind: 0, count: 1, position: 1501 }, { iid: 8, sid: 930004, bind: 0, count: 1, position: 1507 }, { iid: 9, sid: 40001, bind: 0, count: 1, position: 1502 }]);
     fresh.length = 0;
     relicsOnEnter()(l, { link: l } as unknown as DevContext);
     frames = fresh;

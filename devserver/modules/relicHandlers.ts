@@ -24,10 +24,11 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { RELIC_DAILY_MIXES, RELIC_MAX_LEVEL, relicShape, relicTables } from '../../tools/content/relicTables.mjs';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
-import { devBagOf, type DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { pushPlayerProp } from './playerPushes';
-import { DEV_RELIC_BAG_FIRST, DEV_RELIC_PROFIC, DEV_RELICS } from './relicFixtures';
+import { DEV_RELIC_BAG_FIRST, DEV_RELIC_PROFIC, DEV_RELICS } from '../world/relicFixtures';
 
 /** The copper a character holds on entering the world (its player state's `coin`). */
 const START_COPPER = 12000;

@@ -5,8 +5,8 @@ import { MsgUpdPlayerBaseNotify } from '../../src/protocol/player/playerStateMes
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgRenameRequest, MsgRenameResponse } from '../../src/protocol/player/progressionMessages';
 import type { DevContext, DevModule } from '../DevModule';
-import { devBagOf } from './DevBag';
-import { playerStateOf } from './playerFixtures';
+import { devBagOf } from './linkPlayer';
+import { playerStateOf } from '../world/playerFixtures';
 
 /** The rename card's static id. */
 export const DEV_RENAME_CARD = 30029;

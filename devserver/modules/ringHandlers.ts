@@ -20,11 +20,12 @@ import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import { RING_ITEMS, ringItemRows, ringLevelTables } from '../../tools/content/ringTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { devBagOf, type DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
 import { freeBagCell, pay } from './imprintHandlers';
-import type { DevItem } from './itemFixtures';
+import type { DevItem } from '../world/itemFixtures';
 import { pushPlayerProp } from './playerPushes';
-import { DEV_RING_ITEMS, DEV_RINGS } from './ringFixtures';
+import { DEV_RING_ITEMS, DEV_RINGS } from '../world/ringFixtures';
 import { heldCount, take } from './runeForgeHandlers';
 
 type Props = Record<number, number>;

@@ -13,10 +13,10 @@ import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevCharacter } from '../DevWorld';
-import { devBagOf } from './DevBag';
-import { devGrowthOf, devTopLevel, type DevGrowth } from './growthState';
-import { levelNeed } from './levelTable';
-import { playerStateOf, u64 } from './playerFixtures';
+import { devBagOf } from './linkPlayer';
+import { devGrowthOf, devTopLevel, type DevGrowth } from '../world/growthState';
+import { levelNeed } from '../world/levelTable';
+import { playerStateOf, u64 } from '../world/playerFixtures';
 import { pushPlayerProp } from './playerPushes';
 
 /** The level from which the manual level-up is allowed. */

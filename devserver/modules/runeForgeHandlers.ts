@@ -14,7 +14,8 @@ import {
 import { SAMPLE_RUNE_FORGE } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
-import { devBagOf, type DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
 
 /** The copper a character holds on entering the world (its player state's `coin`). */

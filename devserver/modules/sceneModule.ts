@@ -51,7 +51,7 @@ import { restoreOwnHp } from './deathPushes';
 import { vitalsOf } from './ownVitals';
 import { DevScene, devSceneOf } from './DevScene';
 import { spawnsFor } from './DevSpawns';
-import { SCENE_STAND_INS, sceneFixture, type DevSceneMap } from './sceneFixtures';
+import { SCENE_STAND_INS, sceneFixture, type DevSceneMap } from '../world/sceneFixtures';
 
 /** The HP a cast on a monster takes. */
 export const CAST_DAMAGE = 50;

@@ -7,7 +7,8 @@ import { Endian } from '../../src/engine/bytes/Endian';
 import { decodeRecord } from '../../src/net/codec';
 import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import { capturingDevLink } from '../capturingDevLink';
-import { DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { enterBag } from './linkPlayer';
 import { openSelectGift } from './selectGifts';
 
 const GIFT = 50300, JEWEL = 50311, POTION = 30001;
@@ -15,7 +16,7 @@ const GIFT = 50300, JEWEL = 50311, POTION = 30001;
 /** A bag of `items` (instance ids from 1) and the item messages it sends from now on, as [id, record]. */
 function bagWith(items: [sid: number, count: number, position: number][]): { bag: DevBag; sent: () => [number, object][] } {
   const frames: Uint8Array[] = [];
-  const bag = DevBag.enterWorld(capturingDevLink(frames), 7, items.map(([sid, count, position], k) => ({ iid: 1 + k, sid, bind: 0, count, position })));
+  const bag = enterBag(capturingDevLink(frames), 7, items.map(([sid, count, position], k) => ({ iid: 1 + k, sid, bind: 0, count, position })));
   frames.length = 0;
   return {
     bag,

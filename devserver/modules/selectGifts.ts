@@ -3,8 +3,8 @@
 // comes (6/4), into the package's cell when that was the last of its stack, else into the first free bag cell.
 import { BagSlotIndex } from '../../src/defs/BagSlotIndex';
 import { ErrorCode } from '../../src/defs/ErrorCode';
-import type { DevBag } from './DevBag';
-import type { DevItem } from './itemFixtures';
+import type { DevBag } from '../world/DevBag';
+import type { DevItem } from '../world/itemFixtures';
 
 /** Each select-one gift's rewards, as reward static id → count (the sample `choose_data` row it names). */
 export const DEV_SELECT_GIFTS: Readonly<Record<number, Readonly<Record<number, number>>>> = Object.freeze({

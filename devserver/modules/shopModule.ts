@@ -35,7 +35,7 @@ import { pushEventCounter } from './playerPushes';
 /** The daily-reward counter of each card a 15/26 claims for: the month, the year and the hosting card. */
 const CARD_COUNTERS: ReadonlyMap<number, number> = new Map([[30, EventID.EVENT_MONTHCARD], [32, EventID.EVENT_YEARCARD], [37, EventID.EVENT_OFFLINE_AOTU]]);
 import { PET_SHOP_ID, petShopRefreshes, pushPetShopRefreshes, refreshBack, useRefresh, type PetShopRefreshes } from './petShopRefreshes';
-import { shopFixture, type DevShop, type DevShopRow } from './shopFixtures';
+import { shopFixture, type DevShop, type DevShopRow } from '../world/shopFixtures';
 import { buySzlyCurrency, pushSzlyShopCounts, SZLY_SHOP_ID, szlyShopCounts, useSzlyRefresh, type SzlyShopCounts } from './szlyShopCounts';
 import { sellFixedGood } from './shopSales';
 

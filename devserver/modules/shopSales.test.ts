@@ -13,7 +13,7 @@ import { SHOP_EVENTS, SHOP_ITEMS as I } from '../../tools/content/shopTables.mjs
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { shopModule } from './shopModule';
 import { unlockStateOf, type DevUnlockState } from './slotUnlockHandlers';
 
@@ -47,7 +47,7 @@ beforeEach(() => {
   frames = [];
   link = capturingDevLink(frames);
   link.session.pid = 200001;
-  DevBag.enterWorld(link, 200001, [{ iid: 1, sid: I.POTION, bind: 0, count: 3, position: 1 }]);
+  enterBag(link, 200001, [{ iid: 1, sid: I.POTION, bind: 0, count: 3, position: 1 }]);
   frames.length = 0;
   money = unlockStateOf(link);
   money.slots.set(P.ENTITY_PROP_BAG_SLOT, 3);

@@ -10,9 +10,9 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { REFINING_STONE_CEILING, SHOP_EVENTS, SHOP_ITEMS } from '../../tools/content/shopTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
-import type { DevShop, DevShopRow } from './shopFixtures';
+import type { DevShop, DevShopRow } from '../world/shopFixtures';
 import { MONEY_PROP, unlockStateOf, type DevMoney, type DevUnlockState } from './slotUnlockHandlers';
 
 /** The gold shop, whose refining stone is limited, and the betting-coin shop, whose goods carry their ceilings. */

@@ -7,7 +7,7 @@ import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../../src/pro
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { playerStateOf } from './playerFixtures';
+import { playerStateOf } from '../world/playerFixtures';
 import { pushPlayerProp } from './playerPushes';
 import { specialGoldTable } from '../../tools/content/shopTables.mjs';
 import { multiExpRows } from '../../tools/content/activityTables.mjs';

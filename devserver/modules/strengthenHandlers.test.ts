@@ -13,7 +13,8 @@ import { STRENGTHEN_ITEMS as I } from '../../tools/content/strengthenTables.mjs'
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { enterBag } from './linkPlayer';
 import { itemModule } from './itemModule';
 import { devStrengthenOf, type DevStrengthen } from './strengthenHandlers';
 
@@ -52,7 +53,7 @@ const refused = (iid: number, opcode: number, errcode: number): Frame => ['6/20'
 beforeEach(() => {
   frames = [];
   link = capturingDevLink(frames);
-  bag = DevBag.enterWorld(link, 1, [
+  bag = enterBag(link, 1, [
     { iid: 1, sid: SWORD, bind: 0, count: 1, position: -2 },
     { iid: 2, sid: I.STONE, bind: 0, count: 3, position: 1 },
     { iid: 3, sid: I.OIL, bind: 0, count: 2, position: 2 },

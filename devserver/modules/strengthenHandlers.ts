@@ -19,9 +19,10 @@ import { STRENGTHEN_ITEMS as I } from '../../tools/content/strengthenTables.mjs'
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevWorld } from '../DevWorld';
-import { devBagOf, type DevBag } from './DevBag';
-import type { DevItem } from './itemFixtures';
-import { playerStateOf } from './playerFixtures';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
+import type { DevItem } from '../world/itemFixtures';
+import { playerStateOf } from '../world/playerFixtures';
 import { pushPlayerProp } from './playerPushes';
 
 type Row = Record<string, unknown>;

@@ -50,7 +50,7 @@ import { buyFight } from './samsaraArena';
 import { templePick, templeRefresh, templeRevive, templeStart } from './templeRun';
 import { devSceneOf } from './DevScene';
 import { pushPlayerProp } from './playerPushes';
-import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from './towerPassFixtures';
+import { offeredLevels, PASS_EVENT, PASS_LEVELS, PASS_TASKS, towerCounters, towerPassFixture, type DevCounter, type DevTowerLevel, type DevTowerPassFixture } from '../world/towerPassFixtures';
 
 /** `result` of a won tower fight (5/461) and of a won chasm fight (5/592). */
 const WON = 1;

@@ -9,7 +9,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgUpdataWingsRequest, MsgUpgradeExerciseRequest } from '../../src/protocol/player/progressionMessages';
 import { capturingDevLink } from '../capturingDevLink';
 import { devModule, type DevContext } from '../DevModule';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { DEV_BREAK_PILL, DEV_TRAINING_PILL, DEV_WING_FEATHER, devTrainingOf, wingsTrainingHandlers, type DevTraining } from './wingsTrainingHandlers';
 
 const m = wingsTrainingHandlers(devModule(PlayerProtocol, 'game'));
@@ -19,7 +19,7 @@ function step(req: object, state: Partial<DevTraining>, items: [number, number][
   const frames: Uint8Array[] = [];
   const link = capturingDevLink(frames);
   link.session.pid = 1;
-  const bag = DevBag.enterWorld(link, 1, items.map(([sid, count], k) => ({ iid: 1 + k, sid, bind: 0, count, position: 1 + k })));
+  const bag = enterBag(link, 1, items.map(([sid, count], k) => ({ iid: 1 + k, sid, bind: 0, count, position: 1 + k })));
   Object.assign(devTrainingOf(link), state);
   frames.length = 0;
   const id = req instanceof MsgUpdataWingsRequest ? 412 : 594;

@@ -15,7 +15,7 @@ import {
 } from '../../src/protocol/player/progressionMessages';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
 
 /** The items the steps spend. */

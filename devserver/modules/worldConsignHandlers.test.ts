@@ -7,7 +7,7 @@ import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
 import type { DevWorld } from '../DevWorld';
-import { DevBag } from './DevBag';
+import { enterBag } from './linkPlayer';
 import { worldConsignHandlers } from './worldConsignHandlers';
 
 type Frame = [string, Record<string, unknown>];
@@ -35,8 +35,8 @@ beforeEach(() => {
   bidder = capturingDevLink(frames);
   Object.assign(seller.session, { server: 2, pid: SELLER });
   Object.assign(bidder.session, { server: 2, pid: BIDDER });
-  DevBag.enterWorld(seller, SELLER, [{ iid: 1001, sid: 10001, bind: 0, count: 1, position: 5 }]);
-  DevBag.enterWorld(bidder, BIDDER, []);
+  enterBag(seller, SELLER, [{ iid: 1001, sid: 10001, bind: 0, count: 1, position: 5 }]);
+  enterBag(bidder, BIDDER, []);
   sword = 1001;
   w = worldConsignHandlers();
   w.add(new m.MsgAddWorldConsignRequest({ iid: sword, count: 1, price: 1000, period: 200 }), ctx(seller));
@@ -48,7 +48,7 @@ describe('the world auction of the test server', () => {
     w.mine(new m.MsgGetMyWorldConsignRequest({}), ctx(seller));
     const [, mine] = last();
     expect((mine['world_consignments'] as { cid: number; price: number }[]).map((a) => [a.cid, a.price])).toEqual([[1, 1000]]);
-    DevBag.enterWorld(seller, SELLER, [{ iid: 1002, sid: 10001, bind: 0, count: 1, position: 6 }]);
+    enterBag(seller, SELLER, [{ iid: 1002, sid: 10001, bind: 0, count: 1, position: 6 }]);
     frames.length = 0;
     w.add(new m.MsgAddWorldConsignRequest({ iid: 1002, count: 1, price: 1000, period: 1 }), ctx(seller));
     expect(last()).toEqual(['25/34', { errcode: 10 }]);
@@ -65,7 +65,7 @@ describe('the world auction of the test server', () => {
     w.remove(new m.MsgDeleteWorldConsignRequest({ cid: 1 }), ctx(seller));
     expect(last()).toEqual(['25/37', { cid: 1, errcode: 10 }]);
     const fresh = worldConsignHandlers();
-    DevBag.enterWorld(seller, SELLER, [{ iid: 1003, sid: 10001, bind: 0, count: 1, position: 5 }]);
+    enterBag(seller, SELLER, [{ iid: 1003, sid: 10001, bind: 0, count: 1, position: 5 }]);
     fresh.add(new m.MsgAddWorldConsignRequest({ iid: 1003, count: 1, price: 1000, period: 200 }), ctx(seller));
     frames.length = 0;
     fresh.remove(new m.MsgDeleteWorldConsignRequest({ cid: 1 }), ctx(seller));

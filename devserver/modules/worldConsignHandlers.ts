@@ -7,7 +7,7 @@ import type { WireValues } from '../../src/net/codec';
 import * as m from '../../src/protocol/consign/consignmentMessages';
 import type { WorldConsignment } from '../../src/protocol/records/consignmentRecords';
 import type { DevContext } from '../DevModule';
-import { devBagOf } from './DevBag';
+import { devBagOf } from './linkPlayer';
 
 type Auction = WireValues<typeof WorldConsignment>;
 type Bid = WireValues<typeof m.CompeteInfo>;

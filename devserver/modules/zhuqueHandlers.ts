@@ -10,7 +10,8 @@ import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import { zhuqueTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { devBagOf, type DevBag } from './DevBag';
+import type { DevBag } from '../world/DevBag';
+import { devBagOf } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,5 @@
 // Items handed to the character by the local test server while a browser test runs.
-import { devBagOf } from '../../devserver/modules/DevBag';
+import { devBagOf } from '../../devserver/modules/linkPlayer';
 import type { DevLink } from '../../devserver/DevLink';
 import type { ClientPage } from './clientPage';
 import type { LoginProbe } from './loginProbe';

@@ -1,6 +1,6 @@
 // The test server levels the character in the world to a level, and the step waits until the client holds it.
 import type { DevServer } from '../../devserver/DevServer';
-import { levelNeed } from '../../devserver/modules/levelTable';
+import { levelNeed } from '../../devserver/world/levelTable';
 import { pushLevelExp } from '../../devserver/modules/roleGrowth';
 import type { LoginProbe } from './loginProbe';
 

@@ -4,7 +4,7 @@
 // test leaves it out, as a new player's browser would.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { DEV_PET_KEEPER } from '../../devserver/modules/petFixtures';
+import { DEV_PET_KEEPER } from '../../devserver/world/petFixtures';
 import { PLATFORM_KEY, SHARE_KEY } from '../../src/main/ShareObject';
 
 interface SeedAccount {

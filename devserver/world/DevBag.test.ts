@@ -9,15 +9,16 @@ import { OperationCode } from '../../src/defs/OperationCode';
 import { decodeRecord } from '../../src/net/codec';
 import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
 import { capturingDevLink } from '../capturingDevLink';
-import { DevBag, devBagOf } from './DevBag';
-import type { DevItem } from './itemFixtures';
+import type { DevBag } from './DevBag';
+import { devBagOf, enterBag } from '../modules/linkPlayer';
+import type { DevItem } from '../world/itemFixtures';
 
 /** A bag on a capturing link, and the messages it sent after entering the world, as [id, record]. */
 function bagWith(items: [sid: number, count: number, position: number][]): { bag: DevBag; sent: () => [number, object][] } {
   const frames: Uint8Array[] = [];
   const link = capturingDevLink(frames);
   const list: DevItem[] = items.map(([sid, count, position], k) => ({ iid: 1 + k, sid, bind: 0, count, position }));
-  const bag = DevBag.enterWorld(link, 7, list);
+  const bag = enterBag(link, 7, list);
   expect(devBagOf(link)).toBe(bag);
   frames.length = 0;
   return {

@@ -1,5 +1,6 @@
-// One connection's items on the local test server: sent whole on entering the game, changed by the pile and
-// move requests the client sends and by whatever a test pushes, each change told to the client at once.
+// A character's items on the local test server: sent whole on entering the game, changed by the pile and
+// move requests the client sends, by the world's rules and by whatever a test pushes, each change told to
+// the character's connection at once.
 import { bagTypeOfPosition } from '../../src/defs/BagSlotIndex';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { OperationCode } from '../../src/defs/OperationCode';
@@ -16,39 +17,45 @@ import {
   MsgItemUpdPositionNotify,
 } from '../../src/protocol/item/itemMessages';
 import { ItemExData, ItemInfo } from '../../src/protocol/records/itemRecords';
-import type { DevLink } from '../DevLink';
 import { DEV_MAX_STACK, type DevItem } from './itemFixtures';
+import type { Outbox } from './Outbox';
 
-const bags = new WeakMap<DevLink, DevBag>();
-
-/** The items of the character in the world on `link`, once it has entered the game. */
-export function devBagOf(link: DevLink): DevBag | undefined {
-  return bags.get(link);
+/** What a bag keeps: its items by instance id, and the next instance id it gives. */
+export interface DevBagState {
+  items: Map<number, DevItem>;
+  nextIid: number;
 }
 
 const stackOf = (sid: number): number => DEV_MAX_STACK[sid] ?? 1;
 
-/** The item state of one connection. */
+/** The items of one character. */
 export class DevBag {
   /**
    * When set, pile and move requests are taken but not answered and change
    * nothing, as a server that has stopped answering would.
    */
   silent = false;
-  private readonly items = new Map<number, DevItem>();
-  private nextIid: number;
+  private readonly items: Map<number, DevItem>;
 
-  private constructor(private readonly link: DevLink, items: readonly DevItem[]) {
-    for (const i of items) this.items.set(i.iid, { ...i });
-    this.nextIid = Math.max(1000, ...items.map((i) => i.iid)) + 1;
+  constructor(
+    private readonly owner: { readonly pid: number; readonly out: Outbox },
+    private readonly state: DevBagState,
+  ) {
+    this.items = state.items;
   }
 
-  /** Gives the character on `link` these items and sends the full list (6/1). */
-  static enterWorld(link: DevLink, pid: number, items: readonly DevItem[]): DevBag {
-    const bag = new DevBag(link, items);
-    bags.set(link, bag);
-    link.send(ItemProtocol, MsgItemInfoNotify, { pid, item_list: bag.list().map((i) => new ItemInfo(i)) });
-    return bag;
+  /** The kept state of a bag holding `items` (copies); instance ids given from then on start above them, and above 1000. */
+  static state(items: readonly DevItem[]): DevBagState {
+    return { items: new Map(items.map((i) => [i.iid, { ...i }])), nextIid: Math.max(1000, ...items.map((i) => i.iid)) + 1 };
+  }
+
+  private get out(): Outbox {
+    return this.owner.out;
+  }
+
+  /** Sends the full list (6/1), as on entering the game. */
+  sendAll(): void {
+    this.out.send(ItemProtocol, MsgItemInfoNotify, { pid: this.owner.pid, item_list: this.list().map((i) => new ItemInfo(i)) });
   }
 
   /** Every item, in ascending instance id. */
@@ -75,17 +82,17 @@ export class DevBag {
 
   /** Gives a new item (6/4) with its number properties; returns its instance id. */
   add(sid: number, count: number, position: number, opcode = 0, props: readonly [id: number, value: number][] = []): number {
-    const item: DevItem = { iid: this.nextIid++, sid, bind: 0, count, position };
+    const item: DevItem = { iid: this.state.nextIid++, sid, bind: 0, count, position };
     this.items.set(item.iid, item);
     const data = props.map(([nIdx, value]) => new ItemExData({ nIdx, data: value }));
-    this.link.send(ItemProtocol, MsgItemAddNotifyEx, { opcode, iteminfo: new ItemInfo(item), data });
+    this.out.send(ItemProtocol, MsgItemAddNotifyEx, { opcode, iteminfo: new ItemInfo(item), data });
     return item.iid;
   }
 
   /** Takes an item away (6/5). */
   remove(iid: number, opcode = 0): void {
     if (!this.items.delete(iid)) return;
-    this.link.send(ItemProtocol, MsgItemRmvNotify, { opcode, iid });
+    this.out.send(ItemProtocol, MsgItemRmvNotify, { opcode, iid });
   }
 
   /** Sets an item's stack count (6/10). */
@@ -93,7 +100,7 @@ export class DevBag {
     const item = this.items.get(iid);
     if (!item) return;
     item.count = count;
-    this.link.send(ItemProtocol, MsgItemUpdCountNotify, { opcode, iid, count });
+    this.out.send(ItemProtocol, MsgItemUpdCountNotify, { opcode, iid, count });
   }
 
   /** Moves an item, swapping with the item at the target: one 6/11 for the moved item, then one for the other. */
@@ -103,25 +110,25 @@ export class DevBag {
     const other = [...this.items.values()].find((i) => i.position === position);
     const from = item.position;
     item.position = position;
-    this.link.send(ItemProtocol, MsgItemUpdPositionNotify, { opcode, iid, position });
+    this.out.send(ItemProtocol, MsgItemUpdPositionNotify, { opcode, iid, position });
     if (!other) return;
     other.position = from;
-    this.link.send(ItemProtocol, MsgItemUpdPositionNotify, { opcode, iid: other.iid, position: from });
+    this.out.send(ItemProtocol, MsgItemUpdPositionNotify, { opcode, iid: other.iid, position: from });
   }
 
   /** Sets one number property of an item (6/13). */
   setProp(iid: number, idx: number, data: number): void {
-    if (this.items.has(iid)) this.link.send(ItemProtocol, MsgItemUpdDataNotify, { opcode: 0, iid, idx, data });
+    if (this.items.has(iid)) this.out.send(ItemProtocol, MsgItemUpdDataNotify, { opcode: 0, iid, idx, data });
   }
 
   /** Sends number properties of an item (6/7), for any instance id. */
   sendExData(iid: number, props: readonly [id: number, value: number][]): void {
-    this.link.send(ItemProtocol, MsgItemUpdExDataNotify, { opcode: 0, iid, data: props.map(([nIdx, v]) => new ItemExData({ nIdx, data: v })), str_data: [] });
+    this.out.send(ItemProtocol, MsgItemUpdExDataNotify, { opcode: 0, iid, data: props.map(([nIdx, v]) => new ItemExData({ nIdx, data: v })), str_data: [] });
   }
 
   /** Sends an operation result (6/20). */
   sendResult(iid: number, opcode: number, errcode: number): void {
-    this.link.send(ItemProtocol, MsgItemOperationNotify, { iid, opcode, errcode });
+    this.out.send(ItemProtocol, MsgItemOperationNotify, { iid, opcode, errcode });
   }
 
   /**
@@ -135,14 +142,14 @@ export class DevBag {
     const partial = this.list().filter((i) => i.sid === sid && bagTypeOfPosition(i.position) === bagType && i.count < stackOf(sid));
     const [into, from] = partial;
     if (!into || !from) {
-      this.link.send(ItemProtocol, MsgItemOperationResponsePile, { num: 0, errorcode: ErrorCode.ERROR_INVALID_PARAM });
+      this.out.send(ItemProtocol, MsgItemOperationResponsePile, { num: 0, errorcode: ErrorCode.ERROR_INVALID_PARAM });
       return;
     }
     const moved = Math.min(from.count, stackOf(sid) - into.count);
     this.setCount(into.iid, into.count + moved, OperationCode.OP_ITEM_PILE);
     if (moved === from.count) this.remove(from.iid, OperationCode.OP_ITEM_PILE);
     else this.setCount(from.iid, from.count - moved, OperationCode.OP_ITEM_PILE);
-    this.link.send(ItemProtocol, MsgItemOperationResponsePile, { num: 1, errorcode: ErrorCode.SUCCESS });
+    this.out.send(ItemProtocol, MsgItemOperationResponsePile, { num: 1, errorcode: ErrorCode.SUCCESS });
   }
 
   /**

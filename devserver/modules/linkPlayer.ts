@@ -1,0 +1,28 @@
+// The kept state of the character in the world on a connection, as the handlers reach it.
+import type { DevLink } from '../DevLink';
+import type { DevBag } from '../world/DevBag';
+import type { DevItem } from '../world/itemFixtures';
+import { DevPlayer } from '../world/DevPlayer';
+
+/** The character in the world on `link`, once it has entered the game. */
+export function playerOn(link: DevLink): DevPlayer | undefined {
+  return link.session.player;
+}
+
+/** The items of the character in the world on `link`, once it has entered the game. */
+export function devBagOf(link: DevLink): DevBag | undefined {
+  return link.session.player?.bag;
+}
+
+/**
+ * Gives character `pid` on `link` exactly `items` and sends the full list (6/1): the character in the world
+ * there, or, on a connection without one (a test's), a character of its own.
+ */
+export function enterBag(link: DevLink, pid: number, items: readonly DevItem[]): DevBag {
+  let player = link.session.player;
+  if (player?.pid !== pid) link.session.player = player = new DevPlayer(pid);
+  player.connect(link);
+  const bag = player.fillBag(items);
+  bag.sendAll();
+  return bag;
+}

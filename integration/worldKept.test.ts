@@ -1,0 +1,66 @@
+// What the local test server's world holds of a character beyond the accounts lasting across a restart, over
+// real WebSockets: a character's changes are told again, as they were, when it enters after the server was
+// stopped and started on the same data folder; a fresh start forgets them.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BareClient } from '../devserver/bareClient';
+import { DevServer, type DevServerOptions } from '../devserver/DevServer';
+import { decodeRecord } from '../src/net/codec';
+import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
+import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
+import { MsgItemInfoNotify, MsgItemUpdPositionNotify, MsgNpcBagItemMovePosRequest } from '../src/protocol/item/itemMessages';
+import { frameOf } from './bareSteps';
+import { openBareGame } from './harness';
+
+const ASH = 200001;
+
+let dir: string;
+let dev: DevServer;
+let opened: BareClient[];
+
+const start = (more: DevServerOptions = {}): Promise<DevServer> => DevServer.start({ gatePort: 0, gamePort: 0, dataFile: join(dir, 'accounts.json'), ...more });
+
+/** Stops the server and starts a new one on the same data folder. */
+async function restart(more: DevServerOptions = {}): Promise<void> {
+  for (const c of opened.splice(0)) c.close();
+  await dev.stop();
+  dev = await start(more);
+}
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'dev-world-'));
+  opened = [];
+  dev = await start();
+});
+
+afterEach(async () => {
+  for (const c of opened) c.close();
+  await dev.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Ash entering the world on new bare connections: the game connection, and the items it is sent (6/1) as [iid, position]. */
+async function enterAsh(): Promise<{ game: BareClient; items: [number, number][] }> {
+  const { gate, game } = await openBareGame(dev);
+  opened.push(gate, game);
+  game.send(LoginProtocol, MsgEnterGameRequest, { pid: ASH });
+  const f = await frameOf(game, ItemProtocol.moduleId, ItemProtocol.idToClient(MsgItemInfoNotify));
+  return { game, items: decodeRecord(f.body, MsgItemInfoNotify).item_list.map((i): [number, number] => [i.iid, i.position]) };
+}
+
+describe('the world kept by the local test server across a restart', () => {
+  it('keeps the bag as the character left it, and a fresh start forgets it', async () => {
+    const { game, items: before } = await enterAsh();
+    const [iid] = before.find(([, position]) => position === 1)!;
+    game.send(ItemProtocol, MsgNpcBagItemMovePosRequest, { iid, position: 1210 });
+    await frameOf(game, ItemProtocol.moduleId, ItemProtocol.idToClient(MsgItemUpdPositionNotify));
+    await restart();
+    const { items: after } = await enterAsh();
+    expect(after.find(([i]) => i === iid)).toEqual([iid, 1210]);
+    expect(after).toHaveLength(before.length);
+    await restart({ fresh: true });
+    expect((await enterAsh()).items.find(([i]) => i === iid)).toEqual([iid, 1]);
+  });
+});
