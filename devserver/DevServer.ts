@@ -11,6 +11,7 @@ import { DevOrderService } from './DevOrderService';
 import { DevWorld } from './DevWorld';
 import { builtInModules } from './modules';
 import { devSpawnsOf } from './modules/DevSpawns';
+import { orderDesk } from './modules/purchases';
 import { loadSeed, type DevSeed } from './seed';
 import { WorldFile } from './worldFile';
 import { WorldStateFile } from './world/stateFile';
@@ -44,7 +45,11 @@ export interface DevServerOptions {
   modules?: DevModule[];
   /** Where log lines go (ids only, never frame contents); silent by default. */
   log?: (line: string) => void;
-  /** Runs the payment order service too, on `port` (0, the default, takes a free one), checking signatures with `signToken`. */
+  /**
+   * Runs the payment order service too, on `port` (0, the default, takes a
+   * free one), checking signatures with `signToken`; a paid order is credited
+   * to the character in the game that made it.
+   */
   orderService?: { port?: number; signToken: string };
   /**
    * Keeps the accounts and characters in this file, and everything else the
@@ -153,7 +158,8 @@ export class DevServer implements DevHost {
     }
     if (options.orderService) {
       try {
-        s.orders = await DevOrderService.start(options.orderService.port ?? 0, options.orderService.signToken, (l) => s.log(l));
+        const inGame = (pid: number): DevLink | undefined => s.links('game').find((l) => l.session.pid === pid);
+        s.orders = await DevOrderService.start(options.orderService.port ?? 0, options.orderService.signToken, orderDesk(s.world, inGame), (l) => s.log(l));
       } catch (e) {
         await Promise.all([closeServer(s.gate), closeServer(s.game)]);
         throw e;

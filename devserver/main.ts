@@ -33,14 +33,16 @@ function publishControl(control: DevControl): void {
 /**
  * Starts the server on the ports of DEV_GATE_PORT and DEV_GAME_PORT (7001 and
  * 7002 by default) with the accounts kept in the data file (`fresh`: from the
- * seed again), and takes console commands from the terminal and from the
- * local control.
+ * seed again), with `payToken` the order service as well (on DEV_ORDER_PORT,
+ * a free port by default, so that several runs on one machine do not clash),
+ * and takes console commands from the terminal and from the local control.
  */
-export async function runDevServer({ fresh = false }: { fresh?: boolean } = {}): Promise<DevServer> {
+export async function runDevServer({ fresh = false, payToken }: { fresh?: boolean; payToken?: string } = {}): Promise<DevServer> {
   const log = (line: string): void => console.log(`[devserver] ${line}`);
   const server = await DevServer.start({
     gatePort: portFrom(process.env.DEV_GATE_PORT, DEFAULT_GATE_PORT),
     gamePort: portFrom(process.env.DEV_GAME_PORT, DEFAULT_GAME_PORT),
+    ...(payToken === undefined ? {} : { orderService: { port: portFrom(process.env.DEV_ORDER_PORT, 0), signToken: payToken } }),
     dataFile: ACCOUNTS_FILE,
     fresh,
     log,
@@ -52,6 +54,7 @@ export async function runDevServer({ fresh = false }: { fresh?: boolean } = {}):
     log(`no local control: ${(e as Error).message}`);
   }
   console.log(`Local test server: gate ${server.gateUrl}, game ${server.gameUrl} (account demo / demo1234)`);
+  if (server.orders) console.log(`Order service: ${server.orders.baseUrl} (an order's pay page pays it and credits the character in the game)`);
   console.log(`Console commands: type them here, or "npm run console -- <command>" from another shell; "help" lists them.`);
   if (process.stdin.isTTY) {
     createInterface({ input: process.stdin }).on('line', (line) => {

@@ -145,8 +145,10 @@ describe('the host login of the client variant in chromium', () => {
 
 describe('a purchase in the default build in chromium', () => {
   // On the login screen, once the server is chosen: in the game the connecting overlay stays up until the
-  // first scene arrives, which needs the scene store that is still to come, and it takes every tap.
-  it('opens the payment-method panel, and a real tap on a pay type sends a signed order to the order service, whose pay page opens', async () => {
+  // first scene arrives, which needs the scene store that is still to come, and it takes every tap. The order
+  // names no character in the game, so the service refuses to sell it; a sold order's pay page, paid, is the
+  // recharge test's (recharge.e2e.ts).
+  it('opens the payment-method panel, and a real tap on a pay type sends a signed order, which the service refuses for want of a character in the game', async () => {
     await newPage();
     await probe.openLogin(server.url);
     await probe.signIn('demo1234', 'demo');
@@ -160,18 +162,16 @@ describe('a purchase in the default build in chromium', () => {
     await probe.still(['weixin'], UIConst.PANEL_ZHI_FU);
     await probe.shot('payment-method');
 
-    const accepted = dev.orders!.nextOrder();
-    const payPage = context.waitForEvent('page');
+    const asked = page.waitForRequest((r) => r.url().startsWith(`${dev.orders!.baseUrl}createOrder?`)).then((r) => new URL(r.url()).searchParams);
     await probe.tap(['weixin'], UIConst.PANEL_ZHI_FU);
-    const order = await accepted;
-    expect([order.type, order.price, order.param]).toEqual([1, '6', '600']);
-    expect(order.payId).toMatch(/^cid_1-sid_2-aid_\d+-pid_0-type_3_\d+_\d+$/);
-    // The panel is gone, and the service's pay page opened in a tab of its own.
+    const q = await asked;
+    expect([q.get('type'), q.get('price'), q.get('param'), q.get('sign')?.length]).toEqual(['1', '6', '600', 32]);
+    expect(q.get('payId')).toMatch(/^cid_1-sid_2-aid_\d+-pid_0-type_3_\d+_\d+$/);
+    // The panel is gone; the refused order opens no pay page.
     await probe.until(() => probe.shown(UIConst.PANEL_ZHI_FU).then((s) => !s), 'the panel closed');
-    const tab = await payPage;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${dev.orders!.baseUrl}payPage/pay.html?orderId=${order.orderId}`);
-    expect(await tab.textContent('h1')).toContain(order.orderId);
+    await probe.until(() => Promise.resolve(dev.orders!.refused === 1 || null), 'the order refused');
+    await probe.settled();
+    expect(context.pages()).toHaveLength(1);
     await probe.shot('payment-sent');
 
     // Another purchase, closed without paying: nothing goes out.
@@ -180,7 +180,7 @@ describe('a purchase in the default build in chromium', () => {
     await probe.until(() => probe.shown(UIConst.PANEL_ZHI_FU).then((s) => !s), 'the panel closed without paying');
     // Once the page has no request in flight, an order it had asked for would have reached the service.
     await probe.settled();
-    expect([dev.orders!.orders.length, dev.orders!.refused]).toEqual([1, 0]);
+    expect([dev.orders!.orders.length, dev.orders!.refused]).toEqual([0, 1]);
     expect(probe.lines.some((l) => l.includes(SIGN_TOKEN))).toBe(false);
     expect(probe.errors).toEqual([]);
   });

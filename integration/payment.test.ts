@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BareClient } from '../devserver/bareClient';
+import { enterBarePlayer } from './bareSteps';
 import { DELIVERED } from './harness';
 import { DevServer } from '../devserver/DevServer';
 import { GlobalData } from '../src/defs/GlobalData';
@@ -20,11 +22,14 @@ import { UIManager } from '../src/ui/UIManager';
 let dev: DevServer;
 let w: BridgeWorld;
 let stage: PanelStage;
+const bare: BareClient[] = [];
 
 /** The page of the default build (the client variant) with a chosen server and a character, its order service configured as `token` says. */
 async function page(clientToken: (serverToken: string) => string): Promise<string> {
   const token = randomBytes(16).toString('hex');
   dev = await DevServer.start({ gatePort: 0, gamePort: 0, orderService: { signToken: token } });
+  // The service sells to a character in the game: the one this page plays, on connections of its own.
+  await enterBarePlayer(dev, 200001, bare);
   w = bridgeWorld(createClientBridge);
   // The real panel manager, not the bridge tests' recording one.
   vi.restoreAllMocks();
@@ -51,6 +56,7 @@ function buy(button: 'weixin' | 'zhifubao'): PanelZhiFuUI {
 }
 
 afterEach(async () => {
+  for (const c of bare.splice(0)) c.close();
   await dev.stop();
   setLogSink(null);
 });

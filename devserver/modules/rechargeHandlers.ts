@@ -9,7 +9,10 @@ import { GiftCate } from '../../src/defs/GiftCate';
 import { MsgGetGiftRequest, MsgGetGiftResponse } from '../../src/protocol/player/giftFunctionMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
-import type { DevModule } from '../DevModule';
+import type { DevContext, DevModule } from '../DevModule';
+import { gameTables } from '../../tools/content/sampleTables.mjs';
+import { devBagOf } from './linkPlayer';
+import { addMoney } from './slotUnlockHandlers';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { devWelfareOf, pushSevenDays } from './signInHandlers';
 import { countRecharge } from './holidayCounters';
@@ -27,9 +30,21 @@ export interface DevRecharge {
   threeDay: number;
   /** Today's recharged fen (counter 10200's `datax`). */
   today: number;
+  /** Days left of the month card (2105), the year card (2106) and the hosting card (8826); 0 while not bought. */
+  monthDays: number;
+  yearDays: number;
+  hostingDays: number;
+  /** The ad-free card (810) and the crusade reinforcement (8322), owned for good once bought. */
+  adFree: boolean;
+  crusade: boolean;
+  /** The growth fund bought (201). */
+  fundBought: boolean;
 }
 
 const DAY = 86400;
+/** The first-recharge gift's pack, and the activity gift row of the three days' gift items. */
+const FIRST_RECHARGE_PACK = 1;
+const THREE_DAY_ROW = 53;
 const THREE_DAYS = 3;
 const SEVEN_DAYS = 7;
 const states = new WeakMap<DevLink, DevRecharge>();
@@ -38,17 +53,21 @@ const serverNow = (): number => Math.floor(Date.now() / 1000);
 /** The recharge state of the character on `link`: nothing recharged yet. */
 export function devRechargeOf(link: DevLink): DevRecharge {
   let s = states.get(link);
-  if (!s) states.set(link, (s = { money: 0, first: 0, firstTime: 0, firstBonus: 0, gifts: 0, threeDay: 0, today: 0 }));
+  if (!s) {
+    s = { money: 0, first: 0, firstTime: 0, firstBonus: 0, gifts: 0, threeDay: 0, today: 0, monthDays: 0, yearDays: 0, hostingDays: 0, adFree: false, crusade: false, fundBought: false };
+    states.set(link, s);
+  }
   return s;
 }
 
 /**
  * A payment of `fen` credited to the character on `link`, as the payment
  * callback makes the game server do: the total, the first recharge (its
- * amount and time, once), the first-bonus bit of tier `lvl` and the day's
- * counter, each pushed; then what the recharge holidays count of it.
+ * amount and time, once), the first-bonus bit of tier `lvl` (none for a
+ * purchase that is no recharge tier) and the day's counter, each pushed; then
+ * what the recharge holidays count of it.
  */
-export function scriptRecharge(link: DevLink, fen: number, lvl = 0, at: number = serverNow()): void {
+export function scriptRecharge(link: DevLink, fen: number, lvl: number | null = 0, at: number = serverNow()): void {
   const s = devRechargeOf(link);
   s.money += fen;
   s.today += fen;
@@ -58,28 +77,69 @@ export function scriptRecharge(link: DevLink, fen: number, lvl = 0, at: number =
     pushPlayerProp(link, P.ENTITY_PROP_FIRST_RECHARGE_TIME, at);
     pushPlayerProp(link, P.ENTITY_PROP_FIRSTCHARGE_COUNT, fen);
   }
-  s.firstBonus |= 1 << lvl;
-  pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_FIRST_GIFT, s.firstBonus);
+  if (lvl !== null) {
+    s.firstBonus |= 1 << lvl;
+    pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_FIRST_GIFT, s.firstBonus);
+  }
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_MONEY, s.money);
   pushEventCounter(link, { eventid: EventID.EVENT_GFMRSC, datax: s.today, datay: 0, dataz: 0 });
   countRecharge(link, fen);
 }
 
-/** The answer to a claim of the first-recharge gift: 0 once after a recharge, else refused. */
-function claimFirstGift(link: DevLink, s: DevRecharge): number {
+/** An entry of a gift pack: ingots (`type` 1) or an item, named outright (`iid`) or by class (`z`, `f`, `d`). */
+interface PackEntry {
+  type: number;
+  iid?: number;
+  z?: number;
+  f?: number;
+  d?: number;
+  count: number;
+}
+const PACK_INGOTS = 1;
+
+/** What gift pack `pack` holds for a character of class `mclass`: its ingots and its items. */
+function packContents(pack: number, mclass: number): { ingots: number; items: [sid: number, count: number][] } {
+  const packs = (gameTables()['giftpacks_data']?.['gdGiftPacks'] ?? {}) as Record<string, { items?: Record<string, PackEntry> | PackEntry[] } | undefined>;
+  let ingots = 0;
+  const items: [number, number][] = [];
+  for (const e of Object.values(packs[String(pack)]?.items ?? {})) {
+    if (e.type === PACK_INGOTS) ingots += e.count;
+    else {
+      const sid = e.iid ?? [e.z, e.f, e.d][mclass - 1] ?? 0;
+      if (sid > 0) items.push([sid, e.count]);
+    }
+  }
+  return { ingots, items };
+}
+
+/** The class of the character on `link`. */
+function classOf(ctx: Pick<DevContext, 'link' | 'world'>): number {
+  const { aid, server, pid } = ctx.link.session;
+  return aid === undefined || server === undefined ? 0 : (ctx.world.charactersOf(aid, server).find((c) => c.pid === pid)?.mclass ?? 0);
+}
+
+/** The answer to a claim of the first-recharge gift: once after a recharge, its pack's ingots and items given; else refused. */
+function claimFirstGift(ctx: Pick<DevContext, 'link' | 'world'>, s: DevRecharge): number {
+  const { link } = ctx;
   if (s.money === 0) return ErrorCode.ERROR_INVALID_GIFT;
   if (s.gifts % 2 === 1) return ErrorCode.ERROR_GIFT_HAS_USED;
+  const gift = packContents(FIRST_RECHARGE_PACK, classOf(ctx));
+  if (!devBagOf(link)?.addAll(gift.items)) return ErrorCode.ERROR_BAG_NOT_ENOUGH;
+  addMoney(link, ctx, 'ingot', gift.ingots);
   s.gifts |= 1;
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_GIFT, s.gifts);
   return ErrorCode.SUCCESS;
 }
 
-/** The answer to a claim of three-day gift `day`: 56 ("got") once its UTC day has come, else refused. */
+/** The answer to a claim of three-day gift `day`: 56 ("got"), the day's gift item given, once its UTC day has come; else refused. */
 function claimThreeDayGift(link: DevLink, s: DevRecharge, day: number, now: number): number {
   if (day < 1 || day > THREE_DAYS || s.firstTime === 0) return ErrorCode.ERROR_INVALID_GIFT;
   if (Math.floor(now / DAY) - Math.floor(s.firstTime / DAY) < day - 1) return ErrorCode.ERROR_INVALID_GIFT;
   const bit = 1 << (day - 1);
   if (s.threeDay & bit) return ErrorCode.ERROR_GIFT_HAS_USED;
+  const rewards = (gameTables()['activitygift_data']?.['gdActivityGift'] as Record<string, { rewards?: Record<string, { datax: number; iid: number }> }> | undefined)?.[String(THREE_DAY_ROW)]?.rewards;
+  const item = Object.values(rewards ?? {}).find((r) => r.datax === day)?.iid;
+  if (item !== undefined && !devBagOf(link)?.addAll([[item, 1]])) return ErrorCode.ERROR_BAG_NOT_ENOUGH;
   s.threeDay |= bit;
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_GIFT_RECORD, s.threeDay);
   return ErrorCode.ERROR_GET_GIFT_SUCCESS;
@@ -97,10 +157,11 @@ function claimSevenDayGift(link: DevLink, day: number): number {
 
 /** Adds the recharge gifts' and the seven-day gifts' claims. */
 export function rechargeHandlers(m: DevModule): DevModule {
-  return m.on(MsgGetGiftRequest, ({ GiftCate: cate, GiftType: index }, { link }) => {
+  return m.on(MsgGetGiftRequest, ({ GiftCate: cate, GiftType: index }, ctx) => {
+    const { link } = ctx;
     const s = devRechargeOf(link);
     let errcode: number;
-    if (cate === GiftCate.GIFT_RECHARGE_ALL && index === 0) errcode = claimFirstGift(link, s);
+    if (cate === GiftCate.GIFT_RECHARGE_ALL && index === 0) errcode = claimFirstGift(ctx, s);
     else if (cate === GiftCate.GIFT_RECHARGE_FIRST) errcode = claimThreeDayGift(link, s, index, serverNow());
     else if (cate === GiftCate.GIFT_KFHD_7DAY_RECEIVE) errcode = claimSevenDayGift(link, index);
     else return;

@@ -109,6 +109,15 @@ const directPurchaseGrade = (index: number) =>
 
 const sendCounter = (link: DevLink, c: DevCounter): void => link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { ...c });
 
+const passes = new WeakMap<DevLink, DevCounter[]>();
+
+/** The battle-pass counters of the character on `link`, starting as `fixture` has them: the pass's own counter and one per task and level. */
+export function devPassOf(link: DevLink, fixture: DevTowerPassFixture = towerPassFixture()): DevCounter[] {
+  let p = passes.get(link);
+  if (!p) passes.set(link, (p = fixture.pass.map((c) => ({ ...c }))));
+  return p;
+}
+
 /** Adds the tower and pass handlers to the player module, answering from `fixture`. */
 export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = towerPassFixture()): DevModule {
   const progress = new WeakMap<DevLink, Progress>();
@@ -118,12 +127,7 @@ export function towerPassHandlers(m: DevModule, fixture: DevTowerPassFixture = t
     return p;
   };
 
-  const passes = new WeakMap<DevLink, DevCounter[]>();
-  const passOf = (link: DevLink): DevCounter[] => {
-    let p = passes.get(link);
-    if (!p) passes.set(link, (p = fixture.pass.map((c) => ({ ...c }))));
-    return p;
-  };
+  const passOf = (link: DevLink): DevCounter[] => devPassOf(link, fixture);
 
   return m
     .on(MsgBableStartRequest, ({ id }, ctx) => {

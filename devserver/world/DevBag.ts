@@ -1,7 +1,7 @@
 // A character's items on the local test server: sent whole on entering the game, changed by the pile and
 // move requests the client sends, by the world's rules and by whatever a test pushes, each change told to
 // the character's connection at once.
-import { bagTypeOfPosition } from '../../src/defs/BagSlotIndex';
+import { BagSlotIndex, bagTypeOfPosition } from '../../src/defs/BagSlotIndex';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { OperationCode } from '../../src/defs/OperationCode';
 import { ItemProtocol } from '../../src/protocol/item/ItemProtocol';
@@ -19,6 +19,9 @@ import {
 import { ItemExData, ItemInfo } from '../../src/protocol/records/itemRecords';
 import { DEV_MAX_STACK, type DevItem } from './itemFixtures';
 import type { Outbox } from './Outbox';
+
+/** The player bag's cells the sample characters have open, from its first position on. */
+export const DEV_BAG_CELLS = 60;
 
 /** What a bag keeps: its items by instance id, and the next instance id it gives. */
 export interface DevBagState {
@@ -87,6 +90,21 @@ export class DevBag {
     const data = props.map(([nIdx, value]) => new ItemExData({ nIdx, data: value }));
     this.out.send(ItemProtocol, MsgItemAddNotifyEx, { opcode, iteminfo: new ItemInfo(item), data });
     return item.iid;
+  }
+
+  /**
+   * Gives each of `items` (static id, count) a free cell of the open player
+   * bag, all or none: false, with nothing given, when there is not room for all.
+   */
+  addAll(items: readonly (readonly [sid: number, count: number])[]): boolean {
+    const first = BagSlotIndex.PLAYER_BAG_BEGIN;
+    const last = first + DEV_BAG_CELLS - 1;
+    const used = new Set([...this.items.values()].map((i) => i.position));
+    let free = 0;
+    for (let p = first; p <= last; p++) if (!used.has(p)) free++;
+    if (free < items.length) return false;
+    for (const [sid, count] of items) this.add(sid, count, this.firstFreeCell(first, last)!);
+    return true;
   }
 
   /** Takes an item away (6/5). */
