@@ -6,12 +6,22 @@ export declare const RESOURCE_DIR: string;
 export declare const GATE_PORT: number;
 /** DEV_GATE_PORT of `env` when it is a port, else `GATE_PORT`. */
 export declare function gatePortOf(env?: Record<string, string | undefined>): number;
-/** The bytes of game_conf.json naming the local gate on `gatePort`. */
-export declare function gameConfig(gatePort?: number): Buffer;
+/** A signing key of the order service: 32 lowercase hexadecimal digits. */
+export declare const PAY_TOKEN_FORM: RegExp;
+/** The order service's address and signing key, as the configuration names them. */
+export interface PaymentConfig {
+  payOrderUrl: string;
+  paySignToken: string;
+}
+/** The order service of DEV_ORDER_PORT and DEV_PAY_TOKEN of `env`, or null unless both are there and well formed. */
+export declare function paymentOf(env?: Record<string, string | undefined>): PaymentConfig | null;
+/** The bytes of game_conf.json naming the local gate on `gatePort` and the order service of `payment`. */
+export declare function gameConfig(gatePort?: number, payment?: PaymentConfig | null): Buffer;
 
-/** What the configuration file names: the gate's port (DEV_GATE_PORT's by default). */
+/** What the configuration file names: the gate's port (DEV_GATE_PORT's by default), the order service (DEV_ORDER_PORT's and DEV_PAY_TOKEN's). */
 export interface ContentOptions {
   gatePort?: number;
+  payment?: PaymentConfig | null;
 }
 
 /** One frame of the sample icon sheet. */

@@ -3,8 +3,9 @@
 // placeholder theme, placeholder pictures drawn here in code, the pictures of the login
 // screens (tools/content/loginPictures.mjs), the login-time data and the game data archive
 // "byte_io" (tools/content/sampleTables.mjs). The output depends on nothing but these
-// files and the gate port (DEV_GATE_PORT), so every run writes the same bytes; files whose
-// bytes are already right are left untouched.
+// files, the gate port (DEV_GATE_PORT) and, while `npm start` runs the order service, its
+// port and signing key (DEV_ORDER_PORT, DEV_PAY_TOKEN), so every run with the same settings
+// writes the same bytes; files whose bytes are already right are left untouched.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -68,9 +69,23 @@ export function gatePortOf(env = process.env) {
   return env.DEV_GATE_PORT && Number.isInteger(n) && n > 0 && n <= 65535 ? n : GATE_PORT;
 }
 
-/** The configuration file: the local gate on `gatePort`, logging and the GM console on. */
-export function gameConfig(gatePort = GATE_PORT) {
-  return json({ gate: `ws://127.0.0.1:${gatePort}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1 });
+/** A signing key of the order service: 32 lowercase hexadecimal digits. */
+export const PAY_TOKEN_FORM = /^[0-9a-f]{32}$/;
+
+/**
+ * The order service the configuration names: DEV_ORDER_PORT's on 127.0.0.1, signed with DEV_PAY_TOKEN
+ * (`npm start` sets both once the service runs); null unless both are there and well formed.
+ */
+export function paymentOf(env = process.env) {
+  const port = Number(env.DEV_ORDER_PORT);
+  const token = env.DEV_PAY_TOKEN ?? '';
+  if (!env.DEV_ORDER_PORT || !Number.isInteger(port) || port < 1 || port > 65535 || !PAY_TOKEN_FORM.test(token)) return null;
+  return { payOrderUrl: `http://127.0.0.1:${port}/`, paySignToken: token };
+}
+
+/** The configuration file: the local gate on `gatePort`, logging and the GM console on, and the order service of `payment` when there is one. */
+export function gameConfig(gatePort = GATE_PORT, payment = null) {
+  return json({ gate: `ws://127.0.0.1:${gatePort}`, channel: 1, wss: 0, log: 1, gm: 1, showGm: 1, version: 1, ...payment });
 }
 
 /** Colours (0xRRGGBB) and sizes of the placeholders, for tests that look at pixels. */
@@ -380,8 +395,8 @@ function manifest() {
   };
 }
 
-/** Every file of the sample tree, by path relative to `resource/`, in a fixed order; the configuration names the gate on `gatePort`. */
-export function buildContent({ gatePort = gatePortOf() } = {}) {
+/** Every file of the sample tree, by path relative to `resource/`, in a fixed order; the configuration names the gate on `gatePort` and the order service of `payment`. */
+export function buildContent({ gatePort = gatePortOf(), payment = paymentOf() } = {}) {
   const sheet = iconSheet();
   const font = numberFont();
   const damage = damageFont();
@@ -392,7 +407,7 @@ export function buildContent({ gatePort = gatePortOf() } = {}) {
     ['default.thm.json', json(THEME)],
     // Flags are on when 1. `version` is compared when the client reloads its configuration in game.
     ['gm.json', json(GM_BUTTONS)],
-    ['config/game_conf.json', gameConfig(gatePort)],
+    ['config/game_conf.json', gameConfig(gatePort, payment)],
     // Version tables: asset address (as the client builds it) → version appended as "?v=".
     ['config/loginversion.json', json({ 'resource/assets/login/logo.png': 1, 'resource/assets/big/flash.jpg': 1 })],
     ['config/gameversion.json', json({ 'resource/assets/font/num_font.png': 1 })],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
-import { buildContent, GATE_PORT, gameConfig, gatePortOf, generateContent } from './generate.mjs';
+import { buildContent, GATE_PORT, gameConfig, gatePortOf, generateContent, paymentOf } from './generate.mjs';
 import { drawLoginPictures, LOGIN_PICTURE_SIZES, loginPictures } from './loginPictures.mjs';
 
 const dirs: string[] = [];
@@ -68,6 +68,19 @@ describe('the sample content generator', () => {
     [{ DEV_GATE_PORT: 'gate' }, 7001],
   ])('names in the configuration the gate port that DEV_GATE_PORT gives (%o), else 7001', (env, port) => {
     expect(JSON.parse(gameConfig(gatePortOf(env)).toString('utf8')).gate).toBe(`ws://127.0.0.1:${port}`);
+  });
+
+  it.each([
+    [{ DEV_ORDER_PORT: '17301', DEV_PAY_TOKEN: 'ab'.repeat(16) }, { payOrderUrl: 'http://127.0.0.1:17301/', paySignToken: 'ab'.repeat(16) }],
+    [{}, null],
+    [{ DEV_ORDER_PORT: '17301' }, null],
+    [{ DEV_PAY_TOKEN: 'ab'.repeat(16) }, null],
+    [{ DEV_ORDER_PORT: '70000', DEV_PAY_TOKEN: 'ab'.repeat(16) }, null],
+    [{ DEV_ORDER_PORT: '17301', DEV_PAY_TOKEN: 'AB'.repeat(16) }, null],
+    [{ DEV_ORDER_PORT: '17301', DEV_PAY_TOKEN: 'ab'.repeat(15) }, null],
+  ])('names the order service and its key only when both are set and well formed (%o)', (env, payment) => {
+    const config = JSON.parse(gameConfig(7001, paymentOf(env)).toString('utf8')) as Record<string, unknown>;
+    expect(payment ? { payOrderUrl: config['payOrderUrl'], paySignToken: config['paySignToken'] } : 'payOrderUrl' in config).toEqual(payment ?? false);
   });
 
   it('draws the login pictures at the sizes their screens show, each more than a flat box', () => {
