@@ -1,22 +1,22 @@
 import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
-import { EOFError } from '../src/engine/bytes/EOFError';
-import { decodeUtf8, encodeUtf8Into, utf8Length } from '../src/engine/bytes/utf8';
 import { Int64 } from '../src/net/Int64';
 import { decodeRecord, encodeRecord, i16, i32, i8, int64, list, record, str } from '../src/net/codec';
 import { figure, formatFigure, interleave, median, ms } from './interleave';
 
 /**
- * The protocol codec against a coder written by hand straight against
- * DataView for the same layout: one frame of a 300-element list of ranking
- * records (numbers, ASCII and Chinese names, 64-bit values), decoded into
- * records and encoded from them. The hand-written side is what a tuned
- * client would write for this one message: a cursor in a local, the field
- * order spelt out, its own UTF-8 decoder, the encoder sizing its buffer
- * exactly before writing (with the buffer's UTF-8 writer). Its decoder gives
- * the same text as ours for every input, ill-formed bytes included (checked
- * below on random byte strings), so both sides do the same work. The two take
- * turns round by round. `npm run bench` bundles and runs it in Node.
+ * The protocol codec against a coder written by hand for the same layout:
+ * one frame of a 300-element list of ranking records (numbers, ASCII and
+ * Chinese names, 64-bit values), decoded into records and encoded from them.
+ * The hand-written side is what a tuned client would write for this one
+ * message, sharing no code with the codec: a cursor in a local, the field
+ * order spelt out, numbers put together from the bytes themselves, its own
+ * UTF-8 decoder and encoder, the encoder sizing its buffer exactly before
+ * writing. Its decoder gives the same text as the platform's `TextDecoder`
+ * for every input, ill-formed bytes included (checked below on random byte
+ * strings), so both sides do the same work; its records hold the client's
+ * own 64-bit values, as the codec's do. The two take turns round by round.
+ * `npm run bench` bundles and runs it in Node.
  */
 
 const ELEMENTS = 300;
@@ -53,7 +53,7 @@ const platformText = new TextDecoder('utf-8', { ignoreBOM: true });
  * decoder, which replaces bad bytes with U+FFFD.
  */
 function text(bytes: Uint8Array, start: number, end: number): string {
-  if (end > bytes.length) throw new EOFError(end - start, bytes.length - start);
+  if (end > bytes.length) throw new RangeError('the frame ends inside a text');
   let s = '';
   for (let i = start; i < end; ) {
     const c = bytes[i]!;
@@ -82,11 +82,11 @@ function text(bytes: Uint8Array, start: number, end: number): string {
 }
 
 {
-  // Like with like: the two decoders give the same text for any bytes, well-formed or not.
+  // Like with like: the decoder gives the platform's text for any bytes, well-formed or not.
   let seed = 12345;
   const next = (n: number): number => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 8) % n;
   const sample = new Uint8Array(24);
-  const pieces = [[0x41], [0xc3, 0xa9], [0xe6, 0x88, 0x98], [0xf0, 0x9f, 0x98, 0x80], [0xed, 0xa0, 0x80], [0xe0, 0x80, 0xaf], [0x80], [0xff], [0xc3]];
+  const pieces = [[0x41], [0xc3, 0xa9], [0xe6, 0x88, 0x98], [0xf0, 0x9f, 0x98, 0x80], [0xed, 0xa0, 0x80], [0xe0, 0x80, 0xaf], [0x80], [0xff], [0xc3], [0xef, 0xbb, 0xbf]];
   for (let k = 0; k < 20_000; k++) {
     let n = 0;
     while (n < 20) {
@@ -94,68 +94,137 @@ function text(bytes: Uint8Array, start: number, end: number): string {
       for (const byte of piece) sample[n++] = byte;
     }
     const length = next(n + 1);
-    if (text(sample, 0, length) !== decodeUtf8(sample, 0, length)) throw new Error(`the text decoders differ on ${Array.from(sample.subarray(0, length))}`);
+    if (text(sample, 0, length) !== platformText.decode(sample.subarray(0, length))) throw new Error(`the text decoder differs from the platform's on ${Array.from(sample.subarray(0, length))}`);
   }
 }
 
-function handDecode(bytes: Uint8Array<ArrayBuffer>): HandList {
-  // DataView throws on a read past the end, so a truncated frame fails as it does in the codec.
-  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/** Bytes of the UTF-8 form of `s`, a lone surrogate counted as U+FFFD, as the platform's encoder writes it. */
+function textLength(s: string): number {
+  let n = s.length;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c >= 0xd800 && c <= 0xdbff && (s.charCodeAt(i + 1) & 0xfc00) === 0xdc00) i++, (n += 2);
+    else n += 2;
+  }
+  return n;
+}
+
+const platformEncoder = new TextEncoder();
+
+/**
+ * Writes the UTF-8 form of `s` (`n` bytes, from `textLength`) at `at`: the one, two and three
+ * byte forms by a loop; a text with a surrogate is written again whole by the platform's encoder.
+ */
+function writeText(s: string, n: number, bytes: Uint8Array, at: number): void {
+  let p = at;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) {
+      bytes[p++] = c;
+    } else if (c < 0x800) {
+      bytes[p++] = 0xc0 | (c >> 6);
+      bytes[p++] = 0x80 | (c & 0x3f);
+    } else if (c < 0xd800 || c > 0xdfff) {
+      bytes[p++] = 0xe0 | (c >> 12);
+      bytes[p++] = 0x80 | ((c >> 6) & 0x3f);
+      bytes[p++] = 0x80 | (c & 0x3f);
+    } else {
+      platformEncoder.encodeInto(s, bytes.subarray(at, at + n));
+      return;
+    }
+  }
+}
+
+{
+  // The encoder writes the platform's bytes, surrogates (paired and lone) included.
+  for (const sample of ['Ash', 'é', '战神', 'a😀b', 'x\ud800y', '\udc00', '']) {
+    const n = textLength(sample);
+    const ours = new Uint8Array(n);
+    writeText(sample, n, ours, 0);
+    if (ours.join() !== platformEncoder.encode(sample).join()) throw new Error(`the text encoder differs from the platform's on ${JSON.stringify(sample)}`);
+  }
+}
+
+function handDecode(bytes: Uint8Array): HandList {
+  const len = bytes.length;
   const m = new HandList();
-  m.kind = v.getInt8(0);
-  m.page = v.getInt16(1, true);
-  m.total = v.getInt32(3, true);
-  const n = v.getInt16(7, true);
+  if (len < 9) throw new RangeError('the frame ends inside its head');
+  m.kind = (bytes[0]! << 24) >> 24;
+  m.page = ((bytes[1]! | (bytes[2]! << 8)) << 16) >> 16;
+  m.total = bytes[3]! | (bytes[4]! << 8) | (bytes[5]! << 16) | (bytes[6]! << 24);
+  const n = ((bytes[7]! | (bytes[8]! << 8)) << 16) >> 16;
   let p = 9;
-  if (n * 25 > bytes.length - p) throw new EOFError(n * 25, bytes.length - p);
+  // No element is shorter than 25 bytes: a count the frame cannot hold is refused before anything is built.
+  if (n * 25 > len - p) throw new RangeError('the frame cannot hold its count of entries');
   for (let i = 0; i < n; i++) {
     const e = new HandEntry();
-    e.pid = v.getInt32(p, true);
-    let end = p + 6 + v.getUint16(p + 4, true);
+    if (p + 6 > len) throw new RangeError('the frame ends inside an entry');
+    e.pid = bytes[p]! | (bytes[p + 1]! << 8) | (bytes[p + 2]! << 16) | (bytes[p + 3]! << 24);
+    let end = p + 6 + (bytes[p + 4]! | (bytes[p + 5]! << 8));
     e.name = text(bytes, p + 6, end);
     p = end;
-    e.level = v.getInt16(p, true);
-    e.job = v.getInt8(p + 2);
-    e.gender = v.getInt8(p + 3);
-    e.power = v.getInt32(p + 4, true);
-    end = p + 10 + v.getUint16(p + 8, true);
+    if (p + 10 > len) throw new RangeError('the frame ends inside an entry');
+    e.level = ((bytes[p]! | (bytes[p + 1]! << 8)) << 16) >> 16;
+    e.job = (bytes[p + 2]! << 24) >> 24;
+    e.gender = (bytes[p + 3]! << 24) >> 24;
+    e.power = bytes[p + 4]! | (bytes[p + 5]! << 8) | (bytes[p + 6]! << 16) | (bytes[p + 7]! << 24);
+    end = p + 10 + (bytes[p + 8]! | (bytes[p + 9]! << 8));
     e.guild = text(bytes, p + 10, end);
     p = end;
-    e.vip = v.getInt8(p);
-    e.exp = new Int64(v.getUint32(p + 1, true), v.getUint32(p + 5, true));
+    if (p + 9 > len) throw new RangeError('the frame ends inside an entry');
+    e.vip = (bytes[p]! << 24) >> 24;
+    e.exp = new Int64(bytes[p + 1]! | (bytes[p + 2]! << 8) | (bytes[p + 3]! << 16) | (bytes[p + 4]! << 24), bytes[p + 5]! | (bytes[p + 6]! << 8) | (bytes[p + 7]! << 16) | (bytes[p + 8]! << 24));
     p += 9;
     m.entries.push(e);
   }
   return m;
 }
 
+/** `bytes[p, p + width)` = `x`, low byte first. */
+function put(bytes: Uint8Array, p: number, x: number, width: 1 | 2 | 4): void {
+  bytes[p] = x;
+  if (width === 1) return;
+  bytes[p + 1] = x >> 8;
+  if (width === 2) return;
+  bytes[p + 2] = x >> 16;
+  bytes[p + 3] = x >> 24;
+}
+
 function handEncode(m: HandList): Uint8Array {
   let size = 9;
-  for (const e of m.entries) size += 25 + utf8Length(e.name) + utf8Length(e.guild);
-  const bytes = new Uint8Array(size);
-  const v = new DataView(bytes.buffer);
-  v.setInt8(0, m.kind);
-  v.setInt16(1, m.page, true);
-  v.setInt32(3, m.total, true);
-  v.setInt16(7, m.entries.length, true);
-  let p = 9;
+  const lengths: number[] = [];
   for (const e of m.entries) {
-    v.setInt32(p, e.pid, true);
-    let n = utf8Length(e.name);
-    v.setUint16(p + 4, n, true);
-    encodeUtf8Into(e.name, bytes, p + 6, n);
+    const a = textLength(e.name);
+    const b = textLength(e.guild);
+    lengths.push(a, b);
+    size += 25 + a + b;
+  }
+  const bytes = new Uint8Array(size);
+  put(bytes, 0, m.kind, 1);
+  put(bytes, 1, m.page, 2);
+  put(bytes, 3, m.total, 4);
+  put(bytes, 7, m.entries.length, 2);
+  let p = 9;
+  let k = 0;
+  for (const e of m.entries) {
+    put(bytes, p, e.pid, 4);
+    let n = lengths[k++]!;
+    put(bytes, p + 4, n, 2);
+    writeText(e.name, n, bytes, p + 6);
     p += 6 + n;
-    v.setInt16(p, e.level, true);
-    v.setInt8(p + 2, e.job);
-    v.setInt8(p + 3, e.gender);
-    v.setInt32(p + 4, e.power, true);
-    n = utf8Length(e.guild);
-    v.setUint16(p + 8, n, true);
-    encodeUtf8Into(e.guild, bytes, p + 10, n);
+    put(bytes, p, e.level, 2);
+    put(bytes, p + 2, e.job, 1);
+    put(bytes, p + 3, e.gender, 1);
+    put(bytes, p + 4, e.power, 4);
+    n = lengths[k++]!;
+    put(bytes, p + 8, n, 2);
+    writeText(e.guild, n, bytes, p + 10);
     p += 10 + n;
-    v.setInt8(p, e.vip);
-    v.setUint32(p + 1, e.exp.lowerUint, true);
-    v.setUint32(p + 5, e.exp.higherUint, true);
+    put(bytes, p, e.vip, 1);
+    put(bytes, p + 1, e.exp.lowerUint, 4);
+    put(bytes, p + 5, e.exp.higherUint, 4);
     p += 9;
   }
   return bytes;
@@ -201,5 +270,5 @@ const times = interleave(
 const t = (name: string): number[] => times.get(name)!;
 console.log(`\n== Protocol codec: a ${ELEMENTS}-element list message of ${frame.length} bytes, in Node`);
 console.log(`  decode: codec ${ms(median(t('codec decode')))}, by hand ${ms(median(t('hand decode')))}; encode: codec ${ms(median(t('codec encode')))}, by hand ${ms(median(t('hand encode')))} (median rounds)`);
-console.log(formatFigure(figure('decoding', t('codec decode'), t('hand decode'), 'a hand-written DataView decoder', { kind: 'time', limit: 1.2 })));
-console.log(formatFigure(figure('encoding', t('codec encode'), t('hand encode'), 'a hand-written DataView encoder', { kind: 'time', limit: 1.2 })));
+console.log(formatFigure(figure('decoding', t('codec decode'), t('hand decode'), 'a hand-written decoder', { kind: 'time', limit: 1.1 })));
+console.log(formatFigure(figure('encoding', t('codec encode'), t('hand encode'), 'a hand-written encoder', { kind: 'time', limit: 1.2 })));
