@@ -47,4 +47,29 @@ describe('the main screen over the map', () => {
     await probe.shot('settings-from-shortcut');
     expect(probe.errors).toEqual([]);
   });
+
+  it('a bottom-bar tab whose panel was closed with the panel\'s own close button opens it again on the next tap', async () => {
+    const { probe } = c;
+    const panels = ['RolePanelUI', 'PanelActivityUI', 'PanelEventUI', 'Guild', 'ShopPanelUI'];
+    // The settings panel the test before left open closes with its own button.
+    await probe.tap(['btn_close'], 'PanelSetting');
+    await probe.until(() => panelOpen('PanelSetting').then((on) => !on), 'the settings panel closed');
+    for (const [i, panel] of panels.entries()) {
+      const open = async (): Promise<void> => {
+        await probe.tap(tab(i), HOST);
+        await probe.until(() => panelOpen(panel), `${panel} from tab ${i}`);
+      };
+      await open();
+      // The close button where the panel has one, else its return button (the role window has only that).
+      const hasClose = await probe.inPage((c, n) => Boolean((c.ui.checkUI(n) as unknown as { btn_close?: { stage: unknown } }).btn_close?.stage), panel);
+      await probe.tap([hasClose ? 'btn_close' : 'btn_close1'], panel);
+      await probe.until(() => panelOpen(panel).then((on) => !on), `${panel} closed`);
+      await probe.until(() => selectedTab().then((t) => t === 5), `main chosen after ${panel} closed`);
+      await open();
+      expect(await selectedTab()).toBe(i);
+      await probe.tap(['btn_close1'], panel);
+      await probe.until(() => panelOpen(panel).then((on) => !on), `${panel} closed again`);
+    }
+    expect(probe.errors).toEqual([]);
+  }, 120_000);
 });

@@ -4,6 +4,7 @@ import { DataBaseJson } from '../../data/DataBaseJson';
 import { GlobalData } from '../../defs/GlobalData';
 import { HolidayType } from '../../defs/HolidayType';
 import { UIConst } from '../../defs/UIConst';
+import { MsgEvent } from '../../net/events/MsgEvent';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { noticeHostSeam } from '../../util/noticeHostSeam';
@@ -14,7 +15,7 @@ import { announceHoliday, holidayStatus, startHolidays } from '../holidayFakes';
 import { RedPointManager } from '../RedPointManager';
 import { registerMainClasses } from '../register';
 import type { BtnMainCommon_Comp } from './BtnMainCommon_Comp';
-import { GroupMainBottum_Comp, MAIN_TAB } from './GroupMainBottum_Comp';
+import { GroupMainBottum_Comp, MAIN_TAB, TAB_PANELS } from './GroupMainBottum_Comp';
 
 let stage: PanelStage;
 let bar: GroupMainBottum_Comp;
@@ -94,6 +95,22 @@ describe('GroupMainBottum_Comp tab choice', () => {
     tapButton(MAIN_TAB);
     // The tap itself closes, then the change to main closes twice (before and instead of a panel).
     expect(calls).toEqual(['close', 'close', 'close']);
+  });
+
+  it.each([0, 1, 2, 3, 4])('tab %i\'s panel closed by its own button gives the bar back to main, so a tap on the tab opens it again', (i) => {
+    const ui = UIManager.getInstance();
+    tapButton(i);
+    // Another panel's close, and the tab's panel closing while still held open, leave the tab chosen.
+    ui.dispatchEvent(new MsgEvent(TAB_PANELS[(i + 1) % 5]! + 'Remove'));
+    const held = vi.spyOn(ui, 'checkUI').mockReturnValue({ uiname: TAB_PANELS[i] } as unknown as BaseUI);
+    ui.dispatchEvent(new MsgEvent(TAB_PANELS[i]! + 'Remove'));
+    expect(bar.selectedIndex).toBe(i);
+    held.mockRestore();
+    ui.dispatchEvent(new MsgEvent(TAB_PANELS[i]! + 'Remove'));
+    expect([bar.selectedIndex, button(MAIN_TAB).selected]).toEqual([MAIN_TAB, true]);
+    calls = [];
+    tapButton(i);
+    expect([bar.selectedIndex, calls]).toEqual([i, ['close', TAB_PANELS[i]]]);
   });
 
   it('a return request for the selected tab does nothing; another tab is applied', () => {

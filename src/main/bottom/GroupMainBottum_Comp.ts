@@ -85,6 +85,7 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
     bag.add(list, IndexChangeEvent.CHANGE, this.onMenuBarChange, this);
     bag.add(this, Event.REMOVED_FROM_STAGE, this.clear, this);
     bag.add(UIManager.getInstance(), MyUIEvent.BACK_FIGHT_UI, this.onBackFightUi, this);
+    TAB_PANELS.forEach((panel, tab) => bag.add(UIManager.getInstance(), panel + 'Remove', () => this.onTabPanelClosed(tab), this));
     bag.add(RedPointManager.getInstance(), MyUIEvent.REDPOINT, this.redPointChange, this);
     bag.add(YyhdManager.getInstance(), 'HolidayUpdate', this.holidayUpdate, this);
     bag.add(YyhdManager.getInstance(), 'HolidayStatus', this.holidayUpdate, this);
@@ -130,6 +131,17 @@ export class GroupMainBottum_Comp extends Component implements SubscriptionOwner
     if (index === previous) return;
     this.list_menu!.selectedIndex = index;
     this.applyTab(previous);
+  }
+
+  /**
+   * The selected tab's panel was closed some other way than by the bar (its own close button, a
+   * return, the host's back button): the bar shows main again, so a tap on that tab opens it anew
+   * instead of finding it already selected. The map is in sight already, so nothing else is done.
+   */
+  private onTabPanelClosed(tab: number): void {
+    const list = this.list_menu;
+    if (!list || list.selectedIndex !== tab || UIManager.getInstance().checkUI(TAB_PANELS[tab]!)) return;
+    list.selectedIndex = MAIN_TAB;
   }
 
   /** The auction shortcut: selects main without its steps and opens the shop over whatever is open. */
