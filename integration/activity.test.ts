@@ -22,7 +22,7 @@ beforeEach(async () => {
   h = await startPage();
   shown = [];
   vi.spyOn(MessageUtil, 'showMessageByStrId').mockImplementation((key) => void shown.push(key));
-  vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((code) => void shown.push(`e_${code}`));
+  vi.spyOn(MessageUtil, 'showErrorMsg').mockImplementation((codeOrText) => void shown.push(typeof codeOrText === 'number' ? `error e_${codeOrText}` : `error ${codeOrText}`));
 });
 
 afterEach(() => stopPage(h));
@@ -60,7 +60,7 @@ describe('achievements and gift codes against the local test server', () => {
     }
     expect(sendGiftCode('')).toBe(false);
     box.subscriptions.clear();
-    expect(shown).toEqual(['str_1540', 'str_2422', 'e_1311', 'str_1854', 'str_1854']);
+    expect(shown).toEqual(['str_1540', 'error str_2422', 'error e_1311', 'error str_1854', 'error str_1854']);
     expect(h.dev.requests.filter((r) => r.moduleId === 18 && r.messageId === 250).map((r) => (r.record as { code: string }).code)).toEqual(codes);
   });
 });

@@ -1,6 +1,7 @@
 // The gift code, as the welfare window's and the recharge page's code boxes redeem it: one request, and the
 // answer's notice by its code. Both boxes listen, so with both open an answer shows twice.
 import type { SubscriptionOwner } from '../engine/events/SubscriptionBag';
+import { getSwfLangStr } from '../data/langText';
 import { listenRecord } from '../net/listenRecord';
 import { ActivityCommand } from '../protocol/activity/ActivityCommand';
 import { MsgGetGiftByCodeResponse } from '../protocol/activity/activityMessages';
@@ -16,19 +17,22 @@ export const GIFT_CODE_INVALID = 'str_1854';
 /** Redeems `code` (18/250); an empty code is refused here and nothing is sent. */
 export function sendGiftCode(code: string): boolean {
   if (code === '') {
-    MessageUtil.showMessageByStrId(GIFT_CODE_INVALID);
+    refuse(GIFT_CODE_INVALID);
     return false;
   }
   ActivityCommand.getInstance().getGiftByCodeRequestRequest(code);
   return true;
 }
 
-/** The notice of a gift-code answer: 0 redeemed, 1314 its own text, 1311 its error text, any other the invalid code's. */
+/** A refused code: the text of `key` as an error notice. */
+const refuse = (key: string): void => MessageUtil.showErrorMsg(getSwfLangStr(key));
+
+/** The notice of a gift-code answer: 0 redeemed; every refusal an error notice, 1314 its own text, 1311 its error text, any other the invalid code's. */
 export function showGiftCodeAnswer(errcode: number): void {
   if (errcode === REDEEMED) MessageUtil.showMessageByStrId('str_1540');
-  else if (errcode === GIFT_CODE_USED) MessageUtil.showMessageByStrId('str_2422');
+  else if (errcode === GIFT_CODE_USED) refuse('str_2422');
   else if (errcode === GIFT_CODE_ERROR) MessageUtil.showErrorMsg(GIFT_CODE_ERROR);
-  else MessageUtil.showMessageByStrId(GIFT_CODE_INVALID);
+  else refuse(GIFT_CODE_INVALID);
 }
 
 /** A code box's listening: each 18/251 shows its notice until `owner` clears its subscriptions. */

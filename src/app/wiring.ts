@@ -36,6 +36,7 @@ import { SLGGManager } from '../activity/holiday/SLGGManager';
 import { TYQBManager } from '../activity/holiday/TYQBManager';
 import { LHDManager } from '../instance/duel/LHDManager';
 import { TjsdManager } from '../instance/tjsd/TjsdManager';
+import { TreasureManager } from '../trade/TreasureManager';
 import { MrxgManager } from '../instance/canyon/MrxgManager';
 import { YssdManager } from '../instance/temple/YssdManager';
 import { MainUI_YSSDLogic } from '../instance/temple/MainUI_YSSDLogic';
@@ -259,7 +260,8 @@ export function wireItems(): void {
  * The own-character store, the settings store and the scene entity store as
  * what the item store's rules read: the strengthen level of a slot, death,
  * the default and stored settings, the event-counter watches and the other
- * players' cells (the map logic fills its scene tests). The skill store and
+ * players' cells (the map logic fills its scene tests), and the treasure
+ * hunt's gate for the items that open its window. The skill store and
  * the own view are still to come.
  */
 export function wireItemRules(): void {
@@ -273,6 +275,7 @@ export function wireItemRules(): void {
     watchEventCounter: (eventId, fn, owner) => role().eventData.addPropCallBack(owner, eventId, fn),
     unwatchEventCounter: (eventId, fn, owner) => role().eventData.removePropCallBack(eventId, fn, owner),
     otherPlayerCells: () => SceneDataManager.getInstance().playerMap.values().map((p): [number, number] => [p.PositionX, p.PositionY]),
+    treasureOpen: () => TreasureManager.getInstance().isOpen(),
   });
 }
 

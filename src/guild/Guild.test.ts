@@ -124,7 +124,7 @@ describe('the siege button', () => {
   it.each<[string, () => void, string[], string | null]>([
     ['not signed up while the siege runs', () => world(26, 1), ['攻城战报名已结束'], null],
     ['not signed up: the sign-up offer with its cost', () => undefined, [], '报名攻城战需要消耗6000000行会资金，是否报名？'],
-    ['signed up below level 80', () => route(12, 110, core.MsgSyncGuildExDataNotify, { idx: 70, data: 1 }), ['需要转生80转才能进入'], null],
+    ['signed up below level 80', () => route(12, 110, core.MsgSyncGuildExDataNotify, { idx: 70, data: 1 }), ['需要转生5转才能进入'], null],
   ])('%s', (_what, given, shown, asked) => {
     f.joined();
     RoleManager.getInstance().roleEntity.Level = 60;

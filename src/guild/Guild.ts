@@ -37,6 +37,8 @@ export interface GuildMenuRow {
 export const GUILD_LIST_CAPTION = '公会列表';
 /** The character level from which a signed-up guild's member may enter the cross-server siege area. */
 export const SIEGE_ENTRY_LEVEL = 80;
+/** What the refusal below that level names: the rebirths the cross-server area asks for, not the level. */
+const SIEGE_ENTRY_SHOWN = '5';
 /** The guild dots that refresh the menu's mark. */
 const MENU_DOTS: readonly number[] = [GUILD_DOTS.RED_PACKETS, GUILD_DOTS.APPLICATIONS, GUILD_DOTS.SIEGE];
 
@@ -250,7 +252,7 @@ export class Guild extends BaseUI implements GuildWindowPages {
       return;
     }
     if (RoleManager.getInstance().roleEntity.Level < SIEGE_ENTRY_LEVEL) {
-      MessageUtil.showMessage(getSwfLangStrVar('str_3074', [SIEGE_ENTRY_LEVEL]));
+      MessageUtil.showMessage(getSwfLangStrVar('str_3074', [SIEGE_ENTRY_SHOWN]));
       return;
     }
     ui().ShowAlert({

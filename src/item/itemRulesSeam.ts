@@ -53,6 +53,8 @@ export interface ItemRulesSeam {
   watchEventCounter(eventId: number, fn: (key: number | string) => void, owner: unknown): void;
   /** Takes that watch back. */
   unwatchEventCounter(eventId: number, fn: (key: number | string) => void, owner: unknown): void;
+  /** The treasure hunt's gate: true when it may be entered; when not, it has said why. */
+  treasureOpen(): boolean;
 }
 
 /**
@@ -77,4 +79,5 @@ export const itemRulesSeam = defineSeam<ItemRulesSeam>('itemRules', () => ({
   getSetAutoObj: standIn(() => undefined),
   watchEventCounter: standIn(() => {}),
   unwatchEventCounter: standIn(() => {}),
+  treasureOpen: standIn(() => false),
 }));

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseJson } from '../data/DataBaseJson';
 import { fillDataStore } from '../data/fillDataStore';
+import { ChatType } from '../defs/ChatType';
 import { EntityPlayerProp as P } from '../defs/EntityPlayerProp';
+import { UIConst } from '../defs/UIConst';
 import { Ticker } from '../engine/time/Ticker';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { UIManager } from '../ui/UIManager';
@@ -98,6 +100,36 @@ describe('using the teleport stone', () => {
     arrange();
     f.store.useItem(stone());
     expect([...f.errors, ...f.notices, ...opened]).toEqual(refusals);
+  });
+});
+
+describe('items that open a window instead of being used', () => {
+  const HORN = 30061;
+  const TREASURE = 30090;
+  let opened: unknown[][];
+  beforeEach(() => {
+    fillDataStore({ tables: { item_data: { ...TABLES.item_data, [HORN]: { id: HORN, cate: 5, type: 1, use: 9, max_stack: 99 }, [TREASURE]: { id: TREASURE, cate: 5, type: 1, use: 7, max_stack: 99 } } } });
+    server.list([info(3, HORN, 1, 1), info(4, TREASURE, 1, 2)]);
+    opened = [];
+    const ui = UIManager.getInstance();
+    vi.spyOn(ui, 'showOrCreateUIByUIID').mockImplementation((...args) => void opened.push(args));
+    vi.spyOn(ui, 'showOrCreateUI').mockImplementation((...args) => void opened.push(args));
+  });
+  const use = (sid: number): void => f.store.useItem(f.store.getBagItemsWithSid(sid)[0]!);
+
+  it('a horn opens the chat window on the horn channel and sends no use', () => {
+    use(HORN);
+    expect([opened, f.sent]).toEqual([[[56, 0, { channel: ChatType.CHAT_TYPE_HORN }]], []]);
+  });
+
+  it.each<[string, boolean, unknown[][]]>([
+    ['a closed gate (which says why) opens nothing', false, []],
+    ['an open gate opens the treasure window', true, [[UIConst.CLASS_UI_TREASURE]]],
+  ])('a treasure item asks the treasure gate first: %s', (_what, open, windows) => {
+    const asked: string[] = [];
+    itemRulesSeam.set({ treasureOpen: () => (asked.push('gate'), open) });
+    use(TREASURE);
+    expect([asked, opened, f.sent]).toEqual([['gate'], windows, []]);
   });
 });
 

@@ -1,8 +1,9 @@
-// Using the random-teleport stone (also by the low-HP escape), the automatic pick-up filter and the opener
-// of the older item tips.
+// Using an item by its use kind (the random-teleport stone also by the low-HP escape), the automatic pick-up
+// filter and the opener of the older item tips.
 import { DataBaseJson } from '../data/DataBaseJson';
 import { getSwfLangStrVar } from '../data/langText';
 import { BagType } from '../defs/BagType';
+import { ChatType } from '../defs/ChatType';
 import { EntityItemProp } from '../defs/EntityItemProp';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { EntityProp } from '../defs/EntityProp';
@@ -29,6 +30,11 @@ export const STONE = 10001;
 const TELEPORT_USE = 2;
 /** The use kind of the teleport stone: it opens the map panel on its teleport page. */
 const MAP_TELEPORT_USE = 5;
+/** The use kind of the treasure-hunt items: they open the treasure window once its gate passes. */
+const TREASURE_USE = 7;
+/** The use kind of the horn: it opens the chat window on the horn channel. */
+const HORN_USE = 9;
+const CHAT_UI = 56;
 /** The map panel's ui id, and its argument for the teleport page. */
 const MAP_PANEL_UI = 62;
 const TELEPORT_PAGE = 1 as unknown as object;
@@ -112,10 +118,21 @@ export class ItemUseRules {
 
   constructor(private readonly store: RulesStore) {}
 
-  /** Uses one bag item; for a random-teleport stone with the teleport checks first; the teleport stone opens the map panel instead. */
+  /**
+   * Uses one bag item; for a random-teleport stone with the teleport checks first. The teleport stone
+   * opens the map panel instead, the horn the chat window on its channel, and a treasure-hunt item the
+   * treasure window once the hunt's gate lets the player in.
+   */
   useItem(item: ItemVO, _single = false): void {
-    const teleport = rowNum(item.data?.use) === TELEPORT_USE;
-    const mapTeleport = rowNum(item.data?.use) === MAP_TELEPORT_USE;
+    const use = rowNum(item.data?.use);
+    // These two open a window instead of using the item; the window's own steps use it.
+    if (use === HORN_USE) return void UIManager.getInstance().showOrCreateUIByUIID(CHAT_UI, 0, { channel: ChatType.CHAT_TYPE_HORN });
+    if (use === TREASURE_USE) {
+      if (itemRulesSeam.get().treasureOpen()) UIManager.getInstance().showOrCreateUI(UIConst.CLASS_UI_TREASURE);
+      return;
+    }
+    const teleport = use === TELEPORT_USE;
+    const mapTeleport = use === MAP_TELEPORT_USE;
     if (teleport && DataBaseJson.getInstance().consvalue_fastuse_data.includes(String(STONE))
       && ownNumProp(EntityPlayerProp.ENTITY_PROP_STONE_RANDOM_CD) !== 0 && sinceTeleport() < TELEPORT_GAP_S) {
       MessageUtil.showMessage(getSwfLangStrVar('str_2749', [nameOf(item)]));

@@ -268,6 +268,17 @@ describe('platform calls', () => {
     }
   });
 
+  it('says once per hook that the host has no adverts: the banner hook of every panel close does not fill the log', () => {
+    pm.scope = { platform: new DebugPlatform() };
+    for (let i = 0; i < 5; i++) {
+      pm.closeGzAd(`Panel${i}`);
+      pm.openHpAd();
+    }
+    expect(logs.lines.filter((l) => l.includes('CloseGzAd error')).length).toBe(1);
+    expect(logs.lines.filter((l) => l.includes('OpenHpAd error')).length).toBe(1);
+    expect(logs.lines.find((l) => l.includes('CloseGzAd error'))).toContain('the host shows no adverts');
+  });
+
   it('opens only web addresses in a new tab', () => {
     pm.openNewUrl('javascript:alert(1)');
     pm.openNewUrl('https://example.org/a');

@@ -88,6 +88,8 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
   private ios: { ua: string; version: number } | null = null;
   private callback: (() => void) | null = null;
   private thisObj: unknown = null;
+  /** The advert hooks the platform object refused already: each refusal is logged once, as the host has no adverts. */
+  private readonly refusedAdverts = new Set<string>();
 
   /** The launch parameter `deviceId`, else the default device id. */
   get deviceId(): string {
@@ -230,17 +232,17 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
 
   /** Interstitial hook: the main screen opened. */
   playGzAd(): void {
-    this.tryPlatform('PlayGzAd error', (p) => p.PlayGzAd());
+    this.tryAdvert('PlayGzAd', (p) => p.PlayGzAd());
   }
 
   /** Banner hook: a panel opened, hid or closed. */
   closeGzAd(panelName: string): void {
-    this.tryPlatform('CloseGzAd error', (p) => p.CloseGzAd(panelName));
+    this.tryAdvert('CloseGzAd', (p) => p.CloseGzAd(panelName));
   }
 
   /** Full-page hook: an item tip opened. */
   openHpAd(): void {
-    this.tryPlatform('OpenHpAd error', (p) => p.OpenHpAd());
+    this.tryAdvert('OpenHpAd', (p) => p.OpenHpAd());
   }
 
   /** The first scene is ready: the platform object's enter-game hook. */
@@ -370,6 +372,25 @@ export class PlatFormManager extends EventDispatcher implements NetPlatform, Lin
   }
 
   /** A guarded platform call; an answer that fails later is logged too. */
+  /**
+   * An advert hook of the platform object. The banner hook runs on every panel's open, hide and close,
+   * so a host without adverts would fill the log: its first refusal of each hook says so, the rest are
+   * not logged.
+   */
+  private tryAdvert(hook: string, call: (p: Platform) => unknown): void {
+    const refused = (e: unknown): void => {
+      if (this.refusedAdverts.has(hook)) return;
+      this.refusedAdverts.add(hook);
+      warn(`${hook} error: ${errorText(e)} (the host shows no adverts; later refusals of ${hook} are not logged)`);
+    };
+    try {
+      const answer = call(this.platformObject());
+      if (answer instanceof Promise) answer.catch(refused);
+    } catch (e) {
+      refused(e);
+    }
+  }
+
   private tryPlatform(failText: string, call: (p: Platform) => unknown): void {
     try {
       const answer = call(this.platformObject());

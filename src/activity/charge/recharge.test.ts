@@ -193,6 +193,6 @@ describe('the recharge page', () => {
   it('an empty gift code sends nothing and shows "无效的激活码！"', () => {
     const code = list(open()).listBlocks[0] as GroupChargeCodeComp;
     tap(code.btn_get);
-    expect(f.notices).toEqual(['str_1854']);
+    expect([f.notices, f.errors]).toEqual([[], ['str_1854']]);
   });
 });

@@ -60,7 +60,7 @@ describe('the gift code', () => {
     const w = openWelfare(f);
     f.sent.length = 0;
     tap(w.btn_lingqu);
-    expect([f.notices, frames()]).toEqual([['str_1854'], []]);
+    expect([f.notices, f.errors, frames()]).toEqual([[], ['无效的激活码！'], []]);
     w.label_charname!.text = ' AB';
     tap(w.btn_lingqu);
     expect(frames()).toEqual(['12 fa 00 03 00 20 41 42']);
@@ -71,9 +71,9 @@ describe('the gift code', () => {
 
   it.each<[number, string[], (number | string)[]]>([
     [0, ['str_1540'], []],
-    [1314, ['str_2422'], []],
+    [1314, [], ['该激活码已被使用']],
     [1311, [], [1311]],
-    [1312, ['str_1854'], []],
+    [1312, [], ['无效的激活码！']],
   ])('answer %i', (errcode, notices, errors) => {
     openWelfare(f);
     route(18, 251, MsgGetGiftByCodeResponse, { errcode });
