@@ -32,6 +32,8 @@ describe('the holiday packs in chromium', () => {
     await probe.until(() => panelOpen(probe, HUB), 'the shop hub');
     await probe.until(() => read<string | null>(`${freePack}?.lbl_left?.text ?? null`).then((t) => t === '2'), 'the free pack with two left');
     expect([await probe.read<string>(['currentState'], HUB), await read<string>(`${freePack}.lbl_price.text`)]).toEqual(['TimeLimitShop', '免费']);
+    // Each holiday shop's tab is titled by its own holiday, the fixed shops by their names.
+    expect(await probe.drawnRows<string>(['list_tab'], ['labelDisplay', 'text'], HUB)).toEqual(['限时商城', '新品限购', '限时直购', '金币商城', '元宝商城', '寄售行']);
     await probe.shot('01-time-limited-shop');
     const since = dev.requests.length;
     await tapObject(c.page, probe, `${freePack}?.btn_buy2`, 'the free pack\'s claim button');

@@ -30,6 +30,7 @@ import { GroupMainEvent } from './skins/GroupMainEvent';
 import { Group_MainCityView } from './skins/Group_MainCityView';
 import { Group_MainView } from './skins/Group_MainView';
 import { GroupMain_Middle_Part } from './skins/GroupMain_Middle_Part';
+import { Btn_Event_Tab } from './skins/Btn_Event_Tab';
 import { Panel_MainEventSkin } from './skins/Panel_MainEventSkin';
 import { Slot_Unit_Event1 } from './skins/Slot_Unit_Event1';
 import { GMUISkin } from './skins/GMUISkin';
@@ -70,6 +71,7 @@ export const MAIN_SKINS = [
   GroupMainEvent,
   Slot_Unit_Event1,
   Panel_MainEventSkin,
+  Btn_Event_Tab,
   GroupMain_Middle_Part,
   Group_MainCityView,
   Group_MainView,

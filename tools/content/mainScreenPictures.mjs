@@ -89,6 +89,7 @@ function eventTab(selected) {
   s.roundFrame(0, 0, 160, 60, 12, 3, selected ? GOLD : MUTED);
   s.poly([[24, 14], [44, 20], [24, 30]], selected ? GOLD : MUTED);
   s.rect(22, 14, 3, 34, selected ? GOLD : MUTED);
+  s.label('玩法', 52, 0, 96, 60, 24, selected ? GOLD : 0xf0f0f0);
   return s.png();
 }
 

@@ -37,7 +37,8 @@ export const SCREEN_TEXTS = {
   str_3088: '托管特权已到期，是否前往续费？',
   Text_setting_01: '设置已保存',
   // the event list
-  Text_Desc_140: '玩法',
+  // the shop hub's gold tab; the event panel's one tab, which names the same text, shows its picture's name
+  Text_Desc_140: '金币商城',
   Text_hd_4: '全天开放',
   Text_Event_01: '挖矿得精炼石',
   Text_Event_02: '与其他玩家切磋',

@@ -1,5 +1,6 @@
 // The pictures of the shop pages, drawn here in code: the shop hub's tab plates (a plain plate at rest, a
-// gold-framed one pressed, each with the tab's name written on it), the betting-coin mark of the
+// gold-framed one pressed; the tab's title is written over them, as a holiday shop's tab takes its
+// holiday's title), the betting-coin mark of the
 // tournament shop's rows, and the in-bag quick shop's currency marks by price kind.
 import { Sketch } from './drawing.mjs';
 
@@ -9,16 +10,15 @@ const STRENGTHEN = 'assets/resource/strengthen/';
 /** Colours of the pictures, for tests that look at pixels. */
 export const SHOP_ART = Object.freeze({ plate: 0x2c3e5c, plateDown: 0x5a4410, gold: 0xf0c040, muted: 0xa8b3c7, coin: 0xf0c040, ingot: 0xffe070, essence: 0x3ac878, betting: 0xd05050 });
 
-/** The hub's tabs by the part of their resource names, with the name each plate carries. */
-const TABS = Object.freeze({ jinbi: '金币商城', yuanbao: '元宝商城', jishou: '寄售行', xianshi: '限时商城', zixuan: '自选直购' });
+/** The hub's tabs by the part of their resource names. */
+const TABS = Object.freeze(['jinbi', 'yuanbao', 'jishou', 'xianshi', 'zixuan']);
 const TAB = { w: 112, h: 60 };
 const tabFile = (tab, down) => `UI_ZV_NumGame_Button_${tab}_${down ? 'Down' : 'Normal'}.png`;
 
-function tabPlate(text, down) {
+function tabPlate(down) {
   const s = new Sketch(TAB.w, TAB.h);
   s.roundRect(0, 0, TAB.w, TAB.h, 12, down ? SHOP_ART.plateDown : SHOP_ART.plate);
   s.roundFrame(0, 0, TAB.w, TAB.h, 12, 3, down ? SHOP_ART.gold : SHOP_ART.muted);
-  s.label(text, 6, 0, TAB.w - 12, TAB.h, 22, down ? SHOP_ART.gold : 0xf0f0f0);
   return s.png();
 }
 
@@ -41,14 +41,14 @@ const BETTING = 'UI_ZV_NumGame_Icon_06.png';
 
 /** The pictures loaded by resource name: the hub's tab plates and the betting-coin mark. */
 export const SHOP_PICTURE_RESOURCES = [
-  ...Object.keys(TABS).flatMap((tab) => [false, true].map((down) => ({ name: tabFile(tab, down).replace(/\.png$/, '_png'), type: 'image', url: MAIN + tabFile(tab, down) }))),
+  ...TABS.flatMap((tab) => [false, true].map((down) => ({ name: tabFile(tab, down).replace(/\.png$/, '_png'), type: 'image', url: MAIN + tabFile(tab, down) }))),
   { name: BETTING.replace(/\.png$/, '_png'), type: 'image', url: MAIN + BETTING },
 ];
 
 /** Every picture of this module, by path under the resource folder. */
 export function shopPictures() {
   return [
-    ...Object.entries(TABS).flatMap(([tab, text]) => [false, true].map((down) => [MAIN + tabFile(tab, down), tabPlate(text, down)])),
+    ...TABS.flatMap((tab) => [false, true].map((down) => [MAIN + tabFile(tab, down), tabPlate(down)])),
     [MAIN + BETTING, mark('betting')],
     ...Object.entries(COST_MARKS).map(([file, kind]) => [STRENGTHEN + file, mark(kind, 32)]),
   ];

@@ -10,7 +10,7 @@ export const Panel_MainEventSkin: SkinData = {
   height: 1280,
   children: [
     ...fullStageTitle('玩法'),
-    { type: 'List', id: 'list_tab', left: 20, top: S.titleBar + 10, height: 64, layout: { type: 'HorizontalLayout', gap: S.gap } },
+    { type: 'List', id: 'list_tab', left: 20, top: S.titleBar + 10, height: 64, props: { itemRendererSkinName: 'Btn_Event_Tab' }, layout: { type: 'HorizontalLayout', gap: S.gap } },
     { type: 'GroupMainEvent_Comp', id: 'group_event', horizontalCenter: 0, top: S.titleBar + 90, bottom: 130 },
   ],
 };

@@ -40,8 +40,8 @@ function open(arg?: object): ShopPanelUI {
 }
 const close = (): void => f.stage.ui.removeUI(UIConst.PANEL_SHOP);
 const tabButtons = (hub: ShopPanelUI): BtnRoleCommon_Comp[] => hub.tabs.map((_, i) => hub.list_tab!.getRendererAt(i) as BtnRoleCommon_Comp);
-/** Each tab as key, title, look and whether its red dot shows. */
-const tabsShown = (hub: ShopPanelUI) => tabButtons(hub).map((b, i) => [hub.tabs[i]!.key, hub.tabs[i]!.wlist, b.currentState, b.img_red!.visible]);
+/** Each tab as key, the title it shows, look and whether its red dot shows. */
+const tabsShown = (hub: ShopPanelUI) => tabButtons(hub).map((b, i) => [hub.tabs[i]!.key, b.labelDisplay?.stage ? b.labelDisplay.text : null, b.currentState, b.img_red!.visible]);
 const rows = (hub: ShopPanelUI): GroupFangShiInfo_Rnder[] => Array.from({ length: hub.list_goods!.numElements }, (_, i) => hub.list_goods!.getElementAt(i) as GroupFangShiInfo_Rnder);
 const calls = (hub: ShopPanelUI, part: HubViewPart): string[] => (hub.view(part) as HubViewStandIn).calls;
 
