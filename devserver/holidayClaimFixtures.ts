@@ -9,19 +9,14 @@ import { HolidayType } from '../src/defs/HolidayType';
 import type { WireValues } from '../src/net/codec';
 import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/holidayMessages';
 import type { DevHoliday } from './devHoliday';
+import { runningHoliday } from './holidayWindow';
 
-/** 2001-09-09 and 2033-05-18: the holidays run whenever a test does. */
-const PAST = 1_000_000_000;
-const FUTURE = 2_000_000_000;
 
 const ints = (props: Record<number, number>) => Object.entries(props).map(([p, value]) => ({ prop: Number(p), value }));
 const strs = (props: Record<number, string>) => Object.entries(props).map(([p, value]) => ({ prop: Number(p), value }));
 
 function info(type: number, title: string, fields: Partial<WireValues<typeof sHolidayInfo>> = {}): WireValues<typeof sHolidayInfo> {
-  return {
-    type, begin_show_time: PAST, end_show_time: FUTURE, begin_time: PAST, end_time: FUTURE - 86_400, state: 1, world_id: 0, event_id: 0,
-    str_menu: '活动', str_title: title, str_content: title, vint: [], vstring: [], ...fields,
-  };
+  return runningHoliday(type, { world_id: 0, event_id: 0, str_title: title, str_content: title }, fields);
 }
 const grade = (index: number, event_id: number, props: Record<number, number>, str_content = ''): WireValues<typeof sHolidayGrade> => ({
   index, world_id: 0, event_id, str_content, vint: ints(props), vstring: [],

@@ -1,6 +1,6 @@
 // What the local test server tells every character on entering the game: world values, day counts, the
-// merge date, feature switches, channel properties and a small holiday schedule. Holiday windows are
-// absolute times far from today, so whether each is shown or open does not depend on when a test runs.
+// merge date, feature switches, channel properties and a small holiday schedule. The holidays run from a
+// day before the server started to two weeks after (`holidayWindow.ts`), as a player would find them.
 import { ChannelProp } from '../src/defs/ChannelProp';
 import { GCZ_STATE } from '../src/defs/GCZ_STATE';
 import { EventID } from '../src/defs/EventID';
@@ -13,6 +13,7 @@ import type { sHolidayGrade, sHolidayInfo, sHolidayItem } from '../src/world/hol
 import { duanWuHolidays, slggHoliday, tyqbHolidays } from './holidayEventFixtures';
 import type { DevHoliday } from './devHoliday';
 import { compensationHolidays, festivalHolidays, raveGiftHoliday, rechargeHolidays, thanksHolidays } from './holidayClaimFixtures';
+import { PAST_HOLIDAY, runningHoliday } from './holidayWindow';
 import { PASS_EVENT, PASS_LEVELS, PASS_PRICE, PASS_TASKS } from './world/towerPassFixtures';
 import type { ChannelPropData, MsgSyncHefuDateNotify, MsgSyncServerDaysNotify, MsgSyncSwitchNotify, MsgSyncWorldDataNotify } from '../src/world/worldMessages';
 
@@ -31,19 +32,12 @@ export interface DevWorldFixture {
   holidays: DevHoliday[];
 }
 
-/** 2001-09-09, long past. */
-const PAST = 1_000_000_000;
-/** 2033-05-18, far ahead. */
-const FUTURE = 2_000_000_000;
 
 const ints = (...pairs: [number, number][]) => pairs.map(([prop, value]) => ({ prop, value }));
 const strs = (...pairs: [number, string][]) => pairs.map(([prop, value]) => ({ prop, value }));
 
 function info(type: number, fields: Partial<WireValues<typeof sHolidayInfo>> = {}): WireValues<typeof sHolidayInfo> {
-  return {
-    type, begin_show_time: PAST, end_show_time: FUTURE, begin_time: PAST, end_time: FUTURE - 86_400, state: 1, world_id: 21001, event_id: 5001,
-    str_menu: '活动', str_title: '累计充值', str_content: '充值即可领取', vint: [], vstring: [], ...fields,
-  };
+  return runningHoliday(type, { world_id: 21001, event_id: 5001, str_title: '累计充值', str_content: '充值即可领取' }, fields);
 }
 
 const grade = (index: number, vint = ints()): WireValues<typeof sHolidayGrade> => ({
@@ -128,7 +122,7 @@ export function worldFixture(): DevWorldFixture {
         ].map((g) => ({ ...g, event_id: 5070 + g.index })),
         items: [item(1001, 10001, 5), item(2001, 10002, 1), item(2002, 30001, 2), item(3001, 10004, 1)],
       },
-      { switch_id: 3, info: info(HolidayType.HOLIDAY_LUCKY_TURN, { begin_show_time: PAST, end_show_time: PAST + 86_400, end_time: PAST + 86_400 }), grades: [], items: [] },
+      { switch_id: 3, info: info(HolidayType.HOLIDAY_LUCKY_TURN, { begin_show_time: PAST_HOLIDAY.begin, end_show_time: PAST_HOLIDAY.end, begin_time: PAST_HOLIDAY.begin, end_time: PAST_HOLIDAY.end }), grades: [], items: [] },
       {
         switch_id: 12,
         info: info(HolidayType.HOLIDAY_LUCKY_TURN, { world_id: 21012, event_id: 5012, vint: ints([HolidayProp.HOLIDAY_PROP_LEVEL, 40]) }),

@@ -3,6 +3,7 @@
 // raises, and a choice stored from the direct purchase's picker (5/495) comes back in the pack's counter and
 // fills its slots.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOLIDAY_WINDOW } from '../devserver/holidayWindow';
 import { PACK_EVENTS } from '../devserver/worldFixture';
 import { OFFER_EVENT } from '../tools/content/holidayPackTables.mjs';
 import { UIConst } from '../src/defs/UIConst';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   await enterWithItems(h);
   putUpStage();
   // The schedule and the counters of entering have all arrived before the hub opens.
-  await vi.waitFor(() => expect([YyhdManager.getInstance().finish, ownEventRecord(OFFER_EVENT)?.datax]).toEqual([true, 2_000_000_000]), { timeout: 10_000 });
+  await vi.waitFor(() => expect([YyhdManager.getInstance().finish, ownEventRecord(OFFER_EVENT)?.datax]).toEqual([true, HOLIDAY_WINDOW.end]), { timeout: 10_000 });
 });
 
 afterEach(() => stopPage(h));

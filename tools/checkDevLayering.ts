@@ -26,7 +26,7 @@ export const DEV_LAYERS: readonly Layer[] = [
   {
     name: 'world',
     dirs: ['devserver/world/'],
-    files: ['devserver/DevWorld.ts', 'devserver/worldFile.ts', 'devserver/seed.ts', 'devserver/passwords.ts', 'devserver/worldFixture.ts', 'devserver/devHoliday.ts', 'devserver/holidayClaimFixtures.ts', 'devserver/holidayEventFixtures.ts'],
+    files: ['devserver/DevWorld.ts', 'devserver/worldFile.ts', 'devserver/seed.ts', 'devserver/passwords.ts', 'devserver/worldFixture.ts', 'devserver/devHoliday.ts', 'devserver/holidayWindow.ts', 'devserver/holidayClaimFixtures.ts', 'devserver/holidayEventFixtures.ts'],
   },
   // One connection, and the shape of a module's handlers with what they may ask of the server.
   { name: 'link', dirs: [], files: ['devserver/DevLink.ts', 'devserver/DevModule.ts'] },

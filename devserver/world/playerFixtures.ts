@@ -16,6 +16,7 @@ import type {
 } from '../../src/protocol/player/playerStateMessages';
 import { SkillInfo } from '../../src/protocol/records/memberRecords';
 import type { DevCharacter } from '../DevWorld';
+import { HOLIDAY_WINDOW } from '../holidayWindow';
 import { growthProps } from './growthState';
 import { levelForce, levelNeed } from './levelTable';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS } from './petFixtures';
@@ -100,8 +101,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
     events: [
       { eventid: EventID.EVENT_MIANFEICHUANSONG, datax: 1, datay: 0, dataz: 0 },
       { eventid: HolidayEventID.EVENT_ID_HOLIDAY_BEGIN + 1, datax: 3, datay: 1, dataz: 0 },
-      // The direct-purchase offer's end (2033-05-18), far ahead.
-      { eventid: 5601, datax: 2_000_000_000, datay: 0, dataz: 0 },
+      // The direct-purchase offer's end: with the holidays'.
+      { eventid: 5601, datax: HOLIDAY_WINDOW.end, datay: 0, dataz: 0 },
       // The holiday claim pages' start: the new-year gifts' days logged in.
       ...claimStartCounters(),
       // The tower's first three levels, none fought yet.
