@@ -110,6 +110,8 @@ describe('the login in chromium against the local test server', () => {
     await until(() => screenPoint(['role_ui', 'btn_getin']), 'the character list');
     expect(await read<string>(['role_ui', 'slot0', 'info', 'PlayerName'])).toBe('测试侠');
     expect(await read<number>(['role_ui', 'selectIndex'])).toBe(0);
+    // The mage made before shows as a mage: the large figure is its class's, not the first slot's.
+    expect(await read<string>(['role_ui', 'img_role', 'source'])).toMatch(/UI_ZV_Backpack_Role02\.png$/);
     await shot('select-role');
 
     // The empty second slot opens the creation panel.

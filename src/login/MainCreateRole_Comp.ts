@@ -25,6 +25,9 @@ const CLASS_PICTURES: Readonly<Record<number, { title: string; figure: string }>
   3: { title: 'login/UI_ZV_CteatRole_Vocation03.png', figure: 'MainImages/UI_ZV_Backpack_Role03.png' },
 };
 
+/** The large figure of a class (1 warrior, 2 mage, 3 taoist) under the new-resource root; undefined for another value. */
+export const classFigure = (job: number): string | undefined => CLASS_PICTURES[job]?.figure;
+
 /** The name bar, while the name is edited and otherwise, under the new-resource root. */
 const NAME_BAR = { focused: 'login/UI_ZV_CteatRole_Name_Down.png', normal: 'login/UI_ZV_CteatRole_Name_Normal.png' };
 

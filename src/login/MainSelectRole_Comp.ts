@@ -14,11 +14,8 @@ import { ownRole } from '../net/roleSeam';
 import { SocketManager } from '../net/SocketManager';
 import { LoginFlow } from './LoginFlow';
 import { LoginLogic, LoginState } from './LoginLogic';
-import { MainCreateRole_Comp } from './MainCreateRole_Comp';
+import { classFigure, MainCreateRole_Comp } from './MainCreateRole_Comp';
 import type { SlotUnitSelectRole_Comp } from './SlotUnitSelectRole_Comp';
-
-/** The large figure by slot, under the new-resource root. */
-const SLOT_FIGURES: readonly string[] = ['MainImages/UI_ZV_Backpack_Role01.png', 'MainImages/UI_ZV_Backpack_Role02.png', 'MainImages/UI_ZV_Backpack_Role03.png'];
 
 /** Shown on back from the creation panel while the account has no character here. */
 export const NO_ROLE_NOTICE = '您当前还没创建角色！';
@@ -140,13 +137,16 @@ export class MainSelectRole_Comp extends Component {
     this.markSlot(slot);
   }
 
-  /** Marks `slot` selected (the other two not) and shows its large figure; null marks none and shows none. */
+  /**
+   * Marks `slot` selected (the other two not) and shows the large figure of its character's class; null,
+   * or an empty slot (the creation panel over it shows its own), shows none.
+   */
   private markSlot(slot: number | null): void {
     this.slots.forEach((s, i) => {
       if (s) s.selected = i === slot;
     });
-    // The figure follows the slot number, not the class of the character in it.
-    const figure = slot === null ? undefined : SLOT_FIGURES[slot];
+    const record = slot === null ? undefined : this.playerArr[slot];
+    const figure = record ? classFigure(record.mclass) : undefined;
     if (this.img_role) this.img_role.source = figure ? GlobalData.newResUrl + figure : '';
   }
 
@@ -163,8 +163,8 @@ export class MainSelectRole_Comp extends Component {
 
   /**
    * Back from the creation panel: refused while the account has no character here. Otherwise the
-   * list shows its selection again: the empty slot that opened the panel was marked, and its
-   * figure shown, while the character to enter with stayed the one selected.
+   * list shows its selection again: the empty slot that opened the panel was marked, while the
+   * character to enter with stayed the one selected.
    */
   closeCreateRole(): void {
     if (this.playerArr.filter(Boolean).length === 0) {

@@ -77,12 +77,14 @@ describe('character list', () => {
     expect(LoginLogic.getInstance().state).toBe(LoginState.ROLE_LIST);
   });
 
-  it('shows the class of the character in its slot while the figure follows the slot number', () => {
-    const ui = rolesShown([role(5, ClassType.CLASS_MAGE)]);
+  it('shows the class of the character in its slot, and the figure of that class', () => {
+    const ui = rolesShown([role(5, ClassType.CLASS_MAGE), role(8, ClassType.CLASS_TAOIST)]);
     const slot = ui.slot0!;
     expect([slot.currentState, slot.img_icon!.source, slot.lbl_name!.text]).toEqual(['Normal', expect.stringContaining('UI_ZV_ChooseRole_Icon_02.png'), 'p5']);
-    expect(ui.img_role!.source).toContain('UI_ZV_Backpack_Role01.png');
-    expect(ui.slot1!.currentState).toBe('NewType');
+    expect(ui.img_role!.source).toContain('UI_ZV_Backpack_Role02.png');
+    ui.selectItem(1);
+    expect(ui.img_role!.source).toContain('UI_ZV_Backpack_Role03.png');
+    expect(ui.slot2!.currentState).toBe('NewType');
   });
 
   it('two enter taps raise LOGIN_SUCCESS once with the slot, and remember the character', () => {
@@ -107,9 +109,9 @@ describe('character list', () => {
   });
 
   it('back from creation without creating shows the selected character again: its slot marked, its figure', () => {
-    const ui = rolesShown([role(5), role(8)], 8);
+    const ui = rolesShown([role(5), role(8, ClassType.CLASS_MAGE)], 8);
     ui.selectItem(2);
-    expect([ui.slots.map((s) => s!.selected), ui.img_role!.source]).toEqual([[false, false, true], expect.stringContaining('UI_ZV_Backpack_Role03.png')]);
+    expect([ui.slots.map((s) => s!.selected), ui.img_role!.source]).toEqual([[false, false, true], null]);
     tap(ui.create!.btn_back0!);
     expect([ui.create!.parent, LoginLogic.getInstance().state, ui.selectIndex]).toEqual([null, LoginState.ROLE_LIST, 1]);
     expect([ui.slots.map((s) => s!.selected), ui.img_role!.source]).toEqual([[false, true, false], expect.stringContaining('UI_ZV_Backpack_Role02.png')]);
