@@ -29,6 +29,7 @@ import { MessageUtil } from '../src/ui/MessageUtil';
 import { UIManager } from '../src/ui/UIManager';
 import { gradeRow } from '../src/instance/mining/miningGrades';
 import { MINING_EVENT_ROWS, MINING_TEXTS, miningTables } from '../tools/content/miningTables.mjs';
+import { allowShownMarkup } from '../src/ui/screenCheck';
 import { DELIVERED, enterPageGame, startPage, type PageHarness } from './harness';
 import { putUpLayers } from './itemSteps';
 
@@ -147,6 +148,7 @@ describe('the mining event against the local test server', () => {
     }, DELIVERED);
   });
   it('a strike back from the records page closes the panels; its result alert, confirmed, opens the event list, the main page and the records', async () => {
+    allowShownMarkup('the world\'s plunder records name a player "<b>x</b>", shown as typed');
     const layers = putUpLayers();
     // The records page draws the records it finds when it opens: wait for the test server's three.
     await vi.waitFor(() => expect(TimingMailManager.getInstance().mails).toHaveLength(3), DELIVERED);

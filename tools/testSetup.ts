@@ -7,6 +7,7 @@ import { MapConst } from '../src/defs/MapConst';
 import { resetLog, setLogSink } from '../src/engine/core/log';
 import { resetSingletons } from '../src/engine/core/singletons';
 import { leakCheckState, startLeakCheck } from '../src/ui/leakCheck';
+import { noteScreenFaults, screenFaultsNoted, startScreenCheck } from '../src/ui/screenCheck';
 import type { LiveCounts } from '../src/ui/liveCounts';
 import { serverClock } from '../src/world/serverClock';
 import { clearTestLog, testLogLines, testLogSink } from './testLog';
@@ -53,9 +54,17 @@ beforeEach(({ task, onTestFailed }) => {
   });
   serverClock.setSources({ deviceNowMs: () => TEST_DEVICE_NOW_MS });
   startLeakCheck();
+  startScreenCheck();
 });
 
 afterEach(async () => {
+  // The game stage as the test leaves it: a screen check before anything is taken down.
+  // The panels closed during the test were checked as they closed (see panelStage).
+  if (GlobalData.GameStage !== null) {
+    const [{ screenFaults }, { DisplayObjectContainer }] = await Promise.all([import('../src/ui/screenFaults'), import('../src/engine/display/DisplayObjectContainer')]);
+    if (GlobalData.GameStage instanceof DisplayObjectContainer) noteScreenFaults(screenFaults(GlobalData.GameStage));
+  }
+  expect(screenFaultsNoted(), 'the panels the test showed (see src/ui/screenCheck.ts)').toEqual([]);
   const { baseline, teardown, allowed } = leakCheckState();
   if (allowed !== null) return;
   // Panel and screen tests: those that built a panel fixture, or put up a stage of their own.

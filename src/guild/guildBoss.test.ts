@@ -20,6 +20,7 @@ import { GuildManager } from './GuildManager';
 import type { GuildPresentGoldUI } from './GuildPresentGoldUI';
 import type { GuildRewardUI } from './GuildRewardUI';
 import { guildFixture, memberRow, OWN, OWN_GUILD, type GuildFixture } from './guildTesting';
+import { allowShownMarkup } from '../ui/screenCheck';
 
 let f: GuildFixture;
 const ui = (): UIManager => UIManager.getInstance();
@@ -53,6 +54,7 @@ afterEach(() => {
 
 describe('the boss tab\'s labels', () => {
   it('shows openings, challenge, floor against the level\'s highest floor, the fighter and the HP of floor 3 (300,000)', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     const p = bossTab({ residue_count: 1, is_opened: 1, challenge_player: '<b>阿&' });
     expect([p.lbl_open!.text, p.lbl_open!.textColor, p.lbl_challenge!.text, p.lbl_challenge!.textColor]).toEqual(['0/1', 0xff0000, '1/1', 0x00ff00]);
     expect([p.btn_open!.label, p.lbl_floor!.text, p.lbl_player!.text]).toEqual([getSwfLangStr('str_3037'), '层数：3/12', '【<b>阿&】正在挑战']);

@@ -22,6 +22,7 @@ import type { GuildInfoUI } from './GuildInfoUI';
 import type { GuildNoticeUI } from './GuildNoticeUI';
 import { GUILD_TYPE } from './GUILD_TYPE';
 import { guildFixture, OWN_GUILD, type GuildFixture } from './guildTesting';
+import { allowShownMarkup } from '../ui/screenCheck';
 
 let f: GuildFixture;
 const ui = (): UIManager => UIManager.getInstance();
@@ -165,6 +166,7 @@ describe('the log page', () => {
     ['a post change names namey', f0(5, { namex: 'a', namey: '乙' }), '【乙】的职位发生了变化'],
     ['an unknown type', f0(3), '未解析的日志类型：3'],
   ])('%s shows as typed', (_what, record, text) => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     expect(rows([record])[0]!.lbl_text!.text).toBe(text);
   });
 

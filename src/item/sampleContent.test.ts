@@ -2,11 +2,11 @@
 // read has the shape they read, so the page and the test server show plausible slots, force, rings,
 // zodiac pieces, runes and daily limits.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CONSTANTS, gameArchive, SAMPLE_ITEMS as I } from '../../tools/content/sampleTables.mjs';
+import { SAMPLE_ITEMS as I } from '../../tools/content/sampleTables.mjs';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { loadSampleContent } from '../data/sampleContentTesting';
 import { EntityPlayerProp as P } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
-import { TestClock } from '../engine/time/TestClock';
 import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { displaySeam } from '../util/displaySeam';
 import { ItemLogic } from './ItemLogic';
@@ -26,12 +26,7 @@ function vo(sid: number, props: Record<number, number> = {}, iid = sid): ItemVO 
 
 beforeEach(() => {
   GlobalData.GameStage = { frameRate: 60 };
-  const db = DataBaseJson.getInstance();
-  const resources = new Map<string, unknown>([['consvalue_json', CONSTANTS], ['byte_io', gameArchive()]]);
-  db.resources = { getRes: <T>(key: string) => (resources.get(key) as T | undefined) ?? null };
-  db.initLoginData();
-  db.initGameData();
-  TestClock.advance(1000);
+  loadSampleContent();
   role = useFakeRole({ pid: 9, job: 1, gender: 1, Level: 90 });
   store = ItemLogic.getInstance();
   displaySeam.set({ isEquipNeedIdentify: (i) => store.isEquipNeedIdentify(i), calcEquipRemouldAttrWithLv: (k, lv) => store.calcEquipRemouldAttrWithLv(k, lv) });

@@ -29,7 +29,6 @@ export class SlotUnitSelectRole_Comp extends Component {
   constructor() {
     super();
     this.skinName = 'Slot_Unit_SelectRole';
-    this.touchChildren = false;
   }
 
   protected override childrenCreated(): void {
@@ -46,7 +45,7 @@ export class SlotUnitSelectRole_Comp extends Component {
     this.refresh();
   }
 
-  /** The selection mark: the inner buttons shown pressed. */
+  /** The selection mark: the inner buttons shown pressed. They take the slot's touches (showing the press) and a tap goes on up to the slot's listener. */
   get selected(): boolean {
     return this._selected;
   }

@@ -43,9 +43,9 @@ export class AddNumUI extends Component {
     this.subscribed = true;
   }
 
-  /** Whether the number field takes touches (typing). */
+  /** Whether the number field takes touches (typing); refused the kit's way, so it shows as refused and a tap on it passes to what lies below. */
   SetInputNumUnTouchable(touchable: boolean): void {
-    if (this.input_num) this.input_num.touchEnabled = touchable;
+    if (this.input_num) this.input_num.enabled = touchable;
   }
 
   /** The lowest value; 1 while unset. Setting it also sets the value if that is still unset. */

@@ -85,13 +85,12 @@ export class ScrollerContainer extends Scroller {
     const p = Math.min(this._pageMax - 1, Math.max(0, page));
     this.crtPage = p;
     Tween.removeTweens(this.content);
-    this.touchEnabled = false;
-    this.touchChildren = false;
+    // No touch while the page slides: refused the kit's way, so the items keep their own touch settings.
+    this.enabled = false;
     Tween.get(this.content)
       .to({ scrollH: p * this.width }, PAGE_MS)
       .call(() => {
-        this.touchEnabled = true;
-        this.touchChildren = true;
+        this.enabled = true;
         this.crtScrollH = this.content.scrollH;
       });
     this.showDots(p);
@@ -198,8 +197,7 @@ export class ScrollerContainer extends Scroller {
 
   private dropAll(): void {
     Tween.removeTweens(this.content);
-    this.touchEnabled = true;
-    this.touchChildren = true;
+    this.enabled = true;
     for (const item of this.items) {
       if (item.Clear) item.Clear();
       else item.clear?.();

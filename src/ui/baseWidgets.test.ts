@@ -187,7 +187,7 @@ describe('AddNumUI', () => {
     const ui = new AddNumUI();
     ui.min = 2;
     onStage(ui);
-    expect([ui.input_num!.touchEnabled, ui.input_num!.text]).toEqual([false, '2']);
+    expect([ui.input_num!.enabled, ui.input_num!.text]).toEqual([false, '2']);
     ui.Clear();
     tap(ui.btn_add);
     expect([ui.num, ui.input_num!.text, ui.min, ui.max]).toEqual([1, '1', 1, null]);

@@ -7,6 +7,7 @@ import { panelStage, type PanelStage } from './panelTestSupport';
 import type { PanelInstructionUI } from './PanelInstructionUI';
 import type { PanelInstrutionList } from './PanelInstrutionList';
 import type { HelpListItemRow } from './Main_Com_Instrutionlist_Comp';
+import { allowShownMarkup } from './screenCheck';
 
 let s: PanelStage;
 let logs: string[];
@@ -38,7 +39,8 @@ describe('the help window', () => {
     ['without arguments the placeholders stay as written', { hid: 96 }, '规则：\n每天{@1:}次，消耗{@2:}元宝'],
     ['an argument holding markup shows as written', { hid: 96, str_args: ['<b>3</b>', '[r50]'] }, '规则：\n每天<b>3</b>次，消耗[r50]元宝'],
     ['a key without a row leaves the window without a text', { hid: 7 }, ''],
-  ])('%s', (_, arg, text) => {
+  ])('%s', (what, arg, text) => {
+    if (what === 'an argument holding markup shows as written') allowShownMarkup('an argument is shown as the caller wrote it, tags and all');
     const panel = help(arg);
     expect([shownText(panel), panel.uiname, panel.skinName]).toEqual([text, 'PanelInstructionUI', 'Panel_InstrutionSkin']);
   });

@@ -42,14 +42,15 @@ function countAfterTeardown(): ReturnType<typeof liveCounts> {
 }
 
 describe('the panel fixture', () => {
-  it('counts the stage, its layers and the shared clocks as its own, not the screens put up after them', () => {
-    expect(leakCheckState().baseline).toEqual({ listeners: 2, tickCallbacks: 1, delays: 0, tweens: 0, secondCallbacks: 0, frameCallbacks: 0, enterFrame: 1 });
+  it('counts the stage, its layers, its screen check and the shared clocks as its own, not the screens put up after them', () => {
+    expect(leakCheckState().baseline).toEqual({ listeners: 3, tickCallbacks: 1, delays: 0, tweens: 0, secondCallbacks: 0, frameCallbacks: 0, enterFrame: 1 });
   });
 
   it('closes the panels, the alert and what sits on the layers before counting, so a sound close ends at its baseline', () => {
     s.ui.showOrCreateUI('TickingPanel');
     s.ui.ShowAlert({ text: 'x', timecount: 3 });
     const view = new DisplayObjectContainer();
+    view.touchEnabled = true;
     view.addEventListener('touchTap', () => {}, null);
     s.ui.mainCon.addChild(view);
     s.step(100);

@@ -263,9 +263,9 @@ describe('ScrollerContainer', () => {
   it('MoveToPage slides in 200 ms without touches, clamped to the pages there are', () => {
     const { c } = container(15);
     c.MoveToPage(5);
-    expect([c.touchChildren, c.touchEnabled]).toEqual([false, false]);
+    expect(c.enabled).toBe(false);
     s.step(250);
-    expect([c.viewport!.scrollH, c.touchChildren, c.touchEnabled]).toEqual([700, true, true]);
+    expect([c.viewport!.scrollH, c.enabled]).toEqual([700, true]);
     c.MoveToPage(-1);
     s.step(250);
     expect(c.viewport!.scrollH).toBe(0);

@@ -4,10 +4,15 @@ import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { displayPath } from '../engine/display/displayPath';
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { TimerManager } from '../util/TimerManager';
+import { Event } from '../engine/events/Event';
+import { BaseUI } from './BaseUI';
+import { noteScreenFaults } from './screenCheck';
+import { screenFaults } from './screenFaults';
 import { setLeakBaseline } from './leakCheck';
 import { liveCounts } from './liveCounts';
 import { registerPanelFramework } from './registerPanelFramework';
@@ -23,6 +28,12 @@ export interface PanelStage {
   step(ms?: number): void;
   /** Taps the stage at a point (touch down and up). */
   tap(x: number, y: number): void;
+  /**
+   * Taps `target` through the touch router, as a finger would: at the first point of its box (the middle,
+   * then a grid over it) whose touch goes to it or to something under it, then steps a frame. Throws
+   * when no point of it takes a tap: it takes no touches, or something else covers it.
+   */
+  tapOn(target: DisplayObject | null | undefined): void;
 }
 
 /** Data for `panelStage`: the texts and tables the data store is filled with, and ui-table rows. */
@@ -52,6 +63,11 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   TimerManager.getInstance();
   const ui = UIManager.getInstance();
   ui.initResize();
+  // Each panel, and each view a test put on a layer, is checked as it leaves the stage, as it was shown last.
+  engine.stage.addEventListener(Event.REMOVED, (e: Event) => {
+    const o = e.target;
+    if (o instanceof DisplayObjectContainer && (o instanceof BaseUI || o.parent === engine.stage || (ui.layers as readonly DisplayObject[]).includes(o.parent as DisplayObject))) noteScreenFaults(screenFaults(o));
+  }, null);
   // The stage, its layers and the shared clocks belong to the fixture: what stands now is what every test must
   // end with. After the test its panels, alerts, waiting screens and screens (the login screen that
   // `startLogin` puts up among them) are closed the way the client closes them, and then nothing they added
@@ -60,7 +76,7 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
   ui.startLogin();
   LayoutManager.getInstance().validate();
   const frame = 1000 / 60;
-  return {
+  const stage: PanelStage = {
     engine,
     ui,
     step(ms = frame) {
@@ -75,7 +91,44 @@ export function panelStage(data: PanelStageData = {}): PanelStage {
       engine.touch.down(0, x, y);
       engine.touch.up(0, x, y);
     },
+    tapOn(target) {
+      const at = tapPoint(engine, target);
+      this.tap(at.x, at.y);
+      this.step();
+    },
   };
+  current = stage;
+  return stage;
+}
+
+let current: PanelStage | null = null;
+
+/** Taps `target` on the panel stage the test put up last (see `PanelStage.tapOn`). */
+export function tapOn(target: DisplayObject | null | undefined): void {
+  if (!current) throw new Error('no panel stage is up to tap on');
+  current.tapOn(target);
+}
+
+/** Points tried over a target's box, as fractions of its width and height: the middle first. */
+const TRIES = [0.5, ...Array.from({ length: 9 }, (_, i) => 0.05 + i * 0.1125)];
+
+/** Where a tap reaches `target`; an error naming what a touch there reaches instead when nowhere does. */
+function tapPoint(engine: Engine, target: DisplayObject | null | undefined): { x: number; y: number } {
+  if (!target) throw new Error('nothing to tap');
+  LayoutManager.getInstance().validate();
+  if (target.stage !== engine.stage) throw new Error(`${displayPath(target, null)} is not on the panel stage`);
+  for (let o: DisplayObject | null = target; o; o = o.parent) if (!o.visible) throw new Error(`${displayPath(target, engine.stage)} is hidden${o === target ? '' : ` (under ${displayPath(o, engine.stage)})`}`);
+  const box = target.getBounds(engine.stage);
+  let hit: DisplayObject | null = null;
+  for (const fy of TRIES) {
+    for (const fx of TRIES) {
+      const x = box.x + box.width * fx;
+      const y = box.y + box.height * fy;
+      hit = engine.touch.findTarget(x, y);
+      for (let o: DisplayObject | null = hit; o; o = o.parent) if (o === target) return { x, y };
+    }
+  }
+  throw new Error(`no tap reaches ${displayPath(target, engine.stage)}: a touch on it goes to ${hit ? displayPath(hit, engine.stage) || 'the stage' : 'nothing'}`);
 }
 
 /** What a test puts up and the client takes down: everything on the layers, and what sits on the stage beside them. */

@@ -16,6 +16,7 @@ import { monsterName, MonsterView } from './MonsterView';
 import { NpcView, QUEST_STATE_AVAILABLE as AV, QUEST_STATE_FINISHED as FIN, QUEST_STATE_NOT_FINISHED as NOT } from './NpcView';
 import { moKey, PlayerView, shenKey, wingsSoulKey } from './PlayerView';
 import { entityOf, viewStage, type ViewStage } from './viewTestSupport';
+import { allowShownMarkup } from '../ui/screenCheck';
 
 /** The own character's view: counts its attacks and keeps the call for the end of its walk. */
 class OwnFixture extends BaseEntityView implements KindOwnView {
@@ -146,6 +147,7 @@ describe('the player view', () => {
   });
 
   it('names in the players colour, and in the enemy colour in a palace for another guild', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     const e = entityOf(EntityType.ENTITY_TYPE_PLAYER, { name: '<b>Eve</b>' });
     e.setProp(10, 3);
     const v = s.show(new PlayerView(), e);

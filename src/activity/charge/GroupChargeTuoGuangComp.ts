@@ -11,6 +11,7 @@ import type { Label } from '../../engine/ui/components/Label';
 import { ownEventRecord, ownNumProp, roleSeam } from '../../net/roleSeam';
 import { ShopCommand } from '../../protocol/shop/ShopCommand';
 import { UIManager } from '../../ui/UIManager';
+import { getTextFlowByStringInData } from '../../util/colourMarkup';
 
 /** The hosting card's buy panel. */
 export const HOSTING_BUY_PANEL = 'PanelPrivilegeTuoGuangBuyUI';
@@ -51,7 +52,8 @@ export class GroupChargeTuoGuangComp extends Component implements SubscriptionOw
     }
     this.currentState = 'yiGouMai';
     const days = ownNumProp(P.ENTITY_PROP_TUOGUAN_LAST_DAY);
-    if (this.lbl_day) this.lbl_day.text = days > UNLIMITED_ABOVE ? '剩余天数:无限' : getSwfLangStrVar('str_1107', [days]);
+    // The days text carries a colour tag: read as markup, not shown as written.
+    if (this.lbl_day) this.lbl_day.textFlow = getTextFlowByStringInData(days > UNLIMITED_ABOVE ? '剩余天数:无限' : getSwfLangStrVar('str_1107', [days]));
     const claimable = ownEventRecord(EventID.EVENT_OFFLINE_AOTU)?.dataz === 0;
     for (const [b, on] of [[this.btn_get, claimable], [this.btn_renew, !claimable]] as const) {
       if (!b) continue;

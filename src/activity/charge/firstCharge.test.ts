@@ -10,6 +10,7 @@ import { MsgGetGiftResponse } from '../../protocol/player/giftFunctionMessages';
 import { TimeUtil } from '../../util/TimeUtil';
 import { route } from '../../world/worldFakes';
 import { prop } from '../activityTesting';
+import { tapOn } from '../../ui/panelTestSupport';
 import { chargeFixture, tap, type ChargeFixture } from './chargeTesting';
 import { FirstChargeState, firstChargeGear, GroupFirstCharge_Comp } from './GroupFirstCharge_Comp';
 import { DAY_PICTURES as D, dayPicture, type PanelNewFirstChargeUI } from './PanelNewFirstChargeUI';
@@ -48,7 +49,7 @@ describe('the three-day panel', () => {
     TimeUtil.setTime(LATE + 60);
     prop(P.ENTITY_PROP_FIRST_RECHARGE_TIME, LATE);
     const panel = f.st.ui.showOrCreateUI(UIConst.PANEL_NEW_FIRST_CHARGE_UI) as PanelNewFirstChargeUI;
-    for (const b of [panel.pic_showType_1, panel.pic_showType_2, panel.pic_showType_3]) tap(b);
+    for (const b of [panel.pic_showType_1, panel.pic_showType_2, panel.pic_showType_3]) tapOn(b);
     expect(frames()).toEqual([giftClaim(35, 1), giftClaim(35, 2), giftClaim(35, 3)]);
     prop(P.ENTITY_PROP_RECHARGE_GIFT_RECORD, 1);
     expect(panel.pic_showType_1!.source).toBe(D.open);

@@ -74,8 +74,8 @@ describe('the hosting block', () => {
   it.each<[string, () => void, string, string | null, boolean | null]>([
     ['without the card', () => {}, 'weiGouMai', null, null],
     ['the card with 3650 days, reward waiting', () => (prop(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, 1), prop(P.ENTITY_PROP_TUOGUAN_LAST_DAY, 3650), counter(EventID.EVENT_OFFLINE_AOTU, 37, 0, 0)), 'yiGouMai', '剩余天数:无限', true],
-    ['the card with 365 days, reward claimed', () => (prop(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, 1), prop(P.ENTITY_PROP_TUOGUAN_LAST_DAY, 365), counter(EventID.EVENT_OFFLINE_AOTU, 37, 0, 1)), 'yiGouMai', '剩余天数:[g365]天', false],
-    ['the card, no counter yet', () => (prop(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, 1), prop(P.ENTITY_PROP_TUOGUAN_LAST_DAY, 20)), 'yiGouMai', '剩余天数:[g20]天', false],
+    ['the card with 365 days, reward claimed', () => (prop(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, 1), prop(P.ENTITY_PROP_TUOGUAN_LAST_DAY, 365), counter(EventID.EVENT_OFFLINE_AOTU, 37, 0, 1)), 'yiGouMai', '剩余天数:365天', false],
+    ['the card, no counter yet', () => (prop(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, 1), prop(P.ENTITY_PROP_TUOGUAN_LAST_DAY, 20)), 'yiGouMai', '剩余天数:20天', false],
   ])('%s', (_case, given, state, days, claimShown) => {
     given();
     const block = placed(new GroupChargeTuoGuangComp());

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HolidayProp as HP } from '../../defs/HolidayProp';
 import { HolidayType as H } from '../../defs/HolidayType';
 import { UIConst } from '../../defs/UIConst';
+import { tapOn } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { counter, holiday } from '../activityTesting';
 import { EV, eventsFixture, HOLIDAY_NOW, tap, type EventsFixture } from '../holiday/holidayEventTesting';
@@ -112,8 +113,11 @@ describe('the daily recharge\'s chests', () => {
     counter(5601, 1, 0);
     const p = open<PanelRechargeContinueUI>(UIConst.PANEL_RECHARGE_CONTINUE_UI);
     expect([p.img_chest0!.visible, p.img_chest0!.source, p.img_chest1!.visible]).toEqual([true, 'HD_CH_Chest_2_png', false]);
-    tap(p.img_chest0);
-    const tip = open<PanelContinueRewardTipsUI>(UIConst.PANEL_CONTINUE_REWARD_TIPS_UI);
+    // The chest is tapped as a finger taps it: the tip it opens is that of its position.
+    tapOn(p.img_chest0);
+    f.st.step(20);
+    const tip = ui().checkUI(UIConst.PANEL_CONTINUE_REWARD_TIPS_UI) as unknown as PanelContinueRewardTipsUI;
+    expect(tip?.arg).toEqual({ grade: 0 });
     expect([tip.lbl_days!.text, tip.btn_get!.visible]).toEqual(['3', true]);
     tap(tip.btn_get);
     expect([f.frames(26, 11), ui().checkUI(UIConst.PANEL_CONTINUE_REWARD_TIPS_UI)]).toEqual([['2a 00 00 00 01 00 00 00 00 00 00 00'], undefined]);

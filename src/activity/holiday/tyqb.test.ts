@@ -16,6 +16,7 @@ import type { MainHDTYQB } from './MainHDTYQB';
 import type { MainHDTYQBGifts } from './tyqbPanels';
 import type { GroupactiviteTYQBlist, GroupactiviteTYQBrenwu, MainHDTYQBname } from './tyqbRows';
 import { TYQBManager } from './TYQBManager';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 const TASK = 1, REWARD = 2, TREASURE = 3;
 const EVT = { TREASURE: 5128, HUNT: 5281, REWARD: 5127, TASKS: [5261, 5262, 5263, 5264], TIERS: [5271, 5272] } as const;
@@ -95,6 +96,7 @@ describe('a draw', () => {
 
 describe('records and the draw result', () => {
   it('the server-wide list (0) and the own list (any other value) replace only their own; the page shows the world newest first, names as typed', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     holidays();
     const page = open();
     page.selectTab(1);

@@ -108,6 +108,21 @@ describe('the settings panel', () => {
     expect([isOpen(UIConst.PANEL_MAIN_COMBOSS_AUTOSET), t.keys, hunt().getNoticeState(), hunt().getCoolState(), hunt().getCoolTime()]).toEqual([false, ['Text_Desc_83'], false, false, 0]);
   });
 
+  it('a tap on a potion or order box, or beside it on its row, flips the box once', () => {
+    const c = settings().content!;
+    const boxes = () => [c.check_buy_hp!.selected, c.check_buy_mp!.selected, c.check_order_mp!.selected];
+    const before = boxes();
+    for (const box of [c.check_buy_hp, c.check_buy_mp, c.check_order_mp]) t.press(box);
+    expect(boxes()).toEqual(before.map((on) => !on));
+    for (const row of [c.group_buy_hp, c.group_buy_mp, c.group_order_mp]) {
+      // Right of the box, on the row's text.
+      const b = row!.getBounds(t.st.engine.stage);
+      t.st.tap(b.x + b.width - 20, b.y + b.height / 2);
+      t.wait(50);
+    }
+    expect(boxes()).toEqual(before);
+  });
+
   it.each([
     ['cleared', false, [], false],
     ['ticked', true, ['Text_Desc_82'], true],

@@ -9,6 +9,7 @@ import { bossSeam } from '../bossSeam';
 import { registerBossScreens } from '../register';
 import { BossLootMsgManager } from './BossLootMsgManager';
 import { LOOT_PANEL, type PanelBossLootMsg } from './PanelBossLootMsg';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let t: InstanceStage;
 const loot = (): BossLootMsgManager => BossLootMsgManager.getInstance();
@@ -28,6 +29,7 @@ const text = (p: PanelBossLootMsg): string => p.lbl_msg!.textFlow.map((r) => r.t
 
 describe('the loot messages panel', () => {
   it('shows every cached line with its item names, and hands a tapped item to the chat', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     loot().cacheMsg('甲获得[notice,7,11,30001]。');
     loot().cacheMsg('&lt;b&gt;乙');
     const p = open();

@@ -71,7 +71,7 @@ export class SlotUnitSkillSetIcon_Comp extends ItemRenderer {
     const sw = this.chk_switch;
     if (!learned || !sw) return;
     sw.filters = r.canSwitch ? null : FilterUtil.getGrayFilter();
-    sw.touchEnabled = r.canSwitch;
+    sw.enabled = r.canSwitch;
     sw.selected = row.pvp ? num(RoleManager.getInstance().roleEntity.getProp(pvpSwitchProp(r.id))) === 0 : r.getProp(SkillProp.SKILL_OPEN) === true;
     this.showLabel();
   }

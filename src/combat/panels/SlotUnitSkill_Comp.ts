@@ -4,7 +4,7 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import type { Button } from '../../engine/ui/components/Button';
 import { ItemRenderer } from '../../engine/ui/components/ItemRenderer';
 import type { Label } from '../../engine/ui/components/Label';
-import type { List } from '../../engine/ui/components/List';
+import type { DataGroup } from '../../engine/ui/components/DataGroup';
 import { Event } from '../../engine/events/Event';
 import { UIManager } from '../../ui/UIManager';
 import type { SkillDataVO } from '../SkillDataVO';
@@ -39,7 +39,7 @@ export class SlotUnitSkill_Comp extends ItemRenderer {
   lbl_exp?: Label;
   lbl_mana?: Label;
   lbl_cd?: Label;
-  list_rune?: List;
+  list_rune?: DataGroup;
   btn_up?: Button;
   btn_rune?: Button;
   private state = '';

@@ -199,7 +199,7 @@ describe('the auto-cast switches', () => {
     f.skillList([10101, 0]);
     const { p, row } = settings();
     const passive = row(false, 101);
-    expect([passive.currentState, passive.chk_switch!.touchEnabled, passive.chk_switch!.filters?.length]).toEqual(['Unlock', false, 1]);
+    expect([passive.currentState, passive.chk_switch!.enabled, passive.chk_switch!.filters?.length]).toEqual(['Unlock', false, 1]);
     expect(row(true, 102).currentState).toBe('Locked');
     p.RmvEvtLister();
     p.parent!.removeChild(p);

@@ -32,7 +32,8 @@ export const Slot_Unit_Skill: SkinData = {
     { type: 'Label', id: 'lbl_cd', x: 260, y: 122, props: small(C.text), includeIn: LEARNED },
     { type: 'Label', x: 128, y: 88, props: { ...small(C.textFaint), text: '尚未学会' }, includeIn: ['Locked'] },
     {
-      type: 'List',
+      // The rune marks only show: a data group, which takes no taps.
+      type: 'DataGroup',
       id: 'list_rune',
       x: 16,
       y: 124,

@@ -12,6 +12,7 @@ import { Component } from '../../engine/ui/components/Component';
 import { IndexChangeEvent } from '../../engine/ui/components/IndexChangeEvent';
 import { ItemTapEvent } from '../../engine/ui/components/ItemTapEvent';
 import type { Label } from '../../engine/ui/components/Label';
+import type { DataGroup } from '../../engine/ui/components/DataGroup';
 import type { List } from '../../engine/ui/components/List';
 import type { RadioButton } from '../../engine/ui/components/RadioButton';
 import { RadioButtonGroup } from '../../engine/ui/components/RadioButtonGroup';
@@ -64,7 +65,7 @@ export const LOW_LINE_OFFSET = 24;
 
 const store = (): ItemLogic => ItemLogic.getInstance();
 const recast = (): RecastManager => RecastManager.getInstance();
-const rows = (list: List | undefined, data: readonly unknown[]): void => {
+const rows = (list: DataGroup | undefined, data: readonly unknown[]): void => {
   if (list) list.dataProvider = new ArrayCollection<unknown>([...data]);
 };
 const paint = (label: Label | undefined, l: CountLine): void => {
@@ -85,12 +86,12 @@ const paint = (label: Label | undefined, l: CountLine): void => {
 export class GroupAppraiser_Comp extends Component implements SubscriptionOwner {
   lst_equip?: List;
   itm_sample?: SlotUnitItem_Comp;
-  lst_info?: List;
-  lst_prop?: List;
-  lst_rand?: List;
+  lst_info?: DataGroup;
+  lst_prop?: DataGroup;
+  lst_rand?: DataGroup;
   /** Says "none" where the random attributes would stand. */
   lbl_rand_none?: DisplayObject;
-  lst_varn?: List;
+  lst_varn?: DataGroup;
   G1?: DisplayObject;
   grp_adv?: DisplayObject;
   lbl_adv?: Label;

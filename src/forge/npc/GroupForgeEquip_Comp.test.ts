@@ -8,7 +8,7 @@ import { ItemProp } from '../../defs/ItemProp';
 import { SwitchType } from '../../defs/SwitchType';
 import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import type { List } from '../../engine/ui/components/List';
+import type { DataGroup } from '../../engine/ui/components/DataGroup';
 import type { SlotUnitInput } from '../../item/icon/SlotUnitItem_Comp';
 import { info, server } from '../../item/itemTesting';
 import { ItemTipCtrl } from '../../item/tips/ItemTipCtrl';
@@ -49,7 +49,7 @@ function open(items: readonly Held[], props: Record<number, number> = {}): { t: 
 }
 
 const cells = (p: GroupForgeEquip_Comp): SlotUnitForgeEquip_Rnder[] => Array.from({ length: p.n1?.numElements ?? 0 }, (_, i) => p.n1!.getElementAt(i) as SlotUnitForgeEquip_Rnder);
-const listRows = <T,>(list: List | undefined): T[] => Array.from({ length: list?.dataProvider?.length ?? 0 }, (_, i) => list!.dataProvider!.getItemAt(i) as T);
+const listRows = <T,>(list: DataGroup | undefined): T[] => Array.from({ length: list?.dataProvider?.length ?? 0 }, (_, i) => list!.dataProvider!.getItemAt(i) as T);
 const visible = (part: DisplayObject | undefined): boolean => !!part && part.visible && part.stage !== null;
 const inputs = (p: GroupForgeEquip_Comp) => [p.itm_left?.iid ?? null, p.itm_middle?.iid ?? null, p.itm_right?.iid ?? null];
 const fusionShown = (p: GroupForgeEquip_Comp) => [visible(p.level0), visible(p.cost), p.level3?.text, p.level1?.text, p.n20?.text];

@@ -15,6 +15,7 @@ import { Component } from '../../engine/ui/components/Component';
 import { IndexChangeEvent } from '../../engine/ui/components/IndexChangeEvent';
 import { ItemTapEvent } from '../../engine/ui/components/ItemTapEvent';
 import type { Label } from '../../engine/ui/components/Label';
+import type { DataGroup } from '../../engine/ui/components/DataGroup';
 import type { List } from '../../engine/ui/components/List';
 import type { Scroller } from '../../engine/ui/components/Scroller';
 import type { TabBar } from '../../engine/ui/components/TabBar';
@@ -77,7 +78,7 @@ const show = (part: DisplayObject | undefined, on: boolean): void => {
 const text = (label: Label | undefined, value: string): void => {
   if (label) label.text = value;
 };
-const rows = (list: List | undefined, data: readonly unknown[]): void => {
+const rows = (list: DataGroup | undefined, data: readonly unknown[]): void => {
   if (list) list.dataProvider = new ArrayCollection<unknown>([...data]);
 };
 
@@ -105,9 +106,9 @@ export class GroupForgeEquip_Comp extends Component implements SubscriptionOwner
   menu?: TabBar;
   n1?: List;
   n11?: SlotUnitItem_Comp;
-  n5?: List;
-  n0?: List;
-  n4?: List;
+  n5?: DataGroup;
+  n0?: DataGroup;
+  n4?: DataGroup;
   /** Says "none" where the random attributes would stand. */
   lbl_rand_none?: DisplayObject;
   n12?: Label;

@@ -79,7 +79,8 @@ export class MainTips_xilian_Comp extends Component implements SubscriptionOwner
     tap(this.Btn_0, this.saveXilian);
     tap(this.Btn_2, this.showProps);
     if (this.lst_cur) s.add(this.lst_cur, ItemTapEvent.ITEM_TAP, this.onPropItemTap, this);
-    if (this.lst_nex) this.lst_nex.touchChildren = false;
+    // The pending rows only show the roll: the list is refused the kit's way, so no row is chosen there.
+    if (this.lst_nex) this.lst_nex.enabled = false;
     const items = ItemCommand.getInstance();
     listenRecord(items, MsgItemXiLianResponse, this.itemXiLianNotify, this);
     listenRecord(items, MsgItemXiLianSaveResponse, this.itemXiLianSaveNotify, this);

@@ -71,8 +71,8 @@ function press(target: DisplayObject | undefined): void {
 }
 /** Steps until the open button takes touches again (the effect's end). */
 function effectEnds(p: Group_ForgeRing_Comp): void {
-  for (let i = 0; i < 60 && !p.Btn_02!.touchEnabled; i++) st.step(1000 / 60);
-  expect(p.Btn_02!.touchEnabled).toBe(true);
+  for (let i = 0; i < 60 && !p.Btn_02!.enabled; i++) st.step(1000 / 60);
+  expect(p.Btn_02!.enabled).toBe(true);
 }
 const selectedQualities = (p: Group_ForgeRing_Comp): number[] => p.slotRings.filter((c) => c.selected).map((c) => c.quality);
 
@@ -93,7 +93,7 @@ describe('the boxes and the selected one', () => {
     const p = open([[11, R.BOX_A, 1]], keys, coin);
     expect([p.lbl_key!.text, p.lbl_key!.textColor, p.lbl_price!.text, p.lbl_price!.textColor]).toEqual([keyText, colour(keyQ), priceText, colour(priceQ)]);
     press(p.Btn_02);
-    expect([f.notices, opened, p.Eff_Point!.numChildren, p.Btn_02!.touchEnabled]).toEqual([notices, panels, 0, true]);
+    expect([f.notices, opened, p.Eff_Point!.numChildren, p.Btn_02!.enabled]).toEqual([notices, panels, 0, true]);
   });
 
   it('a full bag refuses first, before the keys are looked at', () => {
@@ -123,7 +123,7 @@ describe('opening a box', () => {
   it('the last box of a kind: the effect, then 6/32; the new ring\'s tip pops and the first remaining box is selected', () => {
     const p = open([[11, R.BOX_A, 1], [12, R.BOX_B, 1]]);
     press(p.Btn_02);
-    expect([p.Eff_Point!.numChildren, p.Btn_02!.touchEnabled, uses()]).toEqual([1, false, []]);
+    expect([p.Eff_Point!.numChildren, p.Btn_02!.enabled, uses()]).toEqual([1, false, []]);
     effectEnds(p);
     expect(uses()).toEqual([useFrame(11, R.BOX_A)]);
     server.remove(11);

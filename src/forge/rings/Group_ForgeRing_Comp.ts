@@ -1,7 +1,7 @@
 import { BagType } from '../../defs/BagType';
 import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { UIConst } from '../../defs/UIConst';
-import type { DisplayObject } from '../../engine/display/DisplayObject';
+import type { Button } from '../../engine/ui/components/Button';
 import type { DisplayObjectContainer } from '../../engine/display/DisplayObjectContainer';
 import { Event } from '../../engine/events/Event';
 import { SubscriptionBag, type SubscriptionOwner } from '../../engine/events/SubscriptionBag';
@@ -71,7 +71,7 @@ export class Group_ForgeRing_Comp extends Component implements SubscriptionOwner
   ring_3?: Slot_Item_SpeRing_Comp;
   ring_4?: Slot_Item_SpeRing_Comp;
   ring_5?: Slot_Item_SpeRing_Comp;
-  Btn_02?: DisplayObject;
+  Btn_02?: Button;
   Eff_Point?: DisplayObjectContainer;
 
   readonly subscriptions = new SubscriptionBag();
@@ -220,8 +220,9 @@ export class Group_ForgeRing_Comp extends Component implements SubscriptionOwner
     if (this.lst_box) this.lst_box.selectedIndex = 0;
   }
 
+  /** The open button is refused the kit's way while a box opens. */
   private setOpenTouch(on: boolean): void {
-    if (this.Btn_02) this.Btn_02.touchEnabled = on;
+    if (this.Btn_02) this.Btn_02.enabled = on;
   }
 
   private selectedBox(): ItemVO | undefined {

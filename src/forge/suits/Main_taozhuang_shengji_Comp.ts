@@ -175,7 +175,7 @@ export class Main_taozhuang_shengji_Comp extends Component implements Subscripti
     const refusal = upgradeShortfall(main, row, this.chosen, coin());
     if (refusal) return MessageUtil.showMessageByStrId(refusal);
     const send = (): void => {
-      if (this.Btn_1) this.Btn_1.touchEnabled = false;
+      if (this.Btn_1) this.Btn_1.enabled = false;
       ItemCommand.getInstance().itemImprintUpgradeRequestRequest(main.iid, upgradeMaterialText(this.chosen));
     };
     if (upgradeAsksFirst(main, this.chosen)) UIManager.getInstance().ShowAlert({ text: getSwfLangStr(MIXED_BINDING_TEXT), okCall: send, region: this });
@@ -294,7 +294,7 @@ export class Main_taozhuang_shengji_Comp extends Component implements Subscripti
 
   /** The button is usable again; a refusal shows its code, a success plays the effect and lists afresh with the upgraded imprint as the main one. */
   onMsgItemImprintUpgradeResponse(r: MsgItemImprintUpgradeResponse): void {
-    if (this.Btn_1) this.Btn_1.touchEnabled = true;
+    if (this.Btn_1) this.Btn_1.enabled = true;
     if (r.errcode !== ErrorCode.SUCCESS) return MessageUtil.showErrorMsg(r.errcode);
     this.a1?.play();
     if (!ItemLogic.getInstance().getItemVOByiid(r.mainMat)) return;

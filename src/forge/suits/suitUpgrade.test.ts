@@ -101,7 +101,7 @@ describe('the vice materials', () => {
     t.press(body.Btn_1);
     expect([t.alerts.map((a) => a.text), t.f.sent]).toEqual([['Text_yinji_4'], []]);
     t.alerts[0]!.okCall!.call(t.alerts[0]!.region);
-    expect([t.f.sent, body.Btn_1?.touchEnabled]).toEqual([[frame(199, I32(21), STR('23,24,27,'))], false]);
+    expect([t.f.sent, body.Btn_1?.enabled]).toEqual([[frame(199, I32(21), STR('23,24,27,'))], false]);
   });
 
   it('a counted material of "count" 1 with none in the bag shows "0/1" and is not enough', () => {
@@ -137,12 +137,12 @@ describe('the request and its answer', () => {
     const { t, body } = open(READY);
     // The entry on the worn sword bears the sword's id.
     t.press(body.Btn_1);
-    expect([t.f.sent, body.Btn_1?.touchEnabled]).toEqual([[frame(199, I32(1), STR('21,22,23,'))], false]);
+    expect([t.f.sent, body.Btn_1?.enabled]).toEqual([[frame(199, I32(1), STR('21,22,23,'))], false]);
     t.press(body.Btn_1);
     expect(t.f.sent.length).toBe(1);
     const listed = body.list_yinji!.dataProvider;
     answer.upgrade(15, 0);
-    expect([body.Btn_1?.touchEnabled, t.f.errors, body.list_yinji!.dataProvider === listed, body.a1?.isPlaying]).toEqual([true, [15], true, false]);
+    expect([body.Btn_1?.enabled, t.f.errors, body.list_yinji!.dataProvider === listed, body.a1?.isPlaying]).toEqual([true, [15], true, false]);
   });
 
   it('a success plays the effect and lists afresh with the upgraded imprint as the main one, framed, showing its next upgrade', () => {
@@ -156,7 +156,7 @@ describe('the request and its answer', () => {
     server.remove(22);
     server.remove(23);
     answer.upgrade(0, 1);
-    expect([body.Btn_1?.touchEnabled, body.a1?.isPlaying, entries(body), framed(body)]).toEqual([true, true, [[S.IMP_3, 40, false], [S.IMP_2, 1, true]], [false, true]]);
+    expect([body.Btn_1?.enabled, body.a1?.isPlaying, entries(body), framed(body)]).toEqual([true, true, [[S.IMP_3, 40, false], [S.IMP_2, 1, true]], [false, true]]);
     expect([sidOf(body.itm_main), sidOf(body.itm_result), vice(body)]).toEqual([S.IMP_2, S.IMP_3, [[null, 0, 1], [S.ORE, 0, 1]]]);
     // An answer naming an item the store lacks leaves the list as it is.
     const listed = body.list_yinji!.dataProvider;

@@ -1,7 +1,7 @@
 import { UIConst } from '../../defs/UIConst';
 import { UIManager } from '../../ui/UIManager';
 import { cityCount, cityRow, inCityStage, mapName } from './siegeTables';
-import { holderLine, SiegeTile, TILE_LOCKED, TILE_UNLOCKED } from './SiegeTile';
+import { SiegeTile, TILE_LOCKED, TILE_UNLOCKED } from './SiegeTile';
 
 /** A city of the siege main panel: its name, then in the city stage the fight mark, later its holder; a tap opens its panel. */
 export class GczCity_Comp extends SiegeTile {
@@ -24,7 +24,7 @@ export class GczCity_Comp extends SiegeTile {
     } else {
       this.setLook(TILE_UNLOCKED);
       this.setCityFightIcon(false);
-      this.setText(this.lbl_holder, holderLine(holder));
+      this.setHolder(holder);
     }
   }
 

@@ -2,7 +2,7 @@ import { GCZ_STATE } from '../../defs/GCZ_STATE';
 import { UIConst } from '../../defs/UIConst';
 import { UIManager } from '../../ui/UIManager';
 import { palaceHolder, siegeOver, siegeStage } from './siegeTables';
-import { holderLine, SiegeTile, TILE_LOCKED, TILE_UNLOCKED } from './SiegeTile';
+import { SiegeTile, TILE_LOCKED, TILE_UNLOCKED } from './SiegeTile';
 
 /** The palace of the siege main panel: locked until the siege is over, then its holder; a tap opens the palace panel. */
 export class GczPalace_Comp extends SiegeTile {
@@ -15,7 +15,7 @@ export class GczPalace_Comp extends SiegeTile {
     if (siegeOver()) {
       this.setLook(TILE_UNLOCKED);
       this.setCityFightIcon(false);
-      this.setText(this.lbl_holder, holderLine(palaceHolder()));
+      this.setHolder(palaceHolder());
     } else {
       this.setLook(TILE_LOCKED);
       this.setCityFightIcon(siegeStage() === GCZ_STATE.GCZ_STATE_FIGHT_PALACE);

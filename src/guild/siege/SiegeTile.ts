@@ -5,15 +5,23 @@ import { TouchEvent } from '../../engine/events/TouchEvent';
 import { Component } from '../../engine/ui/components/Component';
 import type { Label } from '../../engine/ui/components/Label';
 import { RoleManager } from '../../entity/RoleManager';
+import { escapeMarkup } from '../../data/escapeMarkup';
+import { parseHtmlText } from '../../engine/text/HtmlTextParser';
+import type { StyledRun } from '../../engine/text/TextStyle';
+import { getTextFlowByStringInData } from '../../util/colourMarkup';
 
 /** The two looks of a tile. */
 export const TILE_LOCKED = 'locked';
 export const TILE_UNLOCKED = 'unlocked';
 
-/** The holder line: "Text_korvath_10" for the own guild, else the holder's name, "Text_korvath_8" for none. */
-export function holderLine(holder: string): string {
-  if (holder === '') return getSwfLangStr('Text_korvath_8');
-  return holder === RoleManager.getInstance().roleEntity.GuildName ? getSwfLangStr('Text_korvath_10') : holder;
+/**
+ * The holder line as styled runs: "Text_korvath_10" for the own guild and "Text_korvath_8" for none, their
+ * colour tags read; else the holder's name, shown as typed.
+ */
+export function holderLine(holder: string): StyledRun[] {
+  if (holder === '') return getTextFlowByStringInData(getSwfLangStr('Text_korvath_8'));
+  if (holder === RoleManager.getInstance().roleEntity.GuildName) return getTextFlowByStringInData(getSwfLangStr('Text_korvath_10'));
+  return parseHtmlText(escapeMarkup(holder));
 }
 
 /**
@@ -52,6 +60,11 @@ export abstract class SiegeTile extends Component {
   protected setText(label: Label | undefined, text: string): void {
     // Plain text: a guild's name shows as typed.
     if (label) label.text = text;
+  }
+
+  /** The holder line (see `holderLine`) of `holder`. */
+  protected setHolder(holder: string): void {
+    if (this.lbl_holder) this.lbl_holder.textFlow = holderLine(holder);
   }
 
   protected abstract onTap(): void;

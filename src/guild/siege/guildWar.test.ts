@@ -20,6 +20,7 @@ import { GuildManager } from '../GuildManager';
 import { shieldUrl, type GuildWarUI } from './GuildWarUI';
 import { siegeFixture, type SiegeFixture } from './siegeTesting';
 import { warPhaseLine } from './warPhaseLine';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 /** 10 March, 12:00 on the device's calendar. */
 const NOON = new Date(2027, 2, 10, 12, 0, 0).getTime() / 1000;
@@ -68,6 +69,7 @@ describe('the war panel', () => {
   });
 
   it('the master guild as typed; the collect button only while the claim is open', () => {
+    allowShownMarkup('a guild\'s name is shown as its founder typed it, tags and all');
     route(19, 100, MsgSyncWorldDataNotify, { wid: WorldProp.WORLD_PROP_CITY_MASTER_GUILD, datax: 9, datay: 0, dataz: 0, datas: '[r<b>' });
     vi.spyOn(GuildManager.getInstance(), 'checkGuildWarIngot').mockReturnValue(true);
     const p = open();

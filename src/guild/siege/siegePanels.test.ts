@@ -15,6 +15,7 @@ import type { GczPalaceInfo } from './GczPalaceInfo';
 import type { GczPlayerDamageList } from './GczPlayerDamageList';
 import type { GuildMainKorvath } from './GuildMainKorvath';
 import { OWN_GUILD_NAME, siegeFixture, type SiegeFixture } from './siegeTesting';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let f: SiegeFixture;
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('the siege main panel', () => {
     const p = openMain();
     cities(0, [[1, 'g1'], [3, OWN_GUILD_NAME]]);
     expect([1, 2, 3].map((i) => [tile(p, i).look, tile(p, i).lbl_name!.text, tile(p, i).lbl_holder!.text, tile(p, i).img_fight!.visible])).toEqual([
-      ['unlocked', '东城', 'g1', false], ['unlocked', '西城', '暂无行会占领', false], ['unlocked', '南城', '[g本行会占领]', false],
+      ['unlocked', '东城', 'g1', false], ['unlocked', '西城', '暂无行会占领', false], ['unlocked', '南城', '本行会占领', false],
     ]);
     expect([p.palace!.look, p.palace!.img_fight!.visible, greyed(p)]).toEqual(['locked', false, true]);
     f.take();
@@ -57,6 +58,7 @@ describe('the siege main panel', () => {
   });
 
   it('a guild named like markup shows as typed on its tile', () => {
+    allowShownMarkup('a guild\'s name is shown as its founder typed it, tags and all');
     f.stage(GCZ_STATE.GCZ_STATE_OCCUPY_CITY);
     const p = openMain();
     cities(0, [[2, '[r<b>']]);
@@ -126,7 +128,7 @@ describe('the siege main panel', () => {
   it('the palace tile: at the end its holder, in the palace stage locked with its mark', () => {
     f.stage(GCZ_STATE.GCZ_STATE_END, OWN_GUILD_NAME);
     const a = openMain().palace!;
-    expect([a.look, a.lbl_holder!.text, a.img_fight!.visible]).toEqual(['unlocked', '[g本行会占领]', false]);
+    expect([a.look, a.lbl_holder!.text, a.img_fight!.visible]).toEqual(['unlocked', '本行会占领', false]);
     f.st.ui.removeUI(f.main);
     f.st.step(500);
     f.stage(GCZ_STATE.GCZ_STATE_FIGHT_PALACE);
@@ -189,6 +191,7 @@ describe('the city panel', () => {
   });
 
   it('after the city stage the winner line names the first guild as typed', () => {
+    allowShownMarkup('a guild\'s name is shown as its founder typed it, tags and all');
     f.stage(GCZ_STATE.GCZ_STATE_OCCUPY_CITY);
     const p = openCity();
     damage(0, 0, [['[r<b>', 900], ['a', 100]]);
@@ -230,6 +233,7 @@ describe('the palace panel and the damage record', () => {
   });
 
   it('at the end the holder and the scores in the server order', () => {
+    allowShownMarkup('a guild\'s name is shown as its founder typed it, tags and all');
     f.stage(GCZ_STATE.GCZ_STATE_END, '[r<b>');
     const p = f.openPanel<GczPalaceInfo>(UIConst.GCZ_PALACE_INFO);
     expect([p.lbl_empty!.visible, p.lbl_winner!.text, f.take()]).toEqual([false, '皇宫占领行会：[r<b>', [frame12(399)]]);

@@ -19,6 +19,7 @@ import type { Main_WaKuang_Comp } from './Main_WaKuang_Comp';
 import { registerMiningPanels } from './register';
 import type { Slot_WaKuang_Player_Comp } from './Slot_WaKuang_Player_Comp';
 import { WaKuangManager } from './WaKuangManager';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 const OWN_PID = 200001;
 let t: InstanceStage;
@@ -69,6 +70,7 @@ describe('the mining main page', () => {
   });
 
   it('shows a name holding markup as typed', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     const p = openMain();
     const name = '[r坏]<font color="#ff0000">人</font>';
     list(task({ name }));

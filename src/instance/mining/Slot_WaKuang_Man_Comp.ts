@@ -35,7 +35,7 @@ export class Slot_WaKuang_Man_Comp extends Component {
   constructor() {
     super();
     this.skinName = 'Slot_WaKuang_man';
-    this.touchChildren = false;
+    // The row itself is never chosen by a tap; its reward icons still open their tips.
     this.touchEnabled = false;
   }
 

@@ -24,6 +24,7 @@ import { registerMiningPanels } from './register';
 import type { Slot_WaKuang_Player_Comp } from './Slot_WaKuang_Player_Comp';
 import type { Slot_WaKuang_Text_Comp } from './Slot_WaKuang_Text_Comp';
 import { WaKuangManager } from './WaKuangManager';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let t: InstanceStage;
 const ui = (): UIManager => UIManager.getInstance();
@@ -77,6 +78,7 @@ describe('the mining records page', () => {
   });
 
   it.each(['<b>x</b>', '[r坏]', '{@1:}', '&amp;'])('shows the name %s as typed, in the records\' colour only', (name) => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     sync(mail({ name, type: 0 }), mail({ mid: 2, name, type: 2000 }));
     for (const row of rows(open<Main_WaKuang_TextList_Comp>(UIConst.PANEL_WAKUANG_TEXT_LIST))) {
       const runs = row.lbl_text!.textFlow;

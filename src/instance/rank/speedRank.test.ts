@@ -11,6 +11,7 @@ import { speedRankRows } from '../../../tools/content/instanceContent.mjs';
 import { frame, instanceStage, type InstanceStage } from '../instanceTesting';
 import type { Panel_KillBossSpeed_UI, Slot_Unit_jsphb_Comp } from './Panel_KillBossSpeed_UI';
 import { registerRankParts } from './register';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let t: InstanceStage;
 const PLACEHOLDER = '虚位以待';
@@ -60,6 +61,7 @@ describe('kill-speed records', () => {
   });
 
   it('a name holding markup shows as typed', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     const p = open();
     answer(0, [speed(1373, 10, '[r红]名', '<b>粗</b>')]);
     expect(shown(p, 0).slice(2, 4)).toEqual(['[r红]名', '<b>粗</b>']);

@@ -14,6 +14,7 @@ import type { SamsaraOrderItem, SamsaraRewardItem } from './SamsaraRewardItem';
 import { samsaraFixture, toWorld, type SamsaraFixture } from './samsaraTesting';
 import type { Slot_JJC_Rank_Check_Comp } from './Slot_JJC_Rank_Check_Comp';
 import type { Slot_JJC_Rank_Comp } from './Slot_JJC_Rank_Comp';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let f: SamsaraFixture;
 const ui = () => UIManager.getInstance();
@@ -55,6 +56,7 @@ describe('first view', () => {
 
 describe('opponent and top rows', () => {
   it('lists the ranks before and after the own; a real player shows its entry, a robot the robot table\'s', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     const p = open();
     toWorld(MsgNewSamsaraInfoResponse, { before_rank: [entry(3, 0, 'Zed<b>', 501, 99000)], after_rank: [entry(5, 1, 'ignored', 9, 1)] });
     f.st.step(20);

@@ -29,6 +29,7 @@ import { MainUI_YSSDLogic } from './MainUI_YSSDLogic';
 import { registerYssdPanels } from './registerPanels';
 import type { YssdLeasePanelUI, YssdRewardPanelUI } from './YssdLeasePanelUI';
 import { YssdManager } from './YssdManager';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 const ME = 77;
 const TEMPLE = 30921;
@@ -262,6 +263,7 @@ describe('hire panel', () => {
   });
 
   it('a hire confirms with the total and the name as typed, then sends 5/528 and closes; below every band it costs 0', () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     ownTeam();
     t.props({ [P.ENTITY_PROP_INGOT]: 330 });
     const p = open();

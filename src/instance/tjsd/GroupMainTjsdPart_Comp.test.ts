@@ -67,7 +67,7 @@ describe('floor strip', () => {
   ])('%s with the best floor equal: previous, current (marked), next, all still and the next untouchable', (_n, floor, best, labels) => {
     const p = show(floor, 1, 1, '1-0,1-0,1-0', { [P.ENTITY_PROP_TJSD_FLOOR_MAX]: best });
     expect(strip(p)).toEqual([[labels[0], 1, false, false], [labels[1], 2, false, true], [labels[2], 3, false, false]]);
-    expect(p.floor3!.touchEnabled).toBe(false);
+    expect(p.floor3!.enabled).toBe(false);
   });
 
   it('the best floor ahead makes the third button the sweep: confirm sends (-4, 1) and disables it until a -4 reply, even a refused one', () => {
@@ -81,11 +81,11 @@ describe('floor strip', () => {
     t.press(p.floor3);
     UIManager.getInstance()._alertTips!.confirm();
     expect(t.sent).toEqual([enter(-4)]);
-    expect(p.floor3!.touchEnabled).toBe(false);
+    expect(p.floor3!.enabled).toBe(false);
     t.receive(frame(5, 472, I32(3), I32(1), I32(0)));
-    expect(p.floor3!.touchEnabled).toBe(false);
+    expect(p.floor3!.enabled).toBe(false);
     t.receive(frame(5, 472, I32(-4), I32(1), I32(1203)));
-    expect(p.floor3!.touchEnabled).toBe(true);
+    expect(p.floor3!.enabled).toBe(true);
   });
 });
 

@@ -76,7 +76,9 @@ export class GroupMainTjsdPart_Comp extends Component implements SubscriptionOwn
     this.floor2?.Stop();
     if (this.floor3) {
       const sweep = best > floor;
-      this.floor3.touchEnabled = sweep;
+      // Only a sweep is tapped on the next floor: otherwise the kit refuses it.
+      this.floor3.touchEnabled = true;
+      this.floor3.enabled = sweep;
       this.floor3.SetData(sweep ? getSwfLangStr('Text_Desc_60') : floorText(floor + 1), FloorFlag.NEXT);
       if (sweep) this.floor3.Play();
       else this.floor3.Stop();
@@ -115,7 +117,7 @@ export class GroupMainTjsdPart_Comp extends Component implements SubscriptionOwn
       okbtnstr: 'str_832',
       nobtnstr: 'str_833',
       okCall: () => {
-        if (this.floor3) this.floor3.touchEnabled = false;
+        if (this.floor3) this.floor3.enabled = false;
         PlayerCommand.getInstance().startTjsdRequestRequest(TjsdStart.SWEEP, 1);
       },
     });
@@ -123,6 +125,6 @@ export class GroupMainTjsdPart_Comp extends Component implements SubscriptionOwn
 
   /** A sweep's reply, refused or not, frees the sweep button. */
   private onStartReply(r: MsgStartTjsdResponse): void {
-    if (r.mode === TjsdStart.SWEEP && this.floor3) this.floor3.touchEnabled = true;
+    if (r.mode === TjsdStart.SWEEP && this.floor3) this.floor3.enabled = true;
   }
 }

@@ -93,7 +93,9 @@ describe('level list', () => {
     t.scene(TOWER + 0);
     p.onSceneChange('mSceneid', 1001);
     t.st.step(50);
-    expect(p.lst_level?.touchChildren).toBe(false);
+    // The list is refused: a finger on a row's fight button reaches nothing there.
+    expect(p.lst_level?.enabled).toBe(false);
+    expect(() => t.st.tapOn(rows(p)[1]!.btn_fight)).toThrow(/no tap reaches/);
     expect(rows(p).slice(1).map((r) => [r.btn_fight?.enabled, r.lbl_name?.filters !== null])).toEqual([[false, true], [false, true]]);
   });
 

@@ -100,7 +100,8 @@ export class GroupMainMijingListPart_Comp extends Component implements Subscript
     const rows = bableRows(enable);
     const list = this.lst_level;
     if (!rows || !list) return;
-    list.touchChildren = enable;
+    // Refused the kit's way while the rows may not be chosen: neither the list nor a row's button takes a touch then.
+    list.enabled = enable;
     let firstChanged = -1;
     let focusAt = -1;
     rows.forEach((row, i) => {

@@ -17,6 +17,7 @@ import { ItemTipCtrl } from './ItemTipCtrl';
 import type { PanelEquipTip } from './PanelEquipTip';
 import { TipShowType as T } from './tipShowTypes';
 import { rowNames as names, rowValues as values, S, tipStage } from './tipTesting';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 let st: PanelStage;
 let f: ItemFixture;
@@ -106,6 +107,7 @@ describe('sections by kind of piece', () => {
   });
 
   it('the appraiser\'s text is a player\'s: tags and colour codes in it show as the characters they are', () => {
+    allowShownMarkup('the appraiser\'s text is a player\'s, shown as typed');
     server.text(1, ItemProp.ITEM_PROP_APPRAISER_VAL, '<font color="#ff0000">x</font>[r鉴定师甲]');
     const b = open(T.PlayerBagItem, own(1)).body!;
     expect(b.coster!.visible).toBe(true);

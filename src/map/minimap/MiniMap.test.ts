@@ -19,6 +19,7 @@ import { registerMapPanels } from '../register';
 import { MINIMAP_AREA } from '../skins/MiniMapSkin';
 import { MINIMAP_UI, type MiniMap } from './MiniMap';
 import type { PointTarget } from './PointTarget';
+import { MyUIEvent } from '../../net/events/MyUIEvent';
 
 // A 20 × 10 cell map; the cells of column 7 are walls.
 const ROWS = Array.from({ length: 10 }, () => '.......#............');
@@ -151,11 +152,15 @@ describe('the map panel', () => {
     expect([panel.target.visible, panel.target.x, panel.target.y]).toEqual([true, 310, 170 - 4]);
   });
 
-  it('takes no tap while the own character is dead', () => {
+  it('takes no tap while the own character is dead, and walks again once it revives', () => {
     f.view.isDead = true;
     const panel = open();
     tapCell(panel, 12, 6);
-    expect([f.calls.filter((c) => c.startsWith('goPath')), panel.mapCon.touchEnabled]).toEqual([[], false]);
+    expect(f.calls.filter((c) => c.startsWith('goPath'))).toEqual([]);
+    f.view.isDead = false;
+    panel.dealDead(new MyUIEvent(MyUIEvent.ROLE_DEAD, false));
+    tapCell(panel, 12, 6);
+    expect(f.calls.filter((c) => c.startsWith('goPath'))).toHaveLength(1);
   });
 
   it('the own marker follows the own cell and turns with the direction while open', () => {

@@ -58,6 +58,8 @@ export class MiniMap extends BaseUI {
   n_suiji = 0;
   /** The scale of the map layer. */
   scale = 1;
+  /** Whether a tap on the map walks (not while the own character is dead). */
+  private mapTakesTaps = true;
 
   constructor(name: string = UIConst.CLASS_UI_MINIMAP, arg: PanelArg | null = null) {
     super(name, arg);
@@ -172,6 +174,7 @@ export class MiniMap extends BaseUI {
 
   /** A tap on the map: the own character walks to the cell, and the target marker shows there when it can be walked on. */
   clickMap(e: TouchEvent): void {
+    if (!this.mapTakesTaps) return;
     const local = this.mapCon.globalToLocal(e.stageX, e.stageY);
     const cell = this.drawing.cellAtPoint(local.x, local.y);
     const map = MapLogic.getInstance();
@@ -210,9 +213,10 @@ export class MiniMap extends BaseUI {
     this.drawing.clearMap();
   }
 
+  /** Whether a tap on the map walks; while the own character is dead it is heard and does nothing (the map stays a tap target, so no tap falls through to what lies under it). */
   private setMapTouchable(on: boolean): void {
-    this.mapCon.touchEnabled = on;
-    this.mapCon.touchChildren = on;
+    this.mapCon.touchEnabled = true;
+    this.mapTakesTaps = on;
   }
 
   private onCountChange(e: ItemEvent): void {

@@ -25,7 +25,7 @@ export const Group_RoleChibang: SkinData = {
     { type: 'Rect', x: 10, y: 20, width: 96, height: 96, props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10, touchEnabled: false } },
     { type: 'Image', id: 'img_skill', x: 16, y: 26, width: 84, height: 84, props: { touchEnabled: false } },
     { type: 'Rect', id: 'rect_skill', x: 10, y: 20, width: 96, height: 96, props: { fillAlpha: 0 } },
-    { type: 'List', id: 'list_star', horizontalCenter: 0, y: 380, height: 28, props: { itemRendererName: 'ItemRenderer', itemRendererSkinName: 'WingStarSkin', useVirtualLayout: false, touchEnabled: false, touchChildren: false }, layout: { type: 'HorizontalLayout', gap: 2 } },
+    { type: 'DataGroup', id: 'list_star', horizontalCenter: 0, y: 380, height: 28, props: { itemRendererName: 'ItemRenderer', itemRendererSkinName: 'WingStarSkin', useVirtualLayout: false, touchEnabled: false, touchChildren: false }, layout: { type: 'HorizontalLayout', gap: 2 } },
     { type: 'MaskProgressBar', id: 'bar', horizontalCenter: 0, y: 424, width: 420, height: 28, props: { skinName: TRAINING_BAR } },
     caption('战力', 20, 470),
     text('lbl_force', 80, 470, { textColor: C.accent, bold: true }),

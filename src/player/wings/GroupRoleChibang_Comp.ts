@@ -10,6 +10,7 @@ import { Component } from '../../engine/ui/components/Component';
 import type { Group } from '../../engine/ui/components/Group';
 import type { Image } from '../../engine/ui/components/Image';
 import type { Label } from '../../engine/ui/components/Label';
+import type { DataGroup } from '../../engine/ui/components/DataGroup';
 import type { List } from '../../engine/ui/components/List';
 import { RoleManager } from '../../entity/RoleManager';
 import { IconMgr } from '../../item/icon/IconMgr';
@@ -54,7 +55,7 @@ export class GroupRoleChibang_Comp extends Component implements SubscriptionOwne
   rect_skill?: DisplayObject;
   img_lv?: Image;
   grp_eff?: Group;
-  list_star?: List;
+  list_star?: DataGroup;
   bar?: MaskProgressBar;
   list_cur?: List;
   list_next?: List;

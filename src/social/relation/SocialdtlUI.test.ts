@@ -27,6 +27,7 @@ import { CHAT_PLAYER_MENU } from '../chat/chatLinks';
 import { registerRelationPanels } from './register';
 import { RelationshipManager } from './RelationshipManager';
 import type { SocialdtlUI } from './SocialdtlUI';
+import { allowShownMarkup } from '../../ui/screenCheck';
 
 const LANG = (gameTables() as Record<string, unknown>)['language_data'] as Record<string, string>;
 const LILY = { pid: 200002, name: '莉莉' };
@@ -145,6 +146,7 @@ describe('the guild entries', () => {
   });
 
   it("remove asks with the player's name, escaped, and sends 12/6 on OK", () => {
+    allowShownMarkup('a player\'s name is shown as the player typed it, tags and all');
     members([member(LILY.pid, 0)]);
     open([0, 1, 2, 3, M.GUILD_REMOVE], { pid: LILY.pid, name: '[r坏]' });
     tapButton(4);

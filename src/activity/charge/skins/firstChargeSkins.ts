@@ -11,7 +11,7 @@ const DAY_H = 72;
 const dayRow = (d: number, y: number): SkinNode[] => [
   { type: 'Label', x: 32, y: y + 36, props: { text: `第${'一二三'[d - 1]}天`, size: F.body, textColor: C.accent, bold: true } },
   ...[1, 2, 3].map((c): SkinNode => ({ type: 'SlotUnitItem_Comp', id: `gift_${d}_${c}`, x: 120 + (c - 1) * (ICON + 16), y: y + 4, width: ICON, height: ICON })),
-  { type: 'Image', id: `pic_showType_${d}`, x: 460, y: y + 16, width: DAY_W, height: DAY_H, props: { source: 'pic_not_actived_png' } },
+  { type: 'Image', id: `pic_showType_${d}`, x: 460, y: y + 16, width: DAY_W, height: DAY_H, props: { source: 'pic_not_actived_png', touchEnabled: true } },
 ];
 
 /** The three-day gifts after the first recharge: a row per day and the way to the recharge page. */

@@ -51,7 +51,7 @@ function holidayPage(name: string, host: string, title: string, head: readonly S
         type: 'Scroller', id: 'scroller', x: 30, y: listTop, width: ROW_W, height: height - listTop - 110, props: { scrollPolicyH: 'off' },
         children: [{ type: 'List', id: 'list', left: 0, right: 0, props: { itemRendererName: 'SlotHolidayRechargeRnder' }, layout: { type: 'VerticalLayout', gap: 10 } }],
       },
-      { type: 'Label', id: 'btn_help2', x: 30, bottom: 40, props: { text: '活动规则', size: F.small, textColor: C.accent } },
+      { type: 'Label', id: 'btn_help2', x: 30, bottom: 40, props: { text: '活动规则', size: F.small, textColor: C.accent, touchEnabled: true } },
       { type: 'Button', id: 'btn_charge', horizontalCenter: 0, bottom: 24, width: 200, height: 64, props: { label: '前往充值' } },
     ]),
   };
@@ -76,8 +76,8 @@ export const Group_HD_meiri_ActiviteSkin = holidayPage('Group_HD_meiri_ActiviteS
   caption(30, TOP + 20, '已累计充值天数：'),
   text('lbl_days', 220, TOP + 20, 100, { size: F.body, textColor: C.accent }),
   bar(TOP + 64),
-  { type: 'Image', id: 'img_chest0', x: 400, y: TOP + 100, width: 96, height: 96, visible: false },
-  { type: 'Image', id: 'img_chest1', x: 540, y: TOP + 100, width: 96, height: 96, visible: false },
+  { type: 'Image', id: 'img_chest0', x: 400, y: TOP + 100, width: 96, height: 96, visible: false, props: { touchEnabled: true } },
+  { type: 'Image', id: 'img_chest1', x: 540, y: TOP + 100, width: 96, height: 96, visible: false, props: { touchEnabled: true } },
 ], TOP + 210);
 
 /** One chest of the daily recharge: its rewards, the days it needs and its claim. */

@@ -61,7 +61,7 @@ export const Slot_Unit_item_zixuan: SkinData = {
     { type: 'Rect', x: 6, y: 6, width: 88, height: 88, props: { fillColor: C.field, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10, touchEnabled: false } },
     { type: 'Label', id: 'img_add', horizontalCenter: 0, y: 22, includeIn: ['wu'], props: { text: '+', size: 44, textColor: C.accent, bold: true, touchEnabled: false } },
     { type: 'Label', horizontalCenter: 0, y: 72, includeIn: ['wu'], props: { text: '自选', size: F.small - 6, textColor: C.textMuted, touchEnabled: false } },
-    { type: 'SlotUnitItem_Comp', id: 'itm', x: 10, y: 10, includeIn: ['you'], props: { showName: false, touchEnabled: false, touchChildren: false } },
+    { type: 'SlotUnitItem_Comp', id: 'itm', x: 10, y: 10, includeIn: ['you'], props: { showName: false, enabled: false } },
   ],
 };
 

@@ -103,7 +103,7 @@ export const Slot_Unit_item_zhanling: SkinData = {
   height: 90,
   states: ['weilingqu', 'kelingqu', 'yilingqu'],
   children: [
-    { type: 'SlotUnitItem_Comp', id: 'icon', x: 0, y: 0, props: { scaleX: 0.8, scaleY: 0.8, touchEnabled: false } },
+    { type: 'SlotUnitItem_Comp', id: 'icon', x: 0, y: 0, props: { scaleX: 0.8, scaleY: 0.8, enabled: false } },
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: 0x000000, fillAlpha: 0.45, touchEnabled: false }, stateProps: { kelingqu: { visible: false } } },
     badge('kelingqu', '可领', C.accent, C.onAccent),
     badge('yilingqu', '已领', C.disabled, C.text),

@@ -27,8 +27,8 @@ export const GroupMain_BossHome_Part: SkinData = {
   children: [
     {
       type: 'List', id: 'lst', left: 0, top: 0, width: GRID_W, height: GRID_H,
-      // The cells show where the jump may lead; the server picks the map, so they take no taps.
-      props: { itemRendererName: 'SlotMiniMapName_Comp', touchEnabled: false, touchChildren: false },
+      // The cells show where the jump may lead; the server picks the map, so the list is refused the kit's way and takes no taps.
+      props: { itemRendererName: 'SlotMiniMapName_Comp', enabled: false },
       layout: { type: 'TileLayout', requestedColumnCount: 3, columnWidth: MAP_CELL.width, rowHeight: MAP_CELL.height, horizontalGap: MAP_GAP.x, verticalGap: MAP_GAP.y },
     },
     {

@@ -14,7 +14,7 @@ const checkRow = (group: string, box: string, text: string, y: number): SkinNode
   height: 48,
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, fillAlpha: 0.6, cornerRadius: 8, touchEnabled: false } },
-    { type: 'CheckBox', id: box, x: 8, verticalCenter: 0, props: { touchEnabled: false } },
+    { type: 'CheckBox', id: box, x: 8, verticalCenter: 0, props: { autoSelected: false } },
     label(text, 60, 12),
   ],
 });

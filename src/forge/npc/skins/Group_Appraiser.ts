@@ -13,8 +13,9 @@ const PRICE_Y = 676;
 const heading = (text: string, x: number, y: number, state: readonly string[]): SkinNode => ({
   type: 'Label', x, y, includeIn: state, props: { text, size: F.small, textColor: C.accent, bold: true },
 });
+/** Rows that only show (no row is chosen): a data group, which takes no taps. */
 const rowList = (id: string, x: number, y: number, width: number, rowsShown: number, state: readonly string[]): SkinNode => ({
-  type: 'List', id, x, y, width, height: rowsShown * ROW, includeIn: state,
+  type: 'DataGroup', id, x, y, width, height: rowsShown * ROW, includeIn: state,
   props: { useVirtualLayout: false, touchEnabled: false, touchChildren: false }, layout: { type: 'VerticalLayout', gap: 0 },
 });
 const countLine = (id: string, label: string, lineId: string, y: number): SkinNode => ({

@@ -18,8 +18,9 @@ const ICON = 80;
 const muted = (text: string, x: number, y: number, state: readonly string[], extra: Partial<SkinNode> = {}): SkinNode => ({
   type: 'Label', x, y, includeIn: state, props: { text, size: F.small, textColor: C.textMuted }, ...extra,
 });
+/** Rows that only show (no row is chosen): a data group, which takes no taps. */
 const rowList = (id: string, x: number, y: number, rowsShown: number): SkinNode => ({
-  type: 'List', id, x, y, width: W - x - 16, height: rowsShown * ROW, includeIn: FORGING,
+  type: 'DataGroup', id, x, y, width: W - x - 16, height: rowsShown * ROW, includeIn: FORGING,
   props: { useVirtualLayout: false, touchEnabled: false, touchChildren: false }, layout: { type: 'VerticalLayout', gap: 0 },
 });
 const button = (id: string, label: string, x: number, y: number, width: number, state: readonly string[]): SkinNode => ({

@@ -41,7 +41,7 @@ export const Group_MainStrengthen_SX: SkinData = {
       type: 'Group', id: 'grp_lucky', x: COLUMN_X, y: 236, width: 240, height: 48,
       children: [
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, fillAlpha: 0.6, cornerRadius: 10 } },
-        { type: 'CheckBox', id: 'check_0', x: 8, verticalCenter: 0, props: { touchEnabled: false } },
+        { type: 'CheckBox', id: 'check_0', x: 8, verticalCenter: 0, props: { autoSelected: false } },
         { type: 'Label', x: 56, verticalCenter: 0, props: { text: '幸运石必成', size: F.small, textColor: C.text, touchEnabled: false } },
       ],
     },

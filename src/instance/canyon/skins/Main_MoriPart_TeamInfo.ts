@@ -27,7 +27,7 @@ export const Main_MoriPart_TeamInfo: SkinData = {
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 12 } },
     { type: 'Label', left: 16, top: 16, props: { text: '末日峡谷', size: F.title, textColor: C.accent, bold: true, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_help', left: 160, top: 22, props: { text: '玩法说明', size: F.small, textColor: C.primary } },
+    { type: 'Label', id: 'lbl_help', left: 160, top: 22, props: { text: '玩法说明', size: F.small, textColor: C.primary, touchEnabled: true } },
     { type: 'Button', id: 'Btn_01', right: 12, top: 8, width: 96, height: 52, props: { label: '关闭' } },
     {
       type: 'Scroller', left: 12, top: 72, width: MORI_TEAM_ROW.width, height: 380, ...inList,

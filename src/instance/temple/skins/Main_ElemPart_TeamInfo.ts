@@ -46,8 +46,8 @@ export const Main_ElemPart_TeamInfo: SkinData = {
     { ...text('lbl_topFloor', 256, 62, F.small, C.accent), ...inCom },
     memberBox(1, 10),
     memberBox(2, W - BOX_W - 10),
-    { type: 'Label', id: 'lbl_help', left: 14, top: 258, ...inCom, props: { text: '玩法说明', size: F.small, textColor: C.primary } },
-    { type: 'Label', id: 'lbl_rewards', right: 14, top: 258, ...inCom, props: { text: '首领奖励', size: F.small, textColor: C.primary } },
+    { type: 'Label', id: 'lbl_help', left: 14, top: 258, ...inCom, props: { text: '玩法说明', size: F.small, textColor: C.primary, touchEnabled: true } },
+    { type: 'Label', id: 'lbl_rewards', right: 14, top: 258, ...inCom, props: { text: '首领奖励', size: F.small, textColor: C.primary, touchEnabled: true } },
     // The result: its outcome, the rewards and the teammate of the fight.
     { type: 'Label', horizontalCenter: 0, top: 12, visible: false, props: { text: '挑战成功', size: F.title, textColor: C.accent, bold: true, touchEnabled: false }, stateProps: { Settlement: { visible: true } } },
     { type: 'Label', horizontalCenter: 0, top: 12, visible: false, props: { text: '挑战失败', size: F.title, textColor: C.danger, bold: true, touchEnabled: false }, stateProps: { Fail: { visible: true } } },

@@ -17,6 +17,6 @@ export const Slot_ElemPart_Team: SkinData = {
     { type: 'Label', id: 'lbl_name', left: 140, top: 8, width: 130, props: { size: F.small, textColor: C.text, truncate: true, touchEnabled: false } },
     { type: 'Label', left: 140, bottom: 8, props: { text: '赞', size: F.small, textColor: C.textMuted, touchEnabled: false } },
     { type: 'Label', id: 'lbl_dianzan', left: 170, bottom: 8, props: { size: F.small, textColor: C.text, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_action', right: 12, verticalCenter: 0, props: { size: F.body, textColor: C.accent, bold: true } },
+    { type: 'Label', id: 'lbl_action', right: 12, verticalCenter: 0, props: { size: F.body, textColor: C.accent, bold: true, touchEnabled: true } },
   ],
 };

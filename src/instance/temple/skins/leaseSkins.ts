@@ -26,7 +26,7 @@ export const YssdLeasePanelUISkin: SkinData = {
     label('lbl_ingot', 470, S.titleBar + LIST_H + 32, { textColor: C.accent }),
     caption(24, S.titleBar + LIST_H + 76, '上榜费用(金币)'),
     label('lbl_coin', 180, S.titleBar + LIST_H + 76),
-    label('lbl_help', 470, S.titleBar + LIST_H + 76, { text: '玩法说明', textColor: C.primary }),
+    label('lbl_help', 470, S.titleBar + LIST_H + 76, { text: '玩法说明', textColor: C.primary, touchEnabled: true }),
     { type: 'Button', id: 'Btn_04', x: 24, bottom: 20, width: 200, height: 56, props: { label: '关闭' } },
     { type: 'Button', id: 'Btn_02', right: 24, bottom: 20, width: 240, height: 56, props: { label: '上榜/下榜' } },
   ], false),

@@ -16,7 +16,7 @@ export const GroupMain_Maps_List2: SkinData = {
     { type: 'Rect', x: 12, y: 36, width: BAR_W, height: 16, props: { fillColor: C.field, cornerRadius: 8, touchEnabled: false } },
     { type: 'Image', id: 'img_bar', x: 12, y: 36, width: BAR_W, height: 16, props: { touchEnabled: false } },
     { type: 'Image', id: 'img_grade', x: 12, y: 62, width: 48, height: 48, props: { touchEnabled: false } },
-    { type: 'List', id: 'lst_reward', x: 66, y: 58, width: TOWER_W - 78, height: 76, props: { useVirtualLayout: false, touchChildren: false }, layout: { type: 'HorizontalLayout', gap: 4 } },
+    { type: 'List', id: 'lst_reward', x: 66, y: 58, width: TOWER_W - 78, height: 76, props: { useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 4 } },
     towerTag('img_pass', 8, 8, '已通关', C.primary),
     { type: 'Button', id: 'btn_quit', right: 12, bottom: 6, width: 160, height: 40, props: { label: '退出' } },
   ],

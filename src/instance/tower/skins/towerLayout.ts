@@ -25,10 +25,10 @@ export const PANE_GROUND: SkinNode = {
   props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 8, alpha: 0.92, touchEnabled: false },
 };
 
-/** A row of small item icons under a caption. */
+/** A row of small item icons under a caption; each icon opens its item's tip. */
 export function rewardRow(id: string, x: number, width: number, caption: string): SkinNode[] {
   return [
     { type: 'Label', x: x + 8, y: 8, props: { text: caption, size: F.small, textColor: C.accent, bold: true } },
-    { type: 'List', id, x, y: 34, width, height: 76, props: { useVirtualLayout: false, touchChildren: false }, layout: { type: 'HorizontalLayout', gap: 4 } },
+    { type: 'List', id, x, y: 34, width, height: 76, props: { useVirtualLayout: false }, layout: { type: 'HorizontalLayout', gap: 4 } },
   ];
 }

@@ -98,9 +98,9 @@ export class SlotItemPropText_Comp extends RowRenderer {
 }
 
 /**
- * A refining row with a lock box that takes no taps itself: the box shows
- * when the row can lock; with a `lock` given it is ticked by it and shows
- * only while ticked.
+ * A refining row with a lock box that a tap does not tick by itself: a tap on
+ * the box goes on to the row, whose list ticks it. The box shows when the row
+ * can lock; with a `lock` given it is ticked by it and shows only while ticked.
  */
 export class SlotXiLianPropText_Comp extends RowRenderer {
   lbl_name?: Label;
@@ -117,7 +117,7 @@ export class SlotXiLianPropText_Comp extends RowRenderer {
     markup(this.lbl_value, d.pvalue);
     const box = this.cb_lock;
     if (!box) return;
-    box.touchEnabled = false;
+    box.autoSelected = false;
     box.visible = d.canLock === true;
     if (d.lock !== undefined && d.canLock) {
       box.selected = d.lock;

@@ -45,7 +45,8 @@ describe('attribute rows', () => {
   ])('a lockable row that %s', (_n, data, visible, ticked) => {
     const r = row(SlotXiLianPropText_Comp, { pname: '攻击', pvalue: '1', idx: 3, ...data });
     expect([r.isLockVisible(), r.lock, r.getPropIdx()]).toEqual([visible, ticked, 3]);
-    expect(r.cb_lock!.touchEnabled).toBe(false);
+    // The box does not tick itself: a tap on it goes on to the row, whose list decides.
+    expect(r.cb_lock!.autoSelected).toBe(false);
   });
 
   it('writes the lock and its visibility only for a row that can lock', () => {

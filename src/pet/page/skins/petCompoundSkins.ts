@@ -104,7 +104,7 @@ export const Slot_Unit_PetEquipCompound: SkinData = {
   children: [
     { type: 'Rect', x: 6, y: 6, width: SLOT_W - 12, height: SLOT_W - 12, props: { fillColor: C.panel, strokeColor: C.border, strokeWeight: 2, cornerRadius: 10 }, includeIn: ['Type_Empty'] },
     { type: 'Label', x: 0, y: 30, width: SLOT_W, props: { text: '+', size: F.title, textColor: C.textMuted, textAlign: 'center', touchEnabled: false }, includeIn: ['Type_Empty'] },
-    { type: 'SlotUnitItem_Comp', id: 'icon', x: 10, y: 6, props: { showName: false, touchEnabled: false, touchChildren: false }, includeIn: ['Type_Com'] },
+    { type: 'SlotUnitItem_Comp', id: 'icon', x: 10, y: 6, props: { showName: false, enabled: false }, includeIn: ['Type_Com'] },
     { type: 'Label', id: 'lbl_count', x: 0, y: SLOT_H - 30, width: SLOT_W, props: { size: F.small, textAlign: 'center', touchEnabled: false }, includeIn: ['Type_Com'] },
   ],
 };

@@ -25,7 +25,7 @@ export const Slot_Unit_PetEggSelect: SkinData = {
   states: ['up', 'down', 'upAndSelected', 'downAndSelected'],
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.accent, fillAlpha: 0.3, strokeColor: C.accent, strokeWeight: 3, cornerRadius: 10, touchEnabled: false }, includeIn: ['upAndSelected', 'downAndSelected'] },
-    { type: 'SlotUnitItem_Comp', id: 'icon', x: 7, y: 4, props: { touchEnabled: false, touchChildren: false } },
+    { type: 'SlotUnitItem_Comp', id: 'icon', x: 7, y: 4, props: { enabled: false } },
     { type: 'Label', id: 'lbl_num', x: 0, y: 104, width: 110, props: { size: F.small, textColor: C.text, textAlign: 'center', touchEnabled: false } },
   ],
 };

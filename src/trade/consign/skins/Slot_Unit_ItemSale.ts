@@ -16,6 +16,6 @@ export const Slot_Unit_ItemSale: SkinData = {
       props: { fillColor: C.row, strokeColor: C.border, strokeWeight: 2, cornerRadius: S.radius, touchEnabled: false },
       stateProps: { down: { fillColor: C.rowDown }, upAndSelected: { fillColor: C.rowSelected, strokeColor: C.accent }, downAndSelected: { fillColor: C.rowSelected, strokeColor: C.accent } },
     },
-    { type: 'SlotUnitItem_Comp', id: 'cmp_item', horizontalCenter: 0, verticalCenter: 0, props: { touchEnabled: false, touchChildren: false } },
+    { type: 'SlotUnitItem_Comp', id: 'cmp_item', horizontalCenter: 0, verticalCenter: 0, props: { enabled: false } },
   ],
 };

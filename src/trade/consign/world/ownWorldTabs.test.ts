@@ -18,6 +18,7 @@ import type { SlotConsignRecord_Comp } from './SlotConsignRecord_Comp';
 import type { SlotCrossConsign_Rnder } from './SlotCrossConsign_Rnder';
 import { auction, OWN, OWN_NAME, openWorld, ownBid, worldFixture, type WorldFixture } from './worldTesting';
 import { ORDER_ARROW } from './worldTabs';
+import { allowShownMarkup } from '../../../ui/screenCheck';
 
 const MINE = 2;
 const BIDS = 3;
@@ -104,6 +105,7 @@ describe('the own bids', () => {
 
 describe('the bid records', () => {
   it('asks for the listing\'s records and shows them latest first, with the bidder\'s server by the last four digits, names as text', () => {
+    allowShownMarkup('a bidder\'s name is shown as the player typed it, tags and all');
     vi.spyOn(RoleManager.getInstance(), 'getRoleServerNameByServerID').mockImplementation((id) => (id === 17 ? '十七区' : ''));
     const c = openWorld(f, 0);
     receive(25, 32, m.MsgGetWorldConsignResponse, { revision: 0, world_consignments: [auction({ cid: 4, etime: hour() })] });

@@ -23,7 +23,7 @@ export const BagSuiItemSkin: SkinData = {
       type: 'Group', id: 'group_buy', x: 296, y: 21, width: 176, height: 48,
       children: [
         { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.field, cornerRadius: S.radius } },
-        { type: 'CheckBox', id: 'checkbox_buy', x: 6, verticalCenter: 0, props: { label: '自动购买', touchEnabled: false } },
+        { type: 'CheckBox', id: 'checkbox_buy', x: 6, verticalCenter: 0, props: { label: '自动购买', autoSelected: false } },
       ],
     },
     { type: 'Button', id: 'btn_goumai', right: 8, verticalCenter: 0, width: 120, height: 56, props: { label: '购买' } },
