@@ -57,12 +57,17 @@ export function multiExpRows() {
   return Object.fromEntries(adds.map((expAdd, i) => [i + 1, { index: i + 1, dur_time: 1800, expAdd, lv: 20 }]));
 }
 
-/** `gift_data`: the first-recharge gift (1), the one offered while its switch is on (212) and the daily recharge tiers 1 to 5 (257 to 261). */
+/**
+ * `gift_data`: the first-recharge gift (1), the one offered while its switch is on (212) and the daily recharge
+ * tiers 1 to 5 (257 to 261). The first-recharge block names its first entry by the player's class and its second
+ * by item, and shows only the count of its third, whose ingot its layout pictures.
+ */
 export function giftPackRows() {
   const ingots = (count) => ({ type: 1, iid: 0, count, notbind: 0 });
   const item = (iid, count) => ({ type: 2, iid, count, notbind: 0 });
+  const byClass = (z, f, d, count) => ({ type: 2, z, f, d, count, notbind: 0 });
   return {
-    1: { id: 1, name: '首充礼包', items: [ingots(200), item(10001, 1)] },
+    1: { id: 1, name: '首充礼包', items: [byClass(10001, 20001, 30027, 1), item(30001, 10), ingots(200)] },
     212: { id: 212, name: '首充豪礼', items: [ingots(500), item(10001, 1), item(30001, 10)] },
     ...Object.fromEntries([100, 300, 600, 1200, 2500].map((count, i) => [257 + i, { id: 257 + i, name: `每日充值${i + 1}档`, items: [ingots(count), item(30001, 5 * (i + 1))] }])),
   };

@@ -93,6 +93,15 @@ describe('the first-recharge block', () => {
     done(b);
   });
 
+  it.each([[1, '木剑'], [2, '布衣']])('shows the shipped gift whole for class %i: its class item and the second item named in their frames, and every count', (job, first) => {
+    RoleManager.getInstance().roleEntity.job = job;
+    const b = block();
+    const named = [b.item!, b.item0!].map((i) => [i.labelDisplay!.text, i.Img_Quality!.source !== null && i.Img_Quality!.source !== '']);
+    expect(named).toEqual([[first, true], ['金创药', true]]);
+    expect([b.lbl_count1, b.lbl_count2, b.lbl_count3, b.lbl_count4].map((l) => l!.text)).toEqual(['X1', 'X10', 'X200', '']);
+    done(b);
+  });
+
   it('asks for the first amount, then claims with two free slots and refuses with one, sending nothing', () => {
     prop(P.ENTITY_PROP_FIRSTCHARGE_COUNT, 3000);
     prop(P.ENTITY_PROP_BAG_SLOT, 1);

@@ -36,8 +36,9 @@ export const Slot_Unit_ItemFirstCharge_Comp: SkinData = {
   width: 200,
   height: 40,
   children: [
-    { type: 'Image', id: 'Img_Quality', x: 0, y: 0, width: 40, height: 40 },
-    { type: 'Label', id: 'labelDisplay', x: 48, verticalCenter: 0, props: { size: F.small, textColor: C.text } },
+    // The quality frame is the name's plate, so the name sits in its quality's frame rather than beside an empty one.
+    { type: 'Image', id: 'Img_Quality', left: 0, right: 0, top: 0, bottom: 0, props: { scale9Grid: '12,12,56,56', touchEnabled: false } },
+    { type: 'Label', id: 'labelDisplay', horizontalCenter: 0, verticalCenter: 0, props: { size: F.small, textColor: C.text } },
   ],
 };
 
@@ -53,9 +54,11 @@ export const Group_FirstCharge: SkinData = {
     { type: 'Label', id: 'lbl_count1', x: 230, y: 64, props: { size: F.small, textColor: C.text } },
     { type: 'SlotUnitItemFirstCharge_Comp', id: 'item0', x: 20, y: 104 },
     { type: 'Label', id: 'lbl_count2', x: 230, y: 112, props: { size: F.small, textColor: C.text } },
+    // The third entry is the pack's ingots, shown by their count beside the ingot's picture.
     { type: 'Label', x: 20, y: 160, props: { text: '另有', size: F.small, textColor: C.textMuted } },
-    { type: 'Label', id: 'lbl_count3', x: 80, y: 160, props: { size: F.small, textColor: C.text } },
-    { type: 'Label', id: 'lbl_count4', x: 160, y: 160, props: { size: F.small, textColor: C.text } },
+    { type: 'Image', x: 72, y: 154, width: 32, height: 32, props: { source: 'UI_ZV_NumGame_Icon_02_png', touchEnabled: false } },
+    { type: 'Label', id: 'lbl_count3', x: 108, y: 160, props: { size: F.small, textColor: C.text } },
+    { type: 'Label', id: 'lbl_count4', x: 200, y: 160, props: { size: F.small, textColor: C.text } },
     { type: 'Label', id: 'imgWei', right: 40, y: 20, visible: false, props: { text: '未达成', size: F.small, textColor: C.textFaint } },
     { type: 'Button', id: 'btn_go', right: 20, bottom: 24, width: 160, props: { label: '去充值' } },
     { type: 'Button', id: 'btn_get', right: 20, bottom: 24, width: 160, props: { label: '领取' } },
