@@ -14,6 +14,8 @@ export const COLLECTION_SLOTS = 8;
 export const COLLECTION_QUALITIES = 5;
 
 const SLOT_NAMES = ['武器', '头盔', '项链', '手镯', '戒指', '衣服', '靴子', '腰带'];
+/** The equipment type of each slot's items (weapon, helmet, necklace, bangle, ring, clothes, boots, belt), which their pictures show. */
+const SLOT_TYPES = [1, 2, 3, 9, 4, 6, 7, 8];
 const SUIT_NAMES = ['青铜', '白银', '黄金', '紫晶'];
 const CLASS_NAMES = { 1: '战士', 2: '法师', 3: '道士' };
 const FORCE = 36;
@@ -79,7 +81,7 @@ export function collectionItemRows() {
       for (let q = 1; q <= COLLECTION_QUALITIES; q++) {
         rows[formulaItem(f, q)] = {
           name: `${SUIT_NAMES[suit - 1]}${SLOT_NAMES[slot - 1]}`,
-          cate: 1, type: slot, color: q - 1, level: 1, req_level: suit * 10, max_stack: 1, class: 4,
+          cate: 1, type: SLOT_TYPES[slot - 1], color: q - 1, level: 1, req_level: suit * 10, max_stack: 1, class: 4,
           attr: { 1: { type: FORCE, data: 100 * q * suit } },
         };
       }

@@ -54,7 +54,69 @@ function emptySlot(k, big = false) {
   return s.png();
 }
 
-/** The picture of one item: a shape by category in the item's quality colour on a light core. */
+/** Equipment types (the item table's `type`) by the shape their picture takes; the peak-level kinds take their plain kind's. */
+const EQUIP_SHAPES = Object.freeze({
+  blade: [1, 27], helmet: [2, 28], necklace: [3, 29], ring: [4, 30], medal: [5], robe: [6, 24, 31], boot: [7, 32], belt: [8, 33], bangle: [9, 34],
+});
+const shapeOfType = (type) => Object.keys(EQUIP_SHAPES).find((k) => EQUIP_SHAPES[k].includes(type)) ?? 'shield';
+
+/** A piece of equipment by its type: each kind its own outline in the quality colour, so a helmet does not show as a sword. */
+function equipmentShape(s, type, rgb) {
+  switch (shapeOfType(type)) {
+    case 'blade':
+      s.line(14, 50, 50, 14, 9, A.item);
+      s.line(14, 50, 50, 14, 5, rgb);
+      s.line(12, 36, 28, 52, 6, 0x6a4a2a);
+      break;
+    case 'helmet':
+      s.ellipse(32, 34, 20, 18, A.item);
+      s.ellipse(32, 34, 16, 14, rgb);
+      s.rect(8, 40, 48, 8, A.item);
+      s.rect(10, 42, 44, 4, rgb);
+      s.rect(30, 30, 4, 18, A.item);
+      break;
+    case 'necklace':
+      s.ellipseRing(32, 24, 20, 16, 0.82, A.item);
+      s.poly([[32, 34], [42, 46], [32, 58], [22, 46]], A.item);
+      s.poly([[32, 38], [39, 46], [32, 54], [25, 46]], rgb);
+      break;
+    case 'ring':
+      s.ring(32, 38, 12, 18, A.item);
+      s.ring(32, 38, 13, 16, rgb);
+      s.poly([[32, 8], [42, 18], [32, 28], [22, 18]], rgb);
+      break;
+    case 'medal':
+      s.poly([[20, 6], [30, 6], [36, 30], [26, 30]], 0xc04040);
+      s.poly([[44, 6], [34, 6], [28, 30], [38, 30]], 0x4060c0);
+      s.disc(32, 42, 16, A.item);
+      s.disc(32, 42, 12, rgb);
+      break;
+    case 'robe':
+      s.poly([[20, 8], [44, 8], [58, 22], [50, 28], [46, 24], [48, 58], [16, 58], [18, 24], [14, 28], [6, 22]], A.item);
+      s.poly([[22, 12], [42, 12], [52, 22], [48, 24], [42, 18], [44, 54], [20, 54], [22, 18], [16, 24], [12, 22]], rgb);
+      s.rect(18, 34, 28, 4, A.item);
+      break;
+    case 'boot':
+      s.poly([[18, 6], [36, 6], [36, 38], [56, 44], [56, 56], [14, 56], [18, 38]], A.item);
+      s.poly([[22, 10], [32, 10], [32, 41], [52, 47], [52, 52], [18, 52], [22, 40]], rgb);
+      break;
+    case 'belt':
+      s.roundRect(4, 24, 56, 16, 4, A.item);
+      s.roundRect(6, 27, 52, 10, 3, rgb);
+      s.roundFrame(24, 20, 16, 24, 3, 4, A.item);
+      break;
+    case 'bangle':
+      s.ellipseRing(32, 32, 24, 18, 0.7, A.item);
+      s.ellipseRing(32, 32, 21, 15, 0.75, rgb);
+      break;
+    default:
+      // Any other kind: a shield.
+      s.poly([[32, 6], [54, 14], [50, 40], [32, 58], [14, 40], [10, 14]], A.item);
+      s.poly([[32, 11], [49, 17], [46, 38], [32, 52], [18, 38], [15, 17]], rgb);
+  }
+}
+
+/** The picture of one item: a shape by category (equipment by its kind) in the item's quality colour on a light core. */
 function itemPicture(row) {
   const n = A.sizes.item;
   const s = new Sketch(n, n);
@@ -66,10 +128,7 @@ function itemPicture(row) {
     s.disc(32, 32, 19, 0x3a3020);
     s.poly([[32, 16], [46, 32], [32, 48], [18, 32]], rgb);
   } else if (cate === 1) {
-    // Equipment: a blade with a guard.
-    s.line(14, 50, 50, 14, 9, A.item);
-    s.line(14, 50, 50, 14, 5, rgb);
-    s.line(12, 36, 28, 52, 6, 0x6a4a2a);
+    equipmentShape(s, Number(row.type) || 0, rgb);
   } else if (cate === 6) {
     // A potion: a round flask.
     s.rect(27, 8, 10, 12, A.item);

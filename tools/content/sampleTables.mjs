@@ -983,7 +983,7 @@ export function gameTables() {
         ...BOSS_HOME_ITEM_ROWS,
         ...CHASM_ITEM_ROWS,
         10001: { id: 10001, name: '木剑', cate: 1, color: 1, type: 1, level: 1, req_level: 1, max_stack: 1, anim: 'weapon_mujian', icon: '10001' },
-        20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 2, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
+        20001: { id: 20001, name: '布衣', cate: 1, color: 1, type: 6, level: 1, req_level: 1, max_stack: 1, anim: 'male_clothes_buyi', icon: '20001' },
         // `cusdata`: the HP or MP a potion restores (the test server applies it).
         30001: { id: 30001, name: '金创药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30001', tip_type: 3, req_level: 1, cusdata: 50, desc: '服用后恢复[g少量]生命' },
         30002: { id: 30002, name: '魔法药', cate: 6, color: 2, type: 5, level: 1, max_stack: 20, icon: '30002', cusdata: 30 },
