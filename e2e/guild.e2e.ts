@@ -75,7 +75,7 @@ describe('the guild window in chromium', () => {
     await probe.until(() => readWindow<string>(['page', 'lbl_name', 'text']).then((t) => t === NAME), 'the guild name');
     expect(await readWindow<string>(['page', 'lbl_level', 'text'])).toBe('1');
     expect(await readWindow<string>(['page', 'lbl_money', 'text'])).toBe('5,000,000');
-    expect(await readWindow<string>(['page', 'lbl_post', 'text'])).toBe('会长');
+    expect(await readWindow<string>(['page', 'lbl_post', 'text'])).toBe('帮主');
     expect(await readWindow<boolean>(['page', 'btn_dissolve', 'visible'])).toBe(true);
     await probe.shot('04-information');
   });

@@ -1,5 +1,5 @@
 // The guild window's members tab and warehouse in chromium, tried as a new player would: found a guild from
-// the bottom bar's guild entry (行会), accept an applicant, tap him in the members tab and raise him through
+// the bottom bar's guild entry (帮会), accept an applicant, tap him in the members tab and raise him through
 // the player menu; then the warehouse sub-tab, an item tapped twice for its tip, and its exchange.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
@@ -56,7 +56,7 @@ describe('the members tab and the warehouse in chromium', () => {
     expect(await probe.read<string>(['btn_6', 'label'], MENU)).toBe('提升职位');
     await probe.shot('02-menu');
     await tapIn(page, probe, MENU, ['btn_6']);
-    await probe.until(() => readWindow<string>(['page', 'list_member', 'children', 1, 'lbl_post', 'text']).then((t) => t === '副会长'), 'the raised post');
+    await probe.until(() => readWindow<string>(['page', 'list_member', 'children', 1, 'lbl_post', 'text']).then((t) => t === '副帮主'), 'the raised post');
     expect(requests(12, 64)).toHaveLength(1);
     await probe.shot('03-raised');
   });

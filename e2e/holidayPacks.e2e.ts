@@ -64,7 +64,7 @@ describe('the holiday packs in chromium', () => {
     await tapObject(c.page, probe, `${view('group_direct')}?.list?.getElementAt(0)?.list_cells`, 'the first pack\'s cells');
     await probe.until(() => panelOpen(probe, PICKER), 'the picker');
     await probe.tap(['comp', 'list', 'children', 1], PICKER);
-    await probe.until(() => probe.read<string>(['comp', 'lbl_head', 'text'], PICKER).then((t) => t === '已选择 1/2'), 'one item chosen');
+    await probe.until(() => probe.read<string>(['comp', 'lbl_head', 'text'], PICKER).then((t) => t === '数量：1/2'), 'one item chosen');
     await probe.shot('06-picker');
     await probe.tap(['comp', 'btn_close'], PICKER);
     await probe.until(() => panelOpen(probe, PICKER).then((on) => !on), 'the picker closed');

@@ -123,7 +123,7 @@ describe('the siege button', () => {
 
   it.each<[string, () => void, string[], string | null]>([
     ['not signed up while the siege runs', () => world(26, 1), ['攻城战报名已结束'], null],
-    ['not signed up: the sign-up offer with its cost', () => undefined, [], '报名攻城战需要消耗6000000行会资金，是否报名？'],
+    ['not signed up: the sign-up offer with its cost', () => undefined, [], '报名攻城战需要消耗6000000帮会资金，是否报名？'],
     ['signed up below level 80', () => route(12, 110, core.MsgSyncGuildExDataNotify, { idx: 70, data: 1 }), ['需要转生5转才能进入'], null],
   ])('%s', (_what, given, shown, asked) => {
     f.joined();
@@ -172,7 +172,7 @@ describe('the guild list', () => {
     f.tap(rows()[0]!.btn_apply!);
     expect(f.take()).toEqual([frame12(13, I32(4))]);
     route(12, 27, core.MsgCancelApplicationToGuildResponse, { GuildID: 4, errcode: 942 });
-    expect([rows().length, f.take(), f.notices()]).toEqual([0, [frame12(7, I16(0))], ['你没有申请过该行会']]);
+    expect([rows().length, f.take(), f.notices()]).toEqual([0, [frame12(7, I16(0))], ['你没有申请过该帮会']]);
   });
 
   it('hides the apply buttons and the create button from a member of a guild', () => {
@@ -196,11 +196,11 @@ describe('the creation panel', () => {
   };
 
   it.each<[string, string, string[], boolean]>([
-    ['7 ideographs pass', '天下第一大行会', [], true],
-    ['8 ideographs are too long', '天下第一大行会啊', ['名字太长'], false],
+    ['7 ideographs pass', '天下第一大帮会', [], true],
+    ['8 ideographs are too long', '天下第一大帮会啊', ['名字太长'], false],
     ['a single letter is refused', 'a', ['单个字符的名字只能是汉字'], false],
     ['a space is a forbidden character', 'ab c', ['含有系统禁用的字符'], false],
-    ['empty asks for a name', '', ['请输入行会名称'], false],
+    ['empty asks for a name', '', ['请输入帮会名称'], false],
   ])('%s', (_what, name, shown, goes) => {
     const sent = create(name);
     expect([f.notices(), sent]).toEqual([shown, goes ? [tidy(frame12(1, s(name)))] : []]);

@@ -128,7 +128,7 @@ describe('the own guild (12/25) and its loss', () => {
   it('a refused leave shows the error and keeps the guild', () => {
     ownGuild();
     route(12, 12, core.MsgLeaveGuildResponse, { errcode: 907 });
-    expect([gm().myGuildInfo !== undefined, notices()]).toEqual([true, ['该行会不存在']]);
+    expect([gm().myGuildInfo !== undefined, notices()]).toEqual([true, ['该帮会不存在']]);
   });
 });
 
@@ -144,7 +144,7 @@ describe('member changes (12/9)', () => {
     ['an empty name removes the member', member(2, ''), [OWN], []],
     ['an empty name for an unknown player changes nothing', member(77, ''), [OWN, 2], []],
     ['the own record with the same post is silent', member(OWN, 'me'), [OWN, 2], []],
-    ['a promotion to second master is announced', member(OWN, 'me', GuildPost.GUILD_POST_SECOND_MASTER), [OWN, 2], ['你的职位变更为副会长']],
+    ['a promotion to second master is announced', member(OWN, 'me', GuildPost.GUILD_POST_SECOND_MASTER), [OWN, 2], ['你的职位变更为副帮主']],
   ])('%s; then INFO, APPLY and an empty BAG are pushed', (_what, player, pids, shown) => {
     change(player);
     expect([gm().getMyGuildPlayers().map((m) => m.pid), notices(), calls]).toEqual([pids, shown, ['data 1 given', 'data 5 none', 'data 6 none']]);
@@ -152,7 +152,7 @@ describe('member changes (12/9)', () => {
 
   it('a promotion to master switches the window to the members page and names the master', () => {
     change(member(OWN, 'me', GuildPost.GUILD_POST_MASTER));
-    expect([calls[0], notices(), gm().isMaster(), gm().myInfo!.post]).toEqual(['tab 0', ['你的职位变更为会长'], true, GuildPost.GUILD_POST_MASTER]);
+    expect([calls[0], notices(), gm().isMaster(), gm().myInfo!.post]).toEqual(['tab 0', ['你的职位变更为帮主'], true, GuildPost.GUILD_POST_MASTER]);
   });
 
   it('a change of the own record closes the leave confirmation', () => {
@@ -210,7 +210,7 @@ describe('applications (12/21, 12/26, 12/10)', () => {
   it('the answer 904 is silent, another refusal is shown', () => {
     route(12, 10, core.MsgApplicationResultResponse, { errcode: 904 });
     route(12, 10, core.MsgApplicationResultResponse, { errcode: 907 });
-    expect(notices()).toEqual(['该行会不存在']);
+    expect(notices()).toEqual(['该帮会不存在']);
   });
 });
 
@@ -238,7 +238,7 @@ describe('data values (12/110) and the notice (12/111)', () => {
   it('a refused notice change (12/36) is shown once for the five answers of one save', () => {
     gm().saveNotice('x');
     for (let i = 0; i < 5; i++) route(12, 36, core.MsgGuildPlacardChangeResponse, { errcode: 907 });
-    expect([sent.frames.length, notices()]).toEqual([5, ['该行会不存在']]);
+    expect([sent.frames.length, notices()]).toEqual([5, ['该帮会不存在']]);
   });
 });
 
@@ -248,7 +248,7 @@ describe('the level change', () => {
     expect(sent.frames).toEqual([frame12(309, wire)]);
   });
 
-  it.each([[1, '行会已达最低等级'], [20, '行会已达最高等级']])('975 at level %i says %s', (level, text) => {
+  it.each([[1, '帮会已达最低等级'], [20, '帮会已达最高等级']])('975 at level %i says %s', (level, text) => {
     ownGuild(level);
     route(12, 310, MsgGuildUpgradeLevelResponse, { errcode: 975 });
     expect(notices()).toEqual([text]);

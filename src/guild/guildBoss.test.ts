@@ -90,8 +90,8 @@ describe('the boss tab\'s labels', () => {
 
 describe('the open button', () => {
   it.each<[string, number, number, Partial<GuildBossInfo>, string | null]>([
-    ['a plain member', GuildPost.GUILD_POST_NORMAL, 1170000, {}, '只有会长和副会长可以开启行会首领'],
-    ['funds one short of 117万 at level 1', GuildPost.GUILD_POST_MASTER, 1169999, {}, '行会资金不足'],
+    ['a plain member', GuildPost.GUILD_POST_NORMAL, 1170000, {}, '只有帮主和副帮主可以开启帮会首领'],
+    ['funds one short of 117万 at level 1', GuildPost.GUILD_POST_MASTER, 1169999, {}, '帮会资金不足'],
     ['the week\'s opening used', GuildPost.GUILD_POST_SECOND_MASTER, 1170000, { residue_count: 1 }, '本周的开启次数已用完'],
     ['funds of exactly 117万', GuildPost.GUILD_POST_MASTER, 1170000, {}, null],
   ])('%s', (_what, post, money, values, refusal) => {
@@ -101,7 +101,7 @@ describe('the open button', () => {
       expect([f.notices(), alertText(), f.take()]).toEqual([[refusal], null, []]);
       return;
     }
-    expect(alertText()).toBe('开启行会首领需要消耗117万行会资金，是否开启？');
+    expect(alertText()).toBe('开启帮会首领需要消耗117万帮会资金，是否开启？');
     confirm();
     expect(f.take()).toEqual([frame12(378)]);
   });
@@ -109,14 +109,14 @@ describe('the open button', () => {
   it('an open dungeon asks to reset; a post lost while asking refuses on confirm and sends nothing', () => {
     const p = bossTab({ is_opened: 1 });
     f.tap(p.btn_open!);
-    expect(alertText()).toBe('重置行会首领需要消耗117万行会资金，是否重置？');
+    expect(alertText()).toBe('重置帮会首领需要消耗117万帮会资金，是否重置？');
     route(12, 20, core.MsgGuildMemberInfoNotify, { guildid: OWN_GUILD, members: [memberRow(OWN, 'me', GuildPost.GUILD_POST_NORMAL)] });
     f.take();
     confirm();
     expect([f.take(), f.notices()]).toEqual([[], ['你没有权限执行该操作！']]);
   });
 
-  it.each([[0, '行会首领已开启'], [964, '行会资金不足']])('the answer 12/379 with code %i shows %s', (errcode, text) => {
+  it.each([[0, '帮会首领已开启'], [964, '帮会资金不足']])('the answer 12/379 with code %i shows %s', (errcode, text) => {
     bossTab();
     route(12, 379, goods.MsgGuildBossResponse, { errcode });
     expect(f.notices()).toEqual([text]);

@@ -53,19 +53,19 @@ describe('the information page', () => {
 
   it('shows the name, the post, the bonuses of this level and the next, and the leave button to a member', () => {
     const p = info();
-    expect([p.lbl_name!.text, p.lbl_level!.text, p.lbl_post!.text, p.lbl_cur1!.text, p.lbl_next3!.text, p.btn_leave!.visible, p.btn_dissolve!.visible]).toEqual(['天下', '3', '成员', '6-9', '8-12', true, false]);
+    expect([p.lbl_name!.text, p.lbl_level!.text, p.lbl_post!.text, p.lbl_cur1!.text, p.lbl_next3!.text, p.btn_leave!.visible, p.btn_dissolve!.visible]).toEqual(['天下', '3', '帮众', '6-9', '8-12', true, false]);
   });
 
   it('at level 20 shows the level-20 bonuses as both current and next; the master sees dissolve instead of leave', () => {
     const p = info(GuildPost.GUILD_POST_MASTER, 20);
-    expect([p.lbl_cur2!.text, p.lbl_next2!.text, p.lbl_post!.text, p.btn_leave!.visible, p.btn_dissolve!.visible]).toEqual(['40-60', '40-60', '会长', false, true]);
+    expect([p.lbl_cur2!.text, p.lbl_next2!.text, p.lbl_post!.text, p.btn_leave!.visible, p.btn_dissolve!.visible]).toEqual(['40-60', '40-60', '帮主', false, true]);
   });
 
   it.each<[string, number, 'btn_up' | 'btn_down', string | null, string]>([
     ['raising at level 20 goes at once', 20, 'btn_up', null, '00'],
     ['lowering at level 1 goes at once', 1, 'btn_down', null, 'ff'],
-    ['raising at level 3 asks with its cost first', 3, 'btn_up', '升级下一级行会需要18000000行会资金', '00'],
-    ['lowering at level 3 asks first', 3, 'btn_down', '是否确定降低行会等级', 'ff'],
+    ['raising at level 3 asks with its cost first', 3, 'btn_up', '升级下一级帮会需要18000000帮会资金', '00'],
+    ['lowering at level 3 asks first', 3, 'btn_down', '是否确定降低帮会等级', 'ff'],
   ])('%s', (_what, level, button, asked, wire) => {
     const p = info(0, level);
     f.tap(p[button]!);
@@ -80,7 +80,7 @@ describe('the information page', () => {
   it('leaving asks first and then sends 12/11', () => {
     const p = info();
     f.tap(p.btn_leave!);
-    expect(alertText()).toBe('您确定要退出行会吗？');
+    expect(alertText()).toBe('您确定要退出帮会吗？');
     confirm();
     expect(f.take()).toEqual([frame12(11)]);
   });
@@ -109,7 +109,7 @@ describe('the information page', () => {
 
   it('shows the notice with filtered words masked, and its own text when there is none', () => {
     const p = info();
-    expect(p.lbl_notice!.text).toBe('会长很懒，什么都没有留下');
+    expect(p.lbl_notice!.text).toBe('帮主很懒，什么都没有留下');
     ['招人[r来', '代练', '', '', ''].forEach((data, i) => route(12, 111, core.MsgSyncGuildExStringDataNotify, { idx: 111 + i, data }));
     expect(p.lbl_notice!.text).toBe('招人[r来**');
   });
@@ -162,7 +162,7 @@ describe('the log page', () => {
 
   it.each<[string, GuildRecord, string]>([
     ['a donation', f0(13, { namex: '[rX]', datax: 500, datay: 5 }), '玩家【[rX]】捐献了500铜币获得了5点贡献值'],
-    ['a join with markup in the name', f0(2, { namex: '<a href="x">y</a>' }), '热烈欢迎【<a href="x">y</a>】加入行会！'],
+    ['a join with markup in the name', f0(2, { namex: '<a href="x">y</a>' }), '热烈欢迎【<a href="x">y</a>】加入帮会！'],
     ['a post change names namey', f0(5, { namex: 'a', namey: '乙' }), '【乙】的职位发生了变化'],
     ['an unknown type', f0(3), '未解析的日志类型：3'],
   ])('%s shows as typed', (_what, record, text) => {

@@ -86,17 +86,17 @@ export const MAIN_SCREEN_TEXTS = {
   Text_Desc_160: '已切换为困难难度',
   Text_Desc_161: '已切换为噩梦难度',
   Text_Desc_189: '已切换为炼狱难度',
-  e_104: '你还没有加入行会',
+  e_104: '你还没有加入帮会',
 };
 
 /** The refusals of the guild module that the test server answers with. */
 export const GUILD_TEXTS = {
   e_90: '功能尚未开启',
-  e_188: 'VIP2才能创建行会',
-  e_902: '你已申请过该行会',
-  e_907: '该行会不存在',
-  e_911: '行会名字已被使用',
-  e_942: '你没有申请过该行会',
+  e_188: 'VIP2才能创建帮会',
+  e_902: '你已申请过该帮会',
+  e_907: '该帮会不存在',
+  e_911: '帮会名字已被使用',
+  e_942: '你没有申请过该帮会',
 };
 
 /** The labels of the links in chat and notices. */
@@ -127,7 +127,7 @@ export const CHAT_TEXTS = {
   e_290: '经验已满',
   str_2776: '[r发言不能超过30个字]', str_2830: '背包里没有喇叭，是否购买一个并发送？', str_543: '购买使用',
   str_145: '[r请输入内容]', str_381: '[r没有私聊对象]', str_163: '当前操作过于频繁，请稍后再试',
-  str_3086: '[r该功能暂未开放]', str_882: '您需要先加入帮会', Text_korvath_4: '[r行会尚未报名攻城]',
+  str_3086: '[r该功能暂未开放]', str_882: '您需要先加入帮会', Text_korvath_4: '[r帮会尚未报名攻城]',
   short_1: '大家好！', short_2: '求组队', short_3: '收装备', short_4: '出装备', short_5: '一起打宝吧', short_6: '谢谢', short_7: '再见', short_8: '哈哈',
 };
 

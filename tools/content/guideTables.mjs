@@ -65,7 +65,8 @@ export function guideTables() {
     '15_3': cond({ order: 1, line: 5, task: { id: 0, state: 0, autoend: 1, autostart: 0 }, ui: { show: 13, destroy: 13, component: 0 } }),
   };
   const gdStep = {
-    1: steps({ ...DETAIL_HAND_IN, arrow: 'left', arrowtext: '完成的任务在这里提交', loop: 1 }),
+    // A looping guide: it shows on the detail of every quest, finished or not, so its hint fits both.
+    1: steps({ ...DETAIL_HAND_IN, arrow: 'left', arrowtext: '任务完成后在这里提交', loop: 1 }),
     14: steps(framing('MainCom_UISkin/role', 'left', '背包已满，打开角色整理背包')),
     41: steps({ ...SKILL_NOTICE_BUTTON, arrow: 'left', arrowtext: '收下新技能' }),
     '103_1': steps(framing('MainCom_UISkin/Group_MidTask', 'top', '点击这里查看任务')),

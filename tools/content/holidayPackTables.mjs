@@ -22,7 +22,8 @@ export const HOLIDAY_PACK_TEXTS = {
   Text_TagText_1: '特惠礼包',
   Text_TagText_2: '豪华礼包',
   Text_TagText_3: '限定礼包',
-  Text_XSRW_1: '已选择 {@1:}/{@2:}',
+  // Both a pick's count (chosen of needed) and a task's progress (done of needed): a wording for either.
+  Text_XSRW_1: '数量：{@1:}/{@2:}',
   Text_DJ_1: '请先选满自选物品',
   e_15313: '请先选择物品',
   Text_DJQ_1: '确认使用{@1:}张代金券购买{@2:}×{@3:}？',

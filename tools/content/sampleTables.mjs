@@ -78,7 +78,7 @@ export const LOGIN_STRINGS = {
   login_str_29: '所选职业或性别不存在',
   login_str_30: '该服务器上的角色已达上限',
   progress_lbl_0: '小提示：挂机也能获得经验',
-  progress_lbl_1: '小提示：加入行会可以领取福利',
+  progress_lbl_1: '小提示：加入帮会可以领取福利',
   progress_lbl_2: '小提示：装备强化可以大幅提升战力',
   progress_lbl_3: '小提示：每天记得完成日常任务',
   progress_lbl_4: '小提示：宠物可以协助你战斗',
@@ -621,7 +621,8 @@ function languageTable() {
     str_109: '转',
     // The city NPC services and the hunting statistics.
     str_82: '无',
-    Text_Jianding_00: '背包中没有需要鉴定的物品',
+    // The appraiser's and the ring NPC's refusal: the bag holds nothing for the service.
+    Text_Jianding_00: '背包中没有可以在此处理的物品',
     str_2186: '万',
     str_2288: '亿',
     str_2420: '跨服地图中无法使用该功能',
@@ -889,7 +890,7 @@ function allEquipEffTable() {
     2: row(2, { egroup: 1, cond_type: 1, cond_color: 5, src: 'effect_qztx_cheng', desc: '全身装备达到[o橙色]品质可激活', desc2: '橙色全身特效已激活' }),
     3: row(3, { egroup: 2, cond_type: 2, cond_lv: 30, cond_itm: { 1: { count: 100, sid: 30027 } }, desc: '30级后收集100根羽毛可激活（已有{@1:}根）', desc2: '翅膀外观已激活' }),
     4: row(4, { egroup: 1, cond_type: 3, src: 'effect_qztx_jjc', desc: '竞技场第一名获得', desc2: '竞技场王者特效已激活', attrs: { 1: { type: 1, data: 500 }, 2: { type: 5, min: 10, max: 20 } } }),
-    7: row(7, { egroup: 1, cond_type: 3, src: 'effect_qztx_chengzhu', desc: '攻城战胜利行会会长获得', desc2: '城主特效已激活' }),
+    7: row(7, { egroup: 1, cond_type: 3, src: 'effect_qztx_chengzhu', desc: '攻城战胜利帮会帮主获得', desc2: '城主特效已激活' }),
   };
 }
 

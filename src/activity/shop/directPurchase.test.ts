@@ -74,11 +74,11 @@ describe('the picker', () => {
 
   it('at S = N greys every unchosen cell and ignores its tap; unchoosing lifts the grey', () => {
     const p = open(0b1001);
-    expect([p.comp!.lbl_head!.text, cells(p).map((c) => c.currentState), grey(p)]).toEqual(['已选择 2/2', ['down', 'up', 'up', 'down'], [false, true, true, false]]);
+    expect([p.comp!.lbl_head!.text, cells(p).map((c) => c.currentState), grey(p)]).toEqual(['数量：2/2', ['down', 'up', 'up', 'down'], [false, true, true, false]]);
     tapCell(p, 1);
     expect(p.comp!.entries.map((e) => e.select)).toEqual([1, 0, 0, 1]);
     tapCell(p, 3);
-    expect([p.comp!.lbl_head!.text, grey(p)]).toEqual(['已选择 1/2', [false, false, false, false]]);
+    expect([p.comp!.lbl_head!.text, grey(p)]).toEqual(['数量：1/2', [false, false, false, false]]);
     tap(p.comp!.btn_close);
     expect([picker(), framesOf(f)]).toEqual([undefined, []]);
   });

@@ -193,7 +193,7 @@ describe("the main screen's boss-home page", () => {
     p.OnShow();
     exStr(502, [EntityProp.ENTITY_PROP_BELOING_STR, '路人']);
     expect(p.boss_name!.text).toBe('');
-    exStr(501, [10, '行会'], [EntityProp.ENTITY_PROP_BELOING_STR, '甲'], [EntityProp.ENTITY_PROP_BELOING_STR, '乙']);
+    exStr(501, [10, '帮会'], [EntityProp.ENTITY_PROP_BELOING_STR, '甲'], [EntityProp.ENTITY_PROP_BELOING_STR, '乙']);
     expect(p.boss_name!.text).toBe('甲');
     p.OnHide();
     exStr(501, [EntityProp.ENTITY_PROP_BELOING_STR, '丙']);

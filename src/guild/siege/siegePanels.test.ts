@@ -48,7 +48,7 @@ describe('the siege main panel', () => {
     const p = openMain();
     cities(0, [[1, 'g1'], [3, OWN_GUILD_NAME]]);
     expect([1, 2, 3].map((i) => [tile(p, i).look, tile(p, i).lbl_name!.text, tile(p, i).lbl_holder!.text, tile(p, i).img_fight!.visible])).toEqual([
-      ['unlocked', '东城', 'g1', false], ['unlocked', '西城', '暂无行会占领', false], ['unlocked', '南城', '本行会占领', false],
+      ['unlocked', '东城', 'g1', false], ['unlocked', '西城', '暂无帮会占领', false], ['unlocked', '南城', '本帮会占领', false],
     ]);
     expect([p.palace!.look, p.palace!.img_fight!.visible, greyed(p)]).toEqual(['locked', false, true]);
     f.take();
@@ -128,7 +128,7 @@ describe('the siege main panel', () => {
   it('the palace tile: at the end its holder, in the palace stage locked with its mark', () => {
     f.stage(GCZ_STATE.GCZ_STATE_END, OWN_GUILD_NAME);
     const a = openMain().palace!;
-    expect([a.look, a.lbl_holder!.text, a.img_fight!.visible]).toEqual(['unlocked', '本行会占领', false]);
+    expect([a.look, a.lbl_holder!.text, a.img_fight!.visible]).toEqual(['unlocked', '本帮会占领', false]);
     f.st.ui.removeUI(f.main);
     f.st.step(500);
     f.stage(GCZ_STATE.GCZ_STATE_FIGHT_PALACE);
@@ -195,7 +195,7 @@ describe('the city panel', () => {
     f.stage(GCZ_STATE.GCZ_STATE_OCCUPY_CITY);
     const p = openCity();
     damage(0, 0, [['[r<b>', 900], ['a', 100]]);
-    expect([p.lbl_winner!.visible, p.lbl_winner!.text]).toEqual([true, '占领行会：[r<b>']);
+    expect([p.lbl_winner!.visible, p.lbl_winner!.text]).toEqual([true, '占领帮会：[r<b>']);
   });
 
   it('choosing: a refusal is shown; success redraws the buttons from the answer and asks again', () => {
@@ -236,7 +236,7 @@ describe('the palace panel and the damage record', () => {
     allowShownMarkup('a guild\'s name is shown as its founder typed it, tags and all');
     f.stage(GCZ_STATE.GCZ_STATE_END, '[r<b>');
     const p = f.openPanel<GczPalaceInfo>(UIConst.GCZ_PALACE_INFO);
-    expect([p.lbl_empty!.visible, p.lbl_winner!.text, f.take()]).toEqual([false, '皇宫占领行会：[r<b>', [frame12(399)]]);
+    expect([p.lbl_empty!.visible, p.lbl_winner!.text, f.take()]).toEqual([false, '皇宫占领帮会：[r<b>', [frame12(399)]]);
     route(12, 400, siege.MsgGczScoreResponse, { vec_gcz_score: [new GCZ_Score({ guild_name: 'x', score: 3 }), new GCZ_Score({ guild_name: 'y', score: 8 })] });
     expect(rows(p.list_rank)).toEqual([{ rank: 1, guild_name: 'x', score: 3 }, { rank: 2, guild_name: 'y', score: 8 }]);
   });

@@ -12,7 +12,7 @@ export const GuildBossSkin: SkinData = {
   ...GUILD_PAGE,
   children: [
     pageGround,
-    { type: 'Label', x: 32, y: TOP, props: { text: '行会首领', size: F.title, textColor: C.accent, touchEnabled: false } },
+    { type: 'Label', x: 32, y: TOP, props: { text: '帮会首领', size: F.title, textColor: C.accent, touchEnabled: false } },
     { type: 'Button', id: 'btn_help', right: 24, top: TOP - 8, width: 120, height: 56, props: { label: '说明' } },
     caption('本周开启次数', 32, TOP + ROW * 1 + 4),
     value('lbl_open', 260, TOP + ROW * 1),

@@ -24,7 +24,7 @@ export const GuildBossawardSkin: SkinData = {
   children: dialogFrame('挑战结算', W, H, [
     { type: 'Label', id: 'lbl_info', x: 30, y: S.titleBar + 24, width: W - 60, props: { size: F.body, textColor: C.text, touchEnabled: false } },
     ...grid('list_personal', '个人奖励', S.titleBar + 80),
-    ...grid('list_guild', '行会奖励', S.titleBar + 80 + GRID + 48),
+    ...grid('list_guild', '帮会奖励', S.titleBar + 80 + GRID + 48),
     { type: 'Button', id: 'btn_ok', horizontalCenter: 0, bottom: 30, width: 200, height: S.control, props: { label: '确定' } },
   ]),
 };

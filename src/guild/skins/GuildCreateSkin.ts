@@ -11,9 +11,9 @@ export const GuildCreateSkin: SkinData = {
   hostComponent: 'GuildCreateUI',
   width: 720,
   height: 1280,
-  children: dialogFrame('创建行会', W, H, [
-    { type: 'Label', x: 40, y: S.titleBar + 30, props: { text: '行会名称（最多7个字）', size: F.small, textColor: C.textMuted } },
-    { type: 'TextInput', id: 'txt_name', x: 40, y: S.titleBar + 70, width: W - 80, props: { prompt: '请输入行会名称', maxChars: 7 } },
+  children: dialogFrame('创建帮会', W, H, [
+    { type: 'Label', x: 40, y: S.titleBar + 30, props: { text: '帮会名称（最多7个字）', size: F.small, textColor: C.textMuted } },
+    { type: 'TextInput', id: 'txt_name', x: 40, y: S.titleBar + 70, width: W - 80, props: { prompt: '请输入帮会名称', maxChars: 7 } },
     {
       type: 'Group', id: 'group_cost', x: 40, y: S.titleBar + 160, width: W - 80, height: 40,
       children: [{ type: 'Label', props: { text: '创建需要消耗500元宝', size: F.small, textColor: C.accent } }],

@@ -12,10 +12,10 @@ export const GuildListSkin: SkinData = {
   children: [
     pageGround,
     caption('等级', 28, 20),
-    caption('行会名称', 110, 20),
-    caption('会长', 300, 20),
+    caption('帮会名称', 110, 20),
+    caption('帮主', 300, 20),
     caption('人数', 430, 20),
     rowList('list_guild', 'GuildListPanUI', HEAD, GUILD_PAGE.height - HEAD - S.control - 36),
-    { type: 'Button', id: 'btn_create', horizontalCenter: 0, bottom: 16, width: 240, height: S.control, props: { label: '创建行会' } },
+    { type: 'Button', id: 'btn_create', horizontalCenter: 0, bottom: 16, width: 240, height: S.control, props: { label: '创建帮会' } },
   ],
 };

@@ -19,7 +19,7 @@ export const GuildSkin: SkinData = {
   children: [
     { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.backdrop } },
     { type: 'Rect', left: 0, right: 0, top: 0, height: S.titleBar, props: { fillColor: C.titleBar, touchEnabled: false } },
-    { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: '行会', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
+    { type: 'Label', horizontalCenter: 0, top: 0, height: S.titleBar, props: { text: '帮会', size: F.title, textColor: C.accent, bold: true, verticalAlign: 'middle' } },
     { type: 'Button', id: 'btn_close1', left: 12, top: (S.titleBar - 48) / 2, width: 96, height: 48, props: { label: '返回' } },
     { type: 'Button', id: 'btn_close', right: 12, top: (S.titleBar - 48) / 2, props: { skinName: 'CloseButtonSkin' } },
     {

@@ -12,7 +12,7 @@ export const pageGround: SkinNode = { type: 'Rect', left: 0, right: 0, top: 0, b
 /** The tab row of the secondary pages (members, log, applications, warehouse) and their guild chat button. */
 export const subTabs: SkinNode[] = [
   { type: 'TabBar', id: 'tab_sub', x: 12, y: 12, width: 480, height: SUB_TABS, props: { dataProvider: ['成员', '日志', '申请', '仓库'] } },
-  { type: 'Button', id: 'btn_chat', right: 12, top: 12, width: 150, height: SUB_TABS, props: { label: '行会聊天' } },
+  { type: 'Button', id: 'btn_chat', right: 12, top: 12, width: 150, height: SUB_TABS, props: { label: '帮会聊天' } },
 ];
 
 /** A muted caption. */

@@ -36,7 +36,7 @@ export const MAIN_TAB_BUTTONS: readonly MainTabButton[] = [
   { src1: 'UI_ZV_Main_Tab_role_Normal_png', src2: 'UI_ZV_Main_Tab_role_Down_png', redid: 4, label: '角色' },
   { src1: 'UI_ZV_Main_Tab_fuli_Normal_png', src2: 'UI_ZV_Main_Tab_fuli_Down_png', redid: 2, label: '福利' },
   { src1: 'UI_ZV_Main_Tab_wanfa_Normal_png', src2: 'UI_ZV_Main_Tab_wanfa_Down_png', redid: 6, index: '3', label: '玩法' },
-  { src1: 'UI_ZV_Main_Tab_guild_Normal_png', src2: 'UI_ZV_Main_Tab_guild_Down_png', redid: 0, label: '行会' },
+  { src1: 'UI_ZV_Main_Tab_guild_Normal_png', src2: 'UI_ZV_Main_Tab_guild_Down_png', redid: 0, label: '帮会' },
   { src1: 'UI_ZV_Main_Tab_shop_Normal_png', src2: 'UI_ZV_Main_Tab_shop_Down_png', redid: 5, index: '4', label: '商城' },
   { src1: 'UI_ZV_Main_Tab_main_Normal_png', src2: 'UI_ZV_Main_Tab_main_Down_png', redid: 0, label: '主界面' },
 ];

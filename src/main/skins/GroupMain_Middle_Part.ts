@@ -37,7 +37,7 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('xinxi', 0, 2, '信息'),
     shortcut('guaji', 0, 3, '设置'),
     shortcut('bianqiang', 0, 4, '变强'),
-    shortcut('Btn_005', 0, 5, '行会'),
+    shortcut('Btn_005', 0, 5, '帮会'),
     shortcut('Btn_006', 0, 6, '活动'),
     shortcut('Btn_007', -1, 0, '团购'),
     shortcut('Btn_sc', -1, 1, '首充'),

@@ -15,7 +15,7 @@ export const GczPalaceInfoSkin: SkinData = {
   height: 1280,
   children: dialogFrame('皇宫', W, H, [
     { type: 'Label', id: 'lbl_winner', x: 40, y: T + 24, width: W - 80, props: { text: '', size: F.body, textColor: C.accent, touchEnabled: false } },
-    ...heads(T + 72, [['排名', 56], ['行会', 100], ['积分', 520]]),
+    ...heads(T + 72, [['排名', 56], ['帮会', 100], ['积分', 520]]),
     ranking('Slot_Guild_Gcz_Score', T + 108, H - T - 140),
     note('攻城结束后公布皇宫积分', T + 300),
   ]),

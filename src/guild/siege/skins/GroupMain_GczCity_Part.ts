@@ -13,7 +13,7 @@ export const GroupMain_GczCity_Part: SkinData = {
     { type: 'Label', id: 'lbl_city', x: 16, y: 12, props: { text: '', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
     caption('守城首领', 16, 52),
     { type: 'Label', id: 'lbl_boss', x: 120, y: 50, width: 224, props: { text: '', size: F.small, textColor: C.text, truncate: true, touchEnabled: false } },
-    caption('所属行会', 16, 86),
+    caption('所属帮会', 16, 86),
     { type: 'Label', id: 'lbl_guild', x: 120, y: 84, width: 224, props: { text: '', size: F.small, textColor: C.text, truncate: true, touchEnabled: false } },
     { type: 'Scroller', x: 8, y: 118, width: 344, height: 116, children: [rewardRow('list_reward', 0, 0)] },
     { type: 'Button', id: 'btn_help', x: 16, bottom: 12, width: 150, height: 56, props: { label: '规则' } },

@@ -15,7 +15,7 @@ export const GuildWarUISkin: SkinData = {
   width: 720,
   height: 1280,
   children: dialogFrame('皇城争霸', W, H, [
-    caption('城主行会', 40, T + 28),
+    caption('城主帮会', 40, T + 28),
     { type: 'Label', id: 'lbl_guild', x: 160, y: T + 24, width: W - 200, props: { text: '', size: F.body, textColor: C.accent, truncate: true, touchEnabled: false } },
     { type: 'Group', id: 'img_title', horizontalCenter: 0, y: T + 76, width: 240, height: 56, children: [
       { type: 'Rect', left: 0, right: 0, top: 0, bottom: 0, props: { fillColor: C.row, cornerRadius: 28, touchEnabled: false } },
