@@ -3,6 +3,7 @@ import { ClassType } from '../src/defs/ClassType';
 import { ErrorCode } from '../src/defs/ErrorCode';
 import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import type { DevCharacter } from './world/DevCharacter';
 import { DevPlayers } from './world/DevPlayers';
 import { Kept } from './world/Kept';
 import { worldStateText, type WorldState } from './world/stateFile';
@@ -81,24 +82,6 @@ export interface DevAccount {
   token: number;
 }
 
-/** A character in memory, with every field of the character list. */
-export interface DevCharacter {
-  pid: number;
-  aid: number;
-  server: number;
-  name: string;
-  mclass: number;
-  gender: number;
-  level: number;
-  reborn: number;
-  sceneid: number;
-  posx: number;
-  posy: number;
-  cloth: number;
-  weapon: number;
-  wings: number;
-}
-
 function character(aid: number, c: SeedCharacter): DevCharacter {
   return {
     pid: c.pid, aid, server: c.server, name: c.name, mclass: c.mclass, gender: c.gender,
@@ -134,7 +117,7 @@ export class DevWorld {
   /** Called after every change of the accounts or their characters. */
   onChange: (() => void) | null = null;
   /** What each character holds and has done beyond its line in the character list. */
-  readonly players = new DevPlayers();
+  readonly players = new DevPlayers((pid) => this.characters.find((c) => c.pid === pid));
   /** What the characters share (guilds, listings …), kept with them. */
   shared = new Kept();
 

@@ -4,7 +4,7 @@
 // collection dot follows its answer 5/470.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devCollectionOf } from '../devserver/modules/collectionHandlers';
-import { devForgeOf } from '../devserver/modules/npcForgeHandlers';
+import { unlockStateOf } from '../devserver/modules/slotUnlockHandlers';
 import { pushPlayerProp } from '../devserver/modules/playerPushes';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
@@ -86,10 +86,10 @@ describe('the equipment collection against the local test server', () => {
     putUpStage();
     const c = character();
     c.reborn = 1;
-    const forge = devForgeOf(link());
-    forge.essence = 25000;
+    const purse = unlockStateOf(link());
+    purse.essence = 25000;
     pushPlayerProp(link(), P.ENTITY_PROP_REBORN, 1);
-    pushPlayerProp(link(), P.ENTITY_PROP_EQUIP_ESSE, forge.essence);
+    pushPlayerProp(link(), P.ENTITY_PROP_EQUIP_ESSE, purse.essence);
     // Both pushes are in once a read mark's answer, sent after them, is.
     await settled(bag.list()[0]!.iid);
     const w = ui().showOrCreateUI(UIConst.PANEL_ROLE) as RolePanelUI;
@@ -105,6 +105,6 @@ describe('the equipment collection against the local test server', () => {
     expect((await sent).record).toMatchObject({ job: 2 });
     expect((await answered as unknown as { data: MsgTuJianUnlockJobResponse }).data.errcode).toBe(ErrorCode.SUCCESS);
     // Two classes open now: the third needs rebirth 4.
-    expect([dot(), forge.essence, devCollectionOf(c).active]).toEqual([false, 5000, 10]);
+    expect([dot(), purse.essence, devCollectionOf(c).active]).toEqual([false, 5000, 10]);
   });
 });

@@ -2,7 +2,7 @@
 // through the start-up wiring: the state asked on opening, a bet placed through a match row and the bet dialog,
 // its answer told, the state asked again and the row then open only on the side bet on.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEV_LHD_COINS } from '../devserver/modules/duelHandlers';
+import { START_BETTING } from '../devserver/world/Wallet';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import { UIConst } from '../src/defs/UIConst';
@@ -50,7 +50,7 @@ describe('the duel tournament against the local test server', () => {
     await arrived;
     LayoutManager.getInstance().validate();
     const row = () => p.page2!.lst_matches!.getElementAt(0) as Group_LHD_jingcai_Com;
-    expect([p.page2!.lbl_count!.text, row().state, p.page2!.lbl_coin!.text]).toEqual(['2', 'start', String(DEV_LHD_COINS)]);
+    expect([p.page2!.lbl_count!.text, row().state, p.page2!.lbl_coin!.text]).toEqual(['2', 'start', String(START_BETTING)]);
     row().openBet(0);
     LayoutManager.getInstance().validate();
     const dialog = (ui().checkUI(UIConst.PanelLHDReward) as unknown as { page: Main_LHD_award_Com }).page;
@@ -61,6 +61,6 @@ describe('the duel tournament against the local test server', () => {
     await answered;
     await again;
     LayoutManager.getInstance().validate();
-    expect([notices, row().state, ownNumProp(P.ENTITY_PROP_LHD_COIN)]).toEqual([['Text_LHD_4'], 'Lstart', DEV_LHD_COINS - 300]);
+    expect([notices, row().state, ownNumProp(P.ENTITY_PROP_LHD_COIN)]).toEqual([['Text_LHD_4'], 'Lstart', START_BETTING - 300]);
   });
 });

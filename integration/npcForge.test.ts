@@ -4,7 +4,8 @@
 // result; the panel for NPC 758 stays quiet on a strengthen result and says so for its own appraisal, and
 // its recast takes the materials.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devForgeOf, FORGE_START_ESSENCE } from '../devserver/modules/npcForgeHandlers';
+import { devForgeOf } from '../devserver/modules/npcForgeHandlers';
+import { START_ESSENCE } from '../devserver/world/Wallet';
 import type { DevBag } from '../devserver/world/DevBag';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { BagType } from '../src/defs/BagType';
@@ -105,14 +106,14 @@ describe('the blacksmith against the local test server', () => {
     await settled(WORN_SWORD);
     expect(kinds).toEqual([0]);
     expect([page.currentState, sampleSids(page), store().getItemsFromBag(BagType.BAG_TYPE_FORGE).length]).toEqual(['forging', FORGE_SAMPLE_POOL.slice(0, 3), 3]);
-    expect(page.n12?.text).toBe(`${FORGE_START_ESSENCE}/300`);
+    expect(page.n12?.text).toBe(`${START_ESSENCE}/300`);
     const bagged = store().getItemCountBySid_PlayerItmBag(FORGE_SAMPLE_POOL[0]!);
 
     const forged = answerOf('MsgEquipForgeItemResponse');
     tap(page.Btn_01);
     await forged;
     const cell = page.n1!.getElementAt(0) as SlotUnitForgeEquip_Rnder;
-    expect([cell.n1?.visible, page.n12?.text, store().getItemCountBySid_PlayerItmBag(FORGE_SAMPLE_POOL[0]!)]).toEqual([true, `${FORGE_START_ESSENCE - 300}/300`, bagged + 1]);
+    expect([cell.n1?.visible, page.n12?.text, store().getItemCountBySid_PlayerItmBag(FORGE_SAMPLE_POOL[0]!)]).toEqual([true, `${START_ESSENCE - 300}/300`, bagged + 1]);
     // Forging it again is the page's own refusal.
     tap(page.Btn_01);
     expect(keys).toEqual(['Text_Desc_11']);

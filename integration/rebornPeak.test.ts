@@ -2,7 +2,7 @@
 // a gain by experience and by an item (5/225), refusals, and a peak point save (5/511) within a group's share.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devGrowthOf } from '../devserver/world/growthState';
-import type { DevCharacter } from '../devserver/DevWorld';
+import type { DevCharacter } from '../devserver/world/DevCharacter';
 import { playerStateOf } from '../devserver/world/playerFixtures';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';

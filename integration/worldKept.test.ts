@@ -11,6 +11,9 @@ import { decodeRecord } from '../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { MsgItemInfoNotify, MsgItemUpdPositionNotify, MsgNpcBagItemMovePosRequest } from '../src/protocol/item/itemMessages';
+import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../src/protocol/player/chatPayMessages';
+import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
+import { MsgUpdPlayerDetailNotify } from '../src/protocol/player/playerStateMessages';
 import { frameOf } from './bareSteps';
 import { openBareGame } from './harness';
 
@@ -41,13 +44,14 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Ash entering the world on new bare connections: the game connection, and the items it is sent (6/1) as [iid, position]. */
-async function enterAsh(): Promise<{ game: BareClient; items: [number, number][] }> {
+/** Ash entering the world on new bare connections: the game connection, its money and bag cells (5/30), and the items it is sent (6/1) as [iid, position]. */
+async function enterAsh(): Promise<{ game: BareClient; money: { coin: number; ingot: number; bagslot: number }; items: [number, number][] }> {
   const { gate, game } = await openBareGame(dev);
   opened.push(gate, game);
   game.send(LoginProtocol, MsgEnterGameRequest, { pid: ASH });
+  const { coin, ingot, bagslot } = decodeRecord((await frameOf(game, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgUpdPlayerDetailNotify))).body, MsgUpdPlayerDetailNotify);
   const f = await frameOf(game, ItemProtocol.moduleId, ItemProtocol.idToClient(MsgItemInfoNotify));
-  return { game, items: decodeRecord(f.body, MsgItemInfoNotify).item_list.map((i): [number, number] => [i.iid, i.position]) };
+  return { game, money: { coin, ingot, bagslot }, items: decodeRecord(f.body, MsgItemInfoNotify).item_list.map((i): [number, number] => [i.iid, i.position]) };
 }
 
 describe('the world kept by the local test server across a restart', () => {
@@ -62,5 +66,18 @@ describe('the world kept by the local test server across a restart', () => {
     expect(after).toHaveLength(before.length);
     await restart({ fresh: true });
     expect((await enterAsh()).items.find(([i]) => i === iid)).toEqual([iid, 1]);
+  });
+
+  it('keeps the money and the bag cells bought, as the entry tells them', async () => {
+    const { game, money } = await enterAsh();
+    // A coin bundle for ingots, then five bag cells for ingots.
+    for (const source of [110, 20]) {
+      game.send(PlayerProtocol, MsgUnlockBagSlotRequest, { startpos: 0, count: 0, bagtype: 0, source });
+      expect(decodeRecord((await frameOf(game, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgUnlockBagSlotResponse))).body, MsgUnlockBagSlotResponse).errcode).toBe(0);
+    }
+    const after = dev.world.players.of(ASH).wallet.purse;
+    expect([after.coin > money.coin, after.ingot < money.ingot]).toEqual([true, true]);
+    await restart();
+    expect((await enterAsh()).money).toEqual({ coin: after.coin, ingot: after.ingot, bagslot: money.bagslot + 5 });
   });
 });

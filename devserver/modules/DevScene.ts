@@ -14,7 +14,7 @@ import {
 import { MsgMapSelfEnterNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import type { DevLink } from '../DevLink';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import type { DevSpawns } from './DevSpawns';
 import type { DevPortal, DevSceneEntity, DevSceneMap } from '../world/sceneFixtures';
 import { vitalsOf } from './ownVitals';

@@ -11,10 +11,11 @@ import { formulaId, formulaItem } from '../../tools/content/collectionTables.mjs
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { collectionHandlers, devCollectionOf } from './collectionHandlers';
 import { enterBag } from './linkPlayer';
 import { DEV_ESSENCE_SHORT, devForgeOf } from './npcForgeHandlers';
+import { unlockStateOf } from './slotUnlockHandlers';
 
 const m = collectionHandlers(devModule(PlayerProtocol, 'game'));
 
@@ -82,7 +83,7 @@ describe('filing into a collection slot (5/467)', () => {
 describe('unlocking a class (5/469)', () => {
   it('takes the tier\'s essence and sets the class\'s digit; the third class needs rebirth 4', () => {
     c.reborn = 1;
-    devForgeOf(link).essence = 25000;
+    unlockStateOf(link).essence = 25000;
     expect(unlock(1)).toEqual([answer(470, ErrorCode.ERROR_INVALID_PARAM)]);
     expect(unlock(3)).toEqual(['13 {"opcode":0,"type":147,"data":5000}', '13 {"opcode":0,"type":7900,"data":100}', answer(470, 0)]);
     expect(unlock(3)).toEqual([answer(470, ErrorCode.ERROR_INVALID_PARAM)]);

@@ -18,9 +18,10 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { COLLECTION_GLOBAL_SETTINGS, collectionItemRows, collectionTables } from '../../tools/content/collectionTables.mjs';
 import type { DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { devBagOf } from './linkPlayer';
-import { DEV_ESSENCE_SHORT, devForgeOf } from './npcForgeHandlers';
+import { DEV_ESSENCE_SHORT } from './npcForgeHandlers';
+import { walletOf } from './slotUnlockHandlers';
 import { pushPlayerProp } from './playerPushes';
 import { inWorld } from './roleGrowth';
 
@@ -93,11 +94,8 @@ function unlock(link: DevLink, c: DevCharacter, s: DevCollection, job: number): 
   const tier = TIERS[n - 1];
   if (!tier) return ErrorCode.ERROR_INVALID_PARAM;
   if (c.reborn < tier['1']!) return ErrorCode.ERROR_NOT_ENOUGH_REBORN_LEVEL;
-  const forge = devForgeOf(link);
-  if (forge.essence < tier['2']!) return DEV_ESSENCE_SHORT;
-  forge.essence -= tier['2']!;
+  if (!walletOf(link).spend('essence', tier['2']!)) return DEV_ESSENCE_SHORT;
   s.active += 10 ** (job - 1);
-  pushPlayerProp(link, P.ENTITY_PROP_EQUIP_ESSE, forge.essence);
   pushPlayerProp(link, P.ENTITY_PROP_TUJIAN_ACTIVE, s.active);
   return ErrorCode.SUCCESS;
 }

@@ -12,7 +12,9 @@ import { parseFightRecord } from '../../src/instance/duel/fightRecord';
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import { DEV_LHD_COINS, devDuelOf, duelHandlers } from './duelHandlers';
+import { START_BETTING } from '../world/Wallet';
+import { devDuelOf, duelHandlers } from './duelHandlers';
+import { unlockStateOf } from './slotUnlockHandlers';
 import { buyFight, challenge } from './samsaraArena';
 
 const m = duelHandlers(devModule(PlayerProtocol, 'game'));
@@ -40,6 +42,7 @@ const join = (type: number, extdata: number, extdata1: number, extdata2: number)
 beforeEach(() => {
   frames = [];
   link = capturingDevLink(frames);
+  unlockStateOf(link).betting = START_BETTING;
 });
 
 describe('the duel tournament', () => {
@@ -47,14 +50,14 @@ describe('the duel tournament', () => {
     void m.handlers.get(535)!(new MsgLHDStateGameServerRequest({ request_type: 1 }), ctx());
     const [coins, state] = sent();
     const units = state!.record['lhd_units'] as { server_time: number; type: number }[];
-    expect([coins!.record['data'], state!.record['state'], new Set(units.map((u) => u.server_time)).size, units.map((u) => u.type)]).toEqual([DEV_LHD_COINS, 1, 2, [1, 0, 0, 0]]);
+    expect([coins!.record['data'], state!.record['state'], new Set(units.map((u) => u.server_time)).size, units.map((u) => u.type)]).toEqual([START_BETTING, 1, 2, [1, 0, 0, 0]]);
   });
 
   it.each([
     ['a sign-up, then again', [[1, 100, 2, 0], [1, 100, 2, 0]], [0, 1]],
     ['a bet on the newest day, more on its side, then the other side', [[2, 0, 400003, 300], [2, 0, 400003, 200], [2, 0, 500003, 10]], [0, 0, 4]],
     ['a side that is not in the match, an amount of 0', [[2, 1, 123, 10], [2, 1, 400004, 0]], [3, 3]],
-    ['more coins than held, over the match limit', [[2, 1, 400004, DEV_LHD_COINS + 1], [2, 1, 400004, 100001]], [1, 6]],
+    ['more coins than held, over the match limit', [[2, 1, 400004, START_BETTING + 1], [2, 1, 400004, 100001]], [1, 6]],
     ['an unknown type', [[3, 0, 0, 0]], [3]],
   ])('%s', (_case, requests, codes) => {
     expect(requests.map(([t, a, b, c]) => join(t!, a!, b!, c!))).toEqual(codes);
@@ -63,7 +66,7 @@ describe('the duel tournament', () => {
   it('a bet takes its coins and keeps the side and sum beside its match', () => {
     join(2, 1, 400004, 250);
     const d = devDuelOf(link);
-    expect([d.coins, d.bets[3]]).toEqual([DEV_LHD_COINS - 250, { pid: 400004, coins: 250 }]);
+    expect([unlockStateOf(link).betting, d.bets[3]]).toEqual([START_BETTING - 250, { pid: 400004, coins: 250 }]);
   });
 
   it('the fight record of the decided match (first of its day) names both sides and ends with the loser leaving; others have no operations', () => {

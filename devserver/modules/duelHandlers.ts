@@ -19,9 +19,8 @@ import type { LHDGameUnit } from '../../src/protocol/player/teamDuelMessages';
 import { DUEL_GLOBAL_SETTINGS } from '../../tools/content/duelTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
+import { walletOf } from './slotUnlockHandlers';
 
-/** The betting coins a character starts with. */
-export const DEV_LHD_COINS = 5000;
 /** Seconds of sign-up left. */
 export const DEV_SIGN_UP_SECONDS = 3600;
 const LIMIT = Number(DUEL_GLOBAL_SETTINGS['LHD_jingcai_Max']!['value']);
@@ -32,7 +31,6 @@ const Code = { OK: 0, AGAIN: 1, COINS: 1, DECIDED: 2, AMOUNT: 3, SWITCH: 4, LIMI
 
 interface Duel {
   signedUp: boolean;
-  coins: number;
   units: WireValues<typeof LHDGameUnit>[];
   /** The own bet per match, by position in `units`. */
   bets: { pid: number; coins: number }[];
@@ -54,7 +52,7 @@ export function devDuelOf(link: DevLink): Duel {
   let d = duels.get(link);
   if (!d) {
     const units = matches();
-    duels.set(link, (d = { signedUp: false, coins: DEV_LHD_COINS, units, bets: units.map(() => ({ pid: 0, coins: 0 })) }));
+    duels.set(link, (d = { signedUp: false, units, bets: units.map(() => ({ pid: 0, coins: 0 })) }));
   }
   return d;
 }
@@ -69,11 +67,9 @@ function placeBet(link: DevLink, d: Duel, unitIndex: number, pid: number, amount
   if (!Number.isInteger(amount) || amount < 1 || (pid !== u.left_pid && pid !== u.right_pid)) return Code.AMOUNT;
   if (b.pid !== 0 && b.pid !== pid) return Code.SWITCH;
   if (b.coins + amount > LIMIT) return Code.LIMIT;
-  if (amount > d.coins) return Code.COINS;
-  d.coins -= amount;
+  if (!walletOf(link).spend('betting', amount)) return Code.COINS;
   b.pid = pid;
   b.coins += amount;
-  link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: P.ENTITY_PROP_LHD_COIN, data: d.coins });
   return Code.OK;
 }
 
@@ -111,7 +107,7 @@ export function duelHandlers(m: DevModule): DevModule {
   return m
     .on(MsgLHDStateGameServerRequest, (_req, { link }) => {
       const d = devDuelOf(link);
-      link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: P.ENTITY_PROP_LHD_COIN, data: d.coins });
+      link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: P.ENTITY_PROP_LHD_COIN, data: walletOf(link).of('betting') });
       link.send(PlayerProtocol, MsgLHDStateGameServerResponse, {
         state: LHD_State.LHD_State_ready, extdata: d.signedUp ? 9 : 8, extdata1: DEV_SIGN_UP_SECONDS,
         lhd_units: d.units, lhdbet_units: d.bets.map((b, i) => ({ type: 0, bet_index: i, bet_targetpid: b.pid, bet_coinnum: b.coins })),

@@ -22,9 +22,8 @@ import type { DevContext, DevModule } from '../DevModule';
 import type { DevBag } from '../world/DevBag';
 import { devBagOf } from './linkPlayer';
 import type { DevItem } from '../world/itemFixtures';
-import { pushPlayerProp } from './playerPushes';
 import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
-import { unlockStateOf } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 
 type Row = Record<string, unknown>;
 
@@ -74,16 +73,12 @@ function takeOne(bag: DevBag, item: DevItem, opcode: number): void {
 
 /** Takes `coin` of the character's money (5/13 of 142) and answers true; false, changing nothing, when it holds less. */
 export function pay(ctx: DevContext, coin: number): boolean {
-  const money = unlockStateOf(ctx.link, ctx);
-  if (money.coin < coin) return false;
-  money.coin -= coin;
-  pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_COIN, money.coin);
-  return true;
+  return walletOf(ctx.link, ctx).spend('coin', coin);
 }
 
 /** The lowest free cell of the character's unlocked player bag; 0 when it is full. */
 export function freeBagCell(ctx: DevContext, bag: DevBag): number {
-  const slots = unlockStateOf(ctx.link, ctx).slots.get(EntityPlayerProp.ENTITY_PROP_BAG_SLOT) ?? 0;
+  const slots = walletOf(ctx.link, ctx).purse.slots.get(EntityPlayerProp.ENTITY_PROP_BAG_SLOT) ?? 0;
   const taken = new Set(bag.list().map((i) => i.position));
   for (let p = BagSlotIndex.PLAYER_BAG_BEGIN; p < BagSlotIndex.PLAYER_BAG_BEGIN + slots; p++) if (!taken.has(p)) return p;
   return 0;

@@ -1,12 +1,21 @@
 // The kept state of the character in the world on a connection, as the handlers reach it.
 import type { DevLink } from '../DevLink';
+import type { DevWorld } from '../DevWorld';
 import type { DevBag } from '../world/DevBag';
 import type { DevItem } from '../world/itemFixtures';
 import { DevPlayer } from '../world/DevPlayer';
 
-/** The character in the world on `link`, once it has entered the game. */
-export function playerOn(link: DevLink): DevPlayer | undefined {
-  return link.session.player;
+/**
+ * The character in the world on `link`, once it has entered the game. A connection whose session a test
+ * filled by hand (a player id, no entry) gets that character of `world`, or, without a world, a character
+ * of its own; one without a player id has none.
+ */
+export function playerOn(link: DevLink, world?: DevWorld): DevPlayer | undefined {
+  const { session } = link;
+  if (session.player || session.pid === undefined) return session.player;
+  session.player = world ? world.players.of(session.pid) : new DevPlayer(session.pid);
+  session.player.connect(link);
+  return session.player;
 }
 
 /** The items of the character in the world on `link`, once it has entered the game. */

@@ -16,7 +16,8 @@ import {
 import { ControlProtocol, MsgSessionKick } from '../../src/net/controlMessages';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import type { DevCharacter, DevWorld } from '../DevWorld';
+import type { DevWorld } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 
 /** Close code of a game connection whose enter-server request was refused. */
 export const CLOSE_LOGIN_REFUSED = 4001;

@@ -12,7 +12,7 @@ import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevContext, DevHost } from '../DevModule';
 import { DevWorld } from '../DevWorld';
 import { loadSeed } from '../seed';
-import { enterBag } from './linkPlayer';
+import { enterBag, playerOn } from './linkPlayer';
 import { guildModule } from './guildModule';
 import { BUY_LIMIT_CODE, DEV_MINERS, devMiningOf, HIRING_PRICE, REFRESH_PROGRESS } from './miningHandlers';
 import { unlockStateOf } from './slotUnlockHandlers';
@@ -27,6 +27,7 @@ function miner() {
   const world = new DevWorld(loadSeed());
   const ash = world.findCharacter(2, 200001, '')!;
   Object.assign(link.session, { aid: ash.aid, server: 2, pid: ash.pid });
+  playerOn(link, world);
   enterBag(link, ash.pid, []);
   takeAnswers(frames);
   const ctx = { link, world, server: { log: () => {} } as unknown as DevHost } as DevContext;

@@ -19,7 +19,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { devBagOf } from './linkPlayer';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
-import { unlockStateOf } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 
 const GRADES = miningTables().gdKuanggong;
 const TOP_GRADE = Object.keys(GRADES).length;
@@ -121,10 +121,7 @@ function refresh(ctx: DevContext, s: DevMining, onekey: number): number {
   if (target > TOP_GRADE) return ErrorCode.ERROR_LEVEL_MAX;
   const row = gradeOf(target)!;
   if (onekey === 1) {
-    const money = unlockStateOf(ctx.link, ctx);
-    if (money.ingot < row.ingot) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
-    money.ingot -= row.ingot;
-    pushPlayerProp(ctx.link, P.ENTITY_PROP_INGOT, money.ingot);
+    if (!walletOf(ctx.link, ctx).spend('ingot', row.ingot)) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
     s.progress = row.exp;
   } else s.progress += REFRESH_PROGRESS;
   if (s.progress >= row.exp) {
@@ -163,10 +160,7 @@ function collect(ctx: DevContext, s: DevMining): number {
 /** 12/371: one more hiring for ingots, within the day's purchases. */
 function buy(ctx: DevContext, s: DevMining): number {
   if (s.hirings.datay >= HIRE_ROW.datay) return BUY_LIMIT_CODE;
-  const money = unlockStateOf(ctx.link, ctx);
-  if (money.ingot < HIRING_PRICE) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
-  money.ingot -= HIRING_PRICE;
-  pushPlayerProp(ctx.link, P.ENTITY_PROP_INGOT, money.ingot);
+  if (!walletOf(ctx.link, ctx).spend('ingot', HIRING_PRICE)) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
   s.hirings.datay += 1;
   s.hirings.dataz += 1;
   pushHirings(ctx.link, s);

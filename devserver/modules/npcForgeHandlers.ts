@@ -35,14 +35,12 @@ import { freeBagCell, pay } from './imprintHandlers';
 import type { DevItem } from '../world/itemFixtures';
 import { pushPlayerProp } from './playerPushes';
 import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
-import { unlockStateOf } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 
 type Row = Record<string, unknown>;
 
 /** The seconds from one timed refresh to the next. */
 export const FORGE_REFRESH_SECONDS = 7200;
-/** The equipment essence a character starts the forge with. */
-export const FORGE_START_ESSENCE = 1000;
 const PAID_INGOTS = 200;
 /** The code of essence short, which the client shows with its own text. */
 export const DEV_ESSENCE_SHORT = 16008;
@@ -57,7 +55,6 @@ const BOUND = 1;
 
 /** One connection's forge and appraisal state. */
 export interface DevForge {
-  essence: number;
   /** The server time (s) of the next timed refresh; 0 before the first. */
   nextRefresh: number;
   advertsUsed: number;
@@ -75,9 +72,9 @@ const states = new WeakMap<DevLink, DevForge>();
 export function devForgeOf(link: DevLink): DevForge {
   let s = states.get(link);
   if (s) return s;
-  s = { essence: FORGE_START_ESSENCE, nextRefresh: 0, advertsUsed: 0, dealt: 0, forged: new Set(), identified: new Set(), now: () => Math.floor(Date.now() / 1000) };
+  s = { nextRefresh: 0, advertsUsed: 0, dealt: 0, forged: new Set(), identified: new Set(), now: () => Math.floor(Date.now() / 1000) };
   states.set(link, s);
-  pushPlayerProp(link, P.ENTITY_PROP_EQUIP_ESSE, s.essence);
+  pushPlayerProp(link, P.ENTITY_PROP_EQUIP_ESSE, walletOf(link).of('essence'));
   return s;
 }
 
@@ -112,10 +109,7 @@ function deal(bag: DevBag, s: DevForge): void {
 /** 18/284: the refresh of `kind`; a timed one before its time re-sends the counters only. */
 function refresh(ctx: DevContext, bag: DevBag, s: DevForge, kind: number): number {
   if (kind === 1) {
-    const money = unlockStateOf(ctx.link, ctx);
-    if (money.ingot < PAID_INGOTS) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
-    money.ingot -= PAID_INGOTS;
-    pushPlayerProp(ctx.link, P.ENTITY_PROP_INGOT, money.ingot);
+    if (!walletOf(ctx.link, ctx).spend('ingot', PAID_INGOTS)) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
   } else if (kind === 2) {
     if (s.advertsUsed >= ADVERT_LIMIT) return ErrorCode.ERROR_TOO_MANY_TIMES;
     s.advertsUsed++;
@@ -133,11 +127,11 @@ function forge(ctx: DevContext, bag: DevBag, s: DevForge, idx: number): number {
   if (!sample) return ErrorCode.ERROR_INVALID_PARAM;
   if (s.forged.has(sample.iid)) return ErrorCode.ERROR_INVALID_PARAM;
   const cost = num(rowOf(sample.sid)?.['forge_esse']);
-  if (s.essence < cost) return DEV_ESSENCE_SHORT;
+  const wallet = walletOf(ctx.link, ctx);
+  if (wallet.of('essence') < cost) return DEV_ESSENCE_SHORT;
   const cell = freeBagCell(ctx, bag);
   if (cell === 0) return ErrorCode.ERROR_TRADE_NOT_ENOUGH_BAG;
-  s.essence -= cost;
-  pushPlayerProp(ctx.link, P.ENTITY_PROP_EQUIP_ESSE, s.essence);
+  wallet.spend('essence', cost);
   s.forged.add(sample.iid);
   bag.setProp(sample.iid, ItemProp.ITEM_PROP_IS_FORGED, 1);
   bag.add(sample.sid, 1, cell, OP_FORGE, extrasOf(sample.sid));
@@ -173,8 +167,7 @@ function appraise(ctx: DevContext, bag: DevBag, s: DevForge, iid: number, mode: 
   const lowOk = num(row['req_level']) <= 59;
   const low = lowOk ? Math.min(need, heldCount(bag, FORGE_NPC_ITEMS.LOW_APPRAISAL)) : 0;
   if (heldCount(bag, FORGE_NPC_ITEMS.ADVANCED_APPRAISAL) < need - low) return ErrorCode.ERROR_NOT_ENOUGH_ITEM;
-  if (unlockStateOf(ctx.link, ctx).coin < coin) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
-  pay(ctx, coin);
+  if (!pay(ctx, coin)) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
   take(bag, FORGE_NPC_ITEMS.LOW_APPRAISAL, low, OP_EVALUATE);
   take(bag, FORGE_NPC_ITEMS.ADVANCED_APPRAISAL, need - low, OP_EVALUATE);
   s.identified.add(iid);

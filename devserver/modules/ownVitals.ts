@@ -5,7 +5,7 @@ import { CombatProp } from '../../src/defs/CombatProp';
 import { MsgUpdPlayerCombatDataExNotify } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { playerStateOf } from '../world/playerFixtures';
 
 /** The two values kept, by the combat property each is sent as. */

@@ -26,7 +26,7 @@ import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from '../world/petFixtures';
 import { addMarsHandlers } from './marsHandlers';
 import { pushPlayerProp } from './playerPushes';
-import { unlockStateOf } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 
 /** One connection's abyss-pet state beyond its items. */
 export interface DevPets {
@@ -172,11 +172,7 @@ function speedUp(w: PetWorld, ctx: DevContext, { slot, uptype, itmcnt }: MsgAbys
   const left = h && isSlot(slot) && h.timer > 0 ? h.timer - w.s.now() : 0;
   if (!h || left <= 0) return ErrorCode.ERROR_INVALID_PARAM;
   if (uptype === 0) {
-    const money = unlockStateOf(w.link, ctx);
-    const cost = Math.ceil(left / 60);
-    if (money.ingot < cost) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
-    money.ingot -= cost;
-    pushPlayerProp(w.link, P.ENTITY_PROP_INGOT, money.ingot);
+    if (!walletOf(w.link, ctx).spend('ingot', Math.ceil(left / 60))) return ErrorCode.ERROR_NOT_ENOUGH_INGOT;
     h.timer = w.s.now();
   } else {
     if (!(itmcnt > 0) || w.count(SPEEDUP_SID) < itmcnt) return ErrorCode.ERROR_NOT_ENOUGH_ITEM;

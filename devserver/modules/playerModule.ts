@@ -1,7 +1,6 @@
 // The game server's side of module 5: the player state sent on entering the world, and the answers of each theme's requests.
 import type { DevLink } from '../DevLink';
-import { devModule, type DevContext, type DevModule } from '../DevModule';
-import type { DevCharacter } from '../DevWorld';
+import { devModule, type DevModule } from '../DevModule';
 import {
   MsgUpdPlayerBaseNotify,
   MsgUpdPlayerCombatDataAllNotify,
@@ -13,7 +12,8 @@ import {
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { enterVitals } from './ownVitals';
-import { playerStateOf } from '../world/playerFixtures';
+import type { DevPlayer } from '../world/DevPlayer';
+import { playerOn } from './linkPlayer';
 import { pushEventCounter } from './playerPushes';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here
@@ -85,8 +85,10 @@ export function playerModule(): DevModule {
  * world: identity, combat data, money, level, properties, a partial combat
  * update, event counters, skills (the last).
  */
-export function sendPlayerState(link: DevLink, c: DevCharacter): void {
-  const s = playerStateOf(c);
+export function sendPlayerState(link: DevLink, player: DevPlayer): void {
+  const c = player.character;
+  const s = player.playerState();
+  if (!c || !s) return;
   link.send(PlayerProtocol, MsgUpdPlayerBaseNotify, s.base);
   link.send(PlayerProtocol, MsgUpdPlayerCombatDataAllNotify, { combatdata: s.combat });
   link.send(PlayerProtocol, MsgUpdPlayerDetailNotify, s.detail);
@@ -99,9 +101,7 @@ export function sendPlayerState(link: DevLink, c: DevCharacter): void {
 }
 
 /** What the game server sends a character that has just entered the world: its player state. */
-export function playerStateOnEnter(link: DevLink, { world }: DevContext): void {
-  const { aid, server, pid } = link.session;
-  if (aid === undefined || server === undefined) return;
-  const c = world.charactersOf(aid, server).find((x) => x.pid === pid);
-  if (c) sendPlayerState(link, c);
+export function playerStateOnEnter(link: DevLink): void {
+  const player = playerOn(link);
+  if (player) sendPlayerState(link, player);
 }

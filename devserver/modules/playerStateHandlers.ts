@@ -15,9 +15,11 @@ import {
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSetPlayerPkModeRequest, MsgSetPlayerPkModeResponse } from '../../src/protocol/player/skillMessages';
 import { MsgChatNotify } from '../../src/protocol/records/workingRecords';
-import type { DevCharacter, DevWorld } from '../DevWorld';
+import type { DevWorld } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { devMarsOf, marsCounter } from './marsHandlers';
 import { playerStateOf } from '../world/playerFixtures';
+import { playerOn } from './linkPlayer';
 
 /** The character in the world on this connection, or null (the request is ignored). */
 function inWorld({ link, world, server }: DevContext, what: string): DevCharacter | null {
@@ -33,7 +35,7 @@ export function playerStateHandlers(m: DevModule): DevModule {
     .on(MsgUpdPlayerPropsDataRequest, (req, ctx) => {
       const c = inWorld(ctx, 'property request');
       if (!c) return;
-      const value = playerStateOf(c).props.find(([id]) => id === req.type)?.[1] ?? 0;
+      const value = (playerOn(ctx.link, ctx.world)?.playerState() ?? playerStateOf(c)).props.find(([id]) => id === req.type)?.[1] ?? 0;
       ctx.link.send(PlayerProtocol, MsgUpdPlayerPropsDataNotify, { opcode: 0, type: req.type, data: value });
     })
     .on(MsgSyncPlayerEventDataRequest, (req, ctx) => {

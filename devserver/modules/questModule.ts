@@ -22,7 +22,7 @@ import {
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { devSceneOf } from './DevScene';
 

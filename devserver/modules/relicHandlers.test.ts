@@ -13,6 +13,7 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import type { DevBag } from '../world/DevBag';
 import { enterBag } from './linkPlayer';
+import { unlockStateOf } from './slotUnlockHandlers';
 import { devRelicsOf, relicHandlers, relicsOnEnter } from './relicHandlers';
 
 const m = relicHandlers(devModule(PlayerProtocol, 'game'));
@@ -49,6 +50,7 @@ beforeEach(() => {
   // 1: a row of 4, 2 and 3: 2 × 2 relics of one kind, 4: a row of 4 again, 5: ore in the relic bag.
   bag = enterBag(link, 1, [[930001, 1501], [930003, 1502], [930003, 1503], [930001, 1504], [40001, 1505]].map(([sid, position], k) => ({ iid: k + 1, sid: sid!, bind: 0, count: 1, position: position! })));
   devRelicsOf(link).levels.set(2, 3);
+  unlockStateOf(link).coin = 12000;
   frames.length = 0;
 });
 
@@ -109,13 +111,14 @@ describe('the relic mix', () => {
   });
 
   it.each([
-    ['in the refusing mode', { refuse: ErrorCode.ERROR_REMAINS_FAIL }, 2, 3, ErrorCode.ERROR_REMAINS_FAIL],
-    ['two kinds', {}, 1, 2, ErrorCode.ERROR_INVALID_PARAM],
-    ['the same relic twice', {}, 2, 2, ErrorCode.ERROR_INVALID_PARAM],
-    ['with the day\'s mixes used up', { mixes: 24 }, 2, 3, ErrorCode.ERROR_INVALID_PARAM],
-    ['with too little copper', { copper: 1999 }, 2, 3, ErrorCode.ERROR_NOT_ENOUGH_COIN],
-  ])('refuses a mix %s and leaves the bag as it was', (_name, state, a, b, code) => {
+    ['in the refusing mode', { refuse: ErrorCode.ERROR_REMAINS_FAIL }, 12000, 2, 3, ErrorCode.ERROR_REMAINS_FAIL],
+    ['two kinds', {}, 12000, 1, 2, ErrorCode.ERROR_INVALID_PARAM],
+    ['the same relic twice', {}, 12000, 2, 2, ErrorCode.ERROR_INVALID_PARAM],
+    ['with the day\'s mixes used up', { mixes: 24 }, 12000, 2, 3, ErrorCode.ERROR_INVALID_PARAM],
+    ['with too little copper', {}, 1999, 2, 3, ErrorCode.ERROR_NOT_ENOUGH_COIN],
+  ])('refuses a mix %s and leaves the bag as it was', (_name, state, coin, a, b, code) => {
     Object.assign(devRelicsOf(link), state);
+    unlockStateOf(link).coin = coin;
     expect(mixOf(a, b)).toEqual([`490 {"retcode":${code},"retiid":0}`]);
     expect(bag.list().map((i) => i.iid)).toEqual([1, 2, 3, 4, 5]);
   });

@@ -28,10 +28,9 @@ import type { DevBag } from '../world/DevBag';
 import { devBagOf } from './linkPlayer';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { pushPlayerProp } from './playerPushes';
+import { walletOf } from './slotUnlockHandlers';
 import { DEV_RELIC_BAG_FIRST, DEV_RELIC_PROFIC, DEV_RELICS } from '../world/relicFixtures';
 
-/** The copper a character holds on entering the world (its player state's `coin`). */
-const START_COPPER = 12000;
 const COLS = 9;
 const CELLS = 45;
 /** Offsets of each shape's cells from its anchor, as [row, column]. */
@@ -54,7 +53,6 @@ export interface DevRelics {
   proficExp: number;
   /** Mixes made today. */
   mixes: number;
-  copper: number;
   /** Every mix is refused (a code other than 0) and changes nothing. */
   refuse: number;
   /** Every mix fails: the first relic drops to level 1 and the second is spent. */
@@ -66,7 +64,7 @@ const states = new WeakMap<DevLink, DevRelics>();
 /** The relic state of the character on `link` (made on first use). */
 export function devRelicsOf(link: DevLink): DevRelics {
   let s = states.get(link);
-  if (!s) states.set(link, (s = { placed: new Map(), levels: new Map(), proficLv: DEV_RELIC_PROFIC.level, proficExp: DEV_RELIC_PROFIC.exp, mixes: 0, copper: START_COPPER, refuse: 0, fail: false }));
+  if (!s) states.set(link, (s = { placed: new Map(), levels: new Map(), proficLv: DEV_RELIC_PROFIC.level, proficExp: DEV_RELIC_PROFIC.exp, mixes: 0, refuse: 0, fail: false }));
   return s;
 }
 
@@ -119,7 +117,7 @@ function putOn(bag: DevBag, s: DevRelics, iid: number, anchor: number): number {
 }
 
 /** The refusal of mixing `a` and `b`, or null when the mix may go ahead. */
-function mixRefusal(bag: DevBag, s: DevRelics, a: number, b: number): number | null {
+function mixRefusal(link: DevLink, bag: DevBag, s: DevRelics, a: number, b: number): number | null {
   if (s.refuse !== 0) return s.refuse;
   const left = relicIn(bag, a);
   const right = relicIn(bag, b);
@@ -128,7 +126,7 @@ function mixRefusal(bag: DevBag, s: DevRelics, a: number, b: number): number | n
   if (Math.max(lv(a), lv(b)) >= RELIC_MAX_LEVEL) return ErrorCode.ERROR_INVALID_PARAM;
   const total = RELIC_DAILY_MIXES + (TABLES.gdYiWuProfic[String(s.proficLv)]?.mix_num_ext ?? 0);
   if (s.mixes >= total) return ErrorCode.ERROR_INVALID_PARAM;
-  if (s.copper < (TABLES.gdYiWuMixConsum[String(Math.max(lv(a), lv(b)) + 1)]?.need_coin ?? 0)) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
+  if (walletOf(link).of('coin') < (TABLES.gdYiWuMixConsum[String(Math.max(lv(a), lv(b)) + 1)]?.need_coin ?? 0)) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
   return null;
 }
 
@@ -141,13 +139,13 @@ function mixRefusal(bag: DevBag, s: DevRelics, a: number, b: number): number | n
 function mix(link: DevLink, bag: DevBag, s: DevRelics, a: number, b: number): number {
   const lv = (iid: number): number => s.levels.get(iid) ?? 1;
   const result = s.fail ? 1 : Math.max(lv(a), lv(b)) + 1;
-  s.copper -= TABLES.gdYiWuMixConsum[String(Math.max(lv(a), lv(b)) + 1)]?.need_coin ?? 0;
+  const cost = TABLES.gdYiWuMixConsum[String(Math.max(lv(a), lv(b)) + 1)]?.need_coin ?? 0;
   s.levels.set(a, result);
   bag.setProp(a, ItemProp.ITEM_YIWU_LEVEL, result);
   s.levels.delete(b);
   bag.remove(b);
   const gridChanged = s.placed.delete(b);
-  pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_COIN, s.copper);
+  walletOf(link).spend('coin', cost);
   s.mixes++;
   link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_YW_HECHENG, datax: s.mixes, datay: 0, dataz: 0 });
   s.proficExp++;
@@ -214,7 +212,7 @@ export function relicHandlers(m: DevModule): DevModule {
       const bag = bagIn(ctx, 'relic mix');
       if (!bag) return;
       const s = devRelicsOf(ctx.link);
-      const refusal = mixRefusal(bag, s, leftiid, rightiid);
+      const refusal = mixRefusal(ctx.link, bag, s, leftiid, rightiid);
       const retcode = refusal ?? mix(ctx.link, bag, s, leftiid, rightiid);
       ctx.link.send(PlayerProtocol, MsgRemainsMixResponse, { retcode, retiid: refusal === null ? leftiid : 0 });
     });

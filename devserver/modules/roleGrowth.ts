@@ -12,7 +12,7 @@ import { MsgLevelUpRequest } from '../../src/protocol/player/skillMessages';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { devBagOf } from './linkPlayer';
 import { devGrowthOf, devTopLevel, type DevGrowth } from '../world/growthState';
 import { levelNeed } from '../world/levelTable';

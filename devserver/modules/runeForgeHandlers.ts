@@ -2,7 +2,6 @@
 // copper from the character's items and give the new rune into the rune bag, by the sample forging rows.
 import { BagSlotIndex, bagTypeOfPosition } from '../../src/defs/BagSlotIndex';
 import { BagType } from '../../src/defs/BagType';
-import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import {
@@ -16,14 +15,10 @@ import type { DevLink } from '../DevLink';
 import type { DevModule } from '../DevModule';
 import type { DevBag } from '../world/DevBag';
 import { devBagOf } from './linkPlayer';
-import { pushPlayerProp } from './playerPushes';
+import { walletOf } from './slotUnlockHandlers';
 
-/** The copper a character holds on entering the world (its player state's `coin`). */
-const START_COPPER = 12000;
-
-/** One connection's forging state: its copper and, when set, the error code every forging request is refused with. */
+/** One connection's forging state: when set, the error code every forging request is refused with. */
 export interface DevRuneForge {
-  copper: number;
   /** A code other than 0 refuses each synthesis and upgrade with it and changes nothing. */
   refuse: number;
 }
@@ -33,7 +28,7 @@ const forges = new WeakMap<DevLink, DevRuneForge>();
 /** The forging state of the character on `link` (made on first use). */
 export function runeForgeOf(link: DevLink): DevRuneForge {
   let f = forges.get(link);
-  if (!f) forges.set(link, (f = { copper: START_COPPER, refuse: 0 }));
+  if (!f) forges.set(link, (f = { refuse: 0 }));
   return f;
 }
 
@@ -61,35 +56,33 @@ function freeRuneCell(bag: DevBag): number {
   return 0;
 }
 
-function pay(link: DevLink, f: DevRuneForge, coin: number): void {
-  f.copper -= coin;
-  pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_COIN, f.copper);
-}
+const copperOf = (link: DevLink): number => walletOf(link).of('coin');
+const pay = (link: DevLink, coin: number): void => void walletOf(link).spend('coin', coin);
 
 /** The refusal of a synthesis of main material `iid`, or 0 after it has been made. */
-function synthesize(link: DevLink, bag: DevBag, f: DevRuneForge, iid: number): number {
+function synthesize(link: DevLink, bag: DevBag, iid: number): number {
   const main = bag.item(iid);
   const entry = main && inPlayerBag(main.position) ? Object.entries(SAMPLE_RUNE_FORGE.recipes).find(([, r]) => r.mainMats[1]?.sid === main.sid) : undefined;
   if (!main || !entry) return ErrorCode.ERROR_INVALID_PARAM;
   const [id, recipe] = entry;
   const vice = Object.values(recipe.viceMats);
   const cell = freeRuneCell(bag);
-  if (vice.some((m) => heldCount(bag, m.sid) < m.count) || f.copper < recipe.coin || cell === 0) return ErrorCode.ERROR_INVALID_PARAM;
+  if (vice.some((m) => heldCount(bag, m.sid) < m.count) || copperOf(link) < recipe.coin || cell === 0) return ErrorCode.ERROR_INVALID_PARAM;
   take(bag, main.sid, 1);
   for (const m of vice) take(bag, m.sid, m.count);
-  pay(link, f, recipe.coin);
+  pay(link, recipe.coin);
   bag.add(SAMPLE_RUNE_FORGE.results[Number(id)] ?? 0, 1, cell);
   return ErrorCode.SUCCESS;
 }
 
 /** The refusal of an upgrade of rune `mainIid` with the material ids of `text`, or 0 after it has been made. */
-function upgrade(link: DevLink, bag: DevBag, f: DevRuneForge, mainIid: number, text: string): number {
+function upgrade(link: DevLink, bag: DevBag, mainIid: number, text: string): number {
   const main = bag.item(mainIid);
   const row = main ? SAMPLE_RUNE_FORGE.upgrades[main.sid] : undefined;
   if (!main || !row || bagTypeOfPosition(main.position) !== BagType.BAG_TYPE_RUNE) return ErrorCode.ERROR_INVALID_PARAM;
   const ids = text.split(',').slice(0, -1).map(Number);
   const entries = Object.values(row.viceMats);
-  if (ids.length !== entries.length || f.copper < row.coin) return ErrorCode.ERROR_INVALID_PARAM;
+  if (ids.length !== entries.length || copperOf(link) < row.coin) return ErrorCode.ERROR_INVALID_PARAM;
   // Each entry of one piece is the item named in its place; an entry of more pieces is counted in the player bag.
   const named = entries.map((m, k) => ({ m, item: m.count > 1 ? undefined : bag.item(ids[k]!) }));
   const fine = named.every(({ m, item }) => (m.count > 1 ? heldCount(bag, m.sid) >= m.count : item !== undefined && item.sid === m.sid && item.iid !== mainIid));
@@ -100,7 +93,7 @@ function upgrade(link: DevLink, bag: DevBag, f: DevRuneForge, mainIid: number, t
   }
   const cell = main.position;
   bag.remove(mainIid);
-  pay(link, f, row.coin);
+  pay(link, row.coin);
   bag.add(row.loot, 1, cell);
   return ErrorCode.SUCCESS;
 }
@@ -118,13 +111,13 @@ export function runeForgeHandlers(m: DevModule): DevModule {
     .on(MsgSkillRuneSynthesizeRequest, (req, { link }) => {
       const bag = devBagOf(link);
       const f = runeForgeOf(link);
-      const errcode = f.refuse || (bag ? synthesize(link, bag, f, req.synthid) : ErrorCode.ERROR_INVALID_PARAM);
+      const errcode = f.refuse || (bag ? synthesize(link, bag, req.synthid) : ErrorCode.ERROR_INVALID_PARAM);
       link.send(PlayerProtocol, MsgSkillRuneSynthesizeResponse, { errcode });
     })
     .on(MsgSkillRuneUpgradeRequest, (req, { link }) => {
       const bag = devBagOf(link);
       const f = runeForgeOf(link);
-      const errcode = f.refuse || (bag ? upgrade(link, bag, f, req.mainMat, req.viceMats) : ErrorCode.ERROR_INVALID_PARAM);
+      const errcode = f.refuse || (bag ? upgrade(link, bag, req.mainMat, req.viceMats) : ErrorCode.ERROR_INVALID_PARAM);
       link.send(PlayerProtocol, MsgSkillRuneUpgradeResponse, { errcode });
     });
 }

@@ -15,14 +15,15 @@ import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
 import { enterBag } from './linkPlayer';
 import { shopModule } from './shopModule';
-import { unlockStateOf, type DevUnlockState } from './slotUnlockHandlers';
+import type { DevPurse } from '../world/Wallet';
+import { unlockStateOf } from './slotUnlockHandlers';
 
 type Frame = [string, Record<string, unknown>];
 const PROTOCOLS = { 5: PlayerProtocol, 6: ItemProtocol, 15: ShopProtocol } as const;
 
 let frames: Uint8Array[];
 let link: DevLink;
-let money: DevUnlockState;
+let money: DevPurse;
 const module15 = shopModule();
 
 /** What came back since the last call, as ["module/id", fields]. */

@@ -11,9 +11,9 @@ import { REFINING_STONE_CEILING, SHOP_EVENTS, SHOP_ITEMS } from '../../tools/con
 import type { DevLink } from '../DevLink';
 import type { DevContext } from '../DevModule';
 import { devBagOf } from './linkPlayer';
-import { pushPlayerProp } from './playerPushes';
 import type { DevShop, DevShopRow } from '../world/shopFixtures';
-import { MONEY_PROP, unlockStateOf, type DevMoney, type DevUnlockState } from './slotUnlockHandlers';
+import type { DevMoney, Wallet } from '../world/Wallet';
+import { walletOf } from './slotUnlockHandlers';
 
 /** The gold shop, whose refining stone is limited, and the betting-coin shop, whose goods carry their ceilings. */
 const GOLD_SHOP = 4;
@@ -47,20 +47,11 @@ function limitOf(shopId: number, row: DevShopRow): { eventId: number; ceiling: n
   return null;
 }
 
-/** Takes `cost` from the money of a price kind and pushes what changed; the shortage code, with nothing taken, when it falls short. */
-function pay(link: DevLink, s: DevUnlockState, priceType: number, cost: number): number {
+/** Takes `cost` from the money of a price kind (bound money first) and tells what changed; the shortage code, with nothing taken, when it falls short. */
+function pay(wallet: Wallet, priceType: number, cost: number): number {
   const kind = PAID_FROM[priceType];
   if (!kind) return ErrorCode.ERROR_INVALID_PARAM;
-  if (kind.from.reduce((sum, m) => sum + s[m], 0) < cost) return kind.short;
-  let left = cost;
-  for (const m of kind.from) {
-    const taken = Math.min(left, s[m]);
-    if (taken === 0) continue;
-    s[m] -= taken;
-    left -= taken;
-    pushPlayerProp(link, MONEY_PROP[m], s[m]);
-  }
-  return ErrorCode.SUCCESS;
+  return wallet.payFrom(kind.from, cost) ? ErrorCode.SUCCESS : kind.short;
 }
 
 /**
@@ -79,12 +70,13 @@ export function sellFixedGood(ctx: Pick<DevContext, 'link' | 'world'>, shopId: n
   const limit = limitOf(shopId, row);
   const made = limit ? purchasesOf(link, limit.eventId) : 0;
   if (limit && made + count > limit.ceiling) return ErrorCode.ERROR_TOO_MANY_TIMES;
-  const s = unlockStateOf(link, ctx);
+  const wallet = walletOf(link, ctx);
+  const s = wallet.purse;
   const bag = devBagOf(link);
   const slots = s.slots.get(P.ENTITY_PROP_BAG_SLOT) ?? 0;
   const cell = bag?.firstFreeCell(BagSlotIndex.PLAYER_BAG_BEGIN, BagSlotIndex.PLAYER_BAG_BEGIN + slots - 1);
   if (!bag || cell === undefined) return ErrorCode.ERROR_TRADE_NOT_ENOUGH_BAG;
-  const paid = pay(link, s, row.price_type, row.price * count);
+  const paid = pay(wallet, row.price_type, row.price * count);
   if (paid !== ErrorCode.SUCCESS) return paid;
   bag.add(sid, row.count * count, cell);
   if (limit) {

@@ -9,12 +9,17 @@ import { MsgUnlockBagSlotRequest } from '../../src/protocol/player/chatPayMessag
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { capturingDevLink } from '../capturingDevLink';
 import { devModule, type DevContext } from '../DevModule';
+import { DevPlayer } from '../world/DevPlayer';
 import { slotUnlockHandlers, unlockStateOf } from './slotUnlockHandlers';
 
-/** A connection with `slots` bag and warehouse slots and some money; `buy` sends one 5/210 and returns what came back, as [id, fields]. */
-function connection(money: { coin?: number; ingot?: number } = {}) {
+/** A connection of a character of `level` with 64 bag and 30 warehouse slots and some money; `buy` sends one 5/210 and returns what came back, as [id, fields]. */
+function connection(money: { coin?: number; ingot?: number } = {}, level = 1) {
   const frames: Uint8Array[] = [];
   const link = capturingDevLink(frames);
+  const character = { pid: 7, aid: 1, server: 2, name: 'Ann', mclass: 1, gender: 1, level, reborn: 0, sceneid: 1, posx: 0, posy: 0, cloth: 0, weapon: 0, wings: 0 };
+  link.session.pid = 7;
+  link.session.player = new DevPlayer(7, {}, character);
+  link.session.player.connect(link);
   const s = unlockStateOf(link);
   s.slots.set(P.ENTITY_PROP_BAG_SLOT, 64);
   s.slots.set(P.ENTITY_PROP_NPC_BAG_SLOT, 30);
@@ -61,8 +66,7 @@ describe('the slot purchase', () => {
   });
 
   it('gold by advert (100) at level 55 grants the threshold-50 coin, counts 8024, stamps 8025; the eleventh answers the limit', () => {
-    const { s, buy } = connection({ coin: 5 });
-    s.level = 55;
+    const { s, buy } = connection({ coin: 5 }, 55);
     s.used.set(100, 9);
     const before = Math.floor(Date.now() / 1000);
     const out = buy(100);

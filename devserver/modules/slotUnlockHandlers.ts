@@ -7,7 +7,9 @@ import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../../src/pro
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
-import { playerStateOf } from '../world/playerFixtures';
+import { DevPlayer } from '../world/DevPlayer';
+import type { DevPurse, Wallet } from '../world/Wallet';
+import { playerOn } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
 import { specialGoldTable } from '../../tools/content/shopTables.mjs';
 import { multiExpRows } from '../../tools/content/activityTables.mjs';
@@ -86,68 +88,21 @@ export const DEV_UNLOCK_WAYS: Readonly<Record<number, DevUnlockWay>> = {
   },
 };
 
-/** What one connection's character has of slots, steps and money, as the unlock steps and the shops change them. */
-export interface DevUnlockState {
-  /** Opened slots by slot count property. */
-  slots: Map<number, number>;
-  /** Steps taken by source. */
-  used: Map<number, number>;
-  coin: number;
-  ingot: number;
-  boundcoin: number;
-  boundingot: number;
-  honor: number;
-  /** The tournament's betting coin. */
-  betting: number;
-  /** The equipment essence. */
-  essence: number;
-  /** The character's level, which picks the coin purchases' row. */
-  level: number;
-  /** The experience multiplier running: its row (0: none) and when it was taken, in server seconds. */
-  expBoost: { row: number; at: number };
+/**
+ * The money, slots and steps taken of the character in the world on `link` (a connection without one gets a
+ * purse of its own, empty): the character's kept purse, which tests change to set money or slots.
+ */
+export function unlockStateOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): DevPurse {
+  return walletOf(link, ctx).purse;
 }
 
-const states = new WeakMap<DevLink, DevUnlockState>();
-/** The money properties, by the state's field. */
-export const MONEY_PROP = {
-  coin: P.ENTITY_PROP_COIN,
-  ingot: P.ENTITY_PROP_INGOT,
-  boundcoin: P.ENTITY_PROP_BOUND_COIN,
-  boundingot: P.ENTITY_PROP_BOUND_INGOT,
-  honor: P.ENTITY_PROP_HONOR,
-  betting: P.ENTITY_PROP_LHD_COIN,
-  essence: P.ENTITY_PROP_EQUIP_ESSE,
-} as const;
-export type DevMoney = keyof typeof MONEY_PROP;
-
-/**
- * The unlock state of a connection, made on first use from the player
- * state its character entered the world with (slots from its properties,
- * money from its details); a link without a character starts empty. Tests
- * change it to set money or slots.
- */
-export function unlockStateOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): DevUnlockState {
-  let s = states.get(link);
-  if (s) return s;
-  const { aid, server, pid } = link.session;
-  const c = aid === undefined || server === undefined ? undefined : ctx?.world.charactersOf(aid, server).find((x) => x.pid === pid);
-  const start = c ? playerStateOf(c) : undefined;
-  const prop = (id: number): number => start?.props.find(([k]) => k === id)?.[1] ?? 0;
-  s = {
-    slots: new Map([P.ENTITY_PROP_BAG_SLOT, P.ENTITY_PROP_NPC_BAG_SLOT].map((id) => [id, prop(id)])),
-    used: new Map(),
-    coin: start?.detail.coin ?? 0,
-    ingot: start?.detail.ingot ?? 0,
-    boundcoin: start?.detail.boundcoin ?? 0,
-    boundingot: start?.detail.boundingot ?? 0,
-    honor: start?.detail.honor ?? 0,
-    betting: 0,
-    essence: 0,
-    level: c?.level ?? 1,
-    expBoost: { row: 0, at: 0 },
-  };
-  states.set(link, s);
-  return s;
+/** The wallet of the character in the world on `link`; a connection without one gets one of its own. */
+export function walletOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): Wallet {
+  const player = playerOn(link, ctx?.world);
+  if (player) return player.wallet;
+  const own = (link.session.player = new DevPlayer(0));
+  own.connect(link);
+  return own.wallet;
 }
 
 /** Adds `amount` (above 0) of money `kind` to the character on `link` and pushes the new sum. */
@@ -176,28 +131,22 @@ export function slotUnlockHandlers(m: DevModule): DevModule {
     const way = DEV_UNLOCK_WAYS[req.source];
     if (!way) return;
     const { link } = ctx;
-    const s = unlockStateOf(link, ctx);
+    const wallet = walletOf(link, ctx);
+    const s = wallet.purse;
     const answer = (errcode: number): void => link.send(PlayerProtocol, MsgUnlockBagSlotResponse, { errcode, source: req.source });
     const used = s.used.get(req.source) ?? 0;
     const now = Math.floor(Date.now() / 1000);
     const boost = EXP_ROWS[s.expBoost.row - 1];
     if (req.source === EXP_MULTIPLIER_SOURCE && boost && now - s.expBoost.at <= boost.dur_time) return answer(ErrorCode.ERROR_EXP_ADD_NOT_LEGACY);
-    const step = way.step(used, s.level);
+    const step = way.step(used, playerOn(link)?.character?.level ?? 1);
     if (!step) return answer(ErrorCode.ERROR_REACH_UNLOCK_LIMIT);
-    if (way.money && s[way.money] < step.price) return answer(way.money === 'coin' ? ErrorCode.ERROR_NOT_ENOUGH_COIN : ErrorCode.ERROR_NOT_ENOUGH_INGOT);
-    if (way.money) {
-      s[way.money] -= step.price;
-      pushPlayerProp(link, MONEY_PROP[way.money], s[way.money]);
-    }
+    if (way.money && !wallet.spend(way.money, step.price)) return answer(way.money === 'coin' ? ErrorCode.ERROR_NOT_ENOUGH_COIN : ErrorCode.ERROR_NOT_ENOUGH_INGOT);
     if (step.slots) {
       const slots = (s.slots.get(step.slots.prop) ?? 0) + step.slots.gain;
       s.slots.set(step.slots.prop, slots);
       pushPlayerProp(link, step.slots.prop, slots);
     }
-    if (step.coin) {
-      s.coin += step.coin;
-      pushPlayerProp(link, P.ENTITY_PROP_COIN, s.coin);
-    }
+    if (step.coin) wallet.earn('coin', step.coin);
     if (step.expRow) {
       s.expBoost = { row: step.expRow, at: now };
       pushPlayerProp(link, P.ENTITY_PROP_KILLMONSTER_ADDEXP_MULTRATE, step.expRow);

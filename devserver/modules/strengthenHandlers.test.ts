@@ -16,6 +16,7 @@ import type { DevContext } from '../DevModule';
 import type { DevBag } from '../world/DevBag';
 import { enterBag } from './linkPlayer';
 import { itemModule } from './itemModule';
+import { unlockStateOf } from './slotUnlockHandlers';
 import { devStrengthenOf, type DevStrengthen } from './strengthenHandlers';
 
 const SWORD = 10001;
@@ -64,7 +65,7 @@ beforeEach(() => {
   ]);
   frames.length = 0;
   s = devStrengthenOf(link);
-  s.coin = 5000;
+  unlockStateOf(link).coin = 5000;
 });
 
 describe('strengthening a position', () => {
@@ -81,7 +82,7 @@ describe('strengthening a position', () => {
   });
 
   it.each([
-    ['too few coins', (): void => void (s.coin = 1999), -2, ErrorCode.ERROR_NOT_ENOUGH_COIN],
+    ['too few coins', (): void => void (unlockStateOf(link).coin = 1999), -2, ErrorCode.ERROR_NOT_ENOUGH_COIN],
     ['no stone in the bag (those in the warehouse do not count)', (): void => bag.remove(2), -2, ErrorCode.ERROR_NOT_ENOUGH_ITEM],
     ['a rebirth count below the step\'s', (): void => void s.levels.set(-2, 5), -2, ErrorCode.ERROR_NOT_ENOUGH_REBORN_LEVEL],
     ['the top level', (): void => void s.levels.set(-2, 50), -2, ErrorCode.ERROR_LEVEL_MAX],
@@ -89,9 +90,9 @@ describe('strengthening a position', () => {
   ])('refuses %s with 6/20 and changes nothing', (_what, set, pos, code) => {
     set();
     frames.length = 0;
-    const before = s.coin;
+    const before = unlockStateOf(link).coin;
     expect(enhance(pos)).toEqual([refused(pos, 42, code)]);
-    expect(s.coin).toBe(before);
+    expect(unlockStateOf(link).coin).toBe(before);
   });
 
   it('a zodiac step takes essence from the worn piece\'s position 5901 on; a lucky one succeeds even in the failure mode; an empty zodiac position is refused', () => {

@@ -22,7 +22,7 @@ import type { DevWorld } from '../DevWorld';
 import type { DevBag } from '../world/DevBag';
 import { devBagOf } from './linkPlayer';
 import type { DevItem } from '../world/itemFixtures';
-import { playerStateOf } from '../world/playerFixtures';
+import { walletOf } from './slotUnlockHandlers';
 import { pushPlayerProp } from './playerPushes';
 
 type Row = Record<string, unknown>;
@@ -41,7 +41,6 @@ const num = (v: unknown): number => Number(v) || 0;
 
 /** What the server keeps of one connection's strengthening: money, rebirth count, levels by position, luck by item. */
 export interface DevStrengthen {
-  coin: number;
   reborn: number;
   /** Strengthen levels by body position (0 when never raised). */
   readonly levels: Map<number, number>;
@@ -63,7 +62,7 @@ export function devStrengthenOf(link: DevLink, world?: DevWorld): DevStrengthen 
   if (s) return s;
   const { aid, server, pid } = link.session;
   const c = aid === undefined || server === undefined ? undefined : world?.charactersOf(aid, server).find((x) => x.pid === pid);
-  s = { coin: c ? playerStateOf(c).detail.coin : 0, reborn: c?.reborn ?? 0, levels: new Map(), luck: new Map(), fail: false };
+  s = { reborn: c?.reborn ?? 0, levels: new Map(), luck: new Map(), fail: false };
   states.set(link, s);
   return s;
 }
@@ -90,7 +89,7 @@ function take(bag: DevBag, sid: number, count: number, opcode: number): void {
 }
 
 /** The items a step costs, [static id, count], and its coins; or the refusal code of a step that cannot be asked for. */
-function costsOf(pos: number, level: number, lucky: boolean, bag: DevBag, s: DevStrengthen): { items: [number, number][]; coin: number } | number {
+function costsOf(pos: number, level: number, lucky: boolean, bag: DevBag, s: DevStrengthen, coin: number): { items: [number, number][]; coin: number } | number {
   if (isZodiac(pos)) {
     const row = ZODIAC[String(level + 1)];
     if (!row) return ErrorCode.ERROR_LEVEL_MAX;
@@ -103,7 +102,7 @@ function costsOf(pos: number, level: number, lucky: boolean, bag: DevBag, s: Dev
   const row = PROMOTE[String(level + 1)];
   if (!row) return ErrorCode.ERROR_LEVEL_MAX;
   if (s.reborn < num(row['reborn'])) return ErrorCode.ERROR_NOT_ENOUGH_REBORN_LEVEL;
-  if (s.coin < num(row['coin'])) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
+  if (coin < num(row['coin'])) return ErrorCode.ERROR_NOT_ENOUGH_COIN;
   return { items: [[I.STONE, num(row['stone'])]], coin: num(row['coin']) };
 }
 
@@ -113,14 +112,12 @@ function strengthen({ link, world }: DevContext, pos: number, lucky: boolean): v
   if (!bag) return;
   const s = devStrengthenOf(link, world);
   const level = s.levels.get(pos) ?? 0;
-  const costs = costsOf(pos, level, lucky, bag, s);
+  const wallet = walletOf(link, { world });
+  const costs = costsOf(pos, level, lucky, bag, s, wallet.of('coin'));
   if (typeof costs === 'number') return bag.sendResult(pos, OP_ENHANCE, costs);
   if (costs.items.some(([sid, n]) => n > 0 && held(bag, sid) < n)) return bag.sendResult(pos, OP_ENHANCE, ErrorCode.ERROR_NOT_ENOUGH_ITEM);
   for (const [sid, n] of costs.items) if (n > 0) take(bag, sid, n, OP_ENHANCE);
-  if (costs.coin > 0) {
-    s.coin -= costs.coin;
-    pushPlayerProp(link, P.ENTITY_PROP_COIN, s.coin);
-  }
+  wallet.spend('coin', costs.coin);
   const success = !s.fail || (lucky && isZodiac(pos));
   if (success) {
     s.levels.set(pos, level + 1);

@@ -18,7 +18,8 @@ import {
 import { MrxgOp, MrxgTeamState } from '../../src/protocol/player/teamDuelValues';
 import { YSSD_MAPS } from '../../tools/content/teamInstanceTables.mjs';
 import type { DevContext, DevModule } from '../DevModule';
-import type { DevCharacter, DevWorld } from '../DevWorld';
+import type { DevWorld } from '../DevWorld';
+import type { DevCharacter } from '../world/DevCharacter';
 import { inWorld } from './roleGrowth';
 
 /** A canyon team as the server keeps it. */

@@ -1,6 +1,10 @@
+import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { DevBag, type DevBagState } from './DevBag';
+import type { DevCharacter } from './DevCharacter';
 import { Kept } from './Kept';
 import { OFFLINE, type Outbox } from './Outbox';
+import { playerStateOf, type DevPlayerState } from './playerFixtures';
+import { startingPurse, Wallet, type DevPurse } from './Wallet';
 
 /**
  * One character in the world beyond its line in the character list: everything it holds and has done, kept
@@ -12,10 +16,13 @@ export class DevPlayer extends Kept {
   /** Where changes are told: the connection the character entered the world on, else nowhere. */
   out: Outbox = OFFLINE;
   private bagView: DevBag | undefined;
+  private walletView: Wallet | undefined;
 
   constructor(
     readonly pid: number,
     data: Record<string, unknown> = {},
+    /** Its line in the character list (level, class …); none for a character a test made up. */
+    readonly character?: DevCharacter,
   ) {
     super(data);
   }
@@ -33,6 +40,29 @@ export class DevPlayer extends Kept {
   /** The items: the bag, the warehouse, what is worn and the special stores. */
   get bag(): DevBag {
     return (this.bagView ??= new DevBag(this, this.kept<DevBagState>('bag', () => DevBag.state([]))));
+  }
+
+  /** The money, and the cells and coin bought. */
+  get wallet(): Wallet {
+    return (this.walletView ??= new Wallet(this, this.kept<DevPurse>('purse', () => startingPurse(this.character))));
+  }
+
+  /**
+   * The player state the character enters the world with, as the client is told it: its line's first state
+   * with the money and cells it holds now; none for a character the world does not know.
+   */
+  playerState(): DevPlayerState | undefined {
+    if (!this.character) return undefined;
+    const s = playerStateOf(this.character);
+    const p = this.wallet.purse;
+    const bagSlots = p.slots.get(P.ENTITY_PROP_BAG_SLOT) ?? s.detail.bagslot;
+    s.detail = {
+      ...s.detail,
+      coin: p.coin, ingot: p.ingot, boundcoin: p.boundcoin, boundingot: p.boundingot, honor: p.honor,
+      bagslot: bagSlots, bagremainslot: s.detail.bagremainslot + bagSlots - s.detail.bagslot,
+    };
+    s.props = s.props.map(([id, v]) => [id, p.slots.get(id) ?? v]);
+    return s;
   }
 
   /** Replaces every item with `items` (a new character's start, or a test's own set). */

@@ -2,7 +2,7 @@
 // exchanges and saved peak points, with the peak level its reborn count stands for.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from './DevCharacter';
 
 /** The number of peak attributes. */
 export const PEAK_ATTRS = 16;

@@ -15,7 +15,7 @@ import type {
   MsgUpdPlayerSkillDataNotify,
 } from '../../src/protocol/player/playerStateMessages';
 import { SkillInfo } from '../../src/protocol/records/memberRecords';
-import type { DevCharacter } from '../DevWorld';
+import type { DevCharacter } from './DevCharacter';
 import { HOLIDAY_WINDOW } from '../holidayWindow';
 import { growthProps } from './growthState';
 import { levelForce, levelNeed } from './levelTable';
