@@ -14,7 +14,7 @@ import { devBossHuntingOf, grantHostingCard } from './bossHuntingHandlers';
 import { devBagOf } from './linkPlayer';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { devRechargeOf, scriptRecharge } from './rechargeHandlers';
-import { addMoney } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 import { devPassOf } from './towerPassHandlers';
 import { PASS_EVENT, PASS_PRICE } from '../world/towerPassFixtures';
 
@@ -125,8 +125,9 @@ function creditTier(link: DevLink, world: DevWorld, tier: TierRow, fen: number):
   const extraIngot = coupon ? row!.ingot : 0;
   const extraBound = coupon ? row!.boundingot : 0;
   const firstTime = (devRechargeOf(link).firstBonus & (1 << tier.lvl)) === 0;
-  addMoney(link, { world }, 'ingot', tier.ingot + extraIngot + (firstTime || extraBound > 0 ? 0 : tier.later_return));
-  addMoney(link, { world }, 'boundingot', firstTime ? 2 * tier.ingot + extraBound : extraBound);
+  const wallet = walletOf(link, { world });
+  wallet.earn('ingot', tier.ingot + extraIngot + (firstTime || extraBound > 0 ? 0 : tier.later_return));
+  wallet.earn('boundingot', firstTime ? 2 * tier.ingot + extraBound : extraBound);
   scriptRecharge(link, fen, tier.lvl);
 }
 

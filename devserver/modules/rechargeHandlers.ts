@@ -12,7 +12,7 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import { devBagOf } from './linkPlayer';
-import { addMoney } from './slotUnlockHandlers';
+import { walletOf } from './slotUnlockHandlers';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { devWelfareOf, pushSevenDays } from './signInHandlers';
 import { countRecharge } from './holidayCounters';
@@ -125,7 +125,7 @@ function claimFirstGift(ctx: Pick<DevContext, 'link' | 'world'>, s: DevRecharge)
   if (s.gifts % 2 === 1) return ErrorCode.ERROR_GIFT_HAS_USED;
   const gift = packContents(FIRST_RECHARGE_PACK, classOf(ctx));
   if (!devBagOf(link)?.addAll(gift.items)) return ErrorCode.ERROR_BAG_NOT_ENOUGH;
-  addMoney(link, ctx, 'ingot', gift.ingots);
+  walletOf(link, ctx).earn('ingot', gift.ingots);
   s.gifts |= 1;
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_GIFT, s.gifts);
   return ErrorCode.SUCCESS;

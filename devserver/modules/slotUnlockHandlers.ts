@@ -105,14 +105,6 @@ export function walletOf(link: DevLink, ctx?: Pick<DevContext, 'world'>): Wallet
   return own.wallet;
 }
 
-/** Adds `amount` (above 0) of money `kind` to the character on `link` and pushes the new sum. */
-export function addMoney(link: DevLink, ctx: Pick<DevContext, 'world'>, kind: DevMoney, amount: number): void {
-  if (amount <= 0) return;
-  const money = unlockStateOf(link, ctx);
-  money[kind] += amount;
-  pushPlayerProp(link, MONEY_PROP[kind], money[kind]);
-}
-
 /**
  * Adds the slot and coin purchases (5/210) for the six slot sources and the
  * three coin sources. The server prices and sizes each step from its own

@@ -12,7 +12,8 @@ import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { growthFundRows } from '../../tools/content/activityTables.mjs';
 import { devRechargeOf } from './rechargeHandlers';
-import { addMoney, unlockStateOf } from './slotUnlockHandlers';
+import { playerOn } from './linkPlayer';
+import { walletOf } from './slotUnlockHandlers';
 import { pushPlayerProp } from './playerPushes';
 
 /**
@@ -42,9 +43,9 @@ function claimFund(ctx: Pick<DevContext, 'link' | 'world'>, rewardid: number): n
   const bits = claimedBits.get(link) ?? 0;
   const bit = 1 << (rewardid - 1);
   if ((bits & bit) !== 0) return ErrorCode.ERROR_HAVE_REWARDED_CZLC;
-  if (unlockStateOf(link, ctx).level < row.level) return ErrorCode.ERROR_NOT_ENOUGH_LEVEL;
+  if ((playerOn(link, ctx.world)?.character?.level ?? 1) < row.level) return ErrorCode.ERROR_NOT_ENOUGH_LEVEL;
   claimedBits.set(link, bits | bit);
-  addMoney(link, ctx, 'ingot', row.ingotnum);
+  walletOf(link, ctx).earn('ingot', row.ingotnum);
   pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_CZLC_REWARDED, bits | bit);
   return 0;
 }
