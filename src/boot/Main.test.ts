@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameArchive, gameTables } from '../../tools/content/sampleTables.mjs';
 import { DataBaseJson } from '../data/DataBaseJson';
-import { PARSE_SLICE_BYTES } from '../data/WaitingTables';
+import { READ_SLICE_BYTES } from '../data/WaitingTables';
 import { GlobalData } from '../defs/GlobalData';
 import { Engine } from '../engine/core/Engine';
 import { setLogSink } from '../engine/core/log';
@@ -226,9 +226,9 @@ describe('the start-up chain', () => {
   });
 
   it('puts the main screen up only once every game table is parsed, the connecting overlay shown until then', () => {
-    // Two stage-4 tables of most of a slice each (leaving room for what the sample tables hold): they are parsed in the two frames after stage 4.
+    // Two stage-4 tables larger than a slice each: they and the rest of the stage are parsed over the frames after stage 4.
     const tables = gameTables() as Record<string, Record<string, unknown>>;
-    for (const name of ['npc_data', 'maps_data']) tables[name] = { ...tables[name], padding: 'x'.repeat(0.8 * PARSE_SLICE_BYTES) };
+    for (const name of ['npc_data', 'maps_data']) tables[name] = { ...tables[name], padding: 'x'.repeat(1.2 * READ_SLICE_BYTES) };
     res.values.set('byte_io', gameArchive(tables));
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     let parsedAtStart = -1;
@@ -241,9 +241,14 @@ describe('the start-up chain', () => {
     ui.dispatchEvent(new MyUIEvent(MyUIEvent.LOGIN_SUCCESS));
     res.answer('resource/config/gameversion.json', {});
     res.endGroup('game');
-    TestClock.advance(600 + 1000 / 60);
-    expect(ui.log.at(-1)).toBe('waitForServer true 2');
-    TestClock.advance(1000 / 60);
+    TestClock.advance(600);
+    let frames = 0;
+    for (; ui.log.at(-1) !== 'startGame' && frames < 20; frames++) {
+      expect(ui.log.at(-1)).toBe('waitForServer true 2');
+      TestClock.advance(1000 / 60);
+    }
+    // The two large tables take a frame each, the stage's other files at least one more.
+    expect(frames).toBeGreaterThanOrEqual(3);
     expect(ui.log.at(-1)).toBe('startGame');
     expect(parsedAtStart).toBe(Object.keys(tables).length);
     expect(new Set(reads.mock.calls.map((c) => c[0])).size).toBe(Object.keys(tables).length);

@@ -12,7 +12,7 @@ import { StringUtil } from '../util/StringUtil';
 import { roleSeam } from '../net/roleSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { DataBaseJson } from './DataBaseJson';
-import { PARSE_SLICE_BYTES } from './WaitingTables';
+import { READ_SLICE_BYTES } from './WaitingTables';
 import { dataSeam } from './dataSeam';
 import { GAME_TABLE_STAGES, WHOLE, type GameTableFile } from './gameTables';
 
@@ -134,8 +134,9 @@ describe('the game data', () => {
     expect(field(markers(3)[0]!)).toBeNull();
     TestClock.advance(199);
     expect(done).not.toHaveBeenCalled();
-    // Stage 4 at 600 ms; its files are parsed in the frame after it (the sample's are small).
-    TestClock.advance(1 + FRAME_MS);
+    // Stage 4 at 600 ms; its files are parsed in the frames after it, a few for the sample's.
+    TestClock.advance(1);
+    for (let frames = 0; frames < 5 && done.mock.calls.length === 0; frames++) TestClock.advance(FRAME_MS);
     expect(markers(3).map(field)).not.toContain(null);
     expect(done).toHaveBeenCalledTimes(1);
     db.initGameData(done);
@@ -162,9 +163,9 @@ describe('the game data', () => {
     expect(names.indexOf('vip_data.json')).toBe(STAGES[0]!.length);
   });
 
-  it('parses the waiting files frame by frame, in stage order, about PARSE_SLICE_BYTES a frame, and all of them before the callback', () => {
+  it('parses the waiting files frame by frame, in stage order, about READ_SLICE_BYTES a frame, and all of them before the callback', () => {
     // A first file larger than a slice, then files that fill slices in twos and threes.
-    const sizes = { monster_data: 1.5 * PARSE_SLICE_BYTES, language_data: 0.3 * PARSE_SLICE_BYTES, item_data: 0.6 * PARSE_SLICE_BYTES, item_data_ex: 0.6 * PARSE_SLICE_BYTES, bestronger_data: 0.3 * PARSE_SLICE_BYTES };
+    const sizes = { monster_data: 1.5 * READ_SLICE_BYTES, language_data: 0.1 * READ_SLICE_BYTES, item_data: 0.4 * READ_SLICE_BYTES, item_data_ex: 0.6 * READ_SLICE_BYTES, bestronger_data: 0.3 * READ_SLICE_BYTES };
     const tables = padded(sizes);
     const bytes = jsonSizes(tables);
     resources.set('byte_io', gameArchive(tables));
@@ -172,21 +173,19 @@ describe('the game data', () => {
     const done = vi.fn();
     db.initGameData(done);
     const frames = framesUntil(reads, () => done.mock.calls.length > 0);
-    // The frames between the stages parse what the stages took in, in their order; stage 4 itself
-    // parses the holiday and red point files it indexes.
-    const order = frames.flat().filter((n) => n !== 'holiday_data.json' && n !== 'redpoint_data.json');
-    expect(order).toEqual(STAGES.flat().map((f) => `${f.file}.json`).filter((n) => n !== 'holiday_data.json' && n !== 'redpoint_data.json'));
+    // The frames between the stages parse what the stages took in, in their order.
+    expect(frames.flat()).toEqual(STAGES.flat().map((f) => `${f.file}.json`));
     expect(frames[0]).toEqual(['monster_data.json']);
-    expect(frames[1]).toEqual(['language_data.json', 'item_data.json']);
     const size = (names: readonly string[]): number => names.reduce((sum, n) => sum + bytes.get(n)!, 0);
     // Stage 1's files are parsed in the first frames, one after another, until none waits.
     const stage1 = frames.slice(0, frames.findIndex((f) => f.length === 0));
     expect(stage1.flat()).toEqual(STAGES[0]!.map((f) => `${f.file}.json`));
+    expect(stage1.some((f) => f.length > 1)).toBe(true);
     for (const [i, f] of stage1.entries()) {
-      if (f.length > 1) expect(size(f), f.join()).toBeLessThanOrEqual(PARSE_SLICE_BYTES);
+      if (f.length > 1) expect(size(f), f.join()).toBeLessThanOrEqual(READ_SLICE_BYTES);
       // A slice stops only at a file that does not fit in it.
       const next = stage1[i + 1]?.[0];
-      if (next) expect(size(f) + bytes.get(next)!, `${f.join()} then ${next}`).toBeGreaterThan(PARSE_SLICE_BYTES);
+      if (next) expect(size(f) + bytes.get(next)!, `${f.join()} then ${next}`).toBeGreaterThan(READ_SLICE_BYTES);
     }
     // Every file parsed once, by the callback; nothing is parsed after it.
     expect(reads).toHaveBeenCalledTimes(STAGES.flat().length);
@@ -197,19 +196,18 @@ describe('the game data', () => {
 
   it('calls back only in the frame that parses the last waiting file, however long after stage 4 that is', () => {
     const last = STAGES[3]!.map((f) => f.file).filter((f) => f !== 'holiday_data' && f !== 'redpoint_data').slice(0, 4);
-    // Each large file leaves room in its slice for the stage's small files, which the sample tables keep well under a fifth of one.
-    resources.set('byte_io', gameArchive(padded(Object.fromEntries(last.map((f) => [f, 0.8 * PARSE_SLICE_BYTES])))));
+    // Each large file takes a frame of its own; the stage's small files, which the sample tables keep within one slice, follow in one more.
+    resources.set('byte_io', gameArchive(padded(Object.fromEntries(last.map((f) => [f, 1.2 * READ_SLICE_BYTES])))));
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     const done = vi.fn(() => expect(reads).toHaveBeenCalledTimes(STAGES.flat().length));
     db.initGameData(done);
     TestClock.advance(600);
     const frames = framesUntil(reads, () => done.mock.calls.length > 0);
     expect(done).toHaveBeenCalledTimes(1);
-    // One large file a frame, the small ones with the last of them, and the callback in that frame.
-    expect(frames.slice(0, 3)).toEqual(last.slice(0, 3).map((f) => [`${f}.json`]));
-    expect(frames).toHaveLength(4);
-    expect(frames[3]![0]).toBe(`${last[3]}.json`);
-    expect(frames[3]!.length).toBeGreaterThan(1);
+    // Each large file alone in its frame, the small ones in frames between and after, and the callback in the frame of the last.
+    for (const f of last) expect(frames.find((names) => names.includes(`${f}.json`))).toEqual([`${f}.json`]);
+    expect(frames.at(-1)!.length).toBeGreaterThan(1);
+    expect(frames.every((names) => names.length > 0)).toBe(true);
   });
 
   it('keeps a field set while its file waits, and fills the file’s other fields from the archive', () => {
@@ -254,9 +252,13 @@ describe('the game data', () => {
     tables['holiday_data'] = { gdHoliday: { 1: { id: 1, des: 'a', type: 5 }, 2: { id: 2, des: 'b', type: 5 } } };
     tables['redpoint_data'] = { gdRed: { 1: { id: 1, name: 'bag' }, 2: { id: 2, name: 'mail' } } };
     resources.set('byte_io', gameArchive(tables));
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     db.initGameData();
     TestClock.advance(600);
+    // Stage 4 leaves its files to the frames; the first read of an index parses what it is made from.
+    expect(reads.mock.calls.map((c) => c[0])).not.toContain('holiday_data.json');
     expect(Object.keys(db.holidayName)).toEqual(['a', 'b']);
+    expect(reads.mock.calls.map((c) => c[0])).toContain('holiday_data.json');
     expect(db.holidayType).toEqual({ 5: { id: 2, des: 'b', type: 5 } });
     expect(Object.keys(db.redPointName)).toEqual(['bag', 'mail']);
   });
@@ -271,7 +273,8 @@ describe('the game data', () => {
     db.initGameData(done);
     const logged = (): number => warnings.filter((w) => w.includes('monster_data.json')).length;
     expect(logged()).toBe(said === 'missing' ? 1 : 0);
-    TestClock.advance(600 + FRAME_MS);
+    TestClock.advance(600);
+    for (let frames = 0; frames < 5 && done.mock.calls.length === 0; frames++) TestClock.advance(FRAME_MS);
     expect(done).toHaveBeenCalledTimes(1);
     expect(logged()).toBe(1);
     expect(warnings.join('\n')).toContain(`monster_data.json ${said === 'missing' ? 'is missing' : `is ${said}`}`);

@@ -180,16 +180,36 @@ export class DataBaseJson implements TextSource {
   // Indexes derived from the game data.
 
   /** Holiday rows by their `des`. */
-  holidayName: Record<string, Row> = {};
+  get holidayName(): Record<string, Row> {
+    return this.indexes().holidayName;
+  }
+  set holidayName(rows: Record<string, Row>) {
+    this.indexes().holidayName = rows;
+  }
   /** Holiday rows by their `type`. */
-  holidayType: Record<string, Row> = {};
+  get holidayType(): Record<string, Row> {
+    return this.indexes().holidayType;
+  }
+  set holidayType(rows: Record<string, Row>) {
+    this.indexes().holidayType = rows;
+  }
   /** Red-point rows by their `name`. */
-  redPointName: Record<string, Row> = {};
+  get redPointName(): Record<string, Row> {
+    return this.indexes().redPointName;
+  }
+  set redPointName(rows: Record<string, Row>) {
+    this.indexes().redPointName = rows;
+  }
 
   /** Frame id → computed timing; filled on demand. */
   gdFrameData: Record<string, FrameTiming> = {};
   /** Set by the first `initGameData`. */
   inited = false;
+
+  /** The indexes derived from the game data; empty until stage 4, made from its tables on first read after it. */
+  private derived: { holidayName: Record<string, Row>; holidayType: Record<string, Row>; redPointName: Record<string, Row> } = { holidayName: {}, holidayType: {}, redPointName: {} };
+  /** Set by stage 4 until the indexes are made: their tables may still wait to be parsed, and are parsed when an index is first read. */
+  private indexesDue = false;
 
   /** Table names resolved to stored tables (sub-tables of whole files found by name); dropped as stages run. */
   private readonly resolved = new Map<string, Readonly<Record<string, unknown>>>();
@@ -237,7 +257,8 @@ export class DataBaseJson implements TextSource {
    * and parsed in the frames that follow, a slice of about `PARSE_SLICE_BYTES`
    * a frame in stage order, or at once when one of its fields is read first
    * (`WaitingTables`; in the browser a worker inflates and decodes the files
-   * meanwhile, so that the frames only parse them). So no stage holds the
+   * meanwhile and cuts the large ones into pieces, so that the frames only
+   * parse them, a few pieces a frame). So no stage and no frame holds the
    * page for the parsing of megabytes, and everything is
    * parsed while the connecting overlay hides the world: the main screen,
    * which the callback builds, and every panel opened later find their
@@ -253,7 +274,8 @@ export class DataBaseJson implements TextSource {
     const [stage1, stage2, stage3, stage4] = GAME_TABLE_STAGES as unknown as readonly (readonly GameTableFile[])[];
     const stage4Run = (): void => {
       this.parseStage(archive, stage4!);
-      this.buildIndexes();
+      // Made when first read, so that stage 4 does not parse their tables at once, before their texts are back.
+      this.indexesDue = true;
       this.waiting.whenParsed(() => {
         if (!callback) return;
         try {
@@ -471,10 +493,13 @@ export class DataBaseJson implements TextSource {
     }
   }
 
-  private buildIndexes(): void {
-    this.holidayName = indexBy(this.holiday_data, 'des');
-    this.holidayType = indexBy(this.holiday_data, 'type');
-    this.redPointName = indexBy(this.redPoint, 'name');
+  private indexes(): DataBaseJson['derived'] {
+    if (this.indexesDue) {
+      this.indexesDue = false;
+      const holidays = this.holiday_data;
+      this.derived = { holidayName: indexBy(holidays, 'des'), holidayType: indexBy(holidays, 'type'), redPointName: indexBy(this.redPoint, 'name') };
+    }
+    return this.derived;
   }
 }
 

@@ -5,26 +5,31 @@ import { setDebugLog } from '../engine/core/log';
 import { captureLog, type CapturedLog } from '../engine/core/logCapture';
 import { getTimer } from '../engine/time/getTimer';
 import { TestClock } from '../engine/time/TestClock';
-import { setArchiveTextReader, type ArchiveText } from '../engine/zip/archiveTexts';
+import { splitJson } from '../engine/json/jsonPieces';
+import { setArchiveTextReader, type ArchiveText, type ArchiveTextOptions } from '../engine/zip/archiveTexts';
 import { ZipArchive } from '../engine/zip/ZipArchive';
 import { DataBaseJson } from './DataBaseJson';
-import { PARSE_SLICE_BYTES } from './WaitingTables';
+import { PARSE_SLICE_BYTES, PATIENCE_FRAMES, READ_SLICE_BYTES } from './WaitingTables';
 import { GAME_TABLE_STAGES, type GameTableFile } from './gameTables';
 
 const STAGES = GAME_TABLE_STAGES as unknown as readonly (readonly GameTableFile[])[];
 const FILES = STAGES.flat();
 const FRAME_MS = 1000 / 60;
 
-/** A background reader the test hands the texts out of, as a worker would, a few at a time. */
+/** A background reader the test hands the texts out of, as a worker would, a few at a time, large ones in pieces. */
 class ManualReader {
   names: string[] = [];
   stopped = 0;
-  private texts = new Map<string, string>();
+  private texts = new Map<string, ArchiveText>();
   private onText: ((name: string, text: ArchiveText) => void) | null = null;
 
-  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void): () => void {
+  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void, options?: ArchiveTextOptions): () => void {
     // Its own unzip: the test counts the reads of the page's archive.
-    for (const [name, data] of Object.entries(unzipSync(bytes))) this.texts.set(name, strFromU8(data));
+    for (const [name, data] of Object.entries(unzipSync(bytes))) {
+      const text = strFromU8(data);
+      const cut = options?.jsonPieceChars;
+      this.texts.set(name, cut !== undefined && text.length > cut ? (splitJson(text, cut) ?? text) : text);
+    }
     this.names = [...names];
     this.onText = onText;
     return () => void this.stopped++;
@@ -53,6 +58,17 @@ function padded(sizes: Record<string, number>): Record<string, Record<string, un
   const tables = gameTables() as Record<string, Record<string, unknown>>;
   for (const [name, bytes] of Object.entries(sizes)) tables[name] = { ...tables[name], padding: 'x'.repeat(bytes) };
   return tables;
+}
+
+/** About `bytes` of JSON rows of an item table, ids from 100000. */
+function rows(bytes: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (let id = 100_000, size = 0; size < bytes; id++) {
+    const row = { id, name: '物品' + id, level: id % 400, desc: 'd'.repeat(id % 90) };
+    out[String(id)] = row;
+    size += JSON.stringify(row).length + 10;
+  }
+  return out;
 }
 
 /** The files each of the next frames parses (the data store's "解压文件：" lines), frame by frame, until `stop` says so. */
@@ -94,16 +110,53 @@ describe('game tables read in the background', () => {
     expect(db.minioff_data).toEqual(t['unfindmap']!['offsetmap']);
   });
 
-  it('parses up to four times as many bytes a frame of texts read in the background, since only their parse is left', () => {
-    const large = ['monster_data', 'language_data', 'item_data', 'item_data_ex', 'bestronger_data'];
-    db.resources = { getRes: <T>() => gameArchive(padded(Object.fromEntries(large.map((f) => [f, 0.9 * PARSE_SLICE_BYTES])))) as T };
+  it('parses at most a slice of handed-back text a frame, a large file a few pieces a frame, and stores it after its last', () => {
+    const tables = padded({ monster_data: 0.3 * PARSE_SLICE_BYTES, language_data: 0.3 * PARSE_SLICE_BYTES });
+    tables['item_data'] = { ...tables['item_data'], gdItems: { ...tables['item_data']!['gdItems'] as object, ...rows(2.5 * PARSE_SLICE_BYTES) } };
+    db.resources = { getRes: <T>() => gameArchive(tables) as T };
     const reads = vi.spyOn(ZipArchive.prototype, 'readText');
     db.initGameData();
     reader.deliver();
-    const frames = parsedPerFrame(() => false, 2);
-    // 0.9 of a slice each, counted a quarter: four in the first frame, the fifth opens the second.
-    expect(frames[0]).toEqual(json(FILES.slice(0, 4)));
-    expect(frames[1]![0]).toBe('bestronger_data.json');
+    const parse = vi.spyOn(JSON, 'parse');
+    const chars: number[] = [];
+    const frames = parsedPerFrame(() => {
+      chars.push(parse.mock.calls.reduce((n, [text]) => n + String(text).length, 0));
+      parse.mockClear();
+      return false;
+    }, 5);
+    parse.mockRestore();
+    // The two small files first; the large one comes in pieces over the frames after, its fields stored with its last.
+    expect(frames[0]).toEqual(json(FILES.slice(0, 2)));
+    expect(frames[1]).toEqual([]);
+    const at = frames.findIndex((f) => f.includes('item_data.json'));
+    expect(at).toBeGreaterThanOrEqual(2);
+    expect(at).toBeLessThanOrEqual(3);
+    expect(Math.max(...chars)).toBeLessThanOrEqual(PARSE_SLICE_BYTES);
+    expect(db.item_data).toEqual(tables['item_data']!['gdItems']);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('puts a file handed back in pieces together as parsing it whole would, and parses the rest of it at once when a field is read halfway', () => {
+    const tables = gameTables() as Record<string, Record<string, unknown>>;
+    const items = tables['item_data']!;
+    // Rows enough to be cut into many pieces, some with keys JSON keeps as they are.
+    const rows: Record<string, unknown> = { __proto__x: 1 };
+    for (let i = 0; i < 40_000; i++) rows[String(i)] = { id: i, name: '物品' + i, tags: [i, { deep: 'x'.repeat(i % 7) }] };
+    Object.defineProperty(rows, '__proto__', { value: { own: true }, enumerable: true, configurable: true, writable: true });
+    tables['item_data'] = { ...items, gdItems: rows };
+    const text = JSON.stringify(tables['item_data']);
+    db.resources = { getRes: <T>() => gameArchive(tables) as T };
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    db.initGameData();
+    reader.deliver();
+    expect(parsedPerFrame(() => false, 1)[0]).not.toContain('item_data.json');
+    // Halfway through the pieces: reading a field parses the rest now, and the value is the whole text's.
+    const got = db.item_data as Record<string, unknown>;
+    expect(JSON.stringify(got)).toBe(JSON.stringify(JSON.parse(text).gdItems));
+    expect(Object.keys(got)).toEqual(Object.keys(JSON.parse(text).gdItems));
+    expect(Object.getPrototypeOf(got)).toBe(Object.prototype);
+    expect(Object.hasOwn(got, '__proto__')).toBe(true);
+    expect(db.gdImprintMats).toEqual(items['gdImprintMats']);
     expect(reads).not.toHaveBeenCalled();
   });
 
@@ -141,5 +194,26 @@ describe('game tables read in the background', () => {
     expect(db.gdMonsters).toBe(monsters);
     expect(db.language_data).toEqual({});
     expect(log.warn.join('\n')).toContain('language_data.json cannot be read');
+  });
+
+  it('reads the small files itself while the reader keeps a large one back, and the large one only after a long wait', () => {
+    const tables = gameTables() as Record<string, Record<string, unknown>>;
+    tables['npc_data'] = { ...tables['npc_data'], gdNPC: rows(2 * READ_SLICE_BYTES) };
+    db.resources = { getRes: <T>() => gameArchive(tables) as T };
+    const reads = vi.spyOn(ZipArchive.prototype, 'readText');
+    const done = vi.fn();
+    db.initGameData(done);
+    // Everything but the large file comes back; the reader then stops answering, without failing.
+    const held = reader.names.indexOf('npc_data.json');
+    reader.deliver(held);
+    reader.names.shift();
+    reader.deliver();
+    TestClock.advance(600);
+    const frames = parsedPerFrame(() => done.mock.calls.length > 0, PATIENCE_FRAMES + 10);
+    expect(done).toHaveBeenCalledTimes(1);
+    // The large file is read here only once the entry has waited for it for the whole patience.
+    expect(frames.findIndex((f) => f.includes('npc_data.json'))).toBeGreaterThanOrEqual(PATIENCE_FRAMES - 5);
+    expect(reads.mock.calls.map((c) => c[0])).toEqual(['npc_data.json']);
+    expect(db.gdNPC).toEqual(tables['npc_data']!['gdNPC']);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArchiveTextWorker, type ArchiveTextReply, type ArchiveTextRequest, type TextWorker } from './ArchiveTextWorker';
+import type { ArchiveText } from '../zip/archiveTexts';
 
 /** A worker the test answers for, recording what the reader asks of it. */
 class FakeWorker implements TextWorker {
@@ -24,8 +25,8 @@ class FakeWorker implements TextWorker {
 
 function reading(names: string[], bytes = new Uint8Array([9, 8, 7])) {
   const worker = new FakeWorker();
-  const texts: [string, string | null][] = [];
-  const stop = new ArchiveTextWorker(() => worker).read(bytes, names, (name, text) => texts.push([name, text]));
+  const texts: [string, ArchiveText][] = [];
+  const stop = new ArchiveTextWorker(() => worker).read(bytes, names, (name, text) => texts.push([name, text]), { jsonPieceChars: 64 });
   return { worker, texts, stop, bytes };
 }
 
@@ -34,6 +35,7 @@ describe('reading archive texts in a worker', () => {
     const { worker, texts, bytes } = reading(['a.json', 'b.json']);
     const [{ request, transfer }] = worker.posted as [(typeof worker.posted)[number]];
     expect(request.names).toEqual(['a.json', 'b.json']);
+    expect(request.options).toEqual({ jsonPieceChars: 64 });
     expect([...new Uint8Array(request.bytes)]).toEqual([9, 8, 7]);
     expect(transfer).toEqual([request.bytes]);
     expect(request.bytes).not.toBe(bytes.buffer);
@@ -58,7 +60,7 @@ describe('reading archive texts in a worker', () => {
   });
 
   it('answers null for every name when no worker can be made', () => {
-    const texts: [string, string | null][] = [];
+    const texts: [string, ArchiveText][] = [];
     new ArchiveTextWorker(() => {
       throw new Error('no workers here');
     }).read(new Uint8Array(1), ['a.json', 'b.json'], (name, text) => texts.push([name, text]));

@@ -1,9 +1,10 @@
-import type { ArchiveText, ArchiveTextReader } from '../zip/archiveTexts';
+import type { ArchiveText, ArchiveTextOptions, ArchiveTextReader } from '../zip/archiveTexts';
 
-/** What the page asks of the worker: the archive (its own copy, handed over) and the names to read, in order. */
+/** What the page asks of the worker: the archive (its own copy, handed over), the names to read, in order, and how the texts come back. */
 export interface ArchiveTextRequest {
   bytes: ArrayBuffer;
   names: string[];
+  options: ArchiveTextOptions;
 }
 
 /** One file's text as the worker read it. */
@@ -27,14 +28,15 @@ function browserWorker(): TextWorker {
 
 /**
  * Reads an archive's text files in a worker of their own, so that inflating and decoding them
- * (most of the cost of taking in a data table) leaves the page's thread free. One worker per
+ * (most of the cost of taking in a data table), and cutting large JSON texts into pieces that
+ * parse one at a time, leave the page's thread free. One worker per
  * reading, ended once the last text is in or the reading is stopped. A worker that cannot start
  * or fails answers null for every name it has not answered: the caller then reads those itself.
  */
 export class ArchiveTextWorker implements ArchiveTextReader {
   constructor(private readonly makeWorker: () => TextWorker = browserWorker) {}
 
-  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void): () => void {
+  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void, options: ArchiveTextOptions = {}): () => void {
     const left = [...names];
     let worker: TextWorker | null = null;
     const stop = (): void => {
@@ -64,7 +66,7 @@ export class ArchiveTextWorker implements ArchiveTextReader {
     worker.onerror = giveUp;
     worker.onmessageerror = giveUp;
     const copy = bytes.slice();
-    worker.postMessage({ bytes: copy.buffer, names: [...left] }, [copy.buffer]);
+    worker.postMessage({ bytes: copy.buffer, names: [...left], options }, [copy.buffer]);
     return stop;
   }
 }

@@ -1,8 +1,18 @@
 import { singleton } from '../core/singletons';
-import { ZipArchive } from './ZipArchive';
+import type { JsonPieces } from '../json/jsonPieces';
 
-/** A file's text read away from its caller, or null when it could not be read there (the caller then reads it itself, and learns why). */
-export type ArchiveText = string | null;
+/**
+ * A file's text read away from its caller: whole, or, for a large JSON object when the caller
+ * asked for pieces, cut into pieces that parse one at a time; null when it could not be read
+ * there (the caller then reads it itself, and learns why).
+ */
+export type ArchiveText = string | JsonPieces | null;
+
+/** How the texts come back. */
+export interface ArchiveTextOptions {
+  /** A JSON object text longer than this many characters comes back in pieces of about this size. */
+  readonly jsonPieceChars?: number;
+}
 
 /**
  * Reads the text files of an archive away from the caller's thread, in the order asked. The
@@ -15,7 +25,7 @@ export interface ArchiveTextReader {
    * is called later once for each name, in that order. Returns what stops the reading: texts not
    * handed over by then never are.
    */
-  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void): () => void;
+  read(bytes: Uint8Array, names: readonly string[], onText: (name: string, text: ArchiveText) => void, options?: ArchiveTextOptions): () => void;
 }
 
 interface ReaderSlot {
@@ -34,26 +44,4 @@ export function setArchiveTextReader(reader: ArchiveTextReader | null): void {
 /** The installed reader, or null while none is. */
 export function archiveTextReader(): ArchiveTextReader | null {
   return slot().current;
-}
-
-/**
- * Reads `names` of the archive `bytes` one after another and hands each text to `post`; null
- * for a file that cannot be read or when `bytes` are no archive. What a reader's worker runs.
- */
-export function readArchiveTexts(bytes: Uint8Array | ArrayBuffer, names: readonly string[], post: (name: string, text: ArchiveText) => void): void {
-  let archive: ZipArchive | null = null;
-  try {
-    archive = ZipArchive.open(bytes);
-  } catch {
-    // Every name answers null; the caller finds out why.
-  }
-  for (const name of names) {
-    let text: ArchiveText = null;
-    try {
-      text = archive?.readText(name) ?? null;
-    } catch {
-      text = null;
-    }
-    post(name, text);
-  }
 }
