@@ -120,7 +120,7 @@ export const BOSS_HOME_TEXTS = {
   Text_bosshome_15: '[r金币不足{@1:}]',
   Text_bosshome_17: '[r今日首领次数已用完]',
   // the test server's refusal of an entry, a jump or a sweep with nothing left
-  e_109: '[r次数不足]',
+  e_109: '次数不足',
 };
 
 /** The texts of the everyday boss's pages. */
@@ -130,7 +130,7 @@ export const MRBOSS_TEXTS = {
   Text_Act_3: '第{@1:}名',
   Text_Act_4: '第{@1:}-{@2:}名',
   Text_Act_5: '{@1:}月{@2:}日-{@3:}月{@4:}日',
-  Text_Desc_134: 'd天h时m分s秒',
+  Text_Desc_134: 'd天h:m:s',
   str_1331: '[r今日挑战次数已用完]',
   str_2452: '未上榜',
 };

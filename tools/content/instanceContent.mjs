@@ -30,10 +30,10 @@ export function bableRows() {
   );
 }
 
-/** The holiday instances' map rows (they stand on the field's picture set); the tower's row comes with its sample map. */
+/** The holiday instances' and the guild boss's map rows (they stand on the field's picture set); the tower's row comes with its sample map. */
 export function instanceMapRows() {
   const row = (id, name) => ({ id, name, resource: 'yewai', type: 1, block: 0, random: 0, autoatk: 1, relive: 0, stone: 0, mine: 0, portals: {}, monsters: {} });
-  return { 30904: row(30904, '月宫幻境'), 30908: row(30908, '狂欢派对'), 30911: row(30911, '千重塔') };
+  return { 30904: row(30904, '月宫幻境'), 30908: row(30908, '狂欢派对'), 30910: row(30910, '行会地宫'), 30911: row(30911, '千重塔') };
 }
 
 /** The bosses (`gdBableBoss`): entry 1 names the monster. */
@@ -87,6 +87,6 @@ export const INSTANCE_TEXTS = {
   Text_LHD_16: '膜拜成功',
   Text_LHD_17: '进入下一层',
   Text_qctsaodang_1: '正在千重塔挑战中',
-  Text_Desc_145: '挑战失败，即将离开千重塔',
+  Text_Desc_145: '很遗憾，挑战失败！',
   Text_yyhd_2: '{@1:}月{@2:}日{@3:}时-{@4:}月{@5:}日{@6:}时',
 };

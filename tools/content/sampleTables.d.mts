@@ -15,6 +15,8 @@ export declare const QUALITY_COLOURS: readonly string[];
 
 /** Every table file of the archive: name (without ".json") → content. */
 export declare function gameTables(): Record<string, Record<string, unknown>>;
+/** The language keys given two different texts, each with both. */
+export declare function languageKeysWithTwoTexts(): { key: string; first: string; second: string }[];
 /** The ZIP archive of the given tables (default: the sample tables). */
 export declare function gameArchive(tables?: Record<string, unknown>): Buffer;
 /** Static ids of the sample equipment and items that the item rules tell apart. */

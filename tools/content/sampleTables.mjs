@@ -10,6 +10,7 @@ import { MAP_VIEW_ROWS, withMapNamePictures, worldMapMapRows } from './worldMapT
 import { EQUIP_TIP_TEXTS } from './tipTexts.mjs';
 import { strToU8, zipSync } from 'fflate';
 import { EFFECT_OFFSETS, FRAME_ROWS } from './animationTables.mjs';
+import { FEATURE_HELP } from './helpTexts.mjs';
 import { GOLD_HELP, REFINE_COLOUR_ROWS, REFINE_MAX_ROWS, REFINE_RANDOM_ROWS, REFINE_TEXTS, goldBreakRows, refineItemRows, washLimitRows } from './refineTables.mjs';
 import { RING_GLOBAL_SETTINGS, RING_HELP, RING_NPC_ROWS, RING_TEXTS, ringItemRows, ringLevelTables } from './ringTables.mjs';
 import { marsTiers } from './marsTables.mjs';
@@ -106,7 +107,7 @@ export const CONSTANTS = {
   m_showList: '1001:10001,1,0;1002:0,0,0',
   pSpeed: 400,
   // Ground items this many cells away or farther in either axis are not picked up.
-  droprange: 6,
+  droprange: 3,
   mSpeed: 500,
   atkMovX: 20,
   atkMovY: 20,
@@ -135,7 +136,6 @@ export const CONSTANTS = {
   playerOffY: 80,
   sparkle: 200,
   shake: '3,8,50',
-  droprange: 3,
   // Standing this long (ms) without a step or a cast in an ordinary map starts automatic fighting.
   atktime: 20000,
   hpItems: '30001',
@@ -472,11 +472,11 @@ const ROLE_WINDOW_TEXTS = {
   str_3017: '巅峰{@1:}级开放',
   Text_Desc_30: '30级后才能手动升级',
   Text_Desc_17: '经验不足，无法升级',
-  str_1458: '魔力',
+  str_1458: '当前内力',
   str_2686: '闪避',
-  str_1471: '准确',
-  str_1473: '暴击',
-  str_1475: '暴击伤害',
+  str_1471: '命中',
+  str_1473: '暴击率',
+  str_1475: '暴击力',
 };
 
 /** The texts of the warehouse and recycle pages. */
@@ -531,27 +531,51 @@ const TRADE_TEXTS = {
   str_2657: '[r寻宝60级开放]',
 };
 
+/** Keys the language table was given two different texts for while it was last built. */
+const languageClashes = [];
+
+/**
+ * Adds the texts of each set to `texts`. A feature's set may repeat a text another set holds (its tests
+ * read their set alone); a key given a second, different text is noted: one of the two would be lost.
+ */
+function addTexts(texts, ...sets) {
+  for (const set of sets) {
+    for (const [key, text] of Object.entries(set)) {
+      if (Object.hasOwn(texts, key) && texts[key] !== text) languageClashes.push({ key, first: texts[key], second: text });
+      texts[key] = text;
+    }
+  }
+  return texts;
+}
+
+/** The language keys given two different texts, each with both (for the content test). */
+export function languageKeysWithTwoTexts() {
+  languageTable();
+  return languageClashes.map((d) => ({ ...d }));
+}
+
 function languageTable() {
+  languageClashes.length = 0;
   const texts = {};
-  Object.assign(texts, SERVER_REFUSAL_TEXTS);
-  Object.assign(texts, SKILL_PANEL_TEXTS);
-  Object.assign(texts, TRAINING_TEXTS);
-  QUALITY_COLOURS.forEach((c, q) => (texts['cq_' + q] = c));
-  Object.assign(texts, COMPANION_TEXTS);
-  Object.assign(texts, EQUIP_TIP_TEXTS);
-  Object.assign(texts, SCREEN_TEXTS);
-  Object.assign(texts, ZHUQUE_TEXTS);
-  Object.assign(texts, BAG_PAGE_TEXTS);
-  Object.assign(texts, ROLE_WINDOW_TEXTS);
-  Object.assign(texts, WAREHOUSE_RECYCLE_TEXTS);
-  Object.assign(texts, STRENGTHEN_TEXTS);
-  Object.assign(texts, TRADE_TEXTS);
-  Object.assign(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
-  Object.assign(texts, BOSS_HOME_TEXTS, MRBOSS_TEXTS, MINING_TEXTS);
-  Object.assign(texts, INSTANCE_TEXTS, CHASM_TEXTS);
-  Object.assign(texts, SHOP_TEXTS);
-  Object.assign(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
-  Object.assign(texts, {
+  addTexts(texts, SERVER_REFUSAL_TEXTS);
+  addTexts(texts, SKILL_PANEL_TEXTS);
+  addTexts(texts, TRAINING_TEXTS);
+  QUALITY_COLOURS.forEach((c, q) => addTexts(texts, { ['cq_' + q]: c }));
+  addTexts(texts, COMPANION_TEXTS);
+  addTexts(texts, EQUIP_TIP_TEXTS);
+  addTexts(texts, SCREEN_TEXTS);
+  addTexts(texts, ZHUQUE_TEXTS);
+  addTexts(texts, BAG_PAGE_TEXTS);
+  addTexts(texts, ROLE_WINDOW_TEXTS);
+  addTexts(texts, WAREHOUSE_RECYCLE_TEXTS);
+  addTexts(texts, STRENGTHEN_TEXTS);
+  addTexts(texts, TRADE_TEXTS);
+  addTexts(texts, GUILD_WINDOW_TEXTS, SIEGE_TEXTS);
+  addTexts(texts, BOSS_HOME_TEXTS, MRBOSS_TEXTS, MINING_TEXTS);
+  addTexts(texts, INSTANCE_TEXTS, CHASM_TEXTS);
+  addTexts(texts, SHOP_TEXTS);
+  addTexts(texts, CONSIGN_TEXTS, WORLD_CONSIGN_TEXTS);
+  addTexts(texts, {
     e_3: '充值功能暂未开放',
     e_11: '操作失败',
     e_13: '你已被踢下线',
@@ -575,7 +599,7 @@ function languageTable() {
     str_2275: '等级达到{@1:}级才能进入',
     str_3011: '战力达到{@1:}才能进入',
     str_3114: '朱雀套装达到{@1:}阶才能进入',
-    str_3014: '特戒战力达到{@1:}才能进入',
+    str_3014: '戒指战力达到{@1:}才能进入',
     str_3015: '巅峰战力达到{@1:}才能进入',
     str_1984: '[主线]',
     str_1505: '无效的场景！',
@@ -653,17 +677,17 @@ function languageTable() {
     Text_Desc_73: '确定更换托管挑战的BOSS吗？',
     Text_Desc_75: '确定选择该BOSS作为托管挑战目标吗？',
   });
-  Object.assign(texts, BOSS_SCREEN_TEXTS);
+  addTexts(texts, BOSS_SCREEN_TEXTS);
   // The item tips' button labels and requirement units.
-  Object.assign(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
-  Object.assign(texts, RENAME_AND_SELECT_TEXTS);
-  Object.assign(texts, SUIT_TEXTS);
-  Object.assign(texts, FORGE_NPC_TEXTS);
-  Object.assign(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
-  Object.assign(texts, REBORN_PEAK_TEXTS);
-  Object.assign(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS, TEAM_INSTANCE_TEXTS, SZLY_TEXTS);
-  Object.assign(texts, GUIDE_TEXTS);
-  Object.assign(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS, SOCIAL_TEXTS);
+  addTexts(texts, { tips_btn_1: '使用', tips_btn_10: '取消', tips_btn_13: '展示', str_1041: '确认', str_109: '转', str_525: '物品描述' });
+  addTexts(texts, RENAME_AND_SELECT_TEXTS);
+  addTexts(texts, SUIT_TEXTS);
+  addTexts(texts, FORGE_NPC_TEXTS);
+  addTexts(texts, ACTIVITY_TEXTS, CHARGE_TEXTS, HOLIDAY_PACK_TEXTS, WELFARE_TEXTS, HOLIDAY_EVENT_TEXTS);
+  addTexts(texts, REBORN_PEAK_TEXTS);
+  addTexts(texts, QUEST_TEXTS, RELIC_TEXTS, RING_TEXTS, REFINE_TEXTS, PET_TEXTS, COLLECTION_TEXTS, FORCE_GUIDE_TEXTS, SAMSARA_TEXTS, DUEL_TEXTS, TJSD_TEXTS, TEAM_INSTANCE_TEXTS, SZLY_TEXTS);
+  addTexts(texts, GUIDE_TEXTS);
+  addTexts(texts, EQUIP_NAME_TEXTS, ITEM_ACTION_TEXTS, FIGHT_AND_MAP_TEXTS, MAIN_SCREEN_TEXTS, LINK_LABEL_TEXTS, PAY_TEXTS, GUILD_TEXTS, CHAT_TEXTS, SOCIAL_TEXTS);
   return texts;
 }
 
@@ -906,7 +930,7 @@ const BOSS_SCREEN_TEXTS = Object.freeze({
   JD_bobao_1: '[y{@1:}]鉴定出了{@2:}', JD_bobao_2: '[y{@1:}]精心鉴定出了{@2:}',
   Text_korvath_15: '[y{@1:}]在攻城战中击败了{@2:}', Text_korvath_16: '[y{@1:}]在攻城战中获得{@2:}积分',
   Text_korvath_17: '[y{@1:}]在攻城战中连杀{@3:}人', Text_korvath_19: '[y{@1:}]在攻城战中连杀{@3:}人，势不可挡！',
-  System_Message_07: '【{@1:}】',
+  System_Message_07: '{@1:}',
   Text_Desc_81: '拥有托管特权才能使用自动打宝', Text_Desc_82: '自动打宝已开启', Text_Desc_83: '自动打宝已关闭', Text_Desc_84: '最多只能选择{@1:}个BOSS',
   Text_Desc_87: '{@1:}已刷新，是否前往击杀？', Text_Desc_96: '{@1:}秒后自动前往', Text_Desc_98: '保存设置',
   Text_AotuDesc_001: '观看广告冷却中', Text_AotuDesc_002: '{@1:}秒后可观看', Text_AotuDesc_003: '托管+3小时({@1:}/{@2:})',
@@ -1204,7 +1228,7 @@ export function gameTables() {
     loot_data: { gdLoot: one({ sid: 10001 }), gdBroadcastItemID: one({ sid: 10001 }) },
     quest_data: { gdQuests: structuredClone(QUEST_ROWS) },
     shops_data: { gdShops: structuredClone(SAMPLE_SHOPS), gdSpecialbuy: specialBuyTable(), gdSpecialGoldbuy: specialGoldTable() },
-    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP, ...SZLY_HELP } },
+    help_data: { gddescription: { 1: { id: 1, content: '这是帮助说明。' }, ...BLESS_HELP, ...IMPRINT_HELP, ...RELIC_HELP, ...GUILD_HELP, ...SIEGE_HELP, ...BOSS_HOME_HELP, ...CHASM_HELP, ...RING_HELP, ...GOLD_HELP, ...SZLY_HELP, ...FEATURE_HELP } },
     xilian_data: { gdXiLian: washLimitRows() },
     headtitile_data: { gdHeadTitle: one({ name: '称号' }) },
     // The field map is a boss home: its tombstones count down the scene property 10000 + 1.

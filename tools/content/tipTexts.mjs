@@ -2,7 +2,7 @@
 // quality lines, the attribute names the sample equipment carries and the placeholders of hidden values.
 export const EQUIP_TIP_TEXTS = Object.freeze({
   tips_btn_3: '装备', tips_btn_4: '卸下', tips_btn_19: '锁定', tips_btn_21: '解锁', tips_btn_22: '比较',
-  tips_btn_23: '洗炼', tips_btn_24: '回收', tips_btn_27: '改造', tips_btn_38: '突破', str_1041: '确定',
+  tips_btn_23: '洗炼', tips_btn_24: '回收', tips_btn_27: '改造', tips_btn_38: '突破', str_1041: '确认',
   str_463: '武器', str_464: '头盔', str_466: '戒指', str_109: '转', str_2809: '无等级要求',
   job_0: '通用', job_1: '战士', job_2: '法师', job_3: '道士',
   Text_QualityDesc_00: '白色品质', Text_QualityDesc_01: '绿色品质', Text_QualityDesc_02: '蓝色品质', Text_QualityDesc_03: '紫色品质',

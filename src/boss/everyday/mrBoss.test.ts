@@ -266,9 +266,9 @@ describe('the reward and rank pages', () => {
     const end = HOLIDAY_NOW + 2 * DAY;
     TimeUtil.setSources({ deviceNowMs: () => (end - 2) * 1000 });
     const p = open<GroupMainbossactiviterank>(UIConst.PANEL_MAIN_BOSS_ACTIVITE_RANK);
-    expect([p.hd_time, p.time!.text]).toEqual([2, '00天00时00分02秒']);
+    expect([p.hd_time, p.time!.text]).toEqual([2, '00天00:00:02']);
     t.wait(1000);
-    expect(p.time!.text).toBe('00天00时00分01秒');
+    expect(p.time!.text).toBe('00天00:00:01');
     t.wait(1000);
     expect([p.hd_time, p.time!.text]).toEqual([0, '活动已结束']);
     t.wait(3000);

@@ -40,7 +40,7 @@ describe('tier row', () => {
   it('shows its number, its points up to the next tier, and its rewards as whole numbers', () => {
     const r = row(new SamsaraRewardItem2(), tiers[3]);
     const icons = (r.L3!.dataProvider as unknown as { toArray(): { info: { sid: number; getProp(k: string): unknown } }[] }).toArray();
-    expect([r.L1!.text, r.L0!.text, icons.map((i) => [i.info.sid, i.info.getProp('count')])]).toEqual(['3', '黄金(1500分-3000分)', [[1001, 200], [1002, 1]]]);
+    expect([r.L1!.text, r.L0!.text, icons.map((i) => [i.info.sid, i.info.getProp('count')])]).toEqual(['3', '黄金(1500分-3000分)', [[5, 200], [46029, 1]]]);
   });
 
   it('the last tier has no upper bound; no rewards, no icons', () => {

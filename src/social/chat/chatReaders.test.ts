@@ -99,7 +99,8 @@ describe('the cross-server chat', () => {
   });
 
   it.each([
-    ['the boss home with its switch off, at any level', 90, () => routeSwitch(SwitchType.SWITCH_EVENT, false, EventID.EVENT_KFBOSSHOME), 'btn_bosshome', '[r该功能暂未开放]'],
+    // "str_3086" also heads the boss list's power column, on every boss list: the sample language gives it that one text.
+    ['the boss home with its switch off, at any level', 90, () => routeSwitch(SwitchType.SWITCH_EVENT, false, EventID.EVENT_KFBOSSHOME), 'btn_bosshome', '需求战力'],
     ['the boss home below level 80', 79, () => {}, 'btn_bosshome', '需要转生5转才能进入'],
     ['the siege without a guild', 90, () => {}, 'btn_gcz', '您需要先加入帮会'],
     ['the siege of a guild that has not applied', 90, () => f.role.setProp(EntityProp.ENTITY_PROP_GUILD_ID, 9), 'btn_gcz', '[r帮会尚未报名攻城]'],
