@@ -12,12 +12,16 @@ import { LoginCommand } from './LoginCommand';
 import type { MessageReader } from './MessageReader';
 import { MODULE_ROUTES, type RoutedCommandName } from './moduleRoutes';
 
+/** Distinct unknown ids logged before the log stops naming them. */
+const MAX_UNKNOWN_LOGGED = 100;
+
 const MODULE_OF = new Map<string, number>(Object.entries(MODULE_ROUTES).map(([id, name]) => [name, Number(id)]));
 
 /**
  * The router: hands each received frame to the command of its module id and
  * starts the frames of game-link requests. Modules whose command is not
- * registered drop their frames, as unrouted module ids do. A frame that ends
+ * registered drop their frames, as unrouted module ids do; the first frame of
+ * each id that nothing reads is logged by that id. A frame that ends
  * before its layout, or whose listener fails, is logged by its ids alone
  * (frames carry passwords and tokens) and the next frame is handled as usual.
  */
@@ -28,6 +32,8 @@ export class MessageLogic extends EventDispatcher {
   }
 
   private readonly commands = new Map<number, () => MessageReader>();
+  /** The unknown module and message ids whose frames were logged. */
+  private readonly unknownLogged = new Set<string>();
 
   private constructor() {
     super();
@@ -55,9 +61,12 @@ export class MessageLogic extends EventDispatcher {
     const moduleId = bytes.readByte();
     const messageId = bytes.readShort();
     const get = this.commands.get(moduleId);
-    if (!get) return;
+    if (!get) {
+      this.unknown(`module ${moduleId}`, 'no command reads it');
+      return;
+    }
     try {
-      get().readMessage(bytes, messageId);
+      if (!get().readMessage(bytes, messageId)) this.unknown(`message ${moduleId}/${messageId}`, 'its module has no such message');
     } catch (e) {
       if (e instanceof EOFError || e instanceof FrameError) {
         engineLog.warn('net', `dropped a malformed frame ${moduleId}/${messageId}: ${e.message}`);
@@ -65,6 +74,19 @@ export class MessageLogic extends EventDispatcher {
         engineLog.error('net', `handling ${moduleId}/${messageId} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       }
     }
+  }
+
+  /**
+   * Logs the first frame of an id that nothing reads, once per id: a server
+   * speaking a message this client does not know shows in the log, and a
+   * flood of one id does not fill it. After `MAX_UNKNOWN_LOGGED` ids, one
+   * last line says that no more are logged.
+   */
+  private unknown(what: string, why: string): void {
+    if (this.unknownLogged.has(what) || this.unknownLogged.size > MAX_UNKNOWN_LOGGED) return;
+    this.unknownLogged.add(what);
+    if (this.unknownLogged.size > MAX_UNKNOWN_LOGGED) engineLog.warn('net', `dropped frames of ${MAX_UNKNOWN_LOGGED} unknown ids; further ones are not logged`);
+    else engineLog.warn('net', `dropped a frame of ${what}: ${why} (further frames of it are not logged)`);
   }
 
   /** A new little-endian buffer with a game-link frame header, positioned after it. */

@@ -26,13 +26,14 @@ export abstract class ProtocolCommand extends EventDispatcher implements Message
   }
 
   /** Decodes message `messageId` and announces or handles it; an id the table does not hold is ignored. */
-  readMessage(bytes: ByteArray, messageId: number): void {
+  readMessage(bytes: ByteArray, messageId: number): boolean {
     const C = this.protocol.toClient(messageId);
-    if (!C) return;
+    if (!C) return false;
     const record = decodeRecord(bytes, C);
     const handle = this.handlers.get(messageId);
     if (handle) handle.call(this, record);
     else this.announce(C, record);
+    return true;
   }
 
   /** Raises a `MsgEvent` named after `key` (a record class or a declared message event) with `data` typed from it. */

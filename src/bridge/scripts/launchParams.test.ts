@@ -30,6 +30,14 @@ describe('launch parameters', () => {
     [undefined, 0],
     ['26x', 0],
     ['1.5', 0],
+    [' 261 ', 261],
+    ['-1', 0],
+    ['1e+23', 0],
+    ['1e3', 0],
+    ['0x1F', 0],
+    ['2147483647', 2147483647],
+    ['2147483648', 0],
+    ['99999999999999999999', 0],
   ])('the channel parameter %j gives %i', (value, channel) => {
     expect(channelFromParam(value)).toBe(channel);
   });

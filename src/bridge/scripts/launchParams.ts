@@ -30,8 +30,17 @@ export function parseLaunchQuery(query: string): LaunchParams | null {
   return params;
 }
 
-/** A channel id from a launch parameter; 0 when it is missing or not a whole number. */
+/** The largest channel id: the gate login and the enter-server request carry it as a signed 32-bit number. */
+export const MAX_CHANNEL_ID = 0x7fffffff;
+
+/**
+ * A channel id from a launch parameter: decimal digits naming a number from 1
+ * to `MAX_CHANNEL_ID`. 0 when it is missing or anything else ("-1", "1e+23",
+ * "0x1F", "1.5"), so that the configured channel is kept.
+ */
 export function channelFromParam(value: string | undefined): number {
-  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
-  return Number.isInteger(n) ? n : 0;
+  const text = value?.trim() ?? '';
+  if (!/^[0-9]{1,10}$/.test(text)) return 0;
+  const n = Number(text);
+  return n <= MAX_CHANNEL_ID ? n : 0;
 }

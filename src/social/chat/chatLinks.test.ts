@@ -34,10 +34,9 @@ describe('"ui" links', () => {
   it.each([
     ['enhance below level 60', 59, 'ui:enhance', [], ['[r等级不足，未达到60级！]'.replace(/\[r|\]/g, '')]],
     ['enhance with a parameter', 60, 'ui:enhance_2', [[13, { data: '2' }]], []],
-    ['vip with a parameter', 1, 'ui:vip_3', [[36, { data: '3' }]], []],
+    ['vip with a parameter', 1, 'ui:vip_3', [], []],
     ['licai', 1, 'ui:licai', [[20, { type: 'licai' }]], []],
     ['zhanshen at 50', 50, 'ui:zhanshen', [[16, { index1: 4 }]], []],
-    ['vipgift', 1, 'ui:vipgift', [36], []],
     ['only enhance and vip are matched before "_"', 99, 'ui:licai_2', [], []],
     ['an unknown name', 99, 'ui:nothing', [], []],
     ['no colon', 99, 'vip', [], []],
@@ -46,6 +45,17 @@ describe('"ui" links', () => {
     tap(link);
     expect(ids()).toEqual(opened);
     expect(f.notices()).toEqual(notices);
+  });
+
+  it.each([
+    ['ui:vip', null],
+    ['ui:vip_3', { data: '3' }],
+    ['ui:vipbuff', null],
+    ['ui:vipgift', null],
+  ])('%s opens the recharge page by its name, with its parameter', (link, arg) => {
+    tap(link);
+    expect(named.map((a) => [a[0], a[2]])).toEqual([['PanelGroupChargeUI', arg]]);
+    expect(ids()).toEqual([]);
   });
 
   it('opens the turntable only while its end is known and ahead; otherwise says it is over', () => {

@@ -16,7 +16,7 @@ import { WorldDataManager } from '../../world/WorldDataManager';
 
 /** Panel ids of the ui table that the links open. */
 const UI = Object.freeze({
-  FIRST_CHARGE: 1, DAY_CHARGE: 2, ALL_ACT: 3, TREASURE: 4, FORGING: 13, ZHANSHEN: 16, REWARD_HALL: 20, PEOPLE_RED: 24, CHARGE: 36, PRIVILEGE_CARD: 70,
+  FIRST_CHARGE: 1, DAY_CHARGE: 2, ALL_ACT: 3, TREASURE: 4, FORGING: 13, ZHANSHEN: 16, REWARD_HALL: 20, PEOPLE_RED: 24, PRIVILEGE_CARD: 70,
 });
 /** The daily recharge gift counts as taken once its event counter's `datay` reaches this. */
 const DAY_CHARGE_TAKEN = 60;
@@ -43,6 +43,13 @@ function openIfRecharge(id: number): void {
 }
 
 const open = (id: number, arg: Record<string, unknown> | null = null): void => void UIManager.getInstance().showOrCreateUIByUIID(id, 0, arg);
+
+/**
+ * The VIP links open the recharge page. Their row of the ui table (36) names
+ * a recharge window of its own that this client does not have, so the page
+ * that the main screen's recharge button opens is opened by its name.
+ */
+const openRecharge = (arg: Record<string, unknown> | null = null): void => void UIManager.getInstance().showOrCreateUI(UIConst.PANEL_CHARGE, 0, arg);
 
 /** The links matched on their whole name. */
 const WHOLE_NAMES: Readonly<Record<string, () => void>> = {
@@ -78,8 +85,8 @@ const WHOLE_NAMES: Readonly<Record<string, () => void>> = {
     else if ((Number(ownEventRecord(EventID.EVENT_GFMRSC)?.datay) || 0) >= DAY_CHARGE_TAKEN) MessageUtil.showErrorMsg(getSwfLangStr('str_1593'));
     else openIfRecharge(UI.DAY_CHARGE);
   },
-  vipbuff: () => open(UI.CHARGE),
-  vipgift: () => open(UI.CHARGE),
+  vipbuff: () => openRecharge(),
+  vipgift: () => openRecharge(),
   monthcard: () => {
     UIManager.getInstance().closeAllUI();
     open(UI.PRIVILEGE_CARD);
@@ -106,7 +113,7 @@ export function openUiLink(payload: string): boolean {
     return true;
   }
   if (name === 'vip') {
-    open(UI.CHARGE, arg);
+    openRecharge(arg);
     return true;
   }
   const action = Object.hasOwn(WHOLE_NAMES, payload) ? WHOLE_NAMES[payload] : undefined;
