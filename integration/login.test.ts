@@ -36,8 +36,9 @@ describe('login against the local test server', () => {
     const frames: [number, number][] = [];
     const read = auth.readMessage.bind(auth);
     vi.spyOn(auth, 'readMessage').mockImplementation((bytes, id) => {
-      read(bytes, id);
+      const known = read(bytes, id);
       frames.push([id, auth.serverList.length]);
+      return known;
     });
     const listed = await gateLogin('newbie', 's3cret pass', 2);
     expect(listed.type).toBe('MsgAuthServerListNotify');

@@ -19,6 +19,7 @@ function recorder(): MessageReader & { got: [number, number[]][] } {
       const rest: number[] = [];
       while (bytes.bytesAvailable) rest.push(bytes.readUnsignedByte());
       got.push([messageId, rest]);
+      return true;
     },
   };
 }
@@ -46,17 +47,29 @@ describe('routing', () => {
   });
 
   it.each([
-    ['unrouted module 3', [3, 1, 0, 0]],
-    ['0xFF, read as -1', [0xff, 1, 0, 0]],
-    ['unrouted module 13', [13, 1, 0]],
-    ['module 51', [51, 1, 0]],
-    ['a routed module whose command is not registered yet', [5, 250, 0, 1, 0, 0, 0]],
-    ['a frame shorter than its header', [1, 50]],
-  ])('drops %s without a trace, and creates no command', (_what, bytes) => {
+    ['unrouted module 3', [3, 1, 0, 0], ['[net] dropped a frame of module 3: no command reads it (further frames of it are not logged)']],
+    ['0xFF, read as -1', [0xff, 1, 0, 0], ['[net] dropped a frame of module -1: no command reads it (further frames of it are not logged)']],
+    ['unrouted module 13', [13, 1, 0], ['[net] dropped a frame of module 13: no command reads it (further frames of it are not logged)']],
+    ['module 51', [51, 1, 0], ['[net] dropped a frame of module 51: no command reads it (further frames of it are not logged)']],
+    ['a routed module whose command is not registered yet', [5, 250, 0, 1, 0, 0, 0], ['[net] dropped a frame of module 5: no command reads it (further frames of it are not logged)']],
+    ['a frame shorter than its header', [1, 50], []],
+  ])('drops %s, creating no command and logging its id once', (_what, bytes, logged) => {
     const commands = ['net.AuthCommand', 'net.LoginCommand', 'net.ControlCommand'];
     router.resolveMessage(frame(bytes));
+    router.resolveMessage(frame(bytes));
     expect(commands.filter(hasSingleton)).toEqual([]);
-    expect(logs).toEqual([]);
+    expect(logs).toEqual(logged);
+  });
+
+  it('logs a message id its module does not have once per id, and stops naming ids after a hundred', () => {
+    for (let round = 0; round < 3; round++) for (const id of [900, 901]) router.resolveMessage(frame([1, id & 0xff, id >> 8, 0]));
+    expect(logs).toEqual([
+      '[net] dropped a frame of message 1/900: its module has no such message (further frames of it are not logged)',
+      '[net] dropped a frame of message 1/901: its module has no such message (further frames of it are not logged)',
+    ]);
+    for (let id = 1000; id < 1200; id++) router.resolveMessage(frame([1, id & 0xff, id >> 8]));
+    expect(logs).toHaveLength(101);
+    expect(logs.at(-1)).toBe('[net] dropped frames of 100 unknown ids; further ones are not logged');
   });
 
   it('routes the three login modules without any registration', () => {
@@ -89,12 +102,12 @@ describe('faults', () => {
     expect(created).toEqual([7]);
   });
 
-  it('an unknown message id of a routed module changes nothing', () => {
+  it('an unknown message id of a routed module changes nothing, and is logged by its ids', () => {
     const login = LoginCommand.getInstance();
     let heard = 0;
     for (const type of ['MsgEnterServerResponse', 'MsgCreatePlayerResponse', 'MsgEnterGameResponse']) login.addEventListener(type, () => heard++);
     router.resolveMessage(frame([1, 99, 0, 1, 2, 3]));
-    expect([heard, logs]).toEqual([0, []]);
+    expect([heard, logs]).toEqual([0, ['[net] dropped a frame of message 1/99: its module has no such message (further frames of it are not logged)']]);
   });
 
   it('a listener that throws is logged, and the next frame still reaches its listeners', () => {

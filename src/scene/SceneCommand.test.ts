@@ -199,12 +199,13 @@ describe('decoded messages', () => {
   });
 
   it.each([
-    ['a request id', `${head(13)} ${I16(1)} ${I16(2)} ${I16(3)} ${I16(4)} ${I32(300)}`],
-    ['an id the module does not have', `${head(16)} ${I32(EID)}`],
-    ['a negative id', `04 ff ff ${I32(EID)}`],
-  ])('%s raises nothing, and the next frame decodes', (_what, frame) => {
+    ['a request id', `${head(13)} ${I16(1)} ${I16(2)} ${I16(3)} ${I16(4)} ${I32(300)}`, '4/13'],
+    ['an id the module does not have', `${head(16)} ${I32(EID)}`, '4/16'],
+    ['a negative id', `04 ff ff ${I32(EID)}`, '4/-1'],
+  ])('%s raises nothing, is logged by its ids once, and the next frame decodes', (_what, frame, ids) => {
     receive(frame);
-    expect([raised, logs]).toEqual([[], []]);
+    receive(frame);
+    expect([raised, logs]).toEqual([[], [expect.stringContaining(`dropped a frame of message ${ids}: its module has no such message`)]]);
     receive(`${head(50)} ${I32(EID)}`);
     expect(raised.map(([type]) => type)).toEqual(['MsgMapByeNotify']);
   });

@@ -222,16 +222,17 @@ describe('the router with modules 19 and 26', () => {
   });
 
   it.each([
-    ['19/102, a request id', '13 66 00  2d 03 00 00  00 00'],
-    ['19/104, a request id', '13 68 00  15 00 00 00  01 00'],
-    ['19/999', '13 e7 03  01 02'],
-    ['26/11, a request id', '1a 0b 00  07 00 00 00  02 00 00 00  00 00 00 00'],
-  ])('unlisted %s is ignored without an event or a log line', (_what, frame) => {
+    ['19/102, a request id', '13 66 00  2d 03 00 00  00 00', '19/102'],
+    ['19/104, a request id', '13 68 00  15 00 00 00  01 00', '19/104'],
+    ['19/999', '13 e7 03  01 02', '19/999'],
+    ['26/11, a request id', '1a 0b 00  07 00 00 00  02 00 00 00  00 00 00 00', '26/11'],
+  ])('unlisted %s is ignored without an event, logged by its ids once', (_what, frame, ids) => {
     registerWorld();
     const seen = countEvents();
     routeHex(frame);
+    routeHex(frame);
     expect(seen.n).toBe(0);
-    expect(logs.lines).toEqual([]);
+    expect(logs.lines).toEqual([expect.stringContaining(`dropped a frame of message ${ids}: its module has no such message`)]);
   });
 
   it('frames of both modules are dropped until the folder is registered', () => {

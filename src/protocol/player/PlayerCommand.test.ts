@@ -281,14 +281,16 @@ describe('the router and module 5', () => {
   });
 
   it.each([
-    ['an id nobody decodes (5/9)', '05 09 00  01 02 03 04'],
-    ['an id that is only a request (5/12)', '05 0c 00  00 00 00 00  4a 01'],
-    ['the milestone answer, which is not routed (5/857)', '05 59 03  02 00 00 00  07 00 00 00  00 00 00 00'],
-  ])('%s changes nothing, and the next frame decodes', (_what, frame) => {
+    ['an id nobody decodes (5/9)', '05 09 00  01 02 03 04', '5/9'],
+    ['an id that is only a request (5/12)', '05 0c 00  00 00 00 00  4a 01', '5/12'],
+    ['the milestone answer, which is not routed (5/857)', '05 59 03  02 00 00 00  07 00 00 00  00 00 00 00', '5/857'],
+  ])('%s changes nothing but one log line naming it, and the next frame decodes', (_what, frame, ids) => {
     const heard = listenAll();
     const router = playerRouter();
     router.receive(frame);
-    expect([heard, logs.lines, errors, sent.frames]).toEqual([[], [], [], []]);
+    router.receive(frame);
+    const dropped = [expect.stringContaining(`dropped a frame of message ${ids}: its module has no such message`)];
+    expect([heard, logs.lines, errors, sent.frames]).toEqual([[], dropped, [], []]);
     router.receive('05 1d 00  0c 00 00 00');
     expect(heard).toEqual([{ type: 'MsgUpdPlayerHPNotify', data: { hp: 12 } }]);
   });
