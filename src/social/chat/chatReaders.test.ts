@@ -56,8 +56,8 @@ describe('the message box', () => {
     const box = messageBox();
     box.lbl_text!.textField.dispatchEvent(new TextEvent(TextEvent.LINK, 'notice,12,7,40001'));
     expect(f.take()).toEqual(['06 08 00 00 00 00 00 0c 00 00 00 07 00 00 00 01 00 00 00']);
-    box.lbl_text!.textField.dispatchEvent(new TextEvent(TextEvent.LINK, 'ui:vip'));
-    expect(f.opened.map((a) => a[0])).toEqual([36]);
+    box.lbl_text!.textField.dispatchEvent(new TextEvent(TextEvent.LINK, 'ui:licai'));
+    expect(f.opened.map((a) => a[0])).toEqual([20]);
   });
 });
 
