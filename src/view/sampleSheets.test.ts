@@ -7,7 +7,8 @@ import { resetSingletons } from '../engine/core/singletons';
 import { SpriteSheet, type SheetFrame } from '../engine/display/SpriteSheet';
 import { PixelSource, Texture } from '../engine/display/Texture';
 import { TestClock } from '../engine/time/TestClock';
-import { getSceneEffUrl } from '../util/assetAddresses';
+import { getSceneEffUrl, getSkillUrl } from '../util/assetAddresses';
+import { getSpecialRingBreakIconFrameEff } from '../item/specialRings';
 import { clipStage, type ClipStage } from './clipTestSupport';
 import { ModelClip } from './ModelClip';
 import { moKey, shenKey, wingsSoulKey } from './PlayerView';
@@ -116,6 +117,16 @@ describe('the scene effects the game plays', () => {
       expect([f.offX, f.offY].every((o) => o! > 0), `${name} starts on the left or top edge`).toBe(true);
       expect(f.offX! + f.w < e.w && f.offY! + f.h < e.h, `${name} runs off the right or bottom edge`).toBe(true);
     }
+  });
+});
+
+describe('the skill effects the item cells play', () => {
+  // The break frames of special rings and broken-through equipment, over their cells.
+  it.each([2, 3, 4, 5].map((level) => getSpecialRingBreakIconFrameEff(level)))('%s: a sheet where the clip asks for it, with a frame table by its key', (key) => {
+    const sheet = getSkillUrl(key).replace(/^resource\//, '');
+    expect(description(sheet).file).toBe(key + '.png');
+    expect(files.has(sheet.replace(/\.json$/, '.png'))).toBe(true);
+    expect(FRAME_ROWS[key]?.id).toBe(key);
   });
 });
 

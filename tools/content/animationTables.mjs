@@ -57,6 +57,11 @@ export const EFFECTS = Object.freeze({
   effect_task_finish: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
   // Over an 80-px item cell and the item tips' frame: the orange equipment's frame glow, the gold rays of the top quality.
   effect_zhuangbeicheng: { folder: 'scene', frames: 8, directions: 1, w: 96, h: 96 },
+  // Over an 80-px cell of a special ring (or an equipment piece) broken through twice to five times: a frame in the break's colour.
+  skill_tejiebiankuang_xuan: { folder: 'skill', frames: 8, directions: 1, w: 96, h: 96 },
+  skill_tejiebiankuang_di: { folder: 'skill', frames: 8, directions: 1, w: 96, h: 96 },
+  skill_tejiebiankuang_tian: { folder: 'skill', frames: 8, directions: 1, w: 96, h: 96 },
+  skill_tejiebiankuang_sheng: { folder: 'skill', frames: 8, directions: 1, w: 96, h: 96 },
   effect_shouchongbaoxiang: { folder: 'scene', frames: 6, directions: 1, w: 112, h: 112 },
   // Round a 240×72 button: the common button glow (the war-god summon and give-back buttons).
   effect_tongyonganniu: { folder: 'scene', frames: 8, directions: 1, w: 264, h: 96 },
@@ -143,6 +148,10 @@ export const FRAME_ROWS = Object.freeze({
   effect_task_bukejiao: row('effect_task_bukejiao', even(8, 6, 0), 48),
   effect_task_finish: row('effect_task_finish', even(8, 4, 0), 32),
   effect_zhuangbeicheng: row('effect_zhuangbeicheng', even(8, 5, 0), 40),
+  skill_tejiebiankuang_xuan: row('skill_tejiebiankuang_xuan', even(8, 5, 0), 40),
+  skill_tejiebiankuang_di: row('skill_tejiebiankuang_di', even(8, 5, 0), 40),
+  skill_tejiebiankuang_tian: row('skill_tejiebiankuang_tian', even(8, 5, 0), 40),
+  skill_tejiebiankuang_sheng: row('skill_tejiebiankuang_sheng', even(8, 5, 0), 40),
   effect_shouchongbaoxiang: row('effect_shouchongbaoxiang', even(6, 6, 0), 36),
   effect_tongyonganniu: row('effect_tongyonganniu', even(8, 5, 0), 40),
   effect_yezhantuteng: row('effect_yezhantuteng', even(6, 8, 0), 48),
