@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import type { RecordClass } from '../../src/net/codec';
-import { MsgMrxgAddTeamRequest } from '../../src/protocol/player/teamDuelMessages';
+import { MsgMrxgAddTeamRequest, MsgYSSDCreateTeamRequest } from '../../src/protocol/player/teamDuelMessages';
 import { MrxgOp, MrxgTeamState } from '../../src/protocol/player/teamDuelValues';
 import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
@@ -77,5 +77,14 @@ describe('the canyon teams on the test server', () => {
       [MrxgTeamState.TIME_COUNT, MrxgTeamState.FIGHT],
       { sid: DEV_CANYON_BOSS.sid, maxHp: DEV_CANYON_BOSS.maxHp, currHp: DEV_CANYON_BOSS.maxHp },
     ]);
+  });
+});
+
+describe('the element-temple teams on the test server', () => {
+  it('makes a team on a floor that exists and refuses one below the first floor, making none', () => {
+    expect(ask(MsgYSSDCreateTeamRequest, { floor: -7, force: 1 })).toEqual([]);
+    expect(devTeamsOf(ctx.world).temple.some((t) => t.pid === 200001)).toBe(false);
+    expect(ask(MsgYSSDCreateTeamRequest, { floor: 3, force: 1 }).map(([id]) => id)).toEqual(['5/521']);
+    expect(devTeamsOf(ctx.world).temple.find((t) => t.pid === 200001)?.floor).toBe(3);
   });
 });

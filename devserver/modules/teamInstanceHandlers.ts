@@ -168,6 +168,10 @@ export function teamInstanceHandlers(m: DevModule): DevModule {
     .on(MsgYSSDCreateTeamRequest, ({ floor, force }, ctx) => {
       const c = inWorld(ctx, 'an element-temple team');
       if (!c) return;
+      if (floor < 0) {
+        ctx.server.log(`game #${ctx.link.index}: an element-temple team for floor ${floor}, which does not exist: refused`);
+        return;
+      }
       const s = devTeamsOf(ctx.world);
       let own = s.temple.find((t) => t.pid === c.pid);
       if (!own) {
