@@ -27,6 +27,13 @@ import { TextureImages } from './TextureImages';
  * times leave the frame's calls spread over the store, and each piece costs a little to issue.
  */
 const MAX_PIECES = 128;
+/**
+ * Frames after which the store is copied anyway when it holds calls no longer issued: the slack that
+ * spares copies also keeps the draws of a closed panel (its fields, its pictures, through them the
+ * whole panel) alive, and without this they stayed until enough other calls piled up, which an idle
+ * map never does.
+ */
+const STALE_COPY_FRAMES = 300;
 /** A piece's sort key at a copy of the store: its first call there times this, plus its number. */
 const PIECE_KEY = 65536;
 
@@ -146,6 +153,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private patchCount = 0;
   /** Copies of the store so far. */
   private copies = 0;
+  /** Frames ended since the store was last copied. */
+  private framesSinceCopy = 0;
   /** At a copy of the store: the pieces by their first call there (`PIECE_KEY`), and where each went. */
   private pieceKeys = new Float64Array(64);
   private pieceFirst = new Int32Array(64);
@@ -185,7 +194,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       this.below.length = 0;
       this.logging = false;
       this.closeFresh();
-      if (this.store.count > this.storeLimit + 2 * this.calls.count || this.calls.pieces > MAX_PIECES) this.compact();
+      const stale = ++this.framesSinceCopy >= STALE_COPY_FRAMES && this.store.count > this.calls.count;
+      if (stale || this.store.count > this.storeLimit + 2 * this.calls.count || this.calls.pieces > MAX_PIECES) this.compact();
     }
   }
 
@@ -201,6 +211,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
    * becomes the store; the calls no frame issues again (and what they hold on to) are dropped.
    */
   private compact(): void {
+    this.framesSinceCopy = 0;
     const from = this.store;
     const to = this.spare;
     const calls = this.calls;
@@ -315,6 +326,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** Calls in the store, live or not (tests read it). */
   get storedCalls(): number {
     return this.store.count;
+  }
+
+  /** Calls the last frame issued or wrote (tests read it). */
+  get frameCalls(): number {
+    return this.calls.count;
   }
 
   /** How many calls this frame has so far, written or issued. */

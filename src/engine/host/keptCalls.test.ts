@@ -423,6 +423,29 @@ describe('issuing an unchanged subtree’s calls again', () => {
     expect(kept.stats.keptCalls).toBeGreaterThan(0);
   });
 
+  it('lets go of the calls of a removed part within 300 frames, with its slack not used up', () => {
+    const scene = buildScene();
+    const panel = scene.root.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 40; i++) bitmapAt(panel, (i % 8) * 20, 200 + Math.floor(i / 8) * 20);
+    const kept = painter();
+    for (let i = 0; i < 3; i++) kept.draw(scene.root);
+    scene.root.removeChild(panel);
+    kept.draw(scene.root);
+    const live = (): number => kept.backend.frameCalls;
+    const withPanel = kept.backend.storedCalls;
+    let frames = 1;
+    // The figures keep playing, as they do on the map under a closed panel: their draws are written over
+    // where they lie, so the store does not grow and its slack is never used up.
+    for (; frames < 400 && kept.backend.storedCalls > live(); frames++) {
+      scene.bodies[frames % 3]!.texture = frames % 2 ? frame : frame2;
+      kept.draw(scene.root);
+    }
+    // The store held the panel's 40 draws beside the live ones, within its slack.
+    expect(withPanel).toBeGreaterThanOrEqual(live() + 40);
+    expect(kept.backend.storedCalls).toBe(live());
+    expect(frames).toBeLessThanOrEqual(300);
+  });
+
   it('writes down no own draws of a part that changes frame after frame, and keeps it again once it holds still', () => {
     const mine = buildScene();
     const theirs = buildScene();
