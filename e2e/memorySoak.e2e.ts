@@ -17,10 +17,10 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ClientProbe } from '../src/app/clientProbe';
-import type { LiveCounts } from '../src/engine/core/liveCounts';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
 import { enterGame, useClient } from './support/clientPage';
+import { settledReading, type Reading } from './support/soakReadings';
 
 const SHOTS = fileURLToPath(new URL('./out/memorySoak', import.meta.url));
 
@@ -51,19 +51,8 @@ const BUILD_BOUND_MS = 20_000;
 const c = useClient(SHOTS);
 let cdp: CDPSession;
 
-interface Reading extends LiveCounts {
-  heap: number;
-}
-
-/** The heap and the engine's counts after two forced collections, each followed by two frames in which the finalisers run. */
-async function settledReading(): Promise<Reading> {
-  for (let i = 0; i < 2; i++) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await c.probe.drawn(2);
-  }
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heap: usedSize, ...(await c.probe.inPage((c) => c.counts())) };
-}
+/** The heap and the counts after forced collections. */
+const settled = (): Promise<Reading> => settledReading(cdp, c.probe);
 
 /** Whether `now` stayed within the stated margins of `start`; the list names what grew past them. */
 function growth(start: Reading, now: Reading): string[] {
@@ -199,11 +188,11 @@ describe('memory soak', () => {
     await fight(60_000);
     // The panel rounds and the readings are taken with the fight over: the soak counts what the panels leave behind.
     await stopFighting();
-    const start = await settledReading();
+    const start = await settled();
     console.log('soak start', JSON.stringify(start));
 
     for (let i = 0; i < PANEL_ROUNDS; i++) expect(await panelRound(names)).toEqual([]);
-    const afterPanels = await settledReading();
+    const afterPanels = await settled();
     console.log('soak after panels', JSON.stringify(afterPanels));
     expect(growth(start, afterPanels)).toEqual([]);
 
@@ -215,7 +204,7 @@ describe('memory soak', () => {
     // The fight outlived the monsters in view at its start: those that came back were fought too.
     expect(onNew).toBeGreaterThan(0);
     await stopFighting();
-    const afterFight = await settledReading();
+    const afterFight = await settled();
     console.log('soak after fighting', JSON.stringify(afterFight));
     await probe.shot('after-fight');
     expect(growth(start, afterFight)).toEqual([]);
