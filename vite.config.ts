@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { sampleContent } from './tools/content/sampleContentPlugin.mjs';
 import { codeManifest, demoPage } from './tools/codeManifestPlugin.mjs';
+import { gameChunkName } from './tools/gameChunkPlugin.mjs';
 import { hostBridge } from './tools/hostBridgePlugin.mjs';
 
 export default defineConfig({
@@ -13,7 +14,8 @@ export default defineConfig({
   // The sample resource/ tree (and its viewer page), generated and served beside the client, copied into dist/.
   // The host bridge script of the variant the BRIDGE setting names (client unless set), ahead of the main program.
   // The start page's code listed in manifest.json for its loader; the engine's demo page beside it.
-  plugins: [sampleContent(), hostBridge(), codeManifest(), demoPage()],
+  // The game chunk's built name in the code that fetches it again after a failed fetch.
+  plugins: [sampleContent(), hostBridge(), codeManifest(), demoPage(), gameChunkName()],
   // The build manifest lets the size check follow the start page's static imports.
   build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true },
 });

@@ -115,9 +115,10 @@ describe("the game's features, loaded while the player signs in", () => {
     const text = await probe.until(() => probe.read<string>(['message', 'text'], 'ConfigErrorView'), 'the error view', 30_000);
     expect(text).toContain(GAME_CODE_ERROR);
     await probe.shot('game-code-failed');
-    // Asked at the login screen, again at the end of the login: each failed.
+    // Asked at the login screen, and asked again at the end of the login only when that fetch had
+    // failed by then, which depends on how fast the sign-in went: every fetch failed, so at least one.
     const asked = chunk.asked;
-    expect(asked).toBeGreaterThanOrEqual(2);
+    expect(asked).toBeGreaterThanOrEqual(1);
     chunk.failing = false;
     chunk.release();
     await probe.tap(['retry'], 'ConfigErrorView');

@@ -54,8 +54,28 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: "the game's features, fetched while the player signs in", register: (host) => wireGameFeatures(host) },
 ];
 
-/** The game's features: their one dynamic import, so that none of their code loads with the login page. */
-export const fetchGameFeatures = (): Promise<readonly FeatureEntry[]> => import('./gameFeatures').then((m) => m.GAME_FEATURES);
+/** The built file name of the game's chunk, written over this text by the build (`tools/gameChunkPlugin.mjs`). */
+const GAME_CHUNK = '%GAME_FEATURES_CHUNK%';
+let gameFetches = 0;
+/** Where this code came from: the chunk's own folder, which holds the game's chunk too. */
+const CODE_BASE: string = import.meta.url;
+/** The game chunk's address for fetch `n`, after the first; a variable base, so the bundler leaves it as written. */
+const againAddress = (n: number): string => new URL(`./${GAME_CHUNK}?again=${n}`, CODE_BASE).href;
+
+/**
+ * The game's features: their one dynamic import, so that none of their code loads with the login page. The
+ * browser keeps a module whose fetch failed as failed, so a fetch after the first asks for the built chunk
+ * under an address of its own; where the chunk has no built name (the dev server, tests) the import is
+ * asked again as it stands.
+ */
+export const fetchGameFeatures = (): Promise<readonly FeatureEntry[]> => {
+  gameFetches++;
+  const again = gameFetches > 1 && !GAME_CHUNK.startsWith('%');
+  const code: Promise<typeof import('./gameFeatures')> = again
+    ? import(/* @vite-ignore */ againAddress(gameFetches))
+    : import('./gameFeatures');
+  return code.then((m) => m.GAME_FEATURES);
+};
 
 /**
  * The game's features as the start-up chain's game code: fetched once the
