@@ -120,6 +120,15 @@ describe('loading a map', () => {
     expect([alerts, fileRequest(), f.grid.sceneReady]).toEqual([[MAP_LOAD_FAILED], undefined, false]);
   });
 
+  it.each([['no map row', null], ['a row without pictures', { id: 3, portals: {} }]])('a scene with %s asks for no file and offers the reload at once', (_what, row) => {
+    const alerts: string[] = [];
+    vi.spyOn(UIManager.getInstance(), 'ShowAlert').mockImplementation((r) => void alerts.push(String(r.text)));
+    f.grid.row = row as typeof f.grid.row;
+    f.con.load.initMap();
+    f.step(2000);
+    expect([alerts, f.sheets.open, f.grid.sceneReady]).toEqual([[MAP_LOAD_FAILED], [], false]);
+  });
+
   it('a file without a grid counts as failed; a second try that arrives goes on', () => {
     load(1);
     answer(fileRequest(), [{}]);

@@ -108,6 +108,13 @@ export class MapLoad {
     this.mapdata = grid.getSceneData();
     this.con.loadCount = 0;
     this.mapname = this.tiled = String(this.mapdata?.resource ?? '');
+    if (this.mapname === '') {
+      // No map row (or one without pictures) for the scene: there is no file to ask for, and the
+      // player would wait for a map that never comes, so the reload is offered at once.
+      engineLog.warn('map', `scene ${String(this.mapdata?.id ?? RoleManager.getInstance().roleEntity.sceneid)} has no map to load`);
+      this.offerReload();
+      return;
+    }
     const id = Number(this.mapdata?.id);
     if (this.inGame && id !== ARENA_SCENE && id !== CANYON_SCENE) {
       if (displaySeam.get().scene.takeTranStone()) {
@@ -224,6 +231,11 @@ export class MapLoad {
       }, this, RETRY_DELAY_MS);
       return;
     }
+    this.offerReload();
+  }
+
+  /** The map cannot be shown: the player is told so, and the alert's button enters the game again. */
+  private offerReload(): void {
     const ui = UIManager.getInstance();
     ui.ShowAlert({ text: MAP_LOAD_FAILED, okCall: () => ui.refreshGame() });
   }
