@@ -8,7 +8,7 @@ import { FORGE_NPC_ITEMS as I, FORGE_SAMPLE_POOL } from '../tools/content/forgeN
 import { giveItems, itemNoticesGone } from './support/bagItems';
 import { tapCityNpc } from './support/cityNpc';
 import { useClient } from './support/clientPage';
-import type { Path } from './support/loginProbe';
+import { contains, type Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
 
 const SHOTS = fileURLToPath(new URL('./out/npcForge', import.meta.url));
@@ -99,6 +99,17 @@ describe('the blacksmith and the appraiser', () => {
     expect(await probe.inPage((client, iid) => Number(client.items.getItemVOByiid(iid)?.getProp(201)), iid)).toBe(1);
     expect(await probe.inPage((client, sid) => client.items.getItemCountBySid_PlayerItmBag(sid), I.LOW_APPRAISAL)).toBe(0);
     await probe.shot('06-appraised');
+
+    // The recast tab lists the worn sword's material with its count held over needed, inside its icon.
+    await tap(APPRAISER, ['btn_list', 'children', 1]);
+    await probe.until(() => read<string>(APPRAISER, ['currentState']).then((st) => st === 'chongzhu'), 'the recast tab');
+    const count = await probe.until(() => read<string>(APPRAISER, ['itemlist', 'children', 0, 'itm', 'n1', 'text']).then((t) => (t ? t : null)), 'the material count');
+    expect(count).toMatch(/^\d+\/2$/);
+    const icon = (await probe.bounds([...APPRAISER, 'itemlist', 'children', 0, 'itm', 'Img_Quality'], PANEL))!;
+    const label = (await probe.bounds([...APPRAISER, 'itemlist', 'children', 0, 'itm', 'n1'], PANEL))!;
+    // Inside the frame's border (3 px), not across it.
+    expect(contains({ x: icon.x + 3, y: icon.y + 3, width: icon.width - 6, height: icon.height - 6 }, label)).toBe(true);
+    await probe.shot('07-recast-materials');
     await closeCityNpc();
   });
 });

@@ -21,11 +21,15 @@ import { AttributeShow } from '../../util/AttributeShow';
 import { EffectUtil } from '../../util/EffectUtil';
 import { StringUtil } from '../../util/StringUtil';
 import { RemainsManager } from './RemainsManager';
+import { RELIC_TIP_INFO_WIDTH, RELIC_TIP_WIDTH } from './skins/Main_YWItem_Tips';
 
 /** The relic tip's layout. */
 export const PANEL_YWTIPS_SKIN = 'Panel_YWTips';
-/** The body's horizontal offset when no button shows. */
-export const NO_BUTTON_OFFSET = 22;
+/**
+ * The body's horizontal offset when no button shows: half the hidden button column, so the
+ * information column alone stands in the middle.
+ */
+export const NO_BUTTON_OFFSET = (RELIC_TIP_WIDTH - RELIC_TIP_INFO_WIDTH) / 2;
 
 /** The opening argument: the relic adapter, the owner of the button functions and the buttons. */
 export interface RelicTipArg {
@@ -149,7 +153,7 @@ export class PanelRemainsItemTip extends BaseUI {
     if (this.n1?.lst_nxtprops) this.n1.lst_nxtprops.dataProvider = attrRows(vo.sid, next);
   }
 
-  /** Button k shows the k-th label; without labels the body moves 22 px right and the button column's ground hides. */
+  /** Button k shows the k-th label; without labels the button column's ground hides and the body moves right to centre what shows. */
   refreshBtn(): void {
     const b = this.n1!;
     const labels = actionLabels(this.calldatas);

@@ -99,7 +99,7 @@ describe('the relic tip', () => {
     expect([t.n1!.lbl_lv?.text, rows(t.n1!.lst_curprops), rows(t.n1!.lst_nxtprops)]).toEqual(['', [], ['外功防御 8-8']]);
   });
 
-  it('shows one button for one entry, runs it on its owner with the relic and closes; with no entry it shifts 22 px and hides the button ground', () => {
+  it('shows one button for one entry, runs it on its owner with the relic and closes; with no entry it hides the button ground and centres what shows', () => {
     const ran: [unknown, number][] = [];
     const owner = { name: 'owner' };
     const call: TipBtnData = { id: 'x', name: '试试', func(this: unknown, d) { ran.push([this, d.sid ?? 0]); } };
@@ -108,6 +108,10 @@ describe('the relic tip', () => {
     f.press(b.Btn_02);
     expect([ran, tip()]).toEqual([[[owner, K(2)]], undefined]);
     const none = openTip({ sid: K(2), yw_lv: 1 }).n1!;
-    expect([none.Btn_02?.visible, none.Btn_01?.visible, none.btn_bg?.visible, none.horizontalCenter]).toEqual([false, false, false, 22]);
+    expect([none.Btn_02?.visible, none.Btn_01?.visible, none.btn_bg?.visible]).toEqual([false, false, false]);
+    // What shows, the information column, stands in the middle of the stage.
+    f.st.step();
+    const info = none.color_bg!.getBounds(f.st.engine.stage);
+    expect(Math.abs(info.x + info.width / 2 - f.st.engine.stage.stageWidth / 2)).toBeLessThanOrEqual(1);
   });
 });

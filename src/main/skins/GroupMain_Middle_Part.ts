@@ -49,8 +49,9 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('Btn_001', -1, 4, '季卡'),
     shortcut('Btn_002', -1, 5, '月卡'),
     { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 8, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
-    // Below the cells around the own figure, and narrow enough to stand between the columns.
-    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 210, visible: false, stateProps: { MapType: { visible: true } } },
+    // Low between the columns, its quest line just above the message box, so it covers as little of the map
+    // around the own figure (and the names of what stands there) as it can.
+    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 266, visible: false, stateProps: { MapType: { visible: true } } },
     // The system message box in the lower left, under the recommended-defence note and clear of the map-name banner; the cross-server chat page between the columns in the chat room.
     { type: 'GroupMessageView_Comp', id: 'messageView', left: 8, top: 492 },
     { type: 'GroupCrossChat_Comp', id: 'crossChatPart', horizontalCenter: 0, top: 0, visible: false, stateProps: { CrossChat: { visible: true } } },

@@ -3,6 +3,8 @@ import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../../engine/ui/theme/s
 import { box, caption, label, rowList } from '../../../item/tips/skins/tipSkinParts';
 
 const INFO = 440;
+/** The width of the information column, the whole body but the button column. */
+export const RELIC_TIP_INFO_WIDTH = INFO;
 const BTN_X = INFO + 18;
 const BTN_W = 130;
 const BTN_H = 64;

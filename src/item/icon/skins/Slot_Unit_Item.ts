@@ -15,7 +15,8 @@ export const ITEM_ICON_PARTS: readonly SkinNode[] = [
   { type: 'Image', id: 'Img_jianding1', x: 2, y: 54, width: 24, height: 24, props: { visible: false } },
   { type: 'Label', id: 'n5', x: 4, y: 30, props: { size: 16, textColor: 0xffe066, visible: false } },
   { type: 'Label', id: 'n12', x: 4, y: 30, props: { size: 16, textColor: 0xffe066, visible: false } },
-  { type: 'Label', id: 'n1', right: 4, bottom: 2, props: { size: 18, textColor: 0xffffff, stroke: 2, strokeColor: 0x000000 } },
+  // Inside the quality frame's border, so a count held over needed ("109/2") stays on the icon.
+  { type: 'Label', id: 'n1', right: 6, bottom: 5, props: { size: 16, textColor: 0xffffff, stroke: 2, strokeColor: 0x000000 } },
   { type: 'Image', id: 'suo', x: 0, y: 0, width: 80, height: 80, props: { source: MAIN + 'UI_ZV_Backpack_Item_slotlock.png', visible: false } },
   { type: 'Image', id: 'Down_Icon', x: 0, y: 0, width: 80, height: 80, props: { source: MAIN + 'UI_ZV_Backpack_Item_select.png', visible: false } },
 ];
