@@ -5,6 +5,7 @@ import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import type { DevCharacter } from './world/DevCharacter';
 import { DevPlayers } from './world/DevPlayers';
+import { OwnGuilds } from './world/Guilds';
 import { Kept } from './world/Kept';
 import { worldStateText, type WorldState } from './world/stateFile';
 import type { DevSeed, SeedAccount, SeedCharacter, SeedServer } from './seed';
@@ -120,6 +121,7 @@ export class DevWorld {
   readonly players = new DevPlayers((pid) => this.characters.find((c) => c.pid === pid));
   /** What the characters share (guilds, listings …), kept with them. */
   shared = new Kept();
+  private guildsView: OwnGuilds | undefined;
 
   /** Starts from `seed`; `accounts`, when given, are the accounts kept from an earlier run, in place of the seed's. */
   constructor(seed: DevSeed, accounts: readonly SeedAccount[] = seed.accounts) {
@@ -154,6 +156,12 @@ export class DevWorld {
     const known = new Set(this.characters.map((c) => c.pid));
     this.players.load(new Map([...state.players].filter(([pid]) => known.has(pid))));
     this.shared = new Kept(state.shared);
+    this.guildsView = undefined;
+  }
+
+  /** The guilds the characters founded. */
+  get guilds(): OwnGuilds {
+    return (this.guildsView ??= new OwnGuilds(this.shared.kept('guilds', OwnGuilds.state)));
   }
 
   /** The text of everything kept beyond the accounts, as the world state file holds it. */

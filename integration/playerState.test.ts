@@ -49,7 +49,7 @@ describe('the player state from the local test server', () => {
     expect(data('MsgUpdPlayerBaseNotify')).toMatchObject([{ mName: 'Ash', mPid: 200001, mJob: 1, mGender: 1 }]);
     const [combat] = data<{ combatdata: number[] }>('MsgUpdPlayerCombatDataAllNotify');
     expect([combat!.combatdata.length, combat!.combatdata[0], combat!.combatdata[2]]).toEqual([80, 940, 940]);
-    expect(data('MsgUpdPlayerDetailNotify')).toMatchObject([{ bagslot: 60, coin: 12000, ingot: 300 }]);
+    expect(data('MsgUpdPlayerDetailNotify')).toMatchObject([{ bagslot: 60, coin: 12000, ingot: 1000 }]);
     // The low half of the inner power lies above the signed range and arrives unsigned, before its high half;
     // the power (117) is the warrior's at level 42 in the sample role tables.
     expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data])).toEqual([

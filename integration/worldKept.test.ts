@@ -13,6 +13,8 @@ import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { MsgItemInfoNotify, MsgItemUpdPositionNotify, MsgNpcBagItemMovePosRequest } from '../src/protocol/item/itemMessages';
 import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../src/protocol/player/chatPayMessages';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
+import { MsgCreateGuildRequest, MsgCreateGuildResponse, MsgGuildMemberInfoNotify, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
+import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { MsgUpdPlayerDetailNotify } from '../src/protocol/player/playerStateMessages';
 import { frameOf } from './bareSteps';
 import { openBareGame } from './harness';
@@ -79,5 +81,22 @@ describe('the world kept by the local test server across a restart', () => {
     expect([after.coin > money.coin, after.ingot < money.ingot]).toEqual([true, true]);
     await restart();
     expect((await enterAsh()).money).toEqual({ coin: after.coin, ingot: after.ingot, bagslot: money.bagslot + 5 });
+  });
+
+  it('tells the founded guild on every entry, the founder\'s line with his class and level, and keeps it across a restart', async () => {
+    const { game } = await enterAsh();
+    game.send(GuildProtocol, MsgCreateGuildRequest, { GuildName: '长存会' });
+    expect(decodeRecord((await frameOf(game, GuildProtocol.moduleId, GuildProtocol.idToClient(MsgCreateGuildResponse))).body, MsgCreateGuildResponse).errcode).toBe(0);
+    /** The guild record and the member lines a new entry of Ash is told. */
+    const guildOnEntry = async (): Promise<[string, number[][]]> => {
+      const { game: again } = await enterAsh();
+      const mine = decodeRecord((await frameOf(again, GuildProtocol.moduleId, GuildProtocol.idToClient(MsgMyGuildInfoNotify))).body, MsgMyGuildInfoNotify);
+      const members = decodeRecord((await frameOf(again, GuildProtocol.moduleId, GuildProtocol.idToClient(MsgGuildMemberInfoNotify))).body, MsgGuildMemberInfoNotify);
+      return [mine.myGuildinfo.GuildName, members.members.map((m) => [m.pid, m.job, m.level])];
+    };
+    const told: [string, number[][]] = ['长存会', [[ASH, 1, 42]]];
+    expect(await guildOnEntry()).toEqual(told);
+    await restart();
+    expect(await guildOnEntry()).toEqual(told);
   });
 });

@@ -8,10 +8,9 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { GuildPost } from '../../src/defs/GuildPost';
 import * as goods from '../../src/protocol/guild/guildGoodsMessages';
 import { GuildProtocol } from '../../src/protocol/guild/GuildProtocol';
-import { GuildBossInfo } from '../../src/protocol/records/guildRecords';
 import { guildBossMonsterRows, guildLevelRows } from '../../tools/content/guildTables.mjs';
 import type { DevLink } from '../DevLink';
-import type { DevItem } from '../world/itemFixtures';
+import { START_CONTRIBUTION, type GuildGoods } from '../world/Guilds';
 import { pushGuildItemDeleted, pushGuildItems } from './itemModule';
 import { pushPlayerProp } from './playerPushes';
 
@@ -19,33 +18,10 @@ const LEVELS = guildLevelRows();
 const MONSTERS = guildBossMonsterRows();
 /** The first boss monster; floor n fights monster 5900 + n. */
 const FIRST_MONSTER = 5900;
-/** The contribution every member starts with on the test server. */
-export const START_CONTRIBUTION = 120;
 /** The exchange price of the sample items (their `rec_gx`; the sample table gives none, so the server's own). */
 const PRICE = 50;
-/** The warehouse a new guild starts with: a sword and a robe. */
-const seededWarehouse = (): DevItem[] => [
-  { iid: 880001, sid: 10001, bind: 0, count: 1, position: 1 },
-  { iid: 880002, sid: 20001, bind: 0, count: 1, position: 2 },
-];
-
-/** One guild's boss and warehouse, and each member's contribution. */
-export interface GuildGoods {
-  boss: GuildBossInfo;
-  warehouse: DevItem[];
-  contribution: Map<number, number>;
-}
 
 const floorHp = (floor: number): number => MONSTERS[FIRST_MONSTER + floor]?.hp ?? 0;
-
-/** The goods of a newly founded guild: the boss closed at floor 0, the seeded warehouse. */
-export function newGuildGoods(): GuildGoods {
-  return {
-    boss: new GuildBossInfo({ residue_count: 0, is_opened: 0, is_challenging: 0, floor: 0, challenge_player: '', boss1_hp: 0, boss2_hp: 0, boss3_hp: 0 }),
-    warehouse: seededWarehouse(),
-    contribution: new Map(),
-  };
-}
 
 /** The warehouse and the own contribution, as a server sends them when the guild is founded. */
 export function pushGoods(link: DevLink, pid: number, goodsOf: GuildGoods): void {

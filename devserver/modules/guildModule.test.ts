@@ -16,19 +16,30 @@ import { MsgBuyItemInShopResponse } from '../../src/protocol/shop/shopMessages';
 import { capturingDevLink } from '../capturingDevLink';
 import type { DevContext, DevHost } from '../DevModule';
 import { DEV_GUILDS, guildModule, GUILDS_PER_PAGE, pushGuildRecord, pushRedPacketTake } from './guildModule';
-import { START_FUNDS } from './ownGuild';
+import { DevWorld } from '../DevWorld';
+import { loadSeed } from '../seed';
+import { START_FUNDS } from '../world/Guilds';
+import { playerOn } from './linkPlayer';
+import { EntityPlayerProp } from '../../src/defs/EntityPlayerProp';
 import { GuildPost } from '../../src/defs/GuildPost';
 import * as league from '../../src/protocol/guild/guildLeagueMessages';
 import { MsgUpdPlayerPropsDataNotify } from '../../src/protocol/player/playerStateMessages';
 
-/** A connection of a character in the world (or not); `ask` hands the module one request and returns what came back, as [id, record]. */
-function connection(inWorld = true) {
+/**
+ * A connection of Ash (a level-42 warrior of the seed) in the world, or of nobody, holding `ingots`; `ask` hands the module one request and
+ * returns what came back, as [id, record].
+ */
+function connection(inWorld = true, ingots = 500) {
   const frames: Uint8Array[] = [];
   const logs: string[] = [];
   const link = capturingDevLink(frames);
-  if (inWorld) link.session.pid = 100012;
+  const world = new DevWorld(loadSeed());
+  if (inWorld) {
+    link.session.pid = ASH;
+    playerOn(link, world)!.wallet.purse.ingot = ingots;
+  }
   const module = guildModule();
-  const ctx = { link, server: { log: (l: string) => void logs.push(l) } as unknown as DevHost } as DevContext;
+  const ctx = { link, world, server: { log: (l: string) => void logs.push(l) } as unknown as DevHost } as DevContext;
   /** Frames of other modules (the founder's guild id property, 5/13) are kept apart. */
   const others: Uint8Array[] = [];
   const received = (): [number, object][] => frames.splice(0).filter((f) => f[0] === 12 || void others.push(f)).map((f) => {
@@ -42,8 +53,10 @@ function connection(inWorld = true) {
     void module.handlers.get(id)!(new C(fields), ctx);
     return received();
   };
-  return { link, logs, ask, received, module, others };
+  return { link, world, logs, ask, received, module, others };
 }
+
+const ASH = 200001;
 
 describe('the guild module of the test server', () => {
   it.each(GuildProtocol.ids('toServer'))('request 12/%d has a handler and is answered where its reply id says', (id) => {
@@ -108,13 +121,22 @@ describe('the guild module of the test server', () => {
     expect(ask(core.MsgGuildGetStringDataRequest, { guildID: g.GuildID, key: GuildProp.GUILD_PROP_MASTER_NAME })[0]![1]).toMatchObject({ data: g.MasterName });
   });
 
+  it.each([[499, ErrorCode.ERROR_NOT_ENOUGH_INGOT, 499], [500, ErrorCode.SUCCESS, 0], [1200, ErrorCode.SUCCESS, 700]])('founding with %d ingots answers %d and leaves %d', (held, code, left) => {
+    const { ask, link, others } = connection(true, held);
+    expect(ask(core.MsgCreateGuildRequest, { GuildName: '新会' })[0]).toEqual([2, new core.MsgCreateGuildResponse({ errcode: code })]);
+    expect(playerOn(link)!.wallet.of('ingot')).toBe(left);
+    const told = others.map((f) => { const b = new ByteArray(f, Endian.LITTLE_ENDIAN); b.readUnsignedByte(); b.readShort(); return decodeRecord(b, MsgUpdPlayerPropsDataNotify); });
+    expect(told.filter((r) => r.type === EntityPlayerProp.ENTITY_PROP_INGOT).map((r) => r.data)).toEqual(code === 0 ? [left] : []);
+  });
+
   it('founding: a taken name is refused; a free one is answered by 12/2 and the whole guild, a second one refused', () => {
     const { ask } = connection();
     expect(ask(core.MsgCreateGuildRequest, { GuildName: DEV_GUILDS[1]!.GuildName })).toEqual([[2, new core.MsgCreateGuildResponse({ errcode: ErrorCode.ERROR_GUILD_NAME_USED })]]);
     const pushes = ask(core.MsgCreateGuildRequest, { GuildName: '新会' });
     expect(pushes.map(([id]) => id)).toEqual([2, 25, 20, 110, 110, 111, 111, 111, 111, 111, 52, 21]);
-    expect(pushes[1]![1]).toMatchObject({ myGuildinfo: { GuildName: '新会', MasterID: 100012, level: 1 }, myGuildmoney: START_FUNDS });
-    expect((pushes[2]![1] as core.MsgGuildMemberInfoNotify).members.map((m) => [m.pid, m.post])).toEqual([[100012, GuildPost.GUILD_POST_MASTER]]);
+    expect(pushes[1]![1]).toMatchObject({ myGuildinfo: { GuildName: '新会', MasterID: ASH, level: 1 }, myGuildmoney: START_FUNDS });
+    // The founder's line carries his class and level.
+    expect((pushes[2]![1] as core.MsgGuildMemberInfoNotify).members.map((m) => [m.pid, m.post, m.job, m.level])).toEqual([[ASH, GuildPost.GUILD_POST_MASTER, 1, 42]]);
     expect((pushes[11]![1] as core.MsgGuildApplicationInfoNotify).apps).toHaveLength(2);
     expect(ask(core.MsgCreateGuildRequest, { GuildName: '又一会' })).toEqual([[2, expect.objectContaining({ errcode: ErrorCode.ERROR_GUILD_HAS_GUILD })]]);
     const list = ask(core.MsgGetGuildsInfoRequest, { page: 0 }).flatMap(([, r]) => (r as core.MsgGuildsInfoResponse).Guilds.map((g) => g.GuildName));
@@ -159,14 +181,14 @@ describe('the guild module of the test server', () => {
     ask(core.MsgApplicationResultRequest, { pid: 310001, Decide: 0 });
     others.splice(0);
     // Nobody outside the guild, and not the master himself.
-    for (const ResetPid of [310002, 100012]) expect(ask(core.MsgGuildMasterResetRequest, { ResetPid })).toEqual([[51, expect.objectContaining({ newpid: 0, errcode: ResetPid === 100012 ? ErrorCode.ERROR_INVALID_PARAM : ErrorCode.ERROR_TARGET_NOT_IN_GUILD })]]);
+    for (const ResetPid of [310002, ASH]) expect(ask(core.MsgGuildMasterResetRequest, { ResetPid })).toEqual([[51, expect.objectContaining({ newpid: 0, errcode: ResetPid === ASH ? ErrorCode.ERROR_INVALID_PARAM : ErrorCode.ERROR_TARGET_NOT_IN_GUILD })]]);
     const pushes = ask(core.MsgGuildMasterResetRequest, { ResetPid: 310001 });
     expect(pushes.map(([id]) => id)).toEqual([9, 9, 25, 53, 51]);
     const changes = pushes.slice(0, 2).map(([, r]) => (r as core.MsgGuildMemberChangeNotify).player);
-    expect(changes.map((m) => [m.pid, m.post])).toEqual([[310001, GuildPost.GUILD_POST_MASTER], [100012, GuildPost.GUILD_POST_NORMAL]]);
+    expect(changes.map((m) => [m.pid, m.post])).toEqual([[310001, GuildPost.GUILD_POST_MASTER], [ASH, GuildPost.GUILD_POST_NORMAL]]);
     expect((pushes[2]![1] as core.MsgMyGuildInfoNotify).myGuildinfo).toMatchObject({ GuildName: '传位会', MasterID: 310001, MasterName: '铁牛' });
     expect((pushes[3]![1] as core.MsgGuildRecordAddNotify).record).toMatchObject({ type: 5, namey: '铁牛' });
-    expect(pushes[4]![1]).toEqual(new core.MsgGuildMasterResetResponse({ errcode: 0, oldpid: 100012, newpid: 310001 }));
+    expect(pushes[4]![1]).toEqual(new core.MsgGuildMasterResetResponse({ errcode: 0, oldpid: ASH, newpid: 310001 }));
     const posts = others.splice(0).filter((f) => f[0] === 5).map((f) => decodeRecord(new ByteArray(f.subarray(3), Endian.LITTLE_ENDIAN), MsgUpdPlayerPropsDataNotify)).filter((r) => r.type === 560);
     expect(posts.map((r) => r.data)).toEqual([GuildPost.GUILD_POST_NORMAL]);
     // Still in the guild, but no longer running it.

@@ -27,8 +27,11 @@ import * as siege from '../../src/protocol/guild/guildSiegeMessages';
 import { GuildBossInfo, GuildInfo, GuildMemberInfo, GuildRedRecord } from '../../src/protocol/records/guildRecords';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
-import { OwnGuilds, type OwnGuild } from './ownGuild';
+import type { DevWorld } from '../DevWorld';
+import type { OwnGuild } from '../world/Guilds';
 import { SiegeCities } from './siegeCities';
+import type { EnterGameFollowUp } from './enterGameFollowUps';
+import { playerOn } from './linkPlayer';
 import { miningHandlers } from './miningHandlers';
 import { guildLevelRows } from '../../tools/content/guildTables.mjs';
 
@@ -63,13 +66,8 @@ function intValue(g: GuildInfo, key: number): number {
 /** The text guild values: the master's name; the notice is empty. */
 const stringValue = (g: GuildInfo, key: number): string => (key === GuildProp.GUILD_PROP_MASTER_NAME ? g.MasterName : '');
 
-/** The guilds each connection's character has applied to. */
-const applications = new WeakMap<DevLink, Set<number>>();
-const appliedBy = (link: DevLink): Set<number> => {
-  let set = applications.get(link);
-  if (!set) applications.set(link, (set = new Set()));
-  return set;
-};
+/** The guilds the character in the world on `link` has applied to, kept with it. */
+const appliedBy = (link: DevLink): Set<number> => playerOn(link)?.kept('guildApplications', () => new Set<number>()) ?? new Set<number>();
 
 /** Applies to guild `GuildID`: 0, or why not. */
 function apply(link: DevLink, GuildID: number): number {
@@ -118,45 +116,56 @@ const noReply = (): void => {};
 /** The funds that raising a guild from `level` costs, as the level table says. */
 const raiseCost = (level: number): number => LEVELS[level]?.reqmoney ?? 0;
 
+/**
+ * What follows the guild's record for one of its members, on founding and on every entry: the own guild id
+ * (the main screen's guild chat reads it), the own post (the members tab reads it for its menu) and the
+ * guild's goods.
+ */
+function tellMembership(link: DevLink, g: OwnGuild, pid: number): void {
+  pushPlayerProp(link, EntityProp.ENTITY_PROP_GUILD_ID, g.info.GuildID);
+  pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_GUILD_POST, g.members.find((m) => m.pid === pid)?.post ?? GuildPost.GUILD_POST_NORMAL);
+  pushGoods(link, pid, g.goods);
+}
+
+/** What the game server sends a character that has just entered the world: its guild, when it is in one. */
+export const guildOnEnter: EnterGameFollowUp = (link, { world }) => {
+  const player = playerOn(link, world);
+  if (!player) return;
+  const g = world.guilds.enter(link, player.pid, player.character?.level ?? 1);
+  if (g) tellMembership(link, g, player.pid);
+};
+
 /** The guild module of the game server. */
 export function guildModule() {
-  const founded = new OwnGuilds();
-  const cities = new SiegeCities((link) => founded.of(link.session.pid), [DEV_GUILDS[0]!.GuildName, DEV_GUILDS[1]!.GuildName]);
-  const ownName = ({ link, world }: DevContext): string => {
-    const { server, pid } = link.session;
-    return server !== undefined && pid !== undefined ? (world?.findCharacter(server, pid, '')?.name ?? '') : '';
-  };
+  const rivals: [string, string] = [DEV_GUILDS[0]!.GuildName, DEV_GUILDS[1]!.GuildName];
+  const citiesOf = (world: DevWorld): SiegeCities => new SiegeCities((link) => world.guilds.of(link.session.pid), rivals, world.shared.kept('siege', SiegeCities.state));
   /** Runs `act` on the character's own guild and answers with `C` and its code; without a guild, as from a player in none. */
   const onOwn = <R, C extends CodeOnly>(C: C, act: (g: OwnGuild, request: R, ctx: DevContext) => number) => (request: R, ctx: DevContext): void => {
     if (!inWorld(ctx)) return;
-    const g = founded.of(ctx.link.session.pid);
+    const g = ctx.world.guilds.of(ctx.link.session.pid);
     ctx.link.send(GuildProtocol, C, { errcode: g ? act(g, request, ctx) : NOT_IN_GUILD } as WireValues<C>);
   };
   return miningHandlers(devModule(GuildProtocol, 'game'))
     // The guild core.
     .on(core.MsgCreateGuildRequest, ({ GuildName }, ctx) => {
       if (!inWorld(ctx)) return;
+      const player = playerOn(ctx.link, ctx.world)!;
+      const c = player.character;
+      const founder = { pid: player.pid, name: c?.name ?? '', job: c?.mclass ?? 1, level: c?.level ?? 1, wallet: player.wallet };
       const taken = (name: string): boolean => DEV_GUILDS.some((g) => g.GuildName === name);
-      const code = founded.found(ctx.link, ctx.link.session.pid!, ownName(ctx), GuildName, taken);
+      const code = ctx.world.guilds.found(ctx.link, founder, GuildName, taken);
       if (code !== ErrorCode.SUCCESS) ctx.link.send(GuildProtocol, core.MsgCreateGuildResponse, { errcode: code });
-      // The founder's own guild id property follows, as on a real server (the main screen's guild chat reads it).
-      else {
-        const g = founded.of(ctx.link.session.pid)!;
-        pushPlayerProp(ctx.link, EntityProp.ENTITY_PROP_GUILD_ID, g.info.GuildID);
-        // The founder's post (the members tab reads it for its menu) and the guild's goods.
-        pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_GUILD_POST, GuildPost.GUILD_POST_MASTER);
-        pushGoods(ctx.link, ctx.link.session.pid!, g.goods);
-      }
+      else tellMembership(ctx.link, ctx.world.guilds.of(player.pid)!, player.pid);
     })
     .on(core.MsgApplicationToGuildRequest, answer(core.MsgApplicationToGuildResponse, ({ GuildID }, { link }) => ({ GuildID, errcode: apply(link, GuildID) })))
     .on(core.MsgCancelApplicationToGuildRequest, answer(core.MsgCancelApplicationToGuildResponse, ({ GuildID }, { link }) => ({
       GuildID, errcode: appliedBy(link).delete(GuildID) ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NOT_APPLY,
     })))
     .on(core.MsgGetGuildsInfoRequest, ({ page }, ctx) => {
-      if (inWorld(ctx)) sendGuildPages(ctx.link, page, founded.all);
+      if (inWorld(ctx)) sendGuildPages(ctx.link, page, ctx.world.guilds.all);
     })
-    .on(core.MsgGuildGetIntDataRequest, answer(core.MsgGuildGetIntDataResponse, ({ guildID, key }, { link }) => {
-      const own = founded.of(link.session.pid);
+    .on(core.MsgGuildGetIntDataRequest, answer(core.MsgGuildGetIntDataResponse, ({ guildID, key }, { link, world }) => {
+      const own = world.guilds.of(link.session.pid);
       if (own && own.info.GuildID === guildID && key === GuildProp.GUILD_PROP_APPLY_AUTO) return { errcode: ErrorCode.SUCCESS, guildID, key, data: own.autoAccept ? 1 : 0 };
       const g = guildOf(guildID) ?? (own?.info.GuildID === guildID ? own.info : undefined);
       return { errcode: g ? ErrorCode.SUCCESS : ErrorCode.ERROR_GUILD_NO_THIS, guildID, key, data: g ? intValue(g, key) : 0 };
@@ -168,13 +177,13 @@ export function guildModule() {
     // No invitation is ever pending here.
     .on(core.MsgGuildInviteResultRequest, refuse(core.MsgGuildInviteResultResponse, ErrorCode.ERROR_INVALID_PARAM))
     .on(core.MsgGetGuildDetailRequest, noReply)
-    .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link }) => founded.decide(link, g, link.session.pid!, pid, Decide)))
-    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }, { link }) => {
-      const g = founded.of(link.session.pid);
-      return { errcode: g ? founded.remove(link, g, link.session.pid!, pid) : NOT_IN_GUILD, pid };
+    .on(core.MsgApplicationResultRequest, onOwn(core.MsgApplicationResultResponse, (g, { pid, Decide }: core.MsgApplicationResultRequest, { link, world }) => world.guilds.decide(link, g, link.session.pid!, pid, Decide)))
+    .on(core.MsgDeleteGuildMemberRequest, answer(core.MsgDeleteGuildMemberResponse, ({ pid }, { link, world }) => {
+      const g = world.guilds.of(link.session.pid);
+      return { errcode: g ? world.guilds.remove(link, g, link.session.pid!, pid) : NOT_IN_GUILD, pid };
     }))
-    .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link }) => {
-      const errcode = founded.leave(link.session.pid);
+    .on(core.MsgLeaveGuildRequest, answer(core.MsgLeaveGuildResponse, (_r, { link, world }) => {
+      const errcode = world.guilds.leave(link.session.pid);
       if (errcode === ErrorCode.SUCCESS) pushPlayerProp(link, EntityProp.ENTITY_PROP_GUILD_ID, 0);
       return { errcode };
     }))
@@ -183,27 +192,27 @@ export function guildModule() {
       page, maxpage: 0, GuildMember: [], errcode: NOT_IN_GUILD,
     })))
     .on(core.MsgGuildRewardRequest, refuse(core.MsgGuildRewardResponse, NOT_IN_GUILD))
-    .on(core.MsgGuildDonateRequest, onOwn(core.MsgGuildDonateResponse, (g, { index }: core.MsgGuildDonateRequest, { link }) => founded.donate(link, g, index)))
-    .on(core.MsgGuildPlacardChangeRequest, onOwn(core.MsgGuildPlacardChangeResponse, (g, { placard, type }: core.MsgGuildPlacardChangeRequest, { link }) => founded.notice(link, g, link.session.pid!, placard, type)))
+    .on(core.MsgGuildDonateRequest, onOwn(core.MsgGuildDonateResponse, (g, { index }: core.MsgGuildDonateRequest, { link, world }) => world.guilds.donate(link, g, index)))
+    .on(core.MsgGuildPlacardChangeRequest, onOwn(core.MsgGuildPlacardChangeResponse, (g, { placard, type }: core.MsgGuildPlacardChangeRequest, { link, world }) => world.guilds.notice(link, g, link.session.pid!, placard, type)))
     .on(core.MsgGuildPublicNoticeChangeRequest, refuse(core.MsgGuildPublicNoticeChangeResponse, NOT_IN_GUILD))
-    .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, ({ ResetPid }, { link }) => {
+    .on(core.MsgGuildMasterResetRequest, answer(core.MsgGuildMasterResetResponse, ({ ResetPid }, { link, world }) => {
       const oldpid = link.session.pid!;
-      const g = founded.of(oldpid);
-      const errcode = g ? founded.handOver(link, g, oldpid, ResetPid) : NOT_IN_GUILD;
+      const g = world.guilds.of(oldpid);
+      const errcode = g ? world.guilds.handOver(link, g, oldpid, ResetPid) : NOT_IN_GUILD;
       if (errcode !== ErrorCode.SUCCESS) return { errcode, oldpid: 0, newpid: 0 };
       // The old master's own post property follows, as the main screen and the menus read it.
       pushPlayerProp(link, EntityPlayerProp.ENTITY_PROP_GUILD_POST, GuildPost.GUILD_POST_NORMAL);
       return { errcode, oldpid, newpid: ResetPid };
     }))
-    .on(core.MsgGuildRefuseAllApplicationRequest, onOwn(core.MsgGuildRefuseAllApplicationResponse, (g, _r, { link }) => founded.refuseAll(link, g, link.session.pid!)))
-    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid, post }, { link }) => {
-      const g = founded.of(link.session.pid);
-      return { errcode: g ? founded.setPost(link, g, link.session.pid!, pid, post) : NOT_IN_GUILD, pid };
+    .on(core.MsgGuildRefuseAllApplicationRequest, onOwn(core.MsgGuildRefuseAllApplicationResponse, (g, _r, { link, world }) => world.guilds.refuseAll(link, g, link.session.pid!)))
+    .on(core.MsgGuildMemberNicknameChangeRequest, answer(core.MsgGuildMemberNicknameChangeResponse, ({ pid, post }, { link, world }) => {
+      const g = world.guilds.of(link.session.pid);
+      return { errcode: g ? world.guilds.setPost(link, g, link.session.pid!, pid, post) : NOT_IN_GUILD, pid };
     }))
     .on(core.MsgGuildInviteRequest, refuse(core.MsgGuildInviteResponse, NOT_IN_GUILD))
-    .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link }) => {
-      const g = founded.of(link.session.pid);
-      return { errcode: g ? founded.setAuto(g, link.session.pid!, state) : NOT_IN_GUILD, state };
+    .on(core.MsgSetGuildAutoApplyRequest, answer(core.MsgSetGuildAutoApplyResponse, ({ state }, { link, world }) => {
+      const g = world.guilds.of(link.session.pid);
+      return { errcode: g ? world.guilds.setAuto(g, link.session.pid!, state) : NOT_IN_GUILD, state };
     }))
     // Red packets, contribution, warehouse, convoy, shop, instance and boss: none without a guild.
     .on(goods.MsgGuildRedCountRequest, answer(goods.MsgGuildRedCountResponse, () => ({ errcode: ErrorCode.SUCCESS, count: 0, id: 0, createtime: 0 })))
@@ -226,29 +235,29 @@ export function guildModule() {
     })))
     .on(goods.MsgGuildBossRequest, onOwn(goods.MsgGuildBossResponse, (g, _r, { link }) => openBoss(link, g, g.goods, link.session.pid!)))
     .on(goods.MsgGuildChallengeRequest, onOwn(goods.MsgGuildChallengeResponse, (g, _r, { link }) => challengeBoss(link, g.goods)))
-    .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, (_r, { link }) => ({ guildBossInfo: founded.of(link.session.pid)?.goods.boss ?? new GuildBossInfo() })))
+    .on(goods.MsgGuildBossInfoRequest, answer(goods.MsgGuildBossInfoResponse, (_r, { link, world }) => ({ guildBossInfo: world.guilds.of(link.session.pid)?.goods.boss ?? new GuildBossInfo() })))
     // The siege, in its preparation, with no city held and nothing fought.
     .on(siege.MsgGuildGczInfoRequest, answer(siege.MsgGuildGczInfoResponse, () => ({ state: GczPhaseType.GCZ_PHASE_PREPARE, applys: 0, starts: 0, vInfo: [] })))
     // A founded guild may choose one city, which then lists it with no damage yet; no city is held.
-    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, (_, { link }) => ({
-      reward_palace: cities.rewardTaken(link) ? 1 : 0, fight_city: cities.chosen(link), vec_gcz_win_city: [],
+    .on(siege.MsgGuildGczGetCityInfoRequest, answer(siege.MsgGuildGczGetCityInfoResponse, (_, { link, world }) => ({
+      reward_palace: citiesOf(world).rewardTaken(link) ? 1 : 0, fight_city: citiesOf(world).chosen(link), vec_gcz_win_city: [],
     })))
-    .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, ({ city_id }, { link }) => ({
-      fight_city: cities.chosen(link), times: 0, vec_gcz_guild_damage: cities.damage(link, city_id),
+    .on(siege.MsgGuildGczCityDamageRequest, answer(siege.MsgGuildGczCityDamageResponse, ({ city_id }, { link, world }) => ({
+      fight_city: citiesOf(world).chosen(link), times: 0, vec_gcz_guild_damage: citiesOf(world).damage(link, city_id),
     })))
-    .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, (_, { link }) => ({ fight_city: cities.chosen(link), vec_gcz_player_damage: [] })))
-    .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, (_, { link }) => ({ vec_gcz_score: cities.scores(link).map(([guild_name, score]) => ({ guild_name, score })) })))
-    .on(siege.MsgGuildApplyGCZRequest, answer(siege.MsgGuildApplyGCZResponse, (_, { link }) => {
-      const errcode = cities.signUp(link);
+    .on(siege.MsgGuildGczDamageRecordRequest, answer(siege.MsgGuildGczDamageRecordResponse, (_, { link, world }) => ({ fight_city: citiesOf(world).chosen(link), vec_gcz_player_damage: [] })))
+    .on(siege.MsgGczScoreRequest, answer(siege.MsgGczScoreResponse, (_, { link, world }) => ({ vec_gcz_score: citiesOf(world).scores(link).map(([guild_name, score]) => ({ guild_name, score })) })))
+    .on(siege.MsgGuildApplyGCZRequest, answer(siege.MsgGuildApplyGCZResponse, (_, { link, world }) => {
+      const errcode = citiesOf(world).signUp(link);
       // The guild's sign-up value follows at once, as the guild window reads it.
       if (errcode === ErrorCode.SUCCESS) link.send(GuildProtocol, core.MsgSyncGuildExDataNotify, { idx: GuildProp.GUILD_PROP_APPLY_GCZ, data: 1 });
       return { errcode };
     }))
-    .on(siege.MsgGuildGczEnterRequest, answer(siege.MsgGuildGczEnterResponse, (_, { link }) => ({ errcode: cities.enterWar(link) })))
-    .on(siege.MsgGuildGczRewardRequest, answer(siege.MsgGuildGczRewardResponse, (_, { link }) => ({ errcode: cities.reward(link) })))
-    .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, ({ city_id }, { link }) => cities.choose(link, city_id)))
-    .on(siege.MsgGuildGczFightCityRequest, answer(siege.MsgGuildGczFightCityResponse, ({ city_id }, { link }) => ({ errcode: cities.fightCity(link, city_id) })))
-    .on(siege.MsgGuildGczFightPalaceRequest, answer(siege.MsgGuildGczFightPalaceResponse, (_, { link }) => ({ errcode: cities.fightPalace(link) })))
+    .on(siege.MsgGuildGczEnterRequest, answer(siege.MsgGuildGczEnterResponse, (_, { link, world }) => ({ errcode: citiesOf(world).enterWar(link) })))
+    .on(siege.MsgGuildGczRewardRequest, answer(siege.MsgGuildGczRewardResponse, (_, { link, world }) => ({ errcode: citiesOf(world).reward(link) })))
+    .on(siege.MsgGuildGczApplyFightCityRequest, answer(siege.MsgGuildGczApplyFightCityResponse, ({ city_id }, { link, world }) => citiesOf(world).choose(link, city_id)))
+    .on(siege.MsgGuildGczFightCityRequest, answer(siege.MsgGuildGczFightCityResponse, ({ city_id }, { link, world }) => ({ errcode: citiesOf(world).fightCity(link, city_id) })))
+    .on(siege.MsgGuildGczFightPalaceRequest, answer(siege.MsgGuildGczFightPalaceResponse, (_, { link, world }) => ({ errcode: citiesOf(world).fightPalace(link) })))
     .on(siege.MsgGuildGczRandomPalaceRequest, noReply)
     // Alliances, worship, the contribution reward, the level and the buff: all on the own guild.
     .on(league.MsgGuildOpenBuffRequest, answer(league.MsgGuildOpenBuffResponse, ({ buffID }) => ({ errcode: NOT_IN_GUILD, buffID })))
@@ -265,7 +274,7 @@ export function guildModule() {
       player_id, type, errcode: NOT_IN_GUILD,
     })))
     .on(league.MsgGuildGetBeWorshipedRewardRequest, refuse(league.MsgGuildGetBeWorshipedRewardResponse, NOT_IN_GUILD))
-    .on(league.MsgGuildUpgradeLevelRequest, onOwn(league.MsgGuildUpgradeLevelResponse, (g, { type }: league.MsgGuildUpgradeLevelRequest, { link }) => founded.level(link, g, link.session.pid!, type < 0, raiseCost)))
+    .on(league.MsgGuildUpgradeLevelRequest, onOwn(league.MsgGuildUpgradeLevelResponse, (g, { type }: league.MsgGuildUpgradeLevelRequest, { link, world }) => world.guilds.level(link, g, link.session.pid!, type < 0, raiseCost)))
     .on(league.MsgGuildClearUpgradeCDRequest, refuse(league.MsgGuildClearUpgradeCDResponse, NOT_IN_GUILD));
 }
 

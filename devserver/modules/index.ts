@@ -4,7 +4,7 @@ import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { bossesOnEnter } from './bossHuntingHandlers';
 import { afterEnterGame } from './enterGameFollowUps';
-import { guildModule } from './guildModule';
+import { guildModule, guildOnEnter } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
 import { loginModule } from './loginModule';
@@ -29,7 +29,7 @@ export function builtInModules(): DevModule[] {
   const mail = mailModule();
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, teams.onEnter, mail.onEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, guildOnEnter, teams.onEnter, mail.onEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

@@ -9,7 +9,7 @@ import { GCZ_GUILD_DAMAGE } from '../../src/protocol/records/guildRecords';
 import { siegeMapKeys } from '../../tools/content/siegeTables.mjs';
 import type { DevLink } from '../DevLink';
 import { devSceneOf } from './DevScene';
-import type { OwnGuild } from './ownGuild';
+import type { OwnGuild } from '../world/Guilds';
 import { pushSiegeMap, siegeStageOf } from './siegeStage';
 
 /** The siege's cities, numbered from 1. */
@@ -22,14 +22,28 @@ export const OWN_SCORE = 12;
 /** The city map of city `city` (1 to 6). */
 const cityMap = (city: number): number => siegeMapKeys()[`GCZ0${city}`]!;
 
+/** What is kept of the siege: each guild's chosen city, the guilds signed up and the members rewarded. */
+export interface SiegeState {
+  byGuild: Map<number, number>;
+  signedUp: Set<number>;
+  rewarded: Set<number>;
+}
+
 /** The siege's guilds and members, by guild id and player id. */
 export class SiegeCities {
-  private readonly byGuild = new Map<number, number>();
-  private readonly signedUp = new Set<number>();
-  private readonly rewarded = new Set<number>();
+  private readonly byGuild: Map<number, number>;
+  private readonly signedUp: Set<number>;
+  private readonly rewarded: Set<number>;
 
-  /** `rivals`: the names of the two sample guilds that score on the palace map before the own. */
-  constructor(private readonly guildOf: (link: DevLink) => OwnGuild | undefined, private readonly rivals: readonly [string, string]) {}
+  /** `rivals`: the names of the two sample guilds that score on the palace map before the own; `state` what is kept of the siege. */
+  constructor(private readonly guildOf: (link: DevLink) => OwnGuild | undefined, private readonly rivals: readonly [string, string], state: SiegeState = SiegeCities.state()) {
+    ({ byGuild: this.byGuild, signedUp: this.signedUp, rewarded: this.rewarded } = state);
+  }
+
+  /** The kept state of a siege nobody signed up to. */
+  static state(): SiegeState {
+    return { byGuild: new Map(), signedUp: new Set(), rewarded: new Set() };
+  }
 
   /** The city the character's guild chose; 0 for none (or no guild). */
   chosen(link: DevLink): number {

@@ -69,7 +69,8 @@ export function playerStateOf(c: DevCharacter): DevPlayerState {
   return {
     base: { mName: c.name, mPid: c.pid, mJob: c.mclass, mGender: c.gender, cloth: c.cloth, wing: c.wings, weapon: c.weapon },
     combat,
-    detail: { bagslot: 60, bagremainslot: 20, coin: 12000, ingot: 300, boundcoin: 5000, boundingot: 50, honor: 0, pkvalue: 0, identify: 0 },
+    // Ingots enough to found a guild (500) and try the ingot prices.
+    detail: { bagslot: 60, bagremainslot: 20, coin: 12000, ingot: 1000, boundcoin: 5000, boundingot: 50, honor: 0, pkvalue: 0, identify: 0 },
     levelExp: { opcode: 0, mExperience: u64(need / 4n), mExperienceNext: u64(need), mLevel: c.level, mPercent: 0 },
     props: [
       [EntityPlayerProp.ENTITY_PROP_BAG_SLOT, 60],
