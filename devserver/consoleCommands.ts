@@ -4,6 +4,7 @@
 import type { DevServer } from './DevServer';
 import { killOwnCharacter } from './modules/deathPushes';
 import { devSceneOf } from './modules/DevScene';
+import { runGmCommand } from './modules/gmModule';
 import { sendDeletion, sendKick, sendServerSwitch } from './modules/loginModule';
 import { pushSceneResult } from './modules/sceneModule';
 import { chooseTowerResult } from './modules/towerPassHandlers';
@@ -25,6 +26,9 @@ export const CONSOLE_HELP = [
   '          loot <monster> [coin] [items]  tell every game connection what a kill of <monster> brought, items as sid,count;… (5/203)',
   '          tower <result>         the tower fights of every game connection end with <result> (1, 2, 3, 4, 11, 12) from now on',
   '          result <scene> <ret> [score [item count…]]   the instance run <scene> (huanjing, RaveParty, qct, tejieshendian) ends with <ret> (4/338)',
+  '          level <n>              each connected character is put at level <n> (5/15), as the GM panel\'s level buttons do',
+  '          give <item> [count]    each connected character gets [count] (1) of item <item> in its bag (6/4)',
+  '          money <kind> <amount>  each connected character gets <amount> more of coin, ingot, boundcoin, boundingot or honor (5/13)',
 ].join('\n');
 
 /** Runs one command line on `server`; returns what to show for it (nothing for an empty line). */
@@ -76,6 +80,13 @@ export function runConsoleCommand(server: DevServer, line: string): string {
       const [score, ...rewards] = args.slice(2).map((a) => Number(a) || 0);
       for (const l of game) pushSceneResult(l, args[0], Number(args[1]) || 0, rewards, score ?? 0);
       break;
+    }
+    case 'level':
+    case 'give':
+    case 'money': {
+      // The game master's commands, for each character in the world; one answer line per different outcome.
+      const answers = new Set(game.map((l) => runGmCommand(l, server.world, line)));
+      return answers.size === 0 ? `${word}: no game connection` : `${[...answers].join('; ')} (${game.length} game connection(s))`;
     }
     default:
       return CONSOLE_HELP;

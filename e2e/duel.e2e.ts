@@ -4,8 +4,7 @@
 // earlier day's decided match plays again behind its "回看" button (5/560) with both fighters until the winner.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { levelNeed } from '../devserver/world/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { useClient } from './support/clientPage';
 import type { Path } from './support/loginProbe';
 import { panelOpen } from './support/roleWindow';
@@ -24,7 +23,7 @@ const bets = () => c.dev.requests.filter((r) => r.moduleId === 5 && r.messageId 
 describe('the duel tournament in chromium', () => {
   it('at level 55 the event list\'s duel row opens the tournament on its sign-up page', async () => {
     const { probe, dev } = c;
-    pushLevelExp(dev.links('game')[0]!, 55, 0n, levelNeed(55));
+    setLevel(dev.links('game')[0]!, dev.world, 55);
     await probe.until(() => probe.inPage((client) => client.role.roleEntity.Level === 55 || null), 'level 55');
     await probe.tap(EVENT_TAB, 'MainCom_UI');
     await probe.until(() => panelOpen(probe, EVENTS), 'the event list');

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
 import { devBagOf } from '../devserver/modules/linkPlayer';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { SAMPLE_SUITS, SUIT_ITEMS as I } from '../tools/content/suitTables.mjs';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe } from './support/loginProbe';
@@ -31,7 +31,7 @@ let probe: LoginProbe;
 const inPage = <T,>(expr: string): Promise<T> => page.evaluate(`(() => { const c = window.__client; return (${expr}); })()`) as Promise<T>;
 const suitOfSword = (): Promise<number> => inPage<number>(`Number(c.items.getItemVOByiid(${SWORD})?.getProp(223)) || 0`);
 const pageState = (): Promise<string | null> => probe.read<string>(['currentState'], PAGE);
-const level = (lv: number): void => pushLevelExp(dev.links('game')[0]!, lv, 0n, 1_000_000n);
+const level = (lv: number): void => void setLevel(dev.links('game')[0]!, dev.world, lv);
 
 beforeAll(async () => {
   ({ dev, server, browser, page, probe } = await openClient(SHOTS));

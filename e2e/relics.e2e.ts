@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../devserver/DevServer';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { enterGame, openClient } from './support/clientPage';
 import type { LoginProbe, Path } from './support/loginProbe';
 import { openRoleWindow, panelOpen, ROLE_WINDOW } from './support/roleWindow';
@@ -69,7 +69,7 @@ describe('the artifact window in chromium', () => {
   it('opens from the role sheet\'s artifact button at level 50 with the relic bag listed and six columns open', async () => {
     // The grid list came a second after the main screen.
     await probe.until(async () => heard(491) > 0, 'the grid query');
-    pushLevelExp(dev.links('game')[0]!, 50, 0n, 1_000_000n);
+    setLevel(dev.links('game')[0]!, dev.world, 50);
     await probe.until(() => page.evaluate(() => (window as unknown as { __client: { role: { roleEntity: { Level: number } } } }).__client.role.roleEntity.Level === 50), 'level 50');
     await openRoleWindow(probe);
     await probe.tap(['roleEquip', 'Btn_03'], ROLE_WINDOW);

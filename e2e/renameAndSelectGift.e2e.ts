@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { devBagOf } from '../devserver/modules/linkPlayer';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { tapBagCell } from './support/bagItems';
 import { useClient } from './support/clientPage';
 import { tapObject } from './support/panelTap';
@@ -102,7 +102,7 @@ describe('the rename card and the select-one gift in chromium', () => {
       page.evaluate(`(() => { const p = window.__client.ui.checkUI('${ROLE_WINDOW}').tab_bag.dataProvider; return Array.from({ length: p.length }, (_, i) => p.getItemAt(i).wlist); })()`) as Promise<string[]>;
     expect(await labels()).toHaveLength(2);
     // The seeded character is at level 42: the server raises it, as a level notice would on the way.
-    pushLevelExp(dev.links('game')[0]!, 100, 0n, 5_000_000_000n);
+    setLevel(dev.links('game')[0]!, dev.world, 100);
     await probe.until(() => labels().then((l) => l.length === 3), 'the clone entry');
     await tapSubTab(probe, 'tab_bag', 1);
     await probe.until(() => probe.read<string>(['currentState'], ROLE_WINDOW).then((s) => s === 'fenshen'), 'the clone page');

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
+import { levelNeed } from '../devserver/world/levelTable';
 import { requestAt, useClient } from './support/clientPage';
 import { panelOpen } from './support/roleWindow';
 
@@ -41,7 +42,7 @@ describe('the role window', () => {
   it('levels up by the sheet button once the experience is in hand: the bar redraws on the level notice', async () => {
     const { probe, dev } = c;
     const link = dev.links('game')[0]!;
-    pushLevelExp(link, 42, 5_000_000_007n, 5_000_000_000n);
+    setLevel(link, dev.world, 42, levelNeed(42) + 7n);
     await probe.until(() => probe.read<boolean>(['roleEquip', 'img_levelup_red', 'visible'], WINDOW), 'the level-up red dot');
     const full = await probe.read<string>(['roleEquip', 'lbl_exp', 'text'], WINDOW);
     await probe.shot('05-experience-full');

@@ -8,8 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GCZ_STATE } from '../src/defs/GCZ_STATE';
 import { SceneProp } from '../src/defs/SceneProp';
-import { levelNeed } from '../devserver/world/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { pushSceneProp, pushSceneString } from '../devserver/modules/sceneModule';
 import { PALACE_MAP } from '../devserver/modules/siegeCities';
 import { pushSiegeStage, SIEGE_SECONDS_LEFT } from '../devserver/modules/siegeStage';
@@ -43,7 +42,7 @@ describe('the city siege in chromium', () => {
   it('at level 80 the guild window\'s siege button signs the guild up, then takes the player into the cross-server hall', async () => {
     const { page, probe, dev } = c;
     await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on || null), 'the connecting overlay gone', 10_000);
-    pushLevelExp(dev.links('game')[0]!, 80, 0n, levelNeed(80));
+    setLevel(dev.links('game')[0]!, dev.world, 80);
     await probe.until(() => probe.inPage((client) => client.role.roleEntity.Level === 80 || null), 'level 80');
     await foundGuild(page, probe, OWN);
     await tapIn(page, probe, GUILD_WINDOW, ['btn_gcz']);

@@ -8,8 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
 import { devBagOf } from '../devserver/modules/linkPlayer';
-import { levelNeed } from '../devserver/world/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { pushSwitch, pushWorldValue } from '../devserver/modules/worldModule';
 import { ItemProp } from '../src/defs/ItemProp';
 import { SwitchType } from '../src/defs/SwitchType';
@@ -52,7 +51,7 @@ describe('the world auction in chromium', () => {
     await boListsTheSword();
     const link = dev.links('game').find((l) => l.session.pid !== BO)!;
     // The shortcut is judged when the world says the auction opened: the level and the switch come first.
-    pushLevelExp(link, 80, 0n, levelNeed(80));
+    setLevel(link, dev.world, 80);
     pushSwitch(link, SwitchType.SWITCH_WORLD_CONSIGNMENT, 0, 0);
     await probe.until(() => probe.inPage((client) => client.role.roleEntity.Level === 80 || null), 'level 80');
     pushWorldValue(link, { wid: WorldProp.WORLD_PROP_CONSIGNMENT_OPEN, datax: 1, datay: 0, dataz: 0, datas: '' });

@@ -2,8 +2,8 @@
 // opened as the main screen opens it, queues the guides of a level notice (5/15) and of a quest state change
 // (7/3) the server sends, with their group mates, and chooses the one to show.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pushQuest, pushQuestState } from '../devserver/modules/questModule';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { pushQuest, pushQuestState } from '../devserver/modules/questLine';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { QuestLine } from '../src/defs/QuestLine';
 import { QuestState } from '../src/defs/QuestState';
@@ -54,7 +54,7 @@ describe("the page's guide engine against the local test server", () => {
     expect([gm().isOpen, gm().waitList]).toEqual([true, []]);
 
     const level = nextEvent(PlayerCommand.getInstance(), MsgUpdPlayerLvlExpNotify.recordName);
-    pushLevelExp(gameLink(), 43, 0n, 1000n);
+    setLevel(gameLink(), h.dev.world, 43);
     await level;
     // Its only step is drawn, so it is over at once.
     expect([gm().type, gm().waitList, gm().overList]).toEqual(['20_1', [], ['20_1']]);

@@ -213,22 +213,22 @@ export async function enterSeededServer(h: Harness, serverId = 2): Promise<void>
 }
 
 /**
- * In the page's own client (`startPage`): signs in as the seeded account through the login road,
- * enters server 2 with its first character and asks to enter the game. `until`, when given, is
- * called just before that request and its promise awaited, so a test can wait for what the
- * server sends on entering.
+ * In the page's own client (`startPage`): signs in as the seeded account (or `who`'s) through the
+ * login road, enters server 2 with its first character (or `who.pick`) and asks to enter the game.
+ * `until`, when given, is called just before that request and its promise awaited, so a test can
+ * wait for what the server sends on entering.
  */
-export async function enterPageGame(until?: () => Promise<unknown>): Promise<void> {
+export async function enterPageGame(until?: () => Promise<unknown>, who = { account: 'demo', password: 'demo1234', pick: 0 }): Promise<void> {
   const flow = LoginFlow.getInstance();
   flow.start();
   const listed = nextEvent(flow, LoginFlow.SERVER_LIST);
-  flow.login('demo', 'demo1234', 2);
+  flow.login(who.account, who.password, 2);
   await listed;
   flow.chooseServer(AuthCommand.getInstance().findServer(2)!);
   const roles = nextEvent<MsgEvent>(flow, LoginFlow.ROLES);
   expect(flow.enter()).toBe(true);
-  const first = ((await roles).data as PlayerInfo[])[0]!;
-  expect(flow.enterGame(0, first)).toBe(true);
+  const chosen = ((await roles).data as PlayerInfo[])[who.pick]!;
+  expect(flow.enterGame(who.pick, chosen)).toBe(true);
   const arrived = until?.();
   LoginCommand.getInstance().enterGameRequest(ownRole().pid);
   await arrived;

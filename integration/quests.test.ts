@@ -2,7 +2,7 @@
 // entering, a hand-in with its notice, events and next quest, the open-panel report of a shown panel, an
 // event NPC's refusal, and flying to an NPC.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushQuest } from '../devserver/modules/questModule';
+import { pushQuest } from '../devserver/modules/questLine';
 import { gameTables } from '../tools/content/sampleTables.mjs';
 import { fillDataStore } from '../src/data/fillDataStore';
 import { QuestLine } from '../src/defs/QuestLine';

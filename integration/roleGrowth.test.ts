@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
+import { levelNeed } from '../devserver/world/levelTable';
 import { RoleManager } from '../src/entity/RoleManager';
 import type { Int64 } from '../src/net/Int64';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
@@ -32,7 +33,7 @@ describe('the manual level-up against the local test server', () => {
     expect(levelExp()).toEqual([42, '10500', '42000']);
 
     const filled = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
-    pushLevelExp(link, 42, 5_000_000_007n, 5_000_000_000n);
+    setLevel(link, h.dev.world, 42, levelNeed(42) + 7n);
     await filled;
     const raised = nextEvent(PlayerCommand.getInstance(), 'MsgUpdPlayerLvlExpNotify');
     PlayerCommand.getInstance().levelUpRequestRequest();

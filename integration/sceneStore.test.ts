@@ -54,7 +54,7 @@ describe('the scene store against the local test server', () => {
     expect([p.type, p.Name, p.GlobalID, p.Level, p.StaticID, p.PositionX, p.PositionY, p.getCombatProp(C.COMBAT_PROP_HP), p.getCombatProp(C.COMBAT_PROP_HP_MAX)])
       .toEqual([T.ENTITY_TYPE_PLAYER, BYSTANDER.meet.name, BYSTANDER.meet.pid, 30, 3, 69, 141, 650, 700]);
     expect([store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5102)!.getCombatProp(C.COMBAT_PROP_HP_MAX)]).toEqual([650, 800]);
-    expect(cells(store)).toEqual({ '69_141': [5001], '72_146': [5101], '74_140': [5102], '69_147': [5106], '65_149': [5107], '66_145': [5151] });
+    expect(cells(store)).toEqual({ '69_141': [5001], '72_146': [5101], '74_140': [5102], '69_147': [5106], '66_147': [5107], '66_145': [5151] });
     // Two items on one cell: the newer one answers.
     expect(store.getItem(66, 142)?.eid).toBe(5202);
     expect(store.getPlayerEntityByName(BYSTANDER.meet.name)).toBe(p);
@@ -72,7 +72,7 @@ describe('the scene store against the local test server', () => {
     scene.meet({ kind: 'player', meet: { ...BYSTANDER.meet, posx: 60 } });
     scene.meet({ kind: 'npc', meet: { eid: 5152, staticid: 712, name: '村长', dir: 4, posx: 66, posy: 145 } });
     await done;
-    expect(cells(store)).toEqual({ '69_147': [5106], '65_149': [5107], '66_145': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
+    expect(cells(store)).toEqual({ '69_147': [5106], '66_147': [5107], '66_145': [5151, 5152], '73_147': [5101], '70_150': [5104], '60_141': [5001] });
     expect([store.findEntity(5102), store.findEntity(5104)?.getCombatProp(C.COMBAT_PROP_HP), store.findEntity(5001)?.PositionX]).toEqual([undefined, 40, 60]);
 
     // Picking up the newer item: the server answers, then says goodbye to it; the older one still answers for the cell.

@@ -4,8 +4,7 @@
 // it; Ash's own-listings tab then shows Bo as the top bidder at Bo's price.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
-import { levelNeed } from '../devserver/world/levelTable';
-import { pushLevelExp } from '../devserver/modules/roleGrowth';
+import { setLevel } from '../devserver/modules/experienceGains';
 import { ItemProp } from '../src/defs/ItemProp';
 import { UIConst } from '../src/defs/UIConst';
 import { hasSingleton } from '../src/engine/core/singletons';
@@ -59,7 +58,7 @@ describe('the world auction between two players', () => {
     const sword = bag.list().find((i) => i.sid === SWORD && i.position > 0 && i.position <= 60)!;
     const link = h.dev.links('game')[0]!;
     bag.sendExData(sword.iid, [[ItemProp.ITEM_PROP_EVALUATE, 3]]);
-    pushLevelExp(link, 80, 0n, levelNeed(80));
+    setLevel(link, h.dev.world, 80);
     await vi.waitFor(() => {
       expect(ownRole().Level).toBe(80);
       expect(ItemLogic.getInstance().isEquipIndetified(ItemLogic.getInstance().getItemVOByiid(sword.iid)!)).toBe(true);

@@ -4,18 +4,21 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
 import { DevServer, type DevServerOptions } from '../devserver/DevServer';
 import { decodeRecord } from '../src/net/codec';
 import { LoginProtocol, MsgEnterGameRequest } from '../src/net/loginMessages';
 import { ItemProtocol } from '../src/protocol/item/ItemProtocol';
 import { MsgItemInfoNotify, MsgItemUpdPositionNotify, MsgNpcBagItemMovePosRequest } from '../src/protocol/item/itemMessages';
+import { MsgGMCommand, MsgGMCommandRequest, TestProtocol } from '../src/main/gm/testMessages';
 import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../src/protocol/player/chatPayMessages';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgCreateGuildRequest, MsgCreateGuildResponse, MsgGuildMemberInfoNotify, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
 import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
-import { MsgUpdPlayerDetailNotify } from '../src/protocol/player/playerStateMessages';
+import { MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
+import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
+import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { frameOf } from './bareSteps';
 import { openBareGame } from './harness';
 
@@ -98,5 +101,21 @@ describe('the world kept by the local test server across a restart', () => {
     expect(await guildOnEntry()).toEqual(told);
     await restart();
     expect(await guildOnEntry()).toEqual(told);
+  });
+
+  it('keeps the level and the experience gathered into it: a GM level, then a scarecrow killed by casts', async () => {
+    const { game } = await enterAsh();
+    game.send(TestProtocol, MsgGMCommandRequest, { cmd: '@level 35' });
+    await frameOf(game, TestProtocol.moduleId, TestProtocol.idToClient(MsgGMCommand));
+    // The town's scarecrow, 100 HP: two casts, and its 200 experience.
+    for (let i = 0; i < 2; i++) game.send(SceneProtocol, MsgPlayerUseSkillonEntityRequest, { eid: 5101, skillid: 10101 });
+    await vi.waitFor(() => expect(dev.world.players.of(ASH).experience?.exp).toBe(200n));
+    await restart();
+    const { gate, game: again } = await openBareGame(dev);
+    opened.push(gate, again);
+    again.send(LoginProtocol, MsgEnterGameRequest, { pid: ASH });
+    const f = await frameOf(again, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgUpdPlayerLvlExpNotify));
+    const told = decodeRecord(f.body, MsgUpdPlayerLvlExpNotify);
+    expect([told.mLevel, told.mExperience.toString(), told.mExperienceNext.toString()]).toEqual([35, '200', '35000']);
   });
 });

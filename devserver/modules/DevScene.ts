@@ -18,6 +18,7 @@ import type { DevCharacter } from '../world/DevCharacter';
 import type { DevSpawns } from './DevSpawns';
 import type { DevPortal, DevSceneEntity, DevSceneMap } from '../world/sceneFixtures';
 import { vitalsOf } from './ownVitals';
+import { questDeed } from './questLine';
 
 /** The skill the sample monsters strike with (skill 9001 at level 1 of the sample skill table). */
 export const MONSTER_STRIKE_SID = 900101;
@@ -26,6 +27,9 @@ export const MONSTER_STRIKE_SID = 900101;
 const OWN_EID_BASE = 1_000_000;
 
 const scenes = new WeakMap<DevLink, DevScene>();
+
+/** A monster in view. */
+export type DevMonster = Extract<DevSceneEntity, { kind: 'monster' }>;
 
 /** The scene of the character in the world on `link`, once it has entered the game. */
 export function devSceneOf(link: DevLink): DevScene | undefined {
@@ -146,18 +150,25 @@ export class DevScene {
   /**
    * A hit of `damage` on the monster `eid` in view: its HP falls (4/30) and at
    * 0 it dies and leaves the view (4/50) of every connection in the scene; a spawned one comes back
-   * later. False when no such monster is in view.
+   * later. Answers what became of it: 'missed' when no such monster is in view, else 'hit' or 'killed'.
    */
-  hit(eid: number, damage: number): boolean {
+  hit(eid: number, damage: number): 'missed' | 'hit' | 'killed' {
     const e = this.view.get(eid);
-    if (e?.kind !== 'monster') return false;
+    if (e?.kind !== 'monster') return 'missed';
     e.meet.hp = Math.max(0, e.meet.hp - damage);
     this.link.send(SceneProtocol, MsgEntityHpChangeDelayNotify, { eid, hp: e.meet.hp, flags: 0 });
-    if (e.meet.hp === 0) {
-      this.remove(eid);
-      this.spawns.killed(eid);
-    }
-    return true;
+    if (e.meet.hp > 0) return 'hit';
+    this.remove(eid);
+    this.spawns.killed(eid);
+    return 'killed';
+  }
+
+  /** The monsters in view within `range` cells of (`posx`, `posy`) along both axes, nearest first. */
+  monstersNear(posx: number, posy: number, range: number): DevMonster[] {
+    const off = (m: DevMonster): number => Math.max(Math.abs(m.meet.posx - posx), Math.abs(m.meet.posy - posy));
+    return [...this.view.values()]
+      .filter((e): e is DevMonster => e.kind === 'monster' && off(e) <= range)
+      .sort((a, b) => off(a) - off(b));
   }
 
   /** Takes the entity `eid` out of view (4/50); false when it was not in view. */
@@ -190,5 +201,6 @@ export class DevScene {
     this.place(posx, posy, dir);
     this.link.send(SceneProtocol, MsgMapSelfEnterNotify, { eid: this.eid, sceneid, posx, posy, dir });
     for (const e of this.spawns.entitiesOf(sceneid)) this.meet(e);
+    questDeed(this.link, { kind: 'scene', scene: sceneid });
   }
 }

@@ -21,6 +21,7 @@ import { devModule, type DevContext, type DevModule } from '../DevModule';
 import { devBagOf } from './linkPlayer';
 import { forgeHandlers } from './npcForgeHandlers';
 import { welfareHandlers } from './welfareHandlers';
+import { questDeed } from './questLine';
 
 /** The error of a recycle batch naming an item the character does not hold. */
 export const DEV_RECYCLE_REFUSED = 201;
@@ -89,6 +90,7 @@ function recycle(ctx: DevContext, iids: readonly number[]): void {
   for (const iid of iids) bag.remove(iid, OP_RECYCLE);
   stateOf(ctx.link).recycled += iids.length;
   ctx.link.send(ActivityProtocol, MsgSpiderThorwItemResponse, { errcode: 0 });
+  if (iids.length > 0) questDeed(ctx.link, { kind: 'recycle' });
 }
 
 /** The rate (10944: bonus, end time) or the count (10945) as counters; a refresh first raises the bonus for an hour. */

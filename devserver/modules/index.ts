@@ -4,6 +4,7 @@ import { activityModule } from './activityModule';
 import { authModule } from './authModule';
 import { bossesOnEnter } from './bossHuntingHandlers';
 import { afterEnterGame } from './enterGameFollowUps';
+import { gmModule } from './gmModule';
 import { guildModule, guildOnEnter } from './guildModule';
 import { holidayModule, sendHolidaySchedule } from './holidayModule';
 import { itemModule, itemsOnEnter } from './itemModule';
@@ -13,7 +14,8 @@ import { marketModule } from './marketModule';
 import { consignmentModule } from './consignmentModule';
 import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
-import { questModule, questsOnEnter } from './questModule';
+import { questsOnEnter } from './questLine';
+import { questModule } from './questModule';
 import { relationModule } from './relationModule';
 import { relicsOnEnter } from './relicHandlers';
 import { sceneModule, sceneOnEnter } from './sceneModule';
@@ -43,6 +45,7 @@ export function builtInModules(): DevModule[] {
     activityModule(),
     achievementModule(),
     questModule(),
+    gmModule(),
     guildModule(),
     petModule(),
     relationModule(),

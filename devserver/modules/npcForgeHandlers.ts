@@ -35,6 +35,7 @@ import { freeBagCell, pay } from './imprintHandlers';
 import type { DevItem } from '../world/itemFixtures';
 import { pushPlayerProp } from './playerPushes';
 import { heldCount, inPlayerBag, take } from './runeForgeHandlers';
+import { questDeed } from './questLine';
 import { walletOf } from './slotUnlockHandlers';
 
 type Row = Record<string, unknown>;
@@ -202,7 +203,9 @@ export function forgeHandlers(m: DevModule): DevModule {
     })
     .on(MsgEquipForgeHcItemRequest, ({ left, middle, right }, ctx) => {
       const bag = devBagOf(ctx.link);
-      ctx.link.send(ActivityProtocol, MsgEquipForgeHcItemResponse, bag ? fuse(ctx, bag, [left, middle, right]) : { errcode: invalid, iid: 0 });
+      const fused = bag ? fuse(ctx, bag, [left, middle, right]) : { errcode: invalid, iid: 0 };
+      ctx.link.send(ActivityProtocol, MsgEquipForgeHcItemResponse, fused);
+      if (fused.errcode === ErrorCode.SUCCESS) questDeed(ctx.link, { kind: 'compose' });
     });
 }
 

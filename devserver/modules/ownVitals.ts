@@ -35,6 +35,14 @@ export function enterVitals(link: DevLink, c: DevCharacter): DevVitals {
   return v;
 }
 
+/** Puts the connection's values at the maxima `c` has now (a new level's), both full; the client is told by the full combat data. */
+export function fillVitals(link: DevLink, c: DevCharacter): DevVitals {
+  const { hpMax, mpMax } = entered(c);
+  const v = { hp: hpMax, mp: mpMax, hpMax, mpMax };
+  kept.set(link, v);
+  return v;
+}
+
 /** The values kept for `link`; made from `c`'s entry values when none are kept yet. */
 export function vitalsOf(link: DevLink, c: DevCharacter): DevVitals {
   return kept.get(link) ?? enterVitals(link, c);

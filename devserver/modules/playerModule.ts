@@ -11,9 +11,9 @@ import {
   MsgUpdPlayerSkillDataNotify,
 } from '../../src/protocol/player/playerStateMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
+import { playerOn } from './linkPlayer';
 import { enterVitals } from './ownVitals';
 import type { DevPlayer } from '../world/DevPlayer';
-import { playerOn } from './linkPlayer';
 import { pushEventCounter } from './playerPushes';
 import { playerStateHandlers } from './playerStateHandlers';
 // further themes: one import line each, here

@@ -6,48 +6,17 @@ import { ErrorCode } from '../../src/defs/ErrorCode';
 import { EventID } from '../../src/defs/EventID';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgTopLevelResetAttrSettingRequest, MsgTopLevelResetAttrSettingResponse, MsgTopLevelSaveAttrSettingRequest, MsgTopLevelSaveAttrSettingResponse } from '../../src/protocol/player/giftFunctionMessages';
-import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerLvlExpNotify } from '../../src/protocol/player/playerStateMessages';
+import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import { MsgGainRebornPointsRequest, MsgGainRebornPointsResponse } from '../../src/protocol/player/progressionMessages';
 import { MsgLevelUpRequest } from '../../src/protocol/player/skillMessages';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevCharacter } from '../world/DevCharacter';
+import { experienceOn, levelUpOwn } from './experienceGains';
 import { devBagOf } from './linkPlayer';
 import { devGrowthOf, devTopLevel, type DevGrowth } from '../world/growthState';
-import { levelNeed } from '../world/levelTable';
-import { playerStateOf, u64 } from '../world/playerFixtures';
 import { pushPlayerProp } from './playerPushes';
-
-/** The level from which the manual level-up is allowed. */
-export const MANUAL_LEVEL_UP_FROM = 30;
-
-/** A character's level and experience as the server last sent them. */
-interface LevelExp {
-  level: number;
-  exp: bigint;
-  need: bigint;
-}
-
-const sentLevels = new WeakMap<DevLink, LevelExp>();
-
-/** Sends 5/15 with these values and keeps them as the character's state on this link. */
-export function pushLevelExp(link: DevLink, level: number, exp: bigint, need: bigint): void {
-  sentLevels.set(link, { level, exp, need });
-  link.send(PlayerProtocol, MsgUpdPlayerLvlExpNotify, { opcode: 0, mExperience: u64(exp), mExperienceNext: u64(need), mLevel: level, mPercent: 0 });
-}
-
-/** The values last sent on `link`, else the ones the character entered the world with. */
-function levelExpOf(link: DevLink, { world }: DevContext): LevelExp | undefined {
-  const kept = sentLevels.get(link);
-  if (kept) return kept;
-  const { aid, server, pid } = link.session;
-  if (aid === undefined || server === undefined || pid === undefined) return undefined;
-  const c = world.charactersOf(aid, server).find((x) => x.pid === pid);
-  if (!c) return undefined;
-  const { mLevel, mExperience, mExperienceNext } = playerStateOf(c).levelExp;
-  return { level: mLevel, exp: BigInt(mExperience.toString()), need: BigInt(mExperienceNext.toString()) };
-}
 
 /**
  * Adds the manual level-up (5/454, no reply of its own): from level 30 with
@@ -58,14 +27,10 @@ function levelExpOf(link: DevLink, { world }: DevContext): LevelExp | undefined 
  * logged, nothing sent.
  */
 export function roleGrowthHandlers(m: DevModule): DevModule {
-  return m.on(MsgLevelUpRequest, (_req, ctx) => {
-    const { link, server } = ctx;
-    const s = levelExpOf(link, ctx);
-    if (!s || s.level < MANUAL_LEVEL_UP_FROM || s.exp < s.need) {
-      server.log(`game #${link.index}: level-up refused (${s ? `level ${s.level}, ${s.exp}/${s.need}` : 'not in the world'})`);
-      return;
-    }
-    pushLevelExp(link, s.level + 1, s.exp - s.need, levelNeed(s.level + 1));
+  return m.on(MsgLevelUpRequest, (_req, { link, server, world }) => {
+    if (levelUpOwn(link, world)) return;
+    const e = experienceOn(link);
+    server.log(`game #${link.index}: level-up refused (${e ? `level ${e.level}, ${e.exp}/${e.need}` : 'not in the world'})`);
   });
 }
 

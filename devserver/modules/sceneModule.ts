@@ -51,6 +51,9 @@ import { restoreOwnHp } from './deathPushes';
 import { vitalsOf } from './ownVitals';
 import { DevScene, devSceneOf } from './DevScene';
 import { spawnsFor } from './DevSpawns';
+import { strikeMonster } from './kills';
+import { devBagOf } from './linkPlayer';
+import { questDeed } from './questLine';
 import { SCENE_STAND_INS, sceneFixture, type DevSceneMap } from '../world/sceneFixtures';
 
 /** The HP a cast on a monster takes. */
@@ -120,8 +123,8 @@ export function sceneModule() {
       if (!scene) return;
       const known = eid === scene.eid || scene.entity(eid) !== undefined;
       ctx.link.send(SceneProtocol, MsgPlayerUseSkillResponse, { skillid, errcode: known ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
-      // A cast on a monster hits it for a fixed amount; at 0 HP it dies and leaves the view.
-      if (known && eid !== scene.eid) scene.hit(eid, CAST_DAMAGE);
+      // A cast on a monster hits it for a fixed amount; at 0 HP it dies, leaves the view and is credited to the caster.
+      if (known && eid !== scene.eid) strikeMonster(ctx, scene, eid, CAST_DAMAGE);
     })
     .on(MsgPlayerMineonPosRequest, ({ mineid }, ctx) => {
       if (sceneOf(ctx, 'mine')) ctx.link.send(SceneProtocol, MsgPlayerMineonPosResponse, { mineid, errcode: ErrorCode.SUCCESS });
@@ -130,12 +133,19 @@ export function sceneModule() {
       const scene = sceneOf(ctx, 'pick up');
       if (!scene) return;
       const e = scene.entity(eid);
-      if (e?.kind !== 'item') {
+      const bag = devBagOf(ctx.link);
+      if (e?.kind !== 'item' || !bag) {
         ctx.link.send(SceneProtocol, MsgFetchItemResponse, { errcode: ErrorCode.ERROR_INVALID_PARAM, itemsid: 0 });
+        return;
+      }
+      // Into the bag, or left on the ground when the bag has no room for it.
+      if (!bag.addAll([[e.meet.staticid, e.meet.count]])) {
+        ctx.link.send(SceneProtocol, MsgFetchItemResponse, { errcode: ErrorCode.ERROR_PLAYER_BAG_IS_FULL, itemsid: e.meet.staticid });
         return;
       }
       ctx.link.send(SceneProtocol, MsgFetchItemResponse, { errcode: ErrorCode.SUCCESS, itemsid: e.meet.staticid });
       scene.remove(eid);
+      questDeed(ctx.link, { kind: 'gather', item: e.meet.staticid, count: e.meet.count });
     })
     .on(MsgAbandonItemRequest, (_req, ctx) => {
       // The bag is not kept here, so every drop is taken.

@@ -24,6 +24,7 @@ import { devBagOf } from './linkPlayer';
 import type { DevItem } from '../world/itemFixtures';
 import { walletOf } from './slotUnlockHandlers';
 import { pushPlayerProp } from './playerPushes';
+import { questDeed } from './questLine';
 
 type Row = Record<string, unknown>;
 const tables = gameTables() as Record<string, Record<string, Record<string, Row>>>;
@@ -124,6 +125,8 @@ function strengthen({ link, world }: DevContext, pos: number, lucky: boolean): v
     pushPlayerProp(link, strengthenPropOf(pos), level + 1);
   }
   link.send(ItemProtocol, MsgItemFailorSuccessNotify, { idx: pos, data: success ? 1 : 0 });
+  // A step taken counts for a strengthening quest, whatever its roll.
+  questDeed(link, { kind: 'strengthen' });
 }
 
 /**

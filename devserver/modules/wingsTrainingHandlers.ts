@@ -17,6 +17,7 @@ import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
 import { devBagOf } from './linkPlayer';
 import { pushPlayerProp } from './playerPushes';
+import { questDeed } from './questLine';
 
 /** The items the steps spend. */
 export const DEV_WING_FEATHER = 30027;
@@ -140,6 +141,7 @@ export function wingsTrainingHandlers(m: DevModule): DevModule {
         pushPlayerProp(ctx.link, EntityPlayerProp.ENTITY_PROP_PLAYER_WING_LV, s.wingLv);
       }
       ctx.link.send(PlayerProtocol, MsgUpdataWingsResponse, { errcode });
+      if (errcode === ErrorCode.SUCCESS) questDeed(ctx.link, { kind: 'wings' });
     })
     .on(MsgUpgradeExerciseRequest, ({ isBurst, count }, ctx) => {
       if (!inWorld(ctx, 'inner-power training')) return;

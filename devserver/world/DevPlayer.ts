@@ -1,9 +1,10 @@
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { DevBag, type DevBagState } from './DevBag';
 import type { DevCharacter } from './DevCharacter';
+import { Experience, startingExp, type DevExpState } from './Experience';
 import { Kept } from './Kept';
 import { OFFLINE, type Outbox } from './Outbox';
-import { playerStateOf, type DevPlayerState } from './playerFixtures';
+import { playerStateOf, u64, type DevPlayerState } from './playerFixtures';
 import { startingPurse, Wallet, type DevPurse } from './Wallet';
 
 /**
@@ -17,6 +18,7 @@ export class DevPlayer extends Kept {
   out: Outbox = OFFLINE;
   private bagView: DevBag | undefined;
   private walletView: Wallet | undefined;
+  private experienceView: Experience | undefined;
 
   constructor(
     readonly pid: number,
@@ -49,7 +51,7 @@ export class DevPlayer extends Kept {
 
   /**
    * The player state the character enters the world with, as the client is told it: its line's first state
-   * with the money and cells it holds now; none for a character the world does not know.
+   * with the money, cells and experience it holds now; none for a character the world does not know.
    */
   playerState(): DevPlayerState | undefined {
     if (!this.character) return undefined;
@@ -62,7 +64,16 @@ export class DevPlayer extends Kept {
       bagslot: bagSlots, bagremainslot: s.detail.bagremainslot + bagSlots - s.detail.bagslot,
     };
     s.props = s.props.map(([id, v]) => [id, p.slots.get(id) ?? v]);
+    const e = this.experience!;
+    s.levelExp = { ...s.levelExp, mExperience: u64(e.exp), mExperienceNext: u64(e.need) };
     return s;
+  }
+
+  /** The level and experience; none for a character without a line in the character list. */
+  get experience(): Experience | undefined {
+    const c = this.character;
+    if (!c) return undefined;
+    return (this.experienceView ??= new Experience(() => this.out, c, this.kept<DevExpState>('exp', () => startingExp(c.level))));
   }
 
   /** Replaces every item with `items` (a new character's start, or a test's own set). */

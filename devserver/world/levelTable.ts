@@ -15,10 +15,15 @@ function levelRows(): Record<string, Row> {
   return (levels ??= gameTables()['level_data']!['gdLevels'] as Record<string, Row>);
 }
 
+/** The level table's last level: the highest a character reaches. */
+export function topLevel(): number {
+  return Math.max(1, ...Object.keys(levelRows()).map(Number).filter(Number.isFinite));
+}
+
 /** The experience that finishes `level`; past the table's last level, that level's. */
 export function levelNeed(level: number): bigint {
   const rows = levelRows();
-  const row = rows[String(level)] ?? rows[String(Math.max(...Object.keys(rows).map(Number)))];
+  const row = rows[String(level)] ?? rows[String(topLevel())];
   return BigInt(Math.max(0, Math.floor(Number(row?.['req_exp']) || 0)));
 }
 

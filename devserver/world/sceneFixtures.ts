@@ -63,9 +63,10 @@ export function sceneFixture(): Map<number, DevSceneMap> {
         { kind: 'monster', meet: { eid: 5101, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: 72, posy: 146 } },
         // Wounded, so the hp and maximum differ on the wire.
         { kind: 'monster', meet: { eid: 5102, staticid: 1002, name: '半兽人', maxhp: 800, hp: 650, dir: 6, posx: 74, posy: 140 } },
-        // Two more just by the seeded characters' cell, in view when they enter.
+        // Two more just by the seeded characters' cell, in view when they enter; the scarecrow clear of the
+        // main screen's panels, for a new character's first kills.
         { kind: 'monster', meet: { eid: 5106, staticid: 1002, name: '半兽人', maxhp: 800, hp: 800, dir: 5, posx: 69, posy: 147 } },
-        { kind: 'monster', meet: { eid: 5107, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 3, posx: 65, posy: 149 } },
+        { kind: 'monster', meet: { eid: 5107, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 3, posx: 66, posy: 147 } },
         { kind: 'npc', meet: { eid: 5151, staticid: 712, name: '村长', dir: 4, posx: 66, posy: 145 } },
         // Two items on one cell.
         { kind: 'item', meet: { eid: 5201, staticid: 30001, count: 2, posx: 66, posy: 142 } },

@@ -307,10 +307,18 @@ export const THEME = {
   ],
 };
 
-/** The GM console's prepared buttons ("gm.json"): sent to the server, put into the field, or run by the client. */
+/**
+ * The GM console's prepared buttons ("gm.json"): sent to the server, put into the field, or run by the client.
+ * The test server's GM commands: `level <n>`, `additem <item> [count]`, `addmoney <kind> <amount>` (kinds as
+ * the valuables number them: 2 coin, 3 ingots, 4 bound coin, 5 bound ingots).
+ */
 const GM_BUTTONS = [
+  { text: '升到30级', type: 1, command: 'level 30' },
+  { text: '升到60级', type: 1, command: 'level 60' },
   { text: '升到80级', type: 1, command: 'level 80' },
-  { text: '加金币', type: 1, command: 'addmoney 1 10000;addmoney 2 10000', extra: 500 },
+  { text: '升到100级', type: 1, command: 'level 100' },
+  { text: '加金币', type: 1, command: 'addmoney 2 100000;addmoney 4 100000', extra: 500 },
+  { text: '加元宝', type: 1, command: 'addmoney 3 10000' },
   { text: '加物品', type: 2, command: 'additem 30001 10' },
   { text: '显示格子', type: 3, command: 'block' },
   { text: '隐藏格子', type: 3, command: 'unblock' },

@@ -987,13 +987,14 @@ function bossHuntingSettings() {
 export function gameTables() {
   return {
     monster_data: {
+      // `exp`: the experience a kill gives (the test server's rule, and the loot notices' count).
       gdMonsters: {
         ...siegeMonsterRows(),
         ...bossHomeMonsterRows(),
         ...guildBossMonsterRows(),
-        1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
-        1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
-        1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1001: { id: 1001, name: '稻草人', level: 1, anim: 'monster_daocaoren', hp: 100, exp: 200, qty: 1, modelScaleX: 1, modelNameHeight: 100 },
+        1002: { id: 1002, name: '半兽人', level: 5, anim: 'monster_banyanren', hp: 800, exp: 2000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
+        1003: { id: 1003, name: '半兽人首领', level: 30, anim: 'monster_banyanren', hp: 5000, exp: 10000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         // The domain of gods' bosses.
         1101: { id: 1101, name: '神域守卫', level: 85, anim: 'monster_banyanren', hp: 50000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
         1102: { id: 1102, name: '神域统领', level: 90, anim: 'monster_banyanren', hp: 80000, qty: 5, isBoss: 1, modelScaleX: 1, modelNameHeight: 110 },
