@@ -102,14 +102,14 @@ describe('the accounts file of the local test server', () => {
     const lines: string[] = [];
     const again = await DevServer.start({ gatePort: 0, gamePort: 0, dataFile: file, log: (l) => lines.push(l) });
     await again.stop();
-    expect(again.world.savedAccounts().map((a) => a.name)).toEqual(['demo', 'frozen', ...names]);
+    expect(again.world.savedAccounts().map((a) => a.name)).toEqual(['demo', 'frozen', 'hero', ...names]);
     expect((await again.world.login('player39', PASSWORD)).code).toBe(GateCode.OK);
     const aside = readdirSync(dir).filter((f) => f.startsWith('accounts.json.damaged-'));
     expect(aside).toHaveLength(1);
     expect(JSON.parse(readFileSync(join(dir, aside[0]!), 'utf8'))).toEqual({ version: 1, setAside: [{ where: 'accounts[20]', why: 'accounts[20].name is not a name', record: odd }] });
-    expect(lines).toContain(`accounts file ${file}: set aside accounts[20] (accounts[20].name is not a name) in ${join(dir, aside[0]!)}; the other 42 accounts are kept`);
+    expect(lines).toContain(`accounts file ${file}: set aside accounts[20] (accounts[20].name is not a name) in ${join(dir, aside[0]!)}; the other 43 accounts are kept`);
     // The file is written again without it, so the next start sets nothing aside.
-    expect((JSON.parse(readFileSync(file, 'utf8')) as typeof saved).accounts.map((a) => a.name)).toEqual(['demo', 'frozen', ...names]);
+    expect((JSON.parse(readFileSync(file, 'utf8')) as typeof saved).accounts.map((a) => a.name)).toEqual(['demo', 'frozen', 'hero', ...names]);
   });
 
   const unreadableAccount = { aid: 5, name: 'x', salt: 'ab', characters: [] };
@@ -132,6 +132,6 @@ describe('the accounts file of the local test server', () => {
     keptAside(readFileSync(join(dir, aside[0]!), 'utf8'));
     expect(lines.some((l) => l.includes(said) && l.includes('starting from the seed'))).toBe(true);
     const kept = (JSON.parse(readFileSync(file, 'utf8')) as { accounts: { name: string }[] }).accounts.map((a) => a.name);
-    expect(kept).toEqual(['demo', 'frozen', 'after']);
+    expect(kept).toEqual(['demo', 'frozen', 'hero', 'after']);
   });
 });
