@@ -158,6 +158,12 @@ describe('the notices', () => {
   const take = (dpid: number, type: number, gold = 88): void =>
     route(12, 90, goods.MsgGuildRedRecordsAddNotify, { record: new GuildRedRecord({ id: 1, redid: 1, guildid: OWN_GUILD, spid: 7, sname: 'x', gold, dpid, dname: 'y', type }) });
 
+  it('keeps the newest 50 red-packet records: the 51st drops the first', () => {
+    for (let id = 1; id <= 51; id++) route(12, 90, goods.MsgGuildRedRecordsAddNotify, { record: new GuildRedRecord({ id, redid: 1, guildid: OWN_GUILD, spid: 7, sname: 'x', gold: 1, dpid: 7, dname: 'y', type: 0 }) });
+    const log = gm().redData?.log ?? [];
+    expect([log.length, log[0]?.id, log.at(-1)?.id]).toEqual([50, 2, 51]);
+  });
+
   it.each([['another player\'s take', 7, 1], ['a packet given (type 0)', OWN, 0]])('%s opens no red-packet notice', (_what, dpid, type) => {
     take(dpid, type);
     f.st.step(20);

@@ -213,6 +213,7 @@ describe('requests and refusals', () => {
     ['an egg the bag lacks', 'str_1517', () => f.pm.tryDoSummonTimer(1, 49543)],
     ['taking out of an empty slot', 'Text_PetDesc_013', () => f.pm.tryDoSummon(1)],
     ['taking out while hatching', 'Text_PetDesc_014', () => f.pm.tryDoSummon(1), () => f.own(slot(1, 49544, 10))],
+    ['taking out with 1 s of hatching left', 'Text_PetDesc_014', () => f.pm.tryDoSummon(1), () => f.own(slot(1, 49544, 1))],
     ['taking out into a full pet bag', 'Text_PetDesc_011', () => f.pm.tryDoSummon(1), () => f.own({ ...slot(1, 49544, 0), [P.ENTITY_PROP_ABYSS_PET_BAG_SLOT]: 2 })],
     ['speeding up an empty slot', 'Text_PetDesc_013', () => f.pm.tryDoSummonSpeedUp(1, 0)],
     ['speeding up a done slot', 'Text_PetDesc_023', () => f.pm.tryDoSummonSpeedUp(1, 0), () => f.own(slot(1, 49544, 0))],

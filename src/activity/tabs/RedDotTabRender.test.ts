@@ -22,7 +22,8 @@ beforeEach(() => {
   DataBaseJson.getInstance().setTable('redPoint', structuredClone(TREE));
   dots = RedPointManager.getInstance();
   dots.init();
-  widgetSeam.set({ getSubRed: (id) => (dots.getSubRed(id) === 1 ? 1 : 0) });
+  // The raw states, -1 for an unknown id or one not yet computed, as the rows' title says they meet them.
+  widgetSeam.set({ getSubRed: (id) => dots.getSubRed(id) });
 });
 
 /** A tab bar of `renderer` rows on the main layer, drawn. */

@@ -99,6 +99,7 @@ describe('the boss list', () => {
     [0, 0xdbdbdb, 'UI_ZV_MapDifficulty_Icon01_02_png'],
     [2, 0xe42511, 'UI_ZV_MapDifficulty_Icon02_02_png'],
     [3, 0xdbcb1e, 'UI_ZV_MapDifficulty_Icon03_02_png'],
+    [4, 0xfe7f2b, 'HD_KD_ZJM_boss_emeng2_png'],
     [5, 0xfe7f2b, 'HD_KD_ZJM_boss_emeng2_png'],
   ])('a row whose record holds mode %i takes its colour and icon', (mode, colour, icon) => {
     t.counter(201, 0, mode);

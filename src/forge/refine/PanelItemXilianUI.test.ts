@@ -132,12 +132,15 @@ describe('the roll', () => {
     expect([sentOf(161).length, f.errors, f.notices]).toEqual([1, shown.errors, shown.notices]);
   });
 
-  it('too little coin for the base price opens the coin panel', () => {
-    ownRole().setProp(142, 999);
+  it.each([
+    ['one coin short of the base price opens the coin panel', 999, [UIConst.PANEL_SPEICALBUGTIP], 1],
+    ['exactly the base price rolls', 1000, [], 2],
+  ])('%s', (_what, coin, panels, sends) => {
+    ownRole().setProp(142, coin);
     const p = open();
     const show = vi.spyOn(UIManager.getInstance(), 'showOrCreateUI').mockReturnValue(undefined);
     tapOn(st, p.Btn_1);
-    expect([show.mock.calls.map((c) => c[0]), sentOf(161).length]).toEqual([[UIConst.PANEL_SPEICALBUGTIP], 1]);
+    expect([show.mock.calls.map((c) => c[0]), sentOf(161).length]).toEqual([panels, sends]);
   });
 
   it('an answer draws the pending rows with the locks of the current rows and the pending force; a refused roll shows its error, a refused discard nothing', () => {

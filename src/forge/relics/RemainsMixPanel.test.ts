@@ -58,6 +58,10 @@ describe('choosing relics to mix', () => {
     expect(picked(p)).toEqual([`${K(2)}:1`, null, null]);
     f.press(p.n1!.cmp_leftItm);
     expect(picked(p)).toEqual([null, null, null]);
+    // With one chosen, another kind clears it too and becomes the first choice.
+    choose(p, 1);
+    choose(p, 4);
+    expect(picked(p)).toEqual([`${K(2)}:1`, null, null]);
   });
 
   it('paints a cost above the coins in quality colour 4', () => {

@@ -4,6 +4,7 @@ import { UIConst } from '../../defs/UIConst';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { ArrayCollection } from '../../engine/ui/collections/ArrayCollection';
 import { info, server, type ItemFixture } from '../../item/itemTesting';
+import { ItemLogic } from '../../item/ItemLogic';
 import { ItemTipFuncs } from '../../item/tips/ItemTipFuncs';
 import { ownRole } from '../../net/roleSeam';
 import {
@@ -15,6 +16,8 @@ import type { PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import type { Main_Tips_Tejieronghe_Comp } from './Main_Tips_Tejieronghe_Comp';
 import type { PanelItemTejietupo } from './PanelItemTejietupo';
+import type { TalentEntry } from '../../util/itemAttrLists';
+import { tmpTalentForce } from './ringBreakRules';
 import { R, RING_LANGUAGE as L, ringStage, route } from './ringTesting';
 import type { SlotUnitSpRing_Rnder } from './SlotUnitSpRing_Rnder';
 
@@ -96,6 +99,17 @@ describe('breakthrough', () => {
     expect(sentOf(187)).toEqual([frame(187, `${hex(1)} ${hex(4)} 01`)]);
   });
 
+  it.each([
+    ['only above level 1', 2, 0, '副戒为2阶，幸运值0，确定突破？'],
+    ['only with luck', 1, 1, '副戒为1阶，幸运值1，确定突破？'],
+  ])('normal, with a vice ring %s: its warning asks first', (_what, level, luck, text) => {
+    server.exData(3, [[ItemProp.ITEM_PROP_SPECIAL_RING_LV, level], [ItemProp.ITEM_PROP_TJ_BREAK_THROUGH_LUCKY, luck]]);
+    const p = open();
+    tapOn(cellOf(p, 3));
+    tapOn(p.Btn_1);
+    expect([alerts.map((a) => a.text), sentOf(187)]).toEqual([[text], []]);
+  });
+
   it('lucky on a bound main ring with a level-1 vice ring: no alert', () => {
     server.exData(1, [[ItemProp.ITEM_PROP_BIND_STATE, 1]]);
     const p = open();
@@ -167,6 +181,16 @@ describe('taps on the rings', () => {
 });
 
 describe('the talents waiting', () => {
+  // The main ring is level 3: a talent of t hundredths with a class force of F adds t / 100 × 3 × F.
+  it.each([
+    ['4.5 rounds up', [1, 0, 0, 0, 0, 0], 5],
+    ['11.4 rounds down', [0, 0, 2, 0, 0, 0], 11],
+  ])('their force is rounded once, at the end: %s', (_what, tmp, force) => {
+    setTmp(tmp);
+    const main = ItemLogic.getInstance().getItemVOByiid(1)!;
+    expect(tmpTalentForce(main, [{ key: 1, value: 1 } as unknown as TalentEntry])).toBe(force);
+  });
+
   it('a breakthrough that rolled talents: T2 with compare colours, the preview ring and its force; save asks, sends 6/189, and its answer returns to T1', () => {
     const p = open();
     tapOn(cellOf(p, 3));

@@ -162,6 +162,11 @@ describe('the result', () => {
     server.count(2, 1);
     result(0);
     expect([shown(p).level, shown(p).stone, p.lbl_stone!.textColor, p.img_result!.source, p.Alpha!.isPlaying]).toEqual(['+1', '1', UIConst.COLOR_UINT_WHITE, FLASH_FAILURE, true]);
+    // Only 1 is a success: any other result is a failure.
+    f.st.step(2000);
+    f.press(p.Btn_03);
+    result(2);
+    expect([shown(p).level, p.img_result!.source, p.Alpha!.isPlaying]).toEqual(['+1', FLASH_FAILURE, true]);
   });
 
   it('answering another item operation (no request of its own waits) redraws but plays no flash', () => {

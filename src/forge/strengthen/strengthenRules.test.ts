@@ -56,6 +56,11 @@ describe('the bonus of a position', () => {
     expect(positionBonus(promote, level, type, job)).toEqual(view);
   });
 
+  it('sums a helmet\'s physical defence alone when its magic defence differs', () => {
+    const rows: Record<number, Rec> = { 1: { [HELMET]: [{ type: 11, max: 10 }, { type: 12, max: 3 }] }, 2: { [HELMET]: [{ type: 11, max: 20 }, { type: 12, max: 7 }] } };
+    expect(positionBonus((lv) => rows[lv], 1, HELMET, 1)).toEqual({ label: 'Text_Desc_126', current: '+10', next: '+30' });
+  });
+
   it('is nothing when neither the level\'s row nor the next exists', () => {
     expect(positionBonus(() => undefined, 3, WEAPON, 1)).toBeNull();
   });

@@ -171,6 +171,12 @@ describe('element-temple overlay', () => {
     expect(t.sent).toEqual([frame(4, 1, I32(1001), I16(5)), frame(4, 1, I32(1001), I16(5))]);
   });
 
+  it('a result of any kind but 1 is a failure', () => {
+    ownTeam();
+    route(5, 534, MsgYSSDRewardNotify, { reward_list: [], rewardcount_list: [], member_pid: 9, reward_type: 3, member_grade: 3, member_clazz: 2, member_dianzan: 5, member_name: '友' });
+    expect([temple.state, temple.settled.map((s) => s.success)]).toEqual(['Fail', [false]]);
+  });
+
   it('the team label dissolves the team after a confirmation; without a team it only returns to the default page', () => {
     t.press(teamLabel);
     expect([t.alert(), midTabs]).toEqual([null, [-1]]);

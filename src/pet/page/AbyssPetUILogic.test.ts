@@ -209,6 +209,23 @@ describe('the pet card', () => {
     expect([shown().filter((s) => !s.startsWith('需要')), f.sent()]).toEqual([[notice], []]);
   });
 
+  it.each([[true, true], [false, false]])('a redraw of the pet card, the hatching box ticked %s, starts the stopped automatic hatching again: %s', (ticked, running) => {
+    f.pm.autoIsOpen = ticked;
+    f.pm.endTimer();
+    const page = openPet(95, [PETS[0]!]);
+    showCard(page, 501);
+    expect(f.pm.isTimerOn).toBe(running);
+    f.pm.endTimer();
+  });
+
+  it('asks before a kill with exactly 5 free cells in the bag', () => {
+    const junk = Array.from({ length: 55 }, (_, k): Given => ({ iid: 1000 + k, sid: FEED_SIDS[0]!, pos: k + 1 }));
+    const page = openPet(95, [PETS[0]!], junk);
+    showCard(page, 501);
+    rf.press(body().Btn_04);
+    expect([shown().filter((s) => !s.startsWith('需要')), alerts.length]).toEqual([[], 1]);
+  });
+
   it('asks before a kill, sends it on OK, and goes back to the list when the last pet is gone', () => {
     const page = openPet(95, [PETS[0]!]);
     showCard(page, 501);

@@ -6,6 +6,7 @@ import { EntityPlayerProp } from '../../defs/EntityPlayerProp';
 import { QuestLine } from '../../defs/QuestLine';
 import { QuestState } from '../../defs/QuestState';
 import { RoleManager } from '../../entity/RoleManager';
+import { SkillManager } from '../../combat/SkillManager';
 import { MainLogic } from '../../main/MainLogic';
 import { ShareObject } from '../../main/ShareObject';
 import { MsgQuestUpdateNotify } from '../../protocol/quest/questMessages';
@@ -40,6 +41,8 @@ const GUIDES: Record<string, [CondRow, Record<string, Record<string, unknown>>]>
   '30_1': [cond({ target: 'monster:0,10' }), steps({})],
   '31_1': [cond({ target: 'monster:5,10' }), steps({})],
   '50_1': [cond({ maxlevel: 45 }), steps({})],
+  // Once a second skill is held.
+  '41': [cond({ target: 'skilladd:0', order: 1 }), steps({})],
   '60_1': [cond({}), steps({ type: 1 })],
   '61_1': [cond({}), steps({ type: 2 })],
   // Two guides of different order, and two of one order, each queued by a quest or a level.
@@ -250,6 +253,33 @@ const CASES: [string, Case][] = [
         return [off, [f.gm.isShow, f.overlay.visible]];
       },
       want: [[false, false], [true, true]],
+    },
+  ],
+  [
+    'a guide bounded by level 45 shows at exactly level 45',
+    {
+      ids: ['50_1'],
+      level: 45,
+      run: (f) => {
+        f.gm.open();
+        return [f.gm.type, draws(f)];
+      },
+      want: ['50_1', ['draw 50_1/1']],
+    },
+  ],
+  [
+    'a guide for a second skill waits while one skill is held, and shows once two are',
+    {
+      ids: ['41'],
+      run: (f) => {
+        const count = vi.spyOn(SkillManager.getInstance(), 'getEquipSkillCount').mockReturnValue(1);
+        f.gm.open();
+        const withOne = [f.gm.type, draws(f)];
+        count.mockReturnValue(2);
+        f.gm.targetTrigger('skilladd');
+        return [withOne, f.gm.type, draws(f)];
+      },
+      want: [['', []], '41', ['draw 41/1']],
     },
   ],
   [

@@ -87,6 +87,16 @@ describe('the quests the tracker tracks', () => {
       [[CM, 1, AVAILABLE], [MAIN, 101, IN_PROGRESS]],
       ['1/101/3', '7/1/1'],
     ],
+    [
+      'an available demon-slaying quest with no purchase left (EVENT_CMBUY 0) is not tracked',
+      () => {
+        role().setProp(EntityPlayerProp.ENTITY_PROP_CMQUEST_OPEN, 1);
+        counter(EventID.EVENT_CMBUY, 0);
+        counter(EventID.EVENT_CMTASK, 0);
+      },
+      [[CM, 1, AVAILABLE], [MAIN, 101, IN_PROGRESS]],
+      ['1/101/3'],
+    ],
   ])('%s', (_name, given, quests, want) => {
     given();
     const marks = vi.spyOn(f.qm, 'showViewQuest');

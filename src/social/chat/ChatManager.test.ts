@@ -1,7 +1,7 @@
 // The chat store fed real module-5 frames: what it keeps and drops, the recent players, names that change,
 // the read limits, the word filter, the kept history, the display form of player and system lines (markup
 // and forged links typed by players show as typed), the prompts and the loot lines.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../../engine/core/singletons';
 import { EntityProp } from '../../defs/EntityProp';
 import { MyUIEvent } from '../../net/events/MyUIEvent';
@@ -58,6 +58,16 @@ describe('storing lines', () => {
     expect(f.chat.lines.slice(1).map((l) => l.playerName)).toEqual(['new', 'new', 'new']);
     expect([WORLD, GUILD, PRIVATE].map((c) => f.chat.getPlayerByChannel(c).map((p) => p.name))).toEqual([['new'], ['new'], ['new']]);
     expect(f.chat.player?.name).toBe('new');
+  });
+
+  it('reopens the private channel on the renamed partner while private is the send channel, and not otherwise', () => {
+    f.chat.ShowChatUIByType(PRIVATE, { pid: 12, name: 'old' });
+    const reopened = vi.spyOn(f.chat, 'ShowChatUIByType');
+    f.chat.channel_btn = WORLD;
+    f.hear(line(WORLD, 12, 'new', 'a'));
+    f.chat.channel_btn = PRIVATE;
+    f.hear(line(WORLD, 12, 'newer', 'b'));
+    expect(reopened.mock.calls.map(([channel, p]) => [channel, p?.name])).toEqual([[PRIVATE, 'newer']]);
   });
 
   it('reads the newest 4 horn lines and the newest 25 of any other channel or of all, oldest first, also after the store was pruned', () => {
@@ -118,6 +128,7 @@ describe('the display form of a line', () => {
     ['a system line naming a player shows his words as typed', line(SYSTEM, 12, 'a', '[ui:vip]<b>[transfer:4,2]</b>e_3'), 'a：[ui:vip]<b>[transfer:4,2]</b>e_3', ['player:12,a']],
     ['a system line naming a player shows no system label', line(SYSTEM, 12, 'a', '[rX]', { msgType: 1 }), 'a：[rX]', ['player:12,a']],
     ['a system line renders loot-notice links and no brace links', line(SYSTEM, 0, '', '掉落[notice,12,7,40001]{chat:1,2,3,10001}'), '掉落戒指{chat:1,2,3,10001}', ['notice,12,7,40001']],
+    ['a system line keeps a bracketed comma list that is no loot notice', line(SYSTEM, 0, '', '[x,12,7,40001]掉落[notice,12,7,40001]'), '[x,12,7,40001]掉落戒指', ['notice,12,7,40001']],
   ])('%s', (_name, l, text, links) => {
     expect(shown(f.chat.ParseChat(l))).toEqual({ text, links });
   });

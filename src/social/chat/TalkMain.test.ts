@@ -158,4 +158,15 @@ describe('channels and the text', () => {
     tap(w.btn_ch_4);
     expect([w.channel_btn, w.grp_channel!.visible, w.txt_input!.prompt]).toEqual([HORN, false, '说点什么吧...']);
   });
+
+  it.each([
+    ['no send channel chosen yet: the horn is the send channel', 0, HORN],
+    ['a send channel chosen before: it stays the send channel', GUILD, GUILD],
+  ])('opened by a horn item with %s', (_what, chosen, send) => {
+    f.chat.channel_btn = chosen;
+    f.st.ui.showOrCreateUIByUIID(56, 0, { channel: HORN });
+    f.st.step(20);
+    const w = f.st.ui.checkUI('TalkMain') as TalkMain;
+    expect([w.channel_tab, w.channel_btn]).toEqual([HORN, send]);
+  });
 });

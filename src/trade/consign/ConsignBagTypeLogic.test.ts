@@ -92,7 +92,7 @@ describe('the sell tab', () => {
     expect([c.lbl_sellprice!.text, f.keys, sure()]).toEqual([back, ['str_1989'], undefined]);
   });
 
-  it('the 24-hour choice shows 10000; with 9999 coin selling says the coin is short and opens nothing', () => {
+  it('the 24-hour choice shows 10000; with 9999 coin selling says the coin is short and opens nothing, with 10000 it asks', () => {
     give(BAG);
     const [c] = sellTab();
     tapRow(c, 1);
@@ -101,6 +101,10 @@ describe('the sell tab', () => {
     money({ [COIN]: 9999 });
     tapOn(f.stage, c.btn_sell);
     expect([f.notices, sure()]).toEqual([['e_32'], undefined]);
+    // Exactly the fee goes on to the confirmation.
+    money({ [COIN]: 10000 });
+    tapOn(f.stage, c.btn_sell);
+    expect([f.notices, sure() !== undefined]).toEqual([['e_32'], true]);
   });
 
   it('selling nothing asks for an item; tapping the chosen item again shows its tip and keeps it', () => {

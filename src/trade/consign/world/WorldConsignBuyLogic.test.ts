@@ -175,6 +175,15 @@ describe('bidding', () => {
     expect([bids(), dialog()]).toEqual([['41 70017 1 11004 1600'], undefined]);
   });
 
+  it('on a listing at 1050 with a top bid of 1150: the steps count from the start, so 1200 is off the step and 1250 is sent', () => {
+    bidOn(auction({ cid: 1, price: 1050, out_pid: 9, out_price: 1150, etime: hour() }));
+    const d = dialog()!;
+    confirmAt(d, '1200');
+    expect([f.keys, bids()]).toEqual([['Text_ZBG_6'], []]);
+    confirmAt(d, '1250');
+    expect([bids(), dialog()]).toEqual([['41 70017 1 11004 1250'], undefined]);
+  });
+
   it('on a listing at 1000 without bids: the dialog opens at 1000, which is refused; one plus sends 1100', () => {
     bidOn(auction({ cid: 1, price: 1000, etime: hour() }));
     const d = dialog()!;
