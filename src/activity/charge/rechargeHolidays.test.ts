@@ -89,6 +89,8 @@ describe('the cumulative recharge', () => {
     [15000, '150', 32800, '328', ['Sum', '68元']],
     [40000, '400', 32800, '328', ['Sum', '68元']],
     [5000, '50', 6800, '68', ['Sum', '68元']],
+    // Exactly a grade's amount: that grade is reached, the bar goes on towards the next.
+    [12800, '128', 32800, '328', ['Sum', '68元']],
   ] as const)('a total of %i shows %s yuan and the bar towards %i (%s)', (sum, label, target, barText, firstRow) => {
     total([6800, 12800, 32800]);
     counter(5500, sum);

@@ -72,6 +72,7 @@ describe('a draw', () => {
     ['ten with 3 items and 839 ingots is refused', 3, [839, 0], 10, undefined, 0, 'notice str_99'],
     ['ten with 15 of 20 used is refused whole', 10, [0, 0], 10, 20, 15, 'notice e_1703'],
     ['one with 15 of 20 used goes out', 1, [0, 0], 1, 20, 15, 'sent 01 00'],
+    ['five with 15 of 20 used reaches the limit and goes out', 5, [0, 0], 5, 20, 15, 'sent 05 00'],
     ['a limit of 0 never refuses', 10, [0, 0], 10, 0, 999, 'sent 0a 00'],
     ['no limit never refuses', 1, [0, 0], 1, undefined, 999, 'sent 01 00'],
   ] as const)('%s', (_name, held, [ingot, bound], n, limit, used, outcome) => {

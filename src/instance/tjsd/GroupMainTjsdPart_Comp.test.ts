@@ -116,6 +116,7 @@ describe('route map', () => {
   it.each([
     ['a fight at progress 1: covered, no icons', 1, 1, [[true, false], [true, false], [false, false]]],
     ['a merchant at progress 2: open, icons but for affix 0', 3, 2, [[false, true], [false, true], [false, false]]],
+    ['a black market at progress 2: open, icons but for affix 0', 4, 2, [[false, true], [false, true], [false, false]]],
     ['a recovery room at progress 2: covered', 6, 2, [[true, false], [true, false], [false, false]]],
     ['progress 3: open', 1, 3, [[false, true], [false, true], [false, false]]],
   ])('%s', (_n, mode, progress, expected) => {

@@ -11,6 +11,7 @@ import { RoleManager } from '../../entity/RoleManager';
 import { panelSeam } from '../../ui/panelSeam';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { ResManager } from '../../util/ResManager';
+import { arrowPlace } from './guideLayout';
 import { registerQuestPanels } from '../register';
 import { questFixture } from '../questTesting';
 import { readStep, type GuideStep } from './guideData';
@@ -86,6 +87,16 @@ describe('a step that frames a registered control', () => {
     overlay.closeGuide();
     st.step(400);
     expect([absent, overlay._groupFrame, overlay.isShow]).toEqual([null, null, false]);
+  });
+});
+
+describe('the arrow beside its frame', () => {
+  // An arrow of 80 × 40 pointing "right" stands to the frame's left, centred on the frame's height.
+  it.each([
+    ['"center|center": the frame\'s own offsets from the centre, the arrow half the two widths to its left', 'center|center', { x: 0, y: 340, w: 135, h: 50 }, { x: -107.5, y: 340 }],
+    ['"center|bottom": the bottom distance that centres it on the frame, half the two widths to its left', 'center|bottom', { x: 0, y: 120, w: 120, h: 60 }, { x: -100, y: 130 }],
+  ])('%s', (_what, layout, frame, place) => {
+    expect(arrowPlace('right', layout, frame, 80, 40)).toEqual(place);
   });
 });
 

@@ -51,7 +51,8 @@ function seconds(n: number): void {
 const advertRow = (tip: PanelGoldTip) => [tip.guanggao!.label!.text, tip.lbl_adcoin!.text, tip.btn_ad!.label];
 
 describe('the rows of the player\'s level', () => {
-  it('level 55 takes threshold 50: 100,000 coin an advert, 100,000 for 50 ingots, 1,000,000 for 500', () => {
+  it.each([55, 50])('level %i takes threshold 50: 100,000 coin an advert, 100,000 for 50 ingots, 1,000,000 for 500', (level) => {
+    ownRole().Level = level;
     const tip = open();
     expect([...advertRow(tip), tip.lbl_coin1!.text, tip.lbl_price1!.text, tip.lbl_coin2!.text, tip.lbl_price2!.text])
       .toEqual([`（${GOLD_ADVERTS}次）`, '100000', '观看广告', '100000', '50', '1000000', '500']);
