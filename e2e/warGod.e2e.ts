@@ -1,5 +1,5 @@
 // The war-god summon panel in the built page against the local test server, as the level-95 pet keeper,
-// with real pointer events: a system line's war-god link in the main screen's message box opens the panel on
+// with real pointer events: the war god's tip button on the main screen opens it; a system line's war-god link in the main screen's message box opens the panel on
 // the fifth tier; tab 1 is tapped and summoned for free (14/300), which closes the panel; opened again from
 // the link, the first tier shows as the one in use. Screenshots of each step.
 import { fileURLToPath } from 'node:url';
@@ -34,6 +34,20 @@ async function openFromLink(): Promise<void> {
 }
 
 describe('the war-god summon panel in chromium', () => {
+  it('is reached from the main screen: the war god\'s tip button, with its red dot, opens the panel on a tap', async () => {
+    const { probe } = c;
+    const TIP: Path = ['n1', 'GroupMainMiddlePart_Comp', 'grp_tips', 'children', 0];
+    await probe.until(() => probe.read<string>([...TIP, 'lbl_title', 'text'], HOST).then((t) => t === '战神' || null), 'the war god\'s tip');
+    expect(await probe.read<boolean>([...TIP, 'img_red', 'visible'], HOST)).toBe(true);
+    await probe.still(TIP, HOST);
+    await probe.shot('00-tip-on-main-screen');
+    await probe.tap(TIP, HOST);
+    await probe.until(() => panelOpen(probe, PANEL), 'the war-god panel from its tip');
+    await probe.until(() => probe.read<string>(['lbl_attack', 'text'], PANEL).then((t) => (t ? t : null)), 'a tier drawn');
+    await probe.tap(['btn_close'], PANEL);
+    await probe.until(() => panelOpen(probe, PANEL).then((on) => !on), 'the panel closed');
+  });
+
   it('opens from the chat link on the fifth tier, summons the first tier by a tap and shows it in use', async () => {
     const { probe, dev } = c;
     await openFromLink();

@@ -51,9 +51,12 @@ describe('the player state from the local test server', () => {
     expect([combat!.combatdata.length, combat!.combatdata[0], combat!.combatdata[2]]).toEqual([80, 940, 940]);
     expect(data('MsgUpdPlayerDetailNotify')).toMatchObject([{ bagslot: 60, coin: 12000, ingot: 1000 }]);
     // The low half of the inner power lies above the signed range and arrives unsigned, before its high half;
-    // the power (117) is the warrior's at level 42 in the sample role tables.
+    // the power (117) is the warrior's at level 42 in the sample role tables. The war god's summon state
+    // follows: a full count of three at summon level 2, no free summon taken, none in use, nothing to pay back,
+    // on the fifth login day.
     expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data])).toEqual([
       [103, 60], [8323, 200], [110, 0], [117, 2720], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30], [5711, 4], [5712, 60], [9114, 20], [9115, 50],
+      [231, 3], [232, 2], [233, 0], [234, 0], [235, 0], [243, 5],
     ]);
     expect(data('MsgUpdPlayerSkillDataNotify')).toMatchObject([{ skilldata: [{ sid: 10103, exp: 40 }, { sid: 10201, exp: 0 }] }]);
   });

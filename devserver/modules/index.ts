@@ -12,6 +12,7 @@ import { loginModule } from './loginModule';
 import { mailModule } from './mailModule';
 import { marketModule } from './marketModule';
 import { consignmentModule } from './consignmentModule';
+import { marsOnEnter } from './marsHandlers';
 import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questsOnEnter } from './questLine';
@@ -31,7 +32,7 @@ export function builtInModules(): DevModule[] {
   const mail = mailModule();
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, guildOnEnter, teams.onEnter, mail.onEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), marsOnEnter, bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, guildOnEnter, teams.onEnter, mail.onEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

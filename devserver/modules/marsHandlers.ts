@@ -10,6 +10,7 @@ import { MsgMarsBackIngotRequest, MsgMarsBackIngotResponse, MsgMarsSummonRequest
 import type { MarsState } from '../../src/pet/marsRules';
 import { PetProtocol } from '../../src/pet/petMessages';
 import { TimeUtil } from '../../src/util/TimeUtil';
+import type { EnterGameFollowUp } from './enterGameFollowUps';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
@@ -39,6 +40,9 @@ export function devMarsOf(link: DevLink): DevMars {
 
 /** The day of the year of server time `t`, counted as the client counts it. */
 const dayOfYear = (t: number): number => TimeUtil.GetDayInYear(t * 1000);
+
+/** On entering the game the character's war-god properties come with the rest of its state. */
+export const marsOnEnter: EnterGameFollowUp = (link) => pushMars(link, devMarsOf(link));
 
 function pushMars(link: DevLink, s: DevMars): void {
   const props: [number, number][] = [

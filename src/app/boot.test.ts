@@ -286,6 +286,8 @@ describe('owners reached through the page wiring', () => {
     receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 67, posy: 143, dir: 4 });
     expect(frames.slice(0, 2)).toEqual(['05 4a 01 16 00 00 00', '12 10 01']);
     expect(heardFirst).toEqual([1]);
+    // Last of the start-up, the war god's keeper is made and asks for the login days (5/12, property 243).
+    expect(frames.at(-1)).toBe('05 0c 00 00 00 00 00 f3 00');
     // A later entry sends it no more.
     receive(4, 60, MsgMapSelfEnterNotify, { eid: 1000001, sceneid: 1, posx: 68, posy: 143, dir: 4 });
     expect(frames.filter((f) => f === '12 10 01')).toHaveLength(1);

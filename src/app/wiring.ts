@@ -107,6 +107,7 @@ import { platformSeam } from '../platform/platformSeam';
 import { panelSeam } from '../ui/panelSeam';
 import { handleBroadcastNotice } from '../ui/broadcastNotice';
 import { UIManager } from '../ui/UIManager';
+import { MarsManager } from '../pet/mars/MarsManager';
 import { widgetSeam } from '../ui/widgetSeam';
 import { displaySeam } from '../util/displaySeam';
 import { worldSeam } from '../world/worldSeam';
@@ -1003,9 +1004,13 @@ export function wireQuests(): void {
  * The abyss-pet rule book as what the item actions and tips ask of the
  * pets: the selected pet, wearing and removing pet equipment, the eggs the
  * hatch slots keep back from selling, the equipment force, and the hatch
- * speed-up of the speed-up item's use. The rule book is made on first use.
+ * speed-up of the speed-up item's use. The rule book is made on first use;
+ * the war god's keeper at the end of the first entry's start-up.
  */
 export function wirePets(): void {
+  // The war god's red dot and tip button follow its keeper, made at the end of the first entry's start-up
+  // (its start asks the server for the login days), so the summon panel is reached from the main screen.
+  sceneEntrySeam.set({ startWarGod: () => void MarsManager.getInstance() });
   const pets = (): AbyssPetManager => AbyssPetManager.inst;
   itemActionSeam.set({
     pets: {

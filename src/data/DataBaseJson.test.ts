@@ -317,7 +317,7 @@ describe('the game data', () => {
     expect(db.getTableRow('gdMaps', '10001')).toMatchObject({ name: '新手村' });
     expect(db.getTableRow('gdGlobalConfig', 'GD_speed')).toMatchObject({ value: 20 });
     expect(db.getTableRow('nothing', '1')).toBeUndefined();
-    expect(db.getTableRows('gdRed')).toHaveLength(21);
+    expect(db.getTableRows('gdRed')).toHaveLength(22);
   });
 
   it('reads the extended reward of the own character by class and gender', () => {

@@ -5,7 +5,7 @@ import { DataBaseJson } from '../data/DataBaseJson';
 import { mainSeam } from './mainSeam';
 import { RedPointManager } from './RedPointManager';
 
-/** The shipped tree: 21 nodes under the roots 1 to 6, every state -1. */
+/** The shipped tree: 22 nodes under the roots 1 to 6 and the war god's 5114, every state -1. */
 const TREE = (gameTables() as { redpoint_data: { gdRed: Record<string, unknown> } }).redpoint_data.gdRed;
 
 let red: RedPointManager;

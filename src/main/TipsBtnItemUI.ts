@@ -1,8 +1,10 @@
+import type { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
 import { Component } from '../engine/ui/components/Component';
 import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
 import { getSwfLangStr } from '../data/langText';
+import { RedPointManager } from './RedPointManager';
 import { TimerManager } from '../util/TimerManager';
 import { TimeUtil } from '../util/TimeUtil';
 
@@ -13,6 +15,8 @@ export interface TipsBtnData {
   title: string;
   /** Seconds after the server's midnight at which the thing starts; none for no countdown. */
   startTime?: number;
+  /** The red dot it shows while that dot is lit; none for no dot. */
+  redid?: number;
 }
 
 /** The language text before the countdown. */
@@ -21,12 +25,14 @@ const COUNTDOWN_TEXT = 'str_2573';
 /**
  * A main-screen tip button: a tip icon with a title and, while its start
  * time of the day lies ahead, the minutes and seconds left, redrawn every
- * second while it is on the stage. Nothing in the client makes one yet.
+ * second while it is on the stage, and its red dot while that is lit. The
+ * main screen's tip buttons (`MainTipButtons`) make them.
  */
 export class TipsBtnItemUI extends Component {
   img_icon?: Image;
   lbl_title?: Label;
   lbl_time?: Label;
+  img_red?: DisplayObject;
 
   private info: TipsBtnData | null = null;
   private ticking = false;
@@ -60,6 +66,13 @@ export class TipsBtnItemUI extends Component {
     if (this.img_icon) this.img_icon.source = this.info?.icon ?? '';
     if (this.lbl_title) this.lbl_title.text = this.info?.title ?? '';
     this.updateTime();
+    this.updateRed();
+  }
+
+  /** The red dot afresh: shown while the tip's dot is lit. */
+  updateRed(): void {
+    const id = this.info?.redid;
+    if (this.img_red) this.img_red.visible = id !== undefined && RedPointManager.getInstance().getSubRed(id) === 1;
   }
 
   private updateTime(): void {

@@ -114,6 +114,7 @@ export class SceneEntry {
     player.syncPlayerEventDataRequestRequest(EventID.EVENT_TREASURE_DAILY);
     player.syncPlayerEventDataRequestRequest(EventID.EVENT_WINGS);
     if (PlatFormManager.getInstance().iphone) world.syncWorldDataRequestRequest(WorldProp.WORLD_PROP_UPDATA_RECHARGE_STATUS, 1);
+    seam.startWarGod();
   }
 
   /** 4/152 */

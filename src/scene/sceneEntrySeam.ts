@@ -27,6 +27,8 @@ export interface SceneEntrySeam {
   /** 12/81 and 12/286 of the guild module. */
   guildRedCountRequest(): void;
   guildGczInfoRequest(): void;
+  /** Makes the war god's keeper of its red dot and tip button, after the rest of the first entry's start-up. */
+  startWarGod(): void;
 }
 
 const quiet = (): (() => void) => standIn(() => {});
@@ -34,7 +36,8 @@ const quiet = (): (() => void) => standIn(() => {});
 /**
  * The scene entry's seam. Until the scene display and the map logic arrive
  * nothing is masked, no door is built and no own view exists; until the
- * activity and guild modules arrive their start-up requests are logged, not sent.
+ * activity and guild modules arrive their start-up requests are logged, not sent,
+ * and until the pets arrive no war god's keeper is made.
  */
 export const sceneEntrySeam = defineSeam<SceneEntrySeam>('scene.entry', () => ({
   display: { registerOwnView: standIn((_eid: number): void => {}), showAllPlayerMysteryMan: quiet(), showAllPlayerNormalName: quiet(), loadDoor: quiet() },
@@ -44,4 +47,5 @@ export const sceneEntrySeam = defineSeam<SceneEntrySeam>('scene.entry', () => ({
   redPackInfoRequest: loggedStandIn('scene', 'ActivityCommand.redPackInfoRequestRequest (18/272)'),
   guildRedCountRequest: loggedStandIn('scene', 'GuildCommand.guildRedCountRequestRequest (12/81)'),
   guildGczInfoRequest: loggedStandIn('scene', 'GuildCommand.guildGczInfoRequestRequest (12/286)'),
+  startWarGod: loggedStandIn('scene', 'MarsManager.getInstance'),
 }));

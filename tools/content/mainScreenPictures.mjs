@@ -93,6 +93,19 @@ function eventTab(selected) {
   return s.png();
 }
 
+/** The war god's tip button: a crimson disc with a golden horned helmet. */
+function warGodTip() {
+  const s = new Sketch(80, 80);
+  s.disc(40, 40, 38, 0x7a1a1a);
+  s.ring(40, 40, 34, 38, GOLD);
+  s.ellipse(40, 44, 18, 16, GOLD);
+  s.rect(22, 46, 36, 6, 0xb08020);
+  s.poly([[24, 36], [12, 16], [28, 30]], GOLD);
+  s.poly([[56, 36], [68, 16], [52, 30]], GOLD);
+  s.rect(38, 40, 4, 16, 0x7a1a1a);
+  return s.png();
+}
+
 let drawn = null;
 
 /** Every picture of this module, by path under the resource folder; drawn once a process. */
@@ -107,6 +120,7 @@ export function mainScreenPictures() {
   main('UI_ZV_Main_Tab_limit.png', limitBadge());
   main('UI_ZV_NumGame_Button_wanfa_Normal.png', eventTab(false));
   main('UI_ZV_NumGame_Button_wangfa_Down.png', eventTab(true));
+  main('UI_ZV_Main_Tip_zhanshen.png', warGodTip());
   for (const [path, rgb] of EVENT_ROW_BACKGROUNDS) files.push([`assets/resource/${path}`, rowBanner(rgb)]);
   drawn = files;
   return files;

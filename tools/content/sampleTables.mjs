@@ -703,13 +703,13 @@ function systemInfoTable() {
   return out;
 }
 
-/** The red-dot tree ("redpoint_data"): 21 nodes under five roots, every state not yet reported. */
+/** The red-dot tree ("redpoint_data"): 22 nodes under six roots (the war god's a root of its own, on its tip button), every state not yet reported. */
 function redPointTable() {
   const nodes = [
     [1, 0, '充值'], [2, 0, '福利'], [21, 2, '福利按钮'], [211, 21, '每日签到'], [212, 21, '七日礼包'], [213, 21, '双倍经验'],
     [22, 2, '成长基金'], [23, 2, '战令'], [231, 23, '战令奖励'], [232, 23, '战令挑战'], [3, 0, '邮件'], [4, 0, '角色'],
     [41, 4, '升级'], [5, 0, '商城'], [51, 5, '限时商城'], [6, 0, '玩法'], [61, 6, '幸运夺宝'], [612, 61, '幸运宝藏'],
-    [613, 61, '天降好礼'], [6131, 613, '任务列表'], [6132, 613, '祝福值奖励'],
+    [613, 61, '天降好礼'], [6131, 613, '任务列表'], [6132, 613, '祝福值奖励'], [5114, 0, '战神'],
   ];
   return Object.fromEntries(nodes.map(([id, up_fun, name]) => [id, { id, name, red: -1, up_fun }]));
 }

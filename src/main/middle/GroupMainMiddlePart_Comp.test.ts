@@ -20,6 +20,9 @@ import { GroupMainMiddlePart_Comp, type MapsGrid, type MiddlePage } from './Grou
 import { middleSeam } from './middleSeam';
 import { fillDataStore } from '../../data/fillDataStore';
 import { bossHomeMapRows, bossHomeMapViewRows } from '../../../tools/content/bossHomeTables.mjs';
+import { gameTables } from '../../../tools/content/sampleTables.mjs';
+import { MAIN_TIPS } from '../../defs/MAIN_TIPS';
+import { RedPointManager } from '../RedPointManager';
 
 let stage: PanelStage;
 let role: FakeRoleStore;
@@ -235,6 +238,31 @@ describe('GroupMainMiddlePart_Comp shortcut buttons', () => {
     role.roleEntity.setProp(P.ENTITY_PROP_START_FIGHT_BOSS, 0);
     stage.step(2000);
     expect(part.time1!.text).toBe('00:00:00');
+  });
+});
+
+describe('GroupMainMiddlePart_Comp tip buttons', () => {
+  const shownTips = (): [string, boolean][] => [...part.tips!.buttons.values()].map((b) => [b.lbl_title!.text, b.img_red!.visible]);
+
+  it('shows the war god\'s tip while it is announced, with its dot; a real tap opens the summon panel; another kind shows nothing', () => {
+    DataBaseJson.getInstance().setTable('redPoint', structuredClone((gameTables() as { redpoint_data: { gdRed: Record<string, unknown> } }).redpoint_data.gdRed));
+    RedPointManager.getInstance().init();
+    const byId = vi.spyOn(UIManager.getInstance(), 'showOrCreateUIByUIID').mockReturnValue(undefined);
+    const ui = UIManager.getInstance();
+    ui.addMainTipsBtn(MAIN_TIPS.MAIL, null);
+    ui.addMainTipsBtn(MAIN_TIPS.MARS, null);
+    ui.addMainTipsBtn(MAIN_TIPS.MARS, null);
+    stage.step();
+    expect(shownTips()).toEqual([['战神', false]]);
+    RedPointManager.getInstance().updateRedPoint(5114, true);
+    expect(shownTips()).toEqual([['战神', true]]);
+    const b = part.tips!.buttons.get(MAIN_TIPS.MARS)!;
+    const at = b.localToGlobal(b.width / 2, b.height / 2);
+    stage.tap(at.x, at.y);
+    stage.step();
+    expect(byId.mock.calls.map((c) => c[0])).toEqual([16]);
+    ui.removeMainTipsBtn(MAIN_TIPS.MARS);
+    expect([shownTips(), part.grp_tips!.numChildren]).toEqual([[], 0]);
   });
 });
 

@@ -28,6 +28,8 @@ import { mainSeam } from '../mainSeam';
 import { RedPointManager } from '../RedPointManager';
 import { CROSS_HALL_SCENE, mapRow, mapViewRow, neighbourGrid, towerGrid, type MapGridData, type MapGridItem } from './mapGrid';
 import { middleSeam } from './middleSeam';
+import type { Group } from '../../engine/ui/components/Group';
+import { MainTipButtons } from './MainTipButtons';
 
 /** Layout of the middle part. */
 export const GROUP_MAIN_MIDDLE_SKIN = 'GroupMain_Middle_Part';
@@ -75,6 +77,9 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   j1?: Button; j2?: DisplayObject;
   /** The auction shortcut (its tap is the body's). */
   btn_paimai?: Button;
+  grp_tips?: Group;
+  /** The tip buttons in `grp_tips`. */
+  tips: MainTipButtons | null = null;
   Btn_01?: Button;
   time1?: Label;
   /** The map page's grid (built with the maps list) and the pages with hooks, when their components are there. */
@@ -116,6 +121,7 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
     if (this.guaji) mainSeam.get().guide.registerGuideBtn(GUAJI_GUIDE_KEY, this.guaji);
     if (this.Btn_001) this.Btn_001.visible = false;
     if (this.Btn_002) this.Btn_002.visible = false;
+    if (this.grp_tips) this.tips = new MainTipButtons(this.grp_tips);
     this.created = true;
     if (this.listenersWanted) this.AddEvtListeners();
   }
@@ -220,6 +226,7 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
     bag.add(RedPointManager.getInstance(), MyUIEvent.REDPOINT, (e: MyUIEvent) => {
       if (Array.isArray(e.data) && (e.data as unknown[]).includes(MAIL_RED_ID)) this.refreshMailBtn();
     }, this);
+    this.tips?.listen(bag);
     bag.add(YyhdManager.getInstance(), 'HolidayUpdate', this.refreshLaoDongBtn, this);
     bag.add(YyhdManager.getInstance(), 'HolidayStatus', this.refreshLaoDongBtn, this);
     bag.add(middleSeam.get().chat.events(), MyUIEvent.CHAT_NEW, (e: MyUIEvent) => this.messageView?.NewChatEventHandler(e), this);
@@ -233,6 +240,8 @@ export class GroupMainMiddlePart_Comp extends Component implements SubscriptionO
   RmvEvtListeners(): void {
     this.listenersWanted = false;
     this.subscriptions.clear();
+    // Unheard, a tip's removal would be missed: its button goes with the listening.
+    this.tips?.clear();
     const role = ownRole();
     role.removePropCallBack(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, this.updatePrivilege, this);
     role.removePropCallBack(P.ENTITY_PROP_START_FIGHT_BOSS, this.startTimer, this);

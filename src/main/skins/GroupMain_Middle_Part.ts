@@ -17,7 +17,8 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
 /**
  * The middle of the main screen: two columns of shortcut buttons down the
  * edges, on the right mail with its dot, world map, scene details,
- * settings, power guide and the guild and holiday buttons, on the left
+ * settings, power guide and the guild and holiday buttons, the tip buttons
+ * under them, on the left
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
@@ -39,6 +40,8 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('bianqiang', 0, 4, '变强'),
     shortcut('Btn_005', 0, 5, '帮会'),
     shortcut('Btn_006', 0, 6, '活动'),
+    // The tip buttons features announce, under the right column and clear of the quest line.
+    { type: 'Group', id: 'grp_tips', right: 8, top: 7 * ROW, height: 130, props: { touchEnabled: false }, layout: { type: 'HorizontalLayout', gap: 8 } },
     shortcut('Btn_007', -1, 0, '团购'),
     shortcut('Btn_sc', -1, 1, '首充'),
     shortcut('Btn_003', -1, 2, '托管'),

@@ -53,10 +53,20 @@ describe('the war-god manager', () => {
   it('follows the count and the tier in use: dot and tip on with a summon to spend, both off with one in use', () => {
     level(60);
     MarsManager.getInstance();
+    // Made with no tier reached: today's free summon lights the dot, no tip without a tier.
+    expect(shown).toEqual([`dot ${MARS_RED_DOT} true`]);
     rf.prop(P.ENTITY_PROP_MARS_SUMMON_LEVEL, 2);
     rf.prop(P.ENTITY_PROP_MARS_SUMMON_TIMES, 2);
     rf.prop(P.ENTITY_PROP_MARS_USING, 1);
-    expect(shown).toEqual([`dot ${MARS_RED_DOT} true`, `tip ${MAIN_TIPS.MARS} on`, `dot ${MARS_RED_DOT} false`, `tip ${MAIN_TIPS.MARS} off`]);
+    expect(shown.slice(1)).toEqual([`dot ${MARS_RED_DOT} true`, `tip ${MAIN_TIPS.MARS} on`, `dot ${MARS_RED_DOT} false`, `tip ${MAIN_TIPS.MARS} off`]);
+  });
+
+  it('made after the war-god properties came, shows the dot and the tip they call for at once', () => {
+    level(60);
+    rf.prop(P.ENTITY_PROP_MARS_SUMMON_LEVEL, 2);
+    rf.prop(P.ENTITY_PROP_MARS_SUMMON_TIMES, 3);
+    MarsManager.getInstance();
+    expect(shown).toEqual([`dot ${MARS_RED_DOT} true`, `tip ${MAIN_TIPS.MARS} on`]);
   });
 
   it('refreshes on a level notice from level 50 on only, and on every reply, showing refusals above 1', () => {

@@ -21,8 +21,9 @@ const WATCHED = [P.ENTITY_PROP_MARS_USING, P.ENTITY_PROP_LOGIN_DAYS, P.ENTITY_PR
  * Keeps the war god's red dot and main-screen tip button in step with the
  * war-god properties: on every summon reply, on level-up notices from
  * level 50 on and on changes of the tier in use, the login days, the
- * give-back and the count. Nothing makes it yet; made, it listens for the
- * page's life and asks for the login days once.
+ * give-back and the count. The page makes it at the first entry into the
+ * world; made, it draws both from what is known, listens for the page's life
+ * and asks for the login days once.
  */
 export class MarsManager implements SubscriptionOwner {
   static getInstance(): MarsManager {
@@ -37,6 +38,8 @@ export class MarsManager implements SubscriptionOwner {
     listenRecord(PlayerCommand.getInstance(), MsgUpdPlayerLvlExpNotify, this.onLevel, this);
     for (const key of WATCHED) ownRole().addPropCallBack(this, key, this.refresh);
     PlayerCommand.getInstance().updPlayerPropsDataRequestRequest(0, P.ENTITY_PROP_LOGIN_DAYS);
+    // The properties that came before it do not change again: the dot and the tip start from them.
+    this.refresh();
   }
 
   /** The red dot and the tip button afresh. */
