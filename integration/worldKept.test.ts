@@ -19,6 +19,8 @@ import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { MailProtocol, MsgRecvMaillAllRequest, MsgRecvMaillAllResponse, MsgSyncMailsNotify } from '../src/protocol/mail/mailMessages';
+import { MsgQuestSubmitRequest, MsgQuestSubmitResponse, MsgQuestUpdateListNotify, QuestProtocol } from '../src/protocol/quest/questMessages';
 import { frameOf } from './bareSteps';
 import { openBareGame } from './harness';
 
@@ -117,5 +119,26 @@ describe('the world kept by the local test server across a restart', () => {
     const f = await frameOf(again, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgUpdPlayerLvlExpNotify));
     const told = decodeRecord(f.body, MsgUpdPlayerLvlExpNotify);
     expect([told.mLevel, told.mExperience.toString(), told.mExperienceNext.toString()]).toEqual([35, '200', '35000']);
+  });
+
+  it('keeps the quest step handed in to and the mails whose items were taken', async () => {
+    const { game } = await enterAsh();
+    const quests = async (c: BareClient): Promise<number[][]> =>
+      decodeRecord((await frameOf(c, QuestProtocol.moduleId, QuestProtocol.idToClient(MsgQuestUpdateListNotify))).body, MsgQuestUpdateListNotify).quests.map((q) => [q.qid, q.sid, q.state]);
+    const [[qid, sid]] = (await quests(game)) as [[number, number]];
+    game.send(QuestProtocol, MsgQuestSubmitRequest, { qid });
+    expect(decodeRecord((await frameOf(game, QuestProtocol.moduleId, QuestProtocol.idToClient(MsgQuestSubmitResponse))).body, MsgQuestSubmitResponse).errcode).toBe(0);
+    game.send(MailProtocol, MsgRecvMaillAllRequest, {});
+    const taken = decodeRecord((await frameOf(game, MailProtocol.moduleId, MailProtocol.idToClient(MsgRecvMaillAllResponse))).body, MsgRecvMaillAllResponse);
+    expect(taken.got_mids.length).toBeGreaterThan(0);
+    const questsNow = dev.world.players.of(ASH).quests.held.map((q) => [q.qid, q.sid, q.state]);
+    expect(questsNow[0]![1]).toBe(sid + 1);
+    await restart();
+    const { game: again } = await enterAsh();
+    const mails = decodeRecord((await frameOf(again, MailProtocol.moduleId, MailProtocol.idToClient(MsgSyncMailsNotify))).body, MsgSyncMailsNotify).mails;
+    expect(mails.filter((m) => m.got === 1).map((m) => m.mid)).toEqual(expect.arrayContaining(taken.got_mids));
+    expect(mails.every((m) => m.readed === 1)).toBe(true);
+    const { game: third } = await enterAsh();
+    expect(await quests(third)).toEqual(questsNow);
   });
 });

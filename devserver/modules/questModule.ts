@@ -1,12 +1,11 @@
-// The game server's side of module 7: hand-ins of the quests the character holds (`questLine.ts`; 7/12: 7/3
-// to state 0, the quest's rewards, then 7/2 with the next quest); an NPC's function script (7/110): the
-// transporters (712, 765) take the character to the scene their data names, the report of an opened panel
-// (NPC 9999) counts for an open-panel quest that asks for that panel, and the two event NPCs (729, 730)
-// answer that their event is not running.
+// The game server's side of module 7: hand-ins of the quests the character holds, kept in the world
+// (`world/Quests.ts`; 7/12: 7/3 to state 0, the quest's rewards, then 7/2 with the next quest); an NPC's
+// function script (7/110): the transporters (712, 765) take the character to the scene their data names, the
+// report of an opened panel (NPC 9999) counts for an open-panel quest that asks for that panel, and the two
+// event NPCs (729, 730) answer that their event is not running.
 import { ErrorCode } from '../../src/defs/ErrorCode';
 import { QuestLine } from '../../src/defs/QuestLine';
 import { QuestState } from '../../src/defs/QuestState';
-import { QuestType } from '../../src/defs/QuestType';
 import {
   MsgClickNPCFunctionScriptRequest,
   MsgClickNPCFunctionScriptResponse,
@@ -15,11 +14,11 @@ import {
   QuestProtocol,
 } from '../../src/protocol/quest/questMessages';
 import { devModule, type DevContext } from '../DevModule';
-import { questRewards, questRow } from '../world/questRules';
+import { questRewards } from '../world/questRules';
 import { devSceneOf } from './DevScene';
 import { gainExp } from './experienceGains';
 import { devBagOf, playerOn } from './linkPlayer';
-import { heldQuest, nextMainQuest, pushQuest, pushQuestState, questDeed } from './questLine';
+import { questDeed, questsOn } from './questLine';
 
 /** The NPCs whose script is a teleport to the scene id in its data. */
 const TRANSPORTERS: readonly number[] = [712, 765];
@@ -45,8 +44,9 @@ export function questModule() {
   return devModule(QuestProtocol, 'game')
     .on(MsgQuestSubmitRequest, ({ qid }, ctx) => {
       const { link } = ctx;
-      const quest = heldQuest(link, qid);
-      if (!quest || quest.state !== QuestState.QUEST_STATE_FINISHED) {
+      const quests = questsOn(link);
+      const quest = quests?.line(qid);
+      if (!quests || !quest || quest.state !== QuestState.QUEST_STATE_FINISHED) {
         link.send(QuestProtocol, MsgQuestSubmitResponse, { qid, errcode: quest ? ErrorCode.ERROR_INVALID_QUEST_STATE : ErrorCode.ERROR_INVALID_QUEST_ID });
         return;
       }
@@ -55,9 +55,9 @@ export function questModule() {
         link.send(QuestProtocol, MsgQuestSubmitResponse, { qid, errcode: ErrorCode.ERROR_PLAYER_BAG_IS_FULL });
         return;
       }
-      pushQuestState(link, qid, QuestState.QUEST_STATE_SUBMITED);
-      if (qid === QuestLine.QUEST_LINE_MAIN) nextMainQuest(link, quest.sid + 1);
-      else pushQuest(link, quest);
+      quests.setState(qid, QuestState.QUEST_STATE_SUBMITED);
+      if (qid === QuestLine.QUEST_LINE_MAIN) quests.takeMain(quest.sid + 1);
+      else quests.set(quest);
       link.send(QuestProtocol, MsgQuestSubmitResponse, { qid, errcode: ErrorCode.SUCCESS });
     })
     .on(MsgClickNPCFunctionScriptRequest, ({ NPCid, data }, ctx) => {
@@ -76,9 +76,7 @@ export function questModule() {
 
 /** The report of an opened panel: answered, then an open-panel quest under way that asks for that panel counts it (7/2). */
 function openedPanel(panel: number, { link }: DevContext): void {
-  const main = heldQuest(link, QuestLine.QUEST_LINE_MAIN);
-  const row = main ? questRow(main.sid) : undefined;
-  const asked = !!main && main.state === QuestState.QUEST_STATE_NOT_FINISHED && Number(row?.type) === QuestType.QUEST_TYPE_OPEN_UI && Number(row?.target_datax) === panel;
+  const asked = !!questsOn(link)?.asksForPanel(panel);
   link.send(QuestProtocol, MsgClickNPCFunctionScriptResponse, { NPCid: OPEN_UI_NPC, data: panel, errcode: asked ? ErrorCode.SUCCESS : ErrorCode.ERROR_INVALID_PARAM });
   questDeed(link, { kind: 'panel', panel });
 }

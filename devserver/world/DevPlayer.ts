@@ -1,10 +1,14 @@
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
+import type { Mail } from '../../src/protocol/mail/mailMessages';
 import { DevBag, type DevBagState } from './DevBag';
 import type { DevCharacter } from './DevCharacter';
 import { Experience, startingExp, type DevExpState } from './Experience';
 import { Kept } from './Kept';
+import { Mailbox } from './Mailbox';
 import { OFFLINE, type Outbox } from './Outbox';
 import { playerStateOf, u64, type DevPlayerState } from './playerFixtures';
+import { Quests } from './Quests';
+import type { QuestStart } from './questRules';
 import { startingPurse, Wallet, type DevPurse } from './Wallet';
 
 /**
@@ -19,6 +23,7 @@ export class DevPlayer extends Kept {
   private bagView: DevBag | undefined;
   private walletView: Wallet | undefined;
   private experienceView: Experience | undefined;
+  private questsView: Quests | undefined;
 
   constructor(
     readonly pid: number,
@@ -47,6 +52,27 @@ export class DevPlayer extends Kept {
   /** The money, and the cells and coin bought. */
   get wallet(): Wallet {
     return (this.walletView ??= new Wallet(this, this.kept<DevPurse>('purse', () => startingPurse(this.character))));
+  }
+
+  /** The quests, one per line; a new character's main line at its first quest. */
+  get quests(): Quests {
+    const standing = () => this.questStanding();
+    return (this.questsView ??= new Quests(this, this.kept('quests', () => Quests.start(standing())), standing));
+  }
+
+  /** The character as a quest it takes sees it: its level, scene, class and the skills it enters with. */
+  private questStanding(): QuestStart {
+    const c = this.character;
+    if (!c) return { level: 1, scene: 0, mclass: 1, skills: new Set() };
+    return { level: c.level, scene: c.sceneid, mclass: c.mclass, skills: new Set(playerStateOf(c).skills.skilldata.map((s) => s.sid)) };
+  }
+
+  /**
+   * The mail; a new character's starts with `start` (made when first asked for, as the sample mails are dated
+   * from then).
+   */
+  mailbox(start: () => Mail[]): Mailbox {
+    return new Mailbox(this, this.kept('mails', start));
   }
 
   /**
