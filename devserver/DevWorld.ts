@@ -5,6 +5,7 @@ import { GenderType } from '../src/defs/GenderType';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import type { DevCharacter } from './world/DevCharacter';
 import { DevPlayers } from './world/DevPlayers';
+import { Consignments } from './world/Consignments';
 import { OwnGuilds } from './world/Guilds';
 import { Kept } from './world/Kept';
 import { worldStateText, type WorldState } from './world/stateFile';
@@ -122,6 +123,7 @@ export class DevWorld {
   /** What the characters share (guilds, listings …), kept with them. */
   shared = new Kept();
   private guildsView: OwnGuilds | undefined;
+  private consignmentsView: Consignments | undefined;
 
   /** Starts from `seed`; `accounts`, when given, are the accounts kept from an earlier run, in place of the seed's. */
   constructor(seed: DevSeed, accounts: readonly SeedAccount[] = seed.accounts) {
@@ -157,6 +159,12 @@ export class DevWorld {
     this.players.load(new Map([...state.players].filter(([pid]) => known.has(pid))));
     this.shared = new Kept(state.shared);
     this.guildsView = undefined;
+    this.consignmentsView = undefined;
+  }
+
+  /** The consignment market the characters list on and buy from. */
+  get consignments(): Consignments {
+    return (this.consignmentsView ??= new Consignments(this.shared.kept('consignments', Consignments.state)));
   }
 
   /** The guilds the characters founded. */

@@ -1,6 +1,7 @@
 // The local consignment market in the page's own client against the local test server over real WebSockets:
 // Ash (the page) lists a bag item, which leaves the bag; Bo, on a bare second connection of the same server,
-// finds and buys it; Ash hears the sale with its name and price, and the listing is gone from Ash's own list.
+// finds and buys it for the price and the buyer's fee in ingots; Ash paid the listing fee in coin, hears the
+// sale with its name and price, is paid the price, and the listing is gone from Ash's own list.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BareClient } from '../devserver/bareClient';
 import { devBagOf } from '../devserver/modules/linkPlayer';
@@ -12,6 +13,9 @@ import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { ConsignmentCommand } from '../src/protocol/consign/ConsignmentCommand';
 import * as m from '../src/protocol/consign/consignmentMessages';
 import { MessageUtil } from '../src/ui/MessageUtil';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
+import { ownNumProp } from '../src/net/roleSeam';
+import { startingPurse } from '../devserver/world/Wallet';
 import { enterBarePlayer, frameOf } from './bareSteps';
 import { nextEvent, type PageHarness, startPage } from './harness';
 import { enterWithItems } from './itemSteps';
@@ -47,10 +51,13 @@ describe('local consignment between two players', () => {
     expect([potions.sid, potions.count]).toEqual([30001, 5]);
     const POTIONS = potions.iid;
     const cmd = ConsignmentCommand.getInstance();
+    const [coin, ingot] = [ownNumProp(P.ENTITY_PROP_COIN), ownNumProp(P.ENTITY_PROP_INGOT)];
     const added = nextEvent<MsgEvent>(cmd, m.MsgAddConsignmentResponse.recordName);
     cmd.addConsignmentRequestRequest(POTIONS, 2, 15, 1);
     expect(((await added).data as m.MsgAddConsignmentResponse).errcode).toBe(0);
     await vi.waitFor(() => expect(ItemLogic.getInstance().getItemVOByiid(POTIONS)?.count).toBe(3));
+    // The twelve hours' listing fee.
+    expect(ownNumProp(P.ENTITY_PROP_COIN)).toBe(coin - 5000);
 
     const bo = await enterBo();
     bo.send(m.ConsignmentProtocol, m.MsgGetConsignmentsRequest, { revision: 0, cate1: 0, cate2: 0, ownjob: 0 });
@@ -64,6 +71,10 @@ describe('local consignment between two players', () => {
     const r = (await sold).data as m.MsgConsignmentSoldNotify;
     expect([r.cid, r.sid, r.price, r.count]).toEqual([listing.cid, 30001, 15, 2]);
     expect(notices.at(-1)).toMatch(/金创药.*已售出，获得30元宝$/);
+    // Bo paid 30 and the least fee, 1; Ash is paid the 30.
+    await vi.waitFor(() => expect(ownNumProp(P.ENTITY_PROP_INGOT)).toBe(ingot + 30));
+    const boKept = h.dev.world.players.of(200002);
+    expect(boKept.wallet.of('ingot')).toBe(startingPurse(boKept.character).ingot - 31);
 
     const mine = nextEvent<MsgEvent>(cmd, m.MsgGetMyConsignmentsResponse.recordName);
     cmd.getMyConsignmentsRequestRequest();

@@ -12,7 +12,8 @@ import type { DisplayObject } from '../src/engine/display/DisplayObject';
 import { LayoutManager } from '../src/engine/ui/core/LayoutManager';
 import { ItemLogic } from '../src/item/ItemLogic';
 import { decodeRecord } from '../src/net/codec';
-import { ownRole } from '../src/net/roleSeam';
+import { ownNumProp, ownRole } from '../src/net/roleSeam';
+import { EntityPlayerProp as P } from '../src/defs/EntityPlayerProp';
 import * as m from '../src/protocol/consign/consignmentMessages';
 import type { CrossConsignment_Comp } from '../src/trade/consign/world/CrossConsignment_Comp';
 import type { CrossJiShouSure } from '../src/trade/consign/world/CrossJiShouSure';
@@ -55,6 +56,7 @@ const enterBo = (): Promise<BareClient> => enterBarePlayer(h.dev, 200002, bare);
 describe('the world auction between two players', () => {
   it('Ash lists the sword, Bo bids on it, and Ash\'s own listing shows Bo\'s bid', async () => {
     const bag = await enterWithItems(h);
+    const ingots = ownNumProp(P.ENTITY_PROP_INGOT);
     const sword = bag.list().find((i) => i.sid === SWORD && i.position > 0 && i.position <= 60)!;
     const link = h.dev.links('game')[0]!;
     bag.sendExData(sword.iid, [[ItemProp.ITEM_PROP_EVALUATE, 3]]);
@@ -85,14 +87,18 @@ describe('the world auction between two players', () => {
       expect(ItemLogic.getInstance().getItemVOByiid(sword.iid)).toBeUndefined();
     }, DELIVERED);
 
+    // The listing's fee of 200 ingots.
+    expect(ownNumProp(P.ENTITY_PROP_INGOT)).toBe(ingots - 200);
     const bo = await enterBo();
+    // Bo holds enough ingots for his bid, which the auction holds until he is outbid.
+    h.dev.world.players.of(200002).wallet.purse.ingot = 90000;
     bo.send(m.ConsignmentProtocol, m.MsgGetWorldConsignRequest, { revision: 0, cate1: 1, cate2: 0, ownjob: 1 });
     const listed = decodeRecord((await frameOf(bo, 25, 32)).body, m.MsgGetWorldConsignResponse);
     const auction = listed.world_consignments.find((a) => a.pid === ownRole().pid)!;
     expect([auction.sid, auction.count, auction.price, auction.out_pid]).toEqual([SWORD, 1, 80000, 0]);
     bo.send(m.ConsignmentProtocol, m.MsgOutWorldConsignRequest, { pid: auction.pid, cid: auction.cid, sid: SWORD, price: 80100 });
     const bid = decodeRecord((await frameOf(bo, 25, 42)).body, m.MsgOutWorldConsignResponse);
-    expect([bid.errcode, bid.price, bid.player_id]).toEqual([0, 80100, 200002]);
+    expect([bid.errcode, bid.price, bid.player_id, h.dev.world.players.of(200002).wallet.of('ingot')]).toEqual([0, 80100, 200002, 90000 - 80100]);
 
     world.selectTab(MINE);
     await vi.waitFor(() => {

@@ -19,6 +19,7 @@ import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
 import { MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
+import { ConsignmentProtocol, MsgAddConsignmentRequest, MsgAddConsignmentResponse, MsgGetConsignmentsRequest, MsgGetConsignmentsResponse } from '../src/protocol/consign/consignmentMessages';
 import { MailProtocol, MsgRecvMaillAllRequest, MsgRecvMaillAllResponse, MsgSyncMailsNotify } from '../src/protocol/mail/mailMessages';
 import { MsgQuestSubmitRequest, MsgQuestSubmitResponse, MsgQuestUpdateListNotify, QuestProtocol } from '../src/protocol/quest/questMessages';
 import { frameOf } from './bareSteps';
@@ -140,5 +141,17 @@ describe('the world kept by the local test server across a restart', () => {
     expect(mails.every((m) => m.readed === 1)).toBe(true);
     const { game: third } = await enterAsh();
     expect(await quests(third)).toEqual(questsNow);
+  });
+
+  it('keeps a consignment listing on the market', async () => {
+    const { game, items } = await enterAsh();
+    const [iid] = items.find(([, position]) => position === 1)!;
+    game.send(ConsignmentProtocol, MsgAddConsignmentRequest, { iid, count: 1, price: 25, period: 1 });
+    expect(decodeRecord((await frameOf(game, ConsignmentProtocol.moduleId, ConsignmentProtocol.idToClient(MsgAddConsignmentResponse))).body, MsgAddConsignmentResponse).errcode).toBe(0);
+    await restart();
+    const { game: again } = await enterAsh();
+    again.send(ConsignmentProtocol, MsgGetConsignmentsRequest, { revision: 0, cate1: 0, cate2: 0, ownjob: 0 });
+    const listed = decodeRecord((await frameOf(again, ConsignmentProtocol.moduleId, ConsignmentProtocol.idToClient(MsgGetConsignmentsResponse))).body, MsgGetConsignmentsResponse);
+    expect(listed.consignments.map((l) => [l.pid, l.count, l.price])).toEqual([[ASH, 1, 25]]);
   });
 });
