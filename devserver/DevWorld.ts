@@ -105,6 +105,8 @@ export class DevWorld {
   readonly announcement: string;
   /** How long a killed monster of a scene stays away before it comes back at its spawn cell, in ms of the server's clock; tests shorten it. */
   respawnMs = 5000;
+  /** How long a second of an instance's clock lasts, in ms of the server's clock; tests shorten it. */
+  instanceSecondMs = 1000;
   private readonly maxAccounts: number;
   private readonly accounts = new Map<string, DevAccount>();
   /** Every account's name in one case. */

@@ -36,6 +36,14 @@ export function devSceneOf(link: DevLink): DevScene | undefined {
   return scenes.get(link);
 }
 
+/** What runs in a scene for one connection (an instance's waves and clock): told of its kills and of the character leaving. */
+export interface SceneRun {
+  /** Monster `eid` in view died. */
+  killed(eid: number): void;
+  /** The character left the scene the run was started in. */
+  left(): void;
+}
+
 /** The scene state of one connection; every change is sent to its client at once. */
 export class DevScene {
   /** The own character's entity id. */
@@ -44,6 +52,8 @@ export class DevScene {
   private readonly view = new Map<number, DevSceneEntity>();
 
   private readonly maps: ReadonlyMap<number, DevSceneMap>;
+  /** The run of the current scene, until the character leaves it. */
+  private run: SceneRun | undefined;
 
   private constructor(
     private readonly link: DevLink,
@@ -61,7 +71,11 @@ export class DevScene {
     const scene = new DevScene(link, spawns, character);
     scenes.set(link, scene);
     spawns.join(link, scene);
-    scene.enter(character.sceneid, character.posx, character.posy, scene.dir);
+    // An instance's scene is not entered outside its run: the character stands where it leads back to.
+    const back = scene.maps.get(character.sceneid)?.leaveTo;
+    const to = back !== undefined ? scene.maps.get(back) : undefined;
+    if (to) scene.enter(to.sceneid, to.entry.posx, to.entry.posy, to.entry.dir);
+    else scene.enter(character.sceneid, character.posx, character.posy, scene.dir);
     return scene;
   }
 
@@ -84,9 +98,19 @@ export class DevScene {
 
   /** Moves the own character to another scene (to its entry, or to `at`): a bye for everything in view, then the self-enter and the new scene's meets. */
   changeScene(sceneid: number, at?: { posx: number; posy: number }): void {
+    const run = this.run;
+    this.run = undefined;
+    run?.left();
     for (const eid of [...this.view.keys()]) this.remove(eid);
     const entry = this.maps.get(sceneid)?.entry ?? { posx: 0, posy: 0, dir: 4 };
     this.enter(sceneid, at?.posx ?? entry.posx, at?.posy ?? entry.posy, entry.dir);
+  }
+
+  /** `run` runs in the current scene from now on, until the character leaves it (a run before it is told it left). */
+  startRun(run: SceneRun): void {
+    const before = this.run;
+    this.run = run;
+    before?.left();
   }
 
   /** Portal `key` of the scene when the own character stands within a cell of it and its target exists; else undefined. */
@@ -160,6 +184,7 @@ export class DevScene {
     if (e.meet.hp > 0) return 'hit';
     this.remove(eid);
     this.spawns.killed(eid);
+    this.run?.killed(eid);
     return 'killed';
   }
 

@@ -29,6 +29,7 @@ import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerSt
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import { devModule } from '../DevModule';
+import { startIllusion } from './illusionRun';
 import { pushSceneResult } from './sceneModule';
 import { treasureHandlers } from './treasureHandlers';
 import { changeCounter, devCounterOf } from './holidayCounters';
@@ -94,7 +95,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
   };
   return treasureHandlers(devModule(HolidayProtocol, 'game'))
     .on(MsgHolidayRequest, ({ switch_id }, { link }) => link.send(HolidayProtocol, MsgHolidayResponse, { switch_id }))
-    .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link }) => {
+    .on(MsgHolidayRewardRequest, ({ switch_id, index, flag }, { link, world }) => {
       const h = holidayOf(switch_id);
       const now = serverNow();
       if (h?.info.type === HolidayType.HOLIDAY_EVERYDAY_BOSS) return everydayBossRun(link, h, flag, now);
@@ -150,7 +151,9 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
       const map = h ? HOLIDAY_INSTANCE_MAPS[h.info.type] : undefined;
       if (errcode !== 0 || map === undefined) return;
-      // An entry taken leads into the instance's map; a party starts with a fresh die on its first face.
+      // An entry taken leads into the instance's map: the illusion starts its run there, a party starts with
+      // a fresh die on its first face.
+      if (h!.info.type === HolidayType.HOLIDAY_YUE_GONG_HUAN_JING) return void startIllusion(link, world);
       if (h!.info.type === HolidayType.HOLIDAY_RAVE_PARTY) {
         rolls.set(link, { rate: 1, rerolls: 0 });
         link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_KHHD, datax: 1, datay: 0, dataz: 0 });

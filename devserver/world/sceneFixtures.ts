@@ -4,6 +4,7 @@ import type { WireValues } from '../../src/net/codec';
 import { SAMPLE_MAPS } from '../../tools/content/mapTables.mjs';
 import { bossHomeMapRows, bossHomeMonsterRows } from '../../tools/content/bossHomeTables.mjs';
 import { siegeMapKeys } from '../../tools/content/siegeTables.mjs';
+import { ILLUSION_ENTRY, ILLUSION_MAP, ILLUSION_TOWN } from './illusion';
 import type { MsgMapMeetItemNotify, MsgMapMeetMonsterNotify, MsgMapMeetNPCNotify, MsgMapMeetPlayerNotify } from '../../src/scene/sceneEntityMessages';
 
 /** One entity of a scene, as its meet message carries it. */
@@ -30,6 +31,11 @@ export interface DevSceneMap {
   entry: { posx: number; posy: number; dir: number };
   entities: readonly DevSceneEntity[];
   portals?: readonly DevPortal[];
+  /**
+   * An instance's scene, which only a run of it holds: a character found there on entering the world (its
+   * run ended with the server or the connection) stands at this scene's entry instead.
+   */
+  leaveTo?: number;
 }
 
 /** The portals of a sample map, as the client's map rows give them. */
@@ -101,6 +107,13 @@ export function sceneFixture(): Map<number, DevSceneMap> {
         { kind: 'monster', meet: { eid: 5401, staticid: 1002, name: '神殿守卫', maxhp: 800, hp: 800, dir: 4, posx: 24, posy: 30 } },
       ],
       portals: portalsOf(30905),
+    },
+    {
+      // The moon-palace illusion: empty until a run brings its waves.
+      sceneid: ILLUSION_MAP,
+      entry: { ...ILLUSION_ENTRY },
+      entities: [],
+      leaveTo: ILLUSION_TOWN,
     },
     ...siegeScenes(),
     ...bossHomeScenes(),
