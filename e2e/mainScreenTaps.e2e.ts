@@ -61,6 +61,20 @@ const tapRect = (probe: LoginProbe, eid: number): Promise<Box | null> =>
     return null;
   }, eid);
 
+/** Scene entity `eid`'s figure (its tap rectangle) and name boxes on the stage, or null while it is not shown with its name. */
+const figureOf = (probe: LoginProbe, eid: number): Promise<{ figure: Box; name: Box } | null> =>
+  probe.inPage((client, id) => {
+    const layer = client.display?.playerCon;
+    type Shown = { stage: unknown; getBounds(t: unknown): Box };
+    for (let i = 0; i < (layer?.numChildren ?? 0); i++) {
+      const v = layer!.getChildAt(i) as unknown as { entity: { eid: number } | null; clickHitGroup: Shown; namelabel?: Shown & { text: string } };
+      if (v.entity?.eid !== id || !v.clickHitGroup.stage || !v.namelabel?.text) continue;
+      const b = (r: Box): Box => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+      return { figure: b(v.clickHitGroup.getBounds(v.clickHitGroup.stage)), name: b(v.namelabel.getBounds(v.clickHitGroup.stage)) };
+    }
+    return null;
+  }, eid);
+
 /** The map cell under a stage point. */
 const cellAt = (probe: LoginProbe, p: { x: number; y: number }): Promise<{ x: number; y: number }> =>
   probe.inPage((client, q) => {
@@ -103,6 +117,25 @@ describe('the main screen over the town at 720 × 1280', () => {
     expect(parts.length).toBeGreaterThan(50);
     const covering = (b: Box): string[] => parts.filter((p) => overlaps(p.box, b)).map((p) => p.path);
     expect({ name: covering(own.name), figure: covering(own.figure), cells: covering(cells) }).toEqual({ name: [], figure: [], cells: [] });
+  });
+
+  it('leaves the middle of the screen open: a monster standing there shows its figure and name, the map grid lies below', async () => {
+    const { probe, dev } = c;
+    await probe.until(() => probe.shown('GroupMain_Maps_Part'), 'the map grid');
+    const cell = await cellAt(probe, { x: 360, y: 640 });
+    devSceneOf(dev.links('game')[0]!)!.meet({ kind: 'monster', meet: { eid: 5302, staticid: 1001, name: '稻草人', maxhp: 100, hp: 100, dir: 4, posx: cell.x, posy: cell.y } });
+    // Once it stands still where it was put, with its name.
+    await probe.atRest(() => tapRect(probe, 5302), 'the monster in the middle');
+    const monster = await probe.until(() => figureOf(probe, 5302), 'the monster with its name');
+    await probe.shot('monster-in-the-middle');
+    const parts = await drawnParts(probe);
+    const covering = (b: Box): string[] => parts.filter((p) => overlaps(p.box, b)).map((p) => p.path);
+    expect({ name: covering(monster.name), figure: covering(monster.figure) }).toEqual({ name: [], figure: [] });
+    // The grid's shown cells and its quest line stand wholly below the monster's feet.
+    const grid = parts.filter((p) => p.path.includes('/GroupMain_Maps_Part/'));
+    expect(grid.length).toBeGreaterThan(0);
+    const feet = monster.figure.y + monster.figure.height;
+    expect(grid.filter((p) => p.box.y < feet).map((p) => p.path)).toEqual([]);
   });
 
   it('a tap on a monster standing under the recommended-defence strip selects it', async () => {

@@ -22,8 +22,9 @@ function shortcut(id: string, col: number, row: number, label: string): SkinNode
  * the purchases, the boss settings and loot messages, the speed-rank and
  * auction shortcuts, with the boss-fight timer under them; between the
  * columns the own character stands, and the pages of the states sit under
- * it: the map page's grid of neighbouring maps, the tower page, the boss
- * home's page, the siege city and palace pages, then the back button.
+ * it: the tower page, the boss home's page, the siege city and palace
+ * pages, then the back button; the map page's grid of neighbouring maps
+ * keeps to the lower band, right of the message box.
  */
 export const GroupMain_Middle_Part: SkinData = {
   name: 'GroupMain_Middle_Part',
@@ -52,9 +53,10 @@ export const GroupMain_Middle_Part: SkinData = {
     shortcut('Btn_001', -1, 4, '季卡'),
     shortcut('Btn_002', -1, 5, '月卡'),
     { type: 'Label', id: 'time1', left: 16, top: 6 * ROW + 8, props: { text: '00:00:00', size: F.body, textColor: C.accent, bold: true, touchEnabled: false } },
-    // Low between the columns, its quest line just above the message box, so it covers as little of the map
-    // around the own figure (and the names of what stands there) as it can.
-    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', horizontalCenter: 0, top: 266, visible: false, stateProps: { MapType: { visible: true } } },
+    // The lower band, between the message box and the tip buttons, its quest line just above the city's
+    // NPC row: the own figure, the cells around it and the middle of the map, where monsters come and
+    // show their names, stay open.
+    { type: 'GroupMainMapsList_Comp', id: 'GroupMain_Maps_Part', right: 120, top: 454, visible: false, stateProps: { MapType: { visible: true } } },
     // The system message box in the lower left, under the recommended-defence note and clear of the map-name banner; the cross-server chat page between the columns in the chat room.
     { type: 'GroupMessageView_Comp', id: 'messageView', left: 8, top: 492 },
     { type: 'GroupCrossChat_Comp', id: 'crossChatPart', horizontalCenter: 0, top: 0, visible: false, stateProps: { CrossChat: { visible: true } } },

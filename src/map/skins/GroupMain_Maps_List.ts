@@ -5,14 +5,16 @@ import { MAP_CELL } from './Slot_MiniMap_Name';
 
 const GRID_W = 3 * MAP_CELL.width + 2 * MAP_GAP.x;
 const GRID_H = 3 * MAP_CELL.height + 2 * MAP_GAP.y;
-const TASK_H = 40;
+const TASK_H = 32;
+/** Between the grid and its quest line. */
+const TASK_GAP = 4;
 
 /** The neighbouring-maps grid: the connectors under the three-by-three list of cells, and the quest line below (shown in "QuestEnable"). */
 export const GroupMain_Maps_List: SkinData = {
   name: 'GroupMain_Maps_List',
   hostComponent: 'GroupMainMapsList_Comp',
   width: GRID_W,
-  height: GRID_H + 8 + TASK_H,
+  height: GRID_H + TASK_GAP + TASK_H,
   states: ['QuestDisable', 'QuestEnable'],
   children: [
     { type: 'SlotMiniMapLine_Comp', id: 'lineComp', left: 0, top: 0, width: GRID_W, height: GRID_H },
@@ -30,7 +32,7 @@ export const GroupMain_Maps_List: SkinData = {
       id: 'Group_MidTask',
       left: 0,
       right: 0,
-      top: GRID_H + 8,
+      top: GRID_H + TASK_GAP,
       height: TASK_H,
       visible: false,
       // Its text takes the tap; the strip around it lets taps through to the map.

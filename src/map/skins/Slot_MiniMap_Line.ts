@@ -2,7 +2,7 @@ import type { SkinData, SkinNode } from '../../engine/ui/skin/SkinData';
 import { MAP_CELL } from './Slot_MiniMap_Name';
 
 /** The gaps between the grid's cells. */
-export const MAP_GAP = { x: 24, y: 10 } as const;
+export const MAP_GAP = { x: 24, y: 6 } as const;
 const COLOUR = 0xd8c27a;
 const WEIGHT = 6;
 

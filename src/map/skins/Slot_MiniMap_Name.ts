@@ -1,8 +1,11 @@
 import type { SkinData } from '../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
 
-/** Size of a grid cell: three and their gaps fit between the main screen's shortcut columns. */
-export const MAP_CELL = { width: 104, height: 52 } as const;
+/**
+ * Size of a grid cell: three and their gaps fit between the main screen's message box and its tip
+ * buttons, and three rows with the quest line under them fit the band below the middle of the map.
+ */
+export const MAP_CELL = { width: 100, height: 40 } as const;
 
 const DOWN = ['down', 'upAndSelected', 'downAndSelected'];
 
