@@ -165,6 +165,18 @@ describe('tasks and tiers', () => {
 });
 
 describe('the treasure tab', () => {
+  it.each([
+    ['a limit of 20 with 5 used shows 15 left', 20, true],
+    ['a limit of 0 is no limit: no strip', 0, false],
+    ['no limit: no strip', undefined, false],
+  ] as const)('the draws-left strip: %s', (_name, limit, shown) => {
+    holidays(limit);
+    counter(EVT.HUNT, 0, 5);
+    const page = open();
+    expect(page.jihui!.visible).toBe(shown);
+    if (shown) expect(page.jihuiNum!.text).toBe('15');
+  });
+
   it('the grand prize claims at exactly 100 lucky points, shows its tip below, and is refused once claimed', () => {
     holidays(20);
     counter(EVT.HUNT, 0, 5);

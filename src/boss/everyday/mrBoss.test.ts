@@ -131,6 +131,21 @@ describe('the main page', () => {
     at(now);
     expect(page().L2!.text).toBe(shown);
   });
+
+  it('a holiday moved to show later leaves no tries on the open page: the next redraw shows 0', () => {
+    const info = (beginShow: number): sHolidayInfo => new sHolidayInfo({
+      type: HolidayType.HOLIDAY_EVERYDAY_BOSS, begin_show_time: beginShow, end_show_time: HOLIDAY_NOW + 2 * DAY, begin_time: HOLIDAY_NOW - 3600,
+      end_time: HOLIDAY_NOW + DAY, state: 1, world_id: 0, event_id: 0, str_menu: '', str_title: '', str_content: '', vint: [], vstring: [],
+    });
+    route(26, 1, MsgHolidayInfoNotify, { switch_id: SWITCH, info: info(HOLIDAY_NOW - DAY) });
+    at(HOLIDAY_NOW);
+    const p = page();
+    expect(p.L2!.text).toBe('3');
+    // The server moves the show an hour ahead while the page is open; a counter change redraws it.
+    route(26, 1, MsgHolidayInfoNotify, { switch_id: SWITCH, info: info(HOLIDAY_NOW + 3600) });
+    t.counter(EventID.EVENT_JDBOSSCS, 0);
+    expect(p.L2!.text).toBe('0');
+  });
 });
 
 describe('the charts of the own class', () => {
