@@ -17,5 +17,6 @@ export default defineConfig({
   // The game chunk's built name in the code that fetches it again after a failed fetch.
   plugins: [sampleContent(), hostBridge(), codeManifest(), demoPage(), gameChunkName()],
   // The build manifest lets the size check follow the start page's static imports.
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true },
+  // The browsers the client runs in preload modules themselves: no polyfill for it in the login page.
+  build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true, modulePreload: { polyfill: false } },
 });

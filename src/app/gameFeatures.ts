@@ -81,6 +81,7 @@ import { registerRingPanels } from '../forge/rings/register';
 import { registerRefinePanels } from '../forge/refine/register';
 import { registerGoldPanels } from '../forge/gold/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { registerSampleGameSkins } from '../engine/ui/theme/registerSampleTheme';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { exposeGameStores } from './clientProbe';
 import type { FeatureEntry } from './features';
@@ -95,7 +96,13 @@ import { gameStores } from './gameProbe';
  */
 export const GAME_FEATURES: readonly FeatureEntry[] = [
   { name: "the game's stores in the debug page's probe", register: () => exposeGameStores(gameStores()) },
-  { name: 'UI kit classes: tab bars, view stacks, bitmap labels and skin animations', register: () => registerUIClasses() },
+  {
+    name: 'UI kit classes: ranges and progress bars, radio buttons, tile layouts, tab bars, view stacks, bitmap labels and skin animations, with their theme skins',
+    register: () => {
+      registerUIClasses();
+      registerSampleGameSkins();
+    },
+  },
   { name: 'panel framework', register: () => registerPanelFramework() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: "body clips as the panels' models", register: () => wirePanelModels() },

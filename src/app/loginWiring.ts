@@ -18,7 +18,7 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { panelSeam } from '../ui/panelSeam';
 import { UIManager } from '../ui/UIManager';
 import { widgetSeam } from '../ui/widgetSeam';
-import { chatFilterSeam } from '../util/chatFilterService';
+import { chatFilterSeam } from '../util/chatFilterSeam';
 import { initQualityColors } from '../util/colourMarkup';
 import { displaySeam } from '../util/displaySeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';

@@ -1,5 +1,5 @@
 // The rule that turns a server result code (or a ready text) into what the player sees.
-import { ErrorCode } from './ErrorCode';
+import * as codes from './noticedErrorCodes';
 import { UIConst } from './UIConst';
 
 // Codes that the rule treats although the code family gives them no name.
@@ -11,10 +11,10 @@ const CODE_SILENT_9999 = 9999;
 const CODE_NO_EQUIP_ESSENCE = 16008;
 
 const SILENT_CODES: ReadonlySet<number> = new Set([
-  ErrorCode.ERROR_COMBAT_NOT_IN_RANGE,
-  ErrorCode.ERROR_INVALID_ENTITY,
-  ErrorCode.ERROR_ITEM_MEDICINE_CD_LOCKED,
-  ErrorCode.ERROR_ITEM_SAME_POSITION,
+  codes.ERROR_COMBAT_NOT_IN_RANGE,
+  codes.ERROR_INVALID_ENTITY,
+  codes.ERROR_ITEM_MEDICINE_CD_LOCKED,
+  codes.ERROR_ITEM_SAME_POSITION,
   CODE_SILENT_9999,
 ]);
 
@@ -59,17 +59,17 @@ const NONE: ErrorNotice = Object.freeze({ kind: 'none' });
 export function errorNoticeOf(codeOrText: number | string, rechargeOffered: boolean): ErrorNotice {
   if (typeof codeOrText === 'string') return textNoticeOf(codeOrText, rechargeOffered);
   const code = codeOrText;
-  if (code <= ErrorCode.SUCCESS || SILENT_CODES.has(code)) return NONE;
+  if (code <= codes.SUCCESS || SILENT_CODES.has(code)) return NONE;
   if (code === CODE_SHOW_STR_1212) {
     return { kind: 'notice', text: { key: 'str_1212' }, colour: { rgb: PLAIN_NOTICE_COLOUR } };
   }
-  if (code === ErrorCode.ERROR_NOT_ENOUGH_INGOT) {
+  if (code === codes.ERROR_NOT_ENOUGH_INGOT) {
     if (!rechargeOffered) {
       return { kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: RECHARGE_UNAVAILABLE_COLOUR } };
     }
     return { kind: 'rechargeAlert', text: { key: errorTextKey(code) }, confirmKey: 'str_122' };
   }
-  if (code === ErrorCode.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
+  if (code === codes.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
   if (code === CODE_NO_EQUIP_ESSENCE) {
     return { kind: 'notice', text: { literal: NO_EQUIP_ESSENCE_TEXT }, colour: { quality: ERROR_NOTICE_QUALITY } };
   }
@@ -83,14 +83,14 @@ export function errorNoticeOf(codeOrText: number | string, rechargeOffered: bool
  */
 function textNoticeOf(text: string, rechargeOffered: boolean): ErrorNotice {
   const n = text.trim() === '' ? NaN : Number(text);
-  if (n === ErrorCode.ERROR_COMBAT_NOT_IN_RANGE) return NONE;
-  if (n === ErrorCode.ERROR_NOT_ENOUGH_INGOT) {
+  if (n === codes.ERROR_COMBAT_NOT_IN_RANGE) return NONE;
+  if (n === codes.ERROR_NOT_ENOUGH_INGOT) {
     if (!rechargeOffered) {
       return { kind: 'notice', text: { key: 'str_1089' }, colour: { rgb: RECHARGE_UNAVAILABLE_COLOUR } };
     }
     return { kind: 'rechargeAlert', text: { literal: text }, confirmKey: 'str_122' };
   }
-  if (n === ErrorCode.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
+  if (n === codes.ERROR_NOT_ENOUGH_COIN) return { kind: 'openPanel', panel: UIConst.PANEL_SPEICALBUGTIP };
   if (n === CODE_NO_EQUIP_ESSENCE) {
     return { kind: 'notice', text: { literal: NO_EQUIP_ESSENCE_TEXT }, colour: { quality: ERROR_NOTICE_QUALITY } };
   }
@@ -118,7 +118,7 @@ export interface ErrorNoticeHost {
 /** Shows the error notice of a result code or a ready text through `host`; never throws on its own. */
 export function showErrorNotice(codeOrText: number | string, host: ErrorNoticeHost): void {
   const asNumber = typeof codeOrText === 'number' ? codeOrText : codeOrText.trim() === '' ? NaN : Number(codeOrText);
-  const offered = asNumber === ErrorCode.ERROR_NOT_ENOUGH_INGOT && host.rechargeOffered();
+  const offered = asNumber === codes.ERROR_NOT_ENOUGH_INGOT && host.rechargeOffered();
   const notice = errorNoticeOf(codeOrText, offered);
   switch (notice.kind) {
     case 'none':

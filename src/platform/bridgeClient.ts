@@ -1,4 +1,6 @@
 import { UIConst } from '../defs/UIConst';
+import { engineLog } from '../engine/core/log';
+import { errorText } from '../engine/http/errorText';
 import { netSeam } from '../net/netSeam';
 import { AdsMgr } from './AdsMgr';
 import type { BridgeClient, BridgeSettingKey } from './bridgeTypes';
@@ -6,7 +8,6 @@ import { PlatFormManager } from './PlatFormManager';
 import { platformSeam } from './platformSeam';
 import { UIManager } from '../ui/UIManager';
 import { platformSetting } from './platformSettings';
-import { Vpay } from './Vpay';
 
 /** The deployment values a bridge may read; anything else answers "". */
 const BRIDGE_SETTINGS: ReadonlySet<string> = new Set<BridgeSettingKey>([
@@ -39,7 +40,11 @@ export function createBridgeClient(): BridgeClient {
       AdsMgr.getInstance().HandleAdCallBack(event);
     },
     createOrder(order) {
-      void Vpay.getInstance().createOrder(order);
+      // The order client and its signing come only when the host hands over an order.
+      void import('./Vpay').then(
+        ({ Vpay }) => Vpay.getInstance().createOrder(order),
+        (e: unknown) => engineLog.warn('platform', `the order client could not be fetched (${errorText(e)}); the order was not sent`),
+      );
     },
     choosePayMethod(order) {
       UIManager.getInstance().showOrCreateUI(UIConst.PANEL_ZHI_FU, 0, order);

@@ -1,22 +1,10 @@
 import { GlobalData } from '../defs/GlobalData';
-import { defineSeam, standIn } from '../engine/core/seam';
 import { md5 } from '../engine/crypto/md5';
 import { HttpClient } from '../engine/http/HttpClient';
 import { netSeam } from '../net/netSeam';
 import { ownRole } from '../net/roleSeam';
 import { LogUtil } from './LogUtil';
 import { TimeUtil } from './TimeUtil';
-
-/** What the chat filter needs of the platform manager. */
-export interface ChatFilterSeam {
-  /** The platform's own text check (where-code 5 for chat); calls `done` with the text to send. */
-  checkMsg(text: string, where: number, done: (text: string) => void): void;
-}
-
-/** The chat filter's seam: the text passes unchecked until the platform manager plugs in. */
-export const chatFilterSeam = defineSeam<ChatFilterSeam>('chatFilter', () => ({
-  checkMsg: standIn((text: string, _where: number, done: (text: string) => void) => done(text)),
-}));
 
 /** The members of a request body, in the order the service signs them. */
 export interface ChatFilterFields {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
 import { resetSingletons } from '../engine/core/singletons';
-import { chatFilterSeam } from './chatFilterService';
+import { chatFilterSeam } from './chatFilterSeam';
 import { TextTables } from '../data/textSource';
 import { filterWord, filterWordV3, getFilterList, isFilterText, isFilterTextV3 } from './wordFilter';
 import { fillDataStore } from '../data/fillDataStore';

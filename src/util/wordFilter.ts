@@ -1,6 +1,6 @@
 import { GlobalData } from '../defs/GlobalData';
 import { getTimer } from '../engine/time/getTimer';
-import { chatFilterSeam } from './chatFilterService';
+import { chatFilterSeam } from './chatFilterSeam';
 import { LogUtil } from './LogUtil';
 import { TextTables, textSource } from '../data/textSource';
 

@@ -222,10 +222,10 @@ describe('payment in the client variant', () => {
     expect(w.ui.calls).toEqual([{ name: 'showOrCreateUI', args: [UIConst.PANEL_ZHI_FU, 0, record()] }]);
   });
 
-  it('an order with a pay type goes to the order client, its id ending in a second time stamp', () => {
+  it('an order with a pay type goes to the order client, fetched with its code, its id ending in a second time stamp', async () => {
     const order = vi.spyOn(Vpay.getInstance(), 'createOrder').mockResolvedValue(true);
     w.pm.sendPay(record({ paytype: 2 }));
-    expect(order).toHaveBeenCalledWith({ OrderId: `cid_1-sid_2-aid_3-pid_4-type_3_100_${NOW_SECONDS}`, paytype: 2, money: '650' });
+    await vi.waitFor(() => expect(order).toHaveBeenCalledWith({ OrderId: `cid_1-sid_2-aid_3-pid_4-type_3_100_${NOW_SECONDS}`, paytype: 2, money: '650' }));
   });
 
   it('mode 2 opens the shop link outside the game', () => {

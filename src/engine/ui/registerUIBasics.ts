@@ -10,24 +10,20 @@ import { ItemRenderer } from './components/ItemRenderer';
 import { Label } from './components/Label';
 import { List } from './components/List';
 import { Panel } from './components/Panel';
-import { ProgressBar } from './components/ProgressBar';
-import { RadioButton } from './components/RadioButton';
-import { Range } from './components/Range';
 import { Rect } from './components/Rect';
 import { Scroller } from './components/Scroller';
-import { TabBarButton } from './components/TabBarButton';
 import { TextInput } from './components/TextInput';
 import { ToggleButton } from './components/ToggleButton';
 import { UILayer } from './components/UILayer';
 import { UIComponent } from './core/UIComponent';
 import { BasicLayout } from './layout/BasicLayout';
 import { HorizontalLayout } from './layout/HorizontalLayout';
-import { TileLayout } from './layout/TileLayout';
 import { VerticalLayout } from './layout/VerticalLayout';
 
 /**
  * Registers the kit's components and layouts that the login page's skins
- * and the sample theme name, under their names. Safe to call more than once.
+ * and the sample theme name, under their names; those only the game's
+ * screens name come with `registerUIClasses`. Safe to call more than once.
  */
 export function registerUIBasics(registry: ClassRegistry = ClassRegistry.getInstance()): void {
   registry.register('UIComponent', UIComponent);
@@ -41,18 +37,13 @@ export function registerUIBasics(registry: ClassRegistry = ClassRegistry.getInst
   registry.register('Button', Button);
   registry.register('ToggleButton', ToggleButton);
   registry.register('CheckBox', CheckBox);
-  registry.register('RadioButton', RadioButton);
-  registry.register('Range', Range);
-  registry.register('ProgressBar', ProgressBar);
   registry.register('EditableText', EditableText);
   registry.register('TextInput', TextInput);
   registry.register('DataGroup', DataGroup);
   registry.register('ItemRenderer', ItemRenderer);
   registry.register('List', List);
   registry.register('Scroller', Scroller);
-  registry.register('TabBarButton', TabBarButton);
   registry.register('BasicLayout', BasicLayout);
   registry.register('HorizontalLayout', HorizontalLayout);
   registry.register('VerticalLayout', VerticalLayout);
-  registry.register('TileLayout', TileLayout);
 }

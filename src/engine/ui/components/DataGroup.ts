@@ -4,8 +4,6 @@ import { CollectionEvent, CollectionEventKind } from '../collections/CollectionE
 import { isCollection, type ICollection } from '../collections/ICollection';
 import { ClassRegistry, type UIClass } from '../core/ClassRegistry';
 import type { LayoutBase } from '../layout/LayoutBase';
-import { LinearLayoutBase } from '../layout/LinearLayoutBase';
-import { TileLayout } from '../layout/TileLayout';
 import { VerticalLayout } from '../layout/VerticalLayout';
 import type { SkinData } from '../skin/SkinData';
 import { Component } from './Component';
@@ -17,11 +15,6 @@ export type ItemRendererClass = UIClass<IItemRenderer>;
 
 /** Picks the renderer class for one item (null: the group's own class). */
 export type ItemRendererFunction = (item: unknown) => ItemRendererClass | null;
-
-/** Layouts that can work out the visible range themselves. */
-function supportsVirtual(layout: LayoutBase): boolean {
-  return layout instanceof LinearLayoutBase || layout instanceof TileLayout;
-}
 
 /**
  * A group whose elements are item renderers made from the items of a
@@ -152,7 +145,7 @@ export class DataGroup extends Group {
 
   /** Whether the renderers are kept virtually now (the setting and a layout that supports it). */
   get isVirtual(): boolean {
-    return this._useVirtualLayout && supportsVirtual(this.layout);
+    return this._useVirtualLayout && this.layout.supportsVirtualLayout;
   }
 
   // ---- elements --------------------------------------------------------------------

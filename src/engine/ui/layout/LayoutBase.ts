@@ -42,6 +42,11 @@ export abstract class LayoutBase {
     this.clearVirtualLayoutCache();
   }
 
+  /** Whether this layout can work out the visible range itself, so that a group may make only the elements in view. */
+  get supportsVirtualLayout(): boolean {
+    return false;
+  }
+
   /** Whether elements are made only for the visible range (virtual groups turn it on). */
   get useVirtualLayout(): boolean {
     return this._useVirtualLayout;

@@ -37,6 +37,10 @@ export type VerticalAlign = 'top' | 'middle' | 'bottom' | 'justify' | 'contentJu
  * estimated from the typical element, those seen keep their measured size.
  */
 export abstract class LinearLayoutBase extends LayoutBase {
+  override get supportsVirtualLayout(): boolean {
+    return true;
+  }
+
   private _gap = 6;
   private _paddingLeft = 0;
   private _paddingRight = 0;

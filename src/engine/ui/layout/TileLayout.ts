@@ -57,6 +57,10 @@ export interface TileGrid {
  * size the cells from the typical element (or the largest one seen).
  */
 export class TileLayout extends LayoutBase {
+  override get supportsVirtualLayout(): boolean {
+    return true;
+  }
+
   private _horizontalGap = 6;
   private _verticalGap = 6;
   private _paddingLeft = 0;

@@ -49,17 +49,25 @@ export const SAMPLE_THEME: Required<ThemeData> = {
   names: SAMPLE_THEME_SKINS.map((s) => s.name),
 };
 
+/** The skins of the components only the game's screens use: they come with those components (`registerSampleGameSkins`). */
+const GAME_SKINS: readonly SkinData[] = [RadioButtonSkin, ProgressBarSkin, TabBarButtonSkin];
+
 /**
- * Registers the sample theme's skins, makes them the default skins of their
- * component classes, and gives new labels the theme's font and colour.
- * Calling it again changes nothing.
+ * Registers the sample theme's skins of the login page's components, makes
+ * every skin of the theme the default of its component class, and gives new
+ * labels the theme's font and colour. Calling it again changes nothing.
  */
 export function registerSampleTheme(): void {
-  SkinRegistry.getInstance().registerAll(SAMPLE_THEME_SKINS);
+  SkinRegistry.getInstance().registerAll(SAMPLE_THEME_SKINS.filter((s) => !GAME_SKINS.includes(s)));
   const theme = Theme.getInstance();
   for (const [cls, skin] of Object.entries(SAMPLE_THEME.skins)) theme.setDefaultSkin(cls, skin);
   const d = labelDefaults();
   d.fontFamily = SAMPLE_FONT.family;
   d.size = SAMPLE_FONT.body;
   d.textColor = SAMPLE_COLORS.text;
+}
+
+/** Registers the sample theme's skins of the components that come with the game's code. Calling it again changes nothing. */
+export function registerSampleGameSkins(): void {
+  SkinRegistry.getInstance().registerAll(GAME_SKINS);
 }
