@@ -7,6 +7,7 @@ import { LoginCommand } from '../src/net/LoginCommand';
 import { noticeSeam } from '../src/net/noticeSeam';
 import { HolidayCommand } from '../src/world/HolidayCommand';
 import { registerWorld } from '../src/world/register';
+import { registerHolidays } from '../src/world/registerHolidays';
 import { WorldCommand } from '../src/world/WorldCommand';
 import { WorldDataManager } from '../src/world/WorldDataManager';
 import type { MsgSyncServerTimeNotify, MsgSyncSwitchNotify } from '../src/world/worldMessages';
@@ -28,6 +29,7 @@ let serverTime: number;
 beforeEach(async () => {
   h = await startHarness();
   registerWorld();
+  registerHolidays();
   // The stores as the own-character store makes them at the login screen's start.
   WorldDataManager.getInstance();
   YyhdManager.getInstance().initCommand();

@@ -10,6 +10,7 @@ import { leakCheckState, startLeakCheck } from '../src/ui/leakCheck';
 import { noteScreenFaults, screenFaultsNoted, startScreenCheck } from '../src/ui/screenCheck';
 import type { LiveCounts } from '../src/ui/liveCounts';
 import { serverClock } from '../src/world/serverClock';
+import { wireHolidaySchedule, wireRoleParts } from '../src/app/ownCharacterWiring';
 import { clearTestLog, testLogLines, testLogSink } from './testLog';
 
 /**
@@ -53,6 +54,10 @@ beforeEach(({ task, onTestFailed }) => {
     if (lines.length > 0) console.error(`The log of "${task.name}" (${lines.length} lines):\n${lines.join('\n')}`);
   });
   serverClock.setSources({ deviceNowMs: () => TEST_DEVICE_NOW_MS });
+  // Most tests play in the game: the own character's game parts (its state handlers, gain notices
+  // and answers to the panels) and the holiday schedule are there, as once the game's code has come.
+  wireRoleParts();
+  wireHolidaySchedule();
   startLeakCheck();
   startScreenCheck();
 });

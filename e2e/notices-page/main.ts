@@ -6,6 +6,8 @@ import { MarqueenUI } from '../../src/ui/MarqueenUI';
 import { MessageUtil } from '../../src/ui/MessageUtil';
 import { NoticeColumns } from '../../src/ui/NoticeColumns';
 import { noticeHostSeam } from '../../src/util/noticeHostSeam';
+import { gameNoticesSeam } from '../../src/ui/gameNoticesSeam';
+import { GAME_NOTICES } from '../../src/ui/gameNotices';
 import { TextTables } from '../../src/data/textSource';
 import { MARQUEE, MSG_POS, PAGE_BACKGROUND, type NoticesPage } from './layout';
 import { fillDataStore } from '../../src/data/fillDataStore';
@@ -21,6 +23,8 @@ fillDataStore({
     },
   });
 noticeHostSeam.set({ broadcastLayer: () => broadcast });
+// Marquees are the game's kind of notice, which the game's code plugs in.
+gameNoticesSeam.set(GAME_NOTICES);
 
 const page: NoticesPage = {
   notice: (text, type = 2) => MessageUtil.showMessage(text, type),

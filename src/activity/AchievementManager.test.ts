@@ -18,6 +18,7 @@ import { registerShopCommand } from '../protocol/shop/registerShopCommand';
 import { MsgBuyAndUseItemResponse } from '../protocol/shop/shopMessages';
 import { MessageUtil } from '../ui/MessageUtil';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { captureSends, route, routeSwitch } from '../world/worldFakes';
 import { AchievementManager, AchievementState } from './AchievementManager';
@@ -50,6 +51,7 @@ beforeEach(() => {
   fillDataStore({ tables: { item_data: ITEMS, gdAchievementMedals: MEDALS, gdAchievements: ACHIEVEMENTS, gdAchievementGroups: GROUPS } });
   role = useFakeRole({ Level: LEVEL_13 }, { [P.ENTITY_PROP_ACHIEVEMENT_MEDAL]: 12, [P.ENTITY_PROP_ACHIEVEMENT_POINTS]: POINTS_13 });
   registerWorld();
+  registerHolidays();
   // Made with the core managers at login, before the game link opens.
   WorldDataManager.getInstance();
   registerAchievementCommand();

@@ -9,6 +9,7 @@ import { MessageUtil } from '../ui/MessageUtil';
 import { TimeUtil } from '../util/TimeUtil';
 import { MsgHolidayInfoNotify, sHolidayInfo } from '../world/holidayMessages';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { fakeNeighbours, route } from '../world/worldFakes';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { YyhdManager } from '../world/YyhdManager';
@@ -46,6 +47,7 @@ describe('the red node of an operational holiday', () => {
   beforeEach(() => {
     fakeNeighbours();
     registerWorld();
+    registerHolidays();
     WorldDataManager.getInstance();
     YyhdManager.getInstance().initCommand();
     const db = DataBaseJson.getInstance();

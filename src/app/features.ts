@@ -3,10 +3,9 @@
 import { registerBootClasses, registerPlaceholderScreens } from '../boot/registerBootClasses';
 import { registerDataClasses } from '../data/registerDataClasses';
 import { registerUIBasics } from '../engine/ui/registerUIBasics';
-import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
+import { registerSampleTheme, SAMPLE_LOGIN_SKINS } from '../engine/ui/theme/registerSampleTheme';
 import { registerLoginClasses } from '../login/registerLoginClasses';
 import { registerLogView } from '../main/gm/registerLogView';
-import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerPanelBasics } from '../ui/registerPanelBasics';
 import { registerWorld } from '../world/register';
 import { wireDataStore, wireLogin, wireOwnCharacter, wirePanelManager, wirePlatform } from './loginWiring';
@@ -38,14 +37,13 @@ export interface FeatureEntry {
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'UI kit basics', register: () => registerUIBasics() },
   { name: 'constant and data classes', register: () => registerDataClasses() },
-  { name: 'sample theme', register: () => registerSampleTheme() },
+  { name: 'sample theme (the skins of the game-only components come with them)', register: () => registerSampleTheme(SAMPLE_LOGIN_SKINS) },
   { name: 'panel framework basics: the alert, the base widgets and the soft input', register: () => registerPanelBasics() },
   { name: 'start-up screens', register: () => registerBootClasses() },
   { name: 'login screens', register: () => registerLoginClasses() },
   { name: 'on-screen log view', register: () => registerLogView() },
-  { name: 'platform views', register: () => registerPlatformClasses() },
   { name: 'placeholder screens', register: () => registerPlaceholderScreens() },
-  { name: 'world and holiday stores', register: () => registerWorld() },
+  { name: 'world module', register: () => registerWorld() },
   { name: 'platform bridge', register: (host) => wirePlatform(host) },
   { name: 'data store', register: () => wireDataStore() },
   { name: 'panel manager', register: () => wirePanelManager() },

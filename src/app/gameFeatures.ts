@@ -40,7 +40,8 @@ import { registerTeamRows } from '../social/team/register';
 import { registerMailPanels } from '../social/mail/register';
 import { registerRelationshipCommand } from '../protocol/relation/registerRelationshipCommand';
 import { registerTeamCommand } from '../protocol/team/registerTeamCommand';
-import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple, wireTeamOverlays } from './wiring';
+import { wireBroadcastNotices, wireCastsAndDamage, wireConsole, wireDeathRouting, wireGuildRequests, wireItemIcons, wireItemRules, wireItems, wireItemTips, wireKindViews, wireMain, wireMainScreen, wireMap, wireModelEffects, wireNpcServices, wireOwnView, wirePlayerLogic, wireScene, wireSceneDisplay, wireSceneManager, wireSceneStore, wireSettings, wireSkills, wireTargetSearch, wireWings, wireBosses, wireQuests, wireRecast, wireRelics, wireShops, wireConsignment, wireTrade, wireGuide, wireAchievements, wireCharts, wirePets, wireCollection, wireFurnace, wireGuild, wireTower, wireHolidayInstances, wireActivities, wireSamsara, wireMining, wireDuel, wireChat, wirePanelModels, wireTemple, wireRelations, wireTeams, wireTimingMails, wireHolidayEvents, wireCanyon, wireElementTemple, wireTeamOverlays, wireGameNotices } from './wiring';
+import { wireHolidaySchedule, wireRoleParts } from './ownCharacterWiring';
 import { registerDuelPanels } from '../instance/duel/register';
 import { registerSamsaraPanels } from '../instance/samsara/register';
 import { registerTowerPage } from '../instance/tower/register';
@@ -83,6 +84,9 @@ import { registerGoldPanels } from '../forge/gold/register';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
 import { registerSampleGameSkins } from '../engine/ui/theme/registerSampleTheme';
 import { registerPanelFramework } from '../ui/registerPanelFramework';
+import { registerPlatformClasses } from '../platform/registerPlatformClasses';
+import { registerMigrationClasses } from '../login/migration/registerMigrationClasses';
+import { registerHolidays } from '../world/registerHolidays';
 import { exposeGameStores } from './clientProbe';
 import type { FeatureEntry } from './features';
 import { gameStores } from './gameProbe';
@@ -104,6 +108,14 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
     },
   },
   { name: 'panel framework', register: () => registerPanelFramework() },
+  { name: "the game's kinds of notice: marquees, attribute-gain floats, title notices and system chat lines", register: () => wireGameNotices() },
+  { name: "the own-character store's state handlers, gain notices and answers to the panels", register: () => wireRoleParts() },
+  { name: 'platform views: the payment-method panel, the advert prompt and the more-games icon', register: () => registerPlatformClasses() },
+  { name: 'account migration panels', register: () => registerMigrationClasses() },
+  { name: 'holiday module and schedule', register: () => {
+    registerHolidays();
+    wireHolidaySchedule();
+  } },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: "body clips as the panels' models", register: () => wirePanelModels() },
   { name: 'map cells', register: () => registerMapClasses() },

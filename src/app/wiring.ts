@@ -112,6 +112,8 @@ import { widgetSeam } from '../ui/widgetSeam';
 import { displaySeam } from '../util/displaySeam';
 import { worldSeam } from '../world/worldSeam';
 import { noticeHostSeam } from '../util/noticeHostSeam';
+import { gameNoticesSeam } from '../ui/gameNoticesSeam';
+import { GAME_NOTICES } from '../ui/gameNotices';
 import { toolSeam } from '../util/ToolUtil';
 import { recastSuitSeam } from '../item/tips/recastSuitSeam';
 import { RecastManager } from '../forge/suits/RecastManager';
@@ -1164,6 +1166,11 @@ export function wireChat(): void {
   middleSeam.set({ chat: { ShowChatUIByType: (type) => chat().ShowChatUIByType(type), events: () => chat() } });
   instanceSeam.set({ chatLink: (link) => chat().clickLinkHandler(link) });
   bossSeam.set({ chat: { clickLinkHandler: (link) => chat().clickLinkHandler(link) } });
+}
+
+/** The game's own kinds of notice (marquees, attribute-gain floats, title notices, system chat lines) as the notice utility's. */
+export function wireGameNotices(): void {
+  gameNoticesSeam.set(GAME_NOTICES);
 }
 
 /**

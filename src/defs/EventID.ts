@@ -1,3 +1,5 @@
+import * as worldEvents from './worldEventIds';
+
 // Values that carry an alias, written once.
 const EVENT_TCKM = 1;
 const EVENT_GH = 2;
@@ -131,7 +133,7 @@ export const EventID = Object.freeze({
   EVENT_TDCJLS: 10612,
   EVENT_VIPEXPBUFF: 10613,
   EVENT_VIPCOINUSE: 10614,
-  EVENT_ALLPLAYERREST: 10615,
+  EVENT_ALLPLAYERREST: worldEvents.EVENT_ALLPLAYERREST,
   EVENT_KFHD_QMBS: 10616,
   EVENT_KFHD_JSCJ: 10617,
   EVENT_KFHD_CBCJ: 10618,
@@ -197,7 +199,7 @@ export const EventID = Object.freeze({
   EVENT_REDPACK_MONEYROB: 10815,
   EVENT_QMHB: 10816,
 
-  EVENT_XIANSHI: 10826,
+  EVENT_XIANSHI: worldEvents.EVENT_XIANSHI,
   EVENT_XIANSHI_GRADE1: 10827,
   EVENT_XIANSHI_GRADE2: 10828,
   EVENT_XIANSHI_GRADE3: 10829,

@@ -1,3 +1,5 @@
+import * as panelSwitches from './panelSwitchIds';
+
 /** Ids of the server-controlled feature switches. */
 export const SwitchType = Object.freeze({
   SWITCH_SCENE: 1,
@@ -5,7 +7,7 @@ export const SwitchType = Object.freeze({
   SWITCH_EQUIP: 3,
   SWITCH_REBORN: 4,
   SWITCH_VIP: 5,
-  SWITCH_RECHARGE: 6,
+  SWITCH_RECHARGE: panelSwitches.SWITCH_RECHARGE,
   SWITCH_PET_SKILL: 7,
   SWITCH_GUILD_GOAL: 8,
   SWITCH_GUILD_GCZ: 9,
@@ -99,7 +101,7 @@ export const SwitchType = Object.freeze({
   SWITCH_XIANSHI: 99,
   SWITCH_SOUND_AND: 100,
   SWITCH_SOUND_IOS: 101,
-  SWITCH_SOUND_CLIENT_RELOAD: 102,
+  SWITCH_SOUND_CLIENT_RELOAD: panelSwitches.SWITCH_SOUND_CLIENT_RELOAD,
   SWITCH_MUL_INGOT_REWARD: 103,
   SWITCH_PRIVILEGE: 104,
   SWITCH_KFJJ: 105,

@@ -33,6 +33,7 @@ import { WorldDataManager } from '../world/WorldDataManager';
 import { getColorStringByQuality } from '../util/colourMarkup';
 import { ResManager } from '../util/ResManager';
 import { YyhdManager } from '../world/YyhdManager';
+import { makeRoleParts } from './roleParts';
 import { entitySeam, type EntityManagers } from './entitySeam';
 import { RoleManager } from './RoleManager';
 import { GAIN_COLOUR, roleFixture, route, SPEND_COLOUR, type RoleFixture } from './roleTesting';
@@ -72,8 +73,8 @@ describe('making the store', () => {
     later.WingsManager.mockImplementation(() =>
       listenRecord(PlayerCommand.getInstance(), MsgUpdPlayerLvlExpNotify, (r) => void heard.push(`wings: ${r.mLevel} over ${RoleManager.getInstance().roleEntity.Level}`), wings),
     );
-    entitySeam.set({ managers: later });
-    const existing = { WorldDataManager: vi.spyOn(WorldDataManager, 'getInstance'), YyhdManager: vi.spyOn(YyhdManager, 'getInstance'), ResManager: vi.spyOn(ResManager, 'getInstance') };
+    entitySeam.set({ managers: later, roleParts: makeRoleParts });
+    const existing = { WorldDataManager: vi.spyOn(WorldDataManager, 'getInstance'), ResManager: vi.spyOn(ResManager, 'getInstance') };
     f = roleFixture();
     const all: Record<string, Mock> = { ...later, ...existing };
     const order = Object.keys(all).sort((a, b) => all[a]!.mock.invocationCallOrder[0]! - all[b]!.mock.invocationCallOrder[0]!);
@@ -96,8 +97,9 @@ describe('making the store', () => {
     const heard: string[] = [];
     const made: string[] = [];
     const wings = { subscriptions: new SubscriptionBag() };
-    // The game's code: the managers' owners plug in, then the player module is routed.
+    // The game's code: the managers' owners and the store's game parts plug in, then the player module is routed.
     entitySeam.set({
+      roleParts: makeRoleParts,
       managers: {
         SceneDataManager: () => void made.push('SceneDataManager'),
         SkillManager: () => void made.push('SkillManager'),
@@ -117,6 +119,15 @@ describe('making the store', () => {
     levelExp(7, 0);
     expect(heard).toEqual(['wings: 7 over 0', 'own: undefined to 7']);
     wings.subscriptions.clear();
+  });
+
+  it("holds no game parts before the game's code has come: a state notice changes nothing, no change shows a notice, the panels' questions are refused", () => {
+    resetSingletons();
+    f = roleFixture();
+    levelExp(7, 0);
+    expect(f.store.roleEntity.Level).not.toBe(7);
+    expect(f.store.propCanShowList.size).toBe(0);
+    expect(() => f.store.getStrengthLevel(1)).toThrow(/game's code/);
   });
 
   it('refuses to be asked for while it is being made', () => {

@@ -12,17 +12,16 @@ import { ShareObject } from '../main/ShareObject';
 import { withPlayerModule } from '../protocol/player/playerModule';
 import { ResManager } from '../util/ResManager';
 import { WorldDataManager } from '../world/WorldDataManager';
-import { YyhdManager } from '../world/YyhdManager';
-import { entitySeam, type EntityManagers } from './entitySeam';
-import type { LevelExp } from './expGain';
-import { makePropCanShowList, PropChangeNotices } from './propChangeNotices';
+import { entitySeam, type EntityManagers, type RoleParts } from './entitySeam';
+import { experienceGain, type LevelExp } from './expGain';
 import { EventDataEntity, RolePetEntity } from './recordEntities';
 import { RoleEntity } from './RoleEntity';
-import { RoleQueries, type BuyOffer, type UnlockOffer } from './RoleQueries';
+import type { BuyOffer, UnlockOffer } from './RoleQueries';
 import { RoleSettings, type LegacySettings, type StoredSettings } from './RoleSettings';
-import { RoleStateHandlers } from './RoleStateHandlers';
 
 const KEY = 'entity.RoleManager';
+/** No property change shows a notice before the game's code has come. */
+const NO_PROP_NOTICES: ReadonlyMap<number, readonly number[]> = new Map();
 /** Set while the store is being made: nothing that runs then may ask for it. */
 let making = false;
 
@@ -34,8 +33,9 @@ let making = false;
  * (`SETTING_CHANGE`, raised by the settings logic) and skill readiness. Made
  * as the first step of the login screen; making it makes the client's core
  * managers, in a fixed order, before it registers its own listeners, so a
- * manager that hears the same notice runs first. Its answers to the panels'
- * questions and the settings access live in `RoleQueries` and `RoleSettings`.
+ * manager that hears the same notice runs first. Its state handlers, its
+ * gain notices and its answers to the panels' questions come with the game's
+ * code (`RoleParts`); the settings access lives in `RoleSettings`.
  */
 export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   /** The store, made on the first call. */
@@ -56,8 +56,10 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     return hasSingleton(KEY) ? RoleManager.getInstance() : null;
   }
 
-  /** Which property changes show a notice, and for which operation codes. */
-  readonly propCanShowList = makePropCanShowList();
+  /** Which property changes show a notice, and for which operation codes (none before the game's code has come). */
+  get propCanShowList(): ReadonlyMap<number, readonly number[]> {
+    return this.gameParts()?.propCanShowList ?? NO_PROP_NOTICES;
+  }
   /** The own character. */
   readonly roleEntity: RoleEntity;
   /** Event id to the last event-counter record. */
@@ -74,9 +76,8 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   /** The player module's and the login module's notices, heard for the page's life. */
   readonly subscriptions = new SubscriptionBag();
   private _shareObj: ShareObject | null = null;
-  private readonly notices: PropChangeNotices;
-  private readonly handlers: RoleStateHandlers;
-  private readonly queries: RoleQueries;
+  /** The handlers of the state notices, the gain notices and the panels' answers; they come with the game's code. */
+  private parts: RoleParts | null = null;
   private readonly settings = new RoleSettings(() => this.shareObj);
   /** The core managers whose code had not come when their turn came, in their order. */
   private notYetMade: (keyof EntityManagers)[] = [];
@@ -92,9 +93,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     this.eventData = new EventDataEntity();
     this.petInfoList = [];
     this.arenaRecordInfoList = [];
-    this.notices = new PropChangeNotices(this.roleEntity, this.propCanShowList);
-    this.handlers = new RoleStateHandlers(this.roleEntity, this.eventData, this.notices);
-    this.queries = new RoleQueries(this.roleEntity);
+    this.gameParts();
     this.initEvent();
   }
 
@@ -112,7 +111,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     this.make('SzlyManager');
     this.make('TradeManager');
     this.make('ShopManager');
-    YyhdManager.getInstance().initCommand();
+    this.make('YyhdManager');
     this.make('AchievementManager');
     ResManager.getInstance();
     this.make('WingsManager');
@@ -136,9 +135,22 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
     const waiting = this.notYetMade;
     this.notYetMade = [];
     for (const name of waiting) this.make(name);
-    if (this.notYetMade.length === waiting.length) return;
+    const partsCame = this.parts === null && this.gameParts() !== null;
+    if (this.notYetMade.length === waiting.length && !partsCame) return;
     this.subscriptions.clear();
     this.initEvent();
+  }
+
+  /** The game parts, made once their code has come; null before. */
+  private gameParts(): RoleParts | null {
+    return (this.parts ??= entitySeam.get().roleParts(this.roleEntity, this.eventData));
+  }
+
+  /** The game parts, for what only the game asks: its panels' questions. */
+  private get queries(): RoleParts['queries'] {
+    const parts = this.gameParts();
+    if (!parts) throw new Error("the own character's answers to the panels come with the game's code, which has not come");
+    return parts.queries;
   }
 
   /** Makes one core manager through the seam, or notes it for when its code comes. */
@@ -152,7 +164,7 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
   private initEvent(): void {
     // The player module comes with the game's code; until then its notices cannot come either.
     this.playerWait?.dispose();
-    this.playerWait = withPlayerModule((player) => this.handlers.listen(player, this));
+    this.playerWait = withPlayerModule((player) => this.gameParts()?.handlers.listen(player, this));
     // Heard and left alone: the scene's self-enter message that follows does the work.
     listenRecord(LoginCommand.getInstance(), LoginCommand.ENTER_GAME_RESPONSE, () => {}, this);
   }
@@ -169,17 +181,17 @@ export class RoleManager extends EventDispatcher implements SubscriptionOwner {
 
   /** Offers the floating notice of property `id` changing to `value` by `opcode` (before the value is stored). */
   showPropChgMessage(id: number, value: number, opcode = 0): void {
-    this.notices.showPropChgMessage(id, value, opcode);
+    this.gameParts()?.notices.showPropChgMessage(id, value, opcode);
   }
 
   /** The same as `showPropChgMessage`. */
   showConMessage(id: number, value: number, opcode = 0): void {
-    this.notices.showPropChgMessage(id, value, opcode);
+    this.showPropChgMessage(id, value, opcode);
   }
 
   /** The experience gained by the change a level notice announces. */
   getExpAddValue(record: LevelExp): number {
-    return this.handlers.getExpAddValue(record);
+    return experienceGain(this.roleEntity.Level, this.roleEntity.experience, record);
   }
 
   /** Forgets the own summoned beasts' entity ids (before a reload in place or a server switch). */

@@ -10,6 +10,7 @@ import { ServerListVO } from '../net/authMessages';
 import { ShareObject, SHARE_KEY } from '../main/ShareObject';
 import { MsgSyncServerDaysNotify } from '../world/worldMessages';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { entitySeam } from './entitySeam';
 import { RoleManager } from './RoleManager';
@@ -164,6 +165,7 @@ describe('queries', () => {
     };
     db().setTable('shop_data', { gdFastbuy: { 1: rows, 3: { 1: { itemId: 9 } } } });
     registerWorld();
+    registerHolidays();
     route(19, 141, MsgSyncServerDaysNotify, { server_days: 3, hefu_days: 0 });
     expect(WorldDataManager.getInstance().serverDays?.server_days).toBe(3);
     store.roleEntity.setProp(195, 1);

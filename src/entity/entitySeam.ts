@@ -1,4 +1,9 @@
 import { defineSeam, loggedStandIn, standIn } from '../engine/core/seam';
+import type { PropChangeNotices } from './propChangeNotices';
+import type { EventDataEntity } from './recordEntities';
+import type { RoleEntity } from './RoleEntity';
+import type { RoleQueries } from './RoleQueries';
+import type { RoleStateHandlers } from './RoleStateHandlers';
 
 /** What the own character needs of the map logic: the scene change its scene id starts, and the first scene's readiness. */
 export interface EntityMapLogic {
@@ -42,6 +47,8 @@ export interface EntityManagers {
   SzlyManager(): void;
   TradeManager(): void;
   ShopManager(): void;
+  /** The holiday schedule: made, then its listeners registered (`initCommand`). */
+  YyhdManager(): void;
   /** Made, then its listeners registered (`initEvent`). */
   AchievementManager(): void;
   WingsManager(): void;
@@ -56,8 +63,23 @@ export interface EntityManagers {
   TYQBManager(): void;
 }
 
+/**
+ * The parts of the own-character store that only the game needs, which come with its code: the
+ * handlers of the player module's state notices, the floating notices of gains and spends, and the
+ * answers to the panels' questions.
+ */
+export interface RoleParts {
+  /** Which property changes show a notice, and for which operation codes. */
+  readonly propCanShowList: ReadonlyMap<number, readonly number[]>;
+  readonly notices: PropChangeNotices;
+  readonly handlers: RoleStateHandlers;
+  readonly queries: RoleQueries;
+}
+
 /** What the entity model and the own-character store need of features that sit beside or above them. */
 export interface EntitySeam {
+  /** Makes the own-character store's game parts for its character and event counters; null until the game's code has come. */
+  roleParts(role: RoleEntity, eventData: EventDataEntity): RoleParts | null;
   map: EntityMapLogic;
   items: EntityItems;
   /** Builds the skill list of the own class once (the class must be set first). */
@@ -74,6 +96,7 @@ const notYet = (): (() => void) => standIn((): void => {});
  * until the item store arrives, the body has no ordinary equipment positions.
  */
 export const entitySeam = defineSeam<EntitySeam>('entity', () => ({
+  roleParts: standIn((_role: RoleEntity, _eventData: EventDataEntity): RoleParts | null => null),
   map: {
     setPopBagfull: standIn((_value: boolean): void => {}),
     setSceneReady: standIn((_value: boolean): void => {}),
@@ -98,6 +121,7 @@ export const entitySeam = defineSeam<EntitySeam>('entity', () => ({
     SzlyManager: notYet(),
     TradeManager: notYet(),
     ShopManager: notYet(),
+    YyhdManager: notYet(),
     AchievementManager: notYet(),
     WingsManager: notYet(),
     ConsignmentManager: notYet(),

@@ -32,6 +32,7 @@ import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import { TimeUtil } from '../util/TimeUtil';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { route } from '../world/worldFakes';
 import { MsgSyncWorldDataNotify } from '../world/worldMessages';
 import { GuildManager } from './GuildManager';
@@ -61,6 +62,7 @@ beforeEach(() => {
   st = panelStage({ lang: LANG });
   noticeHostSeam.set({ broadcastLayer: () => st.ui.broadcastCon, rechargeOffered: () => true });
   registerWorld();
+  registerHolidays();
   registerGuildCommand();
   registerItemCommand();
   registerPlayerCommand();

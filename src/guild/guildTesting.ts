@@ -20,6 +20,7 @@ import { noticeHostSeam } from '../util/noticeHostSeam';
 import { noticeSeam } from '../net/noticeSeam';
 import { MessageUtil } from '../ui/MessageUtil';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { route } from '../world/worldFakes';
 import type { Guild } from './Guild';
 import { GuildManager } from './GuildManager';
@@ -58,6 +59,7 @@ export function guildFixture(extraTables: Record<string, unknown> = {}, extraUiR
   noticeHostSeam.set({ broadcastLayer: () => st.ui.broadcastCon, rechargeOffered: () => true });
   noticeSeam.set({ showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key) });
   registerWorld();
+  registerHolidays();
   registerGuildCommand();
   registerItemCommand();
   registerPlayerCommand();

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { route } from '../world/worldFakes';
 import { ChartElem, ChartIntData, ChartStrData, MsgGetWorldChartNotify } from '../world/worldMessages';
 import { ChartManager } from './ChartManager';
@@ -16,6 +17,7 @@ let announced: unknown[];
 beforeEach(() => {
   resetSingletons();
   registerWorld();
+  registerHolidays();
   announced = [];
   ChartManager.getInstance().addEventListener(MyUIEvent.CHART_DATA_CHANGE, (e) => void announced.push((e as MyUIEvent).data));
 });

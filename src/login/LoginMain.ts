@@ -1,9 +1,11 @@
 import { GlobalData } from '../defs/GlobalData';
+import { UIConst } from '../defs/UIConst';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import type { Button } from '../engine/ui/components/Button';
 import { Component } from '../engine/ui/components/Component';
+import { createByName } from '../engine/ui/core/ClassRegistry';
 import type { Group } from '../engine/ui/components/Group';
 import type { Image } from '../engine/ui/components/Image';
 import type { Label } from '../engine/ui/components/Label';
@@ -11,6 +13,7 @@ import { MyUIEvent } from '../net/events/MyUIEvent';
 import type { ServerListVO } from '../net/authMessages';
 import type { PlayerInfo } from '../net/loginMessages';
 import { NOTICE_RED } from '../net/netSeam';
+import type { BaseUI } from '../ui/BaseUI';
 import { MessageUtil } from '../ui/MessageUtil';
 import { UIManager } from '../ui/UIManager';
 import { getLoginStr } from '../data/langText';
@@ -20,7 +23,6 @@ import { LoginFlow } from './LoginFlow';
 import { LoginLogic, LoginState } from './LoginLogic';
 import { takeLoginNotice } from './loginNotice';
 import { MainSelectRole_Comp } from './MainSelectRole_Comp';
-import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
 import { Login_User } from './Login_User';
 import { ServerSelectUI } from './ServerSelectUI';
 import { playSilentSound } from './silentSound';
@@ -48,7 +50,7 @@ export class LoginMain extends Component {
   /** The character list, from the first character list on. */
   role_ui: MainSelectRole_Comp | null = null;
   /** The account import panel while it is shown. */
-  inherit: PanelSJQYInheritUI | null = null;
+  inherit: BaseUI | null = null;
   /** The announcement, from its first opening. */
   cast: LoginCast | null = null;
 
@@ -147,15 +149,18 @@ export class LoginMain extends Component {
     setLoginBackground(this.bg);
   }
 
-  /** Shows the account import panel, or removes it when it is shown. */
+  /**
+   * Shows the account import panel, or removes it when it is shown. The panel comes with the
+   * game's code (nothing on the login page opens it): before that, the registry says it lacks it.
+   */
   clickQianYi(): void {
     if (this.inherit) {
       this.closeInherit();
       return;
     }
-    this.inherit = new PanelSJQYInheritUI();
-    this.inherit.runInit();
-    this.addChild(this.inherit);
+    this.inherit = createByName<BaseUI>(UIConst.PANEL_WECHAT_INHERIT);
+    this.inherit?.runInit();
+    if (this.inherit) this.addChild(this.inherit);
   }
 
   /** Takes the import panel away; no panel manager closes it, so its close hooks run here (they drop its stage listener). */

@@ -1,4 +1,3 @@
-import { UIConst } from '../defs/UIConst';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { SkinRegistry } from '../engine/ui/skin/SkinRegistry';
 import { LoginCast } from './LoginCast';
@@ -24,16 +23,8 @@ import { userInputSkin } from './skins/userInputSkin';
 import { DiceButtonSkin } from './skins/DiceButtonSkin';
 import { RoleSlotButtonSkin } from './skins/RoleSlotButtonSkin';
 import { RoleSlotMarkSkin } from './skins/RoleSlotMarkSkin';
-import { GroupSJQYExport_Comp } from './migration/GroupSJQYExport_Comp';
-import { GroupSJQYInherit_Comp } from './migration/GroupSJQYInherit_Comp';
-import { PanelSJQYExportUI } from './migration/PanelSJQYExportUI';
-import { PanelSJQYInheritUI } from './migration/PanelSJQYInheritUI';
-import { Main_SJQY_export } from './skins/Main_SJQY_export';
-import { Main_SJQY_inherit } from './skins/Main_SJQY_inherit';
-import { Panel_SJQY_ExportSkin } from './skins/Panel_SJQY_ExportSkin';
-import { Panel_SJQY_InheritSkin } from './skins/Panel_SJQY_InheritSkin';
 
-/** Registers the login screens by class name and their skins (call once at start; again is a no-op). */
+/** Registers the login screens by class name and their skins (call once at start; again is a no-op); the account migration panels come with the game's code (`registerMigrationClasses`). */
 export function registerLoginClasses(): void {
   const classes = ClassRegistry.getInstance();
   classes.register('LoginMain', LoginMain);
@@ -46,10 +37,6 @@ export function registerLoginClasses(): void {
   classes.register('SlotUnitSelectRole_Comp', SlotUnitSelectRole_Comp);
   classes.register('MainCreateRole_Comp', MainCreateRole_Comp);
   classes.register('SlotUnitCreateRole_Comp', SlotUnitCreateRole_Comp);
-  classes.register(UIConst.PANEL_WECHAT_EXPORT, PanelSJQYExportUI);
-  classes.register(UIConst.PANEL_WECHAT_INHERIT, PanelSJQYInheritUI);
-  classes.register('GroupSJQYExport_Comp', GroupSJQYExport_Comp);
-  classes.register('GroupSJQYInherit_Comp', GroupSJQYInherit_Comp);
   const skins = SkinRegistry.getInstance();
-  for (const skin of [LoginMainSkin, userInputSkin, LoginCastSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, DiceButtonSkin, RoleSlotButtonSkin, RoleSlotMarkSkin, Main_SJQY_export, Main_SJQY_inherit, Panel_SJQY_ExportSkin, Panel_SJQY_InheritSkin]) if (!skins.has(skin.name)) skins.register(skin);
+  for (const skin of [LoginMainSkin, userInputSkin, LoginCastSkin, ServerListSkin, ServerLeftItemSkin, ServerRightItemSkin, Main_Select_Role, Slot_Unit_SelectRole, Main_Create_Role, Slot_Unit_CreateRole, DiceButtonSkin, RoleSlotButtonSkin, RoleSlotMarkSkin]) if (!skins.has(skin.name)) skins.register(skin);
 }

@@ -13,6 +13,7 @@ import { useFakeRole, type FakeRoleStore } from '../net/roleFakes';
 import { UIManager } from '../ui/UIManager';
 import { routeSwitch } from '../world/worldFakes';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { ShareObject } from './ShareObject';
 import { SoundManager } from './SoundManager';
@@ -43,6 +44,7 @@ beforeEach(() => {
   store.setLoginServer(1);
   store.setLastPlayer(9, '9');
   registerWorld();
+  registerHolidays();
   // Made and listening as the own-character store leaves it at the login screen's start.
   WorldDataManager.getInstance();
   backend = new FakeSoundBackend();

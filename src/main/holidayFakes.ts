@@ -3,6 +3,7 @@ import { HolidayProp } from '../defs/HolidayProp';
 import { TimeUtil } from '../util/TimeUtil';
 import { MsgHolidayInfoNotify, MsgHolidayStatusNotify, sHolidayInfo } from '../world/holidayMessages';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { route } from '../world/worldFakes';
 import { YyhdManager } from '../world/YyhdManager';
@@ -14,6 +15,7 @@ const DAY = 86400;
 /** Starts the world and holiday stores listening and puts the server clock at `HOLIDAY_NOW`. */
 export function startHolidays(): YyhdManager {
   registerWorld();
+  registerHolidays();
   WorldDataManager.getInstance();
   const y = YyhdManager.getInstance();
   y.initCommand();

@@ -12,6 +12,7 @@ import { UIManager } from '../ui/UIManager';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncSwitchNotify } from '../world/worldMessages';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { MAP_FILE_TRIES, MAP_LOAD_FAILED } from './MapLoad';
 import { displaySeam } from './displaySeam';
 import { displayFixture, type DisplayFixture } from './displayTesting';
@@ -200,6 +201,7 @@ describe('doors', () => {
 
   it('in scene 27 the portal to 28 shows only while switch 68 is on, and follows the switch while there', () => {
     registerWorld();
+    registerHolidays();
     WorldDataManager.getInstance();
     route(19, 302, MsgSyncSwitchNotify, { id: SwitchType.SWITCH_MYWS4, sub_id: 0, disabled: 1 });
     enterScene(27, portals({ id: 28, srcx: 1, srcy: 1 }, { id: 5, srcx: 2, srcy: 2 }));

@@ -2,7 +2,6 @@ import { UIConst } from '../defs/UIConst';
 import { engineLog } from '../engine/core/log';
 import { errorText } from '../engine/http/errorText';
 import { netSeam } from '../net/netSeam';
-import { AdsMgr } from './AdsMgr';
 import type { BridgeClient, BridgeSettingKey } from './bridgeTypes';
 import { PlatFormManager } from './PlatFormManager';
 import { platformSeam } from './platformSeam';
@@ -21,6 +20,16 @@ const BRIDGE_SETTINGS: ReadonlySet<string> = new Set<BridgeSettingKey>([
   'storePayCallback',
 ]);
 
+/** The advert manager's module, fetched when the host first reports an advert (again at the next report, should the fetch fail). */
+let advertModule: Promise<typeof import('./AdsMgr')> | null = null;
+function advertManager(): Promise<typeof import('./AdsMgr')> {
+  advertModule ??= import('./AdsMgr').catch((e: unknown) => {
+    advertModule = null;
+    throw e;
+  });
+  return advertModule;
+}
+
 /** The client's face to the bridge scripts; every member reaches the current singletons at the moment of use. */
 export function createBridgeClient(): BridgeClient {
   return {
@@ -37,7 +46,11 @@ export function createBridgeClient(): BridgeClient {
       platformSeam.get().hostLogin();
     },
     handleAdEvent(event) {
-      AdsMgr.getInstance().HandleAdCallBack(event);
+      // The advert manager comes with its first event (adverts are watched in the game); the events keep their order.
+      void advertManager().then(
+        ({ AdsMgr }) => AdsMgr.getInstance().HandleAdCallBack(event),
+        (e: unknown) => engineLog.warn('platform', `the advert manager could not be fetched (${errorText(e)}); the advert's result is lost`),
+      );
     },
     createOrder(order) {
       // The order client and its signing come only when the host hands over an order.

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QuestLine } from '../defs/QuestLine';
 import { QuestState } from '../defs/QuestState';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { encodeFrame } from '../net/codec';
 import { Endian } from '../engine/bytes/Endian';
 import { MessageLogic } from '../net/MessageLogic';
@@ -167,6 +168,7 @@ describe('answers to the quest requests', () => {
   /** The server's open days, as 19/141 tells them. */
   const serverDay = (days: number): void => {
     registerWorld();
+    registerHolidays();
     const b = encodeFrame(19, 141, MsgSyncServerDaysNotify, { server_days: days, hefu_days: 0 }, Endian.LITTLE_ENDIAN);
     b.position = 0;
     MessageLogic.getInstance().resolveMessage(b);

@@ -7,6 +7,7 @@ import { PlatFormManager } from '../platform/PlatFormManager';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
 import { UIManager } from '../ui/UIManager';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { sceneEntrySeam } from './sceneEntrySeam';
 import { MsgChooseSceneLineResponse, MsgGtclPortalNotify, MsgMapSelfEnterNotify, MsgUpdScenePropsNotify } from './sceneMessages';
 import { sceneFixture, type SceneFixture } from './sceneTesting';
@@ -23,6 +24,7 @@ beforeEach(() => {
   wireSceneDisplay();
   registerPlayerCommand();
   registerWorld();
+  registerHolidays();
   f = sceneFixture();
   f.own.eid = 77;
   out = [];

@@ -14,6 +14,7 @@ import { NoticeColumns } from '../ui/NoticeColumns';
 import { panelStage, type PanelStage } from '../ui/panelTestSupport';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { route } from '../world/worldFakes';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { MsgSyncWorldDataNotify } from '../world/worldMessages';
@@ -38,6 +39,7 @@ beforeEach(() => {
   st = panelStage({ lang: LANG, uiRows: [{ id: 63, name: '交易', class: 'Trade', close: 1, switch: '-1', type: '1' }] });
   noticeHostSeam.set({ broadcastLayer: () => st.ui.broadcastCon, rechargeOffered: () => true });
   registerWorld();
+  registerHolidays();
   registerTradeCommand();
   sent = captureSent();
   // Made with the core managers at login, the world store first.

@@ -6,6 +6,7 @@ import { resetSingletons } from '../engine/core/singletons';
 import { useFakeRole } from '../net/roleFakes';
 import { MessageUtil } from '../ui/MessageUtil';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { routeSwitch } from '../world/worldFakes';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { TreasureManager } from './TreasureManager';
@@ -18,6 +19,7 @@ beforeEach(() => {
   resetSingletons();
   fillDataStore({ lang: LANG });
   registerWorld();
+  registerHolidays();
   WorldDataManager.getInstance();
   notices = [];
   vi.spyOn(MessageUtil, 'showMessage').mockImplementation((text) => void notices.push(text));

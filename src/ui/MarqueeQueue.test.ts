@@ -10,12 +10,14 @@ import { MessageUtil } from './MessageUtil';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { fillDataStore } from '../data/fillDataStore';
 import { DataBaseJson } from '../data/DataBaseJson';
+import { wireGameNotices } from '../app/wiring';
 
 let layer: DisplayObjectContainer;
 const onLayer = (): string[] => layer.children.filter((c): c is MarqueenUI => c instanceof MarqueenUI).map((m) => m.lbl_promp.text);
 
 beforeEach(() => {
   resetSingletons();
+  wireGameNotices();
   layer = new Engine().stage.addChild(new DisplayObjectContainer());
   noticeHostSeam.set({ broadcastLayer: () => layer, offsetX: () => 30 });
   fillDataStore({ tables: { [TextTables.GLOBAL_CONFIG]: { GD_speed: 5, GD_minTime: '6', GD_interval: { value: 1 } } } });

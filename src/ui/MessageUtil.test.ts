@@ -8,6 +8,7 @@ import { NoticeColumns } from './NoticeColumns';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { fillDataStore } from '../data/fillDataStore';
 import { MsgChatNotify } from '../protocol/records/workingRecords';
+import { wireGameNotices } from '../app/wiring';
 
 const Q4 = 0xff4400;
 
@@ -20,6 +21,7 @@ function notices(): [string, number][] {
 
 beforeEach(() => {
   resetSingletons();
+  wireGameNotices();
   calls = [];
   recharge = true;
   const layer = new Engine().stage.addChild(new DisplayObjectContainer());

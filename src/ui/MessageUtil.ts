@@ -1,18 +1,13 @@
 import { MyUIEvent } from '../net/events/MyUIEvent';
-import { ChatType } from '../defs/ChatType';
 import { PLAIN_NOTICE_COLOUR, RECHARGE_UNAVAILABLE_COLOUR, showErrorNotice, type ErrorNoticeHost } from '../defs/errorNotice';
 import { singleton } from '../engine/core/singletons';
 import { getColorByQuality, getTextByStringInData } from '../util/colourMarkup';
 import { getLoginStr, getSwfLangStr } from '../data/langText';
-import { getChatStrVar } from '../util/linkTokens';
 import { LogUtil } from '../util/LogUtil';
 import type { PropGainEntry } from './AttackFontUI';
-import { MarqueeQueue } from './MarqueeQueue';
 import { NoticeColumns, type NoticeType } from './NoticeColumns';
 import { noticeHostSeam } from '../util/noticeHostSeam';
-import { PropGainFloats } from './PropGainFloats';
-import { MsgChatNotify } from '../protocol/records/workingRecords';
-import { TitleNotices } from './TitleNotices';
+import { gameNoticesSeam } from './gameNoticesSeam';
 
 /** The main screen's bottom tab that shows the map with every panel closed. */
 const MAP_TAB = 5;
@@ -51,7 +46,8 @@ function errorNoticeHost(): ErrorNoticeHost {
  * The one place through which the client tells the player something in
  * passing: floating notices in two columns, error notices for server codes,
  * marquees of server announcements, attribute-gain floats, system chat lines
- * and the main screen's tab events. Text handed in is shown with its colour
+ * and the main screen's tab events (the game's own kinds of notice come with
+ * its code, `gameNoticesSeam`). Text handed in is shown with its colour
  * tags; text that came from other players or the server must be escaped first.
  */
 export class MessageUtil {
@@ -85,32 +81,32 @@ export class MessageUtil {
 
   /** A line in the system chat channel, its chat links turned into link markup; nothing is sent. */
   static showMessageInSysChatPnl(text: string): void {
-    noticeHostSeam.get().sendChatContent(new MsgChatNotify({ chatType: ChatType.CHAT_TYPE_SYSTEM, chatText: getChatStrVar(text) }));
+    gameNoticesSeam.get().showMessageInSysChatPnl(text);
   }
 
   /** Queues a marquee of `text` (already markup). */
   static showMarQueeTip(text: string): void {
-    MarqueeQueue.getInstance().showMarQueeTip(text);
+    gameNoticesSeam.get().showMarQueeTip(text);
   }
 
   /** Shows a batch of attribute gains as rising floats. */
   static addShowPropList(list: readonly PropGainEntry[]): void {
-    PropGainFloats.getInstance().addShowPropList(list);
+    gameNoticesSeam.get().addShowPropList(list);
   }
 
   /** Queues a title notice of `text` (markup); each stays 4 seconds before the next. Nothing calls it yet. */
   static showTitleMsg(text: string, colour: number = PLAIN_NOTICE_COLOUR): void {
-    TitleNotices.getInstance().showTitleMsg(text, colour);
+    gameNoticesSeam.get().showTitleMsg(text, colour);
   }
 
   /** Queues a night notice of `text` (markup), in its own skin and line. Nothing calls it yet. */
   static showNightTitleMsg(text: string, colour: number = PLAIN_NOTICE_COLOUR): void {
-    TitleNotices.getInstance().showNightTitleMsg(text, colour);
+    gameNoticesSeam.get().showNightTitleMsg(text, colour);
   }
 
   /** One attribute gain as a float of its own, outside the pool. Nothing calls it yet. */
   static showAttackChange(type: number, value: number): void {
-    TitleNotices.getInstance().showAttackChange({ type, value, index: 0 });
+    gameNoticesSeam.get().showAttackChange(type, value);
   }
 
   /** Asks the main screen to select bottom tab `index` (5: the map with all panels closed). */

@@ -11,6 +11,7 @@ import { MessageUtil } from './MessageUtil';
 import { noticeHostSeam } from '../util/noticeHostSeam';
 import { PropGainFloats } from './PropGainFloats';
 import { fillDataStore } from '../data/fillDataStore';
+import { wireGameNotices } from '../app/wiring';
 
 let layer: DisplayObjectContainer;
 let inGame: boolean;
@@ -19,6 +20,7 @@ const batch = (...types: number[]): PropGainEntry[] => types.map((type, index) =
 
 beforeEach(() => {
   resetSingletons();
+  wireGameNotices();
   inGame = true;
   layer = new Engine().stage.addChild(new DisplayObjectContainer());
   noticeHostSeam.set({ broadcastLayer: () => layer, firstInGame: () => inGame });

@@ -15,6 +15,7 @@ import { linkSeam } from '../net/linkSeam';
 import { useFakeRole } from '../net/roleFakes';
 import { SocketManager } from '../net/SocketManager';
 import { registerWorld } from '../world/register';
+import { registerHolidays } from '../world/registerHolidays';
 import { routeSwitch } from '../world/worldFakes';
 import { WorldDataManager } from '../world/WorldDataManager';
 import { BaseUI } from './BaseUI';
@@ -76,6 +77,7 @@ beforeEach(() => {
       void asked.push(args.length ? `${what}(${args.join()})` : what);
   // Every feature the servers never switched on counts as off here, as the fixture always had it.
   registerWorld();
+  registerHolidays();
   WorldDataManager.getInstance();
   routeSwitch(SwitchType.SWITCH_SOUND_CLIENT_RELOAD, false);
   routeSwitch(SwitchType.SWITCH_RECHARGE, false);

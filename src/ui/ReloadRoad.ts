@@ -1,6 +1,6 @@
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { GlobalData } from '../defs/GlobalData';
-import { SwitchType } from '../defs/SwitchType';
+import * as panelSwitches from '../defs/panelSwitchIds';
 import { engineLog } from '../engine/core/log';
 import { uiAssets } from '../engine/ui/core/uiAssets';
 import { SocketManager } from '../net/SocketManager';
@@ -59,7 +59,7 @@ export class ReloadRoad {
 
   /** Continues after a lost link: a reload in place where the servers allow it and the game has started, else leaves the game. */
   goonGame(): void {
-    if (WorldDataManager.getInstance().isSwitchEnabled(SwitchType.SWITCH_SOUND_CLIENT_RELOAD) && this.host.clientInGame) this.reloadGame();
+    if (WorldDataManager.getInstance().isSwitchEnabled(panelSwitches.SWITCH_SOUND_CLIENT_RELOAD) && this.host.clientInGame) this.reloadGame();
     else this.refreshGame();
   }
 

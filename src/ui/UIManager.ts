@@ -2,7 +2,7 @@ import { MsgEvent } from '../net/events/MsgEvent';
 import { MyUIEvent } from '../net/events/MyUIEvent';
 import { EntityPlayerProp } from '../defs/EntityPlayerProp';
 import { GlobalData } from '../defs/GlobalData';
-import { SwitchType } from '../defs/SwitchType';
+import * as panelSwitches from '../defs/panelSwitchIds';
 import { UIConst } from '../defs/UIConst';
 import { engineLog } from '../engine/core/log';
 import { singleton } from '../engine/core/singletons';
@@ -522,7 +522,7 @@ export class UIManager extends EventDispatcher {
 
   /** Opens the recharge panel when the servers offer recharge, else the notice "e_3". */
   openChargeUI(): void {
-    if (WorldDataManager.getInstance().isSwitchEnabled(SwitchType.SWITCH_RECHARGE)) this.showOrCreateUI(UIConst.PANEL_CHARGE);
+    if (WorldDataManager.getInstance().isSwitchEnabled(panelSwitches.SWITCH_RECHARGE)) this.showOrCreateUI(UIConst.PANEL_CHARGE);
     else MessageUtil.showErrorMsg(3);
   }
 

@@ -23,6 +23,7 @@ import { panelStage, type PanelStage } from './panelTestSupport';
 import { SoftInput } from './SoftInput';
 import { StoryUI } from './StoryUI';
 import { TitleNoticeUI } from './TitleNoticeUI';
+import { wireGameNotices } from '../app/wiring';
 
 /** An effect clip that only records that it plays. */
 class LoopClip extends Shape implements EffectClip {
@@ -41,6 +42,7 @@ let s: PanelStage;
 
 beforeEach(() => {
   resetSingletons();
+  wireGameNotices();
   setLogSink({ info: () => {}, warn: () => {}, error: () => {} });
   s = panelStage();
   noticeHostSeam.set({ broadcastLayer: () => s.ui.broadcastCon });

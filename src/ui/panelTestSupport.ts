@@ -7,6 +7,8 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { displayPath } from '../engine/display/displayPath';
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { registerUIClasses } from '../engine/ui/registerUIClasses';
+import { GAME_NOTICES } from './gameNotices';
+import { gameNoticesSeam } from './gameNoticesSeam';
 import { registerSampleTheme } from '../engine/ui/theme/registerSampleTheme';
 import { TimerManager } from '../util/TimerManager';
 import { Event } from '../engine/events/Event';
@@ -50,6 +52,7 @@ export interface PanelStageData extends StoreTexts {
  */
 export function panelStage(data: PanelStageData = {}): PanelStage {
   registerUIClasses();
+  gameNoticesSeam.set(GAME_NOTICES);
   registerSampleTheme();
   registerPanelFramework();
   const tables = { ...(data.tables ?? {}) };

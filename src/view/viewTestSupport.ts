@@ -17,6 +17,8 @@ import type { BaseEntityView } from './BaseEntityView';
 import { clipStage, type ClipStage } from './clipTestSupport';
 import { registerViewClasses } from './register';
 import { viewSeam } from './viewSeam';
+import { GAME_NOTICES } from '../ui/gameNotices';
+import { gameNoticesSeam } from '../ui/gameNoticesSeam';
 
 /** The own character's player id in view tests. */
 export const OWN_PID = 7001;
@@ -56,6 +58,7 @@ export function viewStage(): ViewStage {
   registerSampleTheme();
   registerPanelFramework();
   registerViewClasses();
+  gameNoticesSeam.set(GAME_NOTICES);
   MapConst.MonsterSpeed = STEP_MS;
   ownRole().pid = OWN_PID;
   const stage = base.engine.stage;

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../engine/core/singletons';
+import { wireHolidaySchedule } from '../app/ownCharacterWiring';
 import { ChannelProp } from '../defs/ChannelProp';
 import { SwitchType } from '../defs/SwitchType';
 import { netSeam } from '../net/netSeam';
 import { MessageUtil } from '../ui/MessageUtil';
 import { TimeUtil } from '../util/TimeUtil';
 import { registerWorld } from './register';
+import { registerHolidays } from './registerHolidays';
 import { SERVER_MERGE_DAYS, SERVER_OPEN_DAYS, WorldDataManager } from './WorldDataManager';
 import { fakeNeighbours, route, routeHex, s, type FakeWorldNeighbours } from './worldFakes';
 import {
@@ -22,14 +24,18 @@ import {
 import { YyhdManager } from './YyhdManager';
 import { MsgChatNotify } from '../protocol/records/workingRecords';
 import { registerPlayerCommand } from '../protocol/player/registerPlayerCommand';
+import { wireGameNotices } from '../app/wiring';
 
 let n: FakeWorldNeighbours;
 let store: WorldDataManager;
 
 beforeEach(() => {
   resetSingletons();
+  wireHolidaySchedule();
+  wireGameNotices();
   n = fakeNeighbours();
   registerWorld();
+  registerHolidays();
   // The player module, which comes with the game's code, is in.
   registerPlayerCommand();
   store = WorldDataManager.getInstance();

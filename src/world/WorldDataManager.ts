@@ -1,4 +1,4 @@
-import { EventID } from '../defs/EventID';
+import * as worldEvents from '../defs/worldEventIds';
 import { PropType } from '../defs/PropType';
 import { singleton } from '../engine/core/singletons';
 import { SubscriptionBag, type SubscriptionOwner } from '../engine/events/SubscriptionBag';
@@ -24,7 +24,6 @@ import {
   MsgSyncWorldDataStringResponse,
   type ChannelPropData,
 } from './worldMessages';
-import { YyhdManager } from './YyhdManager';
 
 /** World key of the days since the server opened. */
 export const SERVER_OPEN_DAYS = 'serverOpenDays';
@@ -137,7 +136,7 @@ export class WorldDataManager implements SubscriptionOwner {
 
   private worldDataNotify(r: MsgSyncWorldDataNotify): void {
     // The daily reset borrows this message; it is not a world value.
-    if (r.wid === EventID.EVENT_ALLPLAYERREST) {
+    if (r.wid === worldEvents.EVENT_ALLPLAYERREST) {
       roleSeam.get().store().allEventUpdata();
       return;
     }
@@ -148,7 +147,7 @@ export class WorldDataManager implements SubscriptionOwner {
     d.dataz = r.dataz;
     d.datas = r.datas;
     this.storeWorldData(d);
-    YyhdManager.getInstance().holidayWorldUpdate(r.wid);
+    worldSeam.get().holidayWorldUpdate(r.wid);
   }
 
   private worldDataStringResponse(r: MsgSyncWorldDataStringResponse): void {
@@ -174,7 +173,7 @@ export class WorldDataManager implements SubscriptionOwner {
     this.worldData.setProp(SERVER_OPEN_DAYS, r.server_days);
     this.worldData.setProp(SERVER_MERGE_DAYS, r.hefu_days);
     // Asked again on every day-count notice, whether or not the counts changed.
-    withPlayerModule((player) => player.syncPlayerEventDataRequestRequest(EventID.EVENT_XIANSHI));
+    withPlayerModule((player) => player.syncPlayerEventDataRequestRequest(worldEvents.EVENT_XIANSHI));
   }
 
   private serverTimeNotify(r: MsgSyncServerTimeNotify): void {

@@ -19,6 +19,7 @@ import {
   sHolidayItem,
 } from './holidayMessages';
 import { registerWorld } from './register';
+import { registerHolidays } from './registerHolidays';
 import { WorldDataManager } from './WorldDataManager';
 import { captureSends, fakeNeighbours, route, type FakeWorldNeighbours } from './worldFakes';
 import { MsgSyncWorldDataNotify } from './worldMessages';
@@ -38,6 +39,7 @@ beforeEach(() => {
   resetSingletons();
   n = fakeNeighbours();
   registerWorld();
+  registerHolidays();
   // Made and listening as the own-character store leaves them at the login screen's start.
   WorldDataManager.getInstance();
   y = YyhdManager.getInstance();

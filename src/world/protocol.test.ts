@@ -13,6 +13,7 @@ import { listenRecord } from '../net/listenRecord';
 import * as holiday from './holidayMessages';
 import { HolidayCommand } from './HolidayCommand';
 import { registerWorld } from './register';
+import { registerHolidays } from './registerHolidays';
 import { WorldCommand } from './WorldCommand';
 import { bytesOf, captureSends, hex, route, routeHex, s, tidy } from './worldFakes';
 import * as world from './worldMessages';
@@ -206,6 +207,7 @@ describe('the router with modules 19 and 26', () => {
 
   it.each(RECEIVED)('%s: every cut-short frame is dropped without an event; extra bytes are ignored', (_what, p, id) => {
     registerWorld();
+    registerHolidays();
     const seen = countEvents();
     const C = p.toClient(id)!;
     const rand = seededRandom(id + 77);
@@ -228,6 +230,7 @@ describe('the router with modules 19 and 26', () => {
     ['26/11, a request id', '1a 0b 00  07 00 00 00  02 00 00 00  00 00 00 00', '26/11'],
   ])('unlisted %s is ignored without an event, logged by its ids once', (_what, frame, ids) => {
     registerWorld();
+    registerHolidays();
     const seen = countEvents();
     routeHex(frame);
     routeHex(frame);
@@ -240,6 +243,7 @@ describe('the router with modules 19 and 26', () => {
     route(19, 142, world.MsgSyncServerTimeNotify, { time: 5 });
     expect(seen.n).toBe(0);
     registerWorld();
+    registerHolidays();
     route(19, 142, world.MsgSyncServerTimeNotify, { time: 5 });
     expect(seen.n).toBe(1);
   });
@@ -248,6 +252,7 @@ describe('the router with modules 19 and 26', () => {
 describe('a chart in five parts', () => {
   it('each 19/132 part is announced in arrival order and its rows read as chart rows', () => {
     registerWorld();
+    registerHolidays();
     const parts: world.MsgGetWorldChartNotify[] = [];
     listenRecord(WorldCommand.getInstance(), world.MsgGetWorldChartNotify, (r) => void parts.push(r), { subscriptions: new SubscriptionBag() });
     for (let part = 1; part <= 5; part++) {

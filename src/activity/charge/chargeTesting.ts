@@ -19,6 +19,7 @@ import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { captureSends } from '../../world/worldFakes';
 import { registerChargePanels } from './register';
 
@@ -50,6 +51,7 @@ export function chargeFixture(tables: Record<string, Readonly<Record<string, unk
   registerPlayerCommand();
   registerShopCommand();
   registerWorld();
+  registerHolidays();
   registerItemIconClasses();
   registerChargePanels();
   DataBaseJson.getInstance().setTable('redPoint', structuredClone(TREE));

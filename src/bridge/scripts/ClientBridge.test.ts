@@ -84,13 +84,13 @@ describe('app state in the client variant', () => {
     expect(w.ui.calls.map((c) => c.name)).toEqual(['gameToBackGroud', 'gameBack']);
   });
 
-  it('hands advert events, as records or JSON text, to the advert manager', () => {
+  it('hands advert events, as records or JSON text, to the advert manager, fetched with its code, in their order', async () => {
     const seen = vi.spyOn(AdsMgr.getInstance(), 'HandleAdCallBack');
     const back = w.scope['OnRewardVideoAdBack'] as (d: unknown) => void;
     back({ event: 'onAdShow' });
     back('{"event":"onRewardVerify"}');
     back('not json');
-    expect(seen.mock.calls.map((c) => c[0])).toEqual([{ event: 'onAdShow' }, { event: 'onRewardVerify' }]);
+    await vi.waitFor(() => expect(seen.mock.calls.map((c) => c[0])).toEqual([{ event: 'onAdShow' }, { event: 'onRewardVerify' }]));
   });
 
   it('the host\'s back button reaches the client, and the client\'s exit reaches the host', () => {

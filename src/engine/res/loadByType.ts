@@ -3,7 +3,6 @@ import { Texture } from '../display/Texture';
 import type { Sound } from '../sound/Sound';
 import type { SoundSystem } from '../sound/SoundSystem';
 import type { BitmapFont } from '../text/BitmapFont';
-import { parseBitmapFontJson, parseFnt } from '../text/parseBitmapFont';
 import { FontResource } from './FontResource';
 import { resolveBeside, withExtension } from './resolveAddress';
 import type { ResourceLoaders } from './ResourceLoaders';
@@ -38,9 +37,9 @@ async function loadSheet(url: string, ctx: LoadContext): Promise<SpriteSheet> {
   return sheet;
 }
 
-/** A bitmap font: its .fnt text or JSON description, then its image. */
+/** A bitmap font: its .fnt text or JSON description, then its image. The parsers come with the first font (the login page loads none). */
 async function loadFont(url: string, ctx: LoadContext): Promise<FontResource> {
-  const source = await ctx.loaders.text(url);
+  const [source, { parseBitmapFontJson, parseFnt }] = await Promise.all([ctx.loaders.text(url), import('../text/parseBitmapFont')]);
   // Either parser throws on a description without glyphs; the message says which file.
   let font: BitmapFont;
   try {

@@ -21,6 +21,7 @@ import { registerPlayerCommand } from '../../protocol/player/registerPlayerComma
 import { ItemInfo } from '../../protocol/records/itemRecords';
 import { panelStage } from '../../ui/panelTestSupport';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route, routeSwitch } from '../../world/worldFakes';
 import { FURNACE_TABLE, StoveManager } from './StoveManager';
 
@@ -45,6 +46,7 @@ beforeEach(() => {
   panelStage({ tables: { [FURNACE_TABLE]: furnaceTables().gdShenLu, item_data: ITEM_ROWS } });
   const router = MessageLogic.getInstance();
   registerWorld();
+  registerHolidays();
   if (!router.isRouted(5)) registerPlayerCommand(router);
   if (!router.isRouted(ItemProtocol.moduleId)) registerItemCommand();
   ItemLogic.getInstance().initEvent();

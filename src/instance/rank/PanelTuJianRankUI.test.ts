@@ -10,6 +10,7 @@ import { MessageLogic } from '../../net/MessageLogic';
 import { allowLeaks } from '../../ui/leakCheck';
 import { UIManager } from '../../ui/UIManager';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route } from '../../world/worldFakes';
 import { MsgGetWorldChartNotify } from '../../world/worldMessages';
 import { ChartManager } from '../ChartManager';
@@ -67,6 +68,7 @@ beforeEach(() => {
   t = instanceStage({}, LANGUAGE);
   registerItemIconClasses();
   if (!MessageLogic.getInstance().isRouted(19)) registerWorld();
+  if (!MessageLogic.getInstance().isRouted(26)) registerHolidays();
   registerRankParts();
   ChartManager.getInstance();
   allowLeaks('the chart store listens to the world module for the page\'s life');

@@ -21,6 +21,7 @@ import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { UIManager } from '../../ui/UIManager';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route } from '../../world/worldFakes';
 import { WorldProtocol } from '../../world/worldMessages';
 import { registerSamsaraPanels } from './register';
@@ -75,6 +76,7 @@ export function samsaraFixture(hdJj = 5, more: { tables?: Record<string, Record<
   const st = panelStage({ lang: { ...SAMSARA_TEXTS, ...more.lang }, tables });
   const router = MessageLogic.getInstance();
   if (!router.isRouted(19)) registerWorld();
+  if (!router.isRouted(26)) registerHolidays();
   registerSamsaraPanels();
   wireSamsara();
   if (!router.isRouted(5)) registerPlayerCommand(router);

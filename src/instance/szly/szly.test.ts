@@ -16,6 +16,7 @@ import { allowLeaks } from '../../ui/leakCheck';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { UIManager } from '../../ui/UIManager';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route } from '../../world/worldFakes';
 import { MsgGetWorldChartNotify } from '../../world/worldMessages';
 import { SZLY_EVENT_ROWS, SZLY_GLOBAL_SETTINGS, SZLY_HIDDEN_MAP, SZLY_SHOP, SZLY_TEXTS, szlyMapRows, szlyViewRows } from '../../../tools/content/szlyTables.mjs';
@@ -52,6 +53,7 @@ const ui = (): UIManager => UIManager.getInstance();
 beforeEach(() => {
   t = instanceStage(TABLES, LANGUAGE);
   if (!MessageLogic.getInstance().isRouted(19)) registerWorld();
+  if (!MessageLogic.getInstance().isRouted(26)) registerHolidays();
   if (!MessageLogic.getInstance().isRouted(15)) registerShopCommand();
   registerRankParts();
   registerSzlyPanels();

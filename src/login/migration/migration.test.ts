@@ -17,11 +17,13 @@ import { UIManager } from '../../ui/UIManager';
 import { LoginLogic } from '../LoginLogic';
 import type { LoginMain } from '../LoginMain';
 import { registerLoginClasses } from '../registerLoginClasses';
+import { registerMigrationClasses } from './registerMigrationClasses';
 import type { GroupSJQYExport_Comp } from './GroupSJQYExport_Comp';
 import type { GroupSJQYInherit_Comp } from './GroupSJQYInherit_Comp';
 import { TRIES_USED_UP } from './GroupSJQYInherit_Comp';
 import { INHERIT_DAILY_TRIES } from './inheritTries';
 import type { PanelSJQYExportUI } from './PanelSJQYExportUI';
+import type { PanelSJQYInheritUI } from './PanelSJQYInheritUI';
 import { registerPlayerCommand } from '../../protocol/player/registerPlayerCommand';
 
 const tap = (o: { dispatchEventWith(type: string): unknown } | undefined) => o!.dispatchEventWith('touchTap');
@@ -37,6 +39,7 @@ beforeEach(() => {
   backend = new MemoryStorageBackend();
   LocalStore.getInstance().setBackend(backend);
   registerLoginClasses();
+  registerMigrationClasses();
   notices = [];
   vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
 });
@@ -54,7 +57,7 @@ function importForm(user = 'demo'): { screen: LoginMain; form: GroupSJQYInherit_
   LoginLogic.getInstance().loginInfo = new AuthVO({ errcode: 0, aid: 10001 });
   screen.clickQianYi();
   stage.step();
-  return { screen, form: screen.inherit!.group! };
+  return { screen, form: (screen.inherit as PanelSJQYInheritUI).group! };
 }
 
 const importReply = (errcode: number) =>
@@ -124,6 +127,7 @@ describe('account import', () => {
     resetSingletons();
     LocalStore.getInstance().setBackend(backend);
     registerLoginClasses();
+    registerMigrationClasses();
     vi.spyOn(MessageUtil, 'showMessage').mockImplementation((t) => void notices.push(t));
     const { form } = importForm('second');
     form.now = () => day(2026, 12, 26);

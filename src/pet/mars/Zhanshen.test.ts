@@ -27,6 +27,7 @@ import { UIManager } from '../../ui/UIManager';
 import { TimeUtil } from '../../util/TimeUtil';
 import { registerViewClasses } from '../../view/register';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route, routeSwitch } from '../../world/worldFakes';
 import { MsgSyncServerDaysNotify } from '../../world/worldMessages';
 import { MsgMarsBackIngotResponse, MsgMarsSummonResponse } from '../marsMessages';
@@ -62,6 +63,7 @@ beforeEach(() => {
   const router = MessageLogic.getInstance();
   if (!router.isRouted(PetProtocol.moduleId)) registerPetCommand(router);
   registerWorld();
+  registerHolidays();
   registerViewClasses();
   // The equipment cells show real item icons, as the composition root makes them.
   wireItemIcons();

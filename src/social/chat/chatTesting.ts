@@ -19,6 +19,7 @@ import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import type { UiRow } from '../../ui/uiTable';
 import { noticeHostSeam } from '../../util/noticeHostSeam';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route } from '../../world/worldFakes';
 import { ChatManager } from './ChatManager';
 
@@ -69,6 +70,7 @@ export function chatFixture(uiRows: readonly UiRow[] = [], catchPanels = true) {
   noticeHostSeam.set({ broadcastLayer: () => st.ui.broadcastCon, sendChatContent: (l) => ChatManager.getInstance().sendChatContent(l) });
   noticeSeam.set({ showLoginMessageByID: (key) => MessageUtil.showLoginMessageByID(key) });
   registerWorld();
+  registerHolidays();
   registerPlayerCommand();
   registerItemCommand();
   const sent = captureSent();

@@ -20,6 +20,7 @@ import type { AlertTips } from '../../ui/AlertTips';
 import { MessageUtil } from '../../ui/MessageUtil';
 import { panelStage, type PanelStage } from '../../ui/panelTestSupport';
 import { registerWorld } from '../../world/register';
+import { registerHolidays } from '../../world/registerHolidays';
 import { route } from '../../world/worldFakes';
 import { MsgSyncWorldDataNotify } from '../../world/worldMessages';
 import { requestsIn } from '../socialTesting';
@@ -42,6 +43,7 @@ beforeEach(() => {
   RoleManager.getInstance().roleEntity.pid = 200001;
   st = panelStage({ lang: LANG });
   registerWorld();
+  registerHolidays();
   registerGuildCommand();
   registerRelationshipCommand();
   registerRelationPanels();

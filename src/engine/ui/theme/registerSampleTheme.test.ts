@@ -20,7 +20,7 @@ import { registerUIClasses } from '../registerUIClasses';
 import type { SkinData, SkinNode } from '../skin/SkinData';
 import { SkinRegistry } from '../skin/SkinRegistry';
 import { Theme } from '../skin/Theme';
-import { registerSampleGameSkins, registerSampleTheme, SAMPLE_THEME, SAMPLE_THEME_SKINS } from './registerSampleTheme';
+import { registerSampleTheme, SAMPLE_THEME, SAMPLE_THEME_SKINS } from './registerSampleTheme';
 import { SAMPLE_COLORS, SAMPLE_FONT } from './sampleStyle';
 
 type Bag = Record<string, unknown>;
@@ -48,7 +48,6 @@ beforeEach(() => {
   setLogSink({ info: () => {}, warn: (m) => warnings.push(m), error: (m) => warnings.push(m) });
   registerUIClasses();
   registerSampleTheme();
-  registerSampleGameSkins();
   engine = new Engine();
 });
 
@@ -110,11 +109,10 @@ describe('the sample theme', () => {
 
   it('gives new labels its font and colour; registering again changes nothing', () => {
     registerSampleTheme();
-    registerSampleGameSkins();
     const label = new Label('x');
     expect(label.size).toBe(SAMPLE_FONT.body);
     expect(label.textColor).toBe(SAMPLE_COLORS.text);
-    expect([...SkinRegistry.getInstance().names].sort()).toEqual([...SAMPLE_THEME.names].sort());
+    expect(SkinRegistry.getInstance().names).toEqual(SAMPLE_THEME.names);
   });
 
   it('the theme file the content generator writes lists exactly its skins and defaults', () => {

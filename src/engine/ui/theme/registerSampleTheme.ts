@@ -49,16 +49,20 @@ export const SAMPLE_THEME: Required<ThemeData> = {
   names: SAMPLE_THEME_SKINS.map((s) => s.name),
 };
 
-/** The skins of the components only the game's screens use: they come with those components (`registerSampleGameSkins`). */
-const GAME_SKINS: readonly SkinData[] = [RadioButtonSkin, ProgressBarSkin, TabBarButtonSkin];
+/** The theme's skins of the components only the game's screens use: they come with those components (`registerSampleGameSkins`). */
+export const SAMPLE_GAME_SKINS: readonly SkinData[] = [RadioButtonSkin, ProgressBarSkin, TabBarButtonSkin];
+
+/** The theme's skins of the components the login page registers. */
+export const SAMPLE_LOGIN_SKINS: readonly SkinData[] = SAMPLE_THEME_SKINS.filter((s) => !SAMPLE_GAME_SKINS.includes(s));
 
 /**
- * Registers the sample theme's skins of the login page's components, makes
- * every skin of the theme the default of its component class, and gives new
- * labels the theme's font and colour. Calling it again changes nothing.
+ * Registers the sample theme's skins (every one unless `skins` names fewer),
+ * makes every skin of the theme the default of its component class, and
+ * gives new labels the theme's font and colour. Calling it again changes
+ * nothing.
  */
-export function registerSampleTheme(): void {
-  SkinRegistry.getInstance().registerAll(SAMPLE_THEME_SKINS.filter((s) => !GAME_SKINS.includes(s)));
+export function registerSampleTheme(skins: readonly SkinData[] = SAMPLE_THEME_SKINS): void {
+  SkinRegistry.getInstance().registerAll(skins);
   const theme = Theme.getInstance();
   for (const [cls, skin] of Object.entries(SAMPLE_THEME.skins)) theme.setDefaultSkin(cls, skin);
   const d = labelDefaults();
@@ -69,5 +73,5 @@ export function registerSampleTheme(): void {
 
 /** Registers the sample theme's skins of the components that come with the game's code. Calling it again changes nothing. */
 export function registerSampleGameSkins(): void {
-  SkinRegistry.getInstance().registerAll(GAME_SKINS);
+  SkinRegistry.getInstance().registerAll(SAMPLE_GAME_SKINS);
 }
