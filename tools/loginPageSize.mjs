@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
  * 1,000 bytes, as the build reports sizes). The game's features load after
  * it, so this budget holds however far the game grows.
  */
-export const LOGIN_PAGE_BUDGET = Object.freeze({ raw: 600_000, gzip: 190_000 });
+export const LOGIN_PAGE_BUDGET = Object.freeze({ raw: 500_000, gzip: 160_000 });
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
 

@@ -2,7 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { judgeLoginPage, measureLoginPage } from './loginPageSize.mjs';
+import { judgeLoginPage, LOGIN_PAGE_BUDGET, measureLoginPage } from './loginPageSize.mjs';
+
+/** Half the raw budget, so that two chunks of about this size sit either side of it. */
+const HALF = LOGIN_PAGE_BUDGET.raw / 2;
 
 let dist = '';
 
@@ -41,20 +44,20 @@ function build(files: Record<string, string>, lists = { initial: ['assets/engine
 
 describe('the size check of the login page', () => {
   it("counts the inline loader and the listed chunks, not the game's code that only a dynamic import reaches", () => {
-    const m = measureLoginPage(build({ 'assets/engine.js': plain(300_000), 'assets/index.js': plain(200_000) }));
+    const m = measureLoginPage(build({ 'assets/engine.js': plain(HALF), 'assets/index.js': plain(HALF - 50_000) }));
     expect(m.parts.map((p) => [p.file, p.raw])).toEqual([
       ['index.html (inline scripts)', 'var loader = 1;'.length],
-      ['assets/engine.js', 300_000],
-      ['assets/index.js', 200_000],
+      ['assets/engine.js', HALF],
+      ['assets/index.js', HALF - 50_000],
     ]);
-    expect(m.total.raw).toBe(500_000 + 'var loader = 1;'.length);
+    expect(m.total.raw).toBe(2 * HALF - 50_000 + 'var loader = 1;'.length);
     expect(judgeLoginPage(m).met).toBe(true);
   });
 
   it.each([
-    ['within both budgets', () => plain(250_000), () => plain(250_000), true],
-    ['over the raw budget, though it gzips small', () => plain(350_000), () => plain(251_000), false],
-    ['within the raw budget but over the gzipped one', () => noise(200_000), () => noise(200_000), false],
+    ['within both budgets', () => plain(HALF - 1_000), () => plain(HALF - 1_000), true],
+    ['over the raw budget, though it gzips small', () => plain(HALF + 100_000), () => plain(HALF + 1_000), false],
+    ['within the raw budget but over the gzipped one', () => noise(HALF - 50_000), () => noise(HALF - 50_000), false],
   ])('%s', (_what, engine, index, met) => {
     const verdict = judgeLoginPage(measureLoginPage(build({ 'assets/engine.js': engine(), 'assets/index.js': index() })));
     expect(verdict.met).toBe(met);
