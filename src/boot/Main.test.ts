@@ -138,8 +138,16 @@ describe('the start-up chain', () => {
     expect(main.theme).toBeNull();
     for (const type of [ResourceEvent.GROUP_COMPLETE, ResourceEvent.GROUP_LOAD_ERROR, ResourceEvent.GROUP_PROGRESS, ResourceEvent.ITEM_LOAD_ERROR]) expect(res.hasEventListener(type)).toBe(false);
 
+    // The configuration and the login versions are fetched beside the manifest, the groups up to
+    // the login screen and the theme once it is in; each step asks for its file in turn.
     expect(res.log.map((l) => l.replace(/\?v=\d+/, '?v=<now>'))).toEqual([
       'manifest resource/default.res.json?v=<now> resource/',
+      'prefetch resource/config/game_conf.json?v=<now>',
+      'prefetch resource/config/loginversion.json?v=<now>',
+      'prefetch group preload',
+      'prefetch group loading',
+      'prefetch group login',
+      'prefetch resource/default.thm.json',
       'fetch resource/config/game_conf.json?v=<now>',
       'fetch resource/config/loginversion.json?v=<now>',
       'group preload',
@@ -149,6 +157,9 @@ describe('the start-up chain', () => {
       'fetch resource/config/gameversion.json?v=<now>',
       'group game',
     ]);
+    // Each step asks for the very address fetched early, so that it shares that fetch.
+    const asked = (file: string) => res.log.filter((l) => l.includes(file)).map((l) => l.split(' ').at(-1));
+    for (const file of ['game_conf.json', 'loginversion.json']) expect(new Set(asked(file)).size).toBe(1);
     expect(chainLines().filter((l) => l.startsWith('info:'))).toEqual(['info: ========on load game_conf.json', 'info: read channelid:3', 'info: addFlash']);
   });
 

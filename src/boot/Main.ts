@@ -78,6 +78,11 @@ export class Main extends UILayer {
   private configError: ConfigErrorView | null = null;
   /** Groups whose completion has been handled: each step runs once. */
   private readonly groupsDone = new Set<string>();
+  /**
+   * The addresses of the configuration and the login version table, fetched beside the manifest
+   * so that their steps find them in; each step takes its own once, and a retry fetches anew.
+   */
+  private early: { config: string | null; versions: string | null } = { config: null, versions: null };
 
   /** `neighbours`: the page's panel, resource and platform managers unless a test hands its own. */
   constructor(private readonly neighbours: BootNeighbours = pageBootNeighbours()) {
@@ -119,7 +124,11 @@ export class Main extends UILayer {
     GlobalData.MapView_height = stage.stageHeight - GlobalData.MapView_offsetY;
   }
 
-  /** Loads the resource manifest; its arrival fetches the configuration. */
+  /**
+   * Loads the resource manifest; its arrival fetches the configuration. The configuration and the
+   * login version table are fetched beside it (a phone's link waits on each request): their
+   * steps still run one after another, each on the one before.
+   */
   loadConfig(): void {
     const res = this.res;
     res.removeEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
@@ -127,11 +136,23 @@ export class Main extends UILayer {
     res.addEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
     res.addEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.onConfigError, this);
     res.loadConfig(fresh(BOOT_FILES.MANIFEST), BOOT_FILES.RESOURCE_ROOT);
+    const early = { config: fresh(BOOT_FILES.CONFIG), versions: fresh(BOOT_FILES.LOGIN_VERSIONS) };
+    this.early = early;
+    res.prefetch(early.config, 'json');
+    res.prefetch(early.versions, 'json');
   }
 
-  /** The manifest is in: fetches the configuration. */
+  /**
+   * The manifest is in: fetches the configuration. The groups up to the login screen and the
+   * theme start loading now, their events still raised in the chain's order when it asks for them.
+   */
   onConfigComplete(): void {
-    this.res.getResByUrl(fresh(BOOT_FILES.CONFIG), this.loadConfigComplete, this, 'json');
+    const res = this.res;
+    for (const group of [BOOT_GROUPS.PRELOAD, BOOT_GROUPS.LOADING, BOOT_GROUPS.LOGIN]) res.prefetchGroup(group);
+    res.prefetch(BOOT_FILES.THEME, 'json');
+    const url = this.early.config ?? fresh(BOOT_FILES.CONFIG);
+    this.early.config = null;
+    res.getResByUrl(url, this.loadConfigComplete, this, 'json');
   }
 
   /** The configuration: global settings, switches, gate, channel, the bridge; then the login version table. */
@@ -155,7 +176,9 @@ export class Main extends UILayer {
     plainLog.info('read channelid:' + platform.channelId);
     platform.initParams(this.backGame, this);
     platform.initAdparam();
-    this.res.getResByUrl(fresh(BOOT_FILES.LOGIN_VERSIONS), this.loadVersionFileOK, this, 'json');
+    const versions = this.early.versions ?? fresh(BOOT_FILES.LOGIN_VERSIONS);
+    this.early.versions = null;
+    this.res.getResByUrl(versions, this.loadVersionFileOK, this, 'json');
   }
 
   /** The login version table: listens to the resource groups and loads "preload". */

@@ -35,6 +35,14 @@ export class FakeResources extends EventDispatcher implements BootResources {
     this.log.push(`group ${name}`);
   }
 
+  prefetchGroup(name: string): void {
+    this.log.push(`prefetch group ${name}`);
+  }
+
+  prefetch(url: string): void {
+    this.log.push(`prefetch ${url}`);
+  }
+
   hasRes(key: string): boolean {
     return this.values.has(key);
   }

@@ -63,6 +63,10 @@ export interface BootResources extends BootEvents {
   getRes<T = unknown>(key: string): T | null;
   getResAsync<T = unknown>(key: string, onDone: ResourceCallback<T>, thisObject?: unknown): void;
   getResByUrl<T = unknown>(url: string, onDone: ResourceCallback<T>, thisObject?: unknown, type?: ResourceType): void;
+  /** Starts loading a group's resources without its events; a later `loadGroup` shares the loads. */
+  prefetchGroup(name: string): void;
+  /** Starts loading an address; a later `getResByUrl` of the same address and type shares the load. */
+  prefetch(url: string, type?: ResourceType): void;
 }
 
 /**

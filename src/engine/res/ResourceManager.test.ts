@@ -183,6 +183,24 @@ describe('groups', () => {
     expect(warnings.some((w) => w.includes('test/missing.png') && w.includes('4 tries'))).toBe(true);
   });
 
+  it('a prefetched group loads without events; its later loadGroup shares the loads and reports them whole', async () => {
+    const seen: ResourceEvent[] = [];
+    for (const t of GROUP_EVENTS) res.addEventListener(t, (e: ResourceEvent) => seen.push(e));
+    res.prefetchGroup('mixed');
+    res.prefetchGroup('no_such_group');
+    const { lines } = await runGroup(res, 'mixed');
+    // Only the group's own run raised events: none for the prefetches, none for the unknown group.
+    expect(seen.map((e) => `${e.type} ${e.groupName}`)).toEqual(lines.map((l) => `${l.split(' ')[0]} mixed`));
+    expect(lines.filter((l) => l.startsWith(ResourceEvent.GROUP_PROGRESS))).toHaveLength(4);
+    expect(lines.at(-1)).toBe('groupLoadError 4/4');
+    // One load each, the failing one's tries included: the group joined the loads under way.
+    expect([server.hits('test/a.png'), server.hits('test/b.json'), server.hits('test/missing.png')]).toEqual([1, 1, 4]);
+    // An address prefetched is shared by a request of the same address and type.
+    res.prefetch('test/n/3.bin', 'text');
+    expect((await getByUrl(res, 'test/n/3.bin', 'text')).value).toBe('3');
+    expect(server.hits('test/n/3.bin')).toBe(1);
+  });
+
   it('a loaded group completes again at once, without a request', async () => {
     await runGroup(res, 'pair');
     const before = server.requests.length;

@@ -165,6 +165,23 @@ export class ResourceManager extends EventDispatcher {
     }
   }
 
+  /**
+   * Starts loading every resource of a group, raising none of its events, so that a later
+   * `loadGroup` of it shares those loads and completes as soon as they are in. An unknown group,
+   * or a key that names nothing, is left to `loadGroup` to report.
+   */
+  prefetchGroup(name: string): void {
+    for (const key of this.manifest.group(name) ?? []) {
+      const r = this.manifest.resolve(key);
+      if (r) void this.load(r.entry.url, r.entry.type);
+    }
+  }
+
+  /** Starts loading an address as `type`, answering no one, so that a later request of the same address and type shares the load. */
+  prefetch(url: string, type: ResourceType = guessResourceType(url)): void {
+    void this.load(url, type);
+  }
+
   /** True when the group exists and every resource it names is loaded now. */
   isGroupLoaded(name: string): boolean {
     const keys = this.manifest.group(name);
