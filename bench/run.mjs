@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the crowds', the data tables', the entry into the world and the start-up in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the crowds', the data tables', the entry into the world, the start-up and the login on a phone in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -330,6 +330,21 @@ const OUR_LOGIN = () => {
 /** The floor's login screen: its container on the PixiJS stage. */
 const FLOOR_LOGIN = () => window.__loginShown === true;
 
+let clientBuilt = null;
+/** The project's own build (its plugins copy the sample content beside it), into bench/out/client; once a run. */
+function buildClient() {
+  clientBuilt ??= import('vite').then(({ build }) => build({ root, logLevel: 'warn', build: { outDir: join(here, 'out', 'client'), emptyOutDir: true } }));
+  return clientBuilt;
+}
+
+/** The login on a phone (bench/phoneLogin.mjs): the client's own build throttled as a phone, against its budgets. */
+async function runPhoneBench() {
+  console.log('\n== The login on a phone: from navigation to the account form, the client with the sample content, in chromium throttled as a phone');
+  await buildClient();
+  const { runPhoneLogin } = await import('./phoneLogin.mjs');
+  await withBrowser(join(here, 'out'), ['--disable-gpu'], (browser, url) => runPhoneLogin(browser, `${url}client/?debug`));
+}
+
 /**
  * From navigation to the login screen: the client's own build with the sample content against a
  * minimal PixiJS page (bench/startup-pixi/) that loads the same start-up content and shows a login
@@ -338,10 +353,7 @@ const FLOOR_LOGIN = () => window.__loginShown === true;
  */
 async function runStartupBench() {
   console.log('\n== Start-up: from navigation to the login screen, the client with the sample content, against a minimal PixiJS page loading the same start-up content, in chromium');
-  const { build } = await import('vite');
-  const outDir = join(here, 'out', 'client');
-  // The project's own build (its plugins copy the sample content beside it), into bench/out/.
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildClient();
   await buildBenchPage('startup-pixi', 'startup-pixi', true);
   const rounds = [];
   await withBrowser(join(here, 'out'), ['--disable-gpu'], async (browser, url) => {
@@ -372,3 +384,4 @@ if (wanted('crowd')) await runCrowdBench();
 if (wanted('data')) await runDataBench();
 if (wanted('entry')) await runEntryBench();
 if (wanted('startup')) await runStartupBench();
+if (wanted('phone')) await runPhoneBench();
