@@ -1,4 +1,4 @@
-// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the crowds', the data tables', the entry into the world, the start-up and the login on a phone in headless chromium.
+// `npm run bench`: the Node micro-benchmarks and the path finder's, then the renderer benchmark, the UI kit's, the entity views', the scene's, the crowds', the data tables', the entry into the world, the start-up, the login on a phone and the panels' openings in headless chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -298,6 +298,23 @@ async function runEntryBench() {
   }
 }
 
+/**
+ * The panels as a player opens them: the client's own build (into dist/) against the local test
+ * server, its steps in TypeScript (bench/panels.ts) run through Vite's module loader.
+ */
+async function runPanelsBench() {
+  console.log('\n== Panels: every registered panel opened by its control tapped from the main screen (those no control of the sample world opens, through the panel manager), a first time in a page that has opened none before it but those on its way, then again; from the tap to the end of the frame that drew it whole (built, laid out, its pictures in), in chromium');
+  const { build, createServer } = await import('vite');
+  await build({ root, logLevel: 'error' });
+  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  try {
+    const { runPanelBench } = await server.ssrLoadModule(join(here, 'panels.ts'));
+    await runPanelBench(process.env.PANELS ? process.env.PANELS.split(',') : null);
+  } finally {
+    await server.close();
+  }
+}
+
 /** Rounds of the start-up bench after its warm-up round, each loading both pages once. */
 const STARTUP_ROUNDS = 15;
 /** Our page's time from navigation to its login screen may be at most this many times the floor's. */
@@ -385,3 +402,4 @@ if (wanted('data')) await runDataBench();
 if (wanted('entry')) await runEntryBench();
 if (wanted('startup')) await runStartupBench();
 if (wanted('phone')) await runPhoneBench();
+if (wanted('panels')) await runPanelsBench();

@@ -1,6 +1,8 @@
 import { liveCounts, type LiveCounts } from '../engine/core/liveCounts';
 import { allSeams } from '../engine/core/seam';
+import { ResourceManager } from '../engine/res/ResourceManager';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
+import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { AdsMgr } from '../platform/AdsMgr';
 import { PlatFormManager } from '../platform/PlatFormManager';
 import { ShareObject } from '../main/ShareObject';
@@ -44,6 +46,8 @@ export interface ClientProbe extends GameStores {
   panelNames(): string[];
   /** What the engine holds between frames (listeners, ticker callbacks, timers, tweens …), for the memory soak. */
   counts(): LiveCounts;
+  /** Work the page has in hand for what it shows: components waiting for layout, resources loading. */
+  pendingWork(): { layout: boolean; loads: number };
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
   /** Every seam member that still answers with its stand-in, as "seam.member". */
@@ -106,6 +110,7 @@ export function clientProbe(): ClientProbe {
       return registry.names.filter((n) => registry.getClass(n)?.prototype instanceof BaseUI);
     },
     counts: liveCounts,
+    pendingWork: () => ({ layout: !LayoutManager.getInstance().isClean, loads: ResourceManager.getInstance().loadingCount }),
     seam: (name) => allSeams().find((s) => s.name === name),
     standIns: () => allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`)),
   };

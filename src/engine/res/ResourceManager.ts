@@ -56,6 +56,11 @@ export class ResourceManager extends EventDispatcher {
   private readonly loadingGroups = new Set<string>();
   private readonly context: LoadContext;
 
+  /** Loads under way (each address once, however many wait for it). */
+  get loadingCount(): number {
+    return this.pending.size;
+  }
+
   /** Without loaders, data comes through the engine's HTTP client and images fail until a platform installs an image loader. */
   constructor(loaders: ResourceLoaders = new HttpResourceLoaders()) {
     super();
