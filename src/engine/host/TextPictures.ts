@@ -14,12 +14,17 @@ const KEEP_FRAMES = 120;
 /** A text field's rasterised picture and the local rectangle it covers. */
 export interface TextPicture {
   surface: Surface;
-  /** The picture as an ImageBitmap once made (much faster to draw than a canvas); then the canvas is freed. */
+  /** The picture as an ImageBitmap once made (much faster to draw than a canvas); then the canvas goes to later pictures. */
   bitmap: ImageBitmap | null;
+  /** The canvas went to later pictures (the bitmap draws instead). */
+  surfaceLent: boolean;
   /** Size of the picture in device pixels. */
   pixelWidth: number;
   pixelHeight: number;
+  /** 0 while the picture holds; −1 once freed. */
   version: number;
+  /** What it shows (see `contentKey`): fields showing the same share the picture. */
+  key: string;
   /** Device pixels per local unit. */
   scale: number;
   /** The on-screen scale `scale` was last worked out from (so a steady scale skips the rounding). */
@@ -67,9 +72,26 @@ export function textInkBounds(layout: TextLayout): { x: number; y: number; width
   return { x: minX - pad, y: minY - pad, width: maxX - minX + 2 * pad, height: maxY - minY + 2 * pad };
 }
 
-/** Rasterised text fields, redrawn only when a field's contentVersion or resolution changes. */
+/** A field's picture and the content version it was found for. */
+interface FieldPicture {
+  pic: TextPicture;
+  version: number;
+}
+
+/** Canvases kept for new pictures once their bitmaps let them go: making a canvas and its context costs more than painting a label. */
+const SPARE_SURFACES = 256;
+
+/**
+ * Rasterised texts, shared by what they show: every field that shows the same text in the same
+ * style at the same resolution draws one picture, so a panel opened again, or a row of buttons of
+ * one label, paints nothing new. A field finds its picture again without a lookup by content until
+ * its contentVersion or resolution changes. Fields are held weakly: a closed panel's labels go with
+ * the panel, and their pictures go once no field has drawn them for a while.
+ */
 export class TextPictures {
-  private readonly cache = new Map<TextField, TextPicture>();
+  private readonly byContent = new Map<string, TextPicture>();
+  private readonly ofField = new WeakMap<TextField, FieldPicture>();
+  private readonly spare: Surface[] = [];
   /** Each picture's stamp and last frame drawn, by its slot. */
   readonly slots = new PictureSlots();
   private frame = 0;
@@ -78,26 +100,29 @@ export class TextPictures {
 
   /** Number of pictures kept. */
   get size(): number {
-    return this.cache.size;
+    return this.byContent.size;
   }
 
   /** The measurer layouts use this frame. */
   private measurer: TextMeasurer | null = null;
   /** Whether the last frame's layouts used this frame's measurer too. */
   private sameMeasurer = false;
+  /** Counts the measurers seen: glyphs drawn with another font face make other pictures of the same layout. */
+  private measurerGeneration = 0;
 
-  /** Starts a frame; now and then frees pictures of fields not drawn for a while. */
+  /** Starts a frame; now and then frees pictures not drawn for a while. */
   beginFrame(): void {
     this.frame++;
     const measurer = getTextMeasurer();
     this.sameMeasurer = measurer === this.measurer;
+    if (!this.sameMeasurer) this.measurerGeneration++;
     this.measurer = measurer;
     if (this.frame % 60 !== 0) return;
     // Over the entries without a pair made for each (hundreds of names are kept).
-    this.cache.forEach((pic, field) => {
+    this.byContent.forEach((pic, key) => {
       if (this.frame - this.slots.frame[pic.slot]! > KEEP_FRAMES) {
         this.release(pic);
-        this.cache.delete(field);
+        this.byContent.delete(key);
       }
     });
   }
@@ -111,26 +136,39 @@ export class TextPictures {
     this.rasterised = false;
     // Reading the layout first lets the field notice a new measurer (and bump its version).
     const layout = field.layout;
-    let pic = this.cache.get(field);
-    const scale = pic !== undefined && pic.screenScale === screenScale ? pic.scale : textPictureScale(screenScale);
-    if (pic && pic.version === field.contentVersion && pic.scale === scale) {
-      this.slots.frame[pic.slot] = this.frame;
-      return pic;
+    const mine = this.ofField.get(field);
+    const had = mine !== undefined && mine.pic.version >= 0 ? mine.pic : undefined;
+    const scale = had !== undefined && had.screenScale === screenScale ? had.scale : textPictureScale(screenScale);
+    if (had && mine!.version === field.contentVersion && had.scale === scale) {
+      this.slots.frame[had.slot] = this.frame;
+      return had;
     }
     const ink = textInkBounds(layout);
     if (!ink) return null;
     const s = Math.min(scale, MAX_TEXT_PICTURE / ink.width, MAX_TEXT_PICTURE / ink.height);
+    const key = contentKey(layout, s, ink, this.measurerGeneration);
+    let pic = this.byContent.get(key);
+    if (!pic) {
+      pic = this.paint(layout, key, s, ink);
+      pic.scale = scale;
+      this.byContent.set(key, pic);
+      this.rasterised = true;
+    }
+    pic.screenScale = screenScale;
+    if (mine) {
+      mine.pic = pic;
+      mine.version = field.contentVersion;
+    } else this.ofField.set(field, { pic, version: field.contentVersion });
+    this.slots.frame[pic.slot] = this.frame;
+    return pic;
+  }
+
+  /** A new picture of `layout` at `s` device pixels per unit, its transparent margin cut away. */
+  private paint(layout: TextLayout, key: string, s: number, ink: { x: number; y: number; width: number; height: number }): TextPicture {
     const pw = Math.max(1, Math.ceil(ink.width * s));
     const ph = Math.max(1, Math.ceil(ink.height * s));
-    if (!pic) {
-      pic = { surface: new Surface(createCanvas(pw, ph), false, true), bitmap: null, pixelWidth: 0, pixelHeight: 0, version: 0, scale: 0, screenScale: NaN, x: 0, y: 0, width: 0, height: 0, slot: this.slots.take(this.frame) };
-      this.cache.set(field, pic);
-    } else {
-      this.slots.change(pic.slot);
-    }
-    pic.bitmap?.close();
-    pic.bitmap = null;
-    const surface = pic.surface;
+    const surface = this.spare.pop() ?? new Surface(createCanvas(pw, ph), false, true);
+    const pic: TextPicture = { surface, bitmap: null, surfaceLent: false, pixelWidth: 0, pixelHeight: 0, version: 0, key, scale: 0, screenScale: NaN, x: 0, y: 0, width: 0, height: 0, slot: this.slots.take(this.frame) };
     surface.reset(pw, ph);
     paintLayout(surface.ctx, layout, s, ink.x, ink.y);
     // The ink bounds leave room for any glyph; the picture keeps only what was painted, so that
@@ -143,27 +181,24 @@ export class TextPictures {
     }
     pic.pixelWidth = kept.width;
     pic.pixelHeight = kept.height;
-    if (data !== null) toBitmap(pic, field.contentVersion, scale, data, kept, this.slots);
-    pic.version = field.contentVersion;
-    pic.scale = scale;
-    pic.screenScale = screenScale;
+    if (data !== null) this.toBitmap(pic, data, kept);
     pic.x = ink.x + kept.x / s;
     pic.y = ink.y + kept.y / s;
     pic.width = kept.width / s;
     pic.height = kept.height / s;
-    this.slots.frame[pic.slot] = this.frame;
-    this.rasterised = true;
     return pic;
   }
 
   /**
    * Whether `pic`, which `get(field, screenScale)` gave before, is what it would give now without
    * any work; it then counts as drawn this frame. Cheaper than `get` for a text drawn unchanged
-   * frame after frame: no lookups, and the field is not asked for its layout.
+   * frame after frame: no lookup by content, and the field is not asked for its layout.
    */
   reuse(field: TextField, pic: TextPicture, screenScale: number): boolean {
     // A freed picture has version −1; a new measurer means the field has yet to notice it.
-    if (pic.version !== field.contentVersion || pic.screenScale !== screenScale || this.measurer === null || !field.laidOutWith(this.measurer)) return false;
+    if (pic.version < 0 || pic.screenScale !== screenScale || this.measurer === null || !field.laidOutWith(this.measurer)) return false;
+    const mine = this.ofField.get(field);
+    if (mine === undefined || mine.pic !== pic || mine.version !== field.contentVersion) return false;
     this.slots.frame[pic.slot] = this.frame;
     this.rasterised = false;
     return true;
@@ -173,8 +208,8 @@ export class TextPictures {
    * Whether the picture in `slot`, drawn last frame for a field that has not changed since and
    * seen then with `stamp`, still holds; it then counts as drawn this frame. Neither the field nor
    * the picture is read: unchanged, the field was laid out with the last frame's measurer, so only
-   * a new measurer, or the picture painted again, given its bitmap or freed since (a new stamp),
-   * makes the draw stale. When this says no, `reuse` may still say yes.
+   * a new measurer, or the picture given its bitmap or freed since (a new stamp), makes the draw
+   * stale. When this says no, `reuse` may still say yes.
    */
   reuseKept(slot: number, stamp: number): boolean {
     if (!this.sameMeasurer || this.slots.stamp[slot] !== stamp) return false;
@@ -185,18 +220,64 @@ export class TextPictures {
 
   /** Frees every picture. */
   clear(): void {
-    for (const pic of this.cache.values()) this.release(pic);
-    this.cache.clear();
+    for (const pic of this.byContent.values()) this.release(pic);
+    this.byContent.clear();
   }
 
   private release(pic: TextPicture): void {
-    pic.surface.free();
+    if (!pic.surfaceLent) this.spareSurface(pic.surface);
+    pic.surfaceLent = true;
     pic.bitmap?.close();
     pic.bitmap = null;
     // A late bitmap for this picture must not be kept.
     pic.version = -1;
     this.slots.release(pic.slot);
   }
+
+  /** A picture's canvas, no longer drawn, kept (emptied) for a later picture. */
+  private spareSurface(surface: Surface): void {
+    surface.free();
+    if (this.spare.length < SPARE_SURFACES) this.spare.push(surface);
+  }
+
+  /** Turns the kept part of the painted pixels into an ImageBitmap in the background; the canvas is drawn until it is ready, then lent to later pictures. */
+  private toBitmap(pic: TextPicture, data: ImageData, kept: { x: number; y: number; width: number; height: number }): void {
+    if (typeof createImageBitmap !== 'function') return;
+    // From the pixels rather than the canvas: such bitmaps are the cheapest to draw.
+    createImageBitmap(data, kept.x, kept.y, kept.width, kept.height).then(
+      (b) => {
+        if (pic.version >= 0 && pic.bitmap === null) {
+          pic.bitmap = b;
+          this.spareSurface(pic.surface);
+          pic.surfaceLent = true;
+          // Draws written down with the canvas must now draw the bitmap.
+          this.slots.change(pic.slot);
+        } else {
+          b.close();
+        }
+      },
+      () => {
+        // Keep drawing from the canvas.
+      },
+    );
+  }
+}
+
+/**
+ * What a picture of `layout` shows, as text: its resolution and ink box, the measurer's generation,
+ * and each drawn segment's place, text and style. Two layouts with the same key paint the same pixels.
+ */
+export function contentKey(layout: TextLayout, s: number, ink: { x: number; y: number; width: number; height: number }, measurer: number): string {
+  let key = `${s}|${ink.x},${ink.y},${ink.width},${ink.height}|${measurer}`;
+  for (const line of layout.lines) {
+    key += `|${line.baseline}`;
+    for (const seg of line.segments) {
+      if (seg.text === '') continue;
+      const st = seg.style;
+      key += `\u0000${seg.x},${seg.width},${st.size},${st.fontFamily},${st.bold ? 1 : 0}${st.italic ? 1 : 0}${st.underline ? 1 : 0},${st.textColor},${st.stroke},${st.strokeColor}\u0000${seg.text}`;
+    }
+  }
+  return key;
 }
 
 /** The pixels painted, or null where the context cannot give them back (a stand-in in tests). */
@@ -234,27 +315,6 @@ export function paintedBounds(rgba: Uint8ClampedArray, width: number, height: nu
     maxY = y;
   }
   return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
-}
-
-/** Turns the kept part of the painted pixels into an ImageBitmap in the background; the canvas is drawn until it is ready. */
-function toBitmap(pic: TextPicture, version: number, scale: number, data: ImageData, kept: { x: number; y: number; width: number; height: number }, slots: PictureSlots): void {
-  if (typeof createImageBitmap !== 'function') return;
-  // From the pixels rather than the canvas: such bitmaps are the cheapest to draw.
-  createImageBitmap(data, kept.x, kept.y, kept.width, kept.height).then(
-    (b) => {
-      if (pic.version === version && pic.scale === scale && pic.bitmap === null) {
-        pic.bitmap = b;
-        pic.surface.free();
-        // Draws written down with the canvas must now draw the bitmap.
-        slots.change(pic.slot);
-      } else {
-        b.close();
-      }
-    },
-    () => {
-      // Keep drawing from the canvas.
-    },
-  );
 }
 
 /** Paints every outline first, then every fill, so an outline never covers a neighbouring glyph. */
