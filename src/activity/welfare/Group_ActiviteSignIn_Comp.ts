@@ -54,6 +54,8 @@ export class Group_ActiviteSignIn_Comp extends Component implements Subscription
   /** The tabs of this build, in bar order. */
   tabs: SignInTab[] = [];
   private state: SignInTab['state'] | null = null;
+  /** Whether the seven-day gifts were filled (their tab shown once). */
+  private sevenDayFilled = false;
   /** What `SetData` stored; the page does not read it. */
   pageData: unknown = null;
 
@@ -82,7 +84,6 @@ export class Group_ActiviteSignIn_Comp extends Component implements Subscription
       this.tab.dataProvider = new ArrayCollection<SignInTab>(this.tabs);
       this.tab.validateNow();
     }
-    this.sevenDay?.init();
     this.multiplier?.init();
     if (this.list_event) this.list_event.dataProvider = new ArrayCollection<unknown>([]);
   }
@@ -110,6 +111,11 @@ export class Group_ActiviteSignIn_Comp extends Component implements Subscription
     if (this.multiplier) this.multiplier.startTimer = tab.state === 'shuangbei';
     this.state = tab.state;
     if (this.multiplier && tab.state === 'shuangbei') this.multiplier.draw();
+    // The seven gifts are filled the first time their tab is shown, not with the page.
+    if (tab.state === 'qiri' && !this.sevenDayFilled) {
+      this.sevenDayFilled = true;
+      this.sevenDay?.init();
+    }
     this.invalidateState();
   }
 

@@ -63,7 +63,7 @@ export class PanelActivityUI extends BaseUI {
   prvidx = 0;
   /** The tab items of this opening. */
   tabs: TabButtonRow[] = [];
-  /** The battle-pass page, made with its tab. */
+  /** The battle-pass page, made the first time its tab is shown. */
   zhanling: GroupActiviteZhanLing | null = null;
 
   constructor(name: string = UIConst.PANEL_ACTIVITY, arg: PanelArg | null = null) {
@@ -93,10 +93,6 @@ export class PanelActivityUI extends BaseUI {
       this.n2.init();
     }
     this.fillFund();
-    if (this.tabs.includes(PASS_TAB) && this.group_zhanling) {
-      this.zhanling = new GroupActiviteZhanLing();
-      this.group_zhanling.addChild(this.zhanling);
-    }
   }
 
   protected override addNetEventLister(): void {
@@ -136,6 +132,11 @@ export class PanelActivityUI extends BaseUI {
       }
     }
     this.prvidx = index;
+    // The battle pass is made the first time its tab is shown: a window opened on another tab need not build it.
+    if (this.tabs[index] === PASS_TAB && !this.zhanling && this.group_zhanling) {
+      this.zhanling = new GroupActiviteZhanLing();
+      this.group_zhanling.addChild(this.zhanling);
+    }
     this.invalidateState();
   }
 

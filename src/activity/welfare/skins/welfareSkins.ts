@@ -67,7 +67,8 @@ export const Panel_MainActivite: SkinData = {
         { type: 'GroupCharge_Comp', id: 'n2', left: 0, right: 0, top: CHARGE_Y, bottom: 0 },
       ],
     }),
-    shownIn('huodong', { type: 'GroupDaBiaoComp', id: 'dabiao', left: 0, right: 0, top: WELFARE_BODY_Y, bottom: 0 }),
+    // Joins the stage, and so builds and fills itself, the first time its tab is shown.
+    { type: 'GroupDaBiaoComp', id: 'dabiao', left: 0, right: 0, top: WELFARE_BODY_Y, bottom: 0, includeIn: ['huodong'] },
     shownIn('zhanling', { type: 'Group', id: 'group_zhanling', left: 0, right: 0, top: WELFARE_BODY_Y, bottom: 0 }),
   ],
 };
