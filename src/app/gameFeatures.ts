@@ -87,6 +87,7 @@ import { registerPanelFramework } from '../ui/registerPanelFramework';
 import { registerPlatformClasses } from '../platform/registerPlatformClasses';
 import { registerMigrationClasses } from '../login/migration/registerMigrationClasses';
 import { registerHolidays } from '../world/registerHolidays';
+import { warmPanelGlyphs } from '../ui/panelGlyphs';
 import { exposeGameStores } from './clientProbe';
 import type { FeatureEntry } from './features';
 import { gameStores } from './gameProbe';
@@ -116,6 +117,7 @@ export const GAME_FEATURES: readonly FeatureEntry[] = [
     registerHolidays();
     wireHolidaySchedule();
   } },
+  { name: "panels' glyphs looked up in idle time once the world shows", register: () => warmPanelGlyphs() },
   { name: 'entity views, body and effect clips', register: () => registerViewClasses() },
   { name: "body clips as the panels' models", register: () => wirePanelModels() },
   { name: 'map cells', register: () => registerMapClasses() },

@@ -2,6 +2,7 @@ import { setSocketFactory } from '../socket/socketFactory';
 import { setArchiveTextReader } from '../zip/archiveTexts';
 import { ArchiveTextWorker } from './ArchiveTextWorker';
 import { installBrowserDevice } from './BrowserDevice';
+import { installBrowserIdle } from './BrowserIdle';
 import { installBrowserHttp } from './BrowserHttp';
 import { installBrowserSound } from './BrowserSound';
 import { installBrowserStorage } from './BrowserStorage';
@@ -14,6 +15,7 @@ export function installPlatform(): void {
   installBrowserStorage();
   installBrowserSound();
   installBrowserDevice();
+  installBrowserIdle();
   setSocketFactory(browserSocketFactory);
   installResourceLoaders();
   setArchiveTextReader(new ArchiveTextWorker());
