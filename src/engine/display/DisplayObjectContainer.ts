@@ -195,6 +195,7 @@ function enterStage(root: DisplayObject, stage: Stage): void {
 
 function leaveStage(root: DisplayObject): void {
   const nodes = subtree(root);
+  root._stage?.noteLeft(nodes.length);
   for (const n of nodes) n.dispatchEventWith(Event.REMOVED_FROM_STAGE);
   for (const n of nodes) n._stage = null;
 }

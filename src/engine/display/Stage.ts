@@ -26,8 +26,22 @@ export class Stage extends DisplayObjectContainer {
   backgroundColor = 0x000000;
   /** Touch points followed at once; further fingers are ignored. */
   maxTouches = 2;
+  /** Display objects taken off the stage since the renderer last took the count (`takeLeftCount`). */
+  private left = 0;
 
   private view: StageViewport;
+
+  /** @internal counts objects leaving the stage, as a subtree is taken off it. */
+  noteLeft(count: number): void {
+    this.left += count;
+  }
+
+  /** The objects taken off the stage since the last call: a renderer lets go of what it kept of them. */
+  takeLeftCount(): number {
+    const n = this.left;
+    this.left = 0;
+    return n;
+  }
 
   constructor(designWidth = 720, designHeight = 1280) {
     super();

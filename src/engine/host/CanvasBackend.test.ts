@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
+import { Stage } from '../display/Stage';
 import { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { TextField } from '../display/TextField';
 import { Texture } from '../display/Texture';
@@ -38,7 +39,7 @@ function scene(): { backend: CanvasBackend; log: string[]; draw(root: DisplayObj
     log,
     draw(root, rootMatrix = new Matrix()) {
       log.length = 0;
-      backend.beginFrame();
+      backend.beginFrame(root instanceof Stage ? root.takeLeftCount() : 0);
       walker.walk(root, rootMatrix);
       backend.endFrame();
       return log.filter((l) => !l.startsWith('globalCompositeOperation'));
@@ -57,6 +58,34 @@ function bitmapAt(x: number, y: number, texture = frame): Bitmap {
 }
 
 describe('the canvas backend', () => {
+  it('drops the calls of a subtree taken off the stage at the next frame, so the store no longer holds it', () => {
+    const s = scene();
+    const stage = new Stage();
+    const scenery = stage.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 40; i++) scenery.addChild(bitmapAt(i, 0));
+    const open = (n: number): DisplayObjectContainer => {
+      const panel = stage.addChild(new DisplayObjectContainer());
+      for (let i = 0; i < n; i++) panel.addChild(bitmapAt(i, 20));
+      return panel;
+    };
+    // A small panel opened and closed again and again: each closing lets go of its calls.
+    for (let k = 0; k < 5; k++) {
+      const panel = open(20);
+      s.draw(stage);
+      s.draw(stage);
+      stage.removeChild(panel);
+      const drawn = s.draw(stage);
+      expect(drawn).toHaveLength(40);
+      expect(s.backend.storedCalls).toBe(40);
+    }
+    // A figure walking out of sight (a few objects) leaves the store as it is until it fills.
+    const figure = open(3);
+    s.draw(stage);
+    stage.removeChild(figure);
+    s.draw(stage);
+    expect(s.backend.storedCalls).toBe(43);
+  });
+
   it('draws an unmoved, unscaled bitmap at the nearest whole pixel, without a transform of its own or a smoothing switch', () => {
     // A one-to-one copy at whole pixels is not filtered either way, so the switch stays as it is.
     const root = new DisplayObjectContainer();

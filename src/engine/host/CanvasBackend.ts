@@ -34,6 +34,11 @@ const MAX_PIECES = 128;
  * map never does.
  */
 const STALE_COPY_FRAMES = 300;
+/**
+ * Display objects taken off the stage since the last frame from which the store is copied at once
+ * (see `endFrame`): a panel has more, a figure walking out of sight fewer.
+ */
+const LEFT_STAGE_OBJECTS = 16;
 /** A piece's sort key at a copy of the store: its first call there times this, plus its number. */
 const PIECE_KEY = 65536;
 
@@ -158,6 +163,8 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** At a copy of the store: the pieces by their first call there (`PIECE_KEY`), and where each went. */
   private pieceKeys = new Float64Array(64);
   private pieceFirst = new Int32Array(64);
+  /** Display objects taken off the stage since the last frame. */
+  private leftStage = 0;
 
   /** `storeLimit`: calls the store may hold beyond twice a frame's before the live ones are moved to the spare. */
   constructor(
@@ -168,8 +175,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.target = screen;
   }
 
-  /** Called before each walk. */
-  beginFrame(): void {
+  /** Called before each walk, with the display objects taken off the stage since the last (see `endFrame`). */
+  beginFrame(leftStage = 0): void {
+    this.leftStage = leftStage;
     // Draws held back by a frame that failed to make them are not made in another.
     this.dropQueued();
     this.frames++;
@@ -194,8 +202,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       this.below.length = 0;
       this.logging = false;
       this.closeFresh();
-      const stale = ++this.framesSinceCopy >= STALE_COPY_FRAMES && this.store.count > this.calls.count;
-      if (stale || this.store.count > this.storeLimit + 2 * this.calls.count || this.calls.pieces > MAX_PIECES) this.compact();
+      // A subtree taken off the stage (a panel closed) is drawn no more, but its calls in the store
+      // hold on to it (its texts, and through them the whole panel) until the store fills: copied
+      // at once then, so that it goes.
+      const live = this.calls.count;
+      const stale = ++this.framesSinceCopy >= STALE_COPY_FRAMES && this.store.count > live;
+      const released = this.leftStage >= LEFT_STAGE_OBJECTS && this.store.count > live;
+      if (stale || released || this.store.count > this.storeLimit + 2 * live || this.calls.pieces > MAX_PIECES) this.compact();
     }
   }
 

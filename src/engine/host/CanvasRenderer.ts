@@ -71,7 +71,7 @@ export class CanvasRenderer implements Renderer {
       ctx.rect(vp.offsetX * ratio, vp.offsetY * ratio, stage.stageWidth * k, stage.stageHeight * k);
       ctx.clip();
     }
-    this.backend.beginFrame();
+    this.backend.beginFrame(stage.takeLeftCount());
     try {
       this.walker.walk(stage, this.root);
     } finally {
