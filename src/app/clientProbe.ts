@@ -1,6 +1,7 @@
 import { liveCounts, type LiveCounts } from '../engine/core/liveCounts';
 import { allSeams } from '../engine/core/seam';
 import { ResourceManager } from '../engine/res/ResourceManager';
+import { idleWorkWaiting } from '../engine/time/idleWork';
 import { ClassRegistry } from '../engine/ui/core/ClassRegistry';
 import { LayoutManager } from '../engine/ui/core/LayoutManager';
 import { AdsMgr } from '../platform/AdsMgr';
@@ -46,8 +47,8 @@ export interface ClientProbe extends GameStores {
   panelNames(): string[];
   /** What the engine holds between frames (listeners, ticker callbacks, timers, tweens …), for the memory soak. */
   counts(): LiveCounts;
-  /** Work the page has in hand for what it shows: components waiting for layout, resources loading. */
-  pendingWork(): { layout: boolean; loads: number };
+  /** Work the page has in hand: components waiting for layout, resources loading, works waiting for its idle time. */
+  pendingWork(): { layout: boolean; loads: number; idle: number };
   /** The seams by name. */
   seam(name: string): ReturnType<typeof allSeams>[number] | undefined;
   /** Every seam member that still answers with its stand-in, as "seam.member". */
@@ -110,7 +111,7 @@ export function clientProbe(): ClientProbe {
       return registry.names.filter((n) => registry.getClass(n)?.prototype instanceof BaseUI);
     },
     counts: liveCounts,
-    pendingWork: () => ({ layout: !LayoutManager.getInstance().isClean, loads: ResourceManager.getInstance().loadingCount }),
+    pendingWork: () => ({ layout: !LayoutManager.getInstance().isClean, loads: ResourceManager.getInstance().loadingCount, idle: idleWorkWaiting() }),
     seam: (name) => allSeams().find((s) => s.name === name),
     standIns: () => allSeams().flatMap((s) => s.standIns().map((p) => `${s.name}.${p}`)),
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setIdleScheduler, type IdleDeadline } from '../time/idleWork';
+import { idleWorkWaiting, setIdleScheduler, type IdleDeadline } from '../time/idleWork';
 import { GlyphWarmer } from './GlyphWarmer';
 import { setTextMeasurer } from './TextMeasurer';
 import type { FontDescriptor } from './TextStyle';
@@ -30,7 +30,7 @@ describe('GlyphWarmer', () => {
     const warmer = new GlyphWarmer([REGULAR, BOLD]);
     warmer.add('签到 ok 签到');
     warmer.add('领取签');
-    expect([h.measured, warmer.pending, h.idle.length]).toEqual([[], 4, 1]);
+    expect([h.measured, warmer.pending, h.idle.length, idleWorkWaiting()]).toEqual([[], 4, 1, 1]);
     // A stretch with room for three measures: the second character, begun with time left, is measured in both fonts.
     h.runIdle(3);
     expect(h.measured.length).toBe(4);
@@ -38,7 +38,7 @@ describe('GlyphWarmer', () => {
     h.runIdle(100);
     expect([...h.measured].sort()).toEqual(['b到', 'b取', 'b签', 'b领', '到', '取', '签', '领']);
     // All done: nothing more is asked of the idle time.
-    expect([warmer.pending, h.idle.length]).toEqual([0, 0]);
+    expect([warmer.pending, h.idle.length, idleWorkWaiting()]).toEqual([0, 0, 0]);
     warmer.add('签 go');
     expect([warmer.pending, h.idle.length]).toEqual([0, 0]);
   });

@@ -8,9 +8,11 @@ export type IdleScheduler = (work: (timeLeft: IdleDeadline) => void) => void;
 
 interface SchedulerSlot {
   current: IdleScheduler | null;
+  /** Works handed to the scheduler that have not run yet. */
+  waiting: number;
 }
 
-const slot = (): SchedulerSlot => singleton<SchedulerSlot>('engine.time.idleScheduler', () => ({ current: null }));
+const slot = (): SchedulerSlot => singleton<SchedulerSlot>('engine.time.idleScheduler', () => ({ current: null, waiting: 0 }));
 
 /** Installs the host's idle time (the browser host does this at start); null takes it away. */
 export function setIdleScheduler(scheduler: IdleScheduler | null): void {
@@ -22,8 +24,17 @@ export function setIdleScheduler(scheduler: IdleScheduler | null): void {
  * does not run. Idle work is only ever ahead of time: nothing may wait for it.
  */
 export function runWhenIdle(work: (timeLeft: IdleDeadline) => void): boolean {
-  const scheduler = slot().current;
-  if (!scheduler) return false;
-  scheduler(work);
+  const s = slot();
+  if (!s.current) return false;
+  s.waiting++;
+  s.current((timeLeft) => {
+    s.waiting--;
+    work(timeLeft);
+  });
   return true;
+}
+
+/** Idle works waiting to run: none once the page's idle work is done. */
+export function idleWorkWaiting(): number {
+  return slot().waiting;
 }
