@@ -567,6 +567,19 @@ describe('filters', () => {
     expect(r.releasedPictures).toBe(1);
   });
 
+  it('frees the picture of an object taken off the stage within a sweep, not after the whole keep time', () => {
+    const { stage, icon } = greyIcon();
+    const r = frame(stage);
+    const hidden = greyIcon();
+    // Left on the stage but not drawn: kept for the keep time.
+    stage.addChild(hidden.icon);
+    r.render(stage);
+    hidden.icon.visible = false;
+    stage.removeChild(icon);
+    for (let i = 0; i < 20; i++) r.render(stage);
+    expect([r.cachedPictures, r.releasedPictures]).toEqual([1, 1]);
+  });
+
   it('an object that is empty or scaled to nothing builds no picture', () => {
     const stage = new Stage();
     const empty = stage.addChild(new Sprite());

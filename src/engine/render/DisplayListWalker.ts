@@ -829,8 +829,11 @@ export class DisplayListWalker<P> {
     const oldest = this.frame - FILTER_KEEP_FRAMES;
     // Over the entries without a pair made for each (many rings are kept).
     this.filterCache.forEach((e, obj) => {
-      // A kept picture issued again with its container's calls was drawn without being walked.
-      if (e.lastFrame < oldest && !this.backend.pictureDrawnWithin(e.picture, FILTER_KEEP_FRAMES)) {
+      // A kept picture issued again with its container's calls was drawn without being walked. An
+      // object off the stage (its panel closed) and not drawn last frame goes at once: the entry
+      // would hold it, and all around it, for the whole keep time.
+      const gone = obj.stage === null && e.lastFrame < this.frame && !this.backend.pictureDrawnWithin(e.picture, 1);
+      if (gone || (e.lastFrame < oldest && !this.backend.pictureDrawnWithin(e.picture, FILTER_KEEP_FRAMES))) {
         this.backend.releasePicture(e.picture);
         this.filterCache.delete(obj);
       }
