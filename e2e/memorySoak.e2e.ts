@@ -20,14 +20,10 @@ import type { ClientProbe } from '../src/app/clientProbe';
 import { devSceneOf } from '../devserver/modules/DevScene';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
 import { enterGame, useClient } from './support/clientPage';
-import { settledReading, type Reading } from './support/soakReadings';
+import { NEEDS_PARAMETER, panelRound } from './support/panelCycles';
+import { growth, settledReading, type Margins, type Reading } from './support/soakReadings';
 
 const SHOTS = fileURLToPath(new URL('./out/memorySoak', import.meta.url));
-
-/** Panels that cannot open without a parameter or do not stay open, and why; the soak skips them. */
-const NEEDS_PARAMETER: Readonly<Record<string, string>> = {
-  Bag: "the ui table's bag panel shows nothing: it closes as it opens, handing over to the role window, which the soak opens itself",
-};
 
 /**
  * Openings of each panel in the warm-up. The heap goes on growing for a while and then levels off, as
@@ -45,8 +41,6 @@ const FIGHT_STEP_MS = 100;
 const STEPS_PER_CALL = 25;
 /** Game time after a fight in which its last effects (damage numbers, hit flashes, a notice) have played out, well over the longest of them (ms). */
 const EFFECTS_MS = 5_000;
-/** How long one panel may take to build, a bound no slow machine reaches (its pictures come from the local server). */
-const BUILD_BOUND_MS = 20_000;
 
 const c = useClient(SHOTS);
 let cdp: CDPSession;
@@ -54,45 +48,8 @@ let cdp: CDPSession;
 /** The heap and the counts after forced collections. */
 const settled = (): Promise<Reading> => settledReading(cdp, c.probe);
 
-/** Whether `now` stayed within the stated margins of `start`; the list names what grew past them. */
-function growth(start: Reading, now: Reading): string[] {
-  const over: string[] = [];
-  const check = (key: keyof Reading, limit: number): void => {
-    if (now[key] > limit) over.push(`${key}: ${start[key]} → ${now[key]} (limit ${Math.floor(limit)})`);
-  };
-  check('heap', start.heap * 1.1 + 2 * 1024 * 1024);
-  for (const key of ['listeners', 'tickerCallbacks', 'enterFrame'] as const) check(key, start[key] * 1.02 + 10);
-  for (const key of ['timers', 'delays', 'tweens'] as const) check(key, start[key] + 5);
-  return over;
-}
-
-/**
- * Opens each panel, waits (frame by frame, within BUILD_BOUND_MS) until it is built, and closes it; the
- * names whose opening threw, left no panel or never finished building come back with what happened.
- */
-function panelRound(names: readonly string[]): Promise<string[]> {
-  return c.page.evaluate(async ([list, bound]) => {
-    const c = (window as unknown as { __client: ClientProbe }).__client;
-    const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
-    const failed: string[] = [];
-    for (const name of list) {
-      try {
-        const panel = c.ui.showOrCreateUI(name);
-        if (!panel) {
-          failed.push(`${name}: did not open`);
-          continue;
-        }
-        const end = performance.now() + bound;
-        while (!panel.uicreated && c.ui.openUIList.includes(panel) && performance.now() < end) await frame();
-        if (!panel.uicreated) failed.push(`${name}: ${c.ui.openUIList.includes(panel) ? `not built in ${bound} ms` : 'dropped while building'}`);
-      } catch (e) {
-        failed.push(`${name}: ${String(e)}`);
-      }
-      c.ui.removeUI(name);
-    }
-    return failed;
-  }, [names, BUILD_BOUND_MS] as const);
-}
+/** The margins above: a panel round may end with a list row or a countdown mid-way, a fight with monsters in view. */
+const MARGINS: Margins = { heap: { share: 0.1, bytes: 2 * 1024 * 1024 }, callbacks: { share: 0.02, count: 10 }, timed: 5 };
 
 /**
  * Steps the engine by hand through `ms` of game time in FIGHT_STEP_MS steps, without drawing them. With
@@ -184,17 +141,17 @@ describe('memory soak', () => {
     for (const skipped of Object.keys(NEEDS_PARAMETER)) expect(registered).toContain(skipped);
 
     // Warm-up: every panel a few times, until the heap levels off, and one game minute of fighting.
-    for (let i = 0; i < WARM_UP_ROUNDS; i++) expect(await panelRound(names)).toEqual([]);
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) expect(await panelRound(c.page, names)).toEqual([]);
     await fight(60_000);
     // The panel rounds and the readings are taken with the fight over: the soak counts what the panels leave behind.
     await stopFighting();
     const start = await settled();
     console.log('soak start', JSON.stringify(start));
 
-    for (let i = 0; i < PANEL_ROUNDS; i++) expect(await panelRound(names)).toEqual([]);
+    for (let i = 0; i < PANEL_ROUNDS; i++) expect(await panelRound(c.page, names)).toEqual([]);
     const afterPanels = await settled();
     console.log('soak after panels', JSON.stringify(afterPanels));
-    expect(growth(start, afterPanels)).toEqual([]);
+    expect(growth(start, afterPanels, MARGINS)).toEqual([]);
 
     const inView = new Set(devSceneOf(dev.links('game')[0]!)!.entities().map((e) => e.meet.eid));
     const casts = await fight(FIGHT_MS);
@@ -207,7 +164,7 @@ describe('memory soak', () => {
     const afterFight = await settled();
     console.log('soak after fighting', JSON.stringify(afterFight));
     await probe.shot('after-fight');
-    expect(growth(start, afterFight)).toEqual([]);
+    expect(growth(start, afterFight, MARGINS)).toEqual([]);
     expect(probe.errors).toEqual([]);
   });
 });
