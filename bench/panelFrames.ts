@@ -1,16 +1,8 @@
 // The openings of a page's panels read from a trace of its marks (bench/panelPage.ts): for each
 // opening, the time from the tap to the end of the frame that drew the panel whole, and each
 // frame's cost in between, on the wall clock and in the main thread's CPU time.
+import type { TraceEvent } from '../e2e/support/entryFrames';
 import { MARK } from './panelPage';
-
-interface TraceEvent {
-  name: string;
-  pid: number;
-  tid: number;
-  /** Wall-clock and thread (CPU) time of the event, µs. */
-  ts: number;
-  tts?: number;
-}
 
 /** One opening as the trace shows it; null figures when the panel was never drawn whole. */
 export interface Opening {

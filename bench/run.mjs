@@ -281,38 +281,30 @@ async function runDataBench() {
 }
 
 /**
- * The entry into the world: the client's own build (into dist/, as `npm run build` makes it)
- * entered against the local test server, its frames traced in chromium. The measuring steps are
- * the browser tests' own, in TypeScript, run here through Vite's module loader.
+ * Builds the client as `npm run build` does (into dist/) and runs `use` on the bench module `file`,
+ * loaded through Vite's module loader: the benches whose steps are the browser tests' own, in TypeScript.
  */
-async function runEntryBench() {
-  console.log('\n== Entering the world: the client signs in and enters the sample town, watched for 5 s after the world shows (the town ready with the own figure), in chromium; a frame\'s cost is the main thread\'s CPU time from its start to the next frame\'s');
+async function withClientBuild(file, use) {
   const { build, createServer } = await import('vite');
   await build({ root, logLevel: 'error' });
   const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
   try {
-    const { runEntryBench: run } = await server.ssrLoadModule(join(here, 'entry.ts'));
-    await run(Number(process.env.ENTRY_ROUNDS ?? 3));
+    return await use(await server.ssrLoadModule(join(here, file)));
   } finally {
     await server.close();
   }
 }
 
-/**
- * The panels as a player opens them: the client's own build (into dist/) against the local test
- * server, its steps in TypeScript (bench/panels.ts) run through Vite's module loader.
- */
+/** The entry into the world: the client's own build entered against the local test server, its frames traced in chromium. */
+async function runEntryBench() {
+  console.log('\n== Entering the world: the client signs in and enters the sample town, watched for 5 s after the world shows (the town ready with the own figure), in chromium; a frame\'s cost is the main thread\'s CPU time from its start to the next frame\'s');
+  await withClientBuild('entry.ts', (m) => m.runEntryBench(Number(process.env.ENTRY_ROUNDS ?? 3)));
+}
+
+/** The panels as a player opens them: the client's own build against the local test server (bench/panels.ts); PANELS=a,b measures only those. */
 async function runPanelsBench() {
   console.log('\n== Panels: every registered panel opened by its control tapped from the main screen (those no control of the sample world opens, through the panel manager), a first time in a page that has opened none before it but those on its way, then again; from the tap to the end of the frame that drew it whole (built, laid out, its pictures in), in chromium');
-  const { build, createServer } = await import('vite');
-  await build({ root, logLevel: 'error' });
-  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
-  try {
-    const { runPanelBench } = await server.ssrLoadModule(join(here, 'panels.ts'));
-    await runPanelBench(process.env.PANELS ? process.env.PANELS.split(',') : null);
-  } finally {
-    await server.close();
-  }
+  await withClientBuild('panels.ts', (m) => m.runPanelBench(process.env.PANELS ? process.env.PANELS.split(',') : null));
 }
 
 /** Rounds of the start-up bench after its warm-up round, each loading both pages once. */

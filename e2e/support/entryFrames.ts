@@ -120,7 +120,8 @@ async function finishEntryTrace(
   return entryFrames(await browser.stopTracing());
 }
 
-interface TraceEvent {
+/** An event of a chromium trace, as the frame splitters read it. */
+export interface TraceEvent {
   name: string;
   pid: number;
   tid: number;
