@@ -116,6 +116,8 @@ async function freshPage(): Promise<ClientPage> {
     await client.probe.until(() => client.probe.inPage((c) => c.pendingWork().idle === 0), "the page's idle work done", 60_000);
     await instrumentPage(client.page);
     await client.browser.startTracing(client.page, { categories: ['blink.user_timing'] });
+    // The first opening's tap comes in a traced frame.
+    await client.probe.drawn(2);
     return client;
   } catch (e) {
     await closeClient(client);
