@@ -19,15 +19,16 @@ function skinTexts(node: { readonly props?: SkinProps; readonly stateProps?: { r
 
 /**
  * Once the world first shows, the characters of the language texts and of every skin's own texts
- * are measured in idle time, in the panels' body font, plain and bold (see `GlyphWarmer`): a
+ * are measured in idle time, in the panels' three text sizes, plain and bold (see `GlyphWarmer`): a
  * panel's first opening then finds the browser's glyphs looked up already. Nothing waits for it.
  */
 export function warmPanelGlyphs(): void {
   const ui = UIManager.getInstance();
   const start = (): void => {
     ui.removeEventListener(MyUIEvent.FIRST_IN_GAME, start);
-    const face = { size: SAMPLE_FONT.body, fontFamily: SAMPLE_FONT.family, italic: false };
-    const warmer = new GlyphWarmer([{ ...face, bold: false }, { ...face, bold: true }]);
+    // The body size first: after a character's first use in one face, other sizes cost a tenth of it.
+    const fonts = [SAMPLE_FONT.body, SAMPLE_FONT.small, SAMPLE_FONT.title].flatMap((size) => [false, true].map((bold) => ({ size, bold, fontFamily: SAMPLE_FONT.family, italic: false })));
+    const warmer = new GlyphWarmer(fonts);
     const lang: unknown = DataBaseJson.getInstance().language_data;
     if (lang && typeof lang === 'object') for (const v of Object.values(lang)) if (typeof v === 'string') warmer.add(v);
     const registry = SkinRegistry.getInstance();
