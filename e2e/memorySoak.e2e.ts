@@ -11,7 +11,8 @@
 //
 // Margins: the heap may end at most 10 % + 2 MB above its warmed-up size; listeners, ticker callbacks
 // and enter-frame objects at most 2 % + 10 above theirs (panels: a list row or a countdown may be
-// mid-way when read; fighting: monsters come and go in view, each with its own view); timers, delays
+// mid-way when read; fighting: monsters come and go in view, each with its own view; the drops of the
+// kills lying on the ground are left out of the listeners, as the ground shows the server's); timers, delays
 // and tweens at most 5 above theirs.
 import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'playwright-core';
@@ -45,8 +46,30 @@ const EFFECTS_MS = 5_000;
 const c = useClient(SHOTS);
 let cdp: CDPSession;
 
-/** The heap and the counts after forced collections. */
-const settled = (): Promise<Reading> => settledReading(cdp, c.probe);
+/**
+ * The heap and the counts after forced collections, the listeners of the items lying on the ground
+ * left out: the fight's kills leave their drops there, the world's state as the server tells it, which
+ * the soak does not count as left behind. The ground shows exactly the items the server has in view,
+ * so a view of one picked up or gone that stayed would still fail here.
+ */
+async function settled(): Promise<Reading> {
+  const reading = await settledReading(cdp, c.probe);
+  const ground = await c.probe.inPage((c) => {
+    type Node = { numChildren: number; getChildAt(i: number): Node; listenerCount(): number };
+    const items = c.display?.itemCon as unknown as Node | undefined;
+    let listeners = 0;
+    const walk = (n: Node): void => {
+      listeners += n.listenerCount();
+      for (let i = 0; i < n.numChildren; i++) walk(n.getChildAt(i));
+    };
+    if (items) for (let i = 0; i < items.numChildren; i++) walk(items.getChildAt(i));
+    return { views: items?.numChildren ?? 0, listeners };
+  });
+  const onServer = devSceneOf(c.dev.links('game')[0]!)!.entities().filter((e) => e.kind === 'item').length;
+  console.log('soak ground items', ground.views, 'listeners', ground.listeners);
+  expect(ground.views).toBe(onServer);
+  return { ...reading, listeners: reading.listeners - ground.listeners };
+}
 
 /** The margins above: a panel round may end with a list row or a countdown mid-way, a fight with monsters in view. */
 const MARGINS: Margins = { heap: { share: 0.1, bytes: 2 * 1024 * 1024 }, callbacks: { share: 0.02, count: 10 }, timed: 5 };
