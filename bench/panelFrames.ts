@@ -14,6 +14,9 @@ export interface Opening {
   longestCpuMs: number;
   /** Frames from the tap to the drawn panel. */
   frames: number;
+  /** Where the opening lies on the trace's clock (µs): the tap's release and the start of the frame after it was drawn. */
+  fromTs: number;
+  toTs: number;
 }
 
 /**
@@ -59,7 +62,7 @@ export function openingsOf(trace: Buffer | string): Map<number, Opening> {
       longestWallMs = Math.max(longestWallMs, (b.ts - a.ts) / 1000);
       longestCpuMs = Math.max(longestCpuMs, ((b.tts ?? a.tts ?? 0) - (a.tts ?? 0)) / 1000);
     }
-    out.set(seq, { wallMs: (end.ts - tap.ts) / 1000, cpuMs: (end.tts - tap.tts) / 1000, longestWallMs, longestCpuMs, frames: last - first + 1 });
+    out.set(seq, { wallMs: (end.ts - tap.ts) / 1000, cpuMs: (end.tts - tap.tts) / 1000, longestWallMs, longestCpuMs, frames: last - first + 1, fromTs: tap.ts, toTs: end.ts });
   }
   return out;
 }

@@ -15,9 +15,15 @@ import type { LoginProbe } from '../e2e/support/loginProbe';
 import { openingsOf, type Opening } from './panelFrames';
 import { cycleByName, instrumentPage, openingDrawn, pageQuiet, placeBox, tapPlace, watchOpening, type Place } from './panelPage';
 import { NEEDS_PARAMETER } from '../e2e/support/panelCycles';
+import { reportProfile, startProfile, type CpuProfile } from './panelProfile';
 import { PANEL_ROUTES, type PanelRoute } from './panelRoutes';
 
 const SHOTS = fileURLToPath(new URL('./out/panels', import.meta.url));
+/** The client's build the bench opens, whose source maps a profile is read through. */
+const DIST = fileURLToPath(new URL('../dist', import.meta.url));
+/** PANEL_PROFILE=1: each tapped panel's first opening is profiled too (bench/panelProfile.ts), its profile written here. */
+const PROFILED = !!process.env.PANEL_PROFILE;
+const PROFILES = fileURLToPath(new URL('./out/panels/profiles', import.meta.url));
 
 /** A first opening, from the tap to the frame that drew the panel whole, at most (ms). */
 const FIRST_BUDGET_MS = 150;
@@ -133,6 +139,7 @@ async function measureInPage(
   const { page, probe, browser } = client;
   const figures: PanelFigures[] = [];
   const seqs = new Map<PanelFigures, { first: number; reopen: number[] }>();
+  const profiles: { label: string; seq: number; profile: CpuProfile }[] = [];
   let seq = 0;
   try {
     for (const r of routes) {
@@ -149,7 +156,7 @@ async function measureInPage(
           if (drawn < numbers.length) throw new Error(`not drawn whole within ${DRAWN_BOUND_MS / 1000} s`);
           continue;
         }
-        const open = async (): Promise<boolean> => {
+        const open = async (profiled = false): Promise<boolean> => {
           await backToMain(probe);
           for (const t of r.taps.slice(0, -1)) {
             await tapPlace(probe, t);
@@ -157,12 +164,14 @@ async function measureInPage(
           }
           const n = ++seq;
           const last = r.taps[r.taps.length - 1];
+          const profiling = profiled ? await startProfile(page) : null;
           const drawn = await watched(page, n, r.panel, r.state ?? null, () => tapPlace(probe, last!));
+          if (profiling) profiles.push({ label: f.panel, seq: n, profile: await profiling.stop() });
           if (!drawn) throw new Error(`not drawn whole within ${DRAWN_BOUND_MS / 1000} s`);
           await quiet(probe);
           return true;
         };
-        await open();
+        await open(PROFILED);
         mine.first = seq;
         for (let i = 0; i < REOPENINGS; i++) {
           await open();
@@ -174,6 +183,7 @@ async function measureInPage(
     }
     await probe.drawn(2);
     const openings = openingsOf(await browser.stopTracing());
+    for (const p of profiles) reportProfile(p.label, p.profile, DIST, PROFILES, openings.get(p.seq) ?? null);
     for (const [f, s] of seqs) {
       f.first = openings.get(s.first) ?? null;
       f.reopen = s.reopen.flatMap((n) => openings.get(n) ?? []);
