@@ -26,15 +26,17 @@ describe('the activity dots in the page', () => {
     await probe.still(tab(WELFARE), HOST);
     const link = c.dev.links('game').find((l) => l.session.pid !== undefined)!;
 
-    // Signed in today and no boost left to take: the welfare dots go out.
+    // Signed in today, no boost left to take and the first login day's gift (lit by the entry's counter)
+    // claimed: the welfare dots go out.
     pushPlayerProp(link, P.ENTITY_PROP_BUY_ADDEXPNUM, 3);
     pushEventCounter(link, { eventid: EventID.EVENT_GFMRQD, datax: 1, datay: 0, dataz: TimeUtil.GetDayInYear(Date.now()) });
+    pushEventCounter(link, { eventid: EventID.EVENT_KFHD_7DAY, datax: 1, datay: 0b10, dataz: 0 });
     await probe.until(() => welfareDot().then((v) => v === false), 'the welfare dot out');
     await probe.drawn();
     await probe.shot('welfare-without-dot');
 
-    // A seven-day gift reached and not claimed lights it.
-    pushEventCounter(link, { eventid: EventID.EVENT_KFHD_7DAY, datax: 1, datay: 0, dataz: 0 });
+    // A second login day reached and not claimed lights it.
+    pushEventCounter(link, { eventid: EventID.EVENT_KFHD_7DAY, datax: 2, datay: 0b10, dataz: 0 });
     await probe.until(() => welfareDot(), 'the welfare dot lit');
     await probe.drawn();
     await probe.shot('welfare-with-dot');

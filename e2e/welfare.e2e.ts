@@ -80,6 +80,22 @@ describe('the welfare window in the page', () => {
     await probe.drawn();
     await probe.shot('signed');
 
+    // The first login day is reached while logged in (the entry's counter 10622): its gift waits on the
+    // seven-day tab, and a claim marks it claimed.
+    await probe.tap(['n1', 'tab', 'children', 1], WINDOW);
+    await probe.until(() => probe.read<string>(['n1', 'currentState'], WINDOW).then((s) => s === 'qiri'), 'the seven-day tab');
+    const day1 = (part: string): Promise<boolean | null> => probe.read<boolean>(['n1', 'sevenDay', 'rows', 0, part, 'visible'], WINDOW);
+    await probe.until(() => day1('btn_get'), 'the first day claimable');
+    expect(await probe.read<boolean>(['n1', 'sevenDay', 'rows', 1, 'img_unreached', 'visible'], WINDOW)).toBe(true);
+    await probe.drawn();
+    await probe.shot('seven-days');
+    const claimed = dev.requests.length;
+    await tapIn(page, probe, WINDOW, ['n1', 'sevenDay', 'rows', 0, 'btn_get']);
+    expect((await requestAt(probe, dev, 5, 330, claimed)).record).toMatchObject({ GiftCate: 21, GiftType: 1 });
+    await probe.until(() => day1('img_claimed'), 'the first day claimed');
+    await probe.drawn();
+    await probe.shot('seven-days-claimed');
+
     // The seeded character is above level 20: the sign-in page's last tab is the multiplier.
     const last = (await probe.read<number>(['n1', 'tabs', 'length'], WINDOW))! - 1;
     await probe.tap(['n1', 'tab', 'children', last], WINDOW);

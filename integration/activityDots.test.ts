@@ -45,28 +45,35 @@ const enterWithMainScreen = (): Promise<void> => enterWithRedDots(starts);
 
 describe('the activity dots against the local test server', () => {
   it('seeded quietly by the main screen, then lit and cleared up the tree by what the server pushes', async () => {
+    const firstScene = h.dev.nextRequest(5, 330);
     await enterWithMainScreen();
-    // Nothing signed in yet: the sign-in dot and its branch, set quietly, without an event.
-    expect([changes, states(211, 21, 2)]).toEqual([[], [1, 1, 1]]);
+    // The first scene's login-day count (5/330, 22, 0) is in; its counter is answered before anything the test pushes.
+    expect((await firstScene).record).toEqual({ GiftCate: 22, GiftType: 0 });
+    // Nothing signed in yet: the sign-in dot and its branch, set quietly, without an event; the seven-day
+    // counter the entry brings (the first login day, its gift not claimed) lights the seven-day dot.
+    await vi.waitFor(() => expect(states(211, 212, 21, 2)).toEqual([1, 1, 1, 1]), DELIVERED);
+    expect(changes).toEqual([[212]]);
 
     let changed = nextChange();
     pushPlayerProp(gameLink(), P.ENTITY_PROP_BUY_ADDEXPNUM, 3);
     pushEventCounter(gameLink(), { eventid: EventID.EVENT_GFMRQD, datax: 1, datay: 0, dataz: today() });
     await changed;
-    await vi.waitFor(() => expect(states(211, 213, 21, 2)).toEqual([0, 0, 0, 0]), DELIVERED);
+    // Signed today: the sign-in dot goes out, the branch stays lit by the seven-day gift.
+    await vi.waitFor(() => expect(states(211, 213, 212, 21, 2)).toEqual([0, 0, 1, 1, 1]), DELIVERED);
 
     changes = [];
     changed = nextChange();
-    pushEventCounter(gameLink(), { eventid: EventID.EVENT_KFHD_7DAY, datax: 1, datay: 0, dataz: 0 });
-    await changed;
-    expect([changes, states(212, 21, 2)]).toEqual([[[212, 21, 2]], [1, 1, 1]]);
-
-    // The daily reset renews the seven-day counter: the day just reached is claimed, so its dot goes out.
-    changes = [];
-    changed = nextChange();
-    pushDailyReset(gameLink(), [{ eventid: EventID.EVENT_KFHD_7DAY, datax: 2, datay: 0b110, dataz: 0 }]);
+    pushEventCounter(gameLink(), { eventid: EventID.EVENT_KFHD_7DAY, datax: 1, datay: 0b10, dataz: 0 });
     await changed;
     await vi.waitFor(() => expect(states(212, 21, 2)).toEqual([0, 0, 0]), DELIVERED);
+    expect(changes).toEqual([[212, 21, 2]]);
+
+    // The daily reset renews the seven-day counter: a second day reached lights the dot again.
+    changes = [];
+    changed = nextChange();
+    pushDailyReset(gameLink(), [{ eventid: EventID.EVENT_KFHD_7DAY, datax: 2, datay: 0b10, dataz: 0 }]);
+    await changed;
+    await vi.waitFor(() => expect(states(212, 21, 2)).toEqual([1, 1, 1]), DELIVERED);
     expect(changes).toEqual([[212, 21, 2]]);
   });
 

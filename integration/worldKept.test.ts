@@ -16,7 +16,10 @@ import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../src/protoc
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgCreateGuildRequest, MsgCreateGuildResponse, MsgGuildMemberInfoNotify, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
 import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
-import { MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
+import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
+import { MsgGetGiftRequest, MsgGetGiftResponse, MsgReSignDayRequest } from '../src/protocol/player/giftFunctionMessages';
+import { EventID } from '../src/defs/EventID';
+import { GiftCate } from '../src/defs/GiftCate';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
 import { SceneProtocol } from '../src/scene/SceneProtocol';
 import { ConsignmentProtocol, MsgAddConsignmentRequest, MsgAddConsignmentResponse, MsgGetConsignmentsRequest, MsgGetConsignmentsResponse } from '../src/protocol/consign/consignmentMessages';
@@ -153,5 +156,26 @@ describe('the world kept by the local test server across a restart', () => {
     again.send(ConsignmentProtocol, MsgGetConsignmentsRequest, { revision: 0, cate1: 0, cate2: 0, ownjob: 0 });
     const listed = decodeRecord((await frameOf(again, ConsignmentProtocol.moduleId, ConsignmentProtocol.idToClient(MsgGetConsignmentsResponse))).body, MsgGetConsignmentsResponse);
     expect(listed.consignments.map((l) => [l.pid, l.count, l.price])).toEqual([[ASH, 1, 25]]);
+  });
+
+  it('tells the sign-in and seven-day counters on every entry, and keeps the day signed and the gift claimed', async () => {
+    /** The sign-in (10202) and seven-day (10622) counters the entry tells, as [eventid, datax, datay]. */
+    const counters = async (c: BareClient): Promise<number[][]> => {
+      const told = new Map<number, number[]>();
+      while (told.size < 2) {
+        const k = decodeRecord((await frameOf(c, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgSyncPlayerEventDataNotify))).body, MsgSyncPlayerEventDataNotify);
+        if (k.eventid === EventID.EVENT_GFMRQD || k.eventid === EventID.EVENT_KFHD_7DAY) told.set(k.eventid, [k.eventid, k.datax, k.datay]);
+      }
+      return [...told.values()].sort((a, b) => a[0]! - b[0]!);
+    };
+    const { game } = await enterAsh();
+    // The first login day is reached while logged in, nothing signed or claimed yet.
+    expect(await counters(game)).toEqual([[EventID.EVENT_GFMRQD, 0, 0], [EventID.EVENT_KFHD_7DAY, 1, 0]]);
+    game.send(PlayerProtocol, MsgReSignDayRequest, { day: 0, signupType: 1 });
+    game.send(PlayerProtocol, MsgGetGiftRequest, { GiftCate: GiftCate.GIFT_KFHD_7DAY_RECEIVE, GiftType: 1 });
+    expect(decodeRecord((await frameOf(game, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgGetGiftResponse))).body, MsgGetGiftResponse).errcode).toBe(0);
+    await restart();
+    const { game: again } = await enterAsh();
+    expect(await counters(again)).toEqual([[EventID.EVENT_GFMRQD, 1, 0], [EventID.EVENT_KFHD_7DAY, 1, 0b10]]);
   });
 });

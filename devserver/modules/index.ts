@@ -16,6 +16,7 @@ import { marsOnEnter } from './marsHandlers';
 import { petModule, petsOnEnter } from './petModule';
 import { playerModule, playerStateOnEnter } from './playerModule';
 import { questsOnEnter } from './questLine';
+import { welfareOnEnter } from './signInHandlers';
 import { questModule } from './questModule';
 import { relationModule } from './relationModule';
 import { relicsOnEnter } from './relicHandlers';
@@ -32,7 +33,7 @@ export function builtInModules(): DevModule[] {
   const mail = mailModule();
   return [
     authModule(),
-    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), marsOnEnter, bossesOnEnter(), sceneOnEnter(), questsOnEnter, achievementsOnEnter, guildOnEnter, teams.onEnter, mail.onEnter),
+    afterEnterGame(loginModule(), (l) => sendWorldSnapshot(l), (l) => sendHolidaySchedule(l), playerStateOnEnter, itemsOnEnter(), relicsOnEnter(), petsOnEnter(), marsOnEnter, bossesOnEnter(), sceneOnEnter(), questsOnEnter, welfareOnEnter, achievementsOnEnter, guildOnEnter, teams.onEnter, mail.onEnter),
     worldModule(),
     playerModule(),
     holidayModule(),

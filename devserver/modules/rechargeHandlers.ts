@@ -14,7 +14,7 @@ import { gameTables } from '../../tools/content/sampleTables.mjs';
 import { devBagOf } from './linkPlayer';
 import { walletOf } from './slotUnlockHandlers';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
-import { devWelfareOf, pushSevenDays } from './signInHandlers';
+import { welfareOn } from './signInHandlers';
 import { countRecharge } from './holidayCounters';
 
 /** The recharge state of one character. */
@@ -46,7 +46,8 @@ const DAY = 86400;
 const FIRST_RECHARGE_PACK = 1;
 const THREE_DAY_ROW = 53;
 const THREE_DAYS = 3;
-const SEVEN_DAYS = 7;
+/** The gift pack of the first of the seven login days; each next day's is the next pack. */
+const SEVEN_DAY_FIRST_PACK = 188;
 const states = new WeakMap<DevLink, DevRecharge>();
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
@@ -145,13 +146,19 @@ function claimThreeDayGift(link: DevLink, s: DevRecharge, day: number, now: numb
   return ErrorCode.ERROR_GET_GIFT_SUCCESS;
 }
 
-/** The answer to a claim of seven-day gift `day`: once, for a login day reached; the claimed bits go out as counter 10622. */
-function claimSevenDayGift(link: DevLink, day: number): number {
-  const w = devWelfareOf(link);
-  if (day < 1 || day > SEVEN_DAYS || day > w.loginDays) return ErrorCode.ERROR_INVALID_GIFT;
-  if (w.sevenClaimed & (1 << day)) return ErrorCode.ERROR_GIFT_HAS_USED;
-  w.sevenClaimed |= 1 << day;
-  pushSevenDays(link);
+/**
+ * The answer to a claim of seven-day gift `day`: once, for a login day reached, its gift pack's items (rows
+ * 188 to 194) given; the claimed bits go out as counter 10622.
+ */
+function claimSevenDayGift(ctx: Pick<DevContext, 'link' | 'world'>, day: number): number {
+  const w = welfareOn(ctx.link);
+  const open = w?.sevenDayOpen(day) ?? 'not reached';
+  if (open === 'not reached') return ErrorCode.ERROR_INVALID_GIFT;
+  if (open === 'claimed') return ErrorCode.ERROR_GIFT_HAS_USED;
+  const gift = packContents(SEVEN_DAY_FIRST_PACK + day - 1, classOf(ctx));
+  if (gift.items.length > 0 && !devBagOf(ctx.link)?.addAll(gift.items)) return ErrorCode.ERROR_BAG_NOT_ENOUGH;
+  walletOf(ctx.link, ctx).earn('ingot', gift.ingots);
+  w!.claimSevenDay(day);
   return ErrorCode.SUCCESS;
 }
 
@@ -163,7 +170,13 @@ export function rechargeHandlers(m: DevModule): DevModule {
     let errcode: number;
     if (cate === GiftCate.GIFT_RECHARGE_ALL && index === 0) errcode = claimFirstGift(ctx, s);
     else if (cate === GiftCate.GIFT_RECHARGE_FIRST) errcode = claimThreeDayGift(link, s, index, serverNow());
-    else if (cate === GiftCate.GIFT_KFHD_7DAY_RECEIVE) errcode = claimSevenDayGift(link, index);
+    else if (cate === GiftCate.GIFT_KFHD_7DAY_RECEIVE) errcode = claimSevenDayGift(ctx, index);
+    else if (cate === GiftCate.GIFT_KFHD_7DAY_SIGN_IN && index === 0) {
+      // The first scene of a login: the login day counts (once a day), answered by counter 10622 alone, so
+      // that no success reply stands in for the answer to a claim still on its way.
+      welfareOn(link)?.countLogin(Date.now());
+      return;
+    }
     else return;
     link.send(PlayerProtocol, MsgGetGiftResponse, { errcode });
   });

@@ -11,6 +11,7 @@ import { capturingDevLink, takeAnswers } from '../capturingDevLink';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext } from '../DevModule';
 import { rechargeHandlers } from './rechargeHandlers';
+import { playerOn } from './linkPlayer';
 import { dayOfYear, devWelfareOf, signInHandlers } from './signInHandlers';
 
 const module5 = rechargeHandlers(signInHandlers(devModule(PlayerProtocol, 'game')));
@@ -28,6 +29,7 @@ afterEach(() => vi.useRealTimers());
 
 const sign = (day = 0) => void module5.handlers.get(340)!(new MsgReSignDayRequest({ day, signupType: 1 }), { link } as DevContext);
 const claim = (d: number) => void module5.handlers.get(330)!(new MsgGetGiftRequest({ GiftCate: GiftCate.GIFT_KFHD_7DAY_RECEIVE, GiftType: d }), { link } as DevContext);
+const firstScene = () => void module5.handlers.get(330)!(new MsgGetGiftRequest({ GiftCate: GiftCate.GIFT_KFHD_7DAY_SIGN_IN, GiftType: 0 }), { link } as DevContext);
 const signCounter = (datax: number, dataz: number) => ['5/250', { eventid: EventID.EVENT_GFMRQD, datax, datay: 0, dataz }];
 
 describe('the sign-in', () => {
@@ -50,14 +52,33 @@ describe('the sign-in', () => {
 });
 
 describe('the seven-day gifts', () => {
-  it('a reached day is claimed once and goes out as counter 10622; a day not reached or claimed again is refused', () => {
+  const sevenDays = (datax: number, datay = 0) => ['5/250', { eventid: EventID.EVENT_KFHD_7DAY, datax, datay, dataz: 0 }];
+  const held = (sid: number): number => playerOn(link)!.bag.list().filter((i) => i.sid === sid).reduce((n, i) => n + i.count, 0);
+
+  it("a reached day is claimed once, its pack's items given, and goes out as counter 10622; a day not reached or claimed again is refused", () => {
     devWelfareOf(link).loginDays = 2;
     claim(2);
-    expect(takeAnswers(frames)).toEqual([['5/250', { eventid: EventID.EVENT_KFHD_7DAY, datax: 2, datay: 4, dataz: 0 }], ['5/331', { errcode: 0 }]]);
+    expect(takeAnswers(frames).filter(([id]) => id.startsWith('5/'))).toEqual([sevenDays(2, 4), ['5/331', { errcode: 0 }]]);
+    // Day 2's pack (row 189): 51041 x 1, 10002 x 10, 20029 x 100.
+    expect([held(51041), held(10002), held(20029)]).toEqual([1, 10, 100]);
     claim(2);
     claim(3);
-    expect(takeAnswers(frames)).toEqual([['5/331', { errcode: ErrorCode.ERROR_GIFT_HAS_USED }], ['5/331', { errcode: ErrorCode.ERROR_INVALID_GIFT }]]);
+    claim(0);
+    expect(takeAnswers(frames)).toEqual([['5/331', { errcode: ErrorCode.ERROR_GIFT_HAS_USED }], ['5/331', { errcode: ErrorCode.ERROR_INVALID_GIFT }], ['5/331', { errcode: ErrorCode.ERROR_INVALID_GIFT }]]);
     expect(devWelfareOf(link).sevenClaimed).toBe(4);
+  });
+
+  it("a login's first scene (5/330, 22, 0) counts a new calendar day once, across a year's end, and is answered by the counter alone", () => {
+    devWelfareOf(link);
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 0, 0));
+    firstScene();
+    firstScene();
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 30, 0));
+    firstScene();
+    vi.setSystemTime(new Date(2027, 0, 1, 22, 0, 0));
+    firstScene();
+    // The welfare was first seen on 29 December: the 31st is the second login day, 1 January the third.
+    expect(takeAnswers(frames)).toEqual([sevenDays(2), sevenDays(2), sevenDays(3), sevenDays(3)]);
   });
 });
 

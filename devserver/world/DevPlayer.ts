@@ -10,6 +10,7 @@ import { playerStateOf, u64, type DevPlayerState } from './playerFixtures';
 import { Quests } from './Quests';
 import type { QuestStart } from './questRules';
 import { startingPurse, Wallet, type DevPurse } from './Wallet';
+import { startingWelfare, Welfare, type DevWelfare } from './Welfare';
 
 /**
  * One character in the world beyond its line in the character list: everything it holds and has done, kept
@@ -24,6 +25,7 @@ export class DevPlayer extends Kept {
   private walletView: Wallet | undefined;
   private experienceView: Experience | undefined;
   private questsView: Quests | undefined;
+  private welfareView: Welfare | undefined;
 
   constructor(
     readonly pid: number,
@@ -65,6 +67,11 @@ export class DevPlayer extends Kept {
     const c = this.character;
     if (!c) return { level: 1, scene: 0, mclass: 1, skills: new Set() };
     return { level: c.level, scene: c.sceneid, mclass: c.mclass, skills: new Set(playerStateOf(c).skills.skilldata.map((s) => s.sid)) };
+  }
+
+  /** The sign-in, the seven login days and the milestones; a new character's first login day counted. */
+  get welfare(): Welfare {
+    return (this.welfareView ??= new Welfare(this, this.kept<DevWelfare>('welfare', () => startingWelfare(Date.now()))));
   }
 
   /**
