@@ -291,6 +291,11 @@ export class ByteArray {
     return this.view;
   }
 
+  /** The same memory as `dataView`, as bytes at the same offsets (for text read in place); replaced with it. */
+  get byteView(): Uint8Array<ArrayBuffer> {
+    return this.data;
+  }
+
   /** True when the byte order is little-endian. */
   get littleEndian(): boolean {
     return this.little;

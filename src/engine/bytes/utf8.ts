@@ -80,64 +80,56 @@ export function encodeUtf8Into(text: string, target: Uint8Array, offset: number,
  * a byte-order mark is kept as text, since the wire never uses one.
  */
 export function decodeUtf8(source: Uint8Array, start: number, end: number): string {
-  // Kept this small, so that it compiles into the reads that call it.
-  if (end - start <= SHORT) {
-    const s = decodeShort(source, start, end);
-    if (s !== null) return s;
+  // Kept this small, so that the optimiser compiles it into every reader that calls it, whatever
+  // else it compiles there: ASCII here, the rest of a text from its first other byte on by the
+  // loop below. Whole, the loop was too large to be compiled in, and the call per text cost a
+  // list of records a few per cent of its decoding time, in some runs a fifth.
+  if (end - start > SHORT) return decodeNative(source, start, end);
+  let s = '';
+  for (let i = start; i < end; i++) {
+    const c = source[i]!;
+    if (c >= 0x80) return decodeFrom(source, start, end, i, s);
+    s += String.fromCharCode(c);
   }
-  return decodeNative(source, start, end);
-}
-
-function decodeNative(source: Uint8Array, start: number, end: number): string {
-  decoder ??= new TextDecoder('utf-8', { ignoreBOM: true });
-  return decoder.decode(source.subarray(start, end));
+  return s;
 }
 
 /**
- * Well-formed UTF-8 decoded by hand (a call of the native decoder costs more
- * than a short name or title); null at the first ill-formed sequence, which
- * the native decoder then replaces exactly as it always does.
+ * Goes on decoding `source[start, end)` at `i`, with `s` the text before it:
+ * one, two and three byte forms by a loop (a call of the native decoder costs
+ * more than a short name or title); at a four-byte form or an ill-formed
+ * sequence the whole text goes to the native decoder, which replaces bad
+ * bytes as it always does.
  */
-function decodeShort(source: Uint8Array, start: number, end: number): string | null {
-  let s = '';
-  let i = start;
+function decodeFrom(source: Uint8Array, start: number, end: number, i: number, s: string): string {
   while (i < end) {
     const b0 = source[i]!;
     if (b0 < 0x80) {
       s += String.fromCharCode(b0);
       i++;
-    } else if (b0 < 0xc2) {
-      // A continuation byte out of place, or the start of an over-long form.
-      return null;
-    } else if (b0 < 0xe0) {
-      if (i + 1 >= end) return null;
-      const b1 = source[i + 1]!;
-      if ((b1 & 0xc0) !== 0x80) return null;
+      continue;
+    }
+    const b1 = i + 1 < end ? source[i + 1]! : 0;
+    if (b0 >= 0xc2 && b0 < 0xe0 && (b1 & 0xc0) === 0x80) {
       s += String.fromCharCode(((b0 & 0x1f) << 6) | (b1 & 0x3f));
       i += 2;
-    } else if (b0 < 0xf0) {
-      if (i + 2 >= end) return null;
-      const b1 = source[i + 1]!;
-      const b2 = source[i + 2]!;
-      // E0 needs A0 or more (else over-long), ED below A0 (else a surrogate).
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b0 === 0xe0 && b1 < 0xa0) || (b0 === 0xed && b1 >= 0xa0)) return null;
+      continue;
+    }
+    const b2 = i + 2 < end ? source[i + 2]! : 0;
+    // E0 needs A0 or more (else over-long), ED below A0 (else a surrogate).
+    if (b0 >= 0xe0 && b0 < 0xf0 && b1 >= (b0 === 0xe0 ? 0xa0 : 0x80) && b1 <= (b0 === 0xed ? 0x9f : 0xbf) && (b2 & 0xc0) === 0x80) {
       s += String.fromCharCode(((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f));
       i += 3;
-    } else if (b0 < 0xf5) {
-      if (i + 3 >= end) return null;
-      const b1 = source[i + 1]!;
-      const b2 = source[i + 2]!;
-      const b3 = source[i + 3]!;
-      // F0 needs 90 or more (else over-long), F4 below 90 (else past U+10FFFF).
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80 || (b0 === 0xf0 && b1 < 0x90) || (b0 === 0xf4 && b1 >= 0x90)) return null;
-      const cp = (((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) - 0x10000;
-      s += String.fromCharCode(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-      i += 4;
-    } else {
-      return null;
+      continue;
     }
+    return decodeNative(source, start, end);
   }
   return s;
+}
+
+function decodeNative(source: Uint8Array, start: number, end: number): string {
+  decoder ??= new TextDecoder('utf-8', { ignoreBOM: true });
+  return decoder.decode(source.subarray(start, end));
 }
 
 function isLowSurrogate(c: number): boolean {

@@ -1,5 +1,6 @@
 import type { ByteArray } from '../../engine/bytes/ByteArray';
 import { EOFError } from '../../engine/bytes/EOFError';
+import { decodeUtf8 } from '../../engine/bytes/utf8';
 import { Int64 } from '../Int64';
 import { FrameError } from './FrameError';
 import { i16, i32, i8, int64, str, u16, u32 } from './primitives';
@@ -12,11 +13,17 @@ import type { WireType } from './WireType';
 // code written out per layout runs as fast as a coder written by hand:
 //
 //   read(b) {
-//     const v = b.dataView, le = b.littleEndian;
-//     const r = new Make(noInit);
-//     let p = b.claimRead(6); r["pid"] = v.getInt32(p, le);
-//     r["name"] = b.readUTFBytes(v.getUint16(p + 4, le));
-//     p = b.claimRead(8); r["level"] = v.getInt16(p, le); r["job"] = v.getInt8(p + 2); …
+//     const v = b.dataView, d = b.byteView, le = b.littleEndian;
+//     let p = b.claimRead(6); const t0 = v.getInt32(p, le);
+//     c = v.getUint16(p + 4, le); p = b.claimRead(c); const t1 = utf8(d, p, p + c);
+//     p = b.claimRead(8); const t2 = v.getInt16(p, le); const t3 = v.getInt8(p + 2); …
+//     const r = new Make(noInit); r["pid"] = t0; r["name"] = t1; …
+//
+// The record is made only once all its fields are read, and filled at once:
+// made first, it would live across the text decoder's calls, and each of
+// its fields would then be stored as into any older object, with its own
+// checks, where a new object filled straight away takes them in one go
+// (some 5 % of the decoding time of a list of 300 records).
 //
 // A run of fixed-width fields (and the count of a string after it) is claimed
 // at once, one bounds check, as a hand-written decoder would; a frame cut
@@ -97,6 +104,17 @@ function fieldSlots(keys: readonly string[], wires: readonly WireType<unknown>[]
 }
 
 /**
+ * Statements reading a record's fields into the constants `t0`, `t1` … in
+ * wire order (element wires named `{wires}0` …), then making it into `target`
+ * and filling it.
+ */
+function recordReadCode(keys: readonly string[], fieldWires: readonly WireType<unknown>[], target: string, wires = 'w'): string[] {
+  const values = keys.map((_, i): Slot => ({ wire: fieldWires[i]!, index: i, ref: `const t${i}` }));
+  const fill = keys.map((key, i) => `${target}[${JSON.stringify(key)}] = t${i};`);
+  return [...readCode(values, wires), `${target} = new Make(noInit);`, ...fill];
+}
+
+/**
  * Statements reading `slots` into their refs. A run of fixed-width fields is
  * claimed at once, with the count of a string that follows it; the string's
  * bytes are read after the run.
@@ -120,7 +138,8 @@ function readCode(slots: readonly Slot[], wires = 'w'): string[] {
         size += f.size;
       } else {
         if (s.wire === str) {
-          reads.push(`${s.ref} = b.readUTFBytes(v.getUint16(${at(size)}, le));`);
+          // The count closes the run; the text's bytes are claimed after it and read in place.
+          reads.push(`c = v.getUint16(${at(size)}, le); p = b.claimRead(c); ${s.ref} = utf8(d, p, p + c);`);
           size += 2;
           i++;
         }
@@ -175,10 +194,9 @@ export function compileRecord<T, N extends symbol>(keys: readonly string[], wire
   const body = `${wireLocals(wires.length)}
 return {
   read(b) {
-    const v = b.dataView, le = b.littleEndian;
-    const r = new Make(noInit);
-    let p = 0;
-    ${readCode(slots).join('\n    ')}
+    const v = b.dataView, d = b.byteView, le = b.littleEndian;
+    let p = 0, c = 0, r;
+    ${recordReadCode(keys, wires, 'r').join('\n    ')}
     return r;
   },
   write(b, r) {
@@ -187,8 +205,8 @@ return {
     ${writeCode(slots, true).join('\n    ')}
   },
 };`;
-  const factory = make(['Int64', 'Make', 'noInit', 'w'], body);
-  return factory ? (factory(Int64, Make, noInit, wires) as Compiled<T>) : null;
+  const factory = make(['Int64', 'utf8', 'Make', 'noInit', 'w'], body);
+  return factory ? (factory(Int64, decodeUtf8, Make, noInit, wires) as Compiled<T>) : null;
 }
 
 /** What a record wire is made of, for readers that write its fields out in their own code. */
@@ -228,14 +246,14 @@ export function compileList<T>(prefix: string, count: WireType<number>, element:
   // to run, and with it the list's decoding time by a fifth.
   const fields = recordFields.get(element);
   const elementRead = fields
-    ? ['x = new Make(noInit);', ...readCode(fieldSlots(fields.keys, fields.wires, 'x'), 'f')]
+    ? recordReadCode(fields.keys, fields.wires, 'x', 'f')
     : readCode([item]);
   const body = `${wireLocals(1)}
 ${fields ? wireLocals(fields.wires.length, 'f') : ''}
 return {
   read(b) {
-    const v = b.dataView, le = b.littleEndian;
-    let p = 0, n = 0, x;
+    const v = b.dataView, d = b.byteView, le = b.littleEndian;
+    let p = 0, c = 0, n = 0, x;
     ${readCode([counter]).join(' ')}
     const out = [];
     if (n <= 0) return out;
@@ -260,6 +278,6 @@ return {
     }
   },
 };`;
-  const factory = make(['Int64', 'EOFError', 'FrameError', 'w', 'f', 'Make', 'noInit'], body);
-  return factory ? (factory(Int64, EOFError, FrameError, [element], fields?.wires ?? [], fields?.Make, fields?.noInit) as Compiled<T[]>) : null;
+  const factory = make(['Int64', 'utf8', 'EOFError', 'FrameError', 'w', 'f', 'Make', 'noInit'], body);
+  return factory ? (factory(Int64, decodeUtf8, EOFError, FrameError, [element], fields?.wires ?? [], fields?.Make, fields?.noInit) as Compiled<T[]>) : null;
 }
