@@ -2,7 +2,8 @@ import { ByteArray } from '../src/engine/bytes/ByteArray';
 import { Endian } from '../src/engine/bytes/Endian';
 import { Int64 } from '../src/net/Int64';
 import { decodeRecord, encodeRecord, i16, i32, i8, int64, list, record, str } from '../src/net/codec';
-import { figure, formatFigure, interleave, median, ms } from './interleave';
+import { availableParallelism, loadavg } from 'node:os';
+import { figure, formatFigure, interleave, median, ms, withinBudget, type Figure } from './interleave';
 
 /**
  * The protocol codec against a coder written by hand for the same layout:
@@ -26,17 +27,19 @@ class RankEntry extends record('RankEntry', {
 }) {}
 class MsgRankListResponse extends record('MsgRankListResponse', { kind: i8, page: i16, total: i32, entries: list(RankEntry) }) {}
 
-// The same records as a hand-written client declares them.
+// The same records as a hand-written client declares them, an entry made at once from its read fields.
 class HandEntry {
-  pid = 0;
-  name = '';
-  level = 0;
-  job = 0;
-  gender = 0;
-  power = 0;
-  guild = '';
-  vip = 0;
-  exp = new Int64();
+  constructor(
+    public pid: number,
+    public name: string,
+    public level: number,
+    public job: number,
+    public gender: number,
+    public power: number,
+    public guild: string,
+    public vip: number,
+    public exp: Int64,
+  ) {}
 }
 class HandList {
   kind = 0;
@@ -81,8 +84,12 @@ function text(bytes: Uint8Array, start: number, end: number): string {
   return s;
 }
 
-{
-  // Like with like: the decoder gives the platform's text for any bytes, well-formed or not.
+/**
+ * Like with like: the decoder gives the platform's text for any bytes, well-formed or not. Run
+ * after the timing, so that the floor is timed as a program that decodes only its frames would
+ * run it, not with the optimiser's view of 20,000 random texts.
+ */
+function checkText(): void {
   let seed = 12345;
   const next = (n: number): number => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 8) % n;
   const sample = new Uint8Array(24);
@@ -137,8 +144,8 @@ function writeText(s: string, n: number, bytes: Uint8Array, at: number): void {
   }
 }
 
-{
-  // The encoder writes the platform's bytes, surrogates (paired and lone) included.
+/** The encoder writes the platform's bytes, surrogates (paired and lone) included; run after the timing too. */
+function checkWriteText(): void {
   for (const sample of ['Ash', 'é', '战神', 'a😀b', 'x\ud800y', '\udc00', '']) {
     const n = textLength(sample);
     const ours = new Uint8Array(n);
@@ -159,25 +166,24 @@ function handDecode(bytes: Uint8Array): HandList {
   // No element is shorter than 25 bytes: a count the frame cannot hold is refused before anything is built.
   if (n * 25 > len - p) throw new RangeError('the frame cannot hold its count of entries');
   for (let i = 0; i < n; i++) {
-    const e = new HandEntry();
     if (p + 6 > len) throw new RangeError('the frame ends inside an entry');
-    e.pid = bytes[p]! | (bytes[p + 1]! << 8) | (bytes[p + 2]! << 16) | (bytes[p + 3]! << 24);
+    const pid = bytes[p]! | (bytes[p + 1]! << 8) | (bytes[p + 2]! << 16) | (bytes[p + 3]! << 24);
     let end = p + 6 + (bytes[p + 4]! | (bytes[p + 5]! << 8));
-    e.name = text(bytes, p + 6, end);
+    const name = text(bytes, p + 6, end);
     p = end;
     if (p + 10 > len) throw new RangeError('the frame ends inside an entry');
-    e.level = ((bytes[p]! | (bytes[p + 1]! << 8)) << 16) >> 16;
-    e.job = (bytes[p + 2]! << 24) >> 24;
-    e.gender = (bytes[p + 3]! << 24) >> 24;
-    e.power = bytes[p + 4]! | (bytes[p + 5]! << 8) | (bytes[p + 6]! << 16) | (bytes[p + 7]! << 24);
+    const level = ((bytes[p]! | (bytes[p + 1]! << 8)) << 16) >> 16;
+    const job = (bytes[p + 2]! << 24) >> 24;
+    const gender = (bytes[p + 3]! << 24) >> 24;
+    const power = bytes[p + 4]! | (bytes[p + 5]! << 8) | (bytes[p + 6]! << 16) | (bytes[p + 7]! << 24);
     end = p + 10 + (bytes[p + 8]! | (bytes[p + 9]! << 8));
-    e.guild = text(bytes, p + 10, end);
+    const guild = text(bytes, p + 10, end);
     p = end;
     if (p + 9 > len) throw new RangeError('the frame ends inside an entry');
-    e.vip = (bytes[p]! << 24) >> 24;
-    e.exp = new Int64(bytes[p + 1]! | (bytes[p + 2]! << 8) | (bytes[p + 3]! << 16) | (bytes[p + 4]! << 24), bytes[p + 5]! | (bytes[p + 6]! << 8) | (bytes[p + 7]! << 16) | (bytes[p + 8]! << 24));
+    const vip = (bytes[p]! << 24) >> 24;
+    const exp = new Int64(bytes[p + 1]! | (bytes[p + 2]! << 8) | (bytes[p + 3]! << 16) | (bytes[p + 4]! << 24), bytes[p + 5]! | (bytes[p + 6]! << 8) | (bytes[p + 7]! << 16) | (bytes[p + 8]! << 24));
     p += 9;
-    m.entries.push(e);
+    m.entries.push(new HandEntry(pid, name, level, job, gender, power, guild, vip, exp));
   }
   return m;
 }
@@ -267,8 +273,12 @@ const times = interleave(
   ],
   { rounds: 61, msPerRound: 12 },
 );
+checkText();
+checkWriteText();
 const t = (name: string): number[] => times.get(name)!;
 console.log(`\n== Protocol codec: a ${ELEMENTS}-element list message of ${frame.length} bytes, in Node`);
 console.log(`  decode: codec ${ms(median(t('codec decode')))}, by hand ${ms(median(t('hand decode')))}; encode: codec ${ms(median(t('codec encode')))}, by hand ${ms(median(t('hand encode')))} (median rounds)`);
-console.log(formatFigure(figure('decoding', t('codec decode'), t('hand decode'), 'a hand-written decoder', { kind: 'time', limit: 1.1 })));
-console.log(formatFigure(figure('encoding', t('codec encode'), t('hand encode'), 'a hand-written encoder', { kind: 'time', limit: 1.2 })));
+/** A figure's line; a budget missed says how loaded the machine was. */
+const line = (f: Figure): string => formatFigure(f) + (withinBudget(f) ? '' : ` (load average ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores)`);
+console.log(line(figure('decoding', t('codec decode'), t('hand decode'), 'a hand-written decoder', { kind: 'time', limit: 1.1 })));
+console.log(line(figure('encoding', t('codec encode'), t('hand encode'), 'a hand-written encoder', { kind: 'time', limit: 1.2 })));
