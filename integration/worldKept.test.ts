@@ -16,7 +16,12 @@ import { MsgUnlockBagSlotRequest, MsgUnlockBagSlotResponse } from '../src/protoc
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgCreateGuildRequest, MsgCreateGuildResponse, MsgGuildMemberInfoNotify, MsgMyGuildInfoNotify } from '../src/protocol/guild/guildCoreMessages';
 import { GuildProtocol } from '../src/protocol/guild/GuildProtocol';
-import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify } from '../src/protocol/player/playerStateMessages';
+import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerDetailNotify, MsgUpdPlayerLvlExpNotify, MsgUpdPlayerPropsDataNotify } from '../src/protocol/player/playerStateMessages';
+import { EntityPlayerProp } from '../src/defs/EntityPlayerProp';
+import { MsgAbyssPetChuzhanRequest, MsgAbyssPetChuzhanResponse, PetProtocol } from '../src/pet/petMessages';
+import { HolidayProtocol, MsgHolidayRewardRequest, MsgHolidayRewardResponse } from '../src/world/holidayMessages';
+import { DEV_PETS } from '../devserver/world/petFixtures';
+import { EVERYDAY_BOSS_SWITCH } from '../devserver/worldFixture';
 import { MsgGetGiftRequest, MsgGetGiftResponse, MsgReSignDayRequest } from '../src/protocol/player/giftFunctionMessages';
 import { EventID } from '../src/defs/EventID';
 import { GiftCate } from '../src/defs/GiftCate';
@@ -177,5 +182,40 @@ describe('the world kept by the local test server across a restart', () => {
     await restart();
     const { game: again } = await enterAsh();
     expect(await counters(again)).toEqual([[EventID.EVENT_GFMRQD, 1, 0], [EventID.EVENT_KFHD_7DAY, 1, 0b10]]);
+  });
+
+  it('keeps the pet sent to fight and the holiday tries counted', async () => {
+    const { game, items } = await enterAsh();
+    const [pet] = items.find(([, position]) => position === DEV_PETS[0]!.position)!;
+    game.send(PetProtocol, MsgAbyssPetChuzhanRequest, { pet_item_iid: pet, idx: 1 });
+    expect(decodeRecord((await frameOf(game, PetProtocol.moduleId, PetProtocol.idToClient(MsgAbyssPetChuzhanResponse))).body, MsgAbyssPetChuzhanResponse).errcode).toBe(0);
+    // One fight of the everyday boss counts a try (counter 11000).
+    game.send(HolidayProtocol, MsgHolidayRewardRequest, { switch_id: EVERYDAY_BOSS_SWITCH, index: 1, flag: 1 });
+    expect(decodeRecord((await frameOf(game, HolidayProtocol.moduleId, HolidayProtocol.idToClient(MsgHolidayRewardResponse))).body, MsgHolidayRewardResponse).errcode).toBe(0);
+    await restart();
+    // Read from the entry's first frame on: the player state comes before the bag.
+    const { gate, game: again } = await openBareGame(dev);
+    opened.push(gate, again);
+    again.send(LoginProtocol, MsgEnterGameRequest, { pid: ASH });
+    const told = { fighting: -1, tries: -1 };
+    while (told.fighting < 0 || told.tries < 0) {
+      const f = await again.next();
+      if (f.moduleId === PlayerProtocol.moduleId && f.messageId === PlayerProtocol.idToClient(MsgUpdPlayerPropsDataNotify)) {
+        const p = decodeRecord(f.body, MsgUpdPlayerPropsDataNotify);
+        if (p.type === EntityPlayerProp.ENTITY_PROP_ABYSS_PET_CHUZHAN_MAIN_1) told.fighting = p.data;
+      } else if (f.moduleId === PlayerProtocol.moduleId && f.messageId === PlayerProtocol.idToClient(MsgSyncPlayerEventDataNotify)) {
+        const k = decodeRecord(f.body, MsgSyncPlayerEventDataNotify);
+        if (k.eventid === EventID.EVENT_JDBOSSCS) told.tries = k.datax;
+      }
+    }
+    expect(told).toEqual({ fighting: pet, tries: 1 });
+    // A second fight is the second try of the day.
+    again.send(HolidayProtocol, MsgHolidayRewardRequest, { switch_id: EVERYDAY_BOSS_SWITCH, index: 1, flag: 1 });
+    for (;;) {
+      const k = decodeRecord((await frameOf(again, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgSyncPlayerEventDataNotify))).body, MsgSyncPlayerEventDataNotify);
+      if (k.eventid !== EventID.EVENT_JDBOSSCS) continue;
+      expect(k.datax).toBe(2);
+      break;
+    }
   });
 });

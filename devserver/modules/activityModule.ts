@@ -18,7 +18,7 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { MsgSyncPlayerEventDataNotify } from '../../src/protocol/player/playerStateMessages';
 import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
-import { devBagOf } from './linkPlayer';
+import { devBagOf, keptOn } from './linkPlayer';
 import { forgeHandlers } from './npcForgeHandlers';
 import { welfareHandlers } from './welfareHandlers';
 import { questDeed } from './questLine';
@@ -46,8 +46,6 @@ const ADVERTS_A_DAY = 3;
 /** 18/289: the day's adverts are used up. */
 export const DEV_ADVERTS_USED_UP = 411;
 
-const states = new WeakMap<DevLink, RecycleState>();
-const adverts = new WeakMap<DevLink, { watched: number; waitUntil: number; earnedUntil: number }>();
 
 /**
  * 18/288, a watched hosting advert: refused with 411 once the day's adverts
@@ -57,8 +55,7 @@ const adverts = new WeakMap<DevLink, { watched: number; waitUntil: number; earne
  */
 function advertHosting(ctx: DevContext): void {
   const now = Math.floor(Date.now() / 1000);
-  let s = adverts.get(ctx.link);
-  if (!s) adverts.set(ctx.link, (s = { watched: 0, waitUntil: 0, earnedUntil: 0 }));
+  const s = keptOn(ctx.link, 'hostingAdverts', () => ({ watched: 0, waitUntil: 0, earnedUntil: 0 }));
   if (s.watched >= ADVERTS_A_DAY || s.waitUntil > now) {
     ctx.link.send(ActivityProtocol, MsgAdsTuoGuanResponse, { errcode: DEV_ADVERTS_USED_UP });
     return;
@@ -69,11 +66,8 @@ function advertHosting(ctx: DevContext): void {
   ctx.link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_FREE_AOTU, datax: s.watched, datay: s.waitUntil, dataz: s.earnedUntil });
   ctx.link.send(ActivityProtocol, MsgAdsTuoGuanResponse, { errcode: 0 });
 }
-const stateOf = (link: DevLink): RecycleState => {
-  let s = states.get(link);
-  if (!s) states.set(link, (s = { bonus: 100, bonusEnds: 0, recycled: 0 }));
-  return s;
-};
+/** The character's recycle rate and count, kept with it. */
+const stateOf = (link: DevLink): RecycleState => keptOn(link, 'recycle', () => ({ bonus: 100, bonusEnds: 0, recycled: 0 }));
 
 /**
  * A recycle batch: every id must be held and there must be at most 20 of

@@ -1,4 +1,4 @@
-// The holiday counters the test server keeps per character: the recharge holidays' (what a recharge earns
+// The holiday counters the test server keeps per character, with it in the world: the recharge holidays' (what a recharge earns
 // and what a claim takes) and the claim pages' grades. Each change goes out as the counter's 5/250.
 import { HolidayProp } from '../../src/defs/HolidayProp';
 import { HolidayType } from '../../src/defs/HolidayType';
@@ -7,20 +7,20 @@ import type { DevHoliday } from '../devHoliday';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
 import { pushEventCounter } from './playerPushes';
 import { claimStartCounters } from '../holidayClaimFixtures';
+import { COUNTERS_KEY, type DevCounter } from '../world/counters';
+import { keptOn } from './linkPlayer';
 
-/** One counter's three values. */
-export interface DevCounter {
-  datax: number;
-  datay: number;
-  dataz: number;
-}
+export type { DevCounter } from '../world/counters';
 
-const counters = new WeakMap<DevLink, Map<number, DevCounter>>();
+/** The counters every character starts with: the claim pages'. */
+const startCounters = (): Map<number, DevCounter> => new Map(claimStartCounters().map(({ eventid, ...c }) => [eventid, c]));
 
-/** The counter `eventid` of the character on `link` (zeros at first, but for the start counters every character enters with). */
+/**
+ * The counter `eventid` of the character on `link`, kept with it in the world (zeros at first, but for the
+ * start counters every character enters with); a connection with no character keeps its own.
+ */
 export function devCounterOf(link: DevLink, eventid: number): DevCounter {
-  let mine = counters.get(link);
-  if (!mine) counters.set(link, (mine = new Map(claimStartCounters().map(({ eventid, ...c }) => [eventid, c]))));
+  const mine = keptOn(link, COUNTERS_KEY, startCounters);
   let c = mine.get(eventid);
   if (!c) mine.set(eventid, (c = { datax: 0, datay: 0, dataz: 0 }));
   return c;

@@ -33,6 +33,7 @@ import { startIllusion } from './illusionRun';
 import { pushSceneResult } from './sceneModule';
 import { treasureHandlers } from './treasureHandlers';
 import { changeCounter, devCounterOf } from './holidayCounters';
+import { keptOn } from './linkPlayer';
 import type { DevHoliday } from '../devHoliday';
 import { worldFixture, type DevWorldFixture } from '../worldFixture';
 
@@ -42,8 +43,6 @@ export const EVERYDAY_BOSS_RESULT = 'MRBOSS';
 /** The damage a test-server fight deals, and the rewards it gives (item, count, …). */
 export const EVERYDAY_BOSS_DAMAGE = 123456;
 export const EVERYDAY_BOSS_REWARDS = [10008, 2, 45020, 1];
-/** The everyday boss's tries used, per connection. */
-const bossTries = new WeakMap<DevLink, number>();
 
 /**
  * A fight (1) or a sweep (2) of the everyday boss: refused while closed, with no try left, or for a sweep
@@ -51,14 +50,14 @@ const bossTries = new WeakMap<DevLink, number>();
  * scene result: the damage and the rewards.
  */
 function everydayBossRun(link: DevLink, h: DevHoliday, flag: number, now: number): void {
-  const used = bossTries.get(link) ?? 0;
+  // The tries used are the character's counter 11000, kept with it.
+  const used = devCounterOf(link, EventID.EVENT_JDBOSSCS).datax;
   let errcode: number = ErrorCode.SUCCESS;
   if (now < h.info.begin_time || now >= h.info.end_time || h.info.state !== 1) errcode = ErrorCode.ERROR_HOLIDAY_NOT_OPEN;
   else if (used >= EVERYDAY_BOSS_TRIES || (flag === 2 && used === 0)) errcode = ErrorCode.ERROR_HOLIDAY_SELF_LIMIT;
   link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id: h.switch_id, index: 1, flag });
   if (errcode !== ErrorCode.SUCCESS) return;
-  bossTries.set(link, used + 1);
-  link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: EventID.EVENT_JDBOSSCS, datax: used + 1, datay: 0, dataz: 0 });
+  changeCounter(link, EventID.EVENT_JDBOSSCS, (c) => void (c.datax = used + 1));
   pushSceneResult(link, EVERYDAY_BOSS_RESULT, 1, EVERYDAY_BOSS_REWARDS, EVERYDAY_BOSS_DAMAGE);
 }
 
@@ -81,9 +80,11 @@ export const HOLIDAY_INSTANCE_MAPS: Readonly<Record<number, number>> = { [Holida
 /** How often a grade may be claimed: its per-player limit, once without one. */
 const claimLimit = (grade: DevHoliday['grades'][number]): number => grade.vint.find((p) => p.prop === HolidayProp.HOLIDAY_GRADE_PROP_LIMIT)?.value || 1;
 
-/** The holiday module of the game server; claims are checked against `fixture` and remembered per connection. */
+/** The claims each character made of the holidays' grades, by switch id and grade index ("switch/index"), kept with it. */
+const claimsOf = (link: DevLink): Map<string, number> => keptOn(link, 'holidayClaims', () => new Map<string, number>());
+
+/** The holiday module of the game server; claims are checked against `fixture` and kept with the character. */
 export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
-  const claimed = new WeakMap<DevLink, Map<string, number>>();
   const rolls = new WeakMap<DevLink, { rate: number; rerolls: number }>();
   const holidayOf = (id: number) => fixture.holidays.find((h) => h.switch_id === id);
   /** Why a rave-party request of holiday `id` is refused, or 0. */
@@ -99,8 +100,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
       const h = holidayOf(switch_id);
       const now = serverNow();
       if (h?.info.type === HolidayType.HOLIDAY_EVERYDAY_BOSS) return everydayBossRun(link, h, flag, now);
-      const mine = claimed.get(link) ?? new Map<string, number>();
-      claimed.set(link, mine);
+      const mine = claimsOf(link);
       const key = `${switch_id}/${index}`;
       const grade = h?.grades.find((g) => g.index === index);
       let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
@@ -147,7 +147,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
         }
       }
       // A pack taken counts in its grade's counter, which the shops read as purchases made.
-      if (errcode === 0 && grade && h && PACK_SHOPS.has(h.info.type)) link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { eventid: grade.event_id, datax: 0, datay: taken + 1, dataz: 0 });
+      if (errcode === 0 && grade && h && PACK_SHOPS.has(h.info.type)) changeCounter(link, grade.event_id, (c) => void (c.datay = taken + 1));
       link.send(HolidayProtocol, MsgHolidayRewardResponse, { errcode, switch_id, index, flag });
       const map = h ? HOLIDAY_INSTANCE_MAPS[h.info.type] : undefined;
       if (errcode !== 0 || map === undefined) return;
@@ -177,8 +177,7 @@ export function holidayModule(fixture: DevWorldFixture = worldFixture()) {
     .on(MsgGetUpdateCompensationRequest, ({ switch_id }, { link }) => {
       const h = holidayOf(switch_id);
       const now = serverNow();
-      const mine = claimed.get(link) ?? new Map<string, number>();
-      claimed.set(link, mine);
+      const mine = claimsOf(link);
       let errcode: number = ErrorCode.ERROR_HOLIDAY_NOT_EXIST;
       if (h?.info.type === HolidayType.HOLIDAY_UPDATE_COMPENSATION) {
         const left = h.grades.filter((g) => (mine.get(`${switch_id}/${g.index}`) ?? 0) < claimLimit(g));

@@ -35,3 +35,19 @@ export function enterBag(link: DevLink, pid: number, items: readonly DevItem[]):
   bag.sendAll();
   return bag;
 }
+
+/** What connections with no character keep for their life, by name (a test's bare link). */
+const unkept = new WeakMap<DevLink, Map<string, unknown>>();
+
+/**
+ * State `key` of the character on `link`, kept with it in the world and saved (made by `make` on first
+ * use); a connection with no character keeps its own, for the connection's life.
+ */
+export function keptOn<T>(link: DevLink, key: string, make: () => T): T {
+  const player = link.session.pid !== undefined ? playerOn(link) : undefined;
+  if (player) return player.kept(key, make);
+  let own = unkept.get(link);
+  if (!own) unkept.set(link, (own = new Map()));
+  if (!own.has(key)) own.set(key, make());
+  return own.get(key) as T;
+}

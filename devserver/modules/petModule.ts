@@ -21,21 +21,16 @@ import type { DevLink } from '../DevLink';
 import { devModule, type DevContext, type DevModule } from '../DevModule';
 import type { RecordClass, WireValues } from '../../src/net/codec';
 import type { DevBag } from '../world/DevBag';
-import { devBagOf } from './linkPlayer';
+import { devBagOf, playerOn } from './linkPlayer';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { DEV_PET_BAG_SLOTS, DEV_PET_EQUIP_BAG_SLOTS, DEV_PETS } from '../world/petFixtures';
 import { addMarsHandlers } from './marsHandlers';
 import { pushPlayerProp } from './playerPushes';
 import { walletOf } from './slotUnlockHandlers';
+import { startingPets, type DevPetState } from '../world/petState';
 
-/** One connection's abyss-pet state beyond its items. */
-export interface DevPets {
-  /** Hatch slots 1 to 3 (entry 0 unused): the time the egg is done (0 empty) and the egg. */
-  hatch: { timer: number; sid: number }[];
-  /** The pet iid in fighting slots 1 to 3 (entry 0 unused), 0 for empty. */
-  fight: number[];
-  /** The number properties of the pets and the pet equipment, by iid. */
-  props: Map<number, Map<number, number>>;
+/** The abyss-pet state of the character on a connection (kept with it), and the connection's test switches. */
+export interface DevPets extends DevPetState {
   /** The server clock, whole seconds. */
   now: () => number;
   /** Every request is refused with this code (0: none) and changes nothing. */
@@ -46,11 +41,16 @@ export interface DevPets {
 
 const states = new WeakMap<DevLink, DevPets>();
 
-/** The pet state of the character on `link` (made on first use: empty slots, the fixtures' pet properties once entered). */
+/**
+ * The pet state of the character on `link`: the slots and properties it keeps in the world (made on first
+ * use: empty slots, the fixtures' pet properties once entered), with the connection's test switches.
+ */
 export function devPetsOf(link: DevLink): DevPets {
   let s = states.get(link);
   if (!s) {
-    s = { hatch: [0, 1, 2, 3].map(() => ({ timer: 0, sid: 0 })), fight: [0, 0, 0, 0], props: new Map(), now: () => Math.floor(Date.now() / 1000), refuse: 0, synthFails: false };
+    const kept = link.session.pid !== undefined ? playerOn(link)?.pets : undefined;
+    // The slots and properties are the kept ones themselves, so what the rules change is what is saved.
+    s = { ...(kept ?? startingPets()), now: () => Math.floor(Date.now() / 1000), refuse: 0, synthFails: false };
     states.set(link, s);
   }
   return s;
@@ -313,17 +313,21 @@ export function pushAbyssPetCombat(link: DevLink, eid: number, combatkey: number
   link.send(PetProtocol, MsgUpdAbyssPetCombatNotify, { eid, combatkey, combatdata });
 }
 
-/** What the game server sends about the pets on entering the world, after the items: the pets' properties (6/7); the bags' room goes with the player state. */
+/**
+ * What the game server sends about the pets on entering the world, after the items: the properties of each
+ * pet and pet equipment it holds (6/7), the fixtures' for a seeded pet seen the first time; the bags' room
+ * goes with the player state.
+ */
 export function petsOnEnter(): EnterGameFollowUp {
   return (link) => {
     const bag = devBagOf(link);
     if (!bag) return;
     const s = devPetsOf(link);
     for (const item of bag.list()) {
-      const given = DEV_PETS.find((p) => p.position === item.position && p.sid === item.sid);
-      if (!given) continue;
-      s.props.set(item.iid, new Map(given.props.map(([k, v]) => [k, v])));
-      bag.sendExData(item.iid, given.props.map(([k, v]) => [k, v]));
+      let props = s.props.get(item.iid);
+      const given = props ? undefined : DEV_PETS.find((p) => p.position === item.position && p.sid === item.sid);
+      if (given) s.props.set(item.iid, (props = new Map(given.props.map(([k, v]) => [k, v]))));
+      if (props) bag.sendExData(item.iid, [...props]);
     }
   };
 }

@@ -11,6 +11,8 @@ import { Quests } from './Quests';
 import type { QuestStart } from './questRules';
 import { startingPurse, Wallet, type DevPurse } from './Wallet';
 import { startingWelfare, Welfare, type DevWelfare } from './Welfare';
+import { startingPets, type DevPetState } from './petState';
+import { COUNTERS_KEY, type DevCounter } from './counters';
 
 /**
  * One character in the world beyond its line in the character list: everything it holds and has done, kept
@@ -74,6 +76,11 @@ export class DevPlayer extends Kept {
     return (this.welfareView ??= new Welfare(this, this.kept<DevWelfare>('welfare', () => startingWelfare(Date.now()))));
   }
 
+  /** The abyss pets beyond their items: hatch and fighting slots, the pets' properties. */
+  get pets(): DevPetState {
+    return this.kept<DevPetState>('pets', startingPets);
+  }
+
   /**
    * The mail; a new character's starts with `start` (made when first asked for, as the sample mails are dated
    * from then).
@@ -97,6 +104,22 @@ export class DevPlayer extends Kept {
       bagslot: bagSlots, bagremainslot: s.detail.bagremainslot + bagSlots - s.detail.bagslot,
     };
     s.props = s.props.map(([id, v]) => [id, p.slots.get(id) ?? v]);
+    // The pets' hatch and fighting slots as the character left them.
+    if (this.holds('pets')) {
+      const { hatch, fight } = this.pets;
+      const slots = new Map<number, number>();
+      for (const slot of [1, 2, 3]) {
+        slots.set(P.ENTITY_PROP_ABYSS_PET_SUMMON_TIMER_1 + slot - 1, hatch[slot]!.timer);
+        slots.set(P.ENTITY_PROP_ABYSS_PET_SUMMON_SID_1 + slot - 1, hatch[slot]!.sid);
+        slots.set(P.ENTITY_PROP_ABYSS_PET_CHUZHAN_MAIN_1 + slot - 1, fight[slot]!);
+      }
+      s.props = [...s.props.filter(([id]) => !slots.has(id)), ...slots];
+    }
+    // The counters the features keep stand in for the first state's of the same event.
+    if (this.holds(COUNTERS_KEY)) {
+      const kept = this.kept<Map<number, DevCounter>>(COUNTERS_KEY, () => new Map());
+      s.events = [...s.events.filter((e) => !kept.has(e.eventid)), ...[...kept].map(([eventid, c]) => ({ eventid, ...c }))];
+    }
     const e = this.experience!;
     s.levelExp = { ...s.levelExp, mExperience: u64(e.exp), mExperienceNext: u64(e.need) };
     return s;
