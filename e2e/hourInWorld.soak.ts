@@ -134,29 +134,62 @@ async function panelRound(): Promise<number> {
   return opened;
 }
 
+/** The part of the stage a walk tap may land on: the map between the main screen's button columns, above its quest line. */
+const GROUND = { left: 190, right: 530, top: 200, bottom: 640 };
+const onGround = (p: { x: number; y: number }): boolean => p.x >= GROUND.left && p.x <= GROUND.right && p.y >= GROUND.top && p.y <= GROUND.bottom;
+const clampToGround = (p: { x: number; y: number }): { x: number; y: number } => ({
+  x: Math.min(GROUND.right, Math.max(GROUND.left, p.x)),
+  y: Math.min(GROUND.bottom, Math.max(GROUND.top, p.y)),
+});
+
+/** The own figure's feet on the stage, or null while it is not there. */
+const ownFeet = (): Promise<{ x: number; y: number } | null> =>
+  c.probe.inPage((c) => {
+    const v = c.display?.player as unknown as { localToGlobal(x: number, y: number): { x: number; y: number } } | null;
+    return v ? v.localToGlobal(0, 0) : null;
+  });
+
 /** Taps the ground beside the own figure and lets the walk run. */
 async function walk(round: number): Promise<void> {
   const { probe } = c;
   const [dx, dy] = WALKS[round % WALKS.length]!;
-  const feet = await probe.inPage((c) => {
-    const v = c.display?.player as unknown as { localToGlobal(x: number, y: number): { x: number; y: number } } | null;
-    return v ? v.localToGlobal(0, 0) : null;
-  });
+  const feet = await ownFeet();
   if (!feet) return;
-  await probe.tapStage({ x: Math.min(680, Math.max(40, feet.x + dx)), y: Math.min(1000, Math.max(200, feet.y + dy)) });
+  await probe.tapStage(clampToGround({ x: feet.x + dx, y: feet.y + dy }));
   await probe.pageTime(4_000);
 }
 
-/** Taps the portal of the map the character is in and waits for the other map. */
+/**
+ * Walks through the portal of the map the character is in and waits for the other map: a tap on the
+ * portal's cell where it shows, else taps towards it until it does (the camera follows the walk).
+ */
 async function throughPortal(): Promise<void> {
   const { probe } = c;
   const from = await scene();
   const map = Object.values(SAMPLE_MAPS).find((m) => m.id === from);
   const portal = map && Object.values(map.portals)[0];
   if (!portal) return;
-  const spot = await probe.inPage((c, [x, y]) => c.display!.localToGlobal(x! * 128 + 64, y! * 64 + 32), [portal.srcx, portal.srcy]);
-  await probe.tapStage(spot);
-  await probe.until(() => probe.inPage((c, id) => c.mapLogic.sceneReady && c.role.roleEntity.sceneid === id, portal.id), `map ${portal.id} ready`, 120_000);
+  const arrived = (): Promise<unknown> => probe.until(() => probe.inPage((c, id) => c.mapLogic.sceneReady && c.role.roleEntity.sceneid === id, portal.id), `map ${portal.id} ready`, 120_000);
+  for (let tries = 0; tries < 12; tries++) {
+    // A step towards the portal may have taken it already.
+    if ((await scene()) !== from) {
+      await arrived();
+      return;
+    }
+    const spot = await probe.inPage((c, [x, y]) => c.display!.localToGlobal(x! * 128 + 64, y! * 64 + 32), [portal.srcx, portal.srcy]);
+    if (!onGround(spot)) {
+      // A step of some 200 px from the own figure towards it.
+      const at = (await ownFeet()) ?? spot;
+      const d = Math.max(1, Math.hypot(spot.x - at.x, spot.y - at.y));
+      await probe.tapStage(clampToGround({ x: at.x + ((spot.x - at.x) * 200) / d, y: at.y + ((spot.y - at.y) * 200) / d }));
+    } else {
+      await probe.tapStage(spot);
+      await arrived();
+      return;
+    }
+    await probe.pageTime(3_000);
+  }
+  throw new Error(`the portal of map ${from} never came into view`);
 }
 
 /** Drops the game link as a lost network would, and waits for the page to reconnect by itself and stand in the world again. */
