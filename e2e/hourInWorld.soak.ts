@@ -1,8 +1,8 @@
 // An hour in the world, played by real taps against the local test server: round after round the five
 // panels of the main screen's bottom bar and the buttons of its middle part are opened and closed (the
 // bar's main tab closes them, as a player closes them), the own character walks to tapped spots, stands
-// and fights automatically (the sample settings start it after a while of standing), now and then walks
-// through the portal into the other map, and every quarter of an hour loses its game link and reconnects
+// and fights automatically (the sample settings start it after a while of standing), now and then goes
+// into the other map by the main screen's grid of neighbouring maps, and every quarter of an hour loses its game link and reconnects
 // by itself. Every five minutes it reads the heap after forced collections, the display objects on the
 // stage, the engine's listeners, timers, delays and tweens, and the frames drawn per second.
 //
@@ -15,8 +15,8 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MsgPlayerUseSkillonEntityRequest } from '../src/scene/sceneEntityMessages';
-import { SAMPLE_MAPS } from '../tools/content/mapTables.mjs';
 import { enterWorld, useClient } from './support/clientPage';
+import { neighbourCell } from './support/neighbourMaps';
 import type { Box, Path } from './support/loginProbe';
 import { displayObjects, framesPerSecond, settledReading, type Reading } from './support/soakReadings';
 
@@ -134,9 +134,8 @@ async function panelRound(): Promise<number> {
   return opened;
 }
 
-/** The part of the stage a walk tap may land on: the map between the main screen's button columns, above its quest line. */
-const GROUND = { left: 190, right: 530, top: 200, bottom: 640 };
-const onGround = (p: { x: number; y: number }): boolean => p.x >= GROUND.left && p.x <= GROUND.right && p.y >= GROUND.top && p.y <= GROUND.bottom;
+/** The part of the stage a walk tap may land on: the map between the main screen's button columns, above its grid of neighbouring maps. */
+const GROUND = { left: 190, right: 530, top: 200, bottom: 555 };
 const clampToGround = (p: { x: number; y: number }): { x: number; y: number } => ({
   x: Math.min(GROUND.right, Math.max(GROUND.left, p.x)),
   y: Math.min(GROUND.bottom, Math.max(GROUND.top, p.y)),
@@ -160,36 +159,15 @@ async function walk(round: number): Promise<void> {
 }
 
 /**
- * Walks through the portal of the map the character is in and waits for the other map: a tap on the
- * portal's cell where it shows, else taps towards it until it does (the camera follows the walk).
+ * Goes into the other sample map by a tap on its cell in the main screen's grid of neighbouring maps
+ * and waits until it is ready. (A walk to the portal does not serve here: automatic fighting takes a
+ * tapped walk back to its target at its end, and the fight stays near the monsters.)
  */
-async function throughPortal(): Promise<void> {
+async function changeScene(): Promise<void> {
   const { probe } = c;
-  const from = await scene();
-  const map = Object.values(SAMPLE_MAPS).find((m) => m.id === from);
-  const portal = map && Object.values(map.portals)[0];
-  if (!portal) return;
-  const arrived = (): Promise<unknown> => probe.until(() => probe.inPage((c, id) => c.mapLogic.sceneReady && c.role.roleEntity.sceneid === id, portal.id), `map ${portal.id} ready`, 120_000);
-  for (let tries = 0; tries < 12; tries++) {
-    // A step towards the portal may have taken it already.
-    if ((await scene()) !== from) {
-      await arrived();
-      return;
-    }
-    const spot = await probe.inPage((c, [x, y]) => c.display!.localToGlobal(x! * 128 + 64, y! * 64 + 32), [portal.srcx, portal.srcy]);
-    if (!onGround(spot)) {
-      // A step of some 200 px from the own figure towards it.
-      const at = (await ownFeet()) ?? spot;
-      const d = Math.max(1, Math.hypot(spot.x - at.x, spot.y - at.y));
-      await probe.tapStage(clampToGround({ x: at.x + ((spot.x - at.x) * 200) / d, y: at.y + ((spot.y - at.y) * 200) / d }));
-    } else {
-      await probe.tapStage(spot);
-      await arrived();
-      return;
-    }
-    await probe.pageTime(3_000);
-  }
-  throw new Error(`the portal of map ${from} never came into view`);
+  const to = (await scene()) === 1 ? 2 : 1;
+  await probe.tapBox(await probe.until(() => neighbourCell(probe, to), `map ${to} in the neighbouring maps`));
+  await probe.until(() => probe.inPage((c, id) => c.mapLogic.sceneReady && c.role.roleEntity.sceneid === id, to), `map ${to} ready`, 120_000);
 }
 
 /** Drops the game link as a lost network would, and waits for the page to reconnect by itself and stand in the world again. */
@@ -232,7 +210,7 @@ describe('an hour in the world', () => {
       await probe.pageTime(STAND_MS);
       await reviveIfDead();
       if (tally.rounds % SCENE_CHANGE_ROUNDS === SCENE_CHANGE_ROUNDS - 1) {
-        await throughPortal();
+        await changeScene();
         tally.sceneChanges++;
       }
       if (Date.now() - start >= nextReconnect) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { MsgSyncPlayerEventDataNotify, MsgUpdPlayerPropsDataNotify } from '../src/protocol/player/playerStateMessages';
 import { enterWorld, requestAt, useClient } from './support/clientPage';
-import type { Box } from './support/loginProbe';
+import { neighbourCell } from './support/neighbourMaps';
 
 const SHOTS = fileURLToPath(new URL('./out/travel', import.meta.url));
 
@@ -17,24 +17,6 @@ const inScene = async (id: number, what: string): Promise<void> => {
   await c.probe.until(() => sceneNow().then((s) => s.id === id && s.ready), what);
 };
 
-/** The stage box of the grid's cell of neighbour `mapid`, or null while it does not show. */
-const cellBox = (mapid: number): Promise<Box | null> =>
-  c.page.evaluate((id) => {
-    interface Node { name: string; children?: Node[]; data?: { mapid: number; iscur?: boolean }; visible: boolean; getBounds(t: unknown): Box }
-    const stage = (window as unknown as { __engine: { stage: Node } }).__engine.stage;
-    const find = (o: Node): Node | null => {
-      if (o.name === 'GroupMain_Maps_Part') return o;
-      for (const k of o.children ?? []) {
-        const f = find(k);
-        if (f) return f;
-      }
-      return null;
-    };
-    const lst = (find(stage) as unknown as { lst: Node } | null)?.lst;
-    const cell = lst?.children?.find((c) => c.visible && c.data?.mapid === id && !c.data.iscur);
-    return cell ? cell.getBounds(stage) : null;
-  }, mapid);
-
 describe('travel between maps', () => {
   it('the map page shows the neighbouring maps; a tap on a neighbour enters it', async () => {
     const { probe, dev } = c;
@@ -44,7 +26,7 @@ describe('travel between maps', () => {
     await probe.shot('grid-town');
     // The town's neighbour on the right is the field.
     const since = dev.requests.length;
-    await probe.tapBox(await probe.until(() => cellBox(2), 'the field in the grid'));
+    await probe.tapBox(await probe.until(() => neighbourCell(probe, 2), 'the field in the grid'));
     expect((await requestAt(probe, dev, 4, 1, since)).record).toEqual({ sid: 2, reason: 9 });
     expect(sent(4, 1)).toEqual([{ sid: 2, reason: 9 }]);
     await inScene(2, 'the field entered');
