@@ -22,6 +22,8 @@ import { MsgAbyssPetChuzhanRequest, MsgAbyssPetChuzhanResponse, PetProtocol } fr
 import { HolidayProtocol, MsgHolidayRewardRequest, MsgHolidayRewardResponse } from '../src/world/holidayMessages';
 import { DEV_PETS } from '../devserver/world/petFixtures';
 import { EVERYDAY_BOSS_SWITCH } from '../devserver/worldFixture';
+import { scriptRecharge } from '../devserver/modules/rechargeHandlers';
+import { deliverPurchase } from '../devserver/modules/purchases';
 import { MsgGetGiftRequest, MsgGetGiftResponse, MsgReSignDayRequest } from '../src/protocol/player/giftFunctionMessages';
 import { EventID } from '../src/defs/EventID';
 import { GiftCate } from '../src/defs/GiftCate';
@@ -217,5 +219,24 @@ describe('the world kept by the local test server across a restart', () => {
       expect(k.datax).toBe(2);
       break;
     }
+  });
+
+  it('keeps the recharges, the first recharge and the growth fund bought, told on the next entry', async () => {
+    await enterAsh();
+    const link = dev.links('game').find((l) => l.session.pid === ASH)!;
+    scriptRecharge(link, 600, 1);
+    deliverPurchase(link, dev.world, { kind: 'fund' }, 9800);
+    await restart();
+    const { gate, game } = await openBareGame(dev);
+    opened.push(gate, game);
+    game.send(LoginProtocol, MsgEnterGameRequest, { pid: ASH });
+    const wanted: number[] = [EntityPlayerProp.ENTITY_PROP_RECHARGE_MONEY, EntityPlayerProp.ENTITY_PROP_FIRSTCHARGE_COUNT, EntityPlayerProp.ENTITY_PROP_RECHARGE_FIRST_GIFT, EntityPlayerProp.ENTITY_PROP_CZLC_BUYED];
+    const told = new Map<number, number>();
+    while (told.size < wanted.length) {
+      const p = decodeRecord((await frameOf(game, PlayerProtocol.moduleId, PlayerProtocol.idToClient(MsgUpdPlayerPropsDataNotify))).body, MsgUpdPlayerPropsDataNotify);
+      if (wanted.includes(p.type)) told.set(p.type, p.data);
+    }
+    // Every real-money purchase counts as recharged: 600 and the fund's 9800 fen; the first was the 600.
+    expect(wanted.map((id) => told.get(id))).toEqual([600 + 9800, 600, 1 << 1, 1]);
   });
 });

@@ -17,6 +17,8 @@ import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
 import type { DevContext, DevModule } from '../DevModule';
 import type { DevLink } from '../DevLink';
+import { HOSTING_KEY } from '../world/rechargeState';
+import { keptOn } from './linkPlayer';
 import { devSceneOf } from './DevScene';
 import type { EnterGameFollowUp } from './enterGameFollowUps';
 import { pushPlayerProp } from './playerPushes';
@@ -49,7 +51,6 @@ export interface DevBossHunting {
   picked: number[];
 }
 
-const hunting = new WeakMap<DevLink, DevBossHunting>();
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
 let bosses: DevSceneBoss[] | null = null;
@@ -73,9 +74,7 @@ export function devSceneBosses(): readonly DevSceneBoss[] {
 
 /** The hosting settings of the character on `link`: a new character holds no card and has hosting off, strongest first. */
 export function devBossHuntingOf(link: DevLink): DevBossHunting {
-  let s = hunting.get(link);
-  if (!s) hunting.set(link, (s = { card: 0, open: 0, autoReturn: 0, waitingScene: 0, fightOrder: 0, picked: [] }));
-  return s;
+  return keptOn(link, HOSTING_KEY, () => ({ card: 0, open: 0, autoReturn: 0, waitingScene: 0, fightOrder: 0, picked: [] }));
 }
 
 /** The picked bosses of the four masks of a save: bit b of mask k picks the boss whose `order` is 32·k + b. */

@@ -4,42 +4,20 @@
 // answered by 5/331, and the seven-day gifts (category 21, days 1 to 7). Other gift categories are left unanswered, as before this theme.
 import { EntityPlayerProp as P } from '../../src/defs/EntityPlayerProp';
 import { ErrorCode } from '../../src/defs/ErrorCode';
-import { EventID } from '../../src/defs/EventID';
 import { GiftCate } from '../../src/defs/GiftCate';
 import { MsgGetGiftRequest, MsgGetGiftResponse } from '../../src/protocol/player/giftFunctionMessages';
 import { PlayerProtocol } from '../../src/protocol/player/PlayerProtocol';
 import type { DevLink } from '../DevLink';
 import type { DevContext, DevModule } from '../DevModule';
 import { gameTables } from '../../tools/content/sampleTables.mjs';
-import { devBagOf } from './linkPlayer';
+import { devBagOf, keptOn } from './linkPlayer';
+import { rechargeDayCounter, RECHARGE_KEY, startingRecharge, type DevRecharge } from '../world/rechargeState';
+
+export type { DevRecharge } from '../world/rechargeState';
 import { walletOf } from './slotUnlockHandlers';
 import { pushEventCounter, pushPlayerProp } from './playerPushes';
 import { welfareOn } from './signInHandlers';
 import { countRecharge } from './holidayCounters';
-
-/** The recharge state of one character. */
-export interface DevRecharge {
-  /** Total recharged, in fen (801). */
-  money: number;
-  /** The first recharge's amount in fen (2107) and its time in server seconds (8920); 0 before one. */
-  first: number;
-  firstTime: number;
-  /** The tiers' first-bonus bits (799), the claimed recharge gifts (802) and the claimed three-day gifts (8921). */
-  firstBonus: number;
-  gifts: number;
-  threeDay: number;
-  /** Today's recharged fen (counter 10200's `datax`). */
-  today: number;
-  /** Days left of the month card (2105), the year card (2106) and the hosting card (8826); 0 while not bought. */
-  monthDays: number;
-  yearDays: number;
-  hostingDays: number;
-  /** The ad-free card (810) and the crusade reinforcement (8322), owned for good once bought. */
-  adFree: boolean;
-  crusade: boolean;
-  /** The growth fund bought (201). */
-  fundBought: boolean;
-}
 
 const DAY = 86400;
 /** The first-recharge gift's pack, and the activity gift row of the three days' gift items. */
@@ -48,17 +26,11 @@ const THREE_DAY_ROW = 53;
 const THREE_DAYS = 3;
 /** The gift pack of the first of the seven login days; each next day's is the next pack. */
 const SEVEN_DAY_FIRST_PACK = 188;
-const states = new WeakMap<DevLink, DevRecharge>();
 const serverNow = (): number => Math.floor(Date.now() / 1000);
 
-/** The recharge state of the character on `link`: nothing recharged yet. */
+/** The recharge state of the character on `link`, kept with it in the world: nothing recharged at first. */
 export function devRechargeOf(link: DevLink): DevRecharge {
-  let s = states.get(link);
-  if (!s) {
-    s = { money: 0, first: 0, firstTime: 0, firstBonus: 0, gifts: 0, threeDay: 0, today: 0, monthDays: 0, yearDays: 0, hostingDays: 0, adFree: false, crusade: false, fundBought: false };
-    states.set(link, s);
-  }
-  return s;
+  return keptOn(link, RECHARGE_KEY, startingRecharge);
 }
 
 /**
@@ -83,7 +55,7 @@ export function scriptRecharge(link: DevLink, fen: number, lvl: number | null = 
     pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_FIRST_GIFT, s.firstBonus);
   }
   pushPlayerProp(link, P.ENTITY_PROP_RECHARGE_MONEY, s.money);
-  pushEventCounter(link, { eventid: EventID.EVENT_GFMRSC, datax: s.today, datay: 0, dataz: 0 });
+  pushEventCounter(link, rechargeDayCounter(s));
   countRecharge(link, fen);
 }
 

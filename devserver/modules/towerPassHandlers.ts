@@ -43,6 +43,7 @@ import { MsgUpdScenePropsNotify } from '../../src/scene/sceneMessages';
 import { SceneProtocol } from '../../src/scene/SceneProtocol';
 import { HolidayType } from '../../src/defs/HolidayType';
 import type { DevLink } from '../DevLink';
+import { keptOn } from './linkPlayer';
 import { worldFixture } from '../worldFixture';
 import type { DevContext, DevModule } from '../DevModule';
 import { qctOperate, qctWorship } from './qctRun';
@@ -109,13 +110,10 @@ const directPurchaseGrade = (index: number) =>
 
 const sendCounter = (link: DevLink, c: DevCounter): void => link.send(PlayerProtocol, MsgSyncPlayerEventDataNotify, { ...c });
 
-const passes = new WeakMap<DevLink, DevCounter[]>();
 
 /** The battle-pass counters of the character on `link`, starting as `fixture` has them: the pass's own counter and one per task and level. */
 export function devPassOf(link: DevLink, fixture: DevTowerPassFixture = towerPassFixture()): DevCounter[] {
-  let p = passes.get(link);
-  if (!p) passes.set(link, (p = fixture.pass.map((c) => ({ ...c }))));
-  return p;
+  return keptOn(link, 'pass', () => fixture.pass.map((c) => ({ ...c })));
 }
 
 /** Adds the tower and pass handlers to the player module, answering from `fixture`. */

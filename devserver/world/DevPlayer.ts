@@ -13,6 +13,7 @@ import { startingPurse, Wallet, type DevPurse } from './Wallet';
 import { startingWelfare, Welfare, type DevWelfare } from './Welfare';
 import { startingPets, type DevPetState } from './petState';
 import { COUNTERS_KEY, type DevCounter } from './counters';
+import { HOSTING_KEY, rechargeDayCounter, rechargeProps, RECHARGE_KEY, startingRecharge, type DevRecharge } from './rechargeState';
 
 /**
  * One character in the world beyond its line in the character list: everything it holds and has done, kept
@@ -116,10 +117,18 @@ export class DevPlayer extends Kept {
       s.props = [...s.props.filter(([id]) => !slots.has(id)), ...slots];
     }
     // The counters the features keep stand in for the first state's of the same event.
-    if (this.holds(COUNTERS_KEY)) {
-      const kept = this.kept<Map<number, DevCounter>>(COUNTERS_KEY, () => new Map());
-      s.events = [...s.events.filter((e) => !kept.has(e.eventid)), ...[...kept].map(([eventid, c]) => ({ eventid, ...c }))];
+    const counters = new Map<number, DevCounter>(this.holds(COUNTERS_KEY) ? this.kept<Map<number, DevCounter>>(COUNTERS_KEY, () => new Map()) : []);
+    // The recharges, cards and fund bought, and the hosting card, as the recharge pages read them.
+    const props = new Map<number, number>();
+    if (this.holds(RECHARGE_KEY)) {
+      const r = this.kept<DevRecharge>(RECHARGE_KEY, startingRecharge);
+      for (const [id, v] of rechargeProps(r)) props.set(id, v);
+      const { eventid, ...day } = rechargeDayCounter(r);
+      counters.set(eventid, day);
     }
+    if (this.holds(HOSTING_KEY)) props.set(P.ENTITY_PROP_TUOGUAN_HAVE_CARD, this.kept<{ card: number }>(HOSTING_KEY, () => ({ card: 0 })).card);
+    s.events = [...s.events.filter((e) => !counters.has(e.eventid)), ...[...counters].map(([eventid, c]) => ({ eventid, ...c }))];
+    s.props = [...s.props.filter(([id]) => !props.has(id)), ...props];
     const e = this.experience!;
     s.levelExp = { ...s.levelExp, mExperience: u64(e.exp), mExperienceNext: u64(e.need) };
     return s;
