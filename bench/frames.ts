@@ -6,6 +6,13 @@ import type { Engine } from '../src/engine/core/Engine';
 import type { Renderer } from '../src/engine/render/Renderer';
 import { median } from './interleave';
 
+/**
+ * What the renderer and entity-view benches hold ours to against their hand-written loops: the
+ * whole frame, raster included, and the render call against the loop's drawing alone.
+ */
+export const WHOLE_FRAME_BUDGET = 1.05;
+export const RENDER_CALL_BUDGET = 1.1;
+
 /** One side's round: the median frame time and the median time of its render call, in ms. */
 export interface FrameRound {
   frame: number;

@@ -146,7 +146,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Our renderer against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runRendererBench() {
-  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws, its labels drawn with the canvas\'s text calls');
+  console.log('\n== Renderer: 2,000 bitmaps (sub-textures of one sheet, scaled) + 200 labels, all moving every frame, 720×1280, against a hand-written Canvas 2D loop of the same draws, its labels drawn as pictures made once, at whole pixels');
   const { r, bytesPerFrame } = await withBrowser(join(root, 'dist-bench'), UNPACED_FRAMES, async (browser, url) => {
     const page = await openBenchPage(browser, url, 'renderer', 'runRendererBench');
     const result = await page.evaluate(([f, t]) => window.runRendererBench(11, f, t), [FRAMES, TURNS]);
@@ -178,22 +178,26 @@ async function runUiBench() {
   console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
 }
 
-/** 300 entity views of three layers each against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
+/** Walking entity views of three layers, 50 to 800 of them, against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
 async function runViewsBench() {
-  console.log('\n== Entity views: 200 player figures (body, sword, wings) walking on the spot with their names, 720×1280, against a hand-written Canvas 2D loop of the same draws, the names drawn with the canvas\'s text calls');
+  console.log('\n== Entity views: player figures (body, sword, wings) walking to and fro across the stage with their names, 720×1280, against a hand-written Canvas 2D loop of the same draws at whole pixels, the names drawn as pictures made once');
   const outDir = await buildBenchPage('views-browser', 'views-page', true);
-  const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
-    const page = await openBenchPage(browser, url, 'views', 'runViewsBench');
-    const rounds = await page.evaluate(([f, t]) => window.runViewsBench(11, f, t), [FRAMES, TURNS]);
-    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runViewsFrames', ['ours', 'peer'], 300) };
-  });
-  const ms = (xs) => `${median(xs).toFixed(2)} ms`;
-  const r = result.rounds;
-  console.log(`  pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}`);
-  console.log(`  whole frame: ours ${ms(r.map((x) => x.ours.frame))}, loop ${ms(r.map((x) => x.peer.frame))}; render call: ours ${ms(r.map((x) => x.ours.render))}, loop ${ms(r.map((x) => x.peer.render))} (medians of ${roundsOf(r.length)})`);
-  for (const line of result.lines) console.log(line);
-  console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
+  for (const count of VIEW_COUNTS) {
+    const { result, bytesPerFrame } = await withBrowser(outDir, UNPACED_FRAMES, async (browser, url) => {
+      const page = await openBenchPage(browser, url, `views ${count}`, 'runViewsBench');
+      const rounds = await page.evaluate(([n, f, t]) => window.runViewsBench(n, 11, f, t), [count, FRAMES, TURNS]);
+      return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runViewsFrames', ['ours', 'peer'], 300) };
+    });
+    const ms = (xs) => `${median(xs).toFixed(2)} ms`;
+    const r = result.rounds;
+    console.log(`  ${count} figures: pictures drawn a frame: ours ${result.draws.ours}, hand-written loop ${result.draws.peer}; whole frame: ours ${ms(r.map((x) => x.ours.frame))}, loop ${ms(r.map((x) => x.peer.frame))}; render call: ours ${ms(r.map((x) => x.ours.render))}, loop ${ms(r.map((x) => x.peer.render))} (medians of ${roundsOf(r.length)})`);
+    for (const line of result.lines) console.log(line);
+    console.log(`  ${count} figures, heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
+  }
 }
+
+/** The crowds of walking figures the entity-view bench draws, each in a page of its own. */
+const VIEW_COUNTS = [50, 200, 800];
 
 /** The real game scene: the client booted to its main screen in the sample town, 200 entities of mixed kinds, the camera scrolling and standing, each against the same frames' canvas calls issued from a list, in chromium. */
 async function runSceneBench() {

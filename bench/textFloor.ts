@@ -1,71 +1,77 @@
-// How a hand-written Canvas 2D loop draws a label: with the canvas's own text calls, every frame,
-// where the game's renderer draws a picture of it. The floors of the renderer and views benches
-// draw their names this way, so that our text pictures are measured against text drawn by the
-// browser (its glyph cache, at the label's place), not against themselves.
+// How a hand-written Canvas 2D game draws a label: a picture of it made once with the canvas's
+// own text calls (outline, then fill), then drawn every frame as one image at a whole pixel. The
+// floors of the renderer and views benches draw their names this way, so our text pictures are
+// measured against the cheapest way to show the same text, not against text set glyph by glyph
+// every frame. The picture is made here by its own means: only where the label's runs lie is read
+// off the field, nothing of the engine's own text drawing is used.
 import type { TextField } from '../src/engine/display/TextField';
-import { cssColor } from '../src/engine/render/planGraphics';
-import { fontString } from '../src/engine/text/TextMeasurer';
-import { fontOf } from '../src/engine/text/TextStyle';
 
-/** One run of a label as the canvas draws it: from the label's origin in canvas pixels. */
-interface TextRun {
-  text: string;
-  font: string;
-  fill: string;
-  /** The outline's colour and the canvas line width (0: none); drawn before the fill, as our pictures paint it. */
-  stroke: string;
-  lineWidth: number;
-  x: number;
-  baseline: number;
+/** A label's picture and where it lies from the label's origin, in canvas pixels. */
+export interface LabelPicture {
+  image: CanvasImageSource;
+  dx: number;
+  dy: number;
 }
 
-/** Draws a label's text at (x, y), the place of the label's origin in canvas pixels. */
-export type DrawText = (ctx: CanvasRenderingContext2D, x: number, y: number) => void;
+/** `0xRRGGBB` as a CSS colour. */
+function css(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
 
 /**
- * The canvas text calls of `field` as laid out now, drawn at a place given per frame under
- * `scale` (canvas pixels per local unit): the outlines of every run, then the fills.
+ * The picture of `field` as laid out now at `scale` (canvas pixels per local unit), made once:
+ * every run's outline, then every fill, on a canvas of its own, turned into an ImageBitmap (which
+ * the browser draws faster than a canvas).
  */
-export function textDraw(field: TextField, scale = 1): DrawText {
-  const runs: TextRun[] = [];
+export async function labelPicture(field: TextField, scale = 1): Promise<LabelPicture> {
+  const runs: { text: string; font: string; fill: string; stroke: string; lineWidth: number; x: number; baseline: number }[] = [];
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  let pad = 1;
   for (const line of field.layout.lines) {
     for (const seg of line.segments) {
       if (seg.text === '') continue;
       const st = seg.style;
+      const size = st.size * scale;
       runs.push({
         text: seg.text,
-        font: fontString(fontOf({ ...st, size: st.size * scale })),
-        fill: cssColor(st.textColor),
-        stroke: cssColor(st.strokeColor),
+        font: `${st.italic ? 'italic ' : ''}${st.bold ? 'bold ' : ''}${size}px ${st.fontFamily}`,
+        fill: css(st.textColor),
+        stroke: css(st.strokeColor),
         lineWidth: st.stroke > 0 ? st.stroke * 2 * scale : 0,
         x: seg.x * scale,
         baseline: line.baseline * scale,
       });
+      left = Math.min(left, seg.x * scale);
+      right = Math.max(right, (seg.x + seg.width) * scale);
+      top = Math.min(top, line.y * scale);
+      bottom = Math.max(bottom, (line.y + line.height) * scale);
+      pad = Math.max(pad, Math.ceil(Math.max(0, st.stroke) * scale + size * 0.2) + 1);
     }
   }
-  return (ctx, x, y) => {
-    for (const r of runs) {
-      if (r.lineWidth === 0) continue;
-      if (fontSet !== r.font) ctx.font = fontSet = r.font;
-      ctx.strokeStyle = r.stroke;
-      ctx.lineWidth = r.lineWidth;
-      ctx.strokeText(r.text, x + r.x, y + r.baseline);
-    }
-    for (const r of runs) {
-      if (fontSet !== r.font) ctx.font = fontSet = r.font;
-      ctx.fillStyle = r.fill;
-      ctx.fillText(r.text, x + r.x, y + r.baseline);
-    }
-  };
-}
-
-/** The font the draws set last since `textState` (reading the context's own gives it back rewritten). */
-let fontSet = '';
-
-/** Sets the context's text state as our pictures paint text; call once a frame before the draws. */
-export function textState(ctx: CanvasRenderingContext2D): void {
-  fontSet = '';
+  if (runs.length === 0) throw new Error(`label "${field.text}" draws nothing`);
+  const ox = Math.floor(left) - pad;
+  const oy = Math.floor(top) - pad;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(right) + pad - ox;
+  canvas.height = Math.ceil(bottom) + pad - oy;
+  const ctx = canvas.getContext('2d')!;
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = 'left';
   ctx.lineJoin = 'round';
+  for (const r of runs) {
+    if (r.lineWidth === 0) continue;
+    ctx.font = r.font;
+    ctx.strokeStyle = r.stroke;
+    ctx.lineWidth = r.lineWidth;
+    ctx.strokeText(r.text, r.x - ox, r.baseline - oy);
+  }
+  for (const r of runs) {
+    ctx.font = r.font;
+    ctx.fillStyle = r.fill;
+    ctx.fillText(r.text, r.x - ox, r.baseline - oy);
+  }
+  return { image: await createImageBitmap(canvas), dx: ox, dy: oy };
 }

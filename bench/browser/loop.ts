@@ -1,4 +1,4 @@
-import { textState, type DrawText } from '../textFloor';
+import type { LabelPicture } from '../textFloor';
 import { makeMovers, SCENE, step, type Mover } from './scene';
 
 /** The hand-written peer's frame: moves everything, then draws; returns the milliseconds of the drawing alone. */
@@ -6,12 +6,11 @@ export type LoopFrame = () => number;
 
 /**
  * The same scene drawn by a hand-written Canvas 2D loop on the same canvas: the sheet is the very
- * image our renderer draws, each bitmap one `drawImage` at its place and size; each label is drawn
- * with the canvas's own text calls at its place (outline, then fill), as a loop without text
- * pictures draws it. It saves the context's state around its frame, so our renderer finds the
- * state it left.
+ * image our renderer draws, each bitmap one `drawImage` at its place and size; each label is its
+ * picture, made once, drawn at the whole pixel nearest its place. It saves the context's state
+ * around its frame, so our renderer finds the state it left.
  */
-export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, labels: readonly DrawText[]): LoopFrame {
+export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, labels: readonly LabelPicture[]): LoopFrame {
   const ctx = canvas.getContext('2d')!;
   const bitmaps = makeMovers(SCENE.bitmaps, 1);
   const texts = makeMovers(SCENE.labels, 2);
@@ -35,10 +34,10 @@ export function setUpLoop(canvas: HTMLCanvasElement, sheet: CanvasImageSource, l
       const m = bitmaps[i]!;
       ctx.drawImage(sheet, (m.frame % perRow) * f, Math.floor(m.frame / perRow) * f, f, f, m.x, m.y, m.size, m.size);
     }
-    textState(ctx);
     for (let i = 0; i < texts.length; i++) {
       const m = texts[i]!;
-      labels[i]!(ctx, m.x, m.y);
+      const p = labels[i]!;
+      ctx.drawImage(p.image, Math.round(m.x + p.dx), Math.round(m.y + p.dy));
     }
     ctx.restore();
     return performance.now() - t0;

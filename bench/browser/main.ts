@@ -3,9 +3,9 @@
 // timed from its callback to the next one (what the player waits for, the browser's raster
 // included) and by its render call alone. Nothing reads pixels back. The two take turns round
 // by round, the first of a round alternating; each figure is the median of per-round ratios.
-import { captureDraws, rafRound, takeTurns, type FrameRound } from '../frames';
+import { RENDER_CALL_BUDGET, WHOLE_FRAME_BUDGET, captureDraws, rafRound, takeTurns, type FrameRound } from '../frames';
 import { figure, formatFigure } from '../interleave';
-import { textDraw } from '../textFloor';
+import { labelPicture } from '../textFloor';
 import { setUpLoop } from './loop';
 import { setUpOurs } from './ours';
 
@@ -14,7 +14,7 @@ export interface RendererBenchResult {
   lines: string[];
   /** Per round, each side's median frame and render-call times (ms). */
   rounds: { ours: FrameRound; loop: FrameRound }[];
-  /** Images each side draws in one frame (the loop draws its labels with text calls, not images). */
+  /** Images each side draws in one frame, the labels' pictures included. */
   draws: { ours: number; loop: number };
 }
 
@@ -39,7 +39,7 @@ window.runRendererBench = async (rounds, frames, turns = 1) => {
   await rafRound(oursFrame, 10);
   const drawn = captureDraws(ours.canvas, () => ours.frame());
   const sheet = drawn[0]![0];
-  const loopFrame = setUpLoop(ours.canvas, sheet, ours.labels.map((label) => textDraw(label)));
+  const loopFrame = setUpLoop(ours.canvas, sheet, await Promise.all(ours.labels.map((label) => labelPicture(label))));
   const draws = { ours: drawn.length, loop: captureDraws(ours.canvas, () => loopFrame()).length };
 
   window.runRendererFrames = (side, n) => {
@@ -48,7 +48,7 @@ window.runRendererBench = async (rounds, frames, turns = 1) => {
   };
   const out = (await takeTurns([oursFrame, loopFrame], rounds, frames, turns)).map(([o, l]) => ({ ours: o!, loop: l! }));
   const floor = 'the hand-written Canvas 2D loop';
-  const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: 1.05 });
-  const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: 1.2 });
+  const frameFigure = figure('whole frame, animation frame to animation frame', out.map((r) => r.ours.frame), out.map((r) => r.loop.frame), floor, { kind: 'time', limit: WHOLE_FRAME_BUDGET });
+  const renderFigure = figure('render call alone', out.map((r) => r.ours.render), out.map((r) => r.loop.render), `its drawing loop`, { kind: 'time', limit: RENDER_CALL_BUDGET });
   return { lines: [formatFigure(frameFigure), formatFigure(renderFigure)], rounds: out, draws };
 };
