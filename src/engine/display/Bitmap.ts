@@ -9,8 +9,6 @@ import type { Texture } from './Texture';
  * size and the edges and centre stretch.
  */
 export class Bitmap extends DisplayObject {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.Bitmap;
   private _texture: Texture | null;
   private _scale9Grid: Rectangle | null = null;
   /** @internal where its last draw lies among the renderer's written-down calls (see `LeafPatch`) */
@@ -19,6 +17,7 @@ export class Bitmap extends DisplayObject {
 
   constructor(texture: Texture | null = null) {
     super();
+    this._place.kind = DrawKind.Bitmap;
     this._texture = texture;
   }
 

@@ -17,8 +17,6 @@ const glyphCache = new WeakMap<Texture, Map<string, Texture>>();
 
 /** A label drawn with glyph pictures of a bitmap font (damage numbers, counters). */
 export class BitmapText extends DisplayObject {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.BitmapText;
   private _font: BitmapFont | null = null;
   private _fontTexture: Texture | null = null;
   private _text = '';
@@ -30,6 +28,7 @@ export class BitmapText extends DisplayObject {
 
   constructor(font: BitmapFont | null = null, fontTexture: Texture | null = null, text = '') {
     super();
+    this._place.kind = DrawKind.BitmapText;
     this._font = font;
     this._fontTexture = fontTexture;
     this._text = text;

@@ -5,6 +5,7 @@ import type { Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Point } from '../geom/Point';
 import { Rectangle } from '../geom/Rectangle';
+import type { KeptCalls } from '../render/KeptCalls';
 import { enterFrameListeners } from './enterFrame';
 import type { DisplayObjectContainer } from './DisplayObjectContainer';
 import type { Stage } from './Stage';
@@ -31,7 +32,10 @@ export type Mask = Rectangle | DisplayObject;
 
 const scratchPoint = new Point();
 
-/** The numbers that place a display object in its parent (see `DisplayObject._place`). */
+/**
+ * What the renderer's walk reads of a display object (see `DisplayObject._place`): the numbers that
+ * place it in its parent, and whether and how it draws.
+ */
 export class Placement {
   x = 0;
   y = 0;
@@ -42,6 +46,43 @@ export class Placement {
   anchorX = 0;
   anchorY = 0;
   alpha = 1;
+  visible = true;
+  /** How many objects it is the mask of: a mask is not drawn as content. */
+  maskedBy = 0;
+  /** Drawn with a mask, with filters or as a kept picture (`cacheAsBitmap`). */
+  effects = false;
+  /** What the renderer draws for it, set once by each drawing class. */
+  kind: DrawKind = DrawKind.None;
+  /** `renderDirty`. */
+  dirty = true;
+  /** In its parent's `_changedKids`: it changed, or moved within its parent, since the parent was last walked. */
+  noted = false;
+  /** `local` is out of date: the place changed since it was worked out. */
+  matrixDirty = false;
+  /** The transform from the object's space to its parent's, once `matrixDirty` is clear. */
+  readonly local = new Matrix();
+  /** A container's calls of its subtree in the last frame, issued again while nothing inside changes. */
+  kept: KeptCalls | null = null;
+
+  /** The transform from the object's space to its parent's, worked out again if the place changed. */
+  localMatrix(): Matrix {
+    if (this.matrixDirty) {
+      this.local.setDisplay(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.anchorX, this.anchorY);
+      this.matrixDirty = false;
+    }
+    return this.local;
+  }
+
+  /**
+   * `parent` × the object's transform, into `out`. An unrotated object whose place or scale changed
+   * is composed from the fields straight away: the renderer visits thousands of moving objects a
+   * frame, and settling each one's own matrix on the way (six writes, six reads) is work nothing
+   * else may ask for. A rotated one settles it, so its sine and cosine are taken once.
+   */
+  worldInto(parent: Matrix, out: Matrix): Matrix {
+    if (this.matrixDirty && this.rotation === 0) return out.setScaledIn(parent, this);
+    return Matrix.multiply(parent, this.localMatrix(), out);
+  }
 }
 
 /**
@@ -56,14 +97,13 @@ export class DisplayObject extends EventDispatcher {
   name = '';
 
   /**
-   * @internal Place, scale, rotation, anchor and alpha, read by the renderer's walk for every object,
-   * every frame. They live in one record of their own class rather than on the object: the walk meets
-   * dozens of display classes, and reading a fractional field through so many shapes hands back a
-   * fresh boxed number each time, while a read from this one shape takes the number as it is.
+   * @internal Place, scale, rotation, anchor, alpha and the flags of whether and how it draws, read by
+   * the renderer's walk for every object, every frame. They live in one record of their own class
+   * rather than on the object: the walk meets dozens of display classes, and each field read through
+   * so many shapes is a lookup in the engine's shared cache (and a fractional one a fresh boxed
+   * number), while a read from this one shape is a plain load.
    */
   readonly _place = new Placement();
-  /** @internal */
-  _visible = true;
   /** @internal */
   _mask: Mask | null = null;
   /** @internal */
@@ -73,36 +113,27 @@ export class DisplayObject extends EventDispatcher {
   protected explicitWidth = NaN;
   protected explicitHeight = NaN;
 
-  /** @internal the transform `matrix` gives once `_matrixDirty` is clear (the renderer's walk reads both) */
-  readonly _localMatrix = new Matrix();
-  /** @internal */
-  _matrixDirty = false;
 
   /** @internal set by containers */
   _parent: DisplayObjectContainer | null = null;
   /** @internal set when the subtree joins or leaves the stage */
   _stage: Stage | null = null;
-  /** @internal set on an object that serves as another object's mask */
-  _maskedBy = 0;
-  /** @internal what the renderer draws for it */
-  readonly _drawKind: DrawKind = DrawKind.None;
-
   /**
    * Something this object draws (its content, or any descendant or its
    * placement) changed since the renderer last drew it. Renderers use it to
    * keep cached pictures of filtered subtrees.
    */
-  renderDirty = true;
+  get renderDirty(): boolean {
+    return this._place.dirty;
+  }
+  set renderDirty(v: boolean) {
+    this._place.dirty = v;
+  }
   /**
    * @internal This object's own content changed since the renderer last walked it: for a
    * container, its own drawing or its list of children, so every child is walked again.
    */
   _ownChanged = true;
-  /**
-   * @internal This object is in its parent's `_changedKids`: it changed, or moved within its
-   * parent, since the parent was last walked.
-   */
-  _noted = false;
 
   /** Whether this object itself can be the target of a touch. */
   touchEnabled = false;
@@ -187,11 +218,11 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get visible(): boolean {
-    return this._visible;
+    return this._place.visible;
   }
   set visible(v: boolean) {
-    if (this._visible === v) return;
-    this._visible = v;
+    if (this._place.visible === v) return;
+    this._place.visible = v;
     this.invalidatePlacement();
   }
 
@@ -202,13 +233,14 @@ export class DisplayObject extends EventDispatcher {
     if (m === this) throw new Error('a display object cannot mask itself');
     const old = this._mask;
     if (old instanceof DisplayObject) {
-      old._maskedBy--;
+      old._place.maskedBy--;
       // A mask stops or starts being drawn as content where it stands, too.
       old.invalidatePlacement();
     }
     this._mask = m;
+    this.noteEffects();
     if (m instanceof DisplayObject) {
-      m._maskedBy++;
+      m._place.maskedBy++;
       m.invalidatePlacement();
     }
     this.invalidateContent();
@@ -220,6 +252,7 @@ export class DisplayObject extends EventDispatcher {
   }
   set filters(f: Filter[] | null) {
     this._filters = f && f.length ? f.slice() : null;
+    this.noteEffects();
     this.invalidateContent();
   }
 
@@ -233,7 +266,12 @@ export class DisplayObject extends EventDispatcher {
   set cacheAsBitmap(on: boolean) {
     if (this._cacheAsBitmap === on) return;
     this._cacheAsBitmap = on;
+    this.noteEffects();
     this.invalidateContent();
+  }
+
+  private noteEffects(): void {
+    this._place.effects = this._mask !== null || this._filters !== null || this._cacheAsBitmap;
   }
 
   get parent(): DisplayObjectContainer | null {
@@ -269,28 +307,14 @@ export class DisplayObject extends EventDispatcher {
     return !Number.isNaN(this.explicitWidth) && !Number.isNaN(this.explicitHeight);
   }
 
-  /**
-   * @internal `parent` × this object's transform, into `out`. An unrotated object whose place or
-   * scale changed is composed from its fields straight away: the renderer visits thousands of
-   * moving objects a frame, and settling each one's own matrix on the way (six writes, six reads)
-   * is work nothing else may ask for. A rotated one settles it, so its sine and cosine are taken once.
-   */
+  /** @internal `parent` × this object's transform, into `out` (see `Placement.worldInto`). */
   _worldInto(parent: Matrix, out: Matrix): Matrix {
-    const p = this._place;
-    if (this._matrixDirty && p.rotation === 0) {
-      return out.setScaledIn(parent, p);
-    }
-    return Matrix.multiply(parent, this.matrix, out);
+    return this._place.worldInto(parent, out);
   }
 
   /** The transform from this object's space to its parent's. */
   get matrix(): Matrix {
-    if (this._matrixDirty) {
-      const p = this._place;
-      this._localMatrix.setDisplay(p.x, p.y, p.scaleX, p.scaleY, p.rotation, p.anchorX, p.anchorY);
-      this._matrixDirty = false;
-    }
-    return this._localMatrix;
+    return this._place.localMatrix();
   }
 
   /** The transform from this object's space to the stage's (or to the root of its tree). */
@@ -374,7 +398,7 @@ export class DisplayObject extends EventDispatcher {
    * marker HIT_NO_TARGET when something is drawn there but nothing takes touches.
    */
   hitTestInParent(px: number, py: number, touchOnly: boolean): DisplayObject | typeof HIT_NO_TARGET | null {
-    if (!this._visible || this._maskedBy > 0) return null;
+    if (!this._place.visible || this._place.maskedBy > 0) return null;
     const local = this.matrix.clone().invert().transformPoint(px, py, new Point());
     if (!this.insideMask(local.x, local.y)) return null;
     return this.hitTestLocal(local.x, local.y, touchOnly);
@@ -467,8 +491,8 @@ export class DisplayObject extends EventDispatcher {
     for (let o: DisplayObject = this; ; ) {
       const p = o._parent;
       if (p === null) return;
-      if (!o._noted && !p._ownChanged) {
-        o._noted = true;
+      if (!o._place.noted && !p._ownChanged) {
+        o._place.noted = true;
         p._changedKids[p._changedCount++] = o;
       }
       if (p.renderDirty) return;
@@ -483,14 +507,14 @@ export class DisplayObject extends EventDispatcher {
   }
 
   private transformChanged(): void {
-    this._matrixDirty = true;
+    this._place.matrixDirty = true;
     this.invalidatePlacement();
   }
 
   /** @internal called by containers when this object joins a parent */
   setParent(p: DisplayObjectContainer | null): void {
     this._parent = p;
-    this._noted = false;
+    this._place.noted = false;
   }
 }
 

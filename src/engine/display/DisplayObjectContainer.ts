@@ -2,16 +2,11 @@ import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayObject, DrawKind, HIT_NO_TARGET } from './DisplayObject';
 import type { Stage } from './Stage';
-import type { KeptCalls } from '../render/KeptCalls';
 
 /** A display object that holds an ordered list of children; later children draw on top. */
 export class DisplayObjectContainer extends DisplayObject {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.Container;
   /** @internal the renderer's walk reads it directly; change it only through the methods below */
   readonly _childList: DisplayObject[] = [];
-  /** @internal the renderer's calls of this subtree in the last frame, issued again while nothing inside changes */
-  _kept: KeptCalls | null = null;
   /**
    * @internal The children that changed or moved since the renderer last walked this container
    * (each once, the first `_changedCount`); the others are drawn as they were. Emptied when the
@@ -25,12 +20,17 @@ export class DisplayObjectContainer extends DisplayObject {
   /** Whether children can be touch targets; when false, touches on them go to this container. */
   touchChildren = true;
 
+  constructor() {
+    super();
+    this._place.kind = DrawKind.Container;
+  }
+
   protected override invalidateContent(): void {
     // Every child is walked next time: the ones noted so far need not be held on to.
     const noted = this._changedKids;
     for (let i = 0; i < this._changedCount; i++) {
       const c = noted[i]!;
-      if (c._parent === this) c._noted = false;
+      if (c._parent === this) c._place.noted = false;
       noted[i] = null;
     }
     this._changedCount = 0;
@@ -153,7 +153,7 @@ export class DisplayObjectContainer extends DisplayObject {
   override measureBounds(): Rectangle {
     let r = this.measureContentBounds(new Rectangle());
     for (const c of this._childList) {
-      if (!c.visible || c._maskedBy > 0) continue;
+      if (!c.visible || c._place.maskedBy > 0) continue;
       const b = c.measureBounds();
       if (b.isEmpty()) continue;
       r = r.union(c.matrix.transformBounds(b));

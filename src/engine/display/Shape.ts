@@ -4,12 +4,11 @@ import { Graphics } from './Graphics';
 
 /** A display object that draws vector graphics. */
 export class Shape extends DisplayObject {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.Shape;
   readonly graphics = new Graphics();
 
   constructor() {
     super();
+    this._place.kind = DrawKind.Shape;
     this.graphics.onChange = () => this.invalidateContent();
   }
 

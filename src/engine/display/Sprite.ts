@@ -5,12 +5,11 @@ import { Graphics } from './Graphics';
 
 /** A container that also draws vector graphics beneath its children. */
 export class Sprite extends DisplayObjectContainer {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.Sprite;
   readonly graphics = new Graphics();
 
   constructor() {
     super();
+    this._place.kind = DrawKind.Sprite;
     this.graphics.onChange = () => this.invalidateContent();
   }
 

@@ -15,8 +15,6 @@ import { DisplayObject, DrawKind } from './DisplayObject';
  * link run raises `TextEvent.LINK` with the link text.
  */
 export class TextField extends DisplayObject {
-  /** @internal */
-  override readonly _drawKind: DrawKind = DrawKind.TextField;
   private readonly base: TextStyle = createTextStyle();
   private runs: StyledRun[] = [];
   private plain = '';
@@ -34,6 +32,7 @@ export class TextField extends DisplayObject {
 
   constructor(text = '') {
     super();
+    this._place.kind = DrawKind.TextField;
     if (text) this.text = text;
   }
 

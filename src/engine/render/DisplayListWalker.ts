@@ -1,6 +1,6 @@
 import type { Bitmap } from '../display/Bitmap';
 import type { BitmapText } from '../display/BitmapText';
-import { DrawKind, type DisplayObject, type Mask } from '../display/DisplayObject';
+import { DrawKind, type DisplayObject, type Mask, type Placement } from '../display/DisplayObject';
 import type { DisplayObjectContainer } from '../display/DisplayObjectContainer';
 import { pendingPatches, type LeafPatch } from '../display/LeafPatch';
 import { Shape } from '../display/Shape';
@@ -172,22 +172,24 @@ export class DisplayListWalker<P> {
   }
 
   private visit(obj: DisplayObject, parentWorld: Matrix, depth: number): void {
+    // What it is read from here on is its record (one shape for every display class), not the object.
+    const p = obj._place;
     // Visited: a later change notes it in its parent again.
-    obj._noted = false;
-    if (!obj._visible || obj._maskedBy > 0 || obj._place.alpha <= 0) {
-      if (obj.renderDirty) this.clearSubtree(obj);
+    p.noted = false;
+    if (!p.visible || p.maskedBy > 0 || p.alpha <= 0) {
+      if (p.dirty) this.clearSubtree(obj);
       return;
     }
-    const world = obj._worldInto(parentWorld, this.matrixAt(depth));
+    const world = p.worldInto(parentWorld, this.matrixAt(depth));
     if (depth + 2 >= this.alphas.length) this.growAlphas();
-    this.alphas[depth + 1] = this.alphas[depth]! * obj._place.alpha;
-    if (obj._mask === null && obj._filters === null && !obj._cacheAsBitmap) {
+    this.alphas[depth + 1] = this.alphas[depth]! * p.alpha;
+    if (!p.effects) {
       // Cleared first: a change noticed while drawing (a text laid out again for a new measurer)
       // marks the object again, so next frame it is walked rather than issued from the log.
-      const changed = obj.renderDirty;
-      obj.renderDirty = false;
-      const kind = obj._drawKind;
-      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, changed, world, depth);
+      const changed = p.dirty;
+      p.dirty = false;
+      const kind = p.kind;
+      if (kind === DrawKind.Container || kind === DrawKind.Sprite) this.drawKept(obj as DisplayObjectContainer, p, changed, world, depth);
       else if (kind === DrawKind.Bitmap) this.drawBitmap(obj as Bitmap, parentWorld, world, depth);
       else this.drawLeaf(obj, world, depth);
     } else {
@@ -196,8 +198,8 @@ export class DisplayListWalker<P> {
   }
 
   /** A container: its calls of the last frame issued again when they still hold, else walked and written down. */
-  private drawKept(obj: DisplayObjectContainer, changed: boolean, world: Matrix, depth: number): void {
-    const kept = obj._kept;
+  private drawKept(obj: DisplayObjectContainer, p: Placement, changed: boolean, world: Matrix, depth: number): void {
+    const kept = p.kept;
     if (
       kept !== null &&
       !changed &&
@@ -210,7 +212,7 @@ export class DisplayListWalker<P> {
     ) {
       return;
     }
-    const k = kept ?? (obj._kept = new KeptCalls());
+    const k = kept ?? (p.kept = new KeptCalls());
     if (this.logging) return this.record(k, obj, changed, world, depth);
     // A container's calls are written down even inside one whose own are not.
     this.setLogging(true);
@@ -446,7 +448,7 @@ export class DisplayListWalker<P> {
 
   /** The object's own drawing, then its children; `world` must be worlds[depth] or a matrix the children cannot overwrite. */
   private drawSubtree(obj: DisplayObject, world: Matrix, depth: number): void {
-    switch (obj._drawKind) {
+    switch (obj._place.kind) {
       case DrawKind.Sprite: {
         const graphics = (obj as Sprite).graphics;
         if (graphics.commands.length > 0) {
@@ -497,10 +499,11 @@ export class DisplayListWalker<P> {
 
   private patchBitmap(b: Bitmap, p: LeafPatch): boolean {
     if (p.at < 0 || p.owner !== this.backend) return false;
-    if (!b._visible || b._maskedBy > 0 || b._mask !== null || b._filters !== null || b._cacheAsBitmap || !bitmapDraws(b)) return false;
-    const alpha = p.alpha * b._place.alpha;
+    const place = b._place;
+    if (!place.visible || place.maskedBy > 0 || place.effects || !bitmapDraws(b)) return false;
+    const alpha = p.alpha * place.alpha;
     if (!(alpha > 0)) return false;
-    const world = b._worldInto(this.patchParent.setTo(p.a, p.b, p.c, p.d, p.tx, p.ty), this.patchWorld);
+    const world = place.worldInto(this.patchParent.setTo(p.a, p.b, p.c, p.d, p.tx, p.ty), this.patchWorld);
     return this.backend.patchBitmap(b, world, alpha, p.at);
   }
 
@@ -513,7 +516,7 @@ export class DisplayListWalker<P> {
   private drawLeaf(obj: DisplayObject, world: Matrix, depth: number): void {
     const backend = this.backend;
     const alpha = this.alphas[depth + 1]!;
-    switch (obj._drawKind) {
+    switch (obj._place.kind) {
       case DrawKind.Bitmap:
         if (bitmapDraws(obj as Bitmap)) {
           if (this.clipsSet < this.clipRects.length) this.setClips();
@@ -551,7 +554,7 @@ export class DisplayListWalker<P> {
     const alpha = this.alphas[depth + 1]!;
     const kids = obj._childList;
     const n = kids.length;
-    const k = obj._kept;
+    const k = obj._place.kept;
     // Where many changed, walking every child costs less than finding the place of each, and they
     // are likely to change again: the children's runs are not written down.
     const many = obj._changedCount > MANY_CHANGED && obj._changedCount * 4 > n;
@@ -694,7 +697,7 @@ export class DisplayListWalker<P> {
     clipsSet: number,
     logging: boolean,
   ): void {
-    const ck = child._drawKind === DrawKind.Container || child._drawKind === DrawKind.Sprite ? (child as DisplayObjectContainer)._kept : null;
+    const ck = child._place.kept;
     if (ck !== null && ck.frame === this.frame && ck.owner === this.token) {
       runs[at + RUN_START] = ck.start;
       runs[at + RUN_LENGTH] = ck.length;
@@ -812,14 +815,14 @@ export class DisplayListWalker<P> {
    * clean objects and costs nothing once a hidden subtree is settled.
    */
   private clearSubtree(obj: DisplayObject): void {
-    if (!obj.renderDirty) return;
+    if (!obj._place.dirty) return;
     obj.renderDirty = false;
     // Its picture missed the change, so it must be rebuilt when the object shows again.
     if (obj.filters !== null) {
       const e = this.filterCache.get(obj);
       if (e) e.valid = false;
     }
-    if (obj._drawKind === DrawKind.Container || obj._drawKind === DrawKind.Sprite) {
+    if (obj._place.kind === DrawKind.Container || obj._place.kind === DrawKind.Sprite) {
       const kids = (obj as DisplayObjectContainer).children;
       for (let i = 0; i < kids.length; i++) this.clearSubtree(kids[i]!);
     }
@@ -860,12 +863,13 @@ class Rules {
 
   /** Whether a visit of `obj` draws nothing whatever it holds (it returns at once). */
   static drawsNothing(obj: DisplayObject): boolean {
-    return !obj._visible || obj._maskedBy > 0 || obj._place.alpha <= 0;
+    const p = obj._place;
+    return !p.visible || p.maskedBy > 0 || p.alpha <= 0;
   }
 
   /** Whether `obj` is drawn without a mask, filters or a kept picture. */
   static plain(obj: DisplayObject): boolean {
-    return obj._mask === null && obj._filters === null && !obj._cacheAsBitmap;
+    return !obj._place.effects;
   }
 
   /** A container's spare children's runs, grown to hold `size` numbers. */
