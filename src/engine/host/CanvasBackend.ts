@@ -23,10 +23,12 @@ import { TextPictures, type TextPicture } from './TextPictures';
 import { TextureImages } from './TextureImages';
 
 /**
- * Pieces a frame's calls may lie in before they are made one again: parts changed at different
- * times leave the frame's calls spread over the store, and each piece costs a little to issue.
+ * Pieces a frame's calls may be split into, where they move alike, before they are made one again:
+ * parts changed at different times leave the frame's calls spread over the store, and each piece
+ * costs a little to issue. Pieces that move each by its own offset (containers moving on their own)
+ * are not counted: copying them together would not join them, and cost a copy of the frame a frame.
  */
-const MAX_PIECES = 128;
+const MAX_SPLITS = 128;
 /**
  * Frames after which the store is copied anyway when it holds calls no longer issued: the slack that
  * spares copies also keeps the draws of a closed panel (its fields, its pictures, through them the
@@ -208,7 +210,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       const live = this.calls.count;
       const stale = ++this.framesSinceCopy >= STALE_COPY_FRAMES && this.store.count > live;
       const released = this.leftStage >= LEFT_STAGE_OBJECTS && this.store.count > live;
-      if (stale || released || this.store.count > this.storeLimit + 2 * live || this.calls.pieces > MAX_PIECES) this.compact();
+      if (stale || released || this.store.count > this.storeLimit + 2 * live || this.calls.splits > MAX_SPLITS) this.compact();
     }
   }
 

@@ -13,6 +13,8 @@ describe('a frame’s calls as pieces of the store', () => {
     expect([...f.mark.subarray(0, f.pieces)]).toEqual([0, 5, 6]);
     expect([...f.at.subarray(0, f.pieces)]).toEqual([0, 5, 9]);
     expect([...f.length.subarray(0, f.pieces)]).toEqual([5, 1, 4]);
+    // Only the last piece was begun for lying apart: the second moves otherwise than the first.
+    expect(f.splits).toBe(1);
   });
 
   it('finds the piece of any call, asked in order, backwards or at random, past its first growth', () => {

@@ -9,6 +9,11 @@ export class FrameCalls {
   count = 0;
   /** Pieces in the frame. */
   pieces = 0;
+  /**
+   * Pieces begun though they move as the one before them does: calls that would be one run but
+   * lie apart in the store. Pieces that move differently stay apart whatever the store holds.
+   */
+  splits = 0;
   /** Each piece's first call as a mark of the frame, its first call in the store, its length and its move. */
   mark = new Int32Array(64);
   at = new Int32Array(64);
@@ -21,6 +26,7 @@ export class FrameCalls {
   clear(): void {
     this.count = 0;
     this.pieces = 0;
+    this.splits = 0;
     this.found = 0;
   }
 
@@ -32,6 +38,7 @@ export class FrameCalls {
       this.length[last]! += length;
     } else {
       if (this.pieces === this.mark.length) this.grow();
+      if (last >= 0 && this.dx[last] === dx && this.dy[last] === dy) this.splits++;
       const p = this.pieces++;
       this.mark[p] = this.count;
       this.at[p] = at;

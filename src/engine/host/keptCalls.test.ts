@@ -446,6 +446,30 @@ describe('issuing an unchanged subtree’s calls again', () => {
     expect(frames).toBeLessThanOrEqual(300);
   });
 
+  it('issues many containers each moving its own way from where their calls lie, without copying the store', () => {
+    const build = (): { root: DisplayObjectContainer; figures: DisplayObjectContainer[] } => {
+      const root = new DisplayObjectContainer();
+      const figures = Array.from({ length: 200 }, (_, i) => {
+        const f = root.addChild(new DisplayObjectContainer());
+        bitmapAt(f, 0, 0);
+        bitmapAt(f, 4, -8, frame2).scaleX = -1;
+        return f;
+      });
+      return { root, figures };
+    };
+    const mine = build();
+    const theirs = build();
+    const kept = painter();
+    const copies = vi.spyOn(kept.backend as unknown as { compact(): void }, 'compact');
+    for (let i = 0; i < 12; i++) {
+      for (const s of [mine, theirs]) s.figures.forEach((f, k) => (f.x = k * 3 + ((i * (k % 7)) % 11) * 0.37));
+      expect(kept.draw(mine.root), `frame ${i}`).toEqual(painter().draw(theirs.root));
+    }
+    expect(kept.stats.keptCalls).toBe(400);
+    // Copied together, pieces that each move their own way would stay as many pieces as before.
+    expect(copies).not.toHaveBeenCalled();
+  });
+
   it('writes down no own draws of a part that changes frame after frame, and keeps it again once it holds still', () => {
     const mine = buildScene();
     const theirs = buildScene();
