@@ -449,7 +449,7 @@ describe('issuing an unchanged subtree’s calls again', () => {
   it('issues many containers each moving its own way from where their calls lie, without copying the store', () => {
     const build = (): { root: DisplayObjectContainer; figures: DisplayObjectContainer[] } => {
       const root = new DisplayObjectContainer();
-      const figures = Array.from({ length: 200 }, (_, i) => {
+      const figures = Array.from({ length: 200 }, () => {
         const f = root.addChild(new DisplayObjectContainer());
         bitmapAt(f, 0, 0);
         bitmapAt(f, 4, -8, frame2).scaleX = -1;
