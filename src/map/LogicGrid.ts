@@ -70,6 +70,9 @@ export class LogicGrid implements DisplayGrid {
   getMapUnitUrls(centreX: number, centreY: number): readonly string[] {
     return this.map().getMapUnitUrls(centreX, centreY);
   }
+  mapUnitsWhole(): boolean {
+    return this.map().mapUnitsWhole();
+  }
   getRC(address: string): { r: number; c: number } {
     return this.map().getRC(address);
   }

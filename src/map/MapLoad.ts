@@ -94,6 +94,10 @@ export class MapLoad {
   private retryID: number | null = null;
 
   constructor(private readonly con: MapContainer) {
+    // The mosaic shows only where a tile has not arrived: under a window of tiles it is drawn for nothing
+    // (a stretched picture the size of the screen, a quarter of a crowded frame's raster). Faded out,
+    // not hidden: taps on the ground still land on it.
+    this.tiles.onCover = (covered) => (con.miniCon.alpha = covered ? 0 : 1);
     this.doors = new Doors(con);
     this.marker = new TapMarker(con);
     this.loadTimer.addEventListener(TimerEvent.TIMER, this.onLoadTimerCallback, this);

@@ -17,7 +17,7 @@ import type { MapCellVO } from './MapCellVO';
 import { MapGrid } from './MapGrid';
 import { mapSeam, type MapEntityView, type MapMainView } from './mapSeam';
 import type { SceneEntityView } from '../scene/sceneStoreSeam';
-import { getCellX, getCellY, getPositionX, getPositionY, getRC, getRule, TILE_CODES, tilesOf, tileSpan } from './mapTiles';
+import { getCellX, getCellY, getPositionX, getPositionY, getRC, getRule, TILE_CODES, tilesInMap, tilesOf, tileSpan } from './mapTiles';
 import { isLifeTreeCell, MapPathSearch } from './pathSearch';
 import { insidePolygon, polygonOf, type SafePoint } from './safeArea';
 import { SceneChange } from './SceneChange';
@@ -58,6 +58,8 @@ export class MapLogic {
   playerOffX = 0;
   /** The tile window last handed out and what it was made from (see `getMapUnitUrls`). */
   private keptTiles: KeptTiles | null = null;
+  /** Whether the window last handed out has a tile at every place (see `mapUnitsWhole`). */
+  private unitsWhole = false;
   private readonly tileSpanNow = new Int32Array(4);
   playerOffY = 0;
   /** The map panel, set by the panel itself. */
@@ -280,10 +282,16 @@ export class MapLogic {
    * and handed out again while the window covers the same tiles of the same map (callers only read
    * it): the camera asks at the end of every step, and most steps stay on the same tiles.
    */
+  /** Whether every place of the window `getMapUnitUrls` last handed out has a tile: none is listed absent. */
+  mapUnitsWhole(): boolean {
+    return this.unitsWhole;
+  }
+
   getMapUnitUrls(centreX: number, centreY: number): readonly string[] {
     const row = this.getSceneData();
     if (!row) {
       debugLog.info('地图配置为空');
+      this.unitsWhole = false;
       return [];
     }
     const resource = String(row['resource'] ?? '');
@@ -304,6 +312,7 @@ export class MapLogic {
     const names = sameMap ? kept.names : new Map<number, string | null>();
     const absent = sameMap ? kept.absent : new Set(absentText === undefined || absentText === null ? [] : String(absentText).split(','));
     const urls = tilesOf(span, { folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, absent }, names);
+    this.unitsWhole = urls.length === tilesInMap(span, this.mapWidth, this.mapHeight);
     this.keptTiles = { resource, absentText, folder, mapWidth: this.mapWidth, mapHeight: this.mapHeight, ...view, span: Int32Array.from(span), urls, names, absent };
     return urls;
   }

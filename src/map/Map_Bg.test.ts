@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../defs/GlobalData';
+import type { SpriteSheet } from '../engine/display/SpriteSheet';
+import { PixelSource, Texture } from '../engine/display/Texture';
 import { ResManager } from '../util/ResManager';
 import { getMapX, getMapY } from './camera';
 import { Map_Bg } from './Map_Bg';
@@ -73,6 +75,34 @@ describe('the tile layer', () => {
     layer.clear();
     layer.initMap(130, 100);
     expect(held()).toEqual([...window].sort());
+  });
+
+  it('says the tiles cover their window once every picture of a whole window is in, and not while one is missing or a place has none', () => {
+    f.grid.sceneReady = true;
+    const said: boolean[] = [];
+    layer.onCover = (covered) => said.push(covered);
+    const show = (...tiles: string[]): void => {
+      for (const t of tiles) f.sheets.answer(f.sheets.open.find((u) => u.startsWith(t))!, new Texture(new PixelSource(4, 4)) as unknown as SpriteSheet);
+    };
+    layer.initMap(100, 100);
+    show(url(1, 1), url(1, 2), url(1, 3), url(2, 1), url(2, 2));
+    expect(said).toEqual([]);
+    show(url(2, 3));
+    // A scroll brings a column whose pictures are not in yet; then they are.
+    columns = [2, 3, 4];
+    layer.initMap(612, 100);
+    show(url(1, 4), url(2, 4));
+    // A window with a place the map lists absent is never covered, whatever arrives.
+    f.grid.mapUnitsWhole = () => false;
+    columns = [3, 4, 5];
+    layer.initMap(1124, 100);
+    show(url(1, 5), url(2, 5));
+    expect(said).toEqual([true, false, true, false]);
+    f.grid.mapUnitsWhole = () => true;
+    columns = [4, 5];
+    layer.initMap(1636, 100);
+    layer.clear();
+    expect(said).toEqual([true, false, true, false, true, false]);
   });
 
   it('clear removes every tile', () => {

@@ -1,6 +1,7 @@
 import { GlobalData } from '../defs/GlobalData';
 import { engineLog } from '../engine/core/log';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { Event } from '../engine/events/Event';
 import { BaseImage } from '../ui/BaseImage';
 import { ResManager } from '../util/ResManager';
 import { displaySeam } from './displaySeam';
@@ -22,6 +23,13 @@ export class Map_Bg extends DisplayObjectContainer {
   readonly crtBgArr = new Set<string>();
   /** The window list the layer was last laid out from, while nothing else took a tile off since. */
   private laidOut: readonly string[] | null = null;
+  /**
+   * Told whether the tiles now cover their whole window, each time that changes: every place of
+   * the window has a tile (the map lists none absent) and every tile's picture is in. Whatever lies
+   * under them then shows nowhere, and need not be drawn.
+   */
+  onCover: ((covered: boolean) => void) | null = null;
+  private covered = false;
 
   constructor() {
     super();
@@ -46,10 +54,31 @@ export class Map_Bg extends DisplayObjectContainer {
       this.crtBgArr.add(url);
       if (!this.bgArr.has(url)) fresh.push(url);
     }
-    if (!ResManager.mapload) return;
+    if (!ResManager.mapload) return this.checkCover();
     this.removeOther();
     for (const url of fresh) this.loadMap(url + TILE_VERSION);
     this.laidOut = urls;
+    this.checkCover();
+  }
+
+  /** Works out whether the tiles cover their window, and says so when that changed. */
+  private checkCover(): void {
+    let covered = this.laidOut !== null && this.crtBgArr.size > 0 && displaySeam.get().grid().mapUnitsWhole();
+    if (covered) {
+      for (const url of this.crtBgArr) {
+        if (this.bgArr.get(url)?.texture) continue;
+        covered = false;
+        break;
+      }
+    }
+    if (covered === this.covered) return;
+    this.covered = covered;
+    this.onCover?.(covered);
+  }
+
+  /** A tile's picture arrived. */
+  private tileShown(): void {
+    this.checkCover();
   }
 
   /** Removes every held tile outside the current window. */
@@ -67,7 +96,9 @@ export class Map_Bg extends DisplayObjectContainer {
       img.parent.removeChild(img);
       ResManager.getInstance().removeUrlCount(url);
     }
+    img.removeEventListener(Event.COMPLETE, this.tileShown, this);
     this.bgArr.delete(url);
+    this.checkCover();
   }
 
   /** Shows the tile of a versioned address at its place, once. */
@@ -76,6 +107,8 @@ export class Map_Bg extends DisplayObjectContainer {
     if (this.bgArr.has(key)) return;
     const { r, c } = displaySeam.get().grid().getRC(key);
     const img = new BaseImage();
+    // Before the source: a picture already held shows, and says so, at once.
+    img.addEventListener(Event.COMPLETE, this.tileShown, this);
     img.source = addressWithVersion;
     img.x = TILE_SIZE * (c - 1);
     img.y = TILE_SIZE * (r - 1);
@@ -91,6 +124,7 @@ export class Map_Bg extends DisplayObjectContainer {
     this.removeChildren();
     this.bgArr.clear();
     this.crtBgArr.clear();
+    this.checkCover();
   }
 
   /** Does nothing. */

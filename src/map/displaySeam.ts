@@ -43,6 +43,8 @@ export interface DisplayGrid {
   initMapData(file: unknown): void;
   /** The tile addresses (without version) of the window around a map point. */
   getMapUnitUrls(centreX: number, centreY: number): readonly string[];
+  /** Whether every place of the window last handed out has a tile: the map lists none of them as absent. */
+  mapUnitsWhole(): boolean;
   /** The 1-based tile row and column of a tile address. */
   getRC(address: string): { r: number; c: number };
   /** True when the cell exists and is see-through. */
@@ -112,6 +114,9 @@ class NoGrid implements DisplayGrid {
   initMapData(_file: unknown): void {}
   getMapUnitUrls(_x: number, _y: number): readonly string[] {
     return [];
+  }
+  mapUnitsWhole(): boolean {
+    return false;
   }
   getRC(_address: string): { r: number; c: number } {
     return { r: 0, c: 0 };

@@ -97,6 +97,9 @@ export class TestGrid implements DisplayGrid {
   getMapUnitUrls(_x: number, _y: number): readonly string[] {
     return [];
   }
+  mapUnitsWhole(): boolean {
+    return true;
+  }
   getRC(_address: string): { r: number; c: number } {
     return { r: 1, c: 1 };
   }

@@ -136,6 +136,17 @@ describe('cells, pixels and tiles', () => {
     expect(urls.slice(0, 2)).toEqual([`${GlobalData.mapResUrl}cun/cun/${getRule(2, 4)}.jpg`, `${GlobalData.mapResUrl}cun/cun/${getRule(3, 4)}.jpg`]);
   });
 
+  it('says whether the window has a tile at every place: not when the map lists one of them absent, also at the map’s edges', () => {
+    const { map } = bigMap('r3_c6');
+    GlobalData.MapView_width = 720;
+    GlobalData.MapView_height = 530;
+    const whole = (x: number, y: number): boolean => (map.getMapUnitUrls(x, y), map.mapUnitsWhole());
+    // Columns 4 to 8, rows 2 to 5 hold the absent tile; columns 8 to 12 do not; nor does the far corner, cut by the map's edges.
+    expect([whole(3000, 1500), whole(5000, 1500), whole(11700, 7200), whole(10, 10)]).toEqual([false, true, true, true]);
+    // Asked again for the same window, it says the same.
+    expect(whole(3048, 1524)).toBe(false);
+  });
+
   it('hands the same window out again while it covers the same tiles, and makes it anew when they or the map change', () => {
     const { map } = bigMap();
     GlobalData.MapView_width = 720;

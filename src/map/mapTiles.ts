@@ -80,6 +80,16 @@ export function tileSpan(centreX: number, centreY: number, w: Pick<TileWindow, '
   return out;
 }
 
+/** How many tile places of a span `tileSpan` gave lie on a map of that size: the tiles `tilesOf` lists when none is absent. */
+export function tilesInMap(span: Int32Array, mapWidth: number, mapHeight: number): number {
+  const columns = Math.ceil(mapWidth / UNIT_W);
+  const rows = Math.ceil(mapHeight / UNIT_H);
+  // Columns from 1, rows from 1 after the shift: as `tilesOf` walks them.
+  const across = Math.min(span[1]!, columns) - Math.max(span[0]!, 1) + 1;
+  const down = Math.min(span[3]! + 1, rows) - Math.max(span[2]! + 1, 1) + 1;
+  return Math.max(0, across) * Math.max(0, down);
+}
+
 /**
  * The tile addresses of a span `tileSpan` gave, column by column, each column from the top. With
  * `names`, each tile's address (or null when the map lists it as absent) is kept there by tile, for
