@@ -1,5 +1,5 @@
 import { Texture } from '../display/Texture';
-import { ImageSource } from './ImageSource';
+import { ImageSource, type HostImage } from './ImageSource';
 
 /**
  * Loads an image as a whole-image texture. Requests are anonymous CORS, so
@@ -10,12 +10,13 @@ export function loadImageTexture(url: string): Promise<Texture> {
     const img = new Image();
     img.crossOrigin = 'anonymous';
     img.decoding = 'async';
+    const done = (picture: HostImage): void => resolve(new Texture(new ImageSource(picture)));
     img.onload = () => {
       img.onload = img.onerror = null;
       // Decoding before the first draw keeps the frame that shows it from stalling.
       img.decode().then(
-        () => resolve(new Texture(new ImageSource(img))),
-        () => resolve(new Texture(new ImageSource(img))),
+        () => asBitmap(img).then(done),
+        () => done(img),
       );
     };
     img.onerror = () => {
@@ -24,4 +25,18 @@ export function loadImageTexture(url: string): Promise<Texture> {
     };
     img.src = url;
   });
+}
+
+/**
+ * The image's pixels as an ImageBitmap, or the image itself where that cannot be made. A page
+ * draws an <img> through its decoded-image cache, which a crowded town's sheets and tiles
+ * overfill: every frame it threw decodes out and made them again (some 2 ms a frame); an
+ * ImageBitmap is drawn from its own pixels.
+ */
+function asBitmap(img: HTMLImageElement): Promise<HostImage> {
+  if (typeof createImageBitmap !== 'function') return Promise.resolve(img);
+  return createImageBitmap(img).then(
+    (bitmap) => bitmap,
+    () => img,
+  );
 }
