@@ -25,6 +25,12 @@ export class TweenManager {
   // a zero-length first update in the same tick, so its instant steps show
   // before the next render.
   private readonly tweens = new Set<ManagedTween>();
+  /**
+   * The live tweens of each target, in the order they became live: a walking figure stops its
+   * tweens at every step, and finding them among all the live ones (three a walking figure) cost
+   * a crowd of walkers more than running them.
+   */
+  private readonly byTarget = new Map<object, Set<ManagedTween>>();
   private registered = false;
 
   /** Number of live tweens (running or paused). */
@@ -35,6 +41,9 @@ export class TweenManager {
   /** @internal called by a tween when it becomes live. */
   add(tween: ManagedTween): void {
     this.tweens.add(tween);
+    const mine = this.byTarget.get(tween.target);
+    if (mine) mine.add(tween);
+    else this.byTarget.set(tween.target, new Set([tween]));
     if (!this.registered) {
       this.registered = true;
       Ticker.getInstance().add(this.onTick, this);
@@ -44,6 +53,8 @@ export class TweenManager {
   /** @internal called by a tween when it completes or is removed. */
   remove(tween: ManagedTween): void {
     this.tweens.delete(tween);
+    const mine = this.byTarget.get(tween.target);
+    if (mine?.delete(tween) && mine.size === 0) this.byTarget.delete(tween.target);
     if (this.registered && this.tweens.size === 0) {
       this.registered = false;
       Ticker.getInstance().remove(this.onTick, this);
@@ -52,8 +63,9 @@ export class TweenManager {
 
   /** Live tweens on `target`, or all of them without one (a copy). */
   list(target?: object): ManagedTween[] {
-    const all = [...this.tweens];
-    return target === undefined ? all : all.filter((t) => t.target === target);
+    if (target === undefined) return [...this.tweens];
+    const mine = this.byTarget.get(target);
+    return mine ? [...mine] : [];
   }
 
   private onTick(now: number): void {
