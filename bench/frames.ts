@@ -13,11 +13,14 @@ import { median } from './interleave';
 export const WHOLE_FRAME_BUDGET = 1.05;
 export const RENDER_CALL_BUDGET = 1.1;
 
-/** One side's round: the median frame time and the median time of its render call, in ms. */
+/** One side's round: the median frame time, the mean one (what sets the frames a second) and the median time of its render call, in ms. */
 export interface FrameRound {
   frame: number;
+  meanFrame: number;
   render: number;
 }
+
+const mean = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
 
 /** The times of `n` frames of `frame` (which returns the ms of its render call), each in its own animation-frame callback: frame to frame, and its render call. */
 export function rafFrames(frame: () => number, n: number): Promise<{ frames: number[]; renders: number[] }> {
@@ -41,7 +44,7 @@ export function rafFrames(frame: () => number, n: number): Promise<{ frames: num
 /** `n` frames of `frame`, as `rafFrames` runs them, reduced to their medians. */
 export async function rafRound(frame: () => number, n: number): Promise<FrameRound> {
   const { frames, renders } = await rafFrames(frame, n);
-  return { frame: median(frames), render: median(renders) };
+  return { frame: median(frames), meanFrame: mean(frames), render: median(renders) };
 }
 
 /** Wraps the engine's renderer so that the time of its render calls adds up; `take` returns the sum so far and starts again. */
@@ -92,7 +95,7 @@ export async function takeTurns(sides: readonly (() => number)[], rounds: number
         times[i]!.renders.push(...t.renders);
       }
     }
-    out.push(times.map((t) => ({ frame: median(t.frames), render: median(t.renders) })));
+    out.push(times.map((t) => ({ frame: median(t.frames), meanFrame: mean(t.frames), render: median(t.renders) })));
   }
   return out;
 }

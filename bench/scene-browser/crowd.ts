@@ -1,10 +1,11 @@
 // Crowds: the town with only monsters in it, 200 or 400 of them spread over the ground the camera
-// scrolls across, the camera scrolling as a walk scrolls it and standing. What counts here is the
-// frame's own length, against the frame budget of 60 frames a second, on this machine's software
-// rasteriser (chromium here has no GPU), not a ratio: the players' phones must hold 60 fps.
+// scrolls across, walking cell to cell as the game server walks them, the camera scrolling as a walk
+// scrolls it and standing. What counts here is the frame's own length, against the frame budget of
+// 60 frames a second, on this machine's software rasteriser (chromium here has no GPU), not a
+// ratio: the players' phones must hold 60 fps.
 import { median } from '../interleave';
-import { rafRound, takeTurns } from '../frames';
-import { populateMonsters } from './population';
+import { rafRound, takeTurns, type FrameRound } from '../frames';
+import { populateMonsters, walkingMonsters, type Placed } from './population';
 import { enterTown } from './town';
 
 /** The frame budget of 60 frames a second, in ms. */
@@ -13,21 +14,25 @@ const FRAME_BUDGET = 1000 / 60;
 export interface CrowdBenchResult {
   /** Printed figures, each beside its budget. */
   lines: string[];
-  /** Per round, the median whole frame (animation frame to animation frame) and render call of each side, in ms. */
-  rounds: { scrolling: { frame: number; render: number }; standing: { frame: number; render: number } }[];
+  /** Per round, each side's frames (animation frame to animation frame) and render call, in ms. */
+  rounds: { scrolling: FrameRound; standing: FrameRound }[];
   /** Views shown with the camera at home. */
   shown: number;
 }
 
 declare global {
   interface Window {
-    /** The town with `monsters` monsters: scrolling frames against `budgetFrames` frame budgets of 60 fps, standing frames beside them. */
+    /** The town with `monsters` walking monsters: scrolling frames against `budgetFrames` frame budgets of 60 fps, standing frames beside them. */
     runCrowdBench(monsters: number, budgetFrames: number, rounds: number, frames: number, turns?: number): Promise<CrowdBenchResult>;
+    /** Runs one frame of a side (for the allocation profile and the calls counted around it); set by runCrowdBench. */
+    runCrowdFrames(side: 'scrolling' | 'standing', n: number): void;
   }
 }
 
 window.runCrowdBench = async (monsters, budgetFrames, rounds, frames, turns = 1) => {
-  const town = await enterTown((x, y) => populateMonsters(monsters, x, y), frames);
+  const placed: Placed[] = [];
+  const town = await enterTown((x, y) => populateMonsters(monsters, x, y, placed), frames);
+  town.everyFrame = walkingMonsters(placed, Math.round(town.stepMs / FRAME_BUDGET)).frame;
   // Warm frames, so that the pictures are the browser's fast bitmaps.
   await rafRound(() => town.scrolling(), 60);
   await rafRound(() => town.standing(), 30);
@@ -36,14 +41,17 @@ window.runCrowdBench = async (monsters, budgetFrames, rounds, frames, turns = 1)
   const out = (await takeTurns([() => town.scrolling(), () => town.standing()], rounds, frames, turns)).map(([scrolling, standing]) => ({ scrolling: scrolling!, standing: standing! }));
   const budget = budgetFrames * FRAME_BUDGET;
   const lines = [
-    crowdLine(`${monsters} monsters, the camera scrolling, whole frame`, out.map((r) => r.scrolling.frame), budget),
-    crowdLine(`${monsters} monsters, the camera standing, whole frame`, out.map((r) => r.standing.frame), budget),
+    crowdLine(`${monsters} monsters walking, the camera scrolling, whole frame`, out.map((r) => r.scrolling.meanFrame), budget),
+    crowdLine(`${monsters} monsters walking, the camera standing, whole frame`, out.map((r) => r.standing.meanFrame), budget),
   ];
+  window.runCrowdFrames = (side, n) => {
+    for (let i = 0; i < n; i++) town[side]();
+  };
   return { lines, rounds: out, shown: town.shownAtHome.length };
 };
 
-/** The printed line of one crowd figure: the median over rounds of each round's median frame, its range, and the budget. */
+/** The printed line of one crowd figure: the median over rounds of each round's mean frame, its range, and the budget. */
 function crowdLine(what: string, frames: readonly number[], budget: number): string {
   const m = median(frames);
-  return `  ${what}: ${m.toFixed(1)} ms a frame (range ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} over ${frames.length} rounds); budget ≤ ${budget.toFixed(1)} ms: ${m <= budget ? 'met' : 'not met'}`;
+  return `  ${what}: ${m.toFixed(1)} ms a frame, mean of a round (range ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} over ${frames.length} rounds); budget ≤ ${budget.toFixed(1)} ms: ${m <= budget ? 'met' : 'not met'}`;
 }

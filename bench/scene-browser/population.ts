@@ -4,8 +4,11 @@
 // war spirits in their clothes and sword; the village head. Every tenth is poisoned red and every
 // tenth but five green, the two status effects the sample content draws on a figure.
 import { EffectBit } from '../../src/defs/EffectBit';
+import { MoveType } from '../../src/defs/MoveType';
+import { getTargetPosByDirection } from '../../src/map/directions';
 import {
   MsgEntityEffectNotify,
+  MsgEntityMoveNotify,
   MsgMapMeetMarsNotify,
   MsgMapMeetMonsterNotify,
   MsgMapMeetNPCNotify,
@@ -64,8 +67,16 @@ export function populate(count: number, x: number, y: number): Record<Kind, numb
 /** The crowd's ground: columns × rows of cells around the middle cell, the monsters spread evenly over it. */
 export const CROWD_GROUND = { columns: 10, rows: 20 } as const;
 
-/** Sends the meet frames of `count` monsters of the two sample kinds spread over the ground around cell (`x`, `y`); returns their eids. */
-export function populateMonsters(count: number, x: number, y: number): { monster: number[] } {
+/** A monster sent in: its eid, the cell it was met at and the way it faces. */
+export interface Placed {
+  eid: number;
+  posx: number;
+  posy: number;
+  dir: number;
+}
+
+/** Sends the meet frames of `count` monsters of the two sample kinds spread over the ground around cell (`x`, `y`); returns their eids, and where each stands in `placed`. */
+export function populateMonsters(count: number, x: number, y: number, placed: Placed[] = []): { monster: number[] } {
   const monster: number[] = [];
   const cells = CROWD_GROUND.columns * CROWD_GROUND.rows;
   for (let i = 0; i < count; i++) {
@@ -76,6 +87,36 @@ export function populateMonsters(count: number, x: number, y: number): { monster
     const sample = i % 2 === 0;
     receive(4, 52, MsgMapMeetMonsterNotify, { eid, staticid: sample ? 1001 : 1002, name: sample ? '稻草人' : '半兽人', maxhp: 800, hp: 100 + ((i * 53) % 700), dir: i % 8, posx, posy });
     monster.push(eid);
+    placed.push({ eid, posx, posy, dir: i % 8 });
   }
   return { monster };
+}
+
+/**
+ * The monsters walking as the game server walks them: each one cell every `stepFrames` frames, two
+ * cells along the way it faces and back, with the step's move frame (4/17) sent when it starts;
+ * the monsters' steps spread over the frames of a step time. `frame` is called once a frame.
+ */
+export function walkingMonsters(placed: readonly Placed[], stepFrames: number): { frame(): void } {
+  // Cells from home along the facing at each step of the walk, and whether that step goes back.
+  const along = [1, 2, 1, 0];
+  const back = [false, false, true, true];
+  const steps = placed.map(() => 0);
+  let tick = 0;
+  return {
+    frame() {
+      tick++;
+      for (let i = 0; i < placed.length; i++) {
+        if ((tick + i) % stepFrames !== 0) continue;
+        const m = placed[i]!;
+        const k = steps[i]!;
+        steps[i] = (k + 1) % along.length;
+        let posx = m.posx;
+        let posy = m.posy;
+        for (let n = 0; n < along[k]!; n++) ({ tarPosX: posx, tarPosY: posy } = getTargetPosByDirection(m.dir, posx, posy));
+        const dir = back[k] ? (m.dir + 4) % 8 : m.dir;
+        receive(4, 17, MsgEntityMoveNotify, { eid: m.eid, movetype: MoveType.MOVE_TYPE_WALK, dir, posx, posy });
+      }
+    },
+  };
 }

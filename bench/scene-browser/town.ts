@@ -35,6 +35,10 @@ export interface Town {
   goHome(): void;
   /** Starts both sides' counts again, so that each side's next frame goes home first. */
   restart(): void;
+  /** The time of a step from cell to cell, in ms. */
+  stepMs: number;
+  /** Runs at the start of every frame of either side, before the engine steps (the crowd's moves, sent as the server sends them). */
+  everyFrame: (() => void) | null;
 }
 
 /**
@@ -96,7 +100,9 @@ export async function enterTown(crowd: (cellX: number, cellY: number) => Record<
   };
   let standFrames = 0;
   let scrollFrames = 0;
-  return {
+  const town: Town = {
+    stepMs: step,
+    everyFrame: null,
     host,
     con,
     crowd: eids,
@@ -107,6 +113,7 @@ export async function enterTown(crowd: (cellX: number, cellY: number) => Record<
     },
     standing() {
       if (standFrames++ % frames === 0) goHome();
+      town.everyFrame?.();
       renderCalls.take();
       engine.step(1000 / 60);
       return renderCalls.take();
@@ -123,9 +130,11 @@ export async function enterTown(crowd: (cellX: number, cellY: number) => Record<
         move.mapTargetY = con.y;
         mapView.mapMove(move, step);
       }
+      town.everyFrame?.();
       renderCalls.take();
       engine.step(1000 / 60);
       return renderCalls.take();
     },
   };
+  return town;
 }
