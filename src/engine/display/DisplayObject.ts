@@ -57,6 +57,8 @@ export class Placement {
   dirty = true;
   /** In its parent's `_changedKids`: it changed, or moved within its parent, since the parent was last walked. */
   noted = false;
+  /** Where it stood in its parent's list when the renderer last visited it there: where to look first for it once it changes. */
+  at = -1;
   /** `local` is out of date: the place changed since it was worked out. */
   matrixDirty = false;
   /** The transform from the object's space to its parent's, once `matrixDirty` is clear. */

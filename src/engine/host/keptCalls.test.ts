@@ -563,7 +563,13 @@ describe('issuing an unchanged subtree’s calls again', () => {
       if (o.parent === layer) visited.push(o);
     });
     const changes: [string, (layer: DisplayObjectContainer) => void, number][] = [
-      ['one moves', (l) => void (l.getChildAt(7)!.x += 2), 1],
+      // Its run is issued moved, from the layer's record: nothing is walked.
+      ['one moves', (l) => void (l.getChildAt(7)!.x += 2), 0],
+      ['one moves and grows', (l) => void ((l.getChildAt(8)!.x += 2), (l.getChildAt(8)!.scaleX = 1.5)), 1],
+      ['it moves again, grown', (l) => void (l.getChildAt(8)!.x += 2), 0],
+      // A turned one is visited whenever it moves.
+      ['one turns', (l) => void (l.getChildAt(9)!.rotation = 30), 1],
+      ['it moves, turned', (l) => void (l.getChildAt(9)!.y += 1.5), 1],
       // Its draw is written over where it lies: nothing is walked.
       ['one’s bitmap changes', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).texture = frame2), 0],
       ['one’s bitmap is drawn unsmoothed', (l) => void (((l.getChildAt(30) as DisplayObjectContainer).getChildAt(0) as Bitmap).smoothing = false), 1],
@@ -628,7 +634,8 @@ describe('issuing an unchanged subtree’s calls again', () => {
       nothing,
       ['a bitmap joins in front', (s) => void s.layer.addChildAt(new Bitmap(frame), 0), mine.parts.map((_, i) => i)],
       nothing,
-      ['one of the parts that hold a bitmap moves', (s) => void (s.parts[13]!.x += 2), [5, 13]],
+      // A part only moved is issued moved, from the layer's record.
+      ['one of the parts that hold a bitmap moves', (s) => void (s.parts[13]!.x += 2), [5]],
     ];
     for (const [name, change, expected] of frames) {
       change(mine);

@@ -9,7 +9,22 @@ import type { TextField } from '../display/TextField';
 import { filterMatrixChanges, type Filter } from '../filters/ColorMatrixFilter';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { KeptCalls, KID_STRIDE, RUN_LENGTH, RUN_OWN, RUN_START, RUN_TX, RUN_TY } from './KeptCalls';
+import {
+  KeptCalls,
+  KID_STRIDE,
+  RUN_ALPHA,
+  RUN_ANCHOR_X,
+  RUN_ANCHOR_Y,
+  RUN_LENGTH,
+  RUN_OWN,
+  RUN_SCALE_X,
+  RUN_SCALE_Y,
+  RUN_START,
+  RUN_TX,
+  RUN_TY,
+  RUN_X,
+  RUN_Y,
+} from './KeptCalls';
 import type { RenderBackend } from './RenderBackend';
 import type { RenderStats } from './Renderer';
 
@@ -99,6 +114,10 @@ export class DisplayListWalker<P> {
   private readonly clipWorlds: Matrix[] = [];
   private clipsSet = 0;
   private readonly scratch = new Matrix();
+  /** Where the container whose children are being issued sat when their runs were noted (x, y). */
+  private readonly runsThen = new Float64Array(2);
+  /** The move handed to `issueKept`. */
+  private readonly move = new Float64Array(2);
   /** By tree depth: the places of the children noted as changed in the container being walked there. */
   private readonly notedAt: number[][] = [];
   private frame = 0;
@@ -237,7 +256,10 @@ export class DisplayListWalker<P> {
     if (kept.length > 0) {
       if (this.clipsSet < this.clipRects.length) this.setClips();
       const from = kept.locatedStart;
-      start = backend.issueKept(from, from + kept.length, world.tx - kept.locatedTx, world.ty - kept.locatedTy);
+      const move = this.move;
+      move[0] = world.tx - kept.locatedTx;
+      move[1] = world.ty - kept.locatedTy;
+      start = backend.issueKept(from, from + kept.length, move);
     }
     kept.frame = this.frame;
     kept.start = start;
@@ -504,7 +526,7 @@ export class DisplayListWalker<P> {
     const alpha = p.alpha * place.alpha;
     if (!(alpha > 0)) return false;
     const world = place.worldInto(this.patchParent.setTo(p.a, p.b, p.c, p.d, p.tx, p.ty), this.patchWorld);
-    return this.backend.patchBitmap(b, world, alpha, p.at);
+    return this.backend.patchBitmap(b, p, world, alpha);
   }
 
   /**
@@ -555,14 +577,13 @@ export class DisplayListWalker<P> {
     const kids = obj._childList;
     const n = kids.length;
     const k = obj._place.kept;
-    // Where many changed, walking every child costs less than finding the place of each, and they
-    // are likely to change again: the children's runs are not written down.
+    // Where many changed, a child's note is read off the child as the list is walked, rather than
+    // its place being found for each one noted.
     const many = obj._changedCount > MANY_CHANGED && obj._changedCount * 4 > n;
     // Its list changed: the runs are written at the children's new places, while the children
     // still find their last ones at the old places.
     const relisted = obj._ownChanged;
     const walkAll =
-      many ||
       relisted ||
       k === null ||
       k.kidsOwner !== this.token ||
@@ -577,27 +598,25 @@ export class DisplayListWalker<P> {
     const noted = (this.notedAt[depth] ??= []);
     let count = 0;
     const changed = obj._changedKids;
-    // Each child noted is visited below, which takes its note off; one that left meanwhile is
-    // noted in its new parent, if anywhere.
+    // Each child noted is visited below (or issued moved), which takes its note off; one that left
+    // meanwhile is noted in its new parent, if anywhere.
     for (let i = 0; i < obj._changedCount; i++) {
       const c = changed[i]!;
       changed[i] = null;
-      if (walkAll || c._parent !== obj) continue;
+      if (walkAll || many || c._parent !== obj) continue;
       let at = count++;
-      const place = kids.indexOf(c);
+      // Found where it stood when last visited, unless the list changed since (then it is searched).
+      const hint = c._place.at;
+      const place = kids[hint] === c ? hint : kids.indexOf(c);
       for (; at > 0 && noted[at - 1]! > place; at--) noted[at] = noted[at - 1]!;
       noted[at] = place;
     }
     obj._changedCount = 0;
-    if (k === null || many) {
-      // The runs stay readable while the children are visited: each finds its own through them.
-      try {
-        for (let i = 0; i < n; i++) this.visit(kids[i]!, world, depth + 1);
-      } finally {
-        if (k !== null) {
-          k.kidsOwner = null;
-          if (relisted) k.kidsVersion++;
-        }
+    if (k === null) {
+      for (let i = 0; i < n; i++) {
+        const child = kids[i]!;
+        child._place.at = i;
+        this.visit(child, world, depth + 1);
       }
       return;
     }
@@ -625,32 +644,51 @@ export class DisplayListWalker<P> {
     const version = runs === live ? k.kidsVersion : k.kidsVersion + 1;
     const recording = this.recording;
     const records = recording.length > 0 && recording[recording.length - 1] === k ? k.records + 1 : -1;
+    // The move of the children not noted is the container's, written here again after each visit
+    // (whose walk may issue runs of its own).
     const dx = world.tx - thenTx;
     const dy = world.ty - thenTy;
+    const move = this.move;
+    const then = this.runsThen;
+    then[0] = thenTx;
+    then[1] = thenTy;
+    move[0] = dx;
+    move[1] = dy;
     let next = 0;
     try {
       for (let i = 0, at = 0; i < n; i++, at += KID_STRIDE) {
         if (reuse) {
-          if (next < count && noted[next] === i) {
-            while (next < count && noted[next] === i) next++;
-          } else {
+          let isNoted: boolean;
+          if (many) isNoted = kids[i]!._place.noted;
+          else if ((isNoted = next < count && noted[next] === i)) while (next < count && noted[next] === i) next++;
+          if (!isNoted) {
             const length = live[at + RUN_LENGTH]!;
             if (length >= 0) {
               if (length > 0) {
                 if (this.clipsSet < this.clipRects.length) this.setClips();
                 const from = live[at + RUN_START]! + shift;
-                runs[at + RUN_START] = backend.issueKept(from, from + length, dx, dy);
+                runs[at + RUN_START] = backend.issueKept(from, from + length, move);
               }
               continue;
             }
+          } else if (live[at + RUN_OWN] === 1 && this.issueMoved(kids[i]!, live, runs, at, shift, world)) {
+            move[0] = dx;
+            move[1] = dy;
+            continue;
           }
         }
         const child = kids[i]!;
+        child._place.at = i;
         const mark = backend.keepMark();
         const effects = this.effects;
         const clipsSet = this.clipsSet;
         const logging = this.logging;
         this.visit(child, world, depth + 1);
+        // The child's own children's walk has set its place and move there.
+        then[0] = thenTx;
+        then[1] = thenTy;
+        move[0] = dx;
+        move[1] = dy;
         this.noteKidRun(runs, at, child, k, version, i, world, mark, effects, clipsSet, logging);
       }
     } catch (e) {
@@ -679,6 +717,46 @@ export class DisplayListWalker<P> {
   }
 
   /**
+   * Issues the run of a child noted as changed that only moved since its run was noted at `at` in
+   * `live` (nothing inside it changed, and it is drawn as then but for where it sits), moved to
+   * where it is now, and notes it at `at` in `runs`; false when it is to be visited. Its own record
+   * is not touched: it is found through this container's runs.
+   */
+  private issueMoved(child: DisplayObject, live: Float64Array, runs: Float64Array, at: number, shift: number, world: Matrix): boolean {
+    const p = child._place;
+    if (p.dirty || !p.visible || p.maskedBy > 0 || p.effects || p.rotation !== 0) return false;
+    const sx = p.scaleX;
+    const sy = p.scaleY;
+    const ax = p.anchorX;
+    const ay = p.anchorY;
+    if (p.alpha !== live[at + RUN_ALPHA] || sx !== live[at + RUN_SCALE_X] || sy !== live[at + RUN_SCALE_Y] || ax !== live[at + RUN_ANCHOR_X] || ay !== live[at + RUN_ANCHOR_Y]) return false;
+    p.noted = false;
+    // Where a visit would place it (see `Matrix.setScaledIn`), and where its run was drawn then.
+    const x = p.x - sx * ax;
+    const y = p.y - sy * ay;
+    const tx = world.a * x + world.c * y + world.tx;
+    const ty = world.b * x + world.d * y + world.ty;
+    const backend = this.backend;
+    const length = live[at + RUN_LENGTH]!;
+    let start = backend.keepMark();
+    if (length > 0) {
+      if (this.clipsSet < this.clipRects.length) this.setClips();
+      const from = live[at + RUN_START]! + shift;
+      const move = this.move;
+      move[0] = tx - (this.runsThen[0]! + live[at + RUN_TX]!);
+      move[1] = ty - (this.runsThen[1]! + live[at + RUN_TY]!);
+      start = backend.issueKept(from, from + length, move);
+    }
+    if (runs !== live) for (let i = 0; i < KID_STRIDE; i++) runs[at + i] = live[at + i]!;
+    runs[at + RUN_START] = start;
+    runs[at + RUN_TX] = tx - world.tx;
+    runs[at + RUN_TY] = ty - world.ty;
+    runs[at + RUN_X] = p.x;
+    runs[at + RUN_Y] = p.y;
+    return true;
+  }
+
+  /**
    * Notes in `runs` at `at` what child `i` of the container `k` holds just drew: its own run,
    * where its calls were written in this frame's log from `mark`, or that it must be walked.
    * (A method of its own, so that the walk of the children stays small enough to have the visit
@@ -704,6 +782,15 @@ export class DisplayListWalker<P> {
       runs[at + RUN_OWN] = 1;
       runs[at + RUN_TX] = ck.tx - world.tx;
       runs[at + RUN_TY] = ck.ty - world.ty;
+      const p = child._place;
+      runs[at + RUN_X] = p.x;
+      runs[at + RUN_Y] = p.y;
+      runs[at + RUN_SCALE_X] = p.scaleX;
+      runs[at + RUN_SCALE_Y] = p.scaleY;
+      runs[at + RUN_ANCHOR_X] = p.anchorX;
+      runs[at + RUN_ANCHOR_Y] = p.anchorY;
+      // A turned child is visited whenever it is noted: its run is not moved from here.
+      runs[at + RUN_ALPHA] = p.rotation === 0 ? p.alpha : NaN;
       ck.holder = k;
       ck.holderVersion = version;
       ck.holderIndex = i;
@@ -735,10 +822,13 @@ export class DisplayListWalker<P> {
     // A flattened object (zero scale on an axis) shows nothing.
     if (world.a * world.d - world.b * world.c === 0) return this.clearSubtree(obj);
     const scale = world.axisScale();
-    if (!Number.isFinite(scale)) return this.clearSubtree(obj);
+    // Finite and near tested in place: where the optimiser leaves `Number.isFinite` or `Math.abs`
+    // as calls, the fractions handed to them are new heap numbers, for every picture walked.
+    if (scale - scale !== 0) return this.clearSubtree(obj);
 
     let entry = this.filterCache.get(obj);
-    if (entry && entry.valid && !entry.external && !obj.renderDirty && Rules.sameKeys(entry.keys, filters) && Math.abs(entry.scale - scale) <= entry.scale * SCALE_TOLERANCE) {
+    const off = entry ? entry.scale - scale : 0;
+    if (entry && entry.valid && !entry.external && !obj._place.dirty && Rules.sameKeys(entry.keys, filters) && off <= entry.scale * SCALE_TOLERANCE && -off <= entry.scale * SCALE_TOLERANCE) {
       entry.lastFrame = this.frame;
       this.setClips();
       this.backend.drawFilterPicture(obj, entry.picture, world, alpha, entry.rect);

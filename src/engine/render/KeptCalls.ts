@@ -100,4 +100,15 @@ export const RUN_OWN = 2;
 /** Where it sat relative to the container, for a run of its own. */
 export const RUN_TX = 3;
 export const RUN_TY = 4;
-export const KID_STRIDE = 5;
+/**
+ * For a run of its own, the place it was drawn from (`Placement`): a child noted since that only
+ * moved has its run issued moved, from here, without being visited.
+ */
+export const RUN_X = 5;
+export const RUN_Y = 6;
+export const RUN_SCALE_X = 7;
+export const RUN_SCALE_Y = 8;
+export const RUN_ANCHOR_X = 9;
+export const RUN_ANCHOR_Y = 10;
+export const RUN_ALPHA = 11;
+export const KID_STRIDE = 12;
