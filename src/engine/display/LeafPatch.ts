@@ -1,3 +1,5 @@
+import type { Texture } from './Texture';
+
 /**
  * Where a bitmap's one image draw lies in the renderer's store of written-down calls, and what
  * it was drawn under: a change of its picture or its place alone is then written over that draw,
@@ -22,6 +24,16 @@ export class LeafPatch {
   tx = 0;
   ty = 0;
   alpha = 1;
+  /**
+   * What it drew: the texture and the image drawn for it, the bitmap's drawn size, and the draw's
+   * rectangle within the bitmap (the source's and the local destination's, as the renderer works
+   * them out): a bitmap only moved or faded since is written over without them being worked out again.
+   */
+  texture: Texture | null = null;
+  image: unknown = null;
+  width = 0;
+  height = 0;
+  readonly rect = new Float64Array(8);
   /** Waiting among `pendingPatches`' items. */
   pending = false;
 }

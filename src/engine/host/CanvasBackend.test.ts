@@ -257,7 +257,7 @@ describe('the canvas backend', () => {
     s.log.length = 0;
     s.backend.beginFrame();
     s.backend.startLog();
-    s.backend.issueKept(0, 1000, 0, 0);
+    s.backend.issueKept(0, 1000, new Float64Array(2));
     s.backend.endFrame();
     expect(s.log.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage(32,64,16,16,0,0,16,16)']);
   });

@@ -12,7 +12,7 @@ import { Rectangle } from '../geom/Rectangle';
 import { applyColorMatrices } from '../render/applyColorMatrices';
 import type { RenderBackend } from '../render/RenderBackend';
 import type { RenderStats } from '../render/Renderer';
-import { MIRROR_X, MIRROR_Y, SLICE_STRIDE, WholePixels, nineSliceRects, picturesOneToOne, placeAxisAligned, textureDrawRect } from '../render/textureRects';
+import { MIRROR_X, MIRROR_Y, ONE_TO_ONE, SLICE_STRIDE, WholePixels, nineSliceRects, placeAxisAligned, textureDrawRect } from '../render/textureRects';
 import { CALL_MOVES, CALL_NUMS, CALL_REFS, CallOp, CanvasCallLog, DROPPED } from './CanvasCallLog';
 import { FrameCalls } from './FrameCalls';
 import { Surface, SurfacePool, createCanvas } from './CanvasSurface';
@@ -153,8 +153,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   private warnedTainted = false;
   /** Frames begun, for `pictureDrawnWithin`. */
   private frames = 0;
-  /** Where the last `drawBitmap` wrote its draw down in the store, or -1. */
+  /** Where the last `drawBitmap` wrote its draw down in the store, or -1; and what it drew: the texture, its image, the size and the rectangle within the bitmap. */
   private bitmapLogged = -1;
+  private drawnTexture: Texture | null = null;
+  private drawnImage: CanvasImageSource | null = null;
+  private drawnWidth = 0;
+  private drawnHeight = 0;
+  private readonly drawnRect = new Float64Array(SLICE_STRIDE);
   /** The bitmaps' records of where their draws lie in the store (`keepBitmap`): moved with the calls when the store is copied. */
   private readonly patches: (LeafPatch | null)[] = [];
   private patchCount = 0;
@@ -217,7 +222,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   /** Ends the piece of calls written since the last piece. */
   private closeFresh(): void {
     const count = this.store.count;
-    if (count > this.freshFrom) this.calls.add(this.freshFrom, count - this.freshFrom, 0, 0);
+    if (count > this.freshFrom) this.calls.add(this.freshFrom, count - this.freshFrom);
     this.freshFrom = count;
   }
 
@@ -254,7 +259,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.movePatches(calls);
     const count = calls.count;
     calls.clear();
-    calls.add(0, count, 0, 0);
+    calls.add(0, count);
     this.store = to;
     this.spare = from;
     from.clear();
@@ -358,7 +363,9 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     return this.logging && s === this.screen ? this.store : null;
   }
 
-  issueKept(start: number, end: number, dx: number, dy: number): number {
+  issueKept(start: number, end: number, move: Float64Array): number {
+    const dx = move[0]!;
+    const dy = move[1]!;
     // Runs that follow each other in the last frame's log and move alike (the unchanged
     // neighbours in a changed container) are issued together, before anything else is drawn.
     if (this.keptEnd > this.keptStart) {
@@ -410,7 +417,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
       move[0] = ox;
       move[1] = oy;
       this.issueStored(at, at + length);
-      this.calls.add(at, length, ox, oy);
+      this.calls.add(at, length, move);
       m += length;
     }
   }
@@ -551,14 +558,19 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
               s.setIdentity();
               ctx.drawImage(image, 0, 0, pw, ph, nums[n + 10]! + tx, nums[n + 11]! + ty, nums[n + 12]!, nums[n + 13]!);
             } else {
-              s.setTransform(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, tx, ty);
+              const m = keptAt(this.keptWorld, nums, n + 2);
+              m.tx = tx;
+              m.ty = ty;
+              s.setTransformOf(m);
               ctx.drawImage(image, 0, 0, pw, ph, nums[n + 10]!, nums[n + 11]!, nums[n + 12]!, nums[n + 13]!);
             }
             draws++;
             break;
           }
           const pic = refs[k + 1] as TextPicture | null;
-          const world = this.keptWorld.setTo(nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]!, nums[n + 6]! + dx, nums[n + 7]! + dy);
+          const world = keptAt(this.keptWorld, nums, n + 2);
+          world.tx = nums[n + 6]! + dx;
+          world.ty = nums[n + 7]! + dy;
           const field = refs[k] as TextField;
           if (pic !== null && this.texts.reuse(field, pic, nums[n + 1]!)) {
             this.drawTextPicture(s, pic, world);
@@ -574,8 +586,14 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
         }
         case CallOp.Fill:
         case CallOp.Stroke:
-          s.setAlpha(nums[n]!);
-          s.setTransform(nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]!, nums[n + 5]! + dx, nums[n + 6]! + dy);
+          if (s.alpha !== nums[n]) {
+            ctx.globalAlpha = nums[n]!;
+            s.alpha = nums[n]!;
+          }
+          const m = keptAt(this.keptWorld, nums, n + 1);
+          m.tx = nums[n + 5]! + dx;
+          m.ty = nums[n + 6]! + dy;
+          s.setTransformOf(m);
           if (op === CallOp.Fill) {
             ctx.fillStyle = refs[k + 1] as string;
             ctx.fill(refs[k] as Path2D);
@@ -586,10 +604,20 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           }
           break;
         case CallOp.ClipRect:
-        case CallOp.ClipPath:
-          if (op === CallOp.ClipRect) this.enterClipRect(s, refs[k] as Rectangle, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]! + dx, nums[n + 5]! + dy);
-          else this.enterClipPath(s, refs[k] as Path2D, nums[n]!, nums[n + 1]!, nums[n + 2]!, nums[n + 3]!, nums[n + 4]! + dx, nums[n + 5]! + dy);
+        case CallOp.ClipPath: {
+          // The clip's matrix goes over in a matrix: as the arguments of a call not written in
+          // place, each fraction would be a new heap number, for every clip issued again.
+          const m = this.keptWorld;
+          m.a = nums[n]!;
+          m.b = nums[n + 1]!;
+          m.c = nums[n + 2]!;
+          m.d = nums[n + 3]!;
+          m.tx = nums[n + 4]! + dx;
+          m.ty = nums[n + 5]! + dy;
+          if (op === CallOp.ClipRect) this.enterClipRect(s, refs[k] as Rectangle, m);
+          else this.enterClipPath(s, refs[k] as Path2D, m);
           break;
+        }
         case CallOp.PopClip:
           this.restoreClip();
           break;
@@ -620,13 +648,18 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
           const image = refs[k + 1] as CanvasImageSource;
           // Most kept pictures (the rings) land one to one, unrotated: drawn here as a fresh draw
           // lands them (see `drawPicture`), without the rectangle worked out through a call.
-          if (nums[n + 2] === 0 && nums[n + 3] === 0 && picturesOneToOne(a * nums[n + 9]!, d * nums[n + 10]!, pw, ph)) {
+          // `picturesOneToOne`, written out: a call not written in place would take its fractions as new heap numbers.
+          const dw = a * nums[n + 9]! - pw;
+          const dh = d * nums[n + 10]! - ph;
+          if (nums[n + 2] === 0 && nums[n + 3] === 0 && dw <= ONE_TO_ONE && dw >= -ONE_TO_ONE && dh <= ONE_TO_ONE && dh >= -ONE_TO_ONE) {
             s.setIdentity();
             ctx.drawImage(image, 0, 0, pw, ph, Math.round(a * nums[n + 7]! + tx) + 0, Math.round(d * nums[n + 8]! + ty) + 0, pw, ph);
             draws++;
             break;
           }
-          const world = this.keptWorld.setTo(a, nums[n + 2]!, nums[n + 3]!, d, tx, ty);
+          const world = keptAt(this.keptWorld, nums, n + 1);
+          world.tx = tx;
+          world.ty = ty;
           this.drawPicture(s, image, world, pw, ph, this.keptArea.setTo(nums[n + 7]!, nums[n + 8]!, nums[n + 9]!, nums[n + 10]!));
           stats.keptCalls++;
           break;
@@ -648,10 +681,17 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const log = this.logFor(s);
     if (grid === null) {
       const r = this.rect;
-      if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return;
+      const w = obj.drawWidth;
+      const h = obj.drawHeight;
+      if (textureDrawRect(tex, w, h, r) === 0) return;
       if (log !== null) {
-        this.unsnapped.set(r);
+        copyRect(r, this.unsnapped);
+        copyRect(r, this.drawnRect);
         this.bitmapLogged = log.count;
+        this.drawnTexture = tex;
+        this.drawnImage = img;
+        this.drawnWidth = w;
+        this.drawnHeight = h;
       }
       const q = this.queue;
       const o = this.queued * QUEUE_STRIDE;
@@ -708,7 +748,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ctx = s.ctx;
     s.setAlpha(alpha);
     s.setSmoothing(obj.smoothing);
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransformOf(world);
     const r = this.slices;
     const n = nineSliceRects(tex, obj.drawWidth, obj.drawHeight, grid, r);
     for (let i = 0; i < n; i++) {
@@ -728,6 +768,11 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const p = obj._patchRecord();
     p.at = at;
     p.owner = this;
+    p.texture = this.drawnTexture;
+    p.image = this.drawnImage;
+    p.width = this.drawnWidth;
+    p.height = this.drawnHeight;
+    copyRect(this.drawnRect, p.rect);
     p.a = parentWorld.a;
     p.b = parentWorld.b;
     p.c = parentWorld.c;
@@ -741,17 +786,30 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     }
   }
 
-  patchBitmap(obj: Bitmap, world: Matrix, alpha: number, at: number): boolean {
+  patchBitmap(obj: Bitmap, p: LeafPatch, world: Matrix, alpha: number): boolean {
     const store = this.store;
+    const at = p.at;
     if (at >= store.count || obj.scale9Grid !== null) return false;
     const tex = obj.texture;
     if (tex === null || tex.disposed) return false;
-    const img = this.images.resolve(tex.source);
-    if (img === null) return false;
     const r = this.rect;
-    if (textureDrawRect(tex, obj.drawWidth, obj.drawHeight, r) === 0) return false;
+    const w = obj.drawWidth;
+    const h = obj.drawHeight;
+    let img = p.image as CanvasImageSource | null;
+    if (tex === p.texture && w === p.width && h === p.height) {
+      // Only moved (or faded): the draw's rectangle within the bitmap is the one worked out last.
+      copyRect(p.rect, r);
+    } else {
+      img = this.images.resolve(tex.source);
+      if (img === null || textureDrawRect(tex, w, h, r) === 0) return false;
+      p.texture = tex;
+      p.image = img;
+      p.width = w;
+      p.height = h;
+      copyRect(r, p.rect);
+    }
     const u = this.unsnapped;
-    u.set(r);
+    copyRect(r, u);
     const op = store.ops[at];
     // The kind of draw is chosen as a fresh draw chooses it (see `drawBitmap`), and written down as it would be.
     if (WholePixels.snap(world, r)) {
@@ -811,7 +869,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const ctx = s.ctx;
     s.setAlpha(alpha);
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransformOf(world);
     const log = this.logFor(s);
     for (const b of batches) {
       if (b.fill !== null) {
@@ -879,7 +937,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     r[7] = area.height;
     if (!placeAxisAligned(world, r)) {
       s.setSmoothing(true);
-      s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+      s.setTransformOf(world);
     } else {
       if (!WholePixels.snapPicture(r)) s.setSmoothing(true);
       s.setIdentity();
@@ -894,7 +952,7 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const ctx = s.ctx;
     s.setAlpha(alpha);
     s.setSmoothing(true);
-    s.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+    s.setTransformOf(world);
     const r = this.rect;
     const log = this.logFor(s);
     let source = null;
@@ -919,13 +977,13 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     this.settle();
     const s = this.target;
     this.logFor(s)?.clip(CallOp.ClipRect, rect, world);
-    this.enterClipRect(s, rect, world.a, world.b, world.c, world.d, world.tx, world.ty);
+    this.enterClipRect(s, rect, world);
   }
 
-  private enterClipRect(s: Surface, rect: Rectangle, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  private enterClipRect(s: Surface, rect: Rectangle, m: Matrix): void {
     const ctx = s.ctx;
     s.save();
-    s.setTransform(a, b, c, d, tx, ty);
+    s.setTransformOf(m);
     ctx.beginPath();
     ctx.rect(rect.x, rect.y, rect.width, rect.height);
     ctx.clip();
@@ -937,12 +995,12 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
     const s = this.target;
     const path = this.paths.clipPath(graphics);
     this.logFor(s)?.clip(CallOp.ClipPath, path, world);
-    this.enterClipPath(s, path, world.a, world.b, world.c, world.d, world.tx, world.ty);
+    this.enterClipPath(s, path, world);
   }
 
-  private enterClipPath(s: Surface, path: Path2D, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  private enterClipPath(s: Surface, path: Path2D, m: Matrix): void {
     s.save();
-    s.setTransform(a, b, c, d, tx, ty);
+    s.setTransformOf(m);
     s.ctx.clip(path);
     this.clipSurfaces.push(s);
   }
@@ -1062,8 +1120,36 @@ export class CanvasBackend implements RenderBackend<CanvasPicture> {
   }
 }
 
+/**
+ * `m` with the four numbers of a written-down transform from `nums[at]`, field by field; its place
+ * is set by the caller. (`setTo` is a call the large issuing loop does not write in place, and each
+ * fraction handed to it would be a new heap number; an array and an index are not.)
+ */
+function keptAt(m: Matrix, nums: Float64Array, at: number): Matrix {
+  m.a = nums[at]!;
+  m.b = nums[at + 1]!;
+  m.c = nums[at + 2]!;
+  m.d = nums[at + 3]!;
+  return m;
+}
+
+/**
+ * Copies a draw's rectangle (`SLICE_STRIDE` numbers), written out: for eight numbers the typed
+ * array's own `set` cost more than the rest of writing a moved bitmap's draw over its old one.
+ */
+function copyRect(from: Float64Array, to: Float64Array): void {
+  to[0] = from[0]!;
+  to[1] = from[1]!;
+  to[2] = from[2]!;
+  to[3] = from[3]!;
+  to[4] = from[4]!;
+  to[5] = from[5]!;
+  to[6] = from[6]!;
+  to[7] = from[7]!;
+}
+
 /** What a written-down draw of `tex` may draw again as it is: a browser image's own picture, never a pixel source's upload. */
-function kept(tex: Texture, img: CanvasImageSource): CanvasImageSource | null {
+function kept(tex: Texture, img: CanvasImageSource | null): CanvasImageSource | null {
   return tex.source instanceof ImageSource ? img : null;
 }
 

@@ -2,7 +2,7 @@ import type { Texture } from '../display/Texture';
 import type { TextField } from '../display/TextField';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
-import { picturesOneToOne, placesAxisAligned } from '../render/textureRects';
+import { ONE_TO_ONE, placesAxisAligned } from '../render/textureRects';
 import type { CanvasPicture } from './CanvasBackend';
 import type { PictureSlots } from './PictureSlots';
 import type { TextPicture } from './TextPictures';
@@ -187,9 +187,16 @@ export class CanvasCallLog {
     nums[n + 14] = slots.stamp[picture.slot]!;
     nums[n + 15] = picture.pixelWidth;
     nums[n + 16] = picture.pixelHeight;
-    const { a, d } = world;
-    const placed = placesAxisAligned(world) && Number.isFinite(a * picture.x + world.tx) && Number.isFinite(d * picture.y + world.ty);
-    nums[n + 9] = !placed ? 0 : picturesOneToOne(a * picture.width, d * picture.height, picture.pixelWidth, picture.pixelHeight) ? 2 : 1;
+    const a = world.a;
+    const d = world.d;
+    // Finite and one to one tested in place (`x - x === 0`, the distances to the pixel size): where the
+    // optimiser leaves `Number.isFinite` or a helper as a call, each fraction handed over is a new heap number.
+    const x = a * picture.x + world.tx;
+    const y = d * picture.y + world.ty;
+    const placed = placesAxisAligned(world) && x - x === 0 && y - y === 0;
+    const dw = a * picture.width - picture.pixelWidth;
+    const dh = d * picture.height - picture.pixelHeight;
+    nums[n + 9] = !placed ? 0 : dw <= ONE_TO_ONE && dw >= -ONE_TO_ONE && dh <= ONE_TO_ONE && dh >= -ONE_TO_ONE ? 2 : 1;
     nums[n + 10] = placed ? a * picture.x : picture.x;
     nums[n + 11] = placed ? d * picture.y : picture.y;
     nums[n + 12] = placed ? a * picture.width : picture.width;

@@ -1,3 +1,4 @@
+import type { Matrix } from '../geom/Matrix';
 /** A new detached canvas of the given size. */
 export function createCanvas(width: number, height: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
@@ -78,6 +79,14 @@ export class Surface {
     t[4] = e;
     t[5] = f;
     this.identity = a === 1 && b === 0 && c === 0 && d === 1 && e === 0 && f === 0;
+  }
+
+  /**
+   * Sets `m` as the transform unless it already is that one: the matrix, not its six numbers, goes
+   * over, so that where the call is not written in place no fraction becomes a new heap number.
+   */
+  setTransformOf(m: Matrix): void {
+    this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /** Sets the plain transform (canvas pixels) unless it already is that one. */

@@ -4,11 +4,12 @@ import { FrameCalls } from './FrameCalls';
 describe('a frame’s calls as pieces of the store', () => {
   it('joins calls that follow the last piece in the store and move alike, and keeps others apart', () => {
     const f = new FrameCalls();
-    f.add(0, 3, 0, 0);
-    f.add(3, 2, 0, 0); // follows, same move: joined
-    f.add(5, 1, 1.5, 0); // follows, other move
-    f.add(9, 4, 1.5, 0); // same move, not next in the store
-    f.add(13, 0, 1.5, 0); // empty: nothing
+    const moved = Float64Array.of(1.5, 0);
+    f.add(0, 3);
+    f.add(3, 2, Float64Array.of(0, 0)); // follows, same move: joined
+    f.add(5, 1, moved); // follows, other move
+    f.add(9, 4, moved); // same move, not next in the store
+    f.add(13, 0, moved); // empty: nothing
     expect(f.count).toBe(10);
     expect([...f.mark.subarray(0, f.pieces)]).toEqual([0, 5, 6]);
     expect([...f.at.subarray(0, f.pieces)]).toEqual([0, 5, 9]);
@@ -21,7 +22,7 @@ describe('a frame’s calls as pieces of the store', () => {
     const f = new FrameCalls();
     const lengths = Array.from({ length: 150 }, (_, i) => 1 + (i % 4));
     // Every piece moves differently, so none is joined.
-    lengths.forEach((n, i) => f.add(i * 10, n, i, 0));
+    lengths.forEach((n, i) => f.add(i * 10, n, Float64Array.of(i, 0)));
     const expected: number[] = lengths.flatMap((n, i) => Array<number>(n).fill(i));
     const marks = expected.map((_, m) => m);
     const orders = [marks, [...marks].reverse(), marks.map((_, i) => (i * 97) % marks.length)];

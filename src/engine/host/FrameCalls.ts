@@ -1,3 +1,6 @@
+/** The move of calls that do not move; never written. */
+const NO_MOVE = new Float64Array(2);
+
 /**
  * A frame's screen calls, in order, as pieces of the call store: calls written this frame, and
  * runs of earlier frames' calls issued again, each piece moved by its own offset in canvas
@@ -30,9 +33,15 @@ export class FrameCalls {
     this.found = 0;
   }
 
-  /** Appends `length` calls of the store from `at`, moved by (dx, dy); joined to the last piece when they follow it there and move alike. */
-  add(at: number, length: number, dx: number, dy: number): void {
+  /**
+   * Appends `length` calls of the store from `at`, moved by (move[0], move[1]) (by nothing without
+   * a move); joined to the last piece when they follow it there and move alike. (The move comes in
+   * an array: handed over as two numbers, each fraction was a new heap number for every run issued.)
+   */
+  add(at: number, length: number, move: Float64Array = NO_MOVE): void {
     if (length <= 0) return;
+    const dx = move[0]!;
+    const dy = move[1]!;
     const last = this.pieces - 1;
     if (last >= 0 && this.at[last]! + this.length[last]! === at && this.dx[last] === dx && this.dy[last] === dy) {
       this.length[last]! += length;

@@ -3,6 +3,7 @@ import type { BitmapText } from '../display/BitmapText';
 import type { DisplayObject } from '../display/DisplayObject';
 import type { Graphics } from '../display/Graphics';
 import type { TextField } from '../display/TextField';
+import type { LeafPatch } from '../display/LeafPatch';
 import type { Filter } from '../filters/ColorMatrixFilter';
 import type { Matrix } from '../geom/Matrix';
 import type { Rectangle } from '../geom/Rectangle';
@@ -75,10 +76,12 @@ export interface RenderBackend<P> {
   keepMark(): number;
   /**
    * Issues the last frame's calls from `start` to `end` (marks of that frame) again, moved by
-   * (dx, dy) target pixels, and writes them down in this frame's log; returns where they start there.
-   * A backend may hold them back to issue with the next run, but issues them before any other call.
+   * (move[0], move[1]) target pixels, and writes them down in this frame's log; returns where they
+   * start there. A backend may hold them back to issue with the next run, but issues them before
+   * any other call. (The move comes in an array, read during the call: handed over as two numbers,
+   * each fraction was a new heap number wherever the call was not written in place.)
    */
-  issueKept(start: number, end: number, dx: number, dy: number): number;
+  issueKept(start: number, end: number, move: Float64Array): number;
   /**
    * Called after `drawBitmap` for a bitmap drawn as itself (not as a mask or in a picture): notes
    * in its record (`Bitmap._patch`) where its draw was written down, under its parent's world
@@ -87,9 +90,9 @@ export interface RenderBackend<P> {
    */
   keepBitmap(obj: Bitmap, parentWorld: Matrix, parentAlpha: number): void;
   /**
-   * Writes the draw `obj` makes now under `world` and `alpha` over its draw at `at` in the store,
-   * which the runs around it then issue; false (nothing written) when it would not be one draw of
-   * the same kind there.
+   * Writes the draw `obj` makes now under `world` and `alpha` over its draw at `patch.at` in the
+   * store, which the runs around it then issue; false (nothing written) when it would not be one
+   * draw of the same kind there.
    */
-  patchBitmap(obj: Bitmap, world: Matrix, alpha: number, at: number): boolean;
+  patchBitmap(obj: Bitmap, patch: LeafPatch, world: Matrix, alpha: number): boolean;
 }

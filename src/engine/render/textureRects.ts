@@ -37,10 +37,13 @@ export function textureDrawRect(t: Texture, drawWidth: number, drawHeight: numbe
 export function snapToWholePixels(world: Matrix, r: Float64Array): boolean {
   if (world.a !== 1 || world.b !== 0 || world.c !== 0 || world.d !== 1) return false;
   if (r[6] !== r[2] || r[7] !== r[3]) return false;
-  if (!Number.isInteger(r[0]) || !Number.isInteger(r[1]) || !Number.isInteger(r[2]) || !Number.isInteger(r[3])) return false;
+  // `% 1 === 0` and `- v === 0` test for whole and finite numbers as `Number.isInteger` and
+  // `Number.isFinite` do, but in place: where the optimiser leaves those as calls, each fraction
+  // handed to them is a new heap number, for every bitmap written over every frame.
+  if (r[0]! % 1 !== 0 || r[1]! % 1 !== 0 || r[2]! % 1 !== 0 || r[3]! % 1 !== 0) return false;
   const x = world.tx + r[4]!;
   const y = world.ty + r[5]!;
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
+  if (x - x !== 0 || y - y !== 0) return false;
   // + 0: a place rounded up from just below zero is −0, which is no whole number to the engine.
   r[4] = Math.round(x) + 0;
   r[5] = Math.round(y) + 0;
@@ -58,7 +61,7 @@ export function placeAxisAligned(world: Matrix, r: Float64Array): boolean {
   const { a, d } = world;
   const x = a * r[4]! + world.tx;
   const y = d * r[5]! + world.ty;
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
+  if (x - x !== 0 || y - y !== 0) return false;
   r[4] = x;
   r[5] = y;
   r[6] = a * r[6]!;
@@ -79,17 +82,18 @@ export const MIRROR_Y = 4;
  * scale of the transform costs a new number each; whole ones do not.
  */
 export function placeMirrored(world: Matrix, r: Float64Array): number {
-  const { a, d } = world;
-  if (world.b !== 0 || world.c !== 0 || !(a !== 0 && d !== 0) || (a > 0 && d > 0) || !Number.isFinite(a) || !Number.isFinite(d)) return 0;
+  const a = world.a;
+  const d = world.d;
+  if (world.b !== 0 || world.c !== 0 || !(a !== 0 && d !== 0) || (a > 0 && d > 0) || a - a !== 0 || d - d !== 0) return 0;
   const x = a * r[4]! + world.tx;
   const y = d * r[5]! + world.ty;
   const w = a * r[6]!;
   const h = d * r[7]!;
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return 0;
+  if (x - x !== 0 || y - y !== 0) return 0;
   r[4] = w < 0 ? x + w : x;
   r[5] = h < 0 ? y + h : y;
-  r[6] = Math.abs(w);
-  r[7] = Math.abs(h);
+  r[6] = w < 0 ? -w : w;
+  r[7] = h < 0 ? -h : h;
   return (a < 0 ? MIRROR_X : 0) | (d < 0 ? MIRROR_Y : 0);
 }
 
@@ -121,7 +125,7 @@ export function roundToWholePixels(r: Float64Array): void {
 }
 
 /** How far a drawn size may be from the picture's pixel size and still count as a one-to-one copy (rounding of size × scale ÷ scale). */
-const ONE_TO_ONE = 1e-6;
+export const ONE_TO_ONE = 1e-6;
 
 /**
  * Whether a whole picture placed by `placeAxisAligned` (source from its corner, `r` as it left it)
@@ -146,8 +150,9 @@ export function picturesOneToOne(drawnWidth: number, drawnHeight: number, pixelW
 
 /** Whether `world` only scales, by positive finite factors, and moves: what `placeAxisAligned` places. */
 export function placesAxisAligned(world: Matrix): boolean {
-  const { a, d } = world;
-  return world.b === 0 && world.c === 0 && a > 0 && d > 0 && Number.isFinite(a) && Number.isFinite(d);
+  const a = world.a;
+  const d = world.d;
+  return world.b === 0 && world.c === 0 && a > 0 && d > 0 && a - a === 0 && d - d === 0;
 }
 
 /**
