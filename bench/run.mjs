@@ -117,12 +117,14 @@ async function openBenchPage(browser, url, label, entry) {
 
 /**
  * Heap allocated per warm frame for each side: the sampling heap profiler, keeping what the
- * collector took meanwhile, around `frames` frames of `window[entry](side, frames)` run back to back.
+ * collector took meanwhile, around `frames` frames of `window[entry](side, frames)` run back to back,
+ * after `warm` frames of each side unsampled.
  */
-async function heapPerFrame(page, entry, sides, frames) {
+async function heapPerFrame(page, entry, sides, frames, warm = 0) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const bytes = {};
+  for (const side of sides) if (warm > 0) await page.evaluate(([name, k, n]) => window[name](k, n), [entry, side, warm]);
   for (const side of sides) {
     await cdp.send('HeapProfiler.startSampling', { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
     await page.evaluate(([name, k, n]) => window[name](k, n), [entry, side, frames]);
@@ -209,7 +211,7 @@ async function runSceneBench() {
     // Its frames differ more from round to round than the others' do (the camera, the crowd's clips):
     // more rounds, so that the median of their ratios moves less from run to run.
     const rounds = await page.evaluate(([f, t]) => window.runSceneBench(15, f, t), [FRAMES, TURNS]);
-    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, SCENE_HEAP_FRAMES) };
+    return { result: rounds, bytesPerFrame: await heapPerFrame(page, 'runSceneFrames', sides, SCENE_HEAP_FRAMES, SCENE_HEAP_WARM) };
   });
   const ms = (xs) => `${median(xs).toFixed(2)} ms`;
   const r = result.rounds;
@@ -221,7 +223,7 @@ async function runSceneBench() {
     console.log(`  ${names[side]}: whole frame ${ms(r.map((x) => x[side].frame))}, render call ${ms(r.map((x) => x[side].render))} (medians of ${roundsOf(r.length)})`);
   }
   for (const line of result.lines) console.log(line);
-  console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over ${SCENE_HEAP_FRAMES} frames each, collected objects included)`);
+  console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over ${SCENE_HEAP_FRAMES} frames each after ${SCENE_HEAP_WARM} of each unsampled, collected objects included)`);
   const most = Math.max(bytesPerFrame.standing, bytesPerFrame.scrolling);
   console.log(`  heap per warm frame, standing and scrolling: at most ${(most / 1024).toFixed(1)} KB; budget ≤ ${SCENE_HEAP_BUDGET / 1024} KB: ${most <= SCENE_HEAP_BUDGET ? 'met' : 'not met'}`);
 }
@@ -235,6 +237,14 @@ const SCENE_HEAP_BUDGET = 2048;
  * a tenth from run to run).
  */
 const SCENE_HEAP_FRAMES = 40 * FRAMES;
+/**
+ * Frames of each side run before the scene's heap is sampled, a minute of play a side: code that
+ * runs a few times a frame (a pulsing button laid out and drawn anew, the camera's tween) is taken
+ * up by the optimiser only after thousands of frames, and until then each fraction it works out is a
+ * new heap number; after the timed rounds alone a scrolling frame still allocated some 2.1 KB, after
+ * this 1.3 to 1.9 KB, and after four times as many frames 1.4 KB.
+ */
+const SCENE_HEAP_WARM = 60 * FRAMES;
 
 /** The town with 200 and then 400 monsters, each in a page of its own, the camera scrolling and standing: frame times against the budget of 60 fps, in chromium's software raster. */
 async function runCrowdBench() {
