@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { absoluteVerdict, loadNote } from './machineLoad.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = resolve(here, '..');
@@ -159,6 +160,7 @@ async function runRendererBench() {
   console.log(`  whole frame: ours ${ms(r.rounds.map((x) => x.ours.frame))}, loop ${ms(r.rounds.map((x) => x.loop.frame))}; render call: ours ${ms(r.rounds.map((x) => x.ours.render))}, loop ${ms(r.rounds.map((x) => x.loop.render))} (medians of ${roundsOf(r.rounds.length)})`);
   for (const line of r.lines) console.log(line);
   console.log(`  heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.loop.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
+  console.log(`  machine: ${loadNote()}`);
 }
 
 /** The UI kit in chromium, drawn by our renderer: its page is built here, into bench/out/ (git-ignored). */
@@ -177,7 +179,7 @@ async function runUiBench() {
   const fmt = (s) => `mean ${s.mean.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms over ${s.frames} frames`;
   console.log(`  panel of 200 parts, built and drawn: ${fmt(results.panel)}`);
   console.log(`  scrolling 10,000 rows, per frame:    ${fmt(results.scroll)}`);
-  console.log(`  target scrolling under 8 ms a frame (p95): ${results.scroll.p95 < 8 ? 'met' : 'not met'}`);
+  console.log(`  target scrolling under 8 ms a frame (p95): ${absoluteVerdict(results.scroll.p95 < 8)}`);
 }
 
 /** Walking entity views of three layers, 50 to 800 of them, against a hand-written Canvas 2D loop of the same draws, frames timed as the game runs them, in chromium. */
@@ -196,6 +198,7 @@ async function runViewsBench() {
     for (const line of result.lines) console.log(line);
     console.log(`  ${count} figures, heap allocated per warm frame: ours ${bytesPerFrame.ours.toFixed(0)} bytes, hand-written loop ${bytesPerFrame.peer.toFixed(0)} bytes (sampled over 300 frames each, collected objects included)`);
   }
+  console.log(`  machine: ${loadNote()}`);
 }
 
 /** The crowds of walking figures the entity-view bench draws, each in a page of its own. */
@@ -226,6 +229,7 @@ async function runSceneBench() {
   console.log(`  heap allocated per warm frame: ${sides.map((s) => `${names[s]} ${bytesPerFrame[s].toFixed(0)} bytes`).join(', ')} (sampled over ${SCENE_HEAP_FRAMES} frames each after ${SCENE_HEAP_WARM} of each unsampled, collected objects included)`);
   const most = Math.max(bytesPerFrame.standing, bytesPerFrame.scrolling);
   console.log(`  heap per warm frame, standing and scrolling: at most ${(most / 1024).toFixed(1)} KB; budget ≤ ${SCENE_HEAP_BUDGET / 1024} KB: ${most <= SCENE_HEAP_BUDGET ? 'met' : 'not met'}`);
+  console.log(`  machine: ${loadNote()}`);
 }
 
 /** Heap a warm scene frame may allocate, standing or scrolling. */
@@ -256,7 +260,10 @@ async function runCrowdBench() {
       return page.evaluate(([n, b, f, t]) => window.runCrowdBench(n, b, 7, f, t), [monsters, budgetFrames, FRAMES, TURNS]);
     });
     console.log(`  ${monsters} monsters, ${r.shown} figures in sight with the camera at home; ${roundsOf(r.rounds.length)}; render call: scrolling ${median(r.rounds.map((x) => x.scrolling.render)).toFixed(2)} ms, standing ${median(r.rounds.map((x) => x.standing.render)).toFixed(2)} ms`);
-    for (const line of r.lines) console.log(line);
+    for (const { what, frames, budget } of r.figures) {
+      const m = median(frames);
+      console.log(`  ${what}: ${m.toFixed(1)} ms a frame, mean of a round (range ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} over ${frames.length} rounds); budget ≤ ${budget.toFixed(1)} ms: ${absoluteVerdict(m <= budget)}`);
+    }
   }
 }
 
@@ -287,7 +294,7 @@ async function runDataBench() {
   const what = ['the call', 'its frame', 'its frame', 'its frame'];
   for (let s = 0; s < 4; s++) {
     const xs = r.stages.map((t) => t[s]);
-    console.log(`  stage ${s + 1} (${what[s]}): median ${median(xs).toFixed(1)} ms (range ${range(xs)}); budget < 100 ms in every round: ${Math.max(...xs) < 100 ? 'met' : 'not met'}`);
+    console.log(`  stage ${s + 1} (${what[s]}): median ${median(xs).toFixed(1)} ms (range ${range(xs)}); budget < 100 ms in every round: ${absoluteVerdict(Math.max(...xs) < 100)}`);
   }
   console.log(`  longest frame from the call to the callback: median ${median(r.longestFrame).toFixed(1)} ms (range ${range(r.longestFrame)}), a file larger than a slice parsed whole; ${median(r.frames)} frames, the callback at ${median(r.callbackAt).toFixed(0)} ms of engine time (stage 4 at 600 ms); no budget of its own: these frames lie behind the connecting overlay`);
   console.log(`  every table used once after the callback: median ${median(r.firstUses).toFixed(2)} ms (all parsed); all of it: ours ${median(r.ours).toFixed(1)} ms, floor ${median(r.floor).toFixed(1)} ms (medians)`);
@@ -393,6 +400,7 @@ async function runStartupBench() {
   const ratio = median(ratios);
   console.log(`  navigation to login screen: ours ${ms(rounds.map((r) => r.ours))}, PixiJS page ${ms(rounds.map((r) => r.floor))} (medians of ${rounds.length} interleaved rounds after one warm-up, polled every frame)`);
   console.log(`  ours against the PixiJS page: ${ratio.toFixed(2)}× (median of the rounds' ratios, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}); budget ≤ ${STARTUP_BUDGET}×: ${ratio <= STARTUP_BUDGET ? 'met' : 'not met'}`);
+  console.log(`  machine: ${loadNote()}`);
 }
 
 const only = process.argv.slice(2);

@@ -3,7 +3,6 @@
 // scrolls it and standing. What counts here is the frame's own length, against the frame budget of
 // 60 frames a second, on this machine's software rasteriser (chromium here has no GPU), not a
 // ratio: the players' phones must hold 60 fps.
-import { median } from '../interleave';
 import { rafRound, takeTurns, type FrameRound } from '../frames';
 import { populateMonsters, walkingMonsters, type Placed } from './population';
 import { enterTown } from './town';
@@ -11,9 +10,16 @@ import { enterTown } from './town';
 /** The frame budget of 60 frames a second, in ms. */
 const FRAME_BUDGET = 1000 / 60;
 
+/** One crowd figure: each round's mean frame (ms) against its budget; Node prints it with the machine's load. */
+export interface CrowdFigure {
+  what: string;
+  frames: number[];
+  budget: number;
+}
+
 export interface CrowdBenchResult {
-  /** Printed figures, each beside its budget. */
-  lines: string[];
+  /** The figures, each beside its budget. */
+  figures: CrowdFigure[];
   /** Per round, each side's frames (animation frame to animation frame) and render call, in ms. */
   rounds: { scrolling: FrameRound; standing: FrameRound }[];
   /** Views shown with the camera at home. */
@@ -40,18 +46,13 @@ window.runCrowdBench = async (monsters, budgetFrames, rounds, frames, turns = 1)
   town.restart();
   const out = (await takeTurns([() => town.scrolling(), () => town.standing()], rounds, frames, turns)).map(([scrolling, standing]) => ({ scrolling: scrolling!, standing: standing! }));
   const budget = budgetFrames * FRAME_BUDGET;
-  const lines = [
-    crowdLine(`${monsters} monsters walking, the camera scrolling, whole frame`, out.map((r) => r.scrolling.meanFrame), budget),
-    crowdLine(`${monsters} monsters walking, the camera standing, whole frame`, out.map((r) => r.standing.meanFrame), budget),
+  const figures = [
+    { what: `${monsters} monsters walking, the camera scrolling, whole frame`, frames: out.map((r) => r.scrolling.meanFrame), budget },
+    { what: `${monsters} monsters walking, the camera standing, whole frame`, frames: out.map((r) => r.standing.meanFrame), budget },
   ];
   window.runCrowdFrames = (side, n) => {
     for (let i = 0; i < n; i++) town[side]();
   };
-  return { lines, rounds: out, shown: town.shownAtHome.length };
+  return { figures, rounds: out, shown: town.shownAtHome.length };
 };
 
-/** The printed line of one crowd figure: the median over rounds of each round's mean frame, its range, and the budget. */
-function crowdLine(what: string, frames: readonly number[], budget: number): string {
-  const m = median(frames);
-  return `  ${what}: ${m.toFixed(1)} ms a frame, mean of a round (range ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} over ${frames.length} rounds); budget ≤ ${budget.toFixed(1)} ms: ${m <= budget ? 'met' : 'not met'}`;
-}

@@ -1,0 +1,2 @@
+export function loadNote(): string;
+export function absoluteVerdict(met: boolean): string;
