@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MsgEvent } from '../src/net/events/MsgEvent';
 import { LoginCommand } from '../src/net/LoginCommand';
 import type { Int64 } from '../src/net/Int64';
 import { PlayerCommand } from '../src/protocol/player/PlayerCommand';
 import { PlayerProtocol } from '../src/protocol/player/PlayerProtocol';
 import { registerPlayerCommand } from '../src/protocol/player/registerPlayerCommand';
-import { enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
+import { DELIVERED, enterSeededServer, nextEvent, startHarness, type Harness } from './harness';
 
 let h: Harness;
 let heard: MsgEvent[];
@@ -42,6 +42,9 @@ describe('the player state from the local test server', () => {
   it('arrives after entering the world: identity, combat data, money, level, properties, a combat update, event counters and skills, in that order', async () => {
     await enterServer();
     await enterAsAsh();
+    // The war god's state is told by its own module after the player state, so it may come a frame after the skills.
+    const props = (): [number, number][] => data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data]);
+    await vi.waitFor(() => expect(props().some(([type]) => type === 243)).toBe(true), DELIVERED);
     expect([...new Set(heard.map((e) => e.type))]).toEqual([
       'MsgUpdPlayerBaseNotify', 'MsgUpdPlayerCombatDataAllNotify', 'MsgUpdPlayerDetailNotify', 'MsgUpdPlayerLvlExpNotify',
       'MsgUpdPlayerPropsDataNotify', 'MsgUpdPlayerCombatDataExNotify', 'MsgSyncPlayerEventDataNotify', 'MsgUpdPlayerSkillDataNotify',
@@ -54,7 +57,7 @@ describe('the player state from the local test server', () => {
     // the power (117) is the warrior's at level 42 in the sample role tables. The war god's summon state
     // follows: a full count of three at summon level 2, no free summon taken, none in use, nothing to pay back,
     // on the fifth login day.
-    expect(data<{ type: number; data: number }>('MsgUpdPlayerPropsDataNotify').map((r) => [r.type, r.data])).toEqual([
+    expect(props()).toEqual([
       [103, 60], [8323, 200], [110, 0], [117, 2720], [8400, 0], [330, 3000000000], [331, 0], [8825, 0], [5700, 30], [5711, 4], [5712, 60], [9114, 20], [9115, 50],
       [231, 3], [232, 2], [233, 0], [234, 0], [235, 0], [243, 5],
     ]);
