@@ -51,9 +51,9 @@ export async function openClient(shots: string, options: ClientOptions = {}): Pr
     const probe = new LoginProbe(page, shots);
     probe.newcomer = options.newcomer ?? false;
     const log = options.log === false ? 0 : 1;
-    await page.route(/game_conf\.json/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log, version: 1, ...options.config?.(dev) }) }),
-    );
+    // Made once, from the server as it starts: a test that restarts it on the same ports keeps the page's configuration.
+    const config = JSON.stringify({ gate: dev.gateUrl, channel: 1, wss: 0, log, version: 1, ...options.config?.(dev) });
+    await page.route(/game_conf\.json/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: config }));
     return { dev, server, browser, page, probe };
   } catch (e) {
     await closeClient({ dev, server, browser });

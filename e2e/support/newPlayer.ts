@@ -1,0 +1,113 @@
+// A new player's first minutes as the browser tests play them, by real taps only: registering an account,
+// creating a mage, passing the welcome, reading the main quest line under the neighbouring maps, handing its
+// quest in from its detail popup, and striking the scarecrows in the open until the line counts five kills.
+import type { Page } from 'playwright-core';
+import type { LoginProbe } from './loginProbe';
+import { tapIn } from './panelTap';
+
+const GRID = 'GroupMain_Maps_Part';
+const WELCOME = 'PanelRoleCreateGuide';
+const DETAIL = 'Panel_TaskDetail';
+/** The entity kind of monsters, and the scarecrow's monster id. */
+const MONSTER = 5;
+const SCARECROW = 1001;
+
+/** The quest line's text under the neighbouring maps. */
+export const questLine = (probe: LoginProbe): Promise<string | null> => probe.read<string>(['lbl_task', 'text'], GRID);
+
+/** The own level as the main screen's title shows it, "1级" and so on. */
+export const levelShown = (probe: LoginProbe): Promise<string | null> => probe.read<string>(['lbl_level', 'text'], 'Maintitle_Part');
+
+/** The count the quest line shows for the scarecrow quest: n of "(n/5)", 5 once it reads ready to hand in. */
+export const scarecrowsCounted = (line: string | null): number => (line?.includes('可提交') ? 5 : Number(/\((\d)\/5\)/.exec(line ?? '')?.[1] ?? 0));
+
+/** From the account form, registers `account` with `password` and signs in with it, up to the server picker. */
+export async function register(probe: LoginProbe, account: string, password: string): Promise<void> {
+  await probe.tap(['user', 'go_regist']);
+  await probe.until(() => probe.screenPoint(['user', 'label3']), 'the registration form');
+  await probe.typeInto(['user', 'label1'], account);
+  await probe.typeInto(['user', 'label2'], password);
+  await probe.typeInto(['user', 'label3'], password);
+  await probe.tap(['user', 'btn']);
+  await probe.untilShown('注册成功');
+  await probe.signIn(password);
+  await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎'), 'the chosen server');
+}
+
+/** From the server picker of an account without characters, creates mage `name` and waits for the main screen with the welcome panel over it. */
+export async function createMage(probe: LoginProbe, name: string): Promise<void> {
+  await probe.tap(['btn_ingame']);
+  await probe.until(() => probe.screenPoint(['role_ui', 'create', 'btn_create0']), 'the creation panel');
+  await probe.tap(['role_ui', 'create', 'role1']);
+  await probe.still(['role_ui', 'create', 'role1']);
+  await probe.typeInto(['role_ui', 'create', 'label_charname0'], name);
+  await probe.tap(['role_ui', 'create', 'btn_create0']);
+  await probe.until(() => probe.shown('MainCom_UI'), 'the main screen', 60_000);
+  await probe.until(
+    () => probe.inPage((c) => !!(c.ui.checkUI('PanelRoleCreateGuide') as unknown as { n1?: { Btn_01?: { stage: unknown } } } | undefined)?.n1?.Btn_01?.stage),
+    'the welcome panel',
+  );
+}
+
+/** Passes the welcome panel by its button. */
+export async function passWelcome(page: Page, probe: LoginProbe): Promise<void> {
+  await tapIn(page, probe, WELCOME, ['n1', 'Btn_01']);
+  await probe.until(() => probe.inPage((c) => !c.ui.checkUI('PanelRoleCreateGuide')), 'the welcome panel closed');
+}
+
+/** Taps the quest line, hands its quest in from the detail popup and waits until the line shows a quest whose text holds `next`. */
+export async function handInQuest(page: Page, probe: LoginProbe, next: string): Promise<string> {
+  await probe.tap(['lbl_task'], GRID);
+  await probe.until(() => probe.inPage((c) => !!c.ui.checkUI('Panel_TaskDetail')), 'the detail popup');
+  await tapIn(page, probe, DETAIL, ['n1', 'Btn_03']);
+  return probe.until(() => questLine(probe).then((t) => (t?.includes(next) ? t : null)), `the quest ${next} on the line`);
+}
+
+/**
+ * The scarecrows a tap reaches: each one's body point (a little above its feet, on the stage) within the
+ * screen, above the town's NPC strip, where the stage's touch target is the map itself, not a bar or panel.
+ */
+const scarecrows = (probe: LoginProbe): Promise<{ eid: number; x: number; y: number }[]> =>
+  probe.page.evaluate(([kind, sid]) => {
+    type Node = { parent: Node | null; hitTestInParent(x: number, y: number, touchOnly: boolean): Node | symbol | null };
+    type View = { entity: { eid: number; type: number; StaticID: number } | null; localToGlobal(x: number, y: number): { x: number; y: number } };
+    const w = window as unknown as { __client: { display: ({ playerCon: { numChildren: number; getChildAt(i: number): unknown } } & Node) | null }; __engine: { stage: Node } };
+    const d = w.__client.display;
+    const onMap = (x: number, y: number): boolean => {
+      if (x < 20 || x > 700 || y < 130 || y > 920) return false;
+      let hit = w.__engine.stage.hitTestInParent(x, y, true);
+      while (hit && typeof hit !== 'symbol' && hit !== d) hit = hit.parent;
+      return hit === d;
+    };
+    const out: { eid: number; x: number; y: number }[] = [];
+    for (let i = 0; d && i < d.playerCon.numChildren; i++) {
+      const v = d.playerCon.getChildAt(i) as View;
+      if (v.entity?.type !== kind || v.entity.StaticID !== sid) continue;
+      const p = v.localToGlobal(0, -30);
+      if (onMap(p.x, p.y)) out.push({ eid: v.entity.eid, x: p.x, y: p.y });
+    }
+    return out;
+  }, [MONSTER, SCARECROW] as const);
+
+/**
+ * Strikes scarecrows with real taps until the quest line counts five kills; `counted` hears each new count
+ * the line shows (a screenshot step, say).
+ */
+export async function strikeFiveScarecrows(probe: LoginProbe, counted: (n: number) => Promise<void>): Promise<void> {
+  const seen = new Set<number>();
+  while (scarecrowsCounted(await questLine(probe)) < 5) {
+    const before = scarecrowsCounted(await questLine(probe));
+    // A killed scarecrow comes back at its cell a few seconds later.
+    const target = await probe.until(() => scarecrows(probe).then((l) => l[0] ?? null), 'a scarecrow in the open', 60_000);
+    // The first tap selects it, the second attacks: the mage walks into range and casts until it dies.
+    await probe.tapStage(target);
+    await probe.tapStage(target);
+    const now = await probe.until(
+      () => questLine(probe).then((l) => (scarecrowsCounted(l) > before ? scarecrowsCounted(l) : null)),
+      'the quest line counting a kill',
+      60_000,
+    );
+    if (!seen.has(now)) await counted(now);
+    seen.add(now);
+  }
+}
