@@ -54,6 +54,25 @@ describe('the role window', () => {
     await probe.shot('06-after-level-up');
   });
 
+  it("at level 100 each value of the sheet's two attribute columns stays inside its column", async () => {
+    const { probe, dev } = c;
+    setLevel(dev.links('game')[0]!, dev.world, 100);
+    // The widest values the sample table gives: HP and MP as "current/maximum" in the thousands.
+    await probe.until(() => probe.read<string>(['roleEquip', 'list_prop', 'children', 0, 'lbl_value', 'text'], WINDOW).then((t) => /^\d{4,}\/\d{4,}$/.test(t ?? '')), 'the HP of level 100');
+    await probe.drawn(2);
+    // The columns stand side by side, each as wide as the first one's left edge is from the second's.
+    const left = (list: string): Promise<number> => probe.bounds(['roleEquip', list], WINDOW).then((b) => b!.x);
+    const width = (await left('list_prop_ex')) - (await left('list_prop'));
+    for (const list of ['list_prop', 'list_prop_ex']) {
+      const end = (await left(list)) + width;
+      for (let i = 0; i < 6; i++) {
+        const value = (await probe.bounds(['roleEquip', list, 'children', i, 'lbl_value'], WINDOW))!;
+        expect([list, i, Math.ceil(value.x + value.width) <= end]).toEqual([list, i, true]);
+      }
+    }
+    await probe.shot('07-level-100-values');
+  });
+
   it('the return button closes the window and the bottom bar goes back to its main tab', async () => {
     const { probe } = c;
     await probe.tap(['btn_close1'], WINDOW);

@@ -9,9 +9,10 @@ import { BagSkin } from './skins/BagSkin';
 import { Group_RoleEquip } from './skins/Group_RoleEquip';
 import { Group_RoleBasicProp_Desc, Panel_RoleBasicPropSkin } from './skins/Panel_RoleBasicProp';
 import { Panel_RoleUISkin } from './skins/Panel_RoleUISkin';
+import { Slot_Prop_Text_Half } from './skins/Slot_Prop_Text_Half';
 
 /** The skins of the role window, its sheet, the attribute description and the bag panel. */
-export const ROLE_WINDOW_SKINS = [Panel_RoleUISkin, Group_RoleEquip, Panel_RoleBasicPropSkin, Group_RoleBasicProp_Desc, BagSkin] as const;
+export const ROLE_WINDOW_SKINS = [Panel_RoleUISkin, Group_RoleEquip, Slot_Prop_Text_Half, Panel_RoleBasicPropSkin, Group_RoleBasicProp_Desc, BagSkin] as const;
 
 /** Registers the role window, the role sheet, the attribute description and the ui table's bag panel with their skins (again is a no-op). */
 export function registerRoleWindow(classes: ClassRegistry = ClassRegistry.getInstance()): void {

@@ -1,6 +1,7 @@
 import type { SkinData, SkinNode } from '../../engine/ui/skin/SkinData';
 import { SAMPLE_COLORS as C, SAMPLE_FONT as F } from '../../engine/ui/theme/sampleStyle';
 import { NORMAL_POSES, PEAK_POSES, ZODIAC_POSES } from '../roleSheetRules';
+import { ROLE_PROP_COLUMN_W } from './Slot_Prop_Text_Half';
 
 export const ROLE_EQUIP_WIDTH = 700;
 export const ROLE_EQUIP_HEIGHT = 630;
@@ -47,12 +48,12 @@ export const Group_RoleEquip: SkinData = {
     iconPage('grp_dianFun', 'dianFun', PEAK_POSES, twoColumns(5)),
     iconPage('grp_shengxiao', 'shengxiao', ZODIAC_POSES, twoColumns(6)),
     {
-      type: 'List', id: 'list_prop', x: MID_X, y: 262, width: MID_W / 2, height: 6 * 32,
-      props: { itemRendererName: 'SlotPropText_Comp', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 },
+      type: 'List', id: 'list_prop', x: MID_X, y: 262, width: ROLE_PROP_COLUMN_W, height: 6 * 32,
+      props: { itemRendererName: 'SlotPropText_Comp', itemRendererSkinName: 'Slot_Prop_Text_Half', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 },
     },
     {
-      type: 'List', id: 'list_prop_ex', x: MID_X + MID_W / 2, y: 262, width: MID_W / 2, height: 6 * 32,
-      props: { itemRendererName: 'SlotPropText_Comp', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 },
+      type: 'List', id: 'list_prop_ex', x: MID_X + ROLE_PROP_COLUMN_W, y: 262, width: ROLE_PROP_COLUMN_W, height: 6 * 32,
+      props: { itemRendererName: 'SlotPropText_Comp', itemRendererSkinName: 'Slot_Prop_Text_Half', useVirtualLayout: false }, layout: { type: 'VerticalLayout', gap: 0 },
     },
     { type: 'ProgressBar', id: 'bar_exp', x: MID_X, y: 464, width: 370, height: 28, props: { touchEnabled: false } },
     label('lbl_exp', MID_X + 12, 467, { touchEnabled: false }),
