@@ -3,7 +3,7 @@
 // scarecrows struck and counted), a level from them, the GM console's level button, a founded guild and a
 // line in its chat, a good bought in the shop, a mail's items taken, a 6-yuan recharge paid on the order
 // service's pay page; then the test server stops and starts again on the same folder, and the character
-// signs in with its bag, money and guild as it left them. Every step leaves a screenshot.
+// signs in with its bag, money, quest step, taken mail and guild as it left them. Every step leaves a screenshot.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -228,8 +228,8 @@ describe("a new player's journey", () => {
     await probe.until(() => panelOpen(probe, UIConst.PANEL_NEW_FIRST_CHARGE_UI).then((o) => !o), 'the three-day panel closed');
   }, 90_000);
 
-  it('after the test server restarts on the same folder, the character signs in with its bag, money and guild', async () => {
-    const { probe } = c;
+  it('after the test server restarts on the same folder, the character signs in with its bag, money, quest step, taken mail and guild', async () => {
+    const { probe, page } = c;
     // The player closes the game, as its character stands: what the world keeps of it then is what it comes back to.
     await probe.openLogin(c.server.url);
     const old = c.dev;
@@ -250,6 +250,7 @@ describe("a new player's journey", () => {
     await probe.until(() => probe.shown('MainCom_UI'), 'the main screen');
     await probe.until(() => probe.shown('WaitSocketUI').then((on) => !on), 'the connecting overlay gone');
     await probe.until(() => levelShown(probe).then((l) => l === '80级'), 'the level kept');
+    await probe.until(() => questLine(probe).then((t) => !!t?.includes('走出村庄')), 'the quest step kept');
     await probe.until(() => money().then((m) => m.coin === left.coin && m.ingot === left.ingot), 'the money kept');
     await probe.until(() => bagPiles().then((b) => JSON.stringify(b) === JSON.stringify(left.bag)), 'the bag kept');
     await shot('back-after-restart');
@@ -258,6 +259,13 @@ describe("a new player's journey", () => {
     await shot('bag-after-restart');
     await probe.tap(['btn_close1'], 'RolePanelUI');
     await probe.until(() => panelOpen(probe, 'RolePanelUI').then((on) => !on), 'the role window closed');
+    await probe.tap(MAIL_SHORTCUT, HOST);
+    await probe.until(() => panelOpen(probe, MAIL), 'the mail window');
+    await probe.until(() => probe.read<string>(['mail', 'lbl_title', 'text'], MAIL).then((t) => t === '新手礼包'), 'the first mail');
+    await probe.until(() => probe.read<boolean>(['mail', 'img_received', 'visible'], MAIL), 'the gift still marked received');
+    await shot('mail-after-restart');
+    await tapIn(page, probe, MAIL, ['mail', 'btn_close']);
+    await probe.until(() => panelOpen(probe, MAIL).then((on) => !on), 'the mail window closed');
     await probe.tap(['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 3], HOST);
     await probe.until(() => panelOpen(probe, GUILD_WINDOW), 'the guild window');
     await probe.until(() => probe.read<number[]>(['menuTypes'], GUILD_WINDOW).then((t) => t?.length === 4), "the own guild's full menu");
