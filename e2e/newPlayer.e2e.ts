@@ -2,7 +2,7 @@
 // fresh account on a fresh data folder: registering, a mage, the welcome, the first two quests (five
 // scarecrows struck and counted), a level from them, the GM console's level button, a founded guild and a
 // line in its chat, a good bought in the shop, a mail's items taken, a 6-yuan recharge paid on the order
-// service's pay page; then the test server stops and starts again on the same folder, and the character
+// service's pay page, a pet egg hatching; then the test server stops and starts again on the same folder, and the character
 // signs in with its bag, money, quest step, taken mail and guild as it left them. Every step leaves a screenshot.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,12 +13,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import { DEV_BAG_CELLS } from '../devserver/world/DevBag';
 import { UIConst } from '../src/defs/UIConst';
+import { EGG_SIDS } from '../tools/content/petTables.mjs';
 import { closeClient, openClient, type ClientPage } from './support/clientPage';
 import { foundGuild, GUILD_WINDOW } from './support/foundGuild';
 import type { Path } from './support/loginProbe';
 import { createMage, handInQuest, levelShown, passWelcome, questLine, register, strikeFiveScarecrows } from './support/newPlayer';
 import { tapIn } from './support/panelTap';
-import { openRoleWindow, panelOpen, tapMainTab } from './support/roleWindow';
+import { openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab } from './support/roleWindow';
 import { tapHubTab } from './support/shopHub';
 
 const SHOTS = fileURLToPath(new URL('./out/newPlayer', import.meta.url));
@@ -36,6 +37,9 @@ const MAIL = 'PanelMail';
 const GUILD_CHAT: Path = ['n1', 'GroupMainMiddlePart_Comp', 'Btn_005'];
 const MAIL_SHORTCUT: Path = ['n1', 'GroupMainMiddlePart_Comp', 'youjian'];
 const BOTTOM_BAR_SHOP_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4];
+/** The first pet egg of the sample pet table. */
+const EGG = EGG_SIDS[0]!;
+const PET_PAGE = 'Group_RolePet';
 /** The recharge page's 6-yuan tier: the list's fourth block, after the gift code, the ad-free card and the hosting card. */
 const SIX_YUAN: Path = ['charge', 'listBlocks', 3, 'btn_buy'];
 /** This run's signing token, shared by the page's configuration and the order service. */
@@ -113,7 +117,7 @@ describe("a new player's journey", () => {
     await shot('second-quest-handed-in');
   }, 300_000);
 
-  it("the GM console's level button lifts the character to level 80", async () => {
+  it("the GM console's level button lifts the character to level 80, and a command typed in its field gives a pet egg", async () => {
     const { probe, page } = c;
     await probe.tap(['n1', 'Btn_GM'], HOST);
     await probe.until(() => panelOpen(probe, GM), 'the GM console');
@@ -128,6 +132,13 @@ describe("a new player's journey", () => {
     await shot('gm-console');
     await tapIn(page, probe, GM, ['grp_btns', 'children', button]);
     await probe.until(() => levelShown(probe).then((l) => l === '80级'), 'level 80');
+    // The console has no egg button: its field takes a typed command, as its item button shows one.
+    await tapIn(page, probe, GM, ['txt_cmd']);
+    await page.waitForSelector('.engine-text-input');
+    await page.keyboard.type(`additem ${EGG} 1`);
+    await probe.until(() => probe.read<string>(['txt_cmd', 'text'], GM).then((t) => t === `additem ${EGG} 1`), 'the typed command');
+    await tapIn(page, probe, GM, ['btn_sure']);
+    await probe.until(() => held(EGG).then((n) => n === 1), 'the egg in the bag');
     await probe.tap(['btn_close'], GM);
     await probe.until(() => panelOpen(probe, GM).then((on) => !on), 'the GM console closed');
     await shot('level-80');
@@ -228,6 +239,25 @@ describe("a new player's journey", () => {
     await probe.until(() => panelOpen(probe, UIConst.PANEL_NEW_FIRST_CHARGE_UI).then((o) => !o), 'the three-day panel closed');
   }, 90_000);
 
+  it("opens the pet page from the role window and hatches the egg in the first hatch slot", async () => {
+    const { probe } = c;
+    await openRoleWindow(probe);
+    await tapMainTab(probe, 'Pet');
+    await probe.until(() => probe.read<string>([PET_PAGE, 'currentState'], ROLE_WINDOW).then((s) => s === 'Type_PetList'), 'the pet list');
+    await probe.still([PET_PAGE, 'hatch_1'], ROLE_WINDOW);
+    await shot('pet-page');
+    await probe.tap([PET_PAGE, 'hatch_1'], ROLE_WINDOW);
+    await probe.until(() => probe.read<boolean>([PET_PAGE, 'group_EggList', 'visible'], ROLE_WINDOW), 'the egg pop-up');
+    await probe.still([PET_PAGE, 'group_EggList', 'list_egg', 'children', 0], ROLE_WINDOW);
+    await shot('egg-pop-up');
+    await probe.tap([PET_PAGE, 'group_EggList', 'list_egg', 'children', 0], ROLE_WINDOW);
+    await probe.until(() => probe.read<string>([PET_PAGE, 'hatch_1', 'currentState'], ROLE_WINDOW).then((s) => s === 'TypeCutDown'), 'the slot hatching');
+    await probe.until(() => probe.read<string>([PET_PAGE, 'hatch_1', 'lbl_time', 'text'], ROLE_WINDOW).then((t) => /^\d\d:\d\d:\d\d$/.test(t ?? '')), 'the time left');
+    await shot('hatching');
+    await probe.tap(['btn_close1'], ROLE_WINDOW);
+    await probe.until(() => panelOpen(probe, ROLE_WINDOW).then((on) => !on), 'the role window closed');
+  }, 60_000);
+
   it('after the test server restarts on the same folder, the character signs in with its bag, money, quest step, taken mail and guild', async () => {
     const { probe, page } = c;
     // The player closes the game, as its character stands: what the world keeps of it then is what it comes back to.
@@ -257,8 +287,8 @@ describe("a new player's journey", () => {
     await openRoleWindow(probe);
     await tapMainTab(probe, 'Bag');
     await shot('bag-after-restart');
-    await probe.tap(['btn_close1'], 'RolePanelUI');
-    await probe.until(() => panelOpen(probe, 'RolePanelUI').then((on) => !on), 'the role window closed');
+    await probe.tap(['btn_close1'], ROLE_WINDOW);
+    await probe.until(() => panelOpen(probe, ROLE_WINDOW).then((on) => !on), 'the role window closed');
     await probe.tap(MAIL_SHORTCUT, HOST);
     await probe.until(() => panelOpen(probe, MAIL), 'the mail window');
     await probe.until(() => probe.read<string>(['mail', 'lbl_title', 'text'], MAIL).then((t) => t === '新手礼包'), 'the first mail');
