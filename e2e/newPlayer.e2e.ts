@@ -2,8 +2,9 @@
 // fresh account on a fresh data folder: registering, a mage, the welcome, the first two quests (five
 // scarecrows struck and counted), a level from them, the GM console's level button, a founded guild and a
 // line in its chat, a good bought in the shop, a mail's items taken, a 6-yuan recharge paid on the order
-// service's pay page, a pet egg hatching; then the test server stops and starts again on the same folder, and the character
-// signs in with its bag, money, quest step, taken mail and guild as it left them. Every step leaves a screenshot.
+// service's pay page, a pet egg hatching, the moon-palace illusion entered, its waves cleared and left; then the
+// test server stops and starts again on the same folder, and the character signs in with its bag, money, quest
+// step, taken mail and guild as it left them. Every step leaves a screenshot.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,13 +13,15 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevServer } from '../devserver/DevServer';
 import { DEV_BAG_CELLS } from '../devserver/world/DevBag';
+import { ILLUSION_MAP, illusionWaves } from '../devserver/world/illusion';
 import { UIConst } from '../src/defs/UIConst';
 import { EGG_SIDS } from '../tools/content/petTables.mjs';
 import { closeClient, openClient, type ClientPage } from './support/clientPage';
+import { EVENT_LIST, eventRow } from './support/eventRows';
 import { foundGuild, GUILD_WINDOW } from './support/foundGuild';
 import type { Path } from './support/loginProbe';
-import { createMage, handInQuest, levelShown, passWelcome, questLine, register, strikeFiveScarecrows } from './support/newPlayer';
-import { tapIn } from './support/panelTap';
+import { attack, createMage, handInQuest, levelShown, monstersOnMap, passWelcome, questLine, register, strikeFiveScarecrows } from './support/newPlayer';
+import { tapIn, tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab } from './support/roleWindow';
 import { tapHubTab } from './support/shopHub';
 
@@ -36,6 +39,7 @@ const HUB = 'ShopPanelUI';
 const MAIL = 'PanelMail';
 const GUILD_CHAT: Path = ['n1', 'GroupMainMiddlePart_Comp', 'Btn_005'];
 const MAIL_SHORTCUT: Path = ['n1', 'GroupMainMiddlePart_Comp', 'youjian'];
+const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
 const BOTTOM_BAR_SHOP_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 4];
 /** The first pet egg of the sample pet table. */
 const EGG = EGG_SIDS[0]!;
@@ -52,6 +56,9 @@ let step = 0;
 
 /** Saves the step's screenshot, numbered in the journey's order. */
 const shot = (name: string): Promise<unknown> => c.probe.shot(`${String(++step).padStart(2, '0')}-${name}`);
+
+/** Whether the own character stands in scene `id`, its map ready. */
+const sceneIs = (id: number): Promise<boolean> => c.probe.inPage((c, want) => c.mapLogic.sceneReady && c.role.roleEntity.sceneid === want, id);
 
 /** The own money as the own-character store holds it. */
 const money = (): Promise<{ coin: number; ingot: number }> =>
@@ -257,6 +264,48 @@ describe("a new player's journey", () => {
     await probe.tap(['btn_close1'], ROLE_WINDOW);
     await probe.until(() => panelOpen(probe, ROLE_WINDOW).then((on) => !on), 'the role window closed');
   }, 60_000);
+
+  it('enters the moon-palace illusion from the event list, meets a monster of its first wave, clears the waves and leaves for the town', async () => {
+    const { probe, page } = c;
+    await probe.tap(EVENT_TAB, HOST);
+    await probe.until(() => panelOpen(probe, EVENT_LIST), 'the event list');
+    await probe.until(
+      () => probe.read<{ title: string }[]>(['group_event', 'entries'], EVENT_LIST).then((rows) => (rows ?? []).some((r) => r.title === '月宫幻境')),
+      'the illusion row',
+    );
+    const row = await eventRow(probe, '月宫幻境');
+    await probe.still(row, EVENT_LIST);
+    await probe.tap(row, EVENT_LIST);
+    await probe.until(() => panelOpen(probe, UIConst.PANEL_YUEGONGHUANJING), 'the illusion entry page');
+    await probe.still(['page', 'Btn_02'], UIConst.PANEL_YUEGONGHUANJING);
+    await shot('illusion-entry');
+    await probe.tap(['page', 'Btn_02'], UIConst.PANEL_YUEGONGHUANJING);
+    await probe.until(() => sceneIs(ILLUSION_MAP), "the illusion's map");
+    const firstWave = illusionWaves()[0]!.monsters.map((m) => m.staticid);
+    await probe.until(() => monstersOnMap(probe, firstWave, true).then((l) => l.length > 0), 'a monster of the first wave in view');
+    expect(await probe.read<string>(['n1', 'L1', 'text'], HOST)).toBe(`波数：1/${illusionWaves().length}`);
+    await shot('illusion-first-wave');
+
+    // The way out is the end of the run: every wave struck down, whose result's OK leads back to town. A
+    // monster in the open is tapped; one under the screen's bars is left to the fighting that standing
+    // idle starts, which goes on meanwhile.
+    const ended = (): Promise<boolean> => probe.inPage((c) => c.ui.CheckAlertOpen() && c.ui._alertTips?.btn_affirm?.stage != null);
+    for (;;) {
+      const target = await probe.until(
+        async (): Promise<{ eid: number; x: number; y: number } | 'ended' | null> => ((await ended()) ? 'ended' : ((await monstersOnMap(probe))[0] ?? null)),
+        'a monster of the wave in the open, or the run ended',
+        150_000,
+      );
+      if (target === 'ended') break;
+      await attack(probe, target);
+      await probe.until(() => ended().then((done) => done || monstersOnMap(probe, null, true).then((l) => !l.some((m) => m.eid === target.eid))), 'the monster struck down', 60_000);
+    }
+    await probe.untilShown('幻境已结束');
+    await shot('illusion-cleared');
+    await tapObject(page, probe, 'ui._alertTips?.btn_affirm', "the result's OK");
+    await probe.until(() => sceneIs(1), 'back in town');
+    await shot('back-in-town');
+  }, 240_000);
 
   it('after the test server restarts on the same folder, the character signs in with its bag, money, quest step, taken mail and guild', async () => {
     const { probe, page } = c;

@@ -64,11 +64,12 @@ export async function handInQuest(page: Page, probe: LoginProbe, next: string): 
 }
 
 /**
- * The scarecrows a tap reaches: each one's body point (a little above its feet, on the stage) within the
- * screen, above the town's NPC strip, where the stage's touch target is the map itself, not a bar or panel.
+ * The monsters a tap reaches (of static ids `only`, or all): each one's body point (a little above its feet,
+ * on the stage) within the screen, above the town's NPC strip, where the stage's touch target is the map
+ * itself, not a bar or panel. With `anywhere`, every monster the map shows, under a bar or not.
  */
-const scarecrows = (probe: LoginProbe): Promise<{ eid: number; x: number; y: number }[]> =>
-  probe.page.evaluate(([kind, sid]) => {
+export const monstersOnMap = (probe: LoginProbe, only: readonly number[] | null = null, anywhere = false): Promise<{ eid: number; sid: number; x: number; y: number }[]> =>
+  probe.page.evaluate(([kind, only, anywhere]) => {
     type Node = { parent: Node | null; hitTestInParent(x: number, y: number, touchOnly: boolean): Node | symbol | null };
     type View = { entity: { eid: number; type: number; StaticID: number } | null; localToGlobal(x: number, y: number): { x: number; y: number } };
     const w = window as unknown as { __client: { display: ({ playerCon: { numChildren: number; getChildAt(i: number): unknown } } & Node) | null }; __engine: { stage: Node } };
@@ -79,15 +80,21 @@ const scarecrows = (probe: LoginProbe): Promise<{ eid: number; x: number; y: num
       while (hit && typeof hit !== 'symbol' && hit !== d) hit = hit.parent;
       return hit === d;
     };
-    const out: { eid: number; x: number; y: number }[] = [];
+    const out: { eid: number; sid: number; x: number; y: number }[] = [];
     for (let i = 0; d && i < d.playerCon.numChildren; i++) {
       const v = d.playerCon.getChildAt(i) as View;
-      if (v.entity?.type !== kind || v.entity.StaticID !== sid) continue;
+      if (v.entity?.type !== kind || (only && !only.includes(v.entity.StaticID))) continue;
       const p = v.localToGlobal(0, -30);
-      if (onMap(p.x, p.y)) out.push({ eid: v.entity.eid, x: p.x, y: p.y });
+      if (anywhere || onMap(p.x, p.y)) out.push({ eid: v.entity.eid, sid: v.entity.StaticID, x: p.x, y: p.y });
     }
     return out;
-  }, [MONSTER, SCARECROW] as const);
+  }, [MONSTER, only, anywhere] as const);
+
+/** Taps monster `target` twice: the first tap selects it, the second attacks, and the character walks into range and fights it. */
+export async function attack(probe: LoginProbe, target: { x: number; y: number }): Promise<void> {
+  await probe.tapStage(target);
+  await probe.tapStage(target);
+}
 
 /**
  * Strikes scarecrows with real taps until the quest line counts five kills; `counted` hears each new count
@@ -98,10 +105,8 @@ export async function strikeFiveScarecrows(probe: LoginProbe, counted: (n: numbe
   while (scarecrowsCounted(await questLine(probe)) < 5) {
     const before = scarecrowsCounted(await questLine(probe));
     // A killed scarecrow comes back at its cell a few seconds later.
-    const target = await probe.until(() => scarecrows(probe).then((l) => l[0] ?? null), 'a scarecrow in the open', 60_000);
-    // The first tap selects it, the second attacks: the mage walks into range and casts until it dies.
-    await probe.tapStage(target);
-    await probe.tapStage(target);
+    const target = await probe.until(() => monstersOnMap(probe, [SCARECROW]).then((l) => l[0] ?? null), 'a scarecrow in the open', 60_000);
+    await attack(probe, target);
     const now = await probe.until(
       () => questLine(probe).then((l) => (scarecrowsCounted(l) > before ? scarecrowsCounted(l) : null)),
       'the quest line counting a kill',
