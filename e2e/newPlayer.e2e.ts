@@ -20,7 +20,7 @@ import { closeClient, openClient, type ClientPage } from './support/clientPage';
 import { EVENT_LIST, eventRow } from './support/eventRows';
 import { foundGuild, GUILD_WINDOW } from './support/foundGuild';
 import type { Path } from './support/loginProbe';
-import { attack, createMage, handInQuest, levelShown, monstersOnMap, passWelcome, questLine, register, strikeFiveScarecrows } from './support/newPlayer';
+import { attack, createMage, handInQuest, levelShown, monstersOnMap, passWelcome, questLine, reachMonster, register, strikeFiveScarecrows, struckDown } from './support/newPlayer';
 import { tapIn, tapObject } from './support/panelTap';
 import { openRoleWindow, panelOpen, ROLE_WINDOW, tapMainTab } from './support/roleWindow';
 import { tapHubTab } from './support/shopHub';
@@ -286,19 +286,13 @@ describe("a new player's journey", () => {
     expect(await probe.read<string>(['n1', 'L1', 'text'], HOST)).toBe(`波数：1/${illusionWaves().length}`);
     await shot('illusion-first-wave');
 
-    // The way out is the end of the run: every wave struck down, whose result's OK leads back to town. A
-    // monster in the open is tapped; one under the screen's bars is left to the fighting that standing
-    // idle starts, which goes on meanwhile.
+    // The way out is the end of the run: every wave struck down, whose result's OK leads back to town.
     const ended = (): Promise<boolean> => probe.inPage((c) => c.ui.CheckAlertOpen() && c.ui._alertTips?.btn_affirm?.stage != null);
     for (;;) {
-      const target = await probe.until(
-        async (): Promise<{ eid: number; x: number; y: number } | 'ended' | null> => ((await ended()) ? 'ended' : ((await monstersOnMap(probe))[0] ?? null)),
-        'a monster of the wave in the open, or the run ended',
-        150_000,
-      );
-      if (target === 'ended') break;
+      const target = await reachMonster(probe, null, 'a monster of the wave in the open, or the run ended', ended);
+      if (!target) break;
       await attack(probe, target);
-      await probe.until(() => ended().then((done) => done || monstersOnMap(probe, null, true).then((l) => !l.some((m) => m.eid === target.eid))), 'the monster struck down', 60_000);
+      await struckDown(probe, target.eid, ended);
     }
     await probe.untilShown('幻境已结束');
     await shot('illusion-cleared');

@@ -63,15 +63,24 @@ export async function handInQuest(page: Page, probe: LoginProbe, next: string): 
   return probe.until(() => questLine(probe).then((t) => (t?.includes(next) ? t : null)), `the quest ${next} on the line`);
 }
 
+/** A monster's figure on the screen: its entity id, static id, and a point of it (stage pixels). */
+export interface MonsterSeen {
+  eid: number;
+  sid: number;
+  x: number;
+  y: number;
+}
+
 /**
  * The monsters a tap reaches (of static ids `only`, or all): each one's body point (a little above its feet,
  * on the stage) within the screen, above the town's NPC strip, where the stage's touch target is the map
- * itself, not a bar or panel. With `anywhere`, every monster the map shows, under a bar or not.
+ * itself, not a bar or panel; a dying figure is left out. With `anywhere`, every living monster the map
+ * shows, under a bar or not.
  */
-export const monstersOnMap = (probe: LoginProbe, only: readonly number[] | null = null, anywhere = false): Promise<{ eid: number; sid: number; x: number; y: number }[]> =>
+export const monstersOnMap = (probe: LoginProbe, only: readonly number[] | null = null, anywhere = false): Promise<MonsterSeen[]> =>
   probe.page.evaluate(([kind, only, anywhere]) => {
     type Node = { parent: Node | null; hitTestInParent(x: number, y: number, touchOnly: boolean): Node | symbol | null };
-    type View = { entity: { eid: number; type: number; StaticID: number } | null; localToGlobal(x: number, y: number): { x: number; y: number } };
+    type View = { isDead: boolean; entity: { eid: number; type: number; StaticID: number; isDead: boolean } | null; stage: unknown; localToGlobal(x: number, y: number): { x: number; y: number } };
     const w = window as unknown as { __client: { display: ({ playerCon: { numChildren: number; getChildAt(i: number): unknown } } & Node) | null }; __engine: { stage: Node } };
     const d = w.__client.display;
     const onMap = (x: number, y: number): boolean => {
@@ -83,12 +92,31 @@ export const monstersOnMap = (probe: LoginProbe, only: readonly number[] | null 
     const out: { eid: number; sid: number; x: number; y: number }[] = [];
     for (let i = 0; d && i < d.playerCon.numChildren; i++) {
       const v = d.playerCon.getChildAt(i) as View;
-      if (v.entity?.type !== kind || (only && !only.includes(v.entity.StaticID))) continue;
+      // A figure dying on the map is no target any more.
+      if (v.entity?.type !== kind || (only && !only.includes(v.entity.StaticID)) || v.isDead || v.entity.isDead || !v.stage) continue;
       const p = v.localToGlobal(0, -30);
       if (anywhere || onMap(p.x, p.y)) out.push({ eid: v.entity.eid, sid: v.entity.StaticID, x: p.x, y: p.y });
     }
     return out;
   }, [MONSTER, only, anywhere] as const);
+
+/**
+ * Waits for a living monster of `only` (or any) that a tap reaches; `orElse`, when it answers true, ends the
+ * wait with null. One under the screen's bars is left to the fighting that standing idle starts.
+ */
+export async function reachMonster(probe: LoginProbe, only: readonly number[] | null, what: string, orElse: () => Promise<boolean> = async () => false): Promise<MonsterSeen | null> {
+  const seen = await probe.until(
+    async (): Promise<MonsterSeen | 'done' | null> => ((await orElse()) ? 'done' : ((await monstersOnMap(probe, only))[0] ?? null)),
+    what,
+    150_000,
+  );
+  return seen === 'done' ? null : seen;
+}
+
+/** Waits until monster `eid` is no longer a living figure on the map, or `orElse` answers true. */
+export async function struckDown(probe: LoginProbe, eid: number, orElse: () => Promise<boolean>): Promise<void> {
+  await probe.until(async () => (await orElse()) || !(await monstersOnMap(probe, null, true)).some((m) => m.eid === eid), 'the monster struck down', 60_000);
+}
 
 /** Taps monster `target` twice: the first tap selects it, the second attacks, and the character walks into range and fights it. */
 export async function attack(probe: LoginProbe, target: { x: number; y: number }): Promise<void> {
@@ -105,14 +133,15 @@ export async function strikeFiveScarecrows(probe: LoginProbe, counted: (n: numbe
   while (scarecrowsCounted(await questLine(probe)) < 5) {
     const before = scarecrowsCounted(await questLine(probe));
     // A killed scarecrow comes back at its cell a few seconds later.
-    const target = await probe.until(() => monstersOnMap(probe, [SCARECROW]).then((l) => l[0] ?? null), 'a scarecrow in the open', 60_000);
-    await attack(probe, target);
-    const now = await probe.until(
-      () => questLine(probe).then((l) => (scarecrowsCounted(l) > before ? scarecrowsCounted(l) : null)),
-      'the quest line counting a kill',
-      60_000,
-    );
-    if (!seen.has(now)) await counted(now);
+    const target = await reachMonster(probe, [SCARECROW], 'a scarecrow in the open', () => questLine(probe).then((l) => scarecrowsCounted(l) > before));
+    if (target) {
+      await attack(probe, target);
+      // The count moves with the kill; a target struck down by the fighting that standing idle starts, or
+      // gone from the map, leaves the next one to be looked for.
+      await struckDown(probe, target.eid, () => questLine(probe).then((l) => scarecrowsCounted(l) > before));
+    }
+    const now = scarecrowsCounted(await questLine(probe));
+    if (now > before && !seen.has(now)) await counted(now);
     seen.add(now);
   }
 }
