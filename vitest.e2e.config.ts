@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 180_000,
     fileParallelism: false,
+    // Fails a test whose page failed to load a file it does not expect (see e2e/support/setup.ts).
+    setupFiles: ['e2e/support/setup.ts'],
     // What a passing test writes to the console (the soak's readings, the test pages' build notes) is dropped; a failing test's is printed after it.
     silent: 'passed-only',
   },

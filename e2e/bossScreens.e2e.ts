@@ -16,6 +16,7 @@ const MIDDLE: Path = ['n1', 'GroupMainMiddlePart_Comp'];
 const LIST: Path = [...MIDDLE, 'bossPart'];
 const SETTINGS = 'PanelComBossAutoSet';
 const LOOT = 'PanelBossLootMsg';
+const PRIVILEGES = 'PanelPrivilegeTipsUI';
 
 const c = useClient(SHOTS, { enter: true });
 
@@ -29,7 +30,16 @@ describe('the boss screens', () => {
     await probe.until(() => probe.read<number>([...LIST, 'list', 'numChildren'], ROOT).then((n) => (n !== null && n > 0) || null), 'the boss rows');
     expect(await probe.read<string>([...LIST, 'list', 'children', 0, 'lbl_boss', 'text'], ROOT)).toBe('半兽人');
     await probe.still([...LIST, 'list'], ROOT);
+    // The power column's header: its language text read, no tag written out.
+    expect(await probe.read<string>([...LIST, 'lbl_need', 'text'], ROOT)).toBe('需求战力');
     await probe.shot('01-boss-list');
+
+    // A finger on the first row's "前往" acts: without free transfer time or the hosting card it offers the privileges.
+    await probe.tap([...LIST, 'list', 'children', 0, 'lbl_go'], ROOT);
+    await probe.until(() => isOpen(PRIVILEGES), 'the privileges offered by the go link');
+    await probe.shot('01b-go-link');
+    await probe.tap(['btn_close'], PRIVILEGES);
+    await probe.until(() => isOpen(PRIVILEGES).then((o) => !o), 'the privileges closed');
 
     grantHostingCard(link);
     await probe.until(() => probe.inPage((p) => Number(p.role.roleEntity.getProp(8825)) === 1 || null), 'the hosting card');
@@ -52,6 +62,7 @@ describe('the boss screens', () => {
     await probe.until(() => isOpen(LOOT).then((open) => open || null), 'the loot messages');
     const text = await probe.until(() => probe.read<string>(['lbl_msg', 'text'], LOOT).then((t) => (t && t.includes('路人甲') ? t : null)), 'the loot line');
     expect(text).toContain('<b>路人甲</b>');
+    probe.allowMarkup('<b>路人甲</b>', 'the pushed loot line names a player "<b>路人甲</b>", shown as typed');
     await probe.shot('03-loot-messages');
     expect(probe.errors).toEqual([]);
   });

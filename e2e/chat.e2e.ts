@@ -53,6 +53,8 @@ describe('the chat in chromium', () => {
   it('sends a typed line, which comes back from the server into the window', async () => {
     const { probe, page } = c;
     const line = '大家好 [ui:vip]';
+    // The typed token is the player's own text: shown as typed, never turned into a link.
+    probe.allowMarkup('[ui:vip]', 'a line the player typed with a link token in it, shown as typed');
     await tapIn(page, probe, CHAT, ['txt_input']);
     await page.waitForSelector('.engine-text-input');
     await page.keyboard.type(line);

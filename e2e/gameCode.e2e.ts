@@ -110,6 +110,7 @@ describe("the game's features, loaded while the player signs in", () => {
     c = await openClient(SHOTS);
     const chunk = await holdGameChunk(c, true);
     const probe = c.probe;
+    probe.allowMissing(/\/gameFeatures-[^/?]*\.js(\?[^/]*)?$/, 'the test fails the game code\'s fetch, to show the retry');
     await probe.openLogin(c.server.url);
     await signInAndEnter();
     const text = await probe.until(() => probe.read<string>(['message', 'text'], 'ConfigErrorView'), 'the error view', 30_000);

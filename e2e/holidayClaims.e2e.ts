@@ -16,6 +16,8 @@ const QUICK = 'Panel_Activity_QuickList';
 const GIFTS = 'PanelKuaNianactivite';
 const EVENTS = 'PanelEventUI';
 const TOTAL = 'PanelRechargeTotalUI';
+const DAILY = 'PanelRechargeContinueUI';
+const CHEST_TIP = 'PanelContinueRewardTipsUI';
 const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
 
 const c = useClient(SHOTS, { enter: true });
@@ -66,5 +68,21 @@ describe('the holiday claim pages in chromium', () => {
     expect(amounts).toEqual(['6元', '30元', '98元']);
     await probe.still(['btn_charge'], TOTAL);
     await probe.shot('04-cumulative-recharge');
+  });
+
+  it('the event list\'s "连续充值" row opens the daily recharge; a tapped chest opens the tip of its rewards', async () => {
+    const { probe } = c;
+    await probe.tap(['btn_close'], TOTAL);
+    await probe.until(() => panelOpen(probe, TOTAL).then((o) => !o), 'the cumulative recharge closed');
+    if (!(await panelOpen(probe, EVENTS))) await probe.tap(EVENT_TAB, ROOT);
+    await probe.until(() => panelOpen(probe, EVENTS), 'the event list');
+    await probe.tap(await eventRow(probe, '连续充值'), EVENTS);
+    await probe.until(() => panelOpen(probe, DAILY), 'the daily recharge');
+    await probe.tap(['img_chest0'], DAILY);
+    await probe.until(() => panelOpen(probe, CHEST_TIP), 'the first chest\'s tip');
+    // The first chest asks for three counted days.
+    await probe.until(() => probe.read<string>(['lbl_days', 'text'], CHEST_TIP).then((t) => t === '3' || null), 'the days the chest asks for');
+    await probe.still(['list'], CHEST_TIP);
+    await probe.shot('05-daily-chest');
   });
 });

@@ -46,6 +46,7 @@ describe('the heavenly-luck treasure in chromium', () => {
     await probe.until(() => probe.read<string>(['page', 'currentState'], PAGE).then((s) => s === 'xunbao' || null), 'the treasure tab');
     await probe.drawnRows<string>(['page', 'list'], ['lbl_text', 'text'], PAGE);
     await probe.still(['page', 'btn_xunbao1'], PAGE);
+    probe.allowMarkup('[r红名]玩家', 'the world\'s draw records name a player "[r红名]玩家", shown as typed');
     await probe.shot('02-treasure');
     await probe.tap(['page', 'btn_xunbao1'], PAGE);
     await probe.until(() => probe.inPage((p) => p.ui.CheckAlertOpen() && p.ui._alertTips?.btn_affirm?.stage != null), 'the ingot confirmation');

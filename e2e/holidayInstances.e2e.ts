@@ -89,6 +89,7 @@ describe('the rave party and the kill-speed records in chromium', () => {
     const row = (i: number, part: string): Promise<string | null> => probe.read<string>(['rank_list', 'children', i, part, 'text'], SPEED);
     expect([await row(0, 'time'), await row(0, 'name_1'), await row(0, 'name_3')]).toEqual(['01:02:05', '疾风剑客', '[r无名]']);
     expect([await row(2, 'time'), await row(2, 'name_1')]).toEqual(['00:00:00', '虚位以待']);
+    probe.allowMarkup('[r无名]', 'the world\'s kill-speed record names a player "[r无名]", shown as typed');
     await probe.shot('04-speed-ranks');
     expect(probe.errors).toEqual([]);
   });

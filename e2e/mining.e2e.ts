@@ -52,6 +52,7 @@ describe('the mining event in chromium', () => {
     const lines = await probe.drawnRows<string>(['page', 'lst_text'], ['lbl_text', 'text'], RECORDS);
     expect(lines).toHaveLength(3);
     expect([lines[0]!.startsWith('你掠夺了<b>x</b>的矿工'), lines[1]]).toEqual([true, expect.stringContaining('沈月')]);
+    probe.allowMarkup('<b>x</b>', 'the world\'s plunder records name a player "<b>x</b>", shown as typed');
     await probe.shot('04-records');
   });
 });

@@ -189,6 +189,7 @@ describe('panels in chromium', () => {
     expect(await page.evaluate(() => (window as unknown as PanelWindow).__panels.linkOpen())).toBe(true);
     await pageLog();
     // No configuration to fetch yet: the reload's first fetch fails and the screen stays up.
+    probe.allowMissing(/\/resource\/config\/game_conf\.json\?v=\d+$/, 'the test takes the configuration away, so that the reload\'s first fetch fails');
     rmSync(`${OUT}/resource/config`, { recursive: true, force: true });
     const since = dev.requests.length;
     dev.closeLinks('game', 'terminate');

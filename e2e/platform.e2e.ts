@@ -150,6 +150,7 @@ describe('a purchase in the default build in chromium', () => {
   // recharge test's (recharge.e2e.ts).
   it('opens the payment-method panel, and a real tap on a pay type sends a signed order, which the service refuses for want of a character in the game', async () => {
     await newPage();
+    probe.allowMissing('/createOrder?', 'the order service refuses the order (400): what this test shows');
     await probe.openLogin(server.url);
     await probe.signIn('demo1234', 'demo');
     await probe.until(() => probe.read<string>(['label0', 'text']).then((t) => t === '白虎' || null), 'the chosen server');

@@ -16,6 +16,7 @@ const TOWER = 'PanelQCT';
 const RANK = 'PanelQCTRankUI';
 const TIP = 'PanelQCTRetTip';
 const CHASM = 'PanelEndlessWar';
+const CHASM_TIP = 'PanelEndlessChasmTips';
 const EVENT_TAB: Path = ['n1', 'GroupMain_Btns_Part', 'list_menu', 'children', 2];
 
 const c = useClient(SHOTS, { enter: true });
@@ -99,5 +100,18 @@ describe('the endless chasm in chromium', () => {
     expect(await probe.read<string>(['page', 'lbl_curFloor', 'text'], CHASM)).toBe('1');
     await probe.still(['page', 'btn_fight'], CHASM);
     await probe.shot('06-chasm');
+  });
+
+  it('a won first floor shows its tip, the floor in colour and no tag written out', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'btn_fight'], CHASM);
+    await probe.until(() => panelOpen(probe, CHASM_TIP), 'the result tip');
+    const desc: Path = ['page', 'lbl_desc'];
+    const runs = await probe.until(() => probe.read<{ text: string; style: { textColor?: number } }[]>([...desc, 'textFlow'], CHASM_TIP).then((r) => (r && r.length > 0 ? r : null)), 'the tip\'s text');
+    expect(runs.map((r) => r.text).join('')).toBe('恭喜通关第1层');
+    // The floor number in the colour its tag asks for, the rest in the label's own.
+    expect(runs.find((r) => r.text === '1')?.style.textColor).toBeDefined();
+    await probe.still(['page', 'btn_affirm'], CHASM_TIP);
+    await probe.shot('07-chasm-won');
   });
 });

@@ -8,7 +8,9 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { GiftCate } from '../src/defs/GiftCate';
 import { UIConst } from '../src/defs/UIConst';
+import { MsgGetGiftRequest } from '../src/protocol/player/giftFunctionMessages';
 import { enterWorld, useClient } from './support/clientPage';
 import { tapIn } from './support/panelTap';
 
@@ -86,6 +88,15 @@ describe('recharging in the page', () => {
     expect(days).toEqual(['btn_3day_rec_get_png', 'pic_not_actived_png', 'pic_not_actived_png']);
     await probe.drawn();
     await probe.shot('three-day-panel');
+
+    // A finger on the first day claims it: the claim goes out, and the day shows claimed once answered.
+    const sent = c.dev.requests.length;
+    await tapIn(c.page, probe, UIConst.PANEL_NEW_FIRST_CHARGE_UI, ['pic_showType_1']);
+    const claim = await probe.until(() => Promise.resolve(c.dev.requests.slice(sent).find((r) => r.record instanceof MsgGetGiftRequest) ?? null), 'the first day\'s claim');
+    expect(claim.record).toEqual(expect.objectContaining({ GiftCate: GiftCate.GIFT_RECHARGE_FIRST, GiftType: 1 }));
+    await probe.until(() => probe.read<string>(['pic_showType_1', 'source'], UIConst.PANEL_NEW_FIRST_CHARGE_UI).then((s) => s === 'bg_3day_gotton_png' || null), 'the first day claimed');
+    await probe.drawn();
+    await probe.shot('three-day-claimed');
     expect(probe.lines.some((l) => l.includes(SIGN_TOKEN))).toBe(false);
     expect(probe.errors).toEqual([]);
   });

@@ -37,6 +37,23 @@ describe('the samsara arena in chromium', () => {
     await probe.shot('02-arena');
   });
 
+  it('the "排行前十" tab lists the top ten, each with its rank picture drawn', async () => {
+    const { probe } = c;
+    await probe.tap(['page', 'tab_list', 'children', 1], ARENA);
+    await probe.until(() => probe.read<boolean>(['page', 'grp_top', 'visible'], ARENA), 'the top-ten tab');
+    // The rows in view (the list makes rows only for what it shows): the first places with their pictures, loaded.
+    const TOP: Path = ['page', 'lst_top', 'children'];
+    const shown = await probe.until(async () => {
+      const rows = await Promise.all([0, 1, 2].map((i) => probe.read<string>([...TOP, i, 'img_rank', 'source'], ARENA)));
+      const widths = await Promise.all([0, 1, 2].map((i) => probe.read<number>([...TOP, i, 'img_rank', 'texture', 'textureWidth'], ARENA)));
+      return rows.every((r) => r !== null) && widths.every((w) => (w ?? 0) > 0) ? rows : null;
+    }, 'the first three rank pictures drawn');
+    expect([...shown].sort()).toEqual(['UI_Rank_1_png', 'UI_Rank_2_png', 'UI_Rank_3_png']);
+    await probe.shot('02b-top-ten');
+    await probe.tap(['page', 'tab_list', 'children', 0], ARENA);
+    await probe.until(() => probe.read<boolean>(['page', 'grp_opponents', 'visible'], ARENA), 'the opponents tab');
+  });
+
   it('the fight button challenges the opponent\'s rank (19/319), and the won fight\'s dialog follows', async () => {
     const { probe } = c;
     const rank = await probe.read<number>([...OPPONENT, 'rank'], ARENA);

@@ -87,6 +87,23 @@ describe('on the world of the local test server', () => {
     expect([...found]).toEqual([]);
   }, 300_000);
 
+  it('the main screen, after a tap on each tab of its middle part, has no tap listener out of reach and shows no markup unread', async () => {
+    const main = UIManager.getInstance().mainCon.getChildByName('MainCom_UI') as unknown as { n1?: { midMenu?: DisplayObjectContainer } } | null;
+    const menu = main?.n1?.midMenu;
+    expect(menu?.numChildren ?? 0).toBeGreaterThan(1);
+    const found = new Set<string>();
+    for (const tab of [...menu!.children]) {
+      const b = tab.getBounds(engine.stage);
+      engine.touch.down(0, b.x + b.width / 2, b.y + b.height / 2);
+      engine.touch.up(0, b.x + b.width / 2, b.y + b.height / 2);
+      frame();
+      await answered();
+      frame();
+      for (const f of faultsOf(engine.stage)) found.add(`${tab.name || 'tab'}: ${f}`);
+    }
+    expect([...found]).toEqual([]);
+  }, 120_000);
+
   it('every registered component, built on its own skin over the main screen, has no tap listener out of reach and shows no markup unread', () => {
     const registry = ClassRegistry.getInstance();
     const skins = SkinRegistry.getInstance();

@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import type { ClientProbe } from '../../src/app/clientProbe';
+import { unreadMarkup } from '../../src/util/unreadMarkup';
 import { decodePng, type Pixels } from './pixels';
 import { markWelcomeSeen } from './welcomeSeen';
 
@@ -32,6 +33,17 @@ interface DebugPage {
   __host: { start(): void; stop(): void; isRunning: boolean };
 }
 
+/** An allowance: what a test expects (a file the page may fail to load, a text shown as written) and why. */
+interface Allowance {
+  what: RegExp;
+  why: string;
+}
+
+const asPattern = (what: string | RegExp): RegExp => (typeof what === 'string' ? new RegExp(what.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : what);
+
+/** Every probe made in this file, for the shared check after each test (see support/setup.ts). */
+export const liveProbes = new Set<LoginProbe>();
+
 /** The page probe: the running page (the client or a stand-alone test page) as a test reads it and acts on it. */
 export class LoginProbe {
   /** Console lines and page errors since the last `reset`. */
@@ -45,8 +57,13 @@ export class LoginProbe {
   /** The browser of a new player: nothing marks the seeded characters' welcome as seen. */
   newcomer = false;
   private welcomeMarked = false;
+  /** Loads that failed (an error status, or no answer at all) since the last check, kept apart from `failed`, which `reset` clears. */
+  private readonly loadFaults: string[] = [];
+  private readonly missingAllowed: Allowance[] = [];
+  private readonly markupAllowed: Allowance[] = [];
 
   constructor(readonly page: Page, private readonly shots: string) {
+    liveProbes.add(this);
     page.on('console', (m) => this.lines.push(m.text()));
     page.on('pageerror', (e) => this.errors.push(e.message));
     page.on('request', (r) => {
@@ -54,15 +71,49 @@ export class LoginProbe {
       this.inFlight.add(r);
     });
     page.on('requestfinished', (r) => this.inFlight.delete(r));
-    page.on('requestfailed', (r) => this.inFlight.delete(r));
+    page.on('requestfailed', (r) => {
+      this.inFlight.delete(r);
+      const error = r.failure()?.errorText ?? 'failed';
+      // A load the page itself dropped (it navigated on, or cancelled the request) is no missing file.
+      if (!/ERR_ABORTED/.test(error)) this.loadFaults.push(`${error} ${r.url()}`);
+    });
     page.on('response', (r) => {
-      if (r.status() >= 400) this.failed.push(`${r.status()} ${r.url()}`);
+      if (r.status() < 400) return;
+      this.failed.push(`${r.status()} ${r.url()}`);
+      this.loadFaults.push(`${r.status()} ${r.url()}`);
     });
   }
 
   /** Runs `fn` in the page on the client's debug handle (`window.__client`) with `arg`; `fn` must stand alone (it travels as source text). */
   inPage<T, A = null>(fn: (c: ClientProbe, arg: A) => T, arg: A = null as A): Promise<T> {
     return this.page.evaluate(`(${fn.toString()})(window.__client, ${JSON.stringify(arg)})`) as Promise<T>;
+  }
+
+  /** Lets the page fail to load the files matching `file` (a part of the address, or a pattern): `why` says why the test expects it. */
+  allowMissing(file: string | RegExp, why: string): void {
+    if (!why.trim()) throw new Error('allowMissing needs a reason');
+    this.missingAllowed.push({ what: asPattern(file), why });
+  }
+
+  /** Lets a shown text matching `text` hold markup as written (a player's name typed with tags, shown as typed): `why` says why. */
+  allowMarkup(text: string | RegExp, why: string): void {
+    if (!why.trim()) throw new Error('allowMarkup needs a reason');
+    this.markupAllowed.push({ what: asPattern(text), why });
+  }
+
+  /** The loads that failed since the last call and that no allowance names; they are forgotten once read. */
+  takeLoadFaults(): string[] {
+    const out = this.loadFaults.filter((f) => !this.missingAllowed.some((a) => a.what.test(f)));
+    this.loadFaults.length = 0;
+    return out;
+  }
+
+  /** The shown texts that hold the client's markup unread, with what was found, unless an allowance names them. */
+  async markupShown(): Promise<string[]> {
+    return (await this.shownTexts()).flatMap((t) => {
+      const found = unreadMarkup(t);
+      return found && !this.markupAllowed.some((a) => a.what.test(t)) ? [`${JSON.stringify(t)} shows ${found.what} unread (${found.piece})`] : [];
+    });
   }
 
   /** Forgets what the page printed and asked for so far. */
@@ -330,6 +381,9 @@ export class LoginProbe {
     await this.settled(30_000, ignoring);
     const png = await this.page.screenshot();
     writeFileSync(`${this.shots}/${name}.png`, png);
+    // What the screenshot shows is read as a player reads it: no tag or link of the client's markup as text.
+    const marked = await this.markupShown();
+    if (marked.length > 0) throw new Error(`the screen "${name}" shows markup as text: ${marked.join('; ')}`);
     return decodePng(png);
   }
 

@@ -838,7 +838,10 @@ export function drawAnimationFiles() {
     add(`assets/animation/weapon/${LOOKS.weapon}`, `${LOOKS.weapon}_${action}`, layerFrames(LOOKS.weapon, action, (r, d, f) => drawWeapon(r, action, d, f)));
     add(`assets/animation/wings/${LOOKS.wing}`, `${LOOKS.wing}_${action}`, layerFrames(LOOKS.wing, action, (r, d, f) => drawWing(r, action, d, f)));
   }
-  for (const key of Object.keys(EFFECTS)) add(`assets/animation/effect/${EFFECTS[key].folder}`, key, effectFrames(key));
+  for (const key of Object.keys(EFFECTS)) {
+    const frames = effectFrames(key);
+    for (const folder of [EFFECTS[key].folder, ...(EFFECTS[key].also ?? [])]) add(`assets/animation/effect/${folder}`, key, frames);
+  }
   add('assets/animation/monster', PET_CARD_MODEL.name, petCardModelFrames());
   return files;
 }

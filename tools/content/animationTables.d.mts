@@ -20,6 +20,8 @@ export interface SampleOffsetRow {
 /** One sample effect. */
 export interface SampleEffect {
   folder: 'scene' | 'skill';
+  /** Further folders the same sheet stands in, for a page that asks for it there. */
+  also?: readonly ('scene' | 'skill')[];
   frames: number;
   directions: number;
   w: number;

@@ -45,8 +45,9 @@ export const EFFECTS = Object.freeze({
   effect_neigong_lvup: { folder: 'scene', frames: 8, directions: 1, w: 192, h: 192 },
   effect_reborn_active: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
   effect_reborn_unactive: { folder: 'scene', frames: 6, directions: 1, w: 128, h: 128 },
-  // The wings page's looks of the first three wing rows: a pair of wings beating slowly.
-  wings_01: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
+  // The wings page's looks of the first three wing rows: a pair of wings beating slowly. The model-effect
+  // page plays the small wing look (the rows' "katoon_sml", the first) as a skill effect: it stands there too.
+  wings_01: { folder: 'scene', also: ['skill'], frames: 6, directions: 1, w: 240, h: 160 },
   wings_02: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
   wings_03: { folder: 'scene', frames: 6, directions: 1, w: 240, h: 160 },
   // The quest marks over an NPC's head: a quest to take ("!"), one to hand in ("?") and one under way (a grey "?").

@@ -1,4 +1,5 @@
-// The pictures of the map markers ("point_" + kind) and the load lights of the line list.
+// The pictures of the map markers ("point_" + kind), the load lights of the line list and the red flash
+// the map shows over the screen when the own character is hurt.
 import { Sketch } from './drawing.mjs';
 
 /** Colours (0xRRGGBB) of the markers by kind, and of the lights by name. */
@@ -58,8 +59,18 @@ function self() {
   return s.png();
 }
 
+/** The red flash: red edges fading to a clear middle; the map stretches it over the whole stage. */
+function redFlash() {
+  const n = 64;
+  const s = new Sketch(n, n);
+  for (let i = 0; i < 12; i++) s.roundFrame(i, i, n - 2 * i, n - 2 * i, 0, 1, 0xe01010, 0.6 * (1 - i / 12));
+  return s.png();
+}
+
 const DIR = 'assets/resource/minimap';
 const LIGHTS = 'assets/resource/main';
+/** The red flash's file; its resource name is the one the map asks for, without a picture suffix. */
+const RED_FLASH = `${LIGHTS}/skil_quanpingshanhong.png`;
 
 /** Every marker and light picture, by path under the resource folder. */
 export function mapMarkerPictures() {
@@ -73,8 +84,12 @@ export function mapMarkerPictures() {
     [`${DIR}/point_8.png`, dot(4, MARKER_ART.teammate)],
     [`${DIR}/point_9.png`, dot(4, MARKER_ART.player)],
     ...Object.entries(MARKER_ART.lights).map(([name, rgb]) => [`${LIGHTS}/${name}.png`, dot(8, rgb)]),
+    [RED_FLASH, redFlash()],
   ];
 }
 
 /** The manifest entries of the markers, by the names the map windows give them ("point_" + kind). */
-export const MAP_MARKER_RESOURCES = [0, 1, 2, 3, 6, 7, 8, 9].map((k) => ({ name: `point_${k}`, type: 'image', url: `${DIR}/point_${k}.png` }));
+export const MAP_MARKER_RESOURCES = [
+  ...[0, 1, 2, 3, 6, 7, 8, 9].map((k) => ({ name: `point_${k}`, type: 'image', url: `${DIR}/point_${k}.png` })),
+  { name: 'skil_quanpingshanhong', type: 'image', url: RED_FLASH },
+];

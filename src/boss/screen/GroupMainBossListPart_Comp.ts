@@ -22,6 +22,7 @@ import { BossCtrl } from '../BossCtrl';
 import { BossManagerEx } from '../BossManagerEx';
 import { ComBossAutoSetManager } from '../ComBossAutoSetManager';
 import type { SlotBossRefreshDesc_Comp } from './SlotBossRefreshDesc_Comp';
+import { getTextFlowByStringInData } from '../../util/colourMarkup';
 
 /** The page's skin and its row class. */
 export const BOSS_LIST_SKIN = 'GroupMain_Boss_ListPart';
@@ -83,7 +84,8 @@ export class GroupMainBossListPart_Comp extends Component implements Subscriptio
   UpdateSceneBossInfo(): void {
     const scene = RoleManager.getInstance().roleEntity.sceneid;
     const header = sceneKinds.checkSceneInPellmoorDao(scene) ? 'str_3084' : sceneKinds.checkSceneInVessengard(scene) ? 'str_3085' : 'str_3086';
-    if (this.lbl_need) this.lbl_need.text = getSwfLangStr(header);
+    // The header's text may carry colour tags: they are read, not shown.
+    if (this.lbl_need) this.lbl_need.textFlow = getTextFlowByStringInData(getSwfLangStr(header));
     const rows = BossCtrl.getAllNmlSceneBossID_byScene(scene).map((k) => ({ eventid: Number(k) }));
     if (this.list) this.list.dataProvider = new ArrayCollection<unknown>(rows);
   }

@@ -1,6 +1,7 @@
 // The main screen's boss list and boss bar on a headless stage over the own character, its event records
 // and real player and scene frames: the rows and their marks, countdowns and go-link checks, the bar's
 // states, its HP and the speed-up with its 5/502 answers.
+import { DataBaseJson } from '../../data/DataBaseJson';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombatProp } from '../../defs/CombatProp';
 import { EntityPlayerProp as P } from '../../defs/EntityPlayerProp';
@@ -69,6 +70,8 @@ function listPage(): GroupMainBossListPart_Comp {
   return p;
 }
 const rowOf = (p: GroupMainBossListPart_Comp, eventid: number): SlotBossRefreshDesc_Comp => p.rows().find((r) => r.eventid === eventid)!;
+/** A finger's tap on a row's go link. */
+const tapGo = (row: SlotBossRefreshDesc_Comp): void => t.press(row.lbl_go);
 /** The boss of a mode event revives `after` seconds from now. */
 const deadFor = (eventid: number, after: number): void => t.counter(eventid, t.clock.now + after);
 
@@ -86,6 +89,12 @@ describe('the boss list', () => {
     const open = vi.spyOn(UIManager.getInstance(), 'showOrCreateUI').mockImplementation(() => undefined);
     t.press(p.btn_auto);
     expect(open).toHaveBeenCalledWith(UIConst.PANEL_MAIN_COMBOSS_AUTOSET);
+  });
+
+  it('reads the colour tags of the header\'s text instead of showing them', () => {
+    DataBaseJson.getInstance().language_data = { ...DataBaseJson.getInstance().language_data, str_3086: '[y需求战力]', cq_6: '0xffff00' };
+    const p = listPage();
+    expect([p.lbl_need!.text, p.lbl_need!.textFlow[0]?.style.textColor]).toEqual(['需求战力', 0xffff00]);
   });
 
   it('shows the island area\'s bosses with the map\'s ring power asked', () => {
@@ -166,7 +175,7 @@ describe('the go link', () => {
     const row = rowOf(listPage(), 201);
     setUp();
     t.sent.length = 0;
-    row.goBtnClick();
+    tapGo(row);
     expect(shown).toEqual([notice]);
     expect(t.sent).toEqual([]);
   });
@@ -177,11 +186,11 @@ describe('the go link', () => {
     const row = rowOf(listPage(), 201);
     const open = vi.spyOn(UIManager.getInstance(), 'showOrCreateUI').mockImplementation(() => undefined);
     t.sent.length = 0;
-    row.goBtnClick();
+    tapGo(row);
     expect(open).toHaveBeenCalledWith('PanelPrivilegeTipsUI');
     expect(t.sent).toEqual([]);
     t.counter(EventID.EVENT_FREE_TRANSLATE, 0, 0, t.clock.now + 60);
-    row.goBtnClick();
+    tapGo(row);
     expect(shown).toEqual([]);
     expect(t.sent).toEqual([frame(4, 1, I32(21), I16(10))]);
   });

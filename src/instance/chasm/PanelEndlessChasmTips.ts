@@ -57,7 +57,8 @@ export class PanelEndlessChasmTips extends BaseUI {
     const p = this.page;
     const level = ownNumProp(P.ENTITY_PROP_BABLE_CHASM_LEVEL);
     const key = level >= chasmFloorCount() && DESC[this.result] ? 'Text_wxtz_8' : DESC[this.result];
-    if (p?.lbl_desc) p.lbl_desc.textFlow = key ? StringUtil.getSwfLangTextFlowVar(key, [level]) : [];
+    // The result texts carry colour tags ("第[y{@1:}]层"): read as colour, not shown as written.
+    if (p?.lbl_desc) p.lbl_desc.textFlow = key ? StringUtil.getTextFlowByStringInData(StringUtil.getSwfLangStrVar(key, [level])) : [];
     const won = this.result === CLEARED;
     if (p?.grp_time) p.grp_time.visible = won;
     if (won && !this.counting) {

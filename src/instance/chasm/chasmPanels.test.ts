@@ -30,7 +30,8 @@ const TABLES = {
   MapID: { sywxtz1: FIRST_MAP, sywxtz30: FIRST_MAP + FLOORS - 1 },
   item_data: { [CHASM_SCROLL]: { id: CHASM_SCROLL, name: '深渊重置卷轴', cate: 4, type: 1, color: 3, max_stack: 99 } },
 };
-const LANG = { Text_wxtz_7: '通关第{@1:}层', Text_wxtz_8: '全部通关{@1:}', Text_sytz_1: '第{@1:}层失败', Text_sytz_2: '第{@1:}层超时', Text_sytz_16: '重置层数', Text_sytz_17: '可再次挑战' };
+// The result texts carry colour tags as the sample content's do: the tip must read them.
+const LANG = { Text_wxtz_7: '通关第[y{@1:}]层', Text_wxtz_8: '全部通关[y{@1:}]', Text_sytz_1: '第{@1:}层失败', Text_sytz_2: '第{@1:}层超时', Text_sytz_16: '重置层数', Text_sytz_17: '可再次挑战' };
 const START = (floor: number): string => frame(5, 590, I32(floor));
 const FUNC = (id: number): string => frame(5, 343, I16(id), I32(0), I32(0), I32(0));
 const FUNC_REPLY = (funcid: number, code: number): string => frame(5, 344, I16(funcid), I16(code), I32(0), I32(0), I32(0));

@@ -21,7 +21,7 @@ export const Slot_BossRefresh_Desc: SkinData = {
     { type: 'Label', id: 'lbl_boss', x: 52, y: 6, props: { size: F.small, bold: true, touchEnabled: false } },
     { type: 'Label', id: 'lbl_map', x: 52, y: 34, props: { size: 18, textColor: C.textMuted, touchEnabled: false } },
     { type: 'Label', id: 'lbl_force', right: 104, verticalCenter: 0, props: { size: F.small, textColor: C.accent, touchEnabled: false } },
-    { type: 'Label', id: 'lbl_go', right: 10, verticalCenter: 0, width: 84, props: { size: F.small, textColor: C.accent, textAlign: 'right' }, stateProps: { Refresh: { visible: false } } },
+    { type: 'Label', id: 'lbl_go', right: 10, verticalCenter: 0, width: 84, props: { size: F.small, textColor: C.accent, textAlign: 'right', touchEnabled: true }, stateProps: { Refresh: { visible: false } } },
     { type: 'Label', id: 'lbl_time', right: 10, verticalCenter: 0, visible: false, props: { size: F.small, textColor: C.danger, touchEnabled: false }, stateProps: { Refresh: { visible: true } } },
   ],
 };
