@@ -30,8 +30,8 @@ export const MIDDLE_TOP = 242;
 export const MIDDLE_HEIGHT = 600;
 /** The left column's width (the middle part's shortcut buttons are as wide), from its left edge at 8. */
 const COLUMN_W = 160;
-/** The band between the shortcut columns, under the own figure and the cells around it, for the scene's labels. */
-const SCENE_LABELS_Y = 700;
+/** The band between the shortcut columns, under the own figure and above the neighbouring-maps grid, for the scene's labels. */
+const SCENE_LABELS_Y = 620;
 
 /** A scene label, centred in the band between the shortcut columns. */
 const sceneLabel = (id: string, y: number): SkinNode => ({ type: 'Label', id, horizontalCenter: 0, y, visible: false, props: LABEL_PROPS });
