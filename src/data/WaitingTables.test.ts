@@ -5,7 +5,7 @@ import { setDebugLog } from '../engine/core/log';
 import { captureLog, type CapturedLog } from '../engine/core/logCapture';
 import { getTimer } from '../engine/time/getTimer';
 import { TestClock } from '../engine/time/TestClock';
-import { splitJson } from '../engine/json/jsonPieces';
+import { splitJson } from '../engine/json/splitJson';
 import { setArchiveTextReader, type ArchiveText, type ArchiveTextOptions } from '../engine/zip/archiveTexts';
 import { ZipArchive } from '../engine/zip/ZipArchive';
 import { DataBaseJson } from './DataBaseJson';

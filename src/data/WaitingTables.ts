@@ -1,7 +1,7 @@
 import { debugLog, engineLog } from '../engine/core/log';
 import { errorText } from '../engine/http/errorText';
 import { Ticker } from '../engine/time/Ticker';
-import { JsonAssembler, pieceLength, type JsonPieces } from '../engine/json/jsonPieces';
+import { JsonAssembler, pieceLength, type JsonPieces } from '../engine/json/splitJson';
 import { archiveTextReader, type ArchiveText } from '../engine/zip/archiveTexts';
 import type { ZipArchive } from '../engine/zip/ZipArchive';
 import type { GameTableFile } from './gameTables';

@@ -1,5 +1,5 @@
 import { singleton } from '../core/singletons';
-import type { JsonPieces } from '../json/jsonPieces';
+import type { JsonPieces } from '../json/splitJson';
 
 /**
  * A file's text read away from its caller: whole, or, for a large JSON object when the caller

@@ -1,4 +1,4 @@
-import { splitJson } from '../json/jsonPieces';
+import { splitJson } from '../json/splitJson';
 import type { ArchiveText, ArchiveTextOptions } from './archiveTexts';
 import { ZipArchive } from './ZipArchive';
 

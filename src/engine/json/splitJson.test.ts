@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonAssembler, splitJson, type JsonPieces } from './jsonPieces';
+import { JsonAssembler, splitJson, type JsonPieces } from './splitJson';
 
 /** The document put together from its pieces. */
 function assemble(cut: JsonPieces): unknown {
